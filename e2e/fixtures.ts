@@ -1,0 +1,85 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+interface Backend {
+  url: string;
+  /** Restores the seed data and forgets every token and upload. */
+  reset(): Promise<void>;
+  /** Forgets every issued token, as when sessions expire on the server. */
+  revokeTokens(): Promise<void>;
+}
+
+interface StandIn {
+  url: string;
+  close(): Promise<void>;
+}
+
+/** The accounts of the stand-in's seed data. */
+export const ACCOUNTS = {
+  admin: { username: 'admin', password: 'admin123' },
+  clerk: { username: 'clerk', password: 'clerk123' },
+} as const;
+
+interface Fixtures {
+  backend: Backend;
+  /** Console errors and page errors seen during the test. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
+  // One stand-in back end per worker, so that tests in parallel never share data.
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const dataDir = mkdtempSync(join(tmpdir(), 'brellin-e2e-'));
+      const { startServer } = await import('../dev-backend/server.mjs');
+      const server: StandIn = await startServer({ port: 0, dataDir, reset: true, testHooks: true });
+      await use(server);
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: 'worker' },
+  ],
+
+  backend: async ({ workerBackend }, use) => {
+    const post = async (path: string) => {
+      const reply = await fetch(`${workerBackend.url}/__test__/${path}`, { method: 'POST' });
+      expect(reply.ok, `stand-in ${path}`).toBeTruthy();
+    };
+    await post('reset');
+    await use({
+      url: workerBackend.url,
+      reset: () => post('reset'),
+      revokeTokens: () => post('revoke'),
+    });
+  },
+
+  consoleErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+  },
+
+  // Every page reads the environment record pointing at this worker's stand-in back end.
+  page: async ({ page, backend }, use) => {
+    await pointAtBackend(page, backend.url);
+    await use(page);
+  },
+});
+
+/** Answers env.json with the committed record, its back end replaced by the given one. */
+export async function pointAtBackend(page: Page, backendUrl: string): Promise<void> {
+  await page.route('**/env.json', async (route) => {
+    const reply = await route.fetch();
+    const env = await reply.json();
+    env.serverHost = `${backendUrl}/`;
+    await route.fulfill({ response: reply, json: env });
+  });
+}
+
+export { expect };
