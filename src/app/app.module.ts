@@ -1,17 +1,67 @@
 import {
+  HTTP_INTERCEPTORS,
+  provideHttpClient,
+  withInterceptorsFromDi,
+  withXsrfConfiguration,
+} from '@angular/common/http';
+import {
   NgModule,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
 
+import { AboutComponent } from './about/about.component';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
+import { AttendanceRecordService } from './clock_card/attendance-record.service';
+import { AppRouteReuseStrategy } from './core/app-route-reuse-strategy';
+import { FormService } from './core/form.service';
+import { HttpService } from './core/http.service';
+import { RequestInterceptor } from './core/request.interceptor';
+import { provideToasts } from './core/ui-helpers';
+import { AuthTeachService } from './education/auth-teach.service';
+import { MasterComponent } from './layout/master.component';
+import { LoginComponent } from './login/login.component';
+import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
+import { SharedWidgetsModule } from './shared/shared-widgets.module';
+import { VisitorFyComponent } from './visitor/visitor-fy/visitor-fy.component';
+import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-register.component';
 
+/**
+ * The application shell. Besides the screens of the root route table it creates the services that
+ * exist once for the whole application but do not register themselves; through the shared set it
+ * also holds the shell's own instances of the per-module services.
+ */
 @NgModule({
-  declarations: [AppComponent],
-  imports: [BrowserModule, AppRoutingModule],
-  providers: [provideBrowserGlobalErrorListeners(), provideZonelessChangeDetection()],
+  declarations: [
+    AppComponent,
+    LoginComponent,
+    VisitorRegisterComponent,
+    VisitorFyComponent,
+    QrcodeLoadComponent,
+    MasterComponent,
+    AboutComponent,
+  ],
+  imports: [BrowserModule, SharedWidgetsModule, AppRoutingModule],
+  providers: [
+    provideBrowserGlobalErrorListeners(),
+    provideZonelessChangeDetection(),
+    // The platform's XSRF step runs first; the interceptors registered under HTTP_INTERCEPTORS
+    // come after it.
+    provideHttpClient(
+      withInterceptorsFromDi(),
+      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
+    ),
+    { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
+    { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
+    provideToasts(),
+    HttpService,
+    FormService,
+    AuthTeachService,
+    AttendanceRecordService,
+  ],
   bootstrap: [AppComponent],
 })
 export class AppModule {}

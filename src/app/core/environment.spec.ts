@@ -21,7 +21,11 @@ describe('parseEnvironment', () => {
     ['not an object', [], '不是一个 JSON 对象'],
     ['a missing text field', { ...valid, serverHost: undefined }, '"serverHost"'],
     ['a flag given as text', { ...valid, showLocationImg: 'true' }, '"showLocationImg"'],
-    ['a host without its closing slash', { ...valid, serverHostWeb: 'http://h/site' }, '"serverHostWeb"'],
+    [
+      'a host without its closing slash',
+      { ...valid, serverHostWeb: 'http://h/site' },
+      '"serverHostWeb"',
+    ],
   ])('refuses %s', (_case, value, message) => {
     expect(() => parseEnvironment(value)).toThrow(message);
   });

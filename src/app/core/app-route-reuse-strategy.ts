@@ -1,0 +1,97 @@
+import { ComponentRef, Injectable } from '@angular/core';
+import {
+  ActivatedRouteSnapshot,
+  DetachedRouteHandle,
+  RouteReuseStrategy,
+  RouterStateSnapshot,
+} from '@angular/router';
+
+/** How long a page that was left is kept for its own address to come back. */
+export const DETACHED_PAGE_LIFETIME = 10;
+
+// One store for the whole application: the router's instance fills it, and the request
+// interceptor and the signed-in layout empty it through `clearHandlers`.
+const handlers = new Map<string, DetachedRouteHandle | null>();
+
+// A detached handle holds the page's component; closing it destroys the page.
+function closePage(handle: DetachedRouteHandle | null | undefined): void {
+  (handle as { componentRef?: ComponentRef<unknown> } | null | undefined)?.componentRef?.destroy();
+}
+
+/**
+ * The whole in-app address of the navigation the route belongs to: the address it was shown under
+ * when it is being left, the address being opened when it is being opened. The snapshot knows its
+ * router state, which the router keeps to itself; the path from the root is the fallback.
+ */
+function navigationAddress(route: ActivatedRouteSnapshot): string {
+  const state = (route as unknown as { _routerState?: RouterStateSnapshot })._routerState;
+  if (state?.url !== undefined) return state.url;
+  const segments = route.pathFromRoot.flatMap((r) => r.url.map((segment) => segment.toString()));
+  return '/' + segments.join('/');
+}
+
+/**
+ * The store key of a route: the navigation's address with every "/" made "_", then "_" and what the
+ * route shows — its path for a lazily loaded module, else the name of the page's type.
+ */
+export function routeKey(route: ActivatedRouteSnapshot): string {
+  const config = route.routeConfig;
+  const target = config?.loadChildren
+    ? (config.path ?? '')
+    : typeof route.component === 'function'
+      ? route.component.name
+      : '';
+  return navigationAddress(route).replace(/\//g, '_') + '_' + target;
+}
+
+/**
+ * Keeps every page that is left for 10 ms, so that its own address coming straight back (a
+ * redirect, a reload of the same route) reattaches it instead of building it again. A page stays
+ * in place when the next address uses the same route with the same parameters.
+ */
+@Injectable()
+export class AppRouteReuseStrategy implements RouteReuseStrategy {
+  /** Closes every page still held and empties the store. */
+  static clearHandlers(): void {
+    for (const handle of handlers.values()) closePage(handle);
+    handlers.clear();
+  }
+
+  shouldDetach(): boolean {
+    return true;
+  }
+
+  store(route: ActivatedRouteSnapshot, handle: DetachedRouteHandle | null): void {
+    const key = routeKey(route);
+    // After a reattach the router stores an empty handle: the held one is showing again. Only a
+    // different detached page under the same key is closed before it is replaced.
+    const held = handlers.get(key);
+    if (handle && held && held !== handle) closePage(held);
+    handlers.set(key, handle);
+    if (!handle) return;
+    setTimeout(() => {
+      if (handlers.has(key)) {
+        closePage(handlers.get(key));
+        handlers.delete(key);
+      }
+    }, DETACHED_PAGE_LIFETIME);
+  }
+
+  shouldAttach(route: ActivatedRouteSnapshot): boolean {
+    return this.retrieve(route) !== null;
+  }
+
+  retrieve(route: ActivatedRouteSnapshot): DetachedRouteHandle | null {
+    const config = route.routeConfig;
+    // A lazy module root or a parent route is rebuilt; only its pages are reattached.
+    if (!config || config.loadChildren || config.children) return null;
+    return handlers.get(routeKey(route)) ?? null;
+  }
+
+  shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot): boolean {
+    return (
+      future.routeConfig === current.routeConfig &&
+      JSON.stringify(future.params) === JSON.stringify(current.params)
+    );
+  }
+}

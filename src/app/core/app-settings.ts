@@ -1,0 +1,10 @@
+import { InjectionToken } from '@angular/core';
+
+/**
+ * The initial password of staff accounts created in the app. Only its digest is ever sent. A
+ * deployment that wants another one provides this token with its own value.
+ */
+export const DEFAULT_STAFF_PASSWORD = new InjectionToken<string>('DEFAULT_STAFF_PASSWORD', {
+  providedIn: 'root',
+  factory: () => '907082',
+});

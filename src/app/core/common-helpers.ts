@@ -1,0 +1,105 @@
+/**
+ * Small routines every screen uses: random ids, the current page key, comma lists, text display,
+ * and the screen and platform tests.
+ */
+
+const ID_ALPHABET = '0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+
+/** The text shown where a text is absent. */
+export const ABSENT_TEXT = '无';
+
+/** Width from which the wide (desktop) layout is used. */
+export const WIDE_SCREEN_MIN_WIDTH = 768;
+
+/** The globals the phone shell puts on the page; none of them exists in a browser. */
+interface ShellGlobals {
+  cordova?: unknown;
+  device?: { platform?: unknown };
+}
+
+function shellGlobals(): ShellGlobals {
+  return globalThis as unknown as ShellGlobals;
+}
+
+/**
+ * A random text of `length` characters from digits and ASCII letters. A length of 0 picks a random
+ * length below 62. Good for element ids and throw-away values, not for anything secret.
+ */
+export function randomId(length = 4): string {
+  const size = length === 0 ? Math.floor(Math.random() * ID_ALPHABET.length) : length;
+  let id = '';
+  for (let i = 0; i < size; i++) {
+    id += ID_ALPHABET[Math.floor(Math.random() * ID_ALPHABET.length)];
+  }
+  return id;
+}
+
+/**
+ * The key of the page now shown, from its full address. Inside the phone shell (which loads the
+ * client from its "www" folder) it is the address from the "/" that ends "/www/"; in a browser the
+ * whole address with its first "/site/" made "/". Matrix parameters (from the first ";") are cut
+ * off, so the variants of one route share a key; query parameters stay.
+ */
+export function currentPageKey(address: string = window.location.href): string {
+  const www = address.indexOf('/www/');
+  let key = www > 0 ? address.slice(www + '/www'.length) : address.replace('/site/', '/');
+  const matrix = key.indexOf(';');
+  if (matrix > 0) key = key.slice(0, matrix);
+  return key;
+}
+
+/** The parts between commas, untrimmed, empty parts kept; an absent or empty text gives none. */
+export function splitComma(text: string | null | undefined): string[] {
+  return text ? text.split(',') : [];
+}
+
+/**
+ * The text for display with its line breaks kept; "无" when absent. Templates show it as text
+ * (with `white-space: pre-line`), so markup in it is never interpreted.
+ */
+export function textConvertBr(text: string | null | undefined): string {
+  return text ?? ABSENT_TEXT;
+}
+
+/**
+ * The text as its lines, one paragraph each (templates draw each as a text paragraph indented
+ * 2 em); a single "无" when absent.
+ */
+export function textToParagraphs(text: string | null | undefined): string[] {
+  return text === null || text === undefined ? [ABSENT_TEXT] : text.split('\n');
+}
+
+/** An asynchronous result that is already complete with the value. */
+export function resolvedPromise<T>(value: T): Promise<T> {
+  return Promise.resolve(value);
+}
+
+export function identity<T>(value: T): T {
+  return value;
+}
+
+/** Whether the client runs inside the phone shell (its bridge object is present). */
+export function isApp(): boolean {
+  return shellGlobals().cordova !== undefined;
+}
+
+/** Whether the user agent names a phone or tablet. */
+export function isMobile(): boolean {
+  return /iPhone|iPad|iPod|iOS|Android/i.test(navigator.userAgent);
+}
+
+/** Whether the window (or, when it reports no width, the screen) is wide enough for the wide layout. */
+export function isPc(): boolean {
+  const width = window.innerWidth > 0 ? window.innerWidth : window.screen.width;
+  return width >= WIDE_SCREEN_MIN_WIDTH;
+}
+
+/** Whether the phone shell's device information names iOS or Android. */
+export function isMobileDevice(): boolean {
+  try {
+    const platform = shellGlobals().device?.platform;
+    return platform === 'iOS' || platform === 'Android';
+  } catch {
+    return false;
+  }
+}

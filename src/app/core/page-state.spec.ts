@@ -1,0 +1,116 @@
+import {
+  clearPageListCaches,
+  clearPageStates,
+  clearPageStatesOnIndexPage,
+  formDefaultsStore,
+  getPageListCache,
+  getPageSession,
+  getPageState,
+  getTimedLocal,
+  hasPageListCache,
+  hasPageState,
+  listStateStore,
+  MESSAGE_LIST_STATE_KEY,
+  setPageListCache,
+  setPageSession,
+  setPageState,
+  setTimedLocal,
+} from './page-state';
+
+function openPage(address: string): void {
+  history.replaceState(null, '', address);
+}
+
+describe('page-state stores', () => {
+  beforeEach(() => {
+    clearPageStates();
+    clearPageListCaches();
+    sessionStorage.clear();
+    localStorage.clear();
+    openPage('/site/index.html#/roster/list');
+  });
+
+  afterEach(() => {
+    openPage('/');
+    vi.useRealTimers();
+  });
+
+  it('keeps state per page; matrix variants of a route share it', () => {
+    const query = { page: 2 };
+    setPageState(query);
+    setPageListCache({ cachePage: true });
+    setPageSession('showData', [1, 2]);
+    openPage('/site/index.html#/roster/list;dept=3');
+    expect(getPageState({})).toBe(query);
+    expect(getPageListCache()).toEqual({ cachePage: true });
+    expect(getPageSession('showData', [])).toEqual([1, 2]);
+
+    openPage('/site/index.html#/staff/list');
+    expect([hasPageState(), hasPageListCache()]).toEqual([false, false]);
+    expect(getPageState('default')).toBe('default');
+    expect(getPageListCache()).toBeUndefined();
+    expect(getPageSession('showData', 'none')).toBe('none');
+  });
+
+  it('hands out a fresh copy of a session entry at each read', () => {
+    setPageSession('rows', { a: 1 });
+    const first = getPageSession<{ a: number }>('rows', { a: 0 });
+    first.a = 2;
+    expect(getPageSession('rows', null)).toEqual({ a: 1 });
+  });
+
+  it('session entries are gone once the session storage is cleared', () => {
+    setPageSession('rows', [1]);
+    sessionStorage.clear();
+    expect(getPageSession('rows', [])).toEqual([]);
+  });
+
+  it('emptying the list pages empties them for every page', () => {
+    setPageListCache({ p: 1 });
+    openPage('/site/index.html#/staff/list');
+    setPageListCache({ p: 2 });
+    clearPageListCaches();
+    expect(hasPageListCache()).toBe(false);
+    openPage('/site/index.html#/roster/list');
+    expect(hasPageListCache()).toBe(false);
+  });
+
+  it.each([
+    ['/site/index.html#/roster/index/main', true],
+    ['/site/index.html#/home/index', false],
+    ['/site/index.html#/roster/list', false],
+  ])('opening %s forgets the stored queries: %s', (address, cleared) => {
+    setPageState({ page: 1 });
+    openPage(address);
+    expect(clearPageStatesOnIndexPage()).toBe(cleared);
+    openPage('/site/index.html#/roster/list');
+    expect(hasPageState()).toBe(!cleared);
+  });
+
+  it.each([
+    [604_800_000, ['ad']],
+    [604_800_001, []],
+  ])('a time-stamped entry %i ms old gives %o', (age, value) => {
+    vi.useFakeTimers();
+    vi.setSystemTime(1_000_000);
+    setTimedLocal('ad', ['ad']);
+    vi.setSystemTime(1_000_000 + age);
+    expect(getTimedLocal('ad', [])).toEqual(value);
+    expect(localStorage.getItem('ad') !== null).toBe(value.length > 0);
+  });
+
+  it('a time-stamped read honours its own maximum age and survives an unreadable entry', () => {
+    setTimedLocal('k', 1);
+    expect(getTimedLocal('k', 0, -1)).toBe(0);
+    localStorage.setItem('k', 'not json');
+    expect(getTimedLocal('k', 0)).toBe(0);
+    expect(localStorage.getItem('k')).toBeNull();
+  });
+
+  it('the keyed stores give back what was set, by key', () => {
+    const state = { cachePage: true, filter: { type: 1 } };
+    listStateStore.set(MESSAGE_LIST_STATE_KEY, state);
+    expect(listStateStore.get(MESSAGE_LIST_STATE_KEY)).toBe(state);
+    expect(formDefaultsStore.get(MESSAGE_LIST_STATE_KEY)).toBeUndefined();
+  });
+});

@@ -1,0 +1,153 @@
+import { currentPageKey } from './common-helpers';
+
+/**
+ * Per-page state, so that a screen the user leaves and reopens comes back as it was. The first three
+ * stores are keyed by the current page key; time-stamped entries by their own key.
+ */
+
+/** Default maximum age of a time-stamped entry: seven days. */
+export const TIMED_LOCAL_MAX_AGE = 604_800_000;
+
+// Both maps hold the records the screens gave them, not copies: a screen that changes its record
+// after storing it changes the stored state as well.
+const pageStates = new Map<string, unknown>();
+const pageListCaches = new Map<string, unknown>();
+
+/** Stores a list screen's query record for the current page. */
+export function setPageState(value: unknown): void {
+  pageStates.set(currentPageKey(), value);
+}
+
+export function hasPageState(): boolean {
+  return pageStates.has(currentPageKey());
+}
+
+/** The current page's stored query record, else the default. */
+export function getPageState<T>(defaultValue: T): T {
+  const key = currentPageKey();
+  return pageStates.has(key) ? (pageStates.get(key) as T) : defaultValue;
+}
+
+/** Forgets the stored queries of every page. */
+export function clearPageStates(): void {
+  pageStates.clear();
+}
+
+/**
+ * Opening one of a feature's index pages forgets the filters of all lists. The home route, which
+ * ends in "/index" with no "/" after it, does not. Returns whether the states were emptied.
+ */
+export function clearPageStatesOnIndexPage(): boolean {
+  if (!currentPageKey().includes('/index/')) return false;
+  clearPageStates();
+  return true;
+}
+
+/** Stores the paged list driver's loaded pages for the current page. */
+export function setPageListCache(value: unknown): void {
+  pageListCaches.set(currentPageKey(), value);
+}
+
+export function hasPageListCache(): boolean {
+  return pageListCaches.has(currentPageKey());
+}
+
+/** The current page's stored list pages, or nothing. */
+export function getPageListCache<T = unknown>(): T | undefined {
+  return pageListCaches.get(currentPageKey()) as T | undefined;
+}
+
+/** Forgets the stored list pages of every page; every write through the REST client does this. */
+export function clearPageListCaches(): void {
+  pageListCaches.clear();
+}
+
+/** Writes a named entry of the current page to the per-session storage, as JSON text. */
+export function setPageSession(name: string, value: unknown): void {
+  sessionStorage.setItem(currentPageKey() + name, JSON.stringify(value));
+}
+
+/** A fresh copy of the current page's named session entry, else the default. */
+export function getPageSession<T>(name: string, defaultValue: T): T {
+  const text = sessionStorage.getItem(currentPageKey() + name);
+  if (text === null) return defaultValue;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return defaultValue;
+  }
+}
+
+interface TimedEntry {
+  time: number;
+  data: unknown;
+}
+
+/** Writes the value to persistent storage with the time of writing. */
+export function setTimedLocal(key: string, value: unknown): void {
+  const entry: TimedEntry = { time: Date.now(), data: value };
+  localStorage.setItem(key, JSON.stringify(entry));
+}
+
+/**
+ * The value stored under the key when it is at most `maxAge` ms old, else the default. An entry found
+ * too old (or unreadable) is removed.
+ */
+export function getTimedLocal<T>(key: string, defaultValue: T, maxAge = TIMED_LOCAL_MAX_AGE): T {
+  const text = localStorage.getItem(key);
+  if (text === null) return defaultValue;
+  let entry: Partial<TimedEntry> | null = null;
+  try {
+    entry = JSON.parse(text) as Partial<TimedEntry> | null;
+  } catch {
+    entry = null;
+  }
+  if (entry && typeof entry.time === 'number' && Date.now() - entry.time <= maxAge) {
+    return entry.data as T;
+  }
+  localStorage.removeItem(key);
+  return defaultValue;
+}
+
+/** A store of values under fixed keys, kept in memory for the life of the client. */
+export class KeyedStore<T> {
+  private readonly values = new Map<string, T>();
+
+  get(key: string): T | undefined {
+    return this.values.get(key);
+  }
+
+  set(key: string, value: T): void {
+    this.values.set(key, value);
+  }
+}
+
+/**
+ * The state a list screen restores when it is opened again; screens ignore it unless `cachePage` is
+ * true. Besides `filter` it holds the screen's title and tab fields.
+ */
+export interface ListScreenState {
+  cachePage: boolean;
+  filter: unknown;
+  [field: string]: unknown;
+}
+
+export const LABOUR_SCORE_STATE_KEY = 'labour_score_list';
+export const TASK_LIST_STATE_KEY = 'task_list';
+export const PHOTO_WALL_STATE_KEY = 'photo_wall';
+export const PENALTY_LIST_STATE_KEY = 'penalty_list';
+export const PENALTY_MONEY_STATE_KEY = 'penalty_money';
+export const NOTIFY_LIST_STATE_KEY = 'notify_list';
+export const MESSAGE_LIST_STATE_KEY = 'message_list';
+
+/** The construction log form's carried-over values. */
+export const PROJECT_LOG_DEFAULTS_KEY = 'project_log_defaults';
+/** The safety-education record form's carried-over values. */
+export const COURSE_DEFAULTS_KEY = 'course_defaults';
+
+/** The seven list screens' restorable state, under the `*_STATE_KEY` keys. */
+export const listStateStore = new KeyedStore<ListScreenState>();
+/** The last saved record of two forms, under the `*_DEFAULTS_KEY` keys. */
+export const formDefaultsStore = new KeyedStore<Record<string, unknown>>();
+
+export const pageStores = { listStateStore, formDefaultsStore };

@@ -1,0 +1,42 @@
+/**
+ * The global objects through which the phone shell's web view offers its device facilities. They exist
+ * only inside the shell, after its bridge script has run; in a browser every one of them is absent.
+ * This is the one place that names them.
+ */
+export interface ShellBridge {
+  device?: { platform?: string };
+  StatusBar?: { backgroundColorByHexString(color: string): void };
+  AppUpdate?: {
+    checkAppUpdate(
+      onSuccess: () => void,
+      onFailure: () => void,
+      manifestUrl: string,
+      options: { skipPromptDialog: boolean; skipProgressDialog: boolean },
+    ): void;
+  };
+  navigator: Navigator & {
+    notification?: {
+      confirm(
+        message: string,
+        onResult: (buttonIndex: number) => void,
+        title: string,
+        buttonLabels: string[],
+      ): void;
+    };
+  };
+}
+
+/** The bridge as seen from this page (the window object). */
+export function shellBridge(): ShellBridge {
+  return window as unknown as ShellBridge;
+}
+
+/** The platform name the shell reports ("iOS", "Android"), or "browser" outside the shell. */
+export function shellPlatform(bridge: ShellBridge = shellBridge()): string {
+  return bridge.device?.platform ?? 'browser';
+}
+
+/** Runs `handler` once the shell reports ready; in a browser the event never comes. */
+export function onShellReady(handler: () => void, doc: Document = document): void {
+  doc.addEventListener('deviceready', handler, { once: true });
+}

@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { DustPlaceholderComponent } from './dust-placeholder/dust-placeholder.component';
+import { DustRoutingModule } from './dust-routing.module';
+
+/**
+ * Dust and environment monitoring. Loaded under `dust` on first use, with its own instances of the
+ * per-module services.
+ */
+@NgModule({
+  declarations: [DustPlaceholderComponent],
+  imports: [SharedWidgetsModule, DustRoutingModule],
+})
+export class DustModule {}

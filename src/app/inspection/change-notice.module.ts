@@ -1,0 +1,15 @@
+import { NgModule } from '@angular/core';
+
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { ChangeNoticePlaceholderComponent } from './change-notice-placeholder/change-notice-placeholder.component';
+import { ChangeNoticeRoutingModule } from './change-notice-routing.module';
+
+/**
+ * Rectification notices. Loaded under `changeNotice` on first use, with its own instances of the
+ * per-module services.
+ */
+@NgModule({
+  declarations: [ChangeNoticePlaceholderComponent],
+  imports: [SharedWidgetsModule, ChangeNoticeRoutingModule],
+})
+export class ChangeNoticeModule {}

@@ -1,0 +1,10 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/** Stands at `log/index` until the feature's own screens replace it. */
+@Component({
+  selector: 'hve-project-log-placeholder',
+  template: '<p role="status">功能建设中</p>',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectLogPlaceholderComponent {}

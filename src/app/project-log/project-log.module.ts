@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { MessageModule } from '../sys-message/message.module';
+import { ProjectLogPlaceholderComponent } from './project-log-placeholder/project-log-placeholder.component';
+import { ProjectLogRoutingModule } from './project-log-routing.module';
+
+/**
+ * Construction and safety logs. Loaded under `log` on first use, with its own instances of the
+ * per-module services.
+ * It mounts the message feature's screens under its own path; their routes come first, so the
+ * message module is imported before the feature's own routes.
+ */
+@NgModule({
+  declarations: [ProjectLogPlaceholderComponent],
+  imports: [SharedWidgetsModule, MessageModule, ProjectLogRoutingModule],
+})
+export class ProjectLogModule {}

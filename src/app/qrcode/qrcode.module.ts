@@ -1,0 +1,18 @@
+import { NgModule } from '@angular/core';
+
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { MessageModule } from '../sys-message/message.module';
+import { QrcodePlaceholderComponent } from './qrcode-placeholder/qrcode-placeholder.component';
+import { QrcodeRoutingModule } from './qrcode-routing.module';
+
+/**
+ * QR codes and their printing. Loaded under `qrcode` on first use, with its own instances of the
+ * per-module services.
+ * It mounts the message feature's screens under its own path; their routes come first, so the
+ * message module is imported before the feature's own routes.
+ */
+@NgModule({
+  declarations: [QrcodePlaceholderComponent],
+  imports: [SharedWidgetsModule, MessageModule, QrcodeRoutingModule],
+})
+export class QrcodeModule {}

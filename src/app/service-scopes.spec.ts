@@ -1,0 +1,117 @@
+import { provideLocationMocks } from '@angular/common/testing';
+import {
+  DebugElement,
+  EnvironmentInjector,
+  ProviderToken,
+  createEnvironmentInjector,
+} from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
+import { RouterOutlet } from '@angular/router';
+import { RouterTestingHarness } from '@angular/router/testing';
+
+import { AppModule } from './app.module';
+import { AuthGuard } from './core/auth.guard';
+import { SessionResetRegistry } from './core/session-reset';
+import { UploadService } from './core/upload.service';
+import { AuthTeachService } from './education/auth-teach.service';
+import { NetdiskService } from './netdisk/netdisk.service';
+import { PaperangService } from './qrcode/paperang.service';
+import { NotifyService } from './sys-message/notify.service';
+import { PlaceService } from './task/place.service';
+import { TaskService } from './task/task.service';
+import { PER_MODULE_SERVICES } from './shared/shared-services';
+
+/** The services whose instances hold data of the signed-in account. */
+const ACCOUNT_DATA: ProviderToken<{ clear(): void }>[] = [
+  UploadService,
+  PaperangService,
+  TaskService,
+  NetdiskService,
+  PlaceService,
+];
+
+/** The screen the router shows in the innermost outlet. */
+function routedScreen(harness: RouterTestingHarness): DebugElement {
+  const outlets = harness.fixture.debugElement.queryAll(By.directive(RouterOutlet));
+  const screen = outlets.at(-1)!.injector.get(RouterOutlet).component;
+  return harness.fixture.debugElement.query((element) => element.componentInstance === screen);
+}
+
+describe('service instances of the shared set', () => {
+  let harness: RouterTestingHarness;
+
+  /** The injector that serves the screen at `url`. */
+  async function screenInjector(url: string) {
+    await harness.navigateByUrl(url);
+    return routedScreen(harness).injector;
+  }
+
+  beforeEach(async () => {
+    localStorage.setItem('Authentication', 'token');
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks()] });
+    harness = await RouterTestingHarness.create();
+  });
+
+  afterEach(() => localStorage.clear());
+
+  it('provides all 26 per-module services', () => {
+    expect(new Set(PER_MODULE_SERVICES).size).toBe(26);
+  });
+
+  it('gives the shell and each feature module their own instance of every one of them', async () => {
+    const home = await screenInjector('/home/index');
+    const roster = await screenInjector('/roster/index');
+    for (const service of PER_MODULE_SERVICES as ProviderToken<unknown>[]) {
+      const instances = new Set([TestBed.inject(service), home.get(service), roster.get(service)]);
+      expect(instances.size).toBe(3);
+    }
+    // A module opened again finds its own instance again.
+    expect((await screenInjector('/home/index')).get(PlaceService)).toBe(home.get(PlaceService));
+  });
+
+  it('shares the application-wide and root-module services with every feature', async () => {
+    const home = await screenInjector('/home/index');
+    const staff = await screenInjector('/staff/index');
+    for (const service of [SessionResetRegistry, AuthTeachService] as ProviderToken<unknown>[]) {
+      expect(home.get(service)).toBe(TestBed.inject(service));
+      expect(staff.get(service)).toBe(TestBed.inject(service));
+    }
+  });
+
+  it('serves the message screens mounted in a feature with that feature’s instances', async () => {
+    const underMessage = (await screenInjector('/message/message-list')).get(NotifyService);
+    const rosterIndex = (await screenInjector('/roster/index')).get(NotifyService);
+    const underRoster = (await screenInjector('/roster/message-list')).get(NotifyService);
+    expect(underRoster).toBe(rosterIndex);
+    expect(underRoster).not.toBe(underMessage);
+  });
+
+  it('guards the layout with the shell’s own guard instance', async () => {
+    const guard = TestBed.inject(AuthGuard);
+    const check = vi.spyOn(guard, 'canActivate');
+    await screenInjector('/about');
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+
+  it('empties the account data of the shell and of every loaded feature module at once', async () => {
+    const injectors = [
+      TestBed.inject(EnvironmentInjector),
+      await screenInjector('/task/index'),
+      await screenInjector('/qrcode/index'),
+    ];
+    const clears = injectors.flatMap((injector) =>
+      ACCOUNT_DATA.map((service) => vi.spyOn(injector.get(service), 'clear')),
+    );
+    TestBed.inject(SessionResetRegistry).clearAll();
+    for (const clear of clears) expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets an instance once its injector is destroyed', () => {
+    const injector = createEnvironmentInjector([PlaceService], TestBed.inject(EnvironmentInjector));
+    const clear = vi.spyOn(injector.get(PlaceService), 'clear');
+    injector.destroy();
+    TestBed.inject(SessionResetRegistry).clearAll();
+    expect(clear).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,65 @@
+/* eslint-disable no-restricted-imports -- The shared set gives the shell and every feature module
+   their own instances of these feature services; this list is the one place where shared code
+   names feature folders. */
+import { Provider } from '@angular/core';
+
+import { AuthGuard } from '../core/auth.guard';
+import { ScannerService } from '../core/scanner.service';
+import { UploadService } from '../core/upload.service';
+import { ClockCardService } from '../clock_card/clock-card.service';
+import { PersonSyncService } from '../clock_card/person-sync.service';
+import { DustService } from '../dust/dust.service';
+import { PatrolService } from '../inspection/patrol.service';
+import { PenaltyService } from '../inspection/penalty.service';
+import { AccountService } from '../master/account.service';
+import { CarouselService } from '../master/carousel.service';
+import { ProjectService } from '../master/project.service';
+import { SupplierService } from '../materials/supplier.service';
+import { NetdiskService } from '../netdisk/netdisk.service';
+import { PaperangService } from '../qrcode/paperang.service';
+import { QrcodeService } from '../qrcode/qrcode.service';
+import { BankCardService } from '../roster/bank-card.service';
+import { IdCardService } from '../roster/id-card.service';
+import { SfzService } from '../roster/sfz.service';
+import { VisitorService } from '../staff/visitor.service';
+import { CommentService } from '../sys-message/comment.service';
+import { MessageLogService } from '../sys-message/message-log.service';
+import { NotifyService } from '../sys-message/notify.service';
+import { PhotoService } from '../task/photo.service';
+import { PlaceService } from '../task/place.service';
+import { TaskProcessService } from '../task/task-process.service';
+import { TaskService } from '../task/task.service';
+
+/**
+ * The services of which every module that takes the shared set gets instances of its own: the
+ * shell once, and each lazily loaded feature module once more, so that their in-memory state
+ * belongs to one feature.
+ */
+export const PER_MODULE_SERVICES: readonly Provider[] = [
+  UploadService,
+  PaperangService,
+  ScannerService,
+  IdCardService,
+  PenaltyService,
+  BankCardService,
+  ProjectService,
+  AccountService,
+  TaskService,
+  TaskProcessService,
+  QrcodeService,
+  VisitorService,
+  PhotoService,
+  NetdiskService,
+  MessageLogService,
+  CarouselService,
+  CommentService,
+  NotifyService,
+  ClockCardService,
+  PatrolService,
+  SupplierService,
+  SfzService,
+  PlaceService,
+  DustService,
+  AuthGuard,
+  PersonSyncService,
+];

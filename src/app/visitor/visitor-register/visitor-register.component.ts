@@ -1,0 +1,14 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+/**
+ * The public visitor registration page, `rv/:code` (the project id), opened without a session.
+ *
+ * Placeholder: the registration form comes with the visitor pages.
+ */
+@Component({
+  selector: 'hve-visitor-register',
+  template: '<p role="status">功能建设中</p>',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VisitorRegisterComponent {}
