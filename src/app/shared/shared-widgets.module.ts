@@ -5,6 +5,11 @@ import { RouterModule } from '@angular/router';
 
 import { ModalDialogComponent } from './modal-dialog/modal-dialog.component';
 import { PER_MODULE_SERVICES } from './shared-services';
+import { TopMoreComponent } from './top-more/top-more.component';
+import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
+
+/** The shared widgets, declared here once and offered to every module that imports the set. */
+const WIDGETS = [ModalDialogComponent, TopMoreComponent, TopToolbarComponent];
 
 /**
  * The widgets every screen may use, and the per-module services. The root module and every
@@ -14,9 +19,9 @@ import { PER_MODULE_SERVICES } from './shared-services';
  * Never import it into a standalone component: that would make one more set of instances.
  */
 @NgModule({
-  declarations: [ModalDialogComponent],
+  declarations: [...WIDGETS],
   imports: [CommonModule, FormsModule, RouterModule],
-  exports: [CommonModule, FormsModule, RouterModule, ModalDialogComponent],
+  exports: [CommonModule, FormsModule, RouterModule, ...WIDGETS],
   providers: [...PER_MODULE_SERVICES],
 })
 export class SharedWidgetsModule {}

@@ -1,0 +1,269 @@
+// The labour roster: workers, their simple list, the dashboard figures, batch exits and the
+// report state.
+import { visibleRecords } from '../lib/collections.mjs';
+import { HttpError, today } from '../lib/http.mjs';
+import { containsText, filterPlain, splitListQuery } from '../lib/list-query.mjs';
+
+const LABOUR = 'roster/labour';
+
+/** Whole years from a "yyyy年MM月dd日" birthday to `on`, or null when it does not read as one. */
+export function ageOf(birthday, on = new Date()) {
+  const match = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(String(birthday ?? ''));
+  if (!match) return null;
+  const [year, month, day] = match.slice(1).map(Number);
+  const hadBirthday =
+    on.getMonth() + 1 > month || (on.getMonth() + 1 === month && on.getDate() >= day);
+  return on.getFullYear() - year - (hadBirthday ? 0 : 1);
+}
+
+/**
+ * An age band code of the worker list and the dashboard: "20-30" is above 20 up to 30, "-20" up
+ * to 20, "60-" above 60.
+ */
+export function inAgeBand(code, age) {
+  const match = /^(\d*)-(\d*)$/.exec(code);
+  if (!match || age === null) return false;
+  const [low, high] = match.slice(1);
+  return (low === '' || age > Number(low)) && (high === '' || age <= Number(high));
+}
+
+const AGE_BANDS = {
+  year_20: '-20',
+  year_20_30: '20-30',
+  year_30_40: '30-40',
+  year_40_50: '40-50',
+  year_50_55: '50-55',
+  year_55_60: '55-60',
+  year_60: '60-',
+};
+
+const onSite = (worker) => Number(worker.out_status) !== 1;
+const has = (field) => (worker) => Boolean(worker[field]);
+const lacks = (field) => (worker) => !worker[field];
+
+/** Workers with a main wage bank card (the cards are records of their own). */
+function bankHolders(store) {
+  const holders = new Set();
+  if (store.has('card/bank')) {
+    for (const card of store.records('card/bank')) {
+      if (card.busType === 'ROSTER') holders.add(String(card.busId));
+    }
+  }
+  return holders;
+}
+
+/** `mainType` with `mainData`: the dashboard's "collected or not" figures. */
+function mainTypeRule(type, { query, store }) {
+  const data = typeof query.mainData === 'string' ? query.mainData : '';
+  const yes = data === 'ok';
+  switch (type) {
+    case 'sfzb':
+      return yes ? has('idCardFile_back') : lacks('idCardFile_back');
+    case 'head':
+      return yes ? has('headFile') : lacks('headFile');
+    case 'sex':
+      return (worker) => worker.gender === data;
+    case 'bank': {
+      const holders = bankHolders(store);
+      return (worker) => holders.has(String(worker.id)) === yes;
+    }
+    default:
+      return null;
+  }
+}
+
+/**
+ * The worker list's filter keys. Keys not listed here (`out_status`, `workType`) are plain field
+ * filters; `contract` and `not_area_time` need records of other features and are not applied.
+ */
+export const labourRules = {
+  dept: (unit) => (worker) => String(worker.department) === unit,
+  type: (team) => (worker) => String(worker.team) === team, // the team goes under `type`
+  title: (text) => containsText(text, 'name', 'idCard'),
+  startTime: (day) => (worker) => String(worker.in_time ?? '') >= day,
+  endTime: (dayAfter) => (worker) => String(worker.in_time ?? '') < dayAfter,
+  age: (code) => (worker) => inAgeBand(code, ageOf(worker.birthday)),
+  sfz_v: (state) => (state === '1' ? has('sfz_verification') : lacks('sfz_verification')),
+  mainType: mainTypeRule,
+  mainData: () => null, // read by mainType
+};
+
+export const collections = {
+  [LABOUR]: {
+    rules: labourRules,
+    beforeWrite(body, { method, store, session }) {
+      if (method !== 'POST') return;
+      const numbers = visibleRecords(store, LABOUR, session).map(
+        (w) => Number(w.serial_number) || 0,
+      );
+      body.serial_number = Math.max(0, ...numbers) + 1;
+      body.integral ??= 0;
+      body.sfz_verification ??= '';
+    },
+  },
+  // The short form of every worker, kept in step with the roster by being read from it.
+  'roster/laboursimple': {
+    source: LABOUR,
+    fields: ['id', 'name', 'out_status', 'department', 'team', 'workType'],
+    rules: labourRules,
+  },
+};
+
+function countBy(workers, field) {
+  const counts = new Map();
+  for (const worker of workers) {
+    const key = String(worker[field] ?? '');
+    if (key) counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].map(([id, count]) => ({ id, count }));
+}
+
+/** The dashboard figures; every share is of the workers on site. */
+export function rosterIndex(store, session) {
+  const all = visibleRecords(store, LABOUR, session);
+  const present = all.filter(onSite);
+  const count = (predicate) => present.filter(predicate).length;
+  const holders = bankHolders(store);
+  const age = {};
+  for (const [field, code] of Object.entries(AGE_BANDS)) {
+    age[field] = count((worker) => inAgeBand(code, ageOf(worker.birthday)));
+  }
+  return {
+    in_count: present.length,
+    all_count: all.length,
+    teams: countBy(present, 'team'),
+    workType: countBy(present, 'workType'),
+    info: {
+      sfz_back: count(has('idCardFile_back')),
+      sfz_back_no: count(lacks('idCardFile_back')),
+      bank: count((worker) => holders.has(String(worker.id))),
+      bank_no: count((worker) => !holders.has(String(worker.id))),
+      head: count(has('headFile')),
+      head_no: count(lacks('headFile')),
+      in_count: present.length,
+      out_count: all.length - present.length,
+      man: count((worker) => worker.gender === '男'),
+      woman: count((worker) => worker.gender === '女'),
+    },
+    age,
+  };
+}
+
+/** How far the roster and the staff are ready for the outside report platforms. */
+export function reportStatus(store, session) {
+  const workers = visibleRecords(store, LABOUR, session);
+  const present = workers.filter(onSite);
+  const ready = present.filter(
+    (w) => w.headFile && w.idCardFile && w.idCardFile_back && Number(w.back_convert_status) === 1,
+  );
+  const verified = present.filter(has('sfz_verification'));
+  const staff = visibleRecords(store, 'staff', session).filter((member) => member.state === '1');
+  const staffVerified = staff.filter(has('sfz_verification')).length;
+  const staffReady = staff.filter(has('avatarFile')).length;
+  const left = workers.length - present.length;
+  return {
+    status: 1,
+    roster: {
+      data: {
+        should: present.length,
+        actual: ready.length,
+        verified: verified.length,
+        no_head: present.filter(lacks('headFile')).length,
+        no_sfzb: present.filter(lacks('idCardFile_back')).length,
+        sfzb_error: present.filter((w) => Number(w.back_convert_status) === 2).length,
+      },
+    },
+    staff: {
+      status: 1,
+      data: {
+        should: staff.length,
+        actual: staffReady,
+        verified: staffVerified,
+        no_head: staff.length - staffReady,
+        no_sfz: staff.length - staffVerified,
+        no_sfzb: staff.length - staffVerified,
+      },
+    },
+    cd: {
+      status: 1,
+      data: [
+        { count: ready.length, status: 3 },
+        { count: present.length - ready.length, status: 0 },
+        { count: present.length - verified.length, status: 10 },
+        { count: left, status: 5 },
+      ],
+      staff_data: [
+        { count: staffReady, status: 3 },
+        { count: staff.length - staffReady, status: 1 },
+      ],
+    },
+    trvxq: {
+      status: 1,
+      data: [
+        { count: ready.length, status: 3 },
+        { count: present.length - ready.length, status: 1 },
+        { count: left, status: 5 },
+      ],
+    },
+    report: [
+      {
+        name: '锦城区实名制监管平台',
+        data: [
+          {
+            平台状态: '已对接',
+            上报说明: '每日18:00自动上报当日考勤。\n人员变动于次日上报。',
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** Sends workers off the site; returns how many left. */
+function sendOff(workers, outTime, outDesc) {
+  for (const worker of workers) {
+    worker.out_status = 1;
+    worker.out_time = outTime || today();
+    worker.out_desc = outDesc;
+  }
+  return workers.length;
+}
+
+export function routes(on, store) {
+  on('get', '/roster/index', (req, res) => {
+    res.json(rosterIndex(store, req.session));
+  });
+
+  on('get', '/roster/report/status', (req, res) => {
+    res.json(reportStatus(store, req.session));
+  });
+
+  // GET roster/batchout/?<the worker list's filter>&out_time=&out_desc=: the filtered set leaves.
+  on('get', '/roster/batchout', (req, res) => {
+    const { out_time: outTime, out_desc: outDesc, ...filter } = req.query;
+    const context = { session: req.session, store, query: filter };
+    const { plain, predicates } = splitListQuery(filter, labourRules, context);
+    const workers = filterPlain(visibleRecords(store, LABOUR, req.session), plain)
+      .filter((worker) => predicates.every((predicate) => predicate(worker)))
+      .filter(onSite);
+    const text = (value) => (typeof value === 'string' ? value : '');
+    const count = sendOff(workers, text(outTime), text(outDesc));
+    store.save();
+    res.json({ count, msg: count > 0 ? `退场${count}人` : '没有在场的劳务' });
+  });
+
+  // POST roster/batchout/ with {ids: "1,2,3"}: the chosen workers leave.
+  on('post', '/roster/batchout', (req, res) => {
+    const ids = String(req.body?.ids ?? '')
+      .split(',')
+      .map((id) => id.trim())
+      .filter(Boolean);
+    if (ids.length === 0) throw new HttpError(400, '请选择退场的劳务');
+    const workers = visibleRecords(store, LABOUR, req.session)
+      .filter((worker) => ids.includes(String(worker.id)))
+      .filter(onSite);
+    const count = sendOff(workers, '', '');
+    store.save();
+    res.json({ count, msg: `退场${count}人` });
+  });
+}

@@ -1,0 +1,99 @@
+// The stand-in back end for development and the end-to-end tests.
+//
+//   node dev-backend/server.mjs [--port N] [--data-dir DIR] [--reset] [--test-hooks]
+//
+// It speaks the real back end's conventions over every resource under site-admin/api/, from
+// data seeded out of dev-backend/seed/. See dev-backend/README.md.
+import jsonServer from 'json-server';
+import { once } from 'node:events';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+import { collectionsHandler } from './lib/collections.mjs';
+import { cors, errorReply, readJsonBody, route, sendError, tidyPath } from './lib/http.mjs';
+import { permissions, requireSession, Sessions, signIn } from './lib/sessions.mjs';
+import { Store } from './lib/store.mjs';
+import { collectionOptions, registerRoutes } from './resources/index.mjs';
+import { publicFiles } from './resources/uploads.mjs';
+
+const HERE = dirname(fileURLToPath(import.meta.url));
+const API = '/site-admin/api';
+
+/** API paths answered without a session (besides the sign-in itself). */
+const PUBLIC_PREFIXES = ['qrcode/baseinfo/'];
+
+/**
+ * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close
+ * function once it is listening.
+ */
+export async function startServer({
+  port = Number(process.env.BACKEND_PORT ?? 3000),
+  dataDir = join(HERE, 'data'),
+  reset = false,
+  testHooks = false,
+} = {}) {
+  const store = new Store({ seedDir: join(HERE, 'seed'), dataDir: resolve(dataDir) }).open({
+    reset,
+  });
+  const sessions = new Sessions();
+  const app = jsonServer.create();
+  app.disable('x-powered-by');
+  app.set('etag', false); // lists change under the client's feet; never answer 304
+
+  app.use(cors, tidyPath);
+
+  if (testHooks) {
+    app.post('/__test__/reset', (req, res) => {
+      store.reset();
+      sessions.revokeAll();
+      res.status(204).end();
+    });
+    app.post('/__test__/revoke', (req, res) => {
+      sessions.revokeAll();
+      res.status(204).end();
+    });
+  }
+
+  app.get(['/s/*', '/t/*'], route(publicFiles(store)));
+  app.use(readJsonBody);
+
+  app.post(`${API}/authenticate`, signIn(store, sessions));
+  app.use(API, requireSession(sessions, PUBLIC_PREFIXES));
+  const on = (method, path, handler) => app[method](`${API}${path}`, route(handler));
+  on('get', '/authenticate/permission/:staffId', permissions(store));
+  registerRoutes(on, store);
+  app.use(API, collectionsHandler(store, collectionOptions));
+
+  app.use((req, res) => sendError(res, 404, '接口不存在'));
+  app.use(errorReply);
+
+  const server = app.listen(port, '127.0.0.1');
+  await once(server, 'listening');
+  const url = `http://127.0.0.1:${server.address().port}`;
+  return {
+    url,
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      'data-dir': { type: 'string' },
+      reset: { type: 'boolean', default: false },
+      'test-hooks': { type: 'boolean', default: false },
+    },
+  });
+  const { url } = await startServer({
+    port: values.port === undefined ? undefined : Number(values.port),
+    dataDir: values['data-dir'],
+    reset: values.reset,
+    testHooks: values['test-hooks'],
+  });
+  console.log(`stand-in back end on ${url}`);
+}

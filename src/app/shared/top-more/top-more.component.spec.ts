@@ -1,0 +1,298 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import {
+  clearPageListCaches,
+  clearPageStates,
+  getPageListCache,
+  setPageListCache,
+  setPageState,
+} from '../../core/page-state';
+import { PageRequest, StoredPages, TopMoreComponent } from './top-more.component';
+
+interface Row {
+  id: number;
+}
+
+const rowsFrom = (first: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: first + i }));
+
+describe('TopMoreComponent', () => {
+  // The test stands in for the list screen: it answers page requests through `queryRs` and stores
+  // the lowered flag back, as a screen's two-way binding does.
+  let fixture: ComponentFixture<TopMoreComponent<Row>>;
+  let requests: PageRequest[];
+  let handed: Row[][];
+  let flag: boolean;
+
+  const button = () => fixture.nativeElement.querySelector('button') as HTMLButtonElement;
+  const text = () => button().textContent!.trim();
+  const lastRequest = () => requests[requests.length - 1];
+  const lastHanded = () => handed[handed.length - 1];
+
+  function render() {
+    fixture.detectChanges();
+  }
+
+  function answer(total: number, data: Row[], request: PageRequest = lastRequest()) {
+    fixture.componentRef.setInput('queryRs', { data, total, request });
+    render();
+  }
+
+  function raise() {
+    flag = true;
+    fixture.componentRef.setInput('againQuery', true);
+    render();
+  }
+
+  /** Lets the driver lower the screen's flag. */
+  async function settle() {
+    await Promise.resolve();
+    render();
+  }
+
+  function open(inputs: { showSize?: boolean; needStorage?: boolean } = {}) {
+    fixture = TestBed.createComponent(TopMoreComponent<Row>);
+    const driver = fixture.componentInstance;
+    driver.more.subscribe((request) => requests.push(request));
+    driver.dataList.subscribe((rows) => handed.push(rows));
+    driver.againQuery.subscribe((value) => {
+      flag = value;
+      fixture.componentRef.setInput('againQuery', value);
+    });
+    fixture.componentRef.setInput('modelName', 'rosterList');
+    fixture.componentRef.setInput('queryRs', null);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    render();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clearPageListCaches();
+    clearPageStates();
+    requests = [];
+    handed = [];
+    flag = false;
+    TestBed.configureTestingModule({ declarations: [TopMoreComponent] });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  describe('paging', () => {
+    it('asks for page 1 at start and loads page after page until it holds the total', () => {
+      open();
+      expect(requests.map((r) => r.page)).toEqual([1]);
+      expect(text()).toBe('数据正在加载中... \u00a0\u00a0[已显示0条 / 共0条]');
+      expect(button().disabled).toBe(true);
+
+      answer(12, rowsFrom(1, 9));
+      expect(text()).toBe('点击加载更多数据... \u00a0\u00a0[已显示9条 / 共12条]');
+      expect(button().disabled).toBe(false);
+
+      button().click();
+      render();
+      expect(requests.map((r) => r.page)).toEqual([1, 2]);
+      expect(text()).toContain('数据正在加载中...');
+
+      answer(12, rowsFrom(10, 3));
+      expect(text()).toBe('没有更多数据了! \u00a0\u00a0[已显示12条 / 共12条]');
+      expect(button().disabled).toBe(true);
+    });
+
+    it.each([
+      ['nine of nine ends the list', 9, 9, '没有更多数据了! \u00a0\u00a0[已显示9条 / 共9条]', true],
+      [
+        'a total of 0 ends it at once',
+        0,
+        0,
+        '没有更多数据了! \u00a0\u00a0[已显示0条 / 共0条]',
+        true,
+      ],
+      [
+        'an empty page below the total',
+        5,
+        0,
+        '点击加载更多数据... \u00a0\u00a0[已显示0条 / 共5条]',
+        false,
+      ],
+    ])('%s', (_, total, count, label, disabled) => {
+      open();
+      answer(total, rowsFrom(1, count));
+      expect(text()).toBe(label);
+      expect(button().disabled).toBe(disabled);
+    });
+
+    it('shows no count line with showSize false', () => {
+      open({ showSize: false });
+      answer(12, rowsFrom(1, 9));
+      expect(button().querySelector('small')!.textContent).toBe('点击加载更多数据... \u00a0\u00a0');
+    });
+
+    it('hands the rows over 100 ms after each reply, earlier pages kept as the same records', () => {
+      open();
+      vi.advanceTimersByTime(100);
+      expect(lastHanded()).toEqual([]);
+
+      answer(12, rowsFrom(1, 9));
+      vi.advanceTimersByTime(99);
+      expect(lastHanded()).toEqual([]);
+      vi.advanceTimersByTime(1);
+      const firstPage = lastHanded();
+      expect(firstPage.map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
+
+      button().click();
+      answer(12, rowsFrom(10, 3));
+      vi.advanceTimersByTime(100);
+      const both = lastHanded();
+      expect(both).not.toBe(firstPage);
+      expect(both.slice(0, 9)).toEqual(firstPage);
+      expect(both[0]).toBe(firstPage[0]);
+    });
+
+    it('empties the list on a value without a total', () => {
+      open();
+      answer(12, rowsFrom(1, 9));
+      fixture.componentRef.setInput('queryRs', null);
+      render();
+      vi.advanceTimersByTime(100);
+      expect(lastHanded()).toEqual([]);
+      expect(text()).toContain('[已显示0条 / 共0条]');
+    });
+  });
+
+  describe('stored pages', () => {
+    it('stores the rows, total and page index under the page key after every page', () => {
+      open();
+      answer(12, rowsFrom(1, 9));
+      button().click();
+      answer(12, rowsFrom(10, 3));
+      const stored = getPageListCache<StoredPages<Row>>()!;
+      expect(stored.cachePage).toBe(true);
+      expect(stored.dataList.map((r) => r.id)).toEqual(rowsFrom(1, 12).map((r) => r.id));
+      expect(stored.dataTotal).toBe(12);
+      expect(stored.queryPageIndex).toBe(2);
+    });
+
+    it.each([
+      ['rows that reach the total', 9, 9, '没有更多数据了!', true],
+      ['fewer rows than the total', 18, 27, '点击加载更多数据...', false],
+    ])(
+      'shows %s again without a request when the query is stored too',
+      (_, count, total, label, disabled) => {
+        const rows = rowsFrom(1, count);
+        setPageListCache({
+          cachePage: true,
+          dataList: rows,
+          dataTotal: total,
+          queryPageIndex: count / 9,
+        });
+        setPageState({ filter: {} });
+        open();
+        expect(requests).toEqual([]);
+        vi.advanceTimersByTime(100);
+        expect(lastHanded()).toBe(rows);
+        expect(text()).toContain(label);
+        expect(button().disabled).toBe(disabled);
+        if (!disabled) {
+          button().click();
+          expect(lastRequest().page).toBe(3);
+        }
+      },
+    );
+
+    it('shows stored rows without a stored query until page 1 of a new query replaces them', () => {
+      setPageListCache({
+        cachePage: true,
+        dataList: rowsFrom(1, 27),
+        dataTotal: 30,
+        queryPageIndex: 3,
+      });
+      open();
+      expect(requests.map((r) => r.page)).toEqual([1]);
+      vi.advanceTimersByTime(100);
+      expect(lastHanded()).toHaveLength(27);
+      answer(9, rowsFrom(100, 9));
+      vi.advanceTimersByTime(100);
+      expect(lastHanded().map((r) => r.id)[0]).toBe(100);
+      expect(text()).toContain('[已显示9条 / 共9条]');
+    });
+
+    it('neither stores nor restores with needStorage false', () => {
+      setPageListCache({
+        cachePage: true,
+        dataList: rowsFrom(1, 9),
+        dataTotal: 9,
+        queryPageIndex: 1,
+      });
+      setPageState({ filter: {} });
+      open({ needStorage: false });
+      expect(requests.map((r) => r.page)).toEqual([1]);
+      answer(3, rowsFrom(50, 3));
+      expect(getPageListCache<StoredPages<Row>>()!.dataList.map((r) => r.id)).toEqual([
+        1, 2, 3, 4, 5, 6, 7, 8, 9,
+      ]);
+    });
+  });
+
+  describe('new queries', () => {
+    it('restarts from page 1 when the screen raises its flag, and lowers the flag again', async () => {
+      open();
+      answer(30, rowsFrom(1, 9));
+      button().click();
+      answer(30, rowsFrom(10, 9));
+
+      raise();
+      expect(lastRequest().page).toBe(1);
+      await settle();
+      expect(flag).toBe(false);
+      // The old rows stay until page 1 of the new query arrives, then it replaces them.
+      expect(text()).toContain('[已显示18条 / 共30条]');
+      answer(4, rowsFrom(200, 4));
+      vi.advanceTimersByTime(100);
+      expect(lastHanded().map((r) => r.id)).toEqual([200, 201, 202, 203]);
+      expect(text()).toBe('没有更多数据了! \u00a0\u00a0[已显示4条 / 共4条]');
+    });
+
+    it('never lets a reply of an earlier query reach the list', async () => {
+      open();
+      answer(30, rowsFrom(1, 9));
+      button().click();
+      const oldPage2 = lastRequest();
+      raise();
+      await settle();
+      const newPage1 = lastRequest();
+      raise();
+      await settle();
+      const newerPage1 = lastRequest();
+      expect([oldPage2.page, newPage1.page, newerPage1.page]).toEqual([2, 1, 1]);
+
+      answer(30, rowsFrom(10, 9), oldPage2);
+      answer(5, rowsFrom(300, 5), newPage1);
+      vi.advanceTimersByTime(100);
+      expect(lastHanded().map((r) => r.id)).toEqual(rowsFrom(1, 9).map((r) => r.id));
+      expect(text()).toContain('数据正在加载中...');
+
+      answer(2, rowsFrom(400, 2), newerPage1);
+      vi.advanceTimersByTime(100);
+      expect(lastHanded().map((r) => r.id)).toEqual([400, 401]);
+      expect(getPageListCache<StoredPages<Row>>()!.dataTotal).toBe(2);
+    });
+
+    it('takes a page only once', () => {
+      open();
+      const page1 = lastRequest();
+      answer(30, rowsFrom(1, 9), page1);
+      answer(30, rowsFrom(10, 9), page1);
+      expect(text()).toContain('[已显示9条 / 共30条]');
+    });
+
+    it('restarts again after a first page that never came back', async () => {
+      open();
+      raise();
+      await settle();
+      raise();
+      await settle();
+      expect(requests.map((r) => r.page)).toEqual([1, 1, 1]);
+      expect(new Set(requests.map((r) => r.query)).size).toBe(3);
+    });
+  });
+});

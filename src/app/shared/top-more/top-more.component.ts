@@ -1,0 +1,224 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  model,
+  OnChanges,
+  OnInit,
+  output,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
+
+import { ListReply } from '../../core/list.models';
+import {
+  getPageListCache,
+  hasPageListCache,
+  hasPageState,
+  setPageListCache,
+} from '../../core/page-state';
+
+/** Delay after which the rows are handed to the screen. */
+export const HAND_OVER_DELAY = 100;
+
+export const MORE_READY_TEXT = '点击加载更多数据...';
+export const MORE_LOADING_TEXT = '数据正在加载中...';
+export const MORE_END_TEXT = '没有更多数据了!';
+
+/**
+ * One page the driver asks the screen for. `query` tells the queries apart: a new query (a changed
+ * filter, a refresh) gets a new one, so that a late reply of the previous query is recognised.
+ */
+export interface PageRequest {
+  /** The page to load, counting from 1. */
+  readonly page: number;
+  readonly query: number;
+}
+
+/** The screen's answer to a page request: the list reply together with the request it answers. */
+export interface PageReply<T> extends ListReply<T> {
+  readonly request: PageRequest;
+}
+
+/** The loaded pages of a list, kept under the page key so that a reopened list shows them again. */
+export interface StoredPages<T> {
+  cachePage: boolean;
+  dataList: T[];
+  dataTotal: number;
+  queryPageIndex: number;
+}
+
+function isStoredPages<T>(value: unknown): value is StoredPages<T> {
+  const entry = value as Partial<StoredPages<T>> | null | undefined;
+  return entry?.cachePage === true && Array.isArray(entry.dataList);
+}
+
+/**
+ * The paged list driver below a list screen's cards. It asks the screen for pages (`more`), takes
+ * in each reply (`queryRs`), keeps every row received since the last new query, hands them all
+ * back (`dataList`) and keeps them under the page key, so that a list opened again shows its rows
+ * without a request.
+ *
+ * Each `more` carries a `PageRequest`; the screen answers by setting `queryRs` to the reply with
+ * that request. Only the answer to the page asked for last is taken in, so a page of an earlier
+ * query that arrives after a new one started never reaches the list.
+ */
+@Component({
+  selector: 'hve-top-more',
+  templateUrl: './top-more.component.html',
+  styleUrl: './top-more.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
+  /** The screen's answer to the page asked for last; `null` (the start value) empties the list. */
+  readonly queryRs = input<PageReply<T> | null | undefined>(undefined);
+  /** Raised by the screen to start a new query from page 1; the driver lowers it again. */
+  readonly againQuery = model(false);
+  /** Whether the count line follows the button text. */
+  readonly showSize = input(true, { transform: booleanAttribute });
+  /** The screen's name for its list; kept for the screen's reference only. */
+  readonly modelName = input('common');
+  /** false keeps the list out of the stored pages: nothing is stored or restored. */
+  readonly needStorage = input(true, { transform: booleanAttribute });
+
+  /** The page to load: page 1 when a new query starts, the next one on a tap. */
+  readonly more = output<PageRequest>();
+  /** Every row held, handed over 100 ms after each reply. */
+  readonly dataList = output<T[]>();
+
+  private readonly loading = signal(false);
+  private readonly atEnd = signal(false);
+  private readonly total = signal(0);
+  private readonly shownCount = signal(0);
+
+  protected readonly disabled = computed(() => this.loading() || this.atEnd());
+  protected readonly label = computed(() => {
+    const info = this.loading()
+      ? MORE_LOADING_TEXT
+      : this.atEnd()
+        ? MORE_END_TEXT
+        : MORE_READY_TEXT;
+    const count = this.showSize() ? `[已显示${this.shownCount()}条 / 共${this.total()}条]` : '';
+    return info + ' \u00a0\u00a0' + count;
+  });
+
+  // A fresh array whenever the rows change, so the screen sees a new value; the records themselves
+  // are shared with the screen and the stored entry.
+  private rows: T[] = [];
+  private pageIndex = 0;
+  private againQuerying = false;
+  private generation = 0;
+  /** The request whose answer is awaited; null when none is. */
+  private pending: PageRequest | null = null;
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.timers.forEach(clearTimeout);
+      this.timers.clear();
+    });
+  }
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['queryRs']) this.takeIn(this.queryRs());
+    // The start decides itself whether a first raised flag needs a new query.
+    const again = changes['againQuery'];
+    if (again && !again.firstChange && this.againQuery()) this.newQuery();
+  }
+
+  ngOnInit(): void {
+    this.dataReturn();
+    const restored = this.needStorage() && this.loadPageData();
+    if (!restored || !hasPageState() || this.againQuery()) this.newQuery();
+  }
+
+  /** Asks for the next page; what the button does. */
+  loadMore(): void {
+    this.loading.set(true);
+    this.pending = { page: this.pageIndex + 1, query: this.generation };
+    this.more.emit(this.pending);
+  }
+
+  /**
+   * Starts again from page 1. The rows held stay on the screen until page 1 replaces them. The
+   * screen's flag is lowered as soon as the restart is taken, so that raising it again always
+   * restarts, also while page 1 of this query is still awaited or has failed.
+   */
+  private newQuery(): void {
+    this.againQuerying = true;
+    this.pageIndex = 0;
+    this.generation++;
+    queueMicrotask(() => {
+      if (!this.destroyed) this.againQuery.set(false);
+    });
+    this.loadMore();
+  }
+
+  private takeIn(value: PageReply<T> | null | undefined): void {
+    if (value && typeof value.total === 'number') {
+      const request = value.request;
+      const pending = this.pending;
+      // Not the answer to the page asked for last: a late page of an earlier query, or a repeat.
+      if (!pending || request?.query !== pending.query || request.page !== pending.page) return;
+      this.pending = null;
+      this.total.set(value.total);
+      this.pageIndex = pending.page;
+      const data = Array.isArray(value.data) ? value.data : [];
+      if (this.againQuerying) {
+        this.againQuerying = false;
+        this.rows = [...data];
+      } else {
+        this.rows = [...this.rows, ...data];
+      }
+      this.shownCount.set(this.rows.length);
+      this.loading.set(false);
+      this.atEnd.set(this.rows.length >= value.total);
+      this.storagePageData();
+    } else {
+      this.rows = [];
+      this.total.set(0);
+      this.shownCount.set(0);
+    }
+    this.dataReturn();
+  }
+
+  /** Takes back the stored pages of this page; whether there were any. */
+  private loadPageData(): boolean {
+    const stored = getPageListCache();
+    if (!hasPageListCache() || !isStoredPages<T>(stored)) return false;
+    this.rows = stored.dataList;
+    this.total.set(Number(stored.dataTotal) || 0);
+    this.pageIndex = Number(stored.queryPageIndex) || 0;
+    this.shownCount.set(this.rows.length);
+    this.atEnd.set(this.rows.length >= this.total());
+    return true;
+  }
+
+  private storagePageData(): void {
+    if (!this.needStorage()) return;
+    const entry: StoredPages<T> = {
+      cachePage: true,
+      dataList: this.rows,
+      dataTotal: this.total(),
+      queryPageIndex: this.pageIndex,
+    };
+    setPageListCache(entry);
+  }
+
+  /** Hands the rows, as they stand when the timer fires, to the screen. */
+  private dataReturn(): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.dataList.emit(this.rows);
+    }, HAND_OVER_DELAY);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,280 @@
+import { Location } from '@angular/common';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  output,
+  signal,
+} from '@angular/core';
+import { Router, UrlTree } from '@angular/router';
+
+import { AuthService } from '../../core/auth.service';
+import { isApp, isMobile, isPc, randomId } from '../../core/common-helpers';
+import { environment } from '../../core/environment';
+import { URL_APPS } from '../../core/menu-data';
+import { breadcrumbTrail } from '../../core/menu-visibility';
+import { ScannerService } from '../../core/scanner.service';
+import { closeModalById, openModalById } from '../../core/ui-helpers';
+import { scanTarget } from '../scan-target';
+
+/** Element ids of the toolbar's dialogs; a page holds one toolbar, so they are fixed. */
+export const DEL_CONFIRM_ID = 'delConfirmMain';
+export const PUBLISH_CONFIRM_ID = 'publishConfirmMain';
+export const STOP_CONFIRM_ID = 'stopConfirmMain';
+export const CANCEL_PUBLISH_CONFIRM_ID = 'publishConfirmMainCancel';
+export const QRCODE_DATA_ID = 'show_qrcode_data';
+export const OPEN_LINK_CONFIRM_ID = 'openLinkConfirm';
+
+/** After an accepted tap on the scan control, no further scan starts for this long. */
+export const SCAN_GATE_MS = 1000;
+
+/** One crumb of the trail; a menu group without an address is shown as plain text. */
+interface Crumb {
+  name: string;
+  link: UrlTree | null;
+}
+
+/** What the toolbar needs of the scanner: one scan, whose text goes to the callback. */
+interface BarcodeScanner {
+  toScanner?(done: (text: string) => void): void;
+}
+
+/**
+ * The title toolbar at the head of a signed-in page. On a phone it is a bar fixed at the top with a
+ * back control, the title and icon controls; from 768 px it is a title row with the breadcrumb
+ * trail and labelled buttons. It shows add and delete by permission, asks for confirmation of
+ * delete, publish, stop and cancel-publish in dialogs of its own and tells the page by events.
+ *
+ * Content: a `hve-top-item-menu` goes into the drop-down of the phone title (with `hasTopMenu`);
+ * anything else is shown after the action controls.
+ */
+@Component({
+  selector: 'hve-top-toolbar',
+  templateUrl: './top-toolbar.component.html',
+  styleUrl: './top-toolbar.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(window:resize)': 'onResize()',
+    '(document:click)': 'onDocumentClick($event)',
+    '(document:keydown.escape)': 'menuOpen.set(false)',
+  },
+})
+export class TopToolbarComponent implements OnInit {
+  private readonly authService = inject(AuthService);
+  private readonly scannerService: BarcodeScanner = inject(ScannerService);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** Wide-screen page title, after the breadcrumb trail. */
+  readonly leftTitle = input('');
+  /** Phone title; the active item of the wide-screen title list. */
+  readonly rightTitle = input('');
+  readonly right2Title = input<string | null | undefined>(undefined);
+  /** Where back goes; also selects the breadcrumb trail. */
+  readonly backUrl = input<string | null | undefined>(undefined);
+  readonly showBack = input(true, { transform: booleanAttribute });
+  /** Back goes to the all-apps page. */
+  readonly backApps = input(false, { transform: booleanAttribute });
+  /** Back only emits `back`; the page navigates itself. */
+  readonly newBack = input(false, { transform: booleanAttribute });
+  /** Shows the filter-drawer toggle. */
+  readonly showMore = input(false, { transform: booleanAttribute });
+  /** The phone title opens a drop-down with the item menu. */
+  readonly hasTopMenu = input(false, { transform: booleanAttribute });
+
+  readonly addName = input('添加');
+  readonly addCode = input<string | null | undefined>(undefined);
+  readonly addToUrl = input<string | null | undefined>(undefined);
+  /** The add control is wanted without an address; the page handles `add`. */
+  readonly addClick = input(false, { transform: booleanAttribute });
+  readonly addNotCheckPermission = input(false, { transform: booleanAttribute });
+
+  readonly delCode = input<string | null | undefined>(undefined);
+  readonly delCheckPermission = input(true, { transform: booleanAttribute });
+  readonly delHide = input(false, { transform: booleanAttribute });
+  /** Name of the record, shown in brackets in the delete confirmation. */
+  readonly delMessage = input<string | null | undefined>(undefined);
+
+  readonly showPublish = input(false, { transform: booleanAttribute });
+  readonly publishName = input('发布');
+  /** Object phrase of the publish, stop and cancel-publish questions ("此试卷"). */
+  readonly publishMessage = input('');
+  /** Publish without asking first. */
+  readonly noshowPublish = input(false, { transform: booleanAttribute });
+  readonly showStop = input(false, { transform: booleanAttribute });
+  readonly stopName = input('停用');
+  readonly showCancel = input(false, { transform: booleanAttribute });
+  /** The QR scan control is wanted; it is shown only on phones inside the app shell. */
+  readonly showScanner = input(false, { transform: booleanAttribute });
+
+  readonly add = output<string>();
+  readonly back = output<string>();
+  readonly del = output<string>();
+  readonly publish = output<void>();
+  readonly stop = output<void>();
+  readonly publishCancel = output<void>();
+
+  protected readonly wide = signal(isPc());
+  protected readonly trail = signal<readonly Crumb[]>([]);
+  protected readonly menuOpen = signal(false);
+  /** The last scanned text that was not a link. */
+  protected readonly scannedText = signal('');
+  /** A scanned foreign address awaiting the user's confirmation. */
+  protected readonly externalUrl = signal('');
+
+  protected readonly showAdd = computed(() => {
+    if (this.addNotCheckPermission()) return true;
+    const code = this.addCode();
+    return (!!this.addToUrl() || this.addClick()) && !!code && this.authService.hasPermission(code);
+  });
+  protected readonly showDel = computed(() => {
+    if (this.delHide()) return false;
+    const code = this.delCode();
+    return !this.delCheckPermission() || (!!code && this.authService.hasPermission(code));
+  });
+  protected readonly showScan = computed(() => this.showScanner() && isMobile() && isApp());
+
+  protected readonly addTree = computed<UrlTree | null>(() => {
+    const url = this.addToUrl();
+    return url ? this.router.parseUrl(url) : null;
+  });
+  protected readonly phoneTitle = computed(() => {
+    const second = this.right2Title();
+    return this.rightTitle() + (second ? '\u00a0-\u00a0' + second : '');
+  });
+  protected readonly delQuestion = computed(() => {
+    const name = this.delMessage();
+    return '确认要删除 ' + (name ? '\u00a0[' + name + ']\u00a0' : '') + ' 吗？';
+  });
+
+  private scanGateOpen = true;
+  private scanGateTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.scanGateTimer));
+  }
+
+  ngOnInit(): void {
+    // Taken once: a page opened narrow and then widened shows the row without crumbs.
+    const backUrl = this.backUrl();
+    if (!this.wide() || !backUrl) return;
+    this.trail.set(
+      breadcrumbTrail(backUrl).map((crumb) => ({
+        name: crumb.name,
+        link: crumb.url ? this.router.parseUrl(crumb.url) : null,
+      })),
+    );
+  }
+
+  protected onResize(): void {
+    this.wide.set(isPc());
+  }
+
+  /** Any tap but the one on the title closes the drop-down, a tap on one of its entries too. */
+  protected onDocumentClick(event: MouseEvent): void {
+    if (!this.menuOpen()) return;
+    const target = event.target instanceof Element ? event.target : null;
+    const title = target?.closest('.bar-title-button');
+    if (!title || !this.host.nativeElement.contains(title)) this.menuOpen.set(false);
+  }
+
+  protected toggleMenu(): void {
+    if (this.hasTopMenu()) this.menuOpen.update((open) => !open);
+  }
+
+  protected goBack(): void {
+    const backUrl = this.backUrl();
+    if (backUrl) {
+      void this.router.navigateByUrl(backUrl, { replaceUrl: true });
+    } else if (this.backApps()) {
+      void this.router.navigateByUrl(URL_APPS, { replaceUrl: true });
+    } else if (this.newBack()) {
+      this.back.emit(randomId(2));
+    } else {
+      this.location.back();
+    }
+  }
+
+  protected onAdd(): void {
+    this.add.emit(randomId(2));
+  }
+
+  protected askDel(): void {
+    openModalById(DEL_CONFIRM_ID);
+  }
+
+  protected confirmDel(): void {
+    closeModalById(DEL_CONFIRM_ID);
+    this.del.emit(randomId(4));
+  }
+
+  protected askPublish(): void {
+    if (this.noshowPublish()) this.publish.emit();
+    else openModalById(PUBLISH_CONFIRM_ID);
+  }
+
+  protected confirmPublish(): void {
+    closeModalById(PUBLISH_CONFIRM_ID);
+    this.publish.emit();
+  }
+
+  protected askStop(): void {
+    openModalById(STOP_CONFIRM_ID);
+  }
+
+  protected confirmStop(): void {
+    closeModalById(STOP_CONFIRM_ID);
+    this.stop.emit();
+  }
+
+  protected askCancelPublish(): void {
+    openModalById(CANCEL_PUBLISH_CONFIRM_ID);
+  }
+
+  protected confirmCancelPublish(): void {
+    closeModalById(CANCEL_PUBLISH_CONFIRM_ID);
+    this.publishCancel.emit();
+  }
+
+  /** Starts a scan, at most one within 1000 ms of the last accepted tap. */
+  protected scan(): void {
+    this.scannedText.set('');
+    if (!this.scanGateOpen) return;
+    this.scanGateOpen = false;
+    this.scanGateTimer = setTimeout(() => (this.scanGateOpen = true), SCAN_GATE_MS);
+    this.scannerService.toScanner?.((text) => this.takeScan(text));
+  }
+
+  /** Opens the foreign address the user confirmed, in the system browser. */
+  protected openExternal(): void {
+    closeModalById(OPEN_LINK_CONFIRM_ID);
+    const url = this.externalUrl();
+    if (url) window.open(url, '_system', 'noopener,noreferrer');
+  }
+
+  private takeScan(text: string): void {
+    const target = scanTarget(text, environment.serverHostWeb);
+    switch (target.kind) {
+      case 'route':
+        // An address the router does not know leads nowhere; the page stays as it is.
+        void this.router.navigateByUrl(target.url).catch(() => false);
+        break;
+      case 'external':
+        this.externalUrl.set(target.url);
+        openModalById(OPEN_LINK_CONFIRM_ID);
+        break;
+      case 'text':
+        this.scannedText.set(target.text);
+        openModalById(QRCODE_DATA_ID);
+        break;
+    }
+  }
+}
