@@ -13,34 +13,7 @@ import {
   TYPE_TEAM_OR_GROUP,
 } from './type.models';
 import { TypeService } from './type.service';
-
-/** Stands in for the REST client: records each call and answers from queued replies. */
-class FakeHttp {
-  readonly calls: unknown[][] = [];
-  private readonly replies = new Map<string, unknown[]>();
-
-  /** Queues replies for "method resource"; the last one keeps answering. */
-  reply(key: string, ...values: unknown[]): void {
-    this.replies.set(key, values);
-  }
-
-  private answer(method: string, ...args: unknown[]): Promise<unknown> {
-    this.calls.push([method, ...args]);
-    const queue = this.replies.get(`${method} ${args[0]}`);
-    if (!queue) return new Promise(() => undefined); // a failed request never settles
-    return Promise.resolve(structuredClone(queue.length > 1 ? queue.shift() : queue[0]));
-  }
-
-  get_list = (...args: unknown[]) => this.answer('get_list', ...args);
-  get_list_all = (...args: unknown[]) => this.answer('get_list_all', ...args);
-  get_list_str_param = (...args: unknown[]) => this.answer('get_list_str_param', ...args);
-  get_one = (...args: unknown[]) => this.answer('get_one', ...args);
-  get_data = (...args: unknown[]) => this.answer('get_data', ...args);
-  post_data = (...args: unknown[]) => this.answer('post_data', ...args);
-  create = (...args: unknown[]) => this.answer('create', ...args);
-  update = (...args: unknown[]) => this.answer('update', ...args);
-  delete = (...args: unknown[]) => this.answer('delete', ...args);
-}
+import { FakeHttp } from './testing/fake-http';
 
 const ITEMS: CommonType[] = [
   { id: 1, type: 'WORK_TYPE', name: '木工' },
