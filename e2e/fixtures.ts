@@ -72,12 +72,16 @@ export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
   },
 });
 
-/** Answers env.json with the committed record, its back end replaced by the given one. */
+/**
+ * Answers env.json with the committed record, its back end replaced by the given one and its web
+ * host by the address the tests serve the app from, so deep links are followed as deployed.
+ */
 export async function pointAtBackend(page: Page, backendUrl: string): Promise<void> {
   await page.route('**/env.json', async (route) => {
     const reply = await route.fetch();
     const env = await reply.json();
     env.serverHost = `${backendUrl}/`;
+    env.serverHostWeb = new URL('./', route.request().url()).href;
     await route.fulfill({ response: reply, json: env });
   });
 }

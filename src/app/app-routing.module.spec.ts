@@ -1,3 +1,4 @@
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
@@ -91,7 +92,7 @@ describe('navigation', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks()] });
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks(), provideHttpClientTesting()] });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
@@ -110,30 +111,30 @@ describe('navigation', () => {
 
   it('sends an address of the signed-in part to the login page without a session', async () => {
     await harness.navigateByUrl('/roster/index');
-    expect(router.url).toBe('/login');
+    expect(router.url).toMatch(/^\/login\?session_id=\d+#anchor$/);
   });
 
   it('opens home/index for the empty address once signed in', async () => {
-    localStorage.setItem('Authentication', 'token');
+    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
     await harness.navigateByUrl('/');
     expect(router.url).toBe('/home/index');
   });
 
   it('opens on-site education, not the education module, for field/education', async () => {
-    localStorage.setItem('Authentication', 'token');
+    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
     await harness.navigateByUrl('/field/education/index');
     expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-FIELD-EDUCATION-PLACEHOLDER');
   });
 
   it('keeps the previous screen when an address matches no route', async () => {
-    localStorage.setItem('Authentication', 'token');
+    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
     await harness.navigateByUrl('/about');
     await expect(harness.navigateByUrl('/nothing')).rejects.toThrow(/Cannot match any routes/);
     expect(router.url).toBe('/about');
   });
 
   it('mounts the message routes under the features that import them, and no others', async () => {
-    localStorage.setItem('Authentication', 'token');
+    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
     for (const root of ['message', 'log', 'qrcode', 'roster', 'salary', 'task']) {
       await harness.navigateByUrl(`/${root}/message-list`);
       expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-MESSAGE-PLACEHOLDER');

@@ -21,8 +21,11 @@ import { FormService } from './core/form.service';
 import { HttpService } from './core/http.service';
 import { RequestInterceptor } from './core/request.interceptor';
 import { provideToasts } from './core/ui-helpers';
+import { UnsavedChangesGuard } from './core/unsaved-changes.guard';
 import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';
+import { ProjectLogoComponent } from './layout/project-logo/project-logo.component';
+import { TopBarComponent } from './layout/top-bar/top-bar.component';
 import { LoginComponent } from './login/login.component';
 import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
 import { SharedWidgetsModule } from './shared/shared-widgets.module';
@@ -42,6 +45,8 @@ import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-reg
     VisitorFyComponent,
     QrcodeLoadComponent,
     MasterComponent,
+    TopBarComponent,
+    ProjectLogoComponent,
     AboutComponent,
   ],
   imports: [BrowserModule, SharedWidgetsModule, AppRoutingModule],
@@ -59,6 +64,7 @@ import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-reg
     provideToasts(),
     HttpService,
     FormService,
+    UnsavedChangesGuard,
     AuthTeachService,
     AttendanceRecordService,
   ],

@@ -1,3 +1,4 @@
+import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { provideLocationMocks } from '@angular/common/testing';
 import {
   DebugElement,
@@ -48,8 +49,8 @@ describe('service instances of the shared set', () => {
   }
 
   beforeEach(async () => {
-    localStorage.setItem('Authentication', 'token');
-    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks()] });
+    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
+    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks(), provideHttpClientTesting()] });
     harness = await RouterTestingHarness.create();
   });
 

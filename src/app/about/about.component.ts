@@ -2,14 +2,11 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { environment } from '../core/environment';
 
-/**
- * The about page at `about`, with the client's version.
- *
- * Placeholder: the title toolbar, page container and logo come with the layout proper.
- */
+/** The about page at `about`: the product logo and the client's version. */
 @Component({
   selector: 'hve-about',
-  template: '<h1>关于Brellin</h1><p>版本号: {{ CURRENT_CLIENT_VERSION }}</p>',
+  templateUrl: './about.component.html',
+  styleUrl: './about.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

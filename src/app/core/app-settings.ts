@@ -8,3 +8,12 @@ export const DEFAULT_STAFF_PASSWORD = new InjectionToken<string>('DEFAULT_STAFF_
   providedIn: 'root',
   factory: () => '907082',
 });
+
+/**
+ * The product's web site, opened from the login page's link "了解更多功能?". A deployment that wants
+ * another address provides this token with its own value.
+ */
+export const PRODUCT_SITE_URL = new InjectionToken<string>('PRODUCT_SITE_URL', {
+  providedIn: 'root',
+  factory: () => 'https://www.example.com/',
+});

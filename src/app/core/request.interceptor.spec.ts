@@ -23,7 +23,12 @@ describe('RequestInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
   let auth: { removeAuthInfo: Mock; storeFormUrl: Mock<(url: string) => void> };
-  let router: { url: string; navigateByUrl: Mock<(url: string) => Promise<boolean>> };
+  let router: {
+    url: string;
+    navigateByUrl: Mock<(url: string) => Promise<boolean>>;
+    currentNavigation: () => { extractedUrl: string } | null;
+    serializeUrl: (url: string) => string;
+  };
   let toastError: Mock<(...args: unknown[]) => void>;
   let closeOverlay: Mock;
   let unregisterOverlay: () => void;
@@ -32,7 +37,12 @@ describe('RequestInterceptor', () => {
     localStorage.clear();
     sessionStorage.clear();
     auth = { removeAuthInfo: vi.fn(), storeFormUrl: vi.fn() };
-    router = { url: '/roster/list', navigateByUrl: vi.fn(() => Promise.resolve(true)) };
+    router = {
+      url: '/roster/list',
+      navigateByUrl: vi.fn(() => Promise.resolve(true)),
+      currentNavigation: () => null,
+      serializeUrl: (url) => url,
+    };
     toastError = vi.fn();
     installToastr({ error: toastError, info: vi.fn() } as unknown as ToastrService);
     closeOverlay = vi.fn<() => void>();
@@ -106,6 +116,14 @@ describe('RequestInterceptor', () => {
       expect(order).toEqual([...order].sort((a, b) => a - b));
       expect(toastError).not.toHaveBeenCalled();
       expect((seen.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it("a 401 during the first navigation keeps that navigation's target", () => {
+      router.url = '/';
+      router.currentNavigation = () => ({ extractedUrl: '/staff/index' });
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(auth.storeFormUrl).toHaveBeenCalledWith('/staff/index');
     });
 
     it('a 401 while the login page shows does not make it the return address', () => {

@@ -74,7 +74,9 @@ export class RequestInterceptor implements HttpInterceptor {
     authService.removeAuthInfo();
     // Several requests of one page may fail with 401 together; once the login page is showing, it
     // is not the address to come back to.
-    const url = this.router.url;
+    // At start the first navigation may still be under way: its target is the address to keep.
+    const pending = this.router.currentNavigation();
+    const url = pending ? this.router.serializeUrl(pending.extractedUrl) : this.router.url;
     if (!url.startsWith(LOGIN_ROUTE)) authService.storeFormUrl(url);
     void this.router.navigateByUrl(LOGIN_ROUTE);
   }

@@ -1,14 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+
+import { AppRouteReuseStrategy } from '../core/app-route-reuse-strategy';
+import { currentPageKey } from '../core/common-helpers';
+import { FormService } from '../core/form.service';
+import { clearPageStates } from '../core/page-state';
+import { closeModalById } from '../core/ui-helpers';
+import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 
 /**
- * The signed-in layout: every screen behind the sign-in guard is shown in its outlet.
- *
- * Placeholder: the top bar, the left menu and the per-navigation resets come with the layout proper.
+ * The signed-in layout: the top bar with the left menu, the outlet in which every signed-in screen
+ * is shown, and the hidden project logo. After every completed navigation it resets what belonged
+ * to the page that was left.
  */
 @Component({
   selector: 'hve-master',
-  template: '<div class="bq-left-menu-container"><router-outlet /></div>',
+  templateUrl: './master.component.html',
+  styleUrl: './master.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class MasterComponent {}
+export class MasterComponent {
+  private readonly formService = inject(FormService);
+  private readonly router = inject(Router);
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.afterNavigation());
+
+    // The full-screen QR scanner shows the camera picture behind a transparent page. Tested once,
+    // when the layout is created (which is when the scanner page is opened by a reload).
+    document.body.style.background = currentPageKey().indexOf('scanner') > 0 ? 'transparent' : '';
+  }
+
+  private afterNavigation(): void {
+    window.scrollTo(0, 0);
+    closeLeftDialogs();
+    this.formService.resetFormSubmitted();
+
+    const resets = navigationResets(currentPageKey());
+    if (resets.clearPageStates) clearPageStates();
+    if (resets.clearViewUrl) sessionStorage.removeItem(VIEW_URL_KEY);
+    if (resets.clearSnapshots) AppRouteReuseStrategy.clearHandlers();
+  }
+}
+
+/**
+ * A dialog left open when its page is left would keep dimming the next page (a page held for reuse
+ * comes back with it): every dialog still shown is closed.
+ */
+function closeLeftDialogs(): void {
+  for (const frame of document.querySelectorAll<HTMLElement>('.modal:not([hidden])')) {
+    if (frame.id) closeModalById(frame.id);
+  }
+  for (const dialog of document.querySelectorAll<HTMLDialogElement>('dialog[open]')) {
+    dialog.close();
+  }
+}

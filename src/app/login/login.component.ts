@@ -1,14 +1,78 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { PRODUCT_SITE_URL } from '../core/app-settings';
+import { LAST_LOGIN_ACCOUNT_KEY } from '../core/auth.models';
+import { AuthService } from '../core/auth.service';
+import { openModalById, toastError } from '../core/ui-helpers';
+
+/** Element id of the dialog that shows a refused sign-in. */
+export const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';
+export const LOGIN_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
+/** The sign-in button's text, its trailing blank included. */
+export const LOGIN_BUTTON_TEXT = '登 录 ';
 
 /**
- * The login page at `login`.
- *
- * Placeholder: the sign-in form comes with the login page proper.
+ * The login page at `login`. The user types an account and a password; a refusal shows in a
+ * dialog, a failed request in a toast, and a successful sign-in opens the address the user was on
+ * the way to. The password is kept in memory only, as long as the page is open.
  */
 @Component({
   selector: 'hve-authenticate-login',
-  template: '<h1>登&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;&nbsp;录</h1>',
+  templateUrl: './login.component.html',
+  styleUrl: './login.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class LoginComponent {}
+export class LoginComponent {
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  protected readonly productSiteUrl = inject(PRODUCT_SITE_URL);
+  protected readonly dialogId = LOGIN_PROMPT_DIALOG_ID;
+  protected readonly loginButtonText = LOGIN_BUTTON_TEXT;
+
+  /** The account as typed; it opens with the last account typed here. */
+  protected readonly name = signal(localStorage.getItem(LAST_LOGIN_ACCOUNT_KEY) ?? '');
+  /** The password as typed. */
+  protected readonly password = signal('');
+  protected readonly errorMessage = signal('');
+  /** Both fields hold something; blanks count, and are sent as typed. */
+  protected readonly canLogin = computed(() => this.name() !== '' && this.password() !== '');
+
+  /**
+   * Signs in with what the fields hold. The account is remembered at once, whatever the reply.
+   * Every press sends a new sign-in, also while an earlier one is still awaited.
+   */
+  protected async login(): Promise<void> {
+    if (!this.canLogin()) return;
+    const name = this.name();
+    const reply = this.authService.staffAuth({ name, password: this.password() });
+    localStorage.setItem(LAST_LOGIN_ACCOUNT_KEY, name);
+
+    const result = await reply;
+    switch (result.outcome) {
+      case 'success':
+        await this.openReturnAddress();
+        break;
+      case 'refused':
+        this.errorMessage.set(result.message);
+        openModalById(LOGIN_PROMPT_DIALOG_ID);
+        break;
+      case 'failed':
+        toastError(LOGIN_FAILED_TEXT + (result.statusText ?? ''));
+        break;
+    }
+  }
+
+  // The return address is read once. One that names no screen (any more) opens the start
+  // instead, so that a signed-in user is never left on the login page.
+  private async openReturnAddress(): Promise<void> {
+    const url = this.authService.getFormUrl();
+    try {
+      await this.router.navigateByUrl(url);
+    } catch {
+      if (url !== '/') await this.router.navigateByUrl('/').catch(() => false);
+    }
+  }
+}

@@ -3,13 +3,55 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 
+import { CommonTypeSelectComponent } from './common-type-select/common-type-select.component';
+import { CommonTypeShowComponent } from './common-type-show/common-type-show.component';
+import { DeptSelectComponent } from './dept-select/dept-select.component';
+import { DetailToolBarComponent } from './detail-tool-bar/detail-tool-bar.component';
+import { MainDetailComponent } from './main-detail/main-detail.component';
 import { ModalDialogComponent } from './modal-dialog/modal-dialog.component';
+import { TouchDownComponent } from './touch-down/touch-down.component';
+import { TopFilterComponent } from './top-filter/top-filter.component';
+import { FormGroupComponent } from './form-group/form-group.component';
+import { ImageViewComponent } from './image-view/image-view.component';
+import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
+import { TopItemComponent } from './top-item/top-item.component';
+import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
+import { NoDataComponent } from './no-data/no-data.component';
+import { StaffSingleShowComponent } from './staff-single-show/staff-single-show.component';
+import { StaffSelectComponent } from './staff-select/staff-select.component';
+import { Staff2MultipleSelectComponent } from './staff-2-multiple-select/staff-2-multiple-select.component';
+import { RosterSelectComponent } from './roster-select/roster-select.component';
+import { RosterSingleShowComponent } from './roster-single-show/roster-single-show.component';
+import { SubAppsComponent } from './sub-apps/sub-apps.component';
 import { PER_MODULE_SERVICES } from './shared-services';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
 /** The shared widgets, declared here once and offered to every module that imports the set. */
-const WIDGETS = [ModalDialogComponent, TopMoreComponent, TopToolbarComponent];
+const WIDGETS = [
+  ModalDialogComponent,
+  TopMoreComponent,
+  TopToolbarComponent,
+  MainDetailComponent,
+  DetailToolBarComponent,
+  CommonTypeSelectComponent,
+  CommonTypeShowComponent,
+  DeptSelectComponent,
+  TouchDownComponent,
+  TopFilterComponent,
+  FormGroupComponent,
+  ImageViewComponent,
+  StaffHeadViewComponent,
+  TopItemComponent,
+  TopItemMenuComponent,
+  NoDataComponent,
+  StaffSingleShowComponent,
+  StaffSelectComponent,
+  Staff2MultipleSelectComponent,
+  RosterSelectComponent,
+  RosterSingleShowComponent,
+  SubAppsComponent,
+];
 
 /**
  * The widgets every screen may use, and the per-module services. The root module and every

@@ -1,12 +1,35 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http.service';
+import { ListReply, RecordId } from '../core/list.models';
+import { Comment, CommentType } from './message.models';
 
 /**
  * Comment threads on business records. Holds no state; the shell and every feature module have
  * their own instance.
- *
- * Stand-in: the requests come with the message feature.
  */
 @Injectable()
 export class CommentService {
+  private readonly httpService = inject(HttpService);
   private readonly resource = 'msg/comment';
+
+  /** One page of a record's comments, newest first. */
+  getComments(page: number, type: CommentType, businessId: RecordId): Promise<ListReply<Comment>> {
+    return this.httpService.get_list<Comment>(this.resource, {
+      page,
+      field: 'createTime',
+      order: 'DESC',
+      filter: { type, businessId },
+    });
+  }
+
+  /** Adds a comment; the back end fills in the author and the time. */
+  generateComment(type: CommentType, businessId: RecordId, msg: string): Promise<Comment> {
+    const comment: Comment = { type, businessId, msg };
+    return this.httpService.create<Comment>(this.resource, { data: comment });
+  }
+
+  delMessage(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resource, { id });
+  }
 }

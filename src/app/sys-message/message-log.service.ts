@@ -1,12 +1,30 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http.service';
+import { RecordId } from '../core/list.models';
+import { MessageLog } from './message.models';
 
 /**
  * The message log of business records. Holds no state; the shell and every feature module have
  * their own instance.
- *
- * Stand-in: `generateLog` and `getLogs` come with the message feature.
  */
 @Injectable()
 export class MessageLogService {
+  private readonly httpService = inject(HttpService);
   private readonly resource = 'msg/log';
+
+  generateLog(type: string, businessId: RecordId, msg: string): Promise<MessageLog> {
+    const entry: MessageLog = { type, businessId, msg };
+    return this.httpService.create<MessageLog>(this.resource, { data: entry });
+  }
+
+  /** Every entry of a record, newest first, in one unpaged read. */
+  async getLogs(type: string, businessId: RecordId): Promise<MessageLog[]> {
+    const reply = await this.httpService.get_list<MessageLog>(this.resource, {
+      field: 'createTime',
+      order: 'DESC',
+      filter: { type, businessId },
+    });
+    return reply.data;
+  }
 }

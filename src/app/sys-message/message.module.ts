@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { MessageListComponent } from './message-list/message-list.component';
 import { MessagePlaceholderComponent } from './message-placeholder/message-placeholder.component';
 import { MessageRoutingModule } from './message-routing.module';
 
@@ -11,7 +12,7 @@ import { MessageRoutingModule } from './message-routing.module';
  * providers to the importer's injector.
  */
 @NgModule({
-  declarations: [MessagePlaceholderComponent],
+  declarations: [MessageListComponent, MessagePlaceholderComponent],
   imports: [SharedWidgetsModule, MessageRoutingModule],
 })
 export class MessageModule {}

@@ -1,11 +1,41 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 
-/**
- * Project notices. Holds no state; the shell and every feature module have their own instance.
- *
- * Stand-in: the requests come with the message feature.
- */
+import { HttpService } from '../core/http.service';
+import { ListReply, RecordId } from '../core/list.models';
+import { Notify, NotifyFilter, ShortNotify } from './message.models';
+
+/** Project notices. Holds no state; the shell and every feature module have their own instance. */
 @Injectable()
 export class NotifyService {
+  private readonly httpService = inject(HttpService);
   private readonly resource = 'msg/notify';
+
+  /** One page of notices, newest first. */
+  queryNotifyList(page: number, filter: NotifyFilter): Promise<ListReply<Notify>> {
+    return this.httpService.get_list<Notify>(this.resource, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  /** One notice, through the client's record cache. */
+  getNotify(id: RecordId): Promise<Notify> {
+    return this.httpService.get_one<Notify>(this.resource, { id });
+  }
+
+  /** Publishes a notice; resolves with the stored notice and its id. */
+  publishNotify(notice: Notify): Promise<Notify> {
+    return this.httpService.create<Notify>(this.resource, { data: notice });
+  }
+
+  delNotify(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resource, { id });
+  }
+
+  /** Every notice of the project, with its title and column only. */
+  getSimpleList(): Promise<ListReply<ShortNotify>> {
+    return this.httpService.get_list_all<ShortNotify>(this.resource + '/simple000');
+  }
 }

@@ -40,3 +40,26 @@ export function shellPlatform(bridge: ShellBridge = shellBridge()): string {
 export function onShellReady(handler: () => void, doc: Document = document): void {
   doc.addEventListener('deviceready', handler, { once: true });
 }
+
+/** What the shell's barcode scanner plugin reports for one scan. */
+export interface ShellScanResult {
+  /** The code's content; empty when the user cancelled. */
+  text: string;
+  /** The symbology that was recognised, for example "QR_CODE". */
+  format: string;
+  cancelled: boolean;
+}
+
+/** The shell's barcode scanner plugin: one full-screen scan per call, answered by one callback. */
+export interface ShellBarcodeScannerPlugin {
+  scan(
+    onSuccess: (result: ShellScanResult) => void,
+    onFailure: (error: unknown) => void,
+    options: Record<string, unknown>,
+  ): void;
+}
+
+/** The shell's plugin namespace, present once its bridge script has run. */
+export interface ShellBridge {
+  cordova?: { plugins?: { barcodeScanner?: ShellBarcodeScannerPlugin } };
+}

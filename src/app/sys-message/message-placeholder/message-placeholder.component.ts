@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `message-list` until the message centre replaces it. */
+/** Stands at the notice view until the notice screens replace it. */
 @Component({
   selector: 'hve-message-placeholder',
   template: '<p role="status">功能建设中</p>',

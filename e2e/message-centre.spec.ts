@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, ACCOUNTS } from './fixtures';
+
+async function signIn(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('./#/login');
+  await page.getByLabel('手机号@代码').fill(username);
+  await page.getByLabel('登录密码').fill(password);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page).toHaveURL(/#\/home\/index$/);
+}
+
+const isPhone = (page: Page) => page.viewportSize()!.width < 768;
+
+/** The title bar's titles: the phone title, or the wide title row's list. */
+const titles = (page: Page) =>
+  isPhone(page)
+    ? page.getByRole('button', { name: /^消息中心/ })
+    : page.getByRole('list').filter({ hasText: '消息中心' });
+
+const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
+const cards = (page: Page) => page.locator('hve-top-item');
+const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
+
+async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
+  await page.getByRole('button', { name: '筛选', exact: true }).click();
+  await expect(drawer(page)).toBeVisible();
+  await act(drawer(page));
+}
+
+test('a project manager reads the unread messages, filters them and opens a notice', async ({
+  page,
+}) => {
+  await signIn(page, ACCOUNTS.admin.username, ACCOUNTS.admin.password);
+  if (isPhone(page)) {
+    await page.goto('./#/message/message-list');
+  } else {
+    await page.getByRole('link', { name: '消息中心（有未读消息）' }).click();
+  }
+  await expect(page).toHaveURL(/#\/message\/message-list$/);
+
+  // The unread tab, paged to its end.
+  await expect(titles(page)).toContainText('未读消息');
+  await expect(moreButton(page)).toContainText('[已显示9条 / 共24条]');
+  await expect(cards(page).first()).toContainText('未读');
+  for (const shown of [18, 24]) {
+    await moreButton(page).click();
+    await expect(moreButton(page)).toContainText(`[已显示${shown}条 / 共24条]`);
+  }
+  await expect(moreButton(page)).toContainText('没有更多数据了!');
+  await expect(cards(page)).toHaveCount(24);
+  await expect(cards(page).filter({ hasText: '已读' })).toHaveCount(0);
+
+  // Every message: from the phone title's menu, or from the drawer.
+  if (isPhone(page)) {
+    await titles(page).click();
+    await page.getByRole('button', { name: '所有消息' }).click();
+  } else {
+    await inDrawer(page, (d) => d.getByRole('button', { name: '所有消息' }).click());
+  }
+  await expect(moreButton(page)).toContainText('共48条');
+  await expect(titles(page)).not.toContainText('未读');
+  await expect(cards(page).filter({ hasText: '已读' }).first()).toBeVisible();
+
+  // The drawer's choices change nothing until "查询": one list request follows, after it.
+  const listRequests: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('msg/message/?')) listRequests.push(request.url());
+  });
+  await inDrawer(page, async (d) => {
+    await d.getByRole('radio', { name: '通知公告' }).check();
+    await d.getByRole('textbox', { name: '消息信息' }).fill('演练');
+    await d.getByRole('textbox', { name: '消息信息' }).clear();
+    await d.getByRole('button', { name: '查询' }).click();
+  });
+  await expect(drawer(page)).toBeHidden();
+  await expect(moreButton(page)).toContainText('共8条');
+  expect(listRequests).toHaveLength(1);
+  expect(listRequests[0]).toContain('&busType=NOTIFY&title=&');
+  await expect(cards(page).filter({ hasText: '通知公告' })).toHaveCount(8);
+
+  await inDrawer(page, async (d) => {
+    await d.getByRole('textbox', { name: '消息信息' }).fill('消防应急演练');
+    await d.getByRole('button', { name: '查询' }).click();
+  });
+  await expect(moreButton(page)).toContainText('共4条');
+
+  await inDrawer(page, (d) => d.getByRole('button', { name: '未读消息' }).click());
+  await expect(moreButton(page)).toContainText('共3条');
+  await expect(titles(page)).toContainText('未读');
+
+  // Opening an unread notice leads to the notice and marks it read.
+  const unreadReload = page.waitForResponse(
+    (reply) => reply.url().includes('msg/message/?') && reply.url().includes('type=false'),
+  );
+  await cards(page).first().click();
+  await expect(page).toHaveURL(/#\/message\/notify\/view\/26$/);
+  expect((await unreadReload).headers()['x-total-count']).toBe('23');
+
+  // Back in the message centre: the same tab, titles and filters, one unread message less.
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/message\/message-list$/);
+  await expect(titles(page)).toContainText('未读');
+  await expect(moreButton(page)).toContainText('共2条');
+  await inDrawer(page, async (d) => {
+    await expect(d.getByRole('textbox', { name: '消息信息' })).toHaveValue('消防应急演练');
+    await expect(d.getByRole('radio', { name: '通知公告' })).toBeChecked();
+    await expect(d.getByRole('button', { name: '未读消息' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+});
+
+test('opening a construction-log message marks it read in place', async ({ page }) => {
+  await signIn(page, ACCOUNTS.admin.username, ACCOUNTS.admin.password);
+  await page.goto('./#/message/message-list');
+  const card = cards(page).filter({ hasText: '张伟提交了12月20日的施工日志' });
+  await expect(card).toContainText('未读');
+  await card.click();
+  await expect(card).toContainText('已读');
+  await expect(page).toHaveURL(/#\/message\/message-list$/);
+});

@@ -1,0 +1,106 @@
+import {
+  galleryOptions,
+  isDownloadableAddress,
+  openGallery,
+  PREVIEW_CONTAINER_ID,
+} from './photo-preview';
+
+const ITEMS = [
+  { src: 'data:image/jpeg;base64,AAAA', w: 900, h: 1200, title: '一号楼东侧' },
+  { src: 'http://files.test/s/2024/b.jpg', w: 1200, h: 900 },
+];
+
+describe('photo preview', () => {
+  let container: HTMLElement;
+
+  beforeEach(() => {
+    // jsdom has no media queries and runs no transitions: the gallery is asked to skip its fades.
+    vi.stubGlobal('matchMedia', (media: string) => ({ matches: media.includes('reduce'), media }));
+    container = document.createElement('div');
+    container.id = PREVIEW_CONTAINER_ID;
+    container.setAttribute('role', 'dialog');
+    container.setAttribute('aria-hidden', 'true');
+    container.hidden = true;
+    // A frame the page may have put in the container; the gallery brings its own.
+    container.innerHTML = '<button type="button" title="Close (Esc)"></button>';
+    document.body.appendChild(container);
+  });
+
+  afterEach(() => {
+    container.remove();
+    vi.unstubAllGlobals();
+  });
+
+  it('opens in the preview container with the controls titled and the caption as text', async () => {
+    const gallery = await openGallery(ITEMS, 0);
+    const root = container.querySelector<HTMLElement>('.pswp');
+    expect(root).not.toBeNull();
+    expect(container.hidden).toBe(false);
+    expect(container.getAttribute('aria-hidden')).toBeNull();
+    expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(true);
+    const titles = [...root!.querySelectorAll('[title]')].map((element) =>
+      element.getAttribute('title'),
+    );
+    expect(titles).toEqual(
+      expect.arrayContaining([
+        'Close (Esc)',
+        'Toggle fullscreen',
+        'Down File',
+        'Zoom in/out',
+        'Previous (arrow left)',
+        'Next (arrow right)',
+      ]),
+    );
+    expect(root!.querySelector('.pswp__caption')!.textContent).toBe('一号楼东侧');
+    expect(root!.querySelector('.pswp__button--download-button')!.getAttribute('href')).toBe(
+      ITEMS[0].src,
+    );
+    expect(document.getElementById('photo-preview-styles')!.textContent).toContain(
+      '.pswp__img { background-color: #fff; }',
+    );
+
+    gallery!.close();
+    await vi.waitFor(() => expect(container.querySelector('.pswp')).toBeNull());
+    expect(container.hidden).toBe(true);
+    expect(container.getAttribute('aria-hidden')).toBe('true');
+    expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(false);
+  });
+
+  it('fades over a backdrop of opacity 0.7', () => {
+    expect(galleryOptions(ITEMS, 1, container)).toMatchObject({
+      dataSource: [
+        { src: ITEMS[0].src, width: 900, height: 1200, title: '一号楼东侧' },
+        { src: ITEMS[1].src, width: 1200, height: 900 },
+      ],
+      index: 1,
+      bgOpacity: 0.7,
+      showHideAnimationType: 'fade',
+      appendToEl: container,
+    });
+  });
+
+  it('starts at the given picture and replaces a gallery that is open', async () => {
+    await openGallery(ITEMS, 0);
+    const second = await openGallery(ITEMS, 1);
+    expect(container.querySelectorAll('.pswp')).toHaveLength(1);
+    expect(second!.currIndex).toBe(1);
+    expect(container.querySelector('.pswp__caption')!.textContent).toBe('');
+    second!.close();
+    await vi.waitFor(() => expect(container.hidden).toBe(true));
+  });
+
+  it('opens nothing for an empty list', async () => {
+    await expect(openGallery([])).resolves.toBeNull();
+    expect(container.querySelector('.pswp')).toBeNull();
+  });
+
+  it.each([
+    ['data:image/png;base64,AA', true],
+    ['https://files.test/a.jpg', true],
+    ['s/2024/a.jpg', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>', false],
+  ])('a download link may point at %s: %s', (address, allowed) =>
+    expect(isDownloadableAddress(address)).toBe(allowed),
+  );
+});

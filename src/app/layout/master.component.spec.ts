@@ -1,0 +1,121 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router, RouterOutlet } from '@angular/router';
+
+import { AppRouteReuseStrategy } from '../core/app-route-reuse-strategy';
+import { FormService } from '../core/form.service';
+import { hasPageState, setPageState } from '../core/page-state';
+import { registerModal } from '../core/ui-helpers';
+import { MasterComponent } from './master.component';
+import { VIEW_URL_KEY } from './navigation-rules';
+
+describe('MasterComponent', () => {
+  let clearHandlers: ReturnType<typeof vi.spyOn>;
+  let scrollTo: ReturnType<typeof vi.fn>;
+
+  /** Puts the browser at an address without a navigation of the router. */
+  const goTo = (path: string) => history.replaceState(null, '', path);
+
+  async function open(): Promise<Router> {
+    const fixture = TestBed.createComponent(MasterComponent);
+    await fixture.whenStable();
+    return TestBed.inject(Router);
+  }
+
+  /** Leaves a page state at a neutral page, opens `path`, and reports what survived. */
+  async function navigateFromPreparedPage(path: string) {
+    const router = await open();
+    goTo('/prepared/page');
+    setPageState({ q: 1 });
+    sessionStorage.setItem(VIEW_URL_KEY, '/roster/view/3');
+    clearHandlers.mockClear();
+    await router.navigateByUrl(path);
+    const viewUrl = sessionStorage.getItem(VIEW_URL_KEY);
+    goTo('/prepared/page');
+    return {
+      clearPageStates: !hasPageState(),
+      clearViewUrl: viewUrl === null,
+      clearSnapshots: clearHandlers.mock.calls.length > 0,
+    };
+  }
+
+  beforeEach(() => {
+    goTo('/');
+    sessionStorage.clear();
+    document.body.style.background = '';
+    clearHandlers = vi.spyOn(AppRouteReuseStrategy, 'clearHandlers').mockImplementation(() => {
+      /* the router keeps no pages in this test */
+    });
+    scrollTo = vi.fn();
+    vi.stubGlobal('scrollTo', scrollTo);
+    TestBed.configureTestingModule({
+      declarations: [MasterComponent],
+      imports: [RouterOutlet],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        // The page key is read from the browser's address, which the router then really changes.
+        { provide: PlatformLocation, useClass: BrowserPlatformLocation },
+      ],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+  });
+
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+    goTo('/');
+    document.body.style.background = '';
+  });
+
+  it.each([
+    ['/roster/index/main', true, true, true],
+    ['/roster/index/roster', true, true, false],
+    ['/home/index', false, false, false],
+    ['/roster/list', false, true, false],
+    ['/message/message-list', false, false, false],
+  ])('opening %s empties page states %s, _view_url %s, snapshots %s', async (path, ...flags) => {
+    const [clearPageStates, clearViewUrl, clearSnapshots] = flags;
+    expect(await navigateFromPreparedPage(path)).toEqual({
+      clearPageStates,
+      clearViewUrl,
+      clearSnapshots,
+    });
+  });
+
+  it('scrolls to the top and clears the form-submitted flag on every navigation', async () => {
+    const router = await open();
+    const formService = TestBed.inject(FormService);
+    formService.submitForm();
+    scrollTo.mockClear();
+    await router.navigateByUrl('/staff/edit/4');
+    expect(scrollTo).toHaveBeenCalledWith(0, 0);
+    expect(formService.isFormSubmitted()).toBe(false);
+  });
+
+  it('closes a dialog still shown from the page that was left', async () => {
+    const router = await open();
+    const frame = document.createElement('div');
+    frame.className = 'modal';
+    frame.id = 'leftOpen';
+    document.body.appendChild(frame);
+    const close = vi.fn();
+    const unregister = registerModal('leftOpen', { open: vi.fn(), close });
+    try {
+      await router.navigateByUrl('/roster/list');
+      expect(close).toHaveBeenCalledTimes(1);
+    } finally {
+      unregister();
+      frame.remove();
+    }
+  });
+
+  it.each([
+    ['/profile/scanner', 'transparent'],
+    ['/home/index', ''],
+  ])('gives the body at %s the background %j when the layout is created', async (path, bg) => {
+    goTo(path);
+    await open();
+    expect(document.body.style.background).toBe(bg);
+  });
+});

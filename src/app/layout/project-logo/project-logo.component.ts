@@ -1,0 +1,41 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { AuthService } from '../../core/auth.service';
+import { UploadService } from '../../core/upload.service';
+
+/** Element id under which the QR display finds the project's logo picture. */
+export const PROJECT_LOGO_ELEMENT_ID = '_client_app_log';
+
+/**
+ * The project's logo as a hidden picture, for the QR display to draw into the centre of its codes.
+ * The logo is read once, when the layout is created; without one no picture element exists and the
+ * QR codes carry the project's name instead.
+ */
+@Component({
+  selector: 'hve-project-logo',
+  template: `
+    @if (logoSrc()) {
+      <img [id]="elementId" [src]="logoSrc()" alt="" hidden />
+    }
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectLogoComponent {
+  private readonly authService = inject(AuthService);
+  private readonly uploadService = inject(UploadService);
+
+  private readonly _logoSrc = signal('');
+  /** The logo picture's address; empty until it is loaded. */
+  readonly logoSrc = this._logoSrc.asReadonly();
+
+  protected readonly elementId = PROJECT_LOGO_ELEMENT_ID;
+
+  constructor() {
+    if (!this.authService.getAuthInfo()) return;
+    void this.uploadService.getUploadLogo().then((reply) => {
+      const data = reply?.data;
+      if (typeof data === 'string' && data) this._logoSrc.set(data);
+    });
+  }
+}

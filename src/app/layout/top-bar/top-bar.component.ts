@@ -1,0 +1,212 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavigationEnd, Router } from '@angular/router';
+import { filter } from 'rxjs';
+
+/* eslint-disable no-restricted-imports -- Signing out from the top bar also forgets what two
+   shell-wide services of features hold: the education guard's mark and the door camera list. */
+import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
+import { AuthTeachService } from '../../education/auth-teach.service';
+/* eslint-enable no-restricted-imports */
+import {
+  AUTH_PROJECT_KEY,
+  AUTH_STAFF_ID_KEY,
+  AUTH_TOKEN_KEY,
+  LAST_LOGIN_ACCOUNT_KEY,
+  PROJECT_NAME_KEY,
+} from '../../core/auth.models';
+import { AuthService } from '../../core/auth.service';
+import { currentPageKey, isPc } from '../../core/common-helpers';
+import { environment } from '../../core/environment';
+import { menuGroup, PC_MENU_LIST } from '../../core/menu-data';
+import { isCurrSelected, visibleMenu } from '../../core/menu-visibility';
+import { MessageService } from '../../core/message.service';
+import { TypeService } from '../../core/type.service';
+
+/** The heading when the session names no project. */
+export const DEFAULT_PROJECT_NAME = 'Brellin';
+
+/** The message centre's address. */
+export const MESSAGE_CENTRE_URL = '/message/message-list';
+/** The signed-in member's own profile page. */
+export const OWN_PROFILE_URL = '/staff/profile';
+/** The password change page. */
+export const PASSWORD_CHANGE_URL = '/profile/pwd';
+
+/** The query keys are fixed: the screen and dock web apps read them. */
+interface SsoQuery {
+  project_id: string;
+  staff_id: string;
+  token: string;
+  userName: string;
+  currentKey?: string;
+}
+
+function stored(key: string): string {
+  return localStorage.getItem(key) ?? '';
+}
+
+/**
+ * The single sign-on address of another web app: its entry address and the stored session values,
+ * each value percent-encoded so that none can add or change a query entry.
+ */
+export function ssoUrl(base: string, query: SsoQuery): string {
+  const pairs = Object.entries(query).map(
+    ([key, value]) => key + '=' + encodeURIComponent(value as string),
+  );
+  return base + '?' + pairs.join('&');
+}
+
+/** The stored session values as the single sign-on links carry them. */
+function storedSsoQuery(): SsoQuery {
+  return {
+    project_id: stored(AUTH_PROJECT_KEY),
+    staff_id: stored(AUTH_STAFF_ID_KEY),
+    token: stored(AUTH_TOKEN_KEY),
+    userName: stored(LAST_LOGIN_ACCOUNT_KEY),
+  };
+}
+
+/** One group of the left menu as drawn. */
+interface MenuRow {
+  readonly group: menuGroup;
+  /** Highlighted, with its sub-list shown. */
+  readonly open: boolean;
+}
+
+/**
+ * The wide-screen frame of the signed-in layout: the top bar with the project's name, the single
+ * sign-on links, the message centre with its unread dot and the user menu with sign-out; and the
+ * left menu, filtered by the user's permissions, with the version in its foot. Nothing of it is
+ * drawn below 768 px, where the phone dashboards' tab bar serves instead.
+ */
+@Component({
+  selector: 'hve-top-bar',
+  templateUrl: './top-bar.component.html',
+  styleUrl: './top-bar.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: {
+    '(window:resize)': 'wide.set(isPc())',
+    '(document:click)': 'onDocumentClick($event)',
+    '(document:keydown.escape)': 'userMenuOpen.set(false)',
+  },
+})
+export class TopBarComponent {
+  private readonly messageService = inject(MessageService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly typeService = inject(TypeService);
+  private readonly authTeachService = inject(AuthTeachService);
+  private readonly attendanceRecordService = inject(AttendanceRecordService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  protected readonly PC_MENU_LIST = PC_MENU_LIST;
+  protected readonly CURRENT_CLIENT_VERSION = environment.apiVersionNumber;
+  protected readonly isPc = isPc;
+
+  protected readonly wide = signal(isPc());
+  protected readonly userMenuOpen = signal(false);
+  private readonly pageKey = signal(currentPageKey());
+  // A screen that is narrow when the layout is created never handles clicks on the menu groups;
+  // their links still work.
+  private readonly handlesMenuClicks = isPc();
+
+  // The stored values change with the session; reading the session signal redraws them after a
+  // sign-in as another account.
+  protected readonly projectName = computed(() => {
+    this.authService.authInfo();
+    return stored(PROJECT_NAME_KEY) || DEFAULT_PROJECT_NAME;
+  });
+  protected readonly screenUrl = computed(() => {
+    this.authService.authInfo();
+    return ssoUrl(environment.toScreenUrl, { ...storedSsoQuery(), currentKey: 'pm' });
+  });
+  protected readonly dockUrl = computed(() => {
+    this.authService.authInfo();
+    return ssoUrl(environment.toDockUrl, storedSsoQuery());
+  });
+  protected readonly hasNotify = computed(() => this.messageService.notReadCount() > 0);
+  protected readonly realName = computed(() => this.authService.authStaffInfo().realName ?? '');
+  protected readonly staffInfo = this.authService.staffInfo;
+
+  private readonly menu = computed(() => visibleMenu(PC_MENU_LIST, this.authService.permission()));
+
+  /** The groups that the current address belongs to; none on a narrow screen. */
+  private readonly currentGroups = computed(() => {
+    if (!this.wide()) return [];
+    const key = this.pageKey();
+    return this.menu()
+      .filter((group) => isCurrSelected(group, group.url, key))
+      .map((group) => group.name);
+  });
+  // A click opens one group (or closes all, null) until the current groups change again; without
+  // a click (undefined) the open groups follow the address.
+  private readonly clickedOpen = linkedSignal<string, string | null | undefined>({
+    source: computed(() => this.currentGroups().join('\n')),
+    computation: () => undefined,
+  });
+
+  protected readonly menuRows = computed<MenuRow[]>(() => {
+    const clicked = this.clickedOpen();
+    const current = this.currentGroups();
+    return this.menu().map((group) => ({
+      group,
+      open: clicked === undefined ? current.includes(group.name) : clicked === group.name,
+    }));
+  });
+
+  constructor() {
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.pageKey.set(currentPageKey()));
+  }
+
+  /** A click on a group's item: opens its sub-list and closes any other, or closes its own. */
+  protected onGroupClick(row: MenuRow): void {
+    if (!this.handlesMenuClicks || !row.group.sub) return;
+    this.clickedOpen.set(row.open ? null : row.group.name);
+  }
+
+  protected toggleUserMenu(): void {
+    this.userMenuOpen.update((open) => !open);
+  }
+
+  protected openProfile(): void {
+    this.userMenuOpen.set(false);
+    void this.router.navigateByUrl(OWN_PROFILE_URL);
+  }
+
+  protected onDocumentClick(event: MouseEvent): void {
+    if (!this.userMenuOpen()) return;
+    const menu = this.host.nativeElement.querySelector('.user-menu');
+    if (!(event.target instanceof Node) || !menu?.contains(event.target)) {
+      this.userMenuOpen.set(false);
+    }
+  }
+
+  /**
+   * Signs out: forgets the session and what the shell-wide services keep of it, then opens the
+   * login page in place of the current history entry. The account history, the last account name
+   * and the return address stay for the next sign-in.
+   */
+  loginOut(): void {
+    this.userMenuOpen.set(false);
+    this.authTeachService.basicDataInited = false;
+    this.authService.removeAuthInfo();
+    this.typeService.clearSelectType();
+    this.attendanceRecordService.clearCameras();
+    void this.router.navigateByUrl('/login', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,152 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { environment, setEnvironment } from '../../core/environment';
+import { flush } from '../../core/testing/fake-http';
+import { GalleryItem, StoredFile } from '../../core/upload.models';
+import { UploadService } from '../../core/upload.service';
+import { DEFAULT_IMAGE, ImageViewComponent, PHOTO_PREVIEW } from './image-view.component';
+
+const HOST = 'http://h/';
+
+const file = (id: number, fields: Partial<StoredFile> = {}): StoredFile => ({
+  id,
+  name: 'p' + id + '.jpg',
+  path: '2020/p' + id + '.jpg',
+  pixel_w: 4000,
+  pixel_h: 3000,
+  is_img: true,
+  size: 1,
+  ...fields,
+});
+
+describe('ImageViewComponent', () => {
+  let fixture: ComponentFixture<ImageViewComponent>;
+  let files: Map<string, StoredFile>;
+  let getImage: ReturnType<typeof vi.fn>;
+  let previews: (readonly GalleryItem[])[];
+
+  const el = (): HTMLElement => fixture.nativeElement;
+  const plain = () => el().querySelector<HTMLImageElement>('img.plain-picture');
+  const tile = () => el().querySelector<HTMLImageElement>('.square-tile img');
+
+  async function open(inputs: Record<string, unknown>) {
+    fixture = TestBed.createComponent(ImageViewComponent);
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    await fixture.whenStable();
+    await flush();
+    await fixture.whenStable();
+  }
+
+  async function tap(element: HTMLElement) {
+    (element.closest('button') ?? element).click();
+    await fixture.whenStable();
+  }
+
+  beforeEach(() => {
+    setEnvironment({ ...environment, serverHost: HOST, showLocationImg: true });
+    files = new Map([
+      ['5', file(5)],
+      ['6', file(6, { is_img: false })],
+    ]);
+    // A file that is not stored never answers, as a failed read does.
+    getImage = vi.fn(
+      (id: string | number) =>
+        new Promise((resolve) => {
+          const found = files.get(String(id));
+          if (found) resolve(found);
+        }),
+    );
+    previews = [];
+    TestBed.configureTestingModule({
+      declarations: [ImageViewComponent],
+      providers: [
+        { provide: UploadService, useValue: { getImage } },
+        {
+          provide: PHOTO_PREVIEW,
+          useValue: (items: readonly GalleryItem[]) => previews.push(items),
+        },
+      ],
+    });
+  });
+
+  it('shows the default picture at most 100 px large for an empty id, and a tap does nothing', async () => {
+    await open({ imageId: '', showDefault: true });
+    const picture = plain()!;
+    expect(picture.getAttribute('src')).toBe(DEFAULT_IMAGE);
+    expect(picture.style.maxWidth).toBe('100px');
+    expect(picture.style.maxHeight).toBe('100px');
+    expect(getImage).not.toHaveBeenCalled();
+    await tap(picture);
+    expect(previews).toEqual([]);
+  });
+
+  it('shows nothing without a picture or the default', async () => {
+    await open({ imageId: 9 });
+    expect(el().querySelector('img')).toBeNull();
+  });
+
+  it('shows the thumbnail of a stored picture and previews it at its recorded size', async () => {
+    await open({ imageId: 5, title: '现场照片' });
+    expect(plain()!.getAttribute('src')).toBe(HOST + 't/2020/p5.jpg');
+    expect(plain()!.alt).toBe('现场照片');
+    await tap(plain()!);
+    expect(previews).toEqual([
+      [{ src: HOST + 's/2020/p5.jpg', w: 4000, h: 3000, title: '现场照片' }],
+    ]);
+  });
+
+  it('keeps what it shows for a stored file that is no picture', async () => {
+    await open({ imageId: 5 });
+    fixture.componentRef.setInput('imageId', 6);
+    await flush();
+    await fixture.whenStable();
+    expect(plain()!.getAttribute('src')).toBe(HOST + 't/2020/p5.jpg');
+  });
+
+  it('uses the full picture for the square tile and the thumbnail for the plain form', async () => {
+    await open({ imageId: 5, showSquare: true });
+    expect(tile()!.getAttribute('src')).toBe(HOST + 's/2020/p5.jpg');
+    expect(plain()).toBeNull();
+  });
+
+  it('opens no preview with hasView false', async () => {
+    await open({ imageId: 5, hasView: false, showSquare: true });
+    expect(el().querySelector('button')).toBeNull();
+    tile()!.click();
+    expect(previews).toEqual([]);
+  });
+
+  it.each([
+    ['s/2020/a.jpg', HOST + 's/2020/a.jpg'],
+    ['https://cdn.example/a.jpg', 'https://cdn.example/a.jpg'],
+    ['data:image/png;base64,AAAA', 'data:image/png;base64,AAAA'],
+  ])('shows the address %s as %s', async (address, shown) => {
+    await open({ srcImage: address });
+    expect(plain()!.getAttribute('src')).toBe(shown);
+  });
+
+  it('previews a picture given by address at 1000 × 1000 before it has loaded', async () => {
+    await open({ srcImage: 's/2020/a.jpg' });
+    await tap(plain()!);
+    expect(previews[0]).toEqual([
+      { src: HOST + 's/2020/a.jpg', w: 1000, h: 1000, title: undefined },
+    ]);
+  });
+
+  it('takes the later of two reads when the id changes before the first answers', async () => {
+    let answerFirst: (value: StoredFile) => void = () => undefined;
+    getImage.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await open({ imageId: 1 });
+    fixture.componentRef.setInput('imageId', 5);
+    await flush();
+    answerFirst(file(1));
+    await flush();
+    await fixture.whenStable();
+    expect(plain()!.getAttribute('src')).toBe(HOST + 't/2020/p5.jpg');
+  });
+
+  it('shows the label above the picture', async () => {
+    await open({ imageId: 5, label: '身份证正面' });
+    expect(el().querySelector('.image-label')!.textContent!.trim()).toBe('身份证正面');
+  });
+});

@@ -1,0 +1,155 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  InjectionToken,
+  input,
+  OnChanges,
+  signal,
+  SimpleChanges,
+} from '@angular/core';
+
+import { fileUrl, thumbnailUrl } from '../../core/api-config';
+import { RecordId } from '../../core/list.models';
+import { previewImages } from '../../core/photo-preview';
+import { GalleryItem, toImageUrl } from '../../core/upload.models';
+import { UploadService } from '../../core/upload.service';
+
+/** The picture shown while there is none, when the screen asks for one. */
+export const DEFAULT_IMAGE = 'assets/images/none-img.svg';
+/** The preview's size of a picture whose own size is not known (yet). */
+export const UNKNOWN_PREVIEW_SIZE = { w: 1000, h: 1000 } as const;
+/** Largest size of the default picture when the screen gives none. */
+const DEFAULT_IMAGE_MAX = '100px';
+
+/** Opens the full-screen photo preview; tests put a recorder in its place. */
+export const PHOTO_PREVIEW = new InjectionToken<(items: readonly GalleryItem[]) => void>(
+  'PHOTO_PREVIEW',
+  { providedIn: 'root', factory: () => previewImages },
+);
+
+interface ShownPicture {
+  /** The full picture; the square tile and the preview use it. */
+  full: string;
+  /** The thumbnail of a stored file; the picture itself when given by address. */
+  small: string;
+}
+
+function positive(value: unknown): number | null {
+  const n = Number(value);
+  return n > 0 ? n : null;
+}
+
+/**
+ * One stored picture, given by its file id or by an address, shown as a thumbnail or as a square
+ * tile; a tap opens the full picture in the full-screen preview.
+ */
+@Component({
+  selector: 'hve-image-view',
+  templateUrl: './image-view.component.html',
+  styleUrl: './image-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImageViewComponent implements OnChanges {
+  private readonly uploadService = inject(UploadService);
+  private readonly previewImages = inject(PHOTO_PREVIEW);
+
+  /** Stored file id of the picture. */
+  readonly imageId = input<RecordId | null | undefined>(undefined);
+  /** Address or data URL of the picture, instead of an id. */
+  readonly srcImage = input<string | null | undefined>(undefined);
+  /** Alternative text of the picture and caption in the preview. */
+  readonly title = input<string | null | undefined>(undefined);
+  /** Heading above the picture. */
+  readonly label = input<string | null | undefined>(undefined);
+  /** Show the default picture while there is no picture. */
+  readonly showDefault = input(false, { transform: booleanAttribute });
+  readonly defaultImage = input(DEFAULT_IMAGE);
+  /** Show the picture as a square tile. */
+  readonly showSquare = input(false, { transform: booleanAttribute });
+  /** A tap opens the preview. */
+  readonly hasView = input(true, { transform: booleanAttribute });
+  /** Width style of the picture; empty for the width of its container. */
+  readonly width = input('');
+  readonly height = input('auto');
+  readonly maxwidth = input<string | null | undefined>(undefined);
+  readonly maxheight = input<string | null | undefined>(undefined);
+  /** Corner radius style of the picture. */
+  readonly boderRadius = input('');
+  readonly display = input('block');
+  /** Style class of the picture. */
+  readonly className = input<string | null | undefined>(undefined);
+
+  private readonly picture = signal<ShownPicture | null>(null);
+  private readonly previewSize = signal<{ w: number; h: number }>({ ...UNKNOWN_PREVIEW_SIZE });
+  // Each new input starts a new read; a reply to an older one is dropped.
+  private readNumber = 0;
+
+  private readonly defaultShown = computed(() => !this.picture() && this.showDefault());
+  /** The plain picture's address: the thumbnail, or the default picture. */
+  protected readonly plainSrc = computed(() => {
+    const picture = this.picture();
+    if (picture) return this.showSquare() ? null : picture.small;
+    return this.showDefault() ? this.defaultImage() : null;
+  });
+  protected readonly tileSrc = computed(() =>
+    this.showSquare() ? (this.picture()?.full ?? null) : null,
+  );
+  protected readonly altText = computed(() => this.title() || '图片');
+  protected readonly pictureWidth = computed(() => this.width() || '100%');
+  protected readonly pictureMaxWidth = computed(
+    () => this.maxwidth() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+  );
+  protected readonly pictureMaxHeight = computed(
+    () => this.maxheight() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+  );
+  protected readonly canView = computed(() => {
+    const picture = this.picture();
+    return this.hasView() && !!picture && picture.full !== this.defaultImage();
+  });
+
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['imageId']) this.showStoredFile(this.imageId());
+    if (changes['srcImage']) this.showAddress(this.srcImage());
+  }
+
+  protected openPreview(): void {
+    const picture = this.picture();
+    if (!this.canView() || !picture) return;
+    const { w, h } = this.previewSize();
+    this.previewImages([{ src: toImageUrl(picture.full), w, h, title: this.title() ?? undefined }]);
+  }
+
+  private showStoredFile(id: RecordId | null | undefined): void {
+    if (id === null || id === undefined || id === '') return;
+    const read = ++this.readNumber;
+    void this.uploadService.getImage(id).then((file) => {
+      if (read !== this.readNumber || !file?.is_img) return;
+      this.picture.set({ full: toImageUrl(fileUrl(file)), small: toImageUrl(thumbnailUrl(file)) });
+      this.previewSize.set({
+        w: positive(file.pixel_w) ?? UNKNOWN_PREVIEW_SIZE.w,
+        h: positive(file.pixel_h) ?? UNKNOWN_PREVIEW_SIZE.h,
+      });
+    });
+  }
+
+  private showAddress(address: string | null | undefined): void {
+    if (!address) return;
+    const read = ++this.readNumber;
+    const url = toImageUrl(address);
+    this.picture.set({ full: url, small: url });
+    this.previewSize.set({ ...UNKNOWN_PREVIEW_SIZE });
+    // The preview needs the picture's own size before it opens.
+    const image = new Image();
+    image.onload = () => {
+      if (read !== this.readNumber) return;
+      const w = positive(image.naturalWidth);
+      const h = positive(image.naturalHeight);
+      if (w && h) this.previewSize.set({ w, h });
+    };
+    image.src = url;
+  }
+}

@@ -1,0 +1,21 @@
+import { TestBed } from '@angular/core/testing';
+
+import { NoDataComponent } from './no-data.component';
+
+describe('NoDataComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ declarations: [NoDataComponent] }));
+
+  it.each([
+    [undefined, 'rgba(0, 0, 0, 0.25)'],
+    ['#999', 'rgb(153, 153, 153)'],
+  ])('shows "暂无数据" under the empty box, in colour %s', async (color, shown) => {
+    const fixture = TestBed.createComponent(NoDataComponent);
+    if (color) fixture.componentRef.setInput('color', color);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const caption = el.querySelector('.caption') as HTMLElement;
+    expect(caption.textContent).toBe('暂无数据');
+    expect(caption.style.color).toBe(shown);
+    expect(el.querySelector('svg')!.getAttribute('aria-hidden')).toBe('true');
+  });
+});

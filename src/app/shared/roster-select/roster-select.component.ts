@@ -1,0 +1,85 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  model,
+} from '@angular/core';
+
+import { LabourService } from '../../core/labour.service';
+import { SimpleLabour } from '../../core/labour.models';
+import { RecordId } from '../../core/list.models';
+import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/type.models';
+import { TypeService } from '../../core/type.service';
+import { isFilled } from '../staff-single-show/record-lookup';
+import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
+
+/** One team's group of the drop-down. */
+export interface RosterOptionGroup {
+  name: string;
+  options: { value: string; text: string }[];
+}
+
+/**
+ * A drop-down that picks one worker still on the roster, grouped by team. Reads the simple worker
+ * cache, which it loads when it holds nobody.
+ */
+@Component({
+  selector: 'hve-roster-select',
+  templateUrl: './roster-select.component.html',
+  styleUrl: './roster-select.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterSelectComponent {
+  private readonly labourService = inject(LabourService);
+  private readonly typeService = inject(TypeService);
+
+  /** The chosen worker's id; "-1" for the empty row. A new value only moves the selection. */
+  readonly roster = model<RecordId | null | undefined>(undefined);
+  /** No empty row, and the field is marked invalid while nothing is chosen. */
+  readonly required = input(false, { transform: booleanAttribute });
+
+  /** The current value as the option values spell it. */
+  protected readonly selected = computed(() => {
+    const value = this.roster();
+    return isFilled(value) ? String(value) : '';
+  });
+
+  /** The cached workers still on the roster. */
+  readonly labours = computed<readonly SimpleLabour[]>(() =>
+    // A worker saved as left after the list was loaded is still in the list; it is not offered.
+    this.labourService.simpleLabours().filter((worker) => !hasLeftSite(worker)),
+  );
+
+  /** The teams of the dictionary, in its order. */
+  readonly teams = computed<readonly CommonType[]>(
+    () => this.typeService.getList(TYPE_TEAM_OR_GROUP) ?? [],
+  );
+
+  protected readonly groups = computed<RosterOptionGroup[]>(() =>
+    this.teams().map((team) => ({
+      name: team.name ?? '',
+      options: this.filterLabour(team.id).map((worker) => ({
+        value: String(worker.id),
+        text: worker.name ?? '',
+      })),
+    })),
+  );
+
+  constructor() {
+    this.labourService.autoLoadSimpleLabouur();
+  }
+
+  /** The workers of one team, in cache order; the team must match in value and type. */
+  filterLabour(teamId: RecordId | null | undefined): SimpleLabour[] {
+    return this.labours().filter((worker) => worker.team === teamId);
+  }
+
+  /** Takes a picked row and reports it. */
+  protected changeData(value: string): void {
+    this.roster.set(value);
+  }
+}

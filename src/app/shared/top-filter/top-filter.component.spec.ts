@@ -1,0 +1,91 @@
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { SharedWidgetsModule } from '../shared-widgets.module';
+import { TOGGLE_ATTACH_DELAY_MS } from './top-filter.component';
+
+@Component({
+  selector: 'hve-filter-host',
+  template: `
+    <button type="button" class="right-side-toggle" id="toolbar-toggle">筛选</button>
+    @if (late()) {
+      <button type="button" class="right-side-toggle" id="late-toggle">晚到</button>
+    }
+    <hve-top-filter [title]="title()">
+      <button type="button" class="right-side-toggle" id="search">查询</button>
+    </hve-top-filter>
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FilterHostComponent {
+  readonly late = signal(false);
+  readonly title = signal('筛选过滤');
+}
+
+@NgModule({ declarations: [FilterHostComponent], imports: [SharedWidgetsModule] })
+class FilterHostModule {}
+
+describe('TopFilterComponent', () => {
+  let fixture: ComponentFixture<FilterHostComponent>;
+
+  const drawer = () => fixture.nativeElement.querySelector('.right-sidebar') as HTMLElement;
+  const shown = () => drawer().classList.contains('shown');
+  const control = (selector: string) =>
+    fixture.nativeElement.querySelector(selector) as HTMLElement;
+  const waitForAttach = () =>
+    new Promise((resolve) => setTimeout(resolve, TOGGLE_ATTACH_DELAY_MS + 20));
+
+  async function tap(selector: string) {
+    control(selector).click();
+    await fixture.whenStable();
+  }
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ imports: [FilterHostModule] });
+    fixture = TestBed.createComponent(FilterHostComponent);
+    // The drawer takes up the marked controls of the page, so the host must be on it.
+    document.body.appendChild(fixture.nativeElement);
+    await fixture.whenStable();
+  });
+
+  afterEach(() => fixture.nativeElement.remove());
+
+  it('starts hidden and out of reach, with its title', async () => {
+    expect(shown()).toBe(false);
+    expect(drawer().hasAttribute('inert')).toBe(true);
+    expect(control('.rpanel-title-text').textContent).toBe('筛选过滤');
+  });
+
+  it.each(['#toolbar-toggle', '.rpanel-title', '.rpanel-close', '#search'])(
+    'flips at a tap on %s; two taps leave it as it was',
+    async (selector) => {
+      await waitForAttach();
+      await tap(selector);
+      expect(shown()).toBe(true);
+      expect(drawer().hasAttribute('inert')).toBe(false);
+      await tap(selector);
+      expect(shown()).toBe(false);
+    },
+  );
+
+  it('takes up only the controls present 100 ms after it was created', async () => {
+    await tap('#toolbar-toggle');
+    expect(shown()).toBe(false);
+    await waitForAttach();
+    fixture.componentInstance.late.set(true);
+    await fixture.whenStable();
+    await tap('#late-toggle');
+    expect(shown()).toBe(false);
+    await tap('#toolbar-toggle');
+    expect(shown()).toBe(true);
+  });
+
+  it('lets go of the controls when it is destroyed', async () => {
+    await waitForAttach();
+    const toggle = control('#toolbar-toggle');
+    fixture.destroy();
+    toggle.click();
+    expect(drawer()?.classList.contains('shown') ?? false).toBe(false);
+  });
+});

@@ -1,0 +1,76 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
+
+/** The style class that makes a control open and close the filter drawer. */
+export const RIGHT_SIDE_TOGGLE_CLASS = 'right-side-toggle';
+/** How long after its creation the drawer takes up the marked controls, in ms. */
+export const TOGGLE_ATTACH_DELAY_MS = 100;
+
+// Every drawer alive; a toggle acts on those that are on the page, which is the shown screen's.
+const drawers = new Set<TopFilterComponent>();
+// One click flips the drawers once, even when it passes several marked controls (the close button
+// inside the marked title bar) or a control taken up by more than one drawer.
+const handledClicks = new WeakSet<Event>();
+
+function toggleDrawersOnPage(event: Event): void {
+  if (handledClicks.has(event)) return;
+  handledClicks.add(event);
+  for (const drawer of drawers) {
+    if (drawer.isOnPage()) drawer.toggle();
+  }
+}
+
+/**
+ * The filter drawer: a panel that slides in from the right edge with a list screen's filter form.
+ * Every control of the screen that carries the class `right-side-toggle` when the drawer is 100 ms
+ * old opens and closes it — the toolbar's filter toggle, the drawer's own title bar and close
+ * button, and the search button and tabs the screen puts inside it.
+ */
+@Component({
+  selector: 'hve-top-filter',
+  templateUrl: './top-filter.component.html',
+  styleUrl: './top-filter.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TopFilterComponent {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+
+  /** Text of the drawer's title bar. */
+  readonly title = input('筛选过滤');
+
+  protected readonly shown = signal(false);
+
+  constructor() {
+    drawers.add(this);
+    const controls: Element[] = [];
+    const listener = (event: Event) => toggleDrawersOnPage(event);
+    const timer = setTimeout(() => {
+      // Only the controls present now are taken up; one added later does not toggle the drawer.
+      controls.push(...document.getElementsByClassName(RIGHT_SIDE_TOGGLE_CLASS));
+      for (const control of controls) control.addEventListener('click', listener);
+    }, TOGGLE_ATTACH_DELAY_MS);
+    inject(DestroyRef).onDestroy(() => {
+      clearTimeout(timer);
+      for (const control of controls) control.removeEventListener('click', listener);
+      drawers.delete(this);
+    });
+  }
+
+  /** Whether the drawer is on the page (not on a screen held away for reuse). */
+  isOnPage(): boolean {
+    return this.host.nativeElement.isConnected;
+  }
+
+  /** Slides the drawer in, or back out of the window. */
+  toggle(): void {
+    this.shown.update((shown) => !shown);
+  }
+}

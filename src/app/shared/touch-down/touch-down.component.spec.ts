@@ -1,0 +1,186 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ToastrService } from 'ngx-toastr';
+
+import { installToastr } from '../../core/ui-helpers';
+import {
+  isBottomBarKey,
+  readRefreshButtonTop,
+  REFRESH_BTN_KEY,
+  refreshButtonTop,
+  TouchDownComponent,
+} from './touch-down.component';
+
+describe('refreshButtonTop', () => {
+  it.each([
+    [100, 800, 300], // near the top: the floor
+    [400, 800, 375], // the finger holds the middle of the button
+    [700, 800, 650], // within 150 px of the bottom of the body
+    [310, 400, 300], // a short body: the floor is tested first
+    [330, 400, 250],
+  ])('for a finger at %i on a body %i px high gives %i', (y, body, top) => {
+    expect(refreshButtonTop(y, body)).toBe(top);
+  });
+});
+
+describe('readRefreshButtonTop', () => {
+  afterEach(() => localStorage.clear());
+
+  it.each([
+    [null, undefined],
+    ['not json', undefined],
+    ['{}', undefined],
+    ['null', undefined],
+    ['{"topY":"412px"}', '412px'],
+  ])('reads the record %j as %j', (stored, top) => {
+    if (stored !== null) localStorage.setItem(REFRESH_BTN_KEY, stored);
+    expect(readRefreshButtonTop()).toBe(top);
+  });
+});
+
+describe('isBottomBarKey', () => {
+  it.each([
+    ['http://h/#/home/index', true],
+    ['http://h/#/home/personnel', true],
+    ['http://h/#/home/index/detail', false],
+    ['http://h/#/roster/list', false],
+  ])('%s is a tab-bar page: %s', (key, expected) => {
+    expect(isBottomBarKey(key)).toBe(expected);
+  });
+});
+
+describe('TouchDownComponent', () => {
+  let fixture: ComponentFixture<TouchDownComponent>;
+  let reloads: string[];
+  let info: ReturnType<typeof vi.fn>;
+
+  const el = (): HTMLElement => fixture.nativeElement;
+  const button = () => el().querySelector<HTMLButtonElement>('button.refresh-btn');
+  const wrapper = () => el().querySelector<HTMLElement>('#page-wrapper')!;
+
+  function setWidth(width: number) {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  }
+
+  async function open(inputs: Record<string, unknown> = {}) {
+    fixture = TestBed.createComponent(TouchDownComponent);
+    reloads = [];
+    fixture.componentInstance.reload.subscribe((value) => reloads.push(value));
+    for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
+    await fixture.whenStable();
+  }
+
+  function pointer(type: string, clientY: number) {
+    button()!.dispatchEvent(new MouseEvent(type, { clientY, button: 0, bubbles: true }));
+  }
+
+  beforeEach(() => {
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+    info = vi.fn();
+    installToastr({ info } as unknown as ToastrService);
+    setWidth(375);
+    TestBed.configureTestingModule({ declarations: [TouchDownComponent] });
+  });
+
+  afterEach(() => {
+    installToastr(null);
+    vi.restoreAllMocks();
+    vi.useRealTimers();
+    localStorage.clear();
+    history.replaceState(null, '', '/');
+  });
+
+  describe('frame', () => {
+    it('leaves room for the phone title bar and shows the labelled refresh button', async () => {
+      await open();
+      expect(wrapper().style.paddingTop).toBe('48px');
+      expect(wrapper().style.paddingBottom).toBe('50px');
+      expect(button()!.getAttribute('aria-label')).toBe('刷新');
+      expect(button()!.style.bottom).toBe('100px');
+    });
+
+    it('has no top padding and no refresh button on a wide screen', async () => {
+      setWidth(1024);
+      await open();
+      expect(wrapper().style.paddingTop).toBe('0px');
+      expect(button()).toBeNull();
+    });
+
+    it.each([
+      ['/home/index', {}, '40px'],
+      ['/home/index', { paddingBottom0: true }, '40px'],
+      ['/home/index/detail', {}, '50px'],
+      ['/roster/list', { paddingBottom0: true }, '0px'],
+    ])('at %s with %o leaves %s at the bottom', async (path, inputs, bottom) => {
+      history.replaceState(null, '', path);
+      await open(inputs);
+      expect(wrapper().style.paddingBottom).toBe(bottom);
+    });
+
+    it('has no refresh button without hasTouch', async () => {
+      await open({ hasTouch: false });
+      expect(button()).toBeNull();
+    });
+
+    it.each([
+      [{}, true, false],
+      [{ showContainer: false, list: true }, false, true],
+    ])('lays out the content for %o', async (inputs, container, listGroup) => {
+      await open(inputs);
+      const content = el().querySelector('.page-content')!;
+      expect(content.classList.contains('container-fluid')).toBe(container);
+      expect(content.classList.contains('list-group')).toBe(listGroup);
+    });
+  });
+
+  describe('refresh button', () => {
+    it('stands where the stored record puts it', async () => {
+      localStorage.setItem(REFRESH_BTN_KEY, '{"topY":"412px"}');
+      await open();
+      expect(button()!.style.top).toBe('412px');
+    });
+
+    it('follows a drag, stops at the floor and remembers where it was left', async () => {
+      await open();
+      pointer('pointerdown', 500);
+      pointer('pointermove', 40);
+      await fixture.whenStable();
+      expect(button()!.style.top).toBe('300px');
+      pointer('pointerup', 40);
+      expect(JSON.parse(localStorage.getItem(REFRESH_BTN_KEY)!)).toEqual({ topY: '300px' });
+      // The press was a drag, not a tap.
+      button()!.click();
+      expect(reloads).toEqual([]);
+    });
+
+    it.each([
+      [null, {}],
+      ['{"topY":"412px"}', { topY: '412px' }],
+    ])('writes back the position after a tap without a drag (stored %j)', async (stored, rec) => {
+      if (stored) localStorage.setItem(REFRESH_BTN_KEY, stored);
+      await open();
+      pointer('pointerdown', 600);
+      pointer('pointerup', 600);
+      button()!.click();
+      expect(JSON.parse(localStorage.getItem(REFRESH_BTN_KEY)!)).toEqual(rec);
+      expect(reloads).toHaveLength(1);
+    });
+
+    it('emits reload at each tap and shows "刷新成功" 1600 ms after each', async () => {
+      await open();
+      vi.useFakeTimers();
+      for (let i = 0; i < 3; i++) button()!.click();
+      expect(reloads).toHaveLength(3);
+      for (const value of reloads) expect(value).toMatch(/^[0-9A-Za-z]{4}$/);
+      fixture.detectChanges();
+      const picture = el().querySelector<SVGElement>('.refresh-picture')!;
+      expect(picture.style.transform).toBe('rotate(2160deg)');
+      expect(button()!.style.boxShadow).toContain('0px 0px 0px');
+      vi.advanceTimersByTime(1599);
+      expect(info).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1);
+      expect(info).toHaveBeenCalledTimes(3);
+      expect(info).toHaveBeenCalledWith('刷新成功', '操作提示', expect.anything());
+    });
+  });
+});

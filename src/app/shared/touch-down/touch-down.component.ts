@@ -1,0 +1,167 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+
+import { currentPageKey, isMobile, isPc, randomId } from '../../core/common-helpers';
+import { URL_BOTTOM_BAR_LIST } from '../../core/menu-data';
+import { toastInfo } from '../../core/ui-helpers';
+
+/** Persistent-storage key of the refresh button's position, shared by every page. */
+export const REFRESH_BTN_KEY = 'refreshBtn';
+
+/** How far a tap turns the refresh picture, in degrees. */
+export const REFRESH_TURN_DEGREES = 720;
+/** After a tap, the shadow returns and "刷新成功" is shown this much later. */
+export const REFRESH_TOAST_DELAY_MS = 1600;
+
+const BUTTON_SHADOW = '-1px 6px 10px #f9d6b6';
+const NO_SHADOW = '0px 0px 0px #f9d6b6';
+
+/** The button's top edge never goes above this, in pixels. */
+const TOP_FLOOR = 300;
+/** Half the button's height: the finger holds the button by its middle. */
+const FINGER_OFFSET = 25;
+/** The button's top edge stays at least this far above the bottom of the page body. */
+const BOTTOM_CLEARANCE = 150;
+/** A press that moves less than this, in pixels, is still a tap. */
+const TAP_SLOP = 5;
+
+/**
+ * The refresh button's top edge, in pixels, for a finger at `y` within the viewport. The floor is
+ * tested first, so it wins on a short page body.
+ */
+export function refreshButtonTop(y: number, bodyHeight: number): number {
+  if (y - FINGER_OFFSET < TOP_FLOOR) return TOP_FLOOR;
+  if (y + BOTTOM_CLEARANCE > bodyHeight) return bodyHeight - BOTTOM_CLEARANCE;
+  return y - FINGER_OFFSET;
+}
+
+/** The stored button top ("412px"), or nothing: a missing or unreadable record is the default. */
+export function readRefreshButtonTop(storage: Storage = localStorage): string | undefined {
+  try {
+    const record: unknown = JSON.parse(storage.getItem(REFRESH_BTN_KEY) ?? 'null');
+    const topY = (record as { topY?: unknown } | null)?.topY;
+    return typeof topY === 'string' ? topY : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether the page key belongs to one of the pages with the dashboards' bottom tab bar: exactly one
+ * of the tab routes stands in the key without a "/" after it (".../home/index" is one, but
+ * ".../home/index/x" is not).
+ */
+export function isBottomBarKey(
+  pageKey: string,
+  routes: readonly string[] = URL_BOTTOM_BAR_LIST,
+): boolean {
+  const matches = routes.filter(
+    (route) => pageKey.includes(route) && !pageKey.includes(route + '/'),
+  );
+  return matches.length === 1;
+}
+
+/**
+ * The page container: the frame of a page body under the title toolbar, with room for the phone
+ * title bar and the dashboards' tab bar, and on phone-width screens a floating refresh button that
+ * the user can drag up and down and tap to reload the page's data.
+ */
+@Component({
+  selector: 'hve-touch-down',
+  templateUrl: './touch-down.component.html',
+  styleUrl: './touch-down.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:resize)': 'wide.set(isPc())' },
+})
+export class TouchDownComponent {
+  /** The content sits in a fluid container with the usual side margins. */
+  readonly showContainer = input(true, { transform: booleanAttribute });
+  /** The content is a list group, without inner padding. */
+  readonly list = input(false, { transform: booleanAttribute });
+  /** The floating refresh button is present (on phone-width screens). */
+  readonly hasTouch = input(true, { transform: booleanAttribute });
+  /** No space at the bottom, unless the tab bar needs it. */
+  readonly paddingBottom0 = input(false, { transform: booleanAttribute });
+
+  /** A tap on the refresh button; the page reloads what it shows. Carries a fresh random text. */
+  readonly reload = output<string>();
+
+  protected readonly isPc = isPc;
+  protected readonly wide = signal(isPc());
+  /** The button's top edge ("412px"); unset for the default position near the bottom. */
+  protected readonly buttonTop = signal<string | undefined>(readRefreshButtonTop());
+  protected readonly turnAngle = signal(0);
+  protected readonly shadow = signal(BUTTON_SHADOW);
+
+  // The page key of the page this container was created for.
+  private readonly pageKey = currentPageKey();
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private dragging = false;
+  private dragged = false;
+  private pressY = 0;
+
+  protected readonly paddingTop = computed(() => (this.wide() ? '0' : '48px'));
+  protected readonly paddingBottom = computed(() => {
+    const tabBarPage = (isMobile() || !this.wide()) && isBottomBarKey(this.pageKey);
+    if (tabBarPage) return '40px';
+    return this.paddingBottom0() ? '0' : '50px';
+  });
+  protected readonly showButton = computed(() => this.hasTouch() && !this.wide());
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      for (const timer of this.timers) clearTimeout(timer);
+    });
+  }
+
+  protected onPointerDown(event: PointerEvent): void {
+    if (event.button !== 0) return;
+    this.dragging = true;
+    this.dragged = false;
+    this.pressY = event.clientY;
+    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+  }
+
+  protected onPointerMove(event: PointerEvent): void {
+    if (!this.dragging) return;
+    event.preventDefault();
+    if (!this.dragged && Math.abs(event.clientY - this.pressY) < TAP_SLOP) return;
+    this.dragged = true;
+    this.buttonTop.set(refreshButtonTop(event.clientY, document.body.clientHeight) + 'px');
+  }
+
+  /** The end of a touch writes the position, also after a tap without any move. */
+  protected onPointerUp(): void {
+    if (!this.dragging) return;
+    this.dragging = false;
+    const top = this.buttonTop();
+    localStorage.setItem(REFRESH_BTN_KEY, JSON.stringify(top === undefined ? {} : { topY: top }));
+  }
+
+  protected onClick(): void {
+    // A press that moved the button was a drag, not a tap.
+    if (this.dragged) {
+      this.dragged = false;
+      return;
+    }
+    this.reload.emit(randomId(4));
+    this.turnAngle.update((angle) => angle + REFRESH_TURN_DEGREES);
+    this.shadow.set(NO_SHADOW);
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.shadow.set(BUTTON_SHADOW);
+      toastInfo('刷新成功');
+    }, REFRESH_TOAST_DELAY_MS);
+    this.timers.add(timer);
+  }
+}

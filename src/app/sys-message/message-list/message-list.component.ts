@@ -1,0 +1,174 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Message } from '../../core/message.models';
+import { MessageService } from '../../core/message.service';
+import { ListScreenState, listStateStore, MESSAGE_LIST_STATE_KEY } from '../../core/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  MessageFilter,
+  messageBusinessUrl,
+  messageTypeLabel,
+  TYPE_LIST,
+  TYPE_MAPS,
+} from '../message.models';
+
+export const TAG_NAME_ALL = 'all';
+export const TAG_NAME_NOT_READ = 'not_read';
+export type MessageTag = typeof TAG_NAME_ALL | typeof TAG_NAME_NOT_READ;
+
+export const READ_BORDER = 'rgba(134, 204, 255, 0.97)';
+export const UNREAD_BORDER = '#ffc36d';
+
+/** What the screen keeps when it is left, and takes back when it is opened again. */
+export interface MessageListState extends ListScreenState {
+  filter: MessageFilter;
+  currTag: MessageTag;
+  leftTitle: string;
+  query_type: string;
+  query_title: string;
+  search_type: string;
+  search_title: string;
+}
+
+/** How one message is drawn as a card. */
+export interface MessageCard {
+  message: Message;
+  title: string;
+  stateText: '已读' | '未读';
+  stateClass: 'success' | 'warning';
+  borderColor: string;
+  typeLabel: string;
+  /** The red dot. */
+  isNew: boolean;
+  /** The text is muted once the message is read. */
+  muted: boolean;
+}
+
+export function messageCard(message: Message): MessageCard {
+  const read = message.read === true;
+  return {
+    message,
+    title: String(message.sendStaff ?? ''),
+    stateText: message.read === false ? '未读' : '已读',
+    stateClass: read ? 'success' : 'warning',
+    borderColor: read ? READ_BORDER : UNREAD_BORDER,
+    typeLabel: messageTypeLabel(message.type),
+    isNew: !read,
+    muted: read,
+  };
+}
+
+/**
+ * The message centre: the signed-in user's messages, newest first, all or only the unread ones,
+ * filtered by type and text. Opening a message opens the page of its business record and marks it
+ * read. Tab, titles and filters come back when the screen is opened again.
+ */
+@Component({
+  selector: 'hve-message-list',
+  templateUrl: './message-list.component.html',
+  styleUrl: './message-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MessageListComponent {
+  private readonly messageService = inject(MessageService);
+  private readonly router = inject(Router);
+
+  protected readonly TAG_NAME_ALL = TAG_NAME_ALL;
+  protected readonly TAG_NAME_NOT_READ = TAG_NAME_NOT_READ;
+  protected readonly typeList = TYPE_LIST;
+  protected readonly typeMaps = TYPE_MAPS;
+
+  protected readonly currTag = signal<MessageTag>(TAG_NAME_NOT_READ);
+  /** The current tab's title, the title bar's third title. */
+  protected readonly leftTitle = signal('未读消息');
+  /** The drawer's choices as the user edits them; they take effect with "查询". */
+  protected readonly queryType = signal('');
+  protected readonly queryTitle = signal('');
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Message> | null>(null);
+  protected readonly showDataList = signal<Message[]>([]);
+  protected readonly cards = computed(() => this.showDataList().map(messageCard));
+
+  // Not shown; read when a page is asked for.
+  private filter: MessageFilter = { read: true };
+  private searchType = '';
+  private searchTitle = '';
+
+  constructor() {
+    const stored = listStateStore.get(MESSAGE_LIST_STATE_KEY) as MessageListState | undefined;
+    if (stored?.cachePage) {
+      this.filter = stored.filter;
+      this.currTag.set(stored.currTag);
+      this.leftTitle.set(stored.leftTitle);
+      this.queryType.set(stored.query_type);
+      this.queryTitle.set(stored.query_title);
+      this.searchType = stored.search_type;
+      this.searchTitle = stored.search_title;
+    }
+  }
+
+  /** A tab: all messages, or the unread ones only. */
+  protected filterData(title: string, tab: MessageTag): void {
+    this.filter = tab === TAG_NAME_ALL ? {} : { read: true };
+    this.currTag.set(tab);
+    this.leftTitle.set(title);
+    this.againQuery.set(true);
+  }
+
+  /** "查询": the drawer's type and text take effect. */
+  protected searchData(): void {
+    this.searchType = this.queryType();
+    this.searchTitle = this.queryTitle();
+    this.againQuery.set(true);
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+
+  /** Answers the list driver's request for a page, then keeps the screen's state. */
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    this.filter = { ...this.filter, busType: this.searchType, title: this.searchTitle };
+    const reply = await this.messageService.queryMessageList(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+    this.storeState();
+  }
+
+  /** Opens the message's business page, if its type has one, and marks the message read. */
+  protected toBusiness(message: Message): void {
+    const url = messageBusinessUrl(message);
+    // An address that no route serves leaves the user here.
+    if (url) void this.router.navigateByUrl(url).catch(() => false);
+    void this.updateReadStatus(message);
+  }
+
+  /**
+   * Marks an unread message read. The reply also arrives after the screen was left: the top bar's
+   * unread count is reloaded either way.
+   */
+  private async updateReadStatus(message: Message): Promise<void> {
+    if (message.read !== false || message.id === undefined) return;
+    await this.messageService.readMessage(message.id);
+    // The driver holds the same record: a later page keeps it read.
+    message.read = true;
+    this.showDataList.update((rows) => [...rows]);
+    void this.messageService.queryMessageListNotRead();
+  }
+
+  private storeState(): void {
+    const state: MessageListState = {
+      cachePage: true,
+      filter: this.filter,
+      currTag: this.currTag(),
+      leftTitle: this.leftTitle(),
+      query_type: this.queryType(),
+      query_title: this.queryTitle(),
+      search_type: this.searchType,
+      search_title: this.searchTitle,
+    };
+    listStateStore.set(MESSAGE_LIST_STATE_KEY, state);
+  }
+}
