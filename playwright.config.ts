@@ -44,7 +44,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node scripts/serve-dist.mjs --port ${APP_PORT}`,
+    command: `node scripts/serve-dist.mjs --port ${APP_PORT} --root dist/brellin-e2e/browser`,
     url: `http://127.0.0.1:${APP_PORT}/site/`,
     reuseExistingServer: !process.env['CI'],
   },

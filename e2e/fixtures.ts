@@ -87,3 +87,17 @@ export async function pointAtBackend(page: Page, backendUrl: string): Promise<vo
 }
 
 export { expect };
+
+/** Signs in through the login page and waits for the signed-in start page. */
+export async function signIn(
+  page: Page,
+  who: keyof typeof ACCOUNTS,
+  address = './#/login',
+): Promise<void> {
+  const { username, password } = ACCOUNTS[who];
+  await page.goto(address);
+  await page.getByLabel('手机号@代码').fill(username);
+  await page.getByLabel('登录密码').fill(password);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
+}

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, ACCOUNTS } from './fixtures';
-
-async function signIn(page: Page, username: string, password: string): Promise<void> {
-  await page.goto('./#/login');
-  await page.getByLabel('手机号@代码').fill(username);
-  await page.getByLabel('登录密码').fill(password);
-  await page.getByRole('button', { name: '登 录' }).click();
-  await expect(page).toHaveURL(/#\/home\/index$/);
-}
+import { test, expect, signIn } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -23,15 +15,18 @@ const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 
 async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  await page.getByRole('button', { name: '筛选', exact: true }).click();
-  await expect(drawer(page)).toBeVisible();
+  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
+  await expect(async () => {
+    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
   await act(drawer(page));
 }
 
 test('a project manager reads the unread messages, filters them and opens a notice', async ({
   page,
 }) => {
-  await signIn(page, ACCOUNTS.admin.username, ACCOUNTS.admin.password);
+  await signIn(page, 'admin');
   if (isPhone(page)) {
     await page.goto('./#/message/message-list');
   } else {
@@ -113,7 +108,7 @@ test('a project manager reads the unread messages, filters them and opens a noti
 });
 
 test('opening a construction-log message marks it read in place', async ({ page }) => {
-  await signIn(page, ACCOUNTS.admin.username, ACCOUNTS.admin.password);
+  await signIn(page, 'admin');
   await page.goto('./#/message/message-list');
   const card = cards(page).filter({ hasText: '张伟提交了12月20日的施工日志' });
   await expect(card).toContainText('未读');

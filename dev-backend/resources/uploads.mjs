@@ -165,6 +165,12 @@ export function routes(on, store) {
 
   // GET upload/check_head/<id>/: whether the picture is accepted as a head photo. The stand-in
   // recognises no faces; a file whose name contains "reject" plays the refused photo.
+  // GET upload/logo/: the project's logo address; this stand-in keeps none, so the QR codes show the
+  // project's short name instead.
+  on('get', '/upload/logo', (req, res) => {
+    res.json({ status: 1, data: '' });
+  });
+
   on('get', '/upload/check_head/:id', (req, res) => {
     const record = storedFile(store, req);
     if (record.name.toLowerCase().includes('reject')) {

@@ -92,7 +92,10 @@ describe('navigation', () => {
 
   beforeEach(async () => {
     localStorage.clear();
-    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks(), provideHttpClientTesting()] });
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [provideLocationMocks(), provideHttpClientTesting()],
+    });
     harness = await RouterTestingHarness.create();
     router = TestBed.inject(Router);
   });
@@ -115,29 +118,41 @@ describe('navigation', () => {
   });
 
   it('opens home/index for the empty address once signed in', async () => {
-    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
+    localStorage.setItem(
+      'auth_staff_info',
+      JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
+    );
     await harness.navigateByUrl('/');
     expect(router.url).toBe('/home/index');
   });
 
   it('opens on-site education, not the education module, for field/education', async () => {
-    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
+    localStorage.setItem(
+      'auth_staff_info',
+      JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
+    );
     await harness.navigateByUrl('/field/education/index');
     expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-FIELD-EDUCATION-PLACEHOLDER');
   });
 
   it('keeps the previous screen when an address matches no route', async () => {
-    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
+    localStorage.setItem(
+      'auth_staff_info',
+      JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
+    );
     await harness.navigateByUrl('/about');
     await expect(harness.navigateByUrl('/nothing')).rejects.toThrow(/Cannot match any routes/);
     expect(router.url).toBe('/about');
   });
 
   it('mounts the message routes under the features that import them, and no others', async () => {
-    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
+    localStorage.setItem(
+      'auth_staff_info',
+      JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
+    );
     for (const root of ['message', 'log', 'qrcode', 'roster', 'salary', 'task']) {
       await harness.navigateByUrl(`/${root}/message-list`);
-      expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-MESSAGE-PLACEHOLDER');
+      expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-MESSAGE-LIST');
     }
     await expect(harness.navigateByUrl('/staff/message-list')).rejects.toThrow(/Cannot match/);
   });

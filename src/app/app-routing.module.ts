@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AboutComponent } from './about/about.component';
 import { AuthGuard } from './core/auth.guard';
+import { E2E_ROUTES } from './e2e-routes';
 import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';
 import { LoginComponent } from './login/login.component';
@@ -120,6 +121,7 @@ const layoutRoutes: Routes = [
     loadChildren: () =>
       import('./warning-center/warning-center.module').then((m) => m.WarningCenterModule),
   },
+  ...E2E_ROUTES,
   { path: '', redirectTo: 'home/index', pathMatch: 'full' },
 ];
 

@@ -49,8 +49,14 @@ describe('service instances of the shared set', () => {
   }
 
   beforeEach(async () => {
-    localStorage.setItem('auth_staff_info', JSON.stringify({ id: 1, token: 'token', name: 'admin' }));
-    TestBed.configureTestingModule({ imports: [AppModule], providers: [provideLocationMocks(), provideHttpClientTesting()] });
+    localStorage.setItem(
+      'auth_staff_info',
+      JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
+    );
+    TestBed.configureTestingModule({
+      imports: [AppModule],
+      providers: [provideLocationMocks(), provideHttpClientTesting()],
+    });
     harness = await RouterTestingHarness.create();
   });
 

@@ -179,6 +179,11 @@ export class TopBarComponent {
     this.clickedOpen.set(row.open ? null : row.group.name);
   }
 
+  /** A menu picture that cannot be loaded leaves its place empty instead of a broken sign. */
+  protected hideIcon(event: Event): void {
+    (event.target as HTMLElement).style.visibility = 'hidden';
+  }
+
   protected toggleUserMenu(): void {
     this.userMenuOpen.update((open) => !open);
   }

@@ -1,0 +1,61 @@
+import { test, expect, signIn } from './fixtures';
+
+const menu = (page: import('@playwright/test').Page) => page.locator('nav[aria-label="主菜单"]');
+
+test.describe('signed-in layout on wide screens', () => {
+  test.skip(
+    ({ viewport }) => (viewport?.width ?? 0) < 768,
+    'the top bar and menu are for wide screens',
+  );
+
+  test('the administrator sees every group, the version and the about page', async ({ page }) => {
+    await signIn(page, 'admin');
+    await expect(page).toHaveURL(/#\/home\/index$/);
+    await expect(menu(page).getByRole('link', { name: '预警中心' })).toBeVisible();
+    await expect(menu(page).getByRole('link', { name: '考勤管理' })).toBeVisible();
+    await expect(menu(page)).toContainText('版本号：v2.0.25');
+    await expect(page.getByRole('link', { name: '数据大屏' })).toHaveAttribute('rel', /noopener/);
+
+    await page.goto('./#/about');
+    await expect(page.getByText('版本号: 2.0.25')).toBeVisible();
+  });
+
+  test('the clerk sees only the groups of the clerk’s codes', async ({ page }) => {
+    await signIn(page, 'clerk');
+    for (const name of ['首页', '通知公告', '考勤管理']) {
+      await expect(menu(page).getByRole('link', { name, exact: true })).toBeVisible();
+    }
+    await expect(menu(page).getByRole('link', { name: '预警中心' })).toHaveCount(0);
+  });
+
+  test('signing out returns to the login page and keeps the account name', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.getByRole('button', { name: /^用户菜单/ }).click();
+    await page.getByRole('button', { name: '退出' }).click();
+    await expect(page).toHaveURL(/#\/login$/);
+    await expect(page.getByLabel('手机号@代码')).toHaveValue('clerk');
+    await page.goto('./#/home/index');
+    await expect(page).toHaveURL(/#\/login\?session_id=\d+#anchor$/);
+  });
+});
+
+test.describe('signed-in layout on phones', () => {
+  test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'the refresh button is for phones');
+
+  test('the refresh button can be dragged and stays where it was put', async ({ page }) => {
+    await signIn(page, 'clerk', './#/message/message-list');
+    const button = page.getByRole('button', { name: '刷新' });
+    await expect(button).toBeVisible();
+    const before = (await button.boundingBox())!;
+    await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(before.x + before.width / 2, before.y - 150, { steps: 8 });
+    await page.mouse.up();
+    const moved = (await button.boundingBox())!;
+    expect(moved.y).toBeLessThan(before.y - 100);
+
+    await page.reload();
+    const after = (await page.getByRole('button', { name: '刷新' }).boundingBox())!;
+    expect(Math.abs(after.y - moved.y)).toBeLessThan(2);
+  });
+});

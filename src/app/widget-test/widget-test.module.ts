@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { FormsTestComponent } from './forms-test/forms-test.component';
+import { UploadTestComponent } from './upload-test/upload-test.component';
+
+/** Only in the end-to-end build: pages of shared widgets, bound to signals they show. */
+@NgModule({
+  declarations: [FormsTestComponent, UploadTestComponent],
+  imports: [
+    SharedWidgetsModule,
+    RouterModule.forChild([
+      { path: 'forms', component: FormsTestComponent },
+      { path: 'upload', component: UploadTestComponent },
+    ]),
+  ],
+})
+export class WidgetTestModule {}
