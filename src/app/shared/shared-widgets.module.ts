@@ -22,7 +22,11 @@ import { StaffSelectComponent } from './staff-select/staff-select.component';
 import { Staff2MultipleSelectComponent } from './staff-2-multiple-select/staff-2-multiple-select.component';
 import { RosterSelectComponent } from './roster-select/roster-select.component';
 import { RosterSingleShowComponent } from './roster-single-show/roster-single-show.component';
+import { RegionSelectComponent } from './region-select/region-select.component';
 import { SubAppsComponent } from './sub-apps/sub-apps.component';
+import { ImageUploadSingleComponent } from './image-upload-single/image-upload-single.component';
+import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
+import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
@@ -50,7 +54,11 @@ const WIDGETS = [
   Staff2MultipleSelectComponent,
   RosterSelectComponent,
   RosterSingleShowComponent,
+  RegionSelectComponent,
   SubAppsComponent,
+  ImageUploadSingleComponent,
+  ImageLabelSteelComponent,
+  HeadPortraitComponent,
 ];
 
 /**

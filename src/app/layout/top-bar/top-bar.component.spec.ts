@@ -14,8 +14,10 @@ import { Staff } from '../../core/staff.models';
 import { StaffService } from '../../core/staff.service';
 import { TypeService } from '../../core/type.service';
 import { UploadService } from '../../core/upload.service';
-// eslint-disable-next-line no-restricted-imports -- the sign-out resets this shell-wide guard
+/* eslint-disable no-restricted-imports -- the sign-out resets these shell-wide services */
 import { AuthTeachService } from '../../education/auth-teach.service';
+import { VideoService } from '../../master/video.service';
+/* eslint-enable no-restricted-imports */
 import { ssoUrl, TopBarComponent } from './top-bar.component';
 
 describe('TopBarComponent', () => {
@@ -206,6 +208,8 @@ describe('TopBarComponent', () => {
     it('signs out with "退出" and replaces the page by the login page', async () => {
       const authTeach = TestBed.inject(AuthTeachService);
       authTeach.basicDataInited = true;
+      const video = TestBed.inject(VideoService);
+      video.videoStatusMap.set('video_status_online', [{ id: 1 }]);
       await openMenu();
       const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       await click(byName('退出'));
@@ -213,6 +217,7 @@ describe('TopBarComponent', () => {
       expect(removeAuthInfo).toHaveBeenCalledTimes(1);
       expect(clearSelectType).toHaveBeenCalledTimes(1);
       expect(clearCameras).toHaveBeenCalledTimes(1);
+      expect(video.videoStatusMap.size).toBe(0);
       expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
     });
   });

@@ -11,10 +11,12 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-/* eslint-disable no-restricted-imports -- Signing out from the top bar also forgets what two
-   shell-wide services of features hold: the education guard's mark and the door camera list. */
+/* eslint-disable no-restricted-imports -- Signing out from the top bar also forgets what three
+   shell-wide services of features hold: the education guard's mark, the door camera list and the
+   video devices' online states. */
 import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
 import { AuthTeachService } from '../../education/auth-teach.service';
+import { VideoService } from '../../master/video.service';
 /* eslint-enable no-restricted-imports */
 import {
   AUTH_PROJECT_KEY,
@@ -107,6 +109,7 @@ export class TopBarComponent {
   private readonly typeService = inject(TypeService);
   private readonly authTeachService = inject(AuthTeachService);
   private readonly attendanceRecordService = inject(AttendanceRecordService);
+  private readonly videoService = inject(VideoService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   protected readonly PC_MENU_LIST = PC_MENU_LIST;
@@ -212,6 +215,7 @@ export class TopBarComponent {
     this.authService.removeAuthInfo();
     this.typeService.clearSelectType();
     this.attendanceRecordService.clearCameras();
+    this.videoService.videoStatusMap = new Map();
     void this.router.navigateByUrl('/login', { replaceUrl: true });
   }
 }

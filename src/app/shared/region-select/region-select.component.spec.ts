@@ -54,6 +54,18 @@ describe('RegionSelectComponent', () => {
     expect(entries().slice(0, 2)).toEqual(['北京市', '天津市']);
   });
 
+  it('lists nothing until the table is in, then takes a code bound meanwhile', async () => {
+    fixture = TestBed.createComponent(RegionSelectComponent);
+    fixture.componentRef.setInput('_code', '510104');
+    fixture.detectChanges();
+    expect(entries()).toEqual([]);
+    expect(tabs()).toEqual(['省']);
+    await fixture.whenStable();
+    expect(tabs()).toEqual(['四川省', '成都市', '锦江区']);
+    expect(marked()).toBe('锦江区');
+    expect(toastError).not.toHaveBeenCalled();
+  });
+
   it('confirms a district after its province and city: 四川省 → 成都市 → 锦江区', async () => {
     await pick('四川省');
     expect(tabs()).toEqual(['四川省', '市']);

@@ -1,18 +1,36 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
+  inject,
   input,
   output,
+  PendingTasks,
   signal,
   untracked,
 } from '@angular/core';
 
 import { toastError } from '../../core/ui-helpers';
-import { Division, divisionCodes } from './division-codes';
+import type { Division } from './division-codes';
 
 /** 1: "省", 2: "市", 3: "区". */
 export type RegionTab = 1 | 2 | 3;
+
+let table: Promise<readonly Division[]> | undefined;
+
+/**
+ * The division table, fetched once for every picker. It is large and few screens need it, so it
+ * lives in a chunk of its own rather than in the start bundle; a failed download is tried again by
+ * the next picker.
+ */
+function loadDivisionCodes(): Promise<readonly Division[]> {
+  if (!table) {
+    table = import('./division-codes').then((m) => m.divisionCodes);
+    table.catch(() => (table = undefined));
+  }
+  return table;
+}
 
 /**
  * Picks an administrative area down to the district or county and hands on its six-digit
@@ -31,8 +49,9 @@ export class RegionSelectComponent {
   /** The code of the chosen district or county, or of a level-2 entry without districts. */
   readonly confirmCode = output<string>();
 
-  protected readonly all = divisionCodes;
-  protected readonly provinces = divisionCodes.filter((p) => p.code.endsWith('0000'));
+  /** The division table; empty until it has arrived, and the panel lists nothing till then. */
+  protected readonly all = signal<readonly Division[]>([]);
+  protected readonly provinces = computed(() => this.all().filter((p) => p.code.endsWith('0000')));
 
   protected readonly activeTab = signal<RegionTab>(1);
   protected readonly provinceValue = signal('');
@@ -44,9 +63,13 @@ export class RegionSelectComponent {
   protected readonly areas = signal<readonly Division[] | undefined>(undefined);
 
   constructor() {
+    // Pending work until the table is in, so the page is not taken as settled before; a failed
+    // download goes to the application's error handler and leaves the panel empty.
+    inject(PendingTasks).run(() => loadDivisionCodes().then((codes) => this.all.set(codes)));
     effect(() => {
       const code = this._code();
-      if (code) untracked(() => this.takeCode(code));
+      // A code bound before the table arrives is taken once it has.
+      if (code && this.all().length) untracked(() => this.takeCode(code));
     });
   }
 
@@ -54,7 +77,7 @@ export class RegionSelectComponent {
     this.provinceValue.set(name);
     this.cityValue.set('');
     this.areaValue.set('');
-    this.citys.set(this.all.find((p) => p.code === code)?.sub);
+    this.citys.set(this.all().find((p) => p.code === code)?.sub);
     this.areas.set(undefined);
     this.activeTab.set(2);
   }
@@ -88,7 +111,7 @@ export class RegionSelectComponent {
 
   /** Rebuilds the chosen names and lists from a code; an unknown province leaves all cleared. */
   private handleSelected(code: string): void {
-    const province = this.all.find((p) => p.code.slice(0, 2) === code.slice(0, 2));
+    const province = this.all().find((p) => p.code.slice(0, 2) === code.slice(0, 2));
     if (!province) {
       toastError('区域代码不存在');
       return;

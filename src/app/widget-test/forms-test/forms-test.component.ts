@@ -1,10 +1,82 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { followingDay, formatDay } from '../../core/date-helpers';
+import { dateRangePicker } from '../../core/date-pickers';
+import { RecordId } from '../../core/list.models';
+import { CommonType, TYPE_WORK_TYPE } from '../../core/type.models';
+import { closeModalById, openModalById } from '../../core/ui-helpers';
+
+/** Element id of the region dialog, as the screens that pick an area name it. */
+const REGION_DIALOG = 'regionSelect';
 
 /** End-to-end build only: the forms widgets on one page, their values shown beside them. */
 @Component({
   selector: 'hve-forms-test',
   templateUrl: './forms-test.component.html',
+  styleUrl: './forms-test.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FormsTestComponent {}
+export class FormsTestComponent {
+  protected readonly workType = TYPE_WORK_TYPE;
+  protected readonly regionDialog = REGION_DIALOG;
+
+  protected readonly startTime = signal('');
+  protected readonly endTime = signal('');
+  /** The end a list filter sends: the day after the picked end, so that the end day is included. */
+  protected readonly filterEnd = signal('');
+
+  protected readonly deptId = signal<RecordId | null | undefined>(undefined);
+
+  protected readonly workTypeId = signal<RecordId | null | undefined>('');
+  protected readonly workTypeName = signal('');
+
+  /** The stored area code, written only when the dialog is confirmed. */
+  protected readonly areaCode = signal('');
+  /** The last code the picker confirmed while the dialog was open. */
+  private readonly pickedCode = signal('');
+
+  private readonly startInput = viewChild.required<ElementRef<HTMLInputElement>>('startInput');
+  private readonly endInput = viewChild.required<ElementRef<HTMLInputElement>>('endInput');
+
+  constructor() {
+    afterNextRender(() => {
+      void dateRangePicker(
+        this.startInput().nativeElement,
+        this.endInput().nativeElement,
+        ({ date }) => this.startTime.set(formatDay(date)),
+        ({ date }) => {
+          const day = formatDay(date);
+          this.endTime.set(day);
+          this.filterEnd.set(followingDay(day));
+        },
+        'bottom-right',
+      );
+    });
+  }
+
+  protected chooseWorkType(item: CommonType | undefined): void {
+    this.workTypeName.set(item?.name ?? '');
+  }
+
+  protected openRegion(): void {
+    this.pickedCode.set(this.areaCode());
+    openModalById(REGION_DIALOG);
+  }
+
+  protected keepRegion(code: string): void {
+    this.pickedCode.set(code);
+  }
+
+  protected confirmRegion(): void {
+    closeModalById(REGION_DIALOG);
+    this.areaCode.set(this.pickedCode());
+  }
+}

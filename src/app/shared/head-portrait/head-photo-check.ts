@@ -1,0 +1,39 @@
+import { inject, InjectionToken } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { apiBase, pathSegment } from '../../core/api-config';
+import type { RecordId } from '../../core/list.models';
+import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../../core/plain-http';
+
+/** The back end's verdict on a stored picture as a head photo: `status` 1 accepts it. */
+export interface HeadCheckReply {
+  status?: number | string;
+  data?: unknown;
+  msg?: string;
+}
+
+/** Asks the back end whether the stored picture is a usable head photo. */
+export type HeadPhotoCheck = (id: RecordId) => Promise<HeadCheckReply>;
+
+/** Whether the reply accepts the picture. */
+export function isHeadAccepted(reply: HeadCheckReply | null | undefined): boolean {
+  return Number(reply?.status) === 1;
+}
+
+/**
+ * The head-photo check, asked afresh for every photo (`upload/check_head/<id>/`). It goes out on
+ * the plain client with the session headers, so its failure is the caller's to report and never
+ * ends the session; the promise rejects on any failure.
+ */
+export const HEAD_PHOTO_CHECK = new InjectionToken<HeadPhotoCheck>('HEAD_PHOTO_CHECK', {
+  providedIn: 'root',
+  factory: () => {
+    const http = inject(PLAIN_HTTP_CLIENT);
+    return (id) =>
+      firstValueFrom(
+        http.get<HeadCheckReply>(apiBase() + 'upload/check_head/' + pathSegment(id) + '/', {
+          headers: sessionHeaders(),
+        }),
+      );
+  },
+});

@@ -1,0 +1,206 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  InjectionToken,
+  input,
+  output,
+  signal,
+} from '@angular/core';
+
+import { isMobileDevice, randomId } from '../../core/common-helpers';
+import { readAsDataUrl } from '../../core/image-canvas';
+import type { RecordId } from '../../core/list.models';
+import { closeModalById, openModalById, toastError } from '../../core/ui-helpers';
+import { DEFAULT_UPLOAD_MODUL, newUploadItem, type UploadItem } from '../../core/upload.models';
+import { IMAGE_CANVAS, UploadService } from '../../core/upload.service';
+import { DEVICE_CAMERA } from '../../core/platform/camera';
+import {
+  canvasPixels,
+  decodeUpright,
+  uprightJpeg,
+  type PictureSource,
+  type UprightPicture,
+} from './single-picture';
+
+export const UPLOAD_FAILED_TEXT = '上传失败';
+export const HEAD_STANDARD_TITLE = '人员头像拍照要求';
+export const STEEL_STANDARD_TITLE = '钢筋拍照要求';
+
+/** The camera's JPEG quality for one photo. */
+export const CAMERA_QUALITY = 50;
+/** The marking dialog opens this long after its picture has been prepared. */
+export const MARKING_OPEN_DELAY = 50;
+
+const CAMERA_PREFIX = 'data:image/png;base64,';
+
+/**
+ * The example picture of the head-photo instructions. A deployment that keeps it elsewhere
+ * provides this token with its own address.
+ */
+export const HEAD_PHOTO_EXAMPLE_URL = new InjectionToken<string>('HEAD_PHOTO_EXAMPLE_URL', {
+  providedIn: 'root',
+  factory: () => 'assets/images/head-photo-example.svg',
+});
+
+/**
+ * One picture, chosen from the files or (on a phone in the app shell) taken with the camera,
+ * turned upright, downscaled and uploaded at once; the new stored file id is handed to the parent.
+ * With `needEdit` the user first paints over the picture on the marking board. `oldImage` offers a
+ * button that hands the previous id back instead.
+ */
+@Component({
+  selector: 'hve-image-upload-single',
+  templateUrl: './image-upload-single.component.html',
+  styleUrl: './image-upload-single.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ImageUploadSingleComponent {
+  private readonly uploadService = inject(UploadService);
+  private readonly canvas = inject(IMAGE_CANVAS);
+  private readonly camera = inject(DEVICE_CAMERA);
+  protected readonly headExampleUrl = inject(HEAD_PHOTO_EXAMPLE_URL);
+
+  /** Text of the choose button. */
+  readonly label = input('选择图片');
+  /** Owning feature of the upload (`modul`). */
+  readonly module = input(DEFAULT_UPLOAD_MODUL);
+  /** Watermark flag handed to the back end. */
+  readonly waterprint = input(false, { transform: booleanAttribute });
+  /** Open the marking board before uploading. */
+  readonly needEdit = input(false, { transform: booleanAttribute });
+  /** Offer the head-photo instructions. */
+  readonly showStandard = input(false, { transform: booleanAttribute });
+  /** Stored file id of the previous picture; offers the restore button while set. */
+  readonly oldImage = input<RecordId | null | undefined>(undefined);
+  /** Text of the restore button. */
+  readonly oldLabel = input('还原');
+
+  /** The stored file id of the new picture, or of the previous one when it is restored. */
+  readonly imageChange = output<string>();
+
+  /** The item on the marking board; the board exists only while it is set. */
+  protected readonly writeImageInfo = signal<UploadItem | null>(null);
+
+  // Several of these widgets may share a page, each with its own dialogs.
+  protected readonly headStandardId = 'headStandardModal' + randomId(5);
+  protected readonly steelStandardId = 'steelStandardModal' + randomId(5);
+  protected readonly labelSteelId = 'labelSteelModal' + randomId(5);
+
+  protected readonly headStandardTitle = HEAD_STANDARD_TITLE;
+  protected readonly steelStandardTitle = STEEL_STANDARD_TITLE;
+  /** The camera is offered on phones in the app shell only. */
+  protected readonly isPhone = isMobileDevice();
+
+  protected chooseFile(event: Event): void {
+    const field = event.target as HTMLInputElement;
+    const file = field.files?.[0];
+    // Emptied, so that choosing the same file again is a new choice.
+    field.value = '';
+    if (!file) return;
+    void this.prepare({ file }, file.name);
+  }
+
+  protected async takePhoto(): Promise<void> {
+    let data: string;
+    try {
+      data = await this.camera.takePicture({
+        quality: CAMERA_QUALITY,
+        allowEdit: false,
+        correctOrientation: true,
+      });
+    } catch {
+      return; // cancelled or failed: nothing to upload
+    }
+    if (!data) return;
+    const dataUrl = data.includes(CAMERA_PREFIX) ? data : CAMERA_PREFIX + data;
+    await this.prepare({ dataUrl }, this.module() + randomId(8) + '.jpg');
+  }
+
+  protected restore(): void {
+    const old = this.oldImage();
+    if (old === null || old === undefined || old === '') return;
+    this.imageChange.emit(String(old));
+  }
+
+  protected openHeadStandard(): void {
+    openModalById(this.headStandardId, true);
+  }
+
+  protected openSteelStandard(): void {
+    openModalById(this.steelStandardId, true);
+  }
+
+  protected onMarked(item: UploadItem): void {
+    closeModalById(this.labelSteelId);
+    this.writeImageInfo.set(null);
+    void this.upload(item);
+  }
+
+  protected onMarkCancelled(): void {
+    closeModalById(this.labelSteelId);
+    this.writeImageInfo.set(null);
+  }
+
+  /**
+   * Prepares one picture: upright, fitted into 1200 × 1200 and re-encoded as JPEG, then uploaded;
+   * with `needEdit` it goes to the marking board first, upright but at its own size. A source that
+   * cannot be decoded as a picture is dropped without a word.
+   */
+  private async prepare(source: PictureSource, name: string): Promise<void> {
+    let picture: UprightPicture;
+    try {
+      picture = await decodeUpright(source, this.canvas);
+    } catch {
+      return;
+    }
+    const item = newUploadItem(
+      'file' in source ? source.file : null,
+      this.module(),
+      false,
+      '',
+      this.waterprint(),
+    );
+    Object.assign(item, {
+      title: name,
+      image: true,
+      w: picture.fitted.width,
+      h: picture.fitted.height,
+      // The picture goes out upright already; no turn is left for the back end to make.
+      orientation: null,
+    });
+
+    if (this.needEdit()) {
+      item.src = await this.encodeOrOriginal(source, () => uprightJpeg(picture, this.canvas));
+      this.writeImageInfo.set(item);
+      setTimeout(() => openModalById(this.labelSteelId, true), MARKING_OPEN_DELAY);
+      return;
+    }
+    item.src = await this.encodeOrOriginal(source, () =>
+      uprightJpeg(picture, this.canvas, canvasPixels(picture.fitted)),
+    );
+    await this.upload(item);
+  }
+
+  /** The encoded picture, or, when the canvas cannot export it, the picture as it was read. */
+  private async encodeOrOriginal(source: PictureSource, encode: () => string): Promise<string> {
+    try {
+      return encode();
+    } catch (error) {
+      toastError('error ' + (error instanceof Error ? error.message : String(error)));
+      return 'file' in source ? readAsDataUrl(source.file) : source.dataUrl;
+    }
+  }
+
+  private async upload(item: UploadItem): Promise<void> {
+    const reply = await this.uploadService.upload([item]);
+    const stored = reply?.success && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    if (!stored) {
+      toastError(UPLOAD_FAILED_TEXT);
+      return;
+    }
+    this.imageChange.emit(String(stored.id));
+  }
+}
