@@ -42,6 +42,12 @@ test.describe('signed-in layout on wide screens', () => {
 test.describe('signed-in layout on phones', () => {
   test.skip(({ viewport }) => (viewport?.width ?? 0) >= 768, 'the refresh button is for phones');
 
+  test('the about page shows the version under the phone title bar', async ({ page }) => {
+    await signIn(page, 'clerk', './#/about');
+    await expect(page.getByText('版本号: 2.0.25')).toBeVisible();
+    await expect(page.locator('nav[aria-label="主菜单"]')).toHaveCount(0);
+  });
+
   test('the refresh button can be dragged and stays where it was put', async ({ page }) => {
     await signIn(page, 'clerk', './#/message/message-list');
     const button = page.getByRole('button', { name: '刷新' });
