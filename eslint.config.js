@@ -102,6 +102,23 @@ module.exports = tseslint.config(
     },
   },
   {
+    // core sits under the widgets and the screens: it never reaches up into them.
+    files: ['src/app/core/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: `(^|/)\\.\\./(${[...FEATURES, 'shared', 'layout', 'login', 'about'].join('|')})/`,
+              message: 'core never imports the widgets, the layout or a feature folder.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.spec.ts'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },

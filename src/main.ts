@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
-import { parseEnvironment, setEnvironment } from './app/core/environment';
+import { parseEnvironment, setEnvironment } from './app/core/config/environment';
 
 /** Replaces the loading text with a plain explanation; the app does not start half-configured. */
 function showStartFailure(reason: string): void {

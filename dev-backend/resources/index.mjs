@@ -1,11 +1,13 @@
-// The resources with options or routes of their own. A collection that is only seeded needs no
-// entry here: every collection of the data is served with the list conventions.
-import * as messages from './messages.mjs';
-import * as roster from './roster.mjs';
-import * as staff from './staff.mjs';
-import * as uploads from './uploads.mjs';
+// The resources with options or routes of their own: every other module of this folder, each with
+// optional `collections` (options by resource name) and `routes(on, store)`. A collection that is
+// only seeded needs no module: every collection of the data is served with the list conventions.
+import { readdirSync } from 'node:fs';
 
-const modules = [staff, roster, messages, uploads];
+const here = new URL('./', import.meta.url);
+const names = readdirSync(here)
+  .filter((file) => file.endsWith('.mjs') && file !== 'index.mjs')
+  .sort();
+const modules = await Promise.all(names.map((file) => import(new URL(file, here).href)));
 
 /** Collection options by resource name (see lib/collections.mjs). */
 export const collectionOptions = Object.assign({}, ...modules.map((m) => m.collections ?? {}));

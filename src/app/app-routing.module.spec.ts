@@ -8,7 +8,7 @@ import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from './app.module';
 import { routes } from './app-routing.module';
-import { AuthGuard } from './core/auth.guard';
+import { AuthGuard } from './core/session/auth.guard';
 import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';
 import { LoginComponent } from './login/login.component';

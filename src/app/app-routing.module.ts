@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AboutComponent } from './about/about.component';
-import { AuthGuard } from './core/auth.guard';
+import { AuthGuard } from './core/session/auth.guard';
 import { E2E_ROUTES } from './e2e-routes';
 import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';

@@ -7,10 +7,10 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { apiConfig } from './core/api-config';
-import { AuthService } from './core/auth.service';
-import { isPc } from './core/common-helpers';
-import { MessageService } from './core/message.service';
+import { apiConfig } from './core/config/api-config';
+import { AuthService } from './core/session/auth.service';
+import { isPc } from './core/ui/common-helpers';
+import { MessageService } from './core/master-data/message.service';
 import { onShellReady } from './core/platform/shell-bridge';
 import { onShellReadyTasks } from './core/platform/shell-start';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy } from '@angular/router';
 
 import { AppModule } from './app.module';
-import { AppRouteReuseStrategy } from './core/app-route-reuse-strategy';
+import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
 
 describe('AppModule', () => {
   beforeEach(() => {

@@ -12,9 +12,9 @@ import { RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from './app.module';
-import { AuthGuard } from './core/auth.guard';
-import { SessionResetRegistry } from './core/session-reset';
-import { UploadService } from './core/upload.service';
+import { AuthGuard } from './core/session/auth.guard';
+import { SessionResetRegistry } from './core/session/session-reset';
+import { UploadService } from './core/images/upload.service';
 import { AuthTeachService } from './education/auth-teach.service';
 import { NetdiskService } from './netdisk/netdisk.service';
 import { PaperangService } from './qrcode/paperang.service';

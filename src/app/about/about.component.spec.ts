@@ -1,7 +1,7 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { environment, setEnvironment } from '../core/environment';
+import { environment, setEnvironment } from '../core/config/environment';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { AboutComponent } from './about.component';
 

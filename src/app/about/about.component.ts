@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { environment } from '../core/environment';
+import { environment } from '../core/config/environment';
 
 /** The about page at `about`: the product logo and the client's version. */
 @Component({

@@ -3,10 +3,10 @@ import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
 
-import { AppRouteReuseStrategy } from '../core/app-route-reuse-strategy';
-import { FormService } from '../core/form.service';
-import { hasPageState, setPageState } from '../core/page-state';
-import { registerModal } from '../core/ui-helpers';
+import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
+import { FormService } from '../core/http/form.service';
+import { hasPageState, setPageState } from '../core/ui/page-state';
+import { registerModal } from '../core/ui/ui-helpers';
 import { MasterComponent } from './master.component';
 import { VIEW_URL_KEY } from './navigation-rules';
 

@@ -3,11 +3,11 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { AppRouteReuseStrategy } from '../core/app-route-reuse-strategy';
-import { currentPageKey } from '../core/common-helpers';
-import { FormService } from '../core/form.service';
-import { clearPageStates } from '../core/page-state';
-import { closeModalById } from '../core/ui-helpers';
+import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
+import { currentPageKey } from '../core/ui/common-helpers';
+import { FormService } from '../core/http/form.service';
+import { clearPageStates } from '../core/ui/page-state';
+import { closeModalById } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 
 /**

@@ -2,9 +2,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { SignInResult } from '../core/auth.models';
-import { AuthService } from '../core/auth.service';
-import { installToastr } from '../core/ui-helpers';
+import { SignInResult } from '../core/session/auth.models';
+import { AuthService } from '../core/session/auth.service';
+import { installToastr } from '../core/ui/ui-helpers';
 import { LoginComponent } from './login.component';
 
 describe('LoginComponent', () => {

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { PRODUCT_SITE_URL } from '../core/app-settings';
-import { LAST_LOGIN_ACCOUNT_KEY } from '../core/auth.models';
-import { AuthService } from '../core/auth.service';
-import { openModalById, toastError } from '../core/ui-helpers';
+import { PRODUCT_SITE_URL } from '../core/config/app-settings';
+import { LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
+import { AuthService } from '../core/session/auth.service';
+import { openModalById, toastError } from '../core/ui/ui-helpers';
 
 /** Element id of the dialog that shows a refused sign-in. */
 export const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';

@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { HttpService } from '../core/http.service';
+import { HttpService } from '../core/http/http.service';
 
 /** The key under which the last reply of the video devices' online states is kept. */
 export const VIDEO_STATUS_KEY = 'video_status_online';

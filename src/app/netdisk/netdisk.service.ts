@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { SessionResetRegistry } from '../core/session-reset';
+import { SessionResetRegistry } from '../core/session/session-reset';
 
 /**
  * The project's netdisk. Each instance keeps its own list and map of the top folders the user may

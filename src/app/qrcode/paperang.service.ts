@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { SessionResetRegistry } from '../core/session-reset';
+import { SessionResetRegistry } from '../core/session/session-reset';
 
 /** A printer found by the device scan. */
 export interface PrinterDevice {

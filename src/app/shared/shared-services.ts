@@ -3,9 +3,9 @@
    names feature folders. */
 import { Provider } from '@angular/core';
 
-import { AuthGuard } from '../core/auth.guard';
-import { ScannerService } from '../core/scanner.service';
-import { UploadService } from '../core/upload.service';
+import { AuthGuard } from '../core/session/auth.guard';
+import { ScannerService } from '../core/platform/scanner.service';
+import { UploadService } from '../core/images/upload.service';
 import { ClockCardService } from '../clock_card/clock-card.service';
 import { PersonSyncService } from '../clock_card/person-sync.service';
 import { DustService } from '../dust/dust.service';

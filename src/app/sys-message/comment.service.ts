@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../core/http.service';
-import { ListReply, RecordId } from '../core/list.models';
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
 import { Comment, CommentType } from './message.models';
 
 /**

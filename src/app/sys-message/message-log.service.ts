@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../core/http.service';
-import { RecordId } from '../core/list.models';
+import { HttpService } from '../core/http/http.service';
+import { RecordId } from '../core/http/list.models';
 import { MessageLog } from './message.models';
 
 /**

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { HttpService } from '../core/http.service';
+import { HttpService } from '../core/http/http.service';
 import { FakeHttp } from '../core/testing/fake-http';
 import { CommentService } from './comment.service';
 import { MessageLogService } from './message-log.service';

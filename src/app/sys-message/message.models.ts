@@ -1,5 +1,5 @@
-import { RecordId } from '../core/list.models';
-import { Message } from '../core/message.models';
+import { RecordId } from '../core/http/list.models';
+import { Message } from '../core/master-data/message.models';
 
 /** The kinds of system message, with their labels. */
 export const TYPE_MAPS = {

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../core/http.service';
-import { ListReply, RecordId } from '../core/list.models';
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
 import { Notify, NotifyFilter, ShortNotify } from './message.models';
 
 /** Project notices. Holds no state; the shell and every feature module have their own instance. */

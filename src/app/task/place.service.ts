@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { SessionResetRegistry } from '../core/session-reset';
+import { SessionResetRegistry } from '../core/session/session-reset';
 
 /**
  * Building parts (places). Each instance keeps its own cached place list; the shell and every

@@ -1,6 +1,6 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { SessionResetRegistry } from '../core/session-reset';
+import { SessionResetRegistry } from '../core/session/session-reset';
 
 /**
  * Tasks. Each instance keeps its own cached full task list; the shell and every feature module

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
-import { HttpService } from '../core/http.service';
-import { ListReply, RecordId } from '../core/list.models';
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
 
 /** A land-parcel gate camera, as far as the warning centre names it. */
 export interface GateCamera {

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { AuthService } from '../../core/auth.service';
-import { UploadService } from '../../core/upload.service';
+import { AuthService } from '../../core/session/auth.service';
+import { UploadService } from '../../core/images/upload.service';
 
 /** Element id under which the QR display finds the project's logo picture. */
 export const PROJECT_LOGO_ELEMENT_ID = '_client_app_log';

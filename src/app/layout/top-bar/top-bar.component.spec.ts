@@ -5,15 +5,18 @@ import { provideRouter, Router } from '@angular/router';
 
 // eslint-disable-next-line no-restricted-imports -- the sign-out empties this shell-wide service
 import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
-import { AuthInfo } from '../../core/auth.models';
-import { AuthService } from '../../core/auth.service';
-import { environment, setEnvironment } from '../../core/environment';
-import { CODE_ROSTER_CHECK_ON_LIST, CODE_ROSTER_LABOUR_LIST } from '../../core/permission-codes';
-import { MessageService } from '../../core/message.service';
-import { Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
-import { TypeService } from '../../core/type.service';
-import { UploadService } from '../../core/upload.service';
+import { AuthInfo } from '../../core/session/auth.models';
+import { AuthService } from '../../core/session/auth.service';
+import { environment, setEnvironment } from '../../core/config/environment';
+import {
+  CODE_ROSTER_CHECK_ON_LIST,
+  CODE_ROSTER_LABOUR_LIST,
+} from '../../core/session/permission-codes';
+import { MessageService } from '../../core/master-data/message.service';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TypeService } from '../../core/master-data/type.service';
+import { UploadService } from '../../core/images/upload.service';
 /* eslint-disable no-restricted-imports -- the sign-out resets these shell-wide services */
 import { AuthTeachService } from '../../education/auth-teach.service';
 import { VideoService } from '../../master/video.service';

@@ -24,14 +24,14 @@ import {
   AUTH_TOKEN_KEY,
   LAST_LOGIN_ACCOUNT_KEY,
   PROJECT_NAME_KEY,
-} from '../../core/auth.models';
-import { AuthService } from '../../core/auth.service';
-import { currentPageKey, isPc } from '../../core/common-helpers';
-import { environment } from '../../core/environment';
-import { menuGroup, PC_MENU_LIST } from '../../core/menu-data';
-import { isCurrSelected, visibleMenu } from '../../core/menu-visibility';
-import { MessageService } from '../../core/message.service';
-import { TypeService } from '../../core/type.service';
+} from '../../core/session/auth.models';
+import { AuthService } from '../../core/session/auth.service';
+import { currentPageKey, isPc } from '../../core/ui/common-helpers';
+import { environment } from '../../core/config/environment';
+import { menuGroup, PC_MENU_LIST } from '../../core/menus/menu-data';
+import { isCurrSelected, visibleMenu } from '../../core/menus/menu-visibility';
+import { MessageService } from '../../core/master-data/message.service';
+import { TypeService } from '../../core/master-data/type.service';
 
 /** The heading when the session names no project. */
 export const DEFAULT_PROJECT_NAME = 'Brellin';

@@ -15,13 +15,13 @@ import {
 } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { AuthService } from '../../core/auth.service';
-import { randomId } from '../../core/common-helpers';
-import { RecordId } from '../../core/list.models';
-import { CODE_STAFF_ADD_DIC_ADD } from '../../core/permission-codes';
-import { TypeService } from '../../core/type.service';
-import { COMMON_TYPE_MAPS, CommonType } from '../../core/type.models';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { randomId } from '../../core/ui/common-helpers';
+import { RecordId } from '../../core/http/list.models';
+import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
+import { TypeService } from '../../core/master-data/type.service';
+import { COMMON_TYPE_MAPS, CommonType } from '../../core/master-data/type.models';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 
 /** Value of the "none" option. */
 export const NONE_VALUE = '-1';

@@ -1,9 +1,9 @@
 import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { RecordId } from '../../core/list.models';
-import { TypeService } from '../../core/type.service';
-import { CommonType } from '../../core/type.models';
+import { RecordId } from '../../core/http/list.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { CommonType } from '../../core/master-data/type.models';
 import { CommonTypeShowComponent } from './common-type-show.component';
 
 class FakeTypeService {

@@ -9,8 +9,8 @@ import {
   untracked,
 } from '@angular/core';
 
-import { RecordId } from '../../core/list.models';
-import { TypeService } from '../../core/type.service';
+import { RecordId } from '../../core/http/list.models';
+import { TypeService } from '../../core/master-data/type.service';
 
 /**
  * The name of one dictionary item as plain text. Names come from the dictionary cache; an id the

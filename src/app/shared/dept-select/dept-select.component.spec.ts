@@ -3,11 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
-import { AuthService } from '../../core/auth.service';
-import { DEPT_TYPE_LIST, DeptService } from '../../core/dept.service';
-import { RecordId } from '../../core/list.models';
-import { Dept } from '../../core/staff.models';
-import { installToastr } from '../../core/ui-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { DEPT_TYPE_LIST, DeptService } from '../../core/master-data/dept.service';
+import { RecordId } from '../../core/http/list.models';
+import { Dept } from '../../core/master-data/staff.models';
+import { installToastr } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { DeptSelectComponent } from './dept-select.component';
 

@@ -11,13 +11,13 @@ import {
 } from '@angular/core';
 import { NgForm } from '@angular/forms';
 
-import { AuthService } from '../../core/auth.service';
-import { randomId } from '../../core/common-helpers';
-import { DeptService } from '../../core/dept.service';
-import { RecordId } from '../../core/list.models';
-import { CODE_STAFF_DEPT_ADD } from '../../core/permission-codes';
-import { Dept } from '../../core/staff.models';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { randomId } from '../../core/ui/common-helpers';
+import { DeptService } from '../../core/master-data/dept.service';
+import { RecordId } from '../../core/http/list.models';
+import { CODE_STAFF_DEPT_ADD } from '../../core/session/permission-codes';
+import { Dept } from '../../core/master-data/staff.models';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 
 /** One unit row: the id as text, and the name (with the staff count when asked for). */
 interface DeptRow {

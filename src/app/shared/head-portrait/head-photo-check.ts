@@ -1,9 +1,9 @@
 import { inject, InjectionToken } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { apiBase, pathSegment } from '../../core/api-config';
-import type { RecordId } from '../../core/list.models';
-import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../../core/plain-http';
+import { apiBase, pathSegment } from '../../core/config/api-config';
+import type { RecordId } from '../../core/http/list.models';
+import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../../core/http/plain-http';
 
 /** The back end's verdict on a stored picture as a head photo: `status` 1 accepts it. */
 export interface HeadCheckReply {

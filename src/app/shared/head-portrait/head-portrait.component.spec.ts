@@ -4,12 +4,12 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { environment, setEnvironment } from '../../core/environment';
-import { FakeImageCanvas } from '../../core/image-canvas';
-import type { RecordId } from '../../core/list.models';
-import { installToastr } from '../../core/ui-helpers';
-import type { StoredFile, UploadReply } from '../../core/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/upload.service';
+import { environment, setEnvironment } from '../../core/config/environment';
+import { FakeImageCanvas } from '../../core/images/image-canvas';
+import type { RecordId } from '../../core/http/list.models';
+import { installToastr } from '../../core/ui/ui-helpers';
+import type { StoredFile, UploadReply } from '../../core/images/upload.models';
+import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { HEAD_PHOTO_CHECK, type HeadCheckReply } from './head-photo-check';
 import { HEAD_REJECTED_TEXT, HeadPortraitComponent } from './head-portrait.component';

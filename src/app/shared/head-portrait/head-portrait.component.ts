@@ -9,9 +9,9 @@ import {
   signal,
 } from '@angular/core';
 
-import type { RecordId } from '../../core/list.models';
-import { REQUEST_FAILED_TEXT } from '../../core/request.interceptor';
-import { toastError } from '../../core/ui-helpers';
+import type { RecordId } from '../../core/http/list.models';
+import { REQUEST_FAILED_TEXT } from '../../core/http/request.interceptor';
+import { toastError } from '../../core/ui/ui-helpers';
 import { HEAD_STANDARD_TITLE } from '../image-upload-single/image-upload-single.component';
 import { HEAD_PHOTO_CHECK, isHeadAccepted } from './head-photo-check';
 

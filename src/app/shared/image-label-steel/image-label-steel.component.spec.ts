@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { FakeImageCanvas } from '../../core/image-canvas';
-import { newUploadItem, type GalleryItem, type UploadItem } from '../../core/upload.models';
-import { IMAGE_CANVAS } from '../../core/upload.service';
+import { FakeImageCanvas } from '../../core/images/image-canvas';
+import { newUploadItem, type GalleryItem, type UploadItem } from '../../core/images/upload.models';
+import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { boardDisplayWidth, ImageLabelSteelComponent, PEN } from './image-label-steel.component';
 

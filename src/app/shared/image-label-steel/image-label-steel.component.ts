@@ -11,15 +11,15 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { randomId } from '../../core/common-helpers';
+import { randomId } from '../../core/ui/common-helpers';
 import {
   readAsDataUrl,
   rotateImage,
   type DecodedPicture,
   type ImageCanvas,
-} from '../../core/image-canvas';
-import type { UploadItem } from '../../core/upload.models';
-import { IMAGE_CANVAS } from '../../core/upload.service';
+} from '../../core/images/image-canvas';
+import type { UploadItem } from '../../core/images/upload.models';
+import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 
 /** The pen; the board offers no tool to change it. */

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { FakeImageCanvas } from '../../core/image-canvas';
-import { installToastr } from '../../core/ui-helpers';
-import type { UploadItem, UploadReply } from '../../core/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/upload.service';
+import { FakeImageCanvas } from '../../core/images/image-canvas';
+import { installToastr } from '../../core/ui/ui-helpers';
+import type { UploadItem, UploadReply } from '../../core/images/upload.models';
+import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';

@@ -9,12 +9,16 @@ import {
   signal,
 } from '@angular/core';
 
-import { isMobileDevice, randomId } from '../../core/common-helpers';
-import { readAsDataUrl } from '../../core/image-canvas';
-import type { RecordId } from '../../core/list.models';
-import { closeModalById, openModalById, toastError } from '../../core/ui-helpers';
-import { DEFAULT_UPLOAD_MODUL, newUploadItem, type UploadItem } from '../../core/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/upload.service';
+import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
+import { readAsDataUrl } from '../../core/images/image-canvas';
+import type { RecordId } from '../../core/http/list.models';
+import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
+import {
+  DEFAULT_UPLOAD_MODUL,
+  newUploadItem,
+  type UploadItem,
+} from '../../core/images/upload.models';
+import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA } from '../../core/platform/camera';
 import {
   canvasPixels,

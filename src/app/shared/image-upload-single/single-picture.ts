@@ -1,6 +1,16 @@
-import { dataUrlBytes, decodeStored, readBytes, type StoredPicture } from '../../core/image-canvas';
-import type { ImageCanvas } from '../../core/image-canvas';
-import { IMAGE_MAX_HEIGHT, IMAGE_MAX_WIDTH, turnedSize, type Size } from '../../core/image-fit';
+import {
+  dataUrlBytes,
+  decodeStored,
+  readBytes,
+  type StoredPicture,
+} from '../../core/images/image-canvas';
+import type { ImageCanvas } from '../../core/images/image-canvas';
+import {
+  IMAGE_MAX_HEIGHT,
+  IMAGE_MAX_WIDTH,
+  turnedSize,
+  type Size,
+} from '../../core/images/image-fit';
 
 /**
  * The size a single picture is uploaded at: the wider side of a landscape picture, or the height

@@ -11,11 +11,11 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
-import { fileUrl, thumbnailUrl } from '../../core/api-config';
-import { RecordId } from '../../core/list.models';
-import { previewImages } from '../../core/photo-preview';
-import { GalleryItem, toImageUrl } from '../../core/upload.models';
-import { UploadService } from '../../core/upload.service';
+import { fileUrl, thumbnailUrl } from '../../core/config/api-config';
+import { RecordId } from '../../core/http/list.models';
+import { previewImages } from '../../core/images/photo-preview';
+import { GalleryItem, toImageUrl } from '../../core/images/upload.models';
+import { UploadService } from '../../core/images/upload.service';
 
 /** The picture shown while there is none, when the screen asks for one. */
 export const DEFAULT_IMAGE = 'assets/images/none-img.svg';

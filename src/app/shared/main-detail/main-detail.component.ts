@@ -10,10 +10,10 @@ import {
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
-import { AuthService } from '../../core/auth.service';
-import { currentPageKey, randomId } from '../../core/common-helpers';
-import { initPanelCollapse } from '../../core/date-pickers';
-import { RecordId } from '../../core/list.models';
+import { AuthService } from '../../core/session/auth.service';
+import { currentPageKey, randomId } from '../../core/ui/common-helpers';
+import { initPanelCollapse } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
 
 /**
  * Per-session storage key holding the page key of the page from which the user last went to an

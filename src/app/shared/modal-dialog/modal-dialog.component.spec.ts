@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { closeModalById, openModalById } from '../../core/ui-helpers';
+import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { moveEventType } from './modal-dialog.component';
 

@@ -15,7 +15,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { ModalHandle, registerModal } from '../../core/ui-helpers';
+import { ModalHandle, registerModal } from '../../core/ui/ui-helpers';
 
 let nextTitleId = 0;
 

@@ -11,7 +11,7 @@ import {
   untracked,
 } from '@angular/core';
 
-import { toastError } from '../../core/ui-helpers';
+import { toastError } from '../../core/ui/ui-helpers';
 import type { Division } from './division-codes';
 
 /** 1: "省", 2: "市", 3: "区". */

@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
-import { SimpleLabour } from '../../core/labour.models';
-import { LabourService } from '../../core/labour.service';
-import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/type.models';
-import { TypeService } from '../../core/type.service';
+import { SimpleLabour } from '../../core/master-data/labour.models';
+import { LabourService } from '../../core/master-data/labour.service';
+import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
 import { RosterSelectComponent } from './roster-select.component';
 
 const TEAMS: CommonType[] = [

@@ -8,11 +8,11 @@ import {
   model,
 } from '@angular/core';
 
-import { LabourService } from '../../core/labour.service';
-import { SimpleLabour } from '../../core/labour.models';
-import { RecordId } from '../../core/list.models';
-import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/type.models';
-import { TypeService } from '../../core/type.service';
+import { LabourService } from '../../core/master-data/labour.service';
+import { SimpleLabour } from '../../core/master-data/labour.models';
+import { RecordId } from '../../core/http/list.models';
+import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
 import { isFilled } from '../staff-single-show/record-lookup';
 import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
 

@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { SimpleLabour } from '../../core/labour.models';
-import { LabourService } from '../../core/labour.service';
-import { RecordId } from '../../core/list.models';
+import { SimpleLabour } from '../../core/master-data/labour.models';
+import { LabourService } from '../../core/master-data/labour.service';
+import { RecordId } from '../../core/http/list.models';
 import { RosterSingleShowComponent } from './roster-single-show.component';
 
 const CARPENTER = 7;

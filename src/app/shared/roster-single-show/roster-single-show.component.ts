@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { LabourService } from '../../core/labour.service';
-import { SimpleLabour } from '../../core/labour.models';
-import { RecordId } from '../../core/list.models';
+import { LabourService } from '../../core/master-data/labour.service';
+import { SimpleLabour } from '../../core/master-data/labour.models';
+import { RecordId } from '../../core/http/list.models';
 import { findById, isFilled } from '../staff-single-show/record-lookup';
 
 /** Whether a worker has left the site: `out_status` 1, as a number or as text. */

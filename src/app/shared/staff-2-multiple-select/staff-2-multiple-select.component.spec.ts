@@ -9,9 +9,9 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 
-import { RecordId } from '../../core/list.models';
-import { Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
+import { RecordId } from '../../core/http/list.models';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
 import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
 import { Staff2MultipleSelectComponent } from './staff-2-multiple-select.component';
 

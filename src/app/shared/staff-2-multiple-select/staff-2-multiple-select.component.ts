@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, model, signal } from '@angular/core';
 
-import { RecordId } from '../../core/list.models';
-import { StaffService } from '../../core/staff.service';
+import { RecordId } from '../../core/http/list.models';
+import { StaffService } from '../../core/master-data/staff.service';
 import { findById } from '../staff-single-show/record-lookup';
 
 /** The unit picker's value when no unit is offered. */

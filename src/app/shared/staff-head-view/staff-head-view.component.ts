@@ -9,12 +9,12 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
-import { thumbnailUrl } from '../../core/api-config';
-import { RecordId } from '../../core/list.models';
-import { Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
-import { toImageUrl } from '../../core/upload.models';
-import { UploadService } from '../../core/upload.service';
+import { thumbnailUrl } from '../../core/config/api-config';
+import { RecordId } from '../../core/http/list.models';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { toImageUrl } from '../../core/images/upload.models';
+import { UploadService } from '../../core/images/upload.service';
 
 /** The avatar of a staff member who has none. */
 export const DEFAULT_AVATAR = 'assets/images/default-avatar.svg';

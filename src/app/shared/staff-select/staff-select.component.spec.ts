@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
-import { RecordId } from '../../core/list.models';
-import { Dept, Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
-import { TypeService } from '../../core/type.service';
+import { RecordId } from '../../core/http/list.models';
+import { Dept, Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TypeService } from '../../core/master-data/type.service';
 import { AUTO_SELECT_DELAY_MS, StaffSelectComponent } from './staff-select.component';
 
 const MANAGER = 10;

@@ -11,10 +11,10 @@ import {
   untracked,
 } from '@angular/core';
 
-import { RecordId } from '../../core/list.models';
-import { Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
-import { TypeService } from '../../core/type.service';
+import { RecordId } from '../../core/http/list.models';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TypeService } from '../../core/master-data/type.service';
 import { findById, isFilled, isSet } from '../staff-single-show/record-lookup';
 
 /** How long a required select waits for a value of its own before it picks the first member. */

@@ -1,4 +1,4 @@
-import { RecordId } from '../../core/list.models';
+import { RecordId } from '../../core/http/list.models';
 
 /** Whether a widget input holds a value: anything but none, the empty text, 0 or false. */
 export function isSet(value: unknown): boolean {

@@ -2,9 +2,9 @@ import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, RouterModule } from '@angular/router';
 
-import { RecordId } from '../../core/list.models';
-import { Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
+import { RecordId } from '../../core/http/list.models';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
 import { StaffSingleShowComponent } from './staff-single-show.component';
 
 @Component({

@@ -11,9 +11,9 @@ import {
   untracked,
 } from '@angular/core';
 
-import { RecordId } from '../../core/list.models';
-import { Staff } from '../../core/staff.models';
-import { StaffService } from '../../core/staff.service';
+import { RecordId } from '../../core/http/list.models';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
 import { findById, isFilled, isSet } from './record-lookup';
 
 /** A fetched member together with the id it was asked for. */

@@ -7,11 +7,11 @@ import {
   signal,
 } from '@angular/core';
 
-import { AuthService } from '../../core/auth.service';
-import { currentPageKey } from '../../core/common-helpers';
-import { menuEntry } from '../../core/menu-data';
-import { visibleEntries } from '../../core/menu-visibility';
-import { getPageSession, toRowsOfFour } from '../../core/ui-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { currentPageKey } from '../../core/ui/common-helpers';
+import { menuEntry } from '../../core/menus/menu-data';
+import { visibleEntries } from '../../core/menus/menu-visibility';
+import { getPageSession, toRowsOfFour } from '../../core/ui/ui-helpers';
 
 /** Page session entry under which each home keeps its rows. */
 export const APPS_SESSION_NAME = '_apps';

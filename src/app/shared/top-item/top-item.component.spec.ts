@@ -8,7 +8,7 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { RecordId } from '../../core/list.models';
+import { RecordId } from '../../core/http/list.models';
 import { TopItemComponent } from './top-item.component';
 
 @Component({

@@ -10,8 +10,8 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { DateInput, formatShowDate } from '../../core/date-helpers';
-import { RecordId } from '../../core/list.models';
+import { DateInput, formatShowDate } from '../../core/dates/date-helpers';
+import { RecordId } from '../../core/http/list.models';
 import { isSet } from '../staff-single-show/record-lookup';
 
 /** From this body temperature (℃) on, the card shows it as a fever. */

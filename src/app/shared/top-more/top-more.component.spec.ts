@@ -6,7 +6,7 @@ import {
   getPageListCache,
   setPageListCache,
   setPageState,
-} from '../../core/page-state';
+} from '../../core/ui/page-state';
 import { PageRequest, StoredPages, TopMoreComponent } from './top-more.component';
 
 interface Row {

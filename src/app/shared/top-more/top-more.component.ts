@@ -14,13 +14,13 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
-import { ListReply } from '../../core/list.models';
+import { ListReply } from '../../core/http/list.models';
 import {
   getPageListCache,
   hasPageListCache,
   hasPageState,
   setPageListCache,
-} from '../../core/page-state';
+} from '../../core/ui/page-state';
 
 /** Delay after which the rows are handed to the screen. */
 export const HAND_OVER_DELAY = 100;

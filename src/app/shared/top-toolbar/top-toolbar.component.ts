@@ -14,13 +14,13 @@ import {
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 
-import { AuthService } from '../../core/auth.service';
-import { isApp, isMobile, isPc, randomId } from '../../core/common-helpers';
-import { environment } from '../../core/environment';
-import { URL_APPS } from '../../core/menu-data';
-import { breadcrumbTrail } from '../../core/menu-visibility';
-import { ScannerService } from '../../core/scanner.service';
-import { closeModalById, openModalById } from '../../core/ui-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { isApp, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
+import { environment } from '../../core/config/environment';
+import { URL_APPS } from '../../core/menus/menu-data';
+import { breadcrumbTrail } from '../../core/menus/menu-visibility';
+import { ScannerService } from '../../core/platform/scanner.service';
+import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { scanTarget } from '../scan-target';
 
 /** Element ids of the toolbar's dialogs; a page holds one toolbar, so they are fixed. */

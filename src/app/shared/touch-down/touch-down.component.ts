@@ -10,9 +10,9 @@ import {
   signal,
 } from '@angular/core';
 
-import { currentPageKey, isMobile, isPc, randomId } from '../../core/common-helpers';
-import { URL_BOTTOM_BAR_LIST } from '../../core/menu-data';
-import { toastInfo } from '../../core/ui-helpers';
+import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
+import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
+import { toastInfo } from '../../core/ui/ui-helpers';
 
 /** Persistent-storage key of the refresh button's position, shared by every page. */
 export const REFRESH_BTN_KEY = 'refreshBtn';

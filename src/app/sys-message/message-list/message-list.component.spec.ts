@@ -1,13 +1,17 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { AuthService } from '../../core/auth.service';
-import { HttpService, listQuery } from '../../core/http.service';
-import { ListOptions } from '../../core/list.models';
-import { Message } from '../../core/message.models';
-import { MessageService } from '../../core/message.service';
-import { clearPageListCaches, listStateStore, MESSAGE_LIST_STATE_KEY } from '../../core/page-state';
-import { ScannerService } from '../../core/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
+import { HttpService, listQuery } from '../../core/http/http.service';
+import { ListOptions } from '../../core/http/list.models';
+import { Message } from '../../core/master-data/message.models';
+import { MessageService } from '../../core/master-data/message.service';
+import {
+  clearPageListCaches,
+  listStateStore,
+  MESSAGE_LIST_STATE_KEY,
+} from '../../core/ui/page-state';
+import { ScannerService } from '../../core/platform/scanner.service';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { HAND_OVER_DELAY } from '../../shared/top-more/top-more.component';
 import { MessageModule } from '../message.module';

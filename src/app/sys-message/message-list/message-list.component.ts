@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { Message } from '../../core/message.models';
-import { MessageService } from '../../core/message.service';
-import { ListScreenState, listStateStore, MESSAGE_LIST_STATE_KEY } from '../../core/page-state';
+import { Message } from '../../core/master-data/message.models';
+import { MessageService } from '../../core/master-data/message.service';
+import { ListScreenState, listStateStore, MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   MessageFilter,

@@ -7,11 +7,11 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { followingDay, formatDay } from '../../core/date-helpers';
-import { dateRangePicker } from '../../core/date-pickers';
-import { RecordId } from '../../core/list.models';
-import { CommonType, TYPE_WORK_TYPE } from '../../core/type.models';
-import { closeModalById, openModalById } from '../../core/ui-helpers';
+import { followingDay, formatDay } from '../../core/dates/date-helpers';
+import { dateRangePicker } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { CommonType, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
+import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 
 /** Element id of the region dialog, as the screens that pick an area name it. */
 const REGION_DIALOG = 'regionSelect';

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
-import type { RecordId } from '../../core/list.models';
+import type { RecordId } from '../../core/http/list.models';
 
 /** End-to-end build only: the upload widgets on one page, their values shown beside them. */
 @Component({

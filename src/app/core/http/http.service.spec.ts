@@ -1,0 +1,371 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ErrorHandler } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ToastrService } from 'ngx-toastr';
+
+import { environment, setEnvironment } from '../config/environment';
+import { FormService } from './form.service';
+import {
+  cacheRecord,
+  clearMemoryStores,
+  clearRecordCache,
+  getCachedRecord,
+  HttpService,
+  listAllQuery,
+  listQuery,
+  MISSING_TOTAL_TEXT,
+  queryParameters,
+  resetRepeatGuard,
+} from './http.service';
+import { ListOptions } from './list.models';
+import {
+  clearPageListCaches,
+  clearPageStates,
+  hasPageListCache,
+  hasPageState,
+  setPageListCache,
+  setPageState,
+} from '../ui/page-state';
+import { installToastr } from '../ui/ui-helpers';
+
+const API = 'http://backend.test/site-admin/api/';
+
+/** Lets every pending promise callback run. */
+async function flushMicrotasks(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+/** Whether the promise has settled either way once pending callbacks have run. */
+async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
+  let settled = false;
+  promise.then(
+    () => (settled = true),
+    () => (settled = true),
+  );
+  await flushMicrotasks();
+  return settled;
+}
+
+describe('query texts', () => {
+  it.each<[string, ListOptions, string]>([
+    [
+      'the worked example',
+      { filter: { dept: 3 }, field: 'createTime', order: 'DESC', page: 2 },
+      'filter=&field=createTime&order=DESC&page=2&dept=3&_sort=createTime&_order=DESC&_start=9&_end=18',
+    ],
+    [
+      'page 1',
+      { field: 'id', order: 'ASC', page: 1 },
+      'field=id&order=ASC&page=1&_sort=id&_order=ASC&_start=0&_end=9&filter=',
+    ],
+    [
+      'page 3',
+      { page: 3, field: 'id', order: 'ASC' },
+      'page=3&field=id&order=ASC&_sort=id&_order=ASC&_start=18&_end=27&filter=',
+    ],
+    [
+      'sorting without a page',
+      { field: 'createTime', order: 'DESC' },
+      'field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=',
+    ],
+    [
+      'neither page nor order',
+      { filter: { type: 'false' }, field: 'createTime' },
+      'filter=&field=createTime&type=false',
+    ],
+    [
+      'a filter entry replacing an option in its place',
+      { field: 'a', order: 'DESC', filter: { order: 'x' } },
+      'field=a&order=x&filter=&_sort=a&_order=DESC',
+    ],
+    [
+      'an extra option, encoded lists and texts',
+      { ids: [1, 2], type: 'WORK_TYPE' },
+      'ids=1%2C2&type=WORK_TYPE&filter=',
+    ],
+    [
+      'encoded keys and values, null and booleans',
+      { filter: { 'a b': '张 & =', none: null, yes: true } },
+      'filter=&a%20b=%E5%BC%A0%20%26%20%3D&none=null&yes=true',
+    ],
+  ])('list query: %s', (_case, options, query) => {
+    expect(listQuery(options)).toBe(query);
+  });
+
+  it.each<[string, ListOptions | undefined, string]>([
+    ['no options', undefined, ''],
+    ['only a filter', { filter: { dept: 3 } }, 'dept=3&filter='],
+    ['neither filter nor order', { field: 'id' }, ''],
+    [
+      'an order: the filter follows the sorting',
+      { filter: { dept: 3 }, field: 'createTime', order: 'DESC' },
+      'filter=&field=createTime&order=DESC&_sort=createTime&_order=DESC&dept=3',
+    ],
+  ])('whole-list query: %s', (_case, options, query) => {
+    expect(listAllQuery(options)).toBe(query);
+  });
+
+  it('parameter query carries an empty filter exactly once, in place', () => {
+    expect(queryParameters({ a: 1, filter: 'x', b: 2 })).toBe('a=1&filter=&b=2');
+  });
+});
+
+describe('HttpService', () => {
+  let service: HttpService;
+  let http: HttpTestingController;
+  let formService: FormService;
+  let toastr: { error: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn> };
+  let errorHandler: { handleError: ReturnType<typeof vi.fn> };
+  const savedEnvironment = { ...environment };
+
+  beforeEach(() => {
+    setEnvironment({ ...savedEnvironment, serverHost: 'http://backend.test/' });
+    errorHandler = { handleError: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        { provide: ErrorHandler, useValue: errorHandler },
+      ],
+    });
+    service = TestBed.inject(HttpService);
+    http = TestBed.inject(HttpTestingController);
+    formService = TestBed.inject(FormService);
+    toastr = { error: vi.fn(), info: vi.fn() };
+    installToastr(toastr as unknown as ToastrService);
+    resetRepeatGuard();
+    clearRecordCache();
+    clearPageListCaches();
+    clearPageStates();
+  });
+
+  afterEach(() => {
+    http.verify();
+    installToastr(null);
+    vi.useRealTimers();
+    setEnvironment(savedEnvironment);
+  });
+
+  describe('list reads', () => {
+    it.each([
+      ['25', 25],
+      ['0-8/25', 25],
+      ['0', 0],
+    ])('reads X-Total-Count %s as total %i', async (header, total) => {
+      const reply = service.get_list('roster/labour', { page: 1, field: 'id', order: 'ASC' });
+      http
+        .expectOne(
+          `${API}roster/labour/?page=1&field=id&order=ASC&_sort=id&_order=ASC&_start=0&_end=9&filter=`,
+        )
+        .flush([{ id: 1 }], { headers: { 'x-total-count': header } });
+      expect(await reply).toEqual({ data: [{ id: 1 }], total });
+    });
+
+    it('asks for the whole list at resource + "/?" without options', async () => {
+      const reply = service.get_list_all('staff/dept');
+      http.expectOne(`${API}staff/dept/?`).flush([], { headers: { 'X-Total-Count': '0' } });
+      expect(await reply).toEqual({ data: [], total: 0 });
+    });
+
+    it('sends a caller-built query text as it is', async () => {
+      const reply = service.get_list_str_param('staff', 'a=1&b=%20');
+      http.expectOne(`${API}staff/?a=1&b=%20`).flush([], { headers: { 'X-Total-Count': '3' } });
+      expect((await reply).total).toBe(3);
+    });
+
+    it('raises the missing-header error and never calls back', async () => {
+      const reply = service.get_list('staff', {});
+      http.expectOne(`${API}staff/?filter=`).flush([]);
+      expect(await hasSettled(reply)).toBe(false);
+      expect(errorHandler.handleError).toHaveBeenCalledWith(new Error(MISSING_TOTAL_TEXT));
+    });
+  });
+
+  describe('failures', () => {
+    it.each<[string, (s: HttpService) => Promise<unknown>, string]>([
+      ['get_list', (s) => s.get_list('staff', {}), `${API}staff/?filter=`],
+      ['get_one', (s) => s.get_one('staff', { id: 5 }), `${API}staff/5/`],
+      ['get_data', (s) => s.get_data('count'), `${API}count/?`],
+      ['post_data', (s) => s.post_data('msg/send', {}), `${API}msg/send/`],
+      ['create', (s) => s.create('staff', { data: {} }), `${API}staff/`],
+      ['update', (s) => s.update('staff', { id: 5, data: {} }), `${API}staff/5/`],
+      ['delete', (s) => s.delete('staff', { id: 5 }), `${API}staff/5/`],
+    ])('%s is never settled on an error status', async (_name, call, url) => {
+      const reply = call(service);
+      http.expectOne(url).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
+      expect(await hasSettled(reply)).toBe(false);
+      expect(formService.isFormSubmitted()).toBe(false);
+    });
+
+    it('stores nothing in the record cache when a read fails', async () => {
+      void service.get_one('staff', { id: 5 });
+      http.expectOne(`${API}staff/5/`).error(new ProgressEvent('error'));
+      await flushMicrotasks();
+      expect(getCachedRecord('staff', 5)).toBeUndefined();
+    });
+  });
+
+  describe('record cache', () => {
+    it('answers a repeated read from the cache, with a copy', async () => {
+      const first = service.get_one<{ id: number; name: string }>('staff', { id: 5 });
+      http.expectOne(`${API}staff/5/`).flush({ id: 5, name: '张三' });
+      (await first).name = 'edited, never saved';
+      const second = await service.get_one<{ name: string }>('staff', { id: 5 });
+      expect(second.name).toBe('张三');
+    });
+
+    it('sends both reads and stores nothing with the cache off', async () => {
+      for (let i = 0; i < 2; i++) {
+        const reply = service.get_one('staff', { id: 5 }, false);
+        http.expectOne(`${API}staff/5/`).flush({ id: 5 });
+        await reply;
+      }
+      expect(getCachedRecord('staff', 5)).toBeUndefined();
+    });
+
+    it('does not store a reply without an id of its own', async () => {
+      for (let i = 0; i < 2; i++) {
+        const reply = service.get_one('msg/message', { id: 'count' });
+        http.expectOne(`${API}msg/message/count/`).flush({ count: 3, id: null });
+        await reply;
+      }
+    });
+
+    it('keys by resource and id: "p1" of two resources apart, 5 and "5" apart', () => {
+      cacheRecord('project', 'p1', { id: 1 });
+      cacheRecord('project/info', 'p1', { id: 2 });
+      cacheRecord('staff', 5, { id: 5 });
+      expect(getCachedRecord('project', 'p1')).toEqual({ id: 1 });
+      expect(getCachedRecord('project/info', 'p1')).toEqual({ id: 2 });
+      expect(getCachedRecord('staff', '5')).toBeUndefined();
+    });
+
+    it('drops every cached record of the id on update and delete, before sending', () => {
+      cacheRecord('project', 'p1', { id: 1 });
+      cacheRecord('project/info', 'p1', { id: 2 });
+      cacheRecord('staff', 7, { id: 7 });
+      void service.update('project', { id: 'p1', data: {} });
+      expect(getCachedRecord('project/info', 'p1')).toBeUndefined();
+      void service.delete('staff', { id: 7 });
+      expect(getCachedRecord('staff', 7)).toBeUndefined();
+      http.expectOne(`${API}project/p1/`);
+      http.expectOne(`${API}staff/7/`);
+    });
+
+    it('a sign-in empties the record cache and every page store', () => {
+      cacheRecord('staff', 5, { id: 5 });
+      setPageState({ page: 1 });
+      setPageListCache({ cachePage: true });
+      clearMemoryStores();
+      expect([getCachedRecord('staff', 5), hasPageState(), hasPageListCache()]).toEqual([
+        undefined,
+        false,
+        false,
+      ]);
+    });
+  });
+
+  describe('repeat guard', () => {
+    it('refuses a second create of one resource within 4000 ms, and the window does not move', async () => {
+      vi.useFakeTimers();
+      vi.setSystemTime(0);
+      void service.create('staff/dept', { data: { name: 'a' } });
+      http.expectOne(`${API}staff/dept/`);
+
+      vi.setSystemTime(3000);
+      setPageListCache({ cachePage: true });
+      const refused = service.create('staff/dept', { data: { name: 'b' } });
+      http.expectNone(`${API}staff/dept/`);
+      expect(toastr.error).toHaveBeenCalledWith('操作过于频繁', '错误提示', { timeOut: 3500 });
+      expect(hasPageListCache()).toBe(true); // a refused create empties nothing
+      expect(await hasSettled(refused)).toBe(false);
+
+      vi.setSystemTime(4000);
+      void service.create('staff/dept', { data: { name: 'c' } });
+      http.expectOne(`${API}staff/dept/`);
+    });
+
+    it('lets the second create through after a list read of any resource', () => {
+      void service.create('staff', { data: {} });
+      void service.get_list('other', {});
+      void service.create('staff', { data: {} });
+      expect(http.match(`${API}staff/`)).toHaveLength(2);
+      http.expectOne(`${API}other/?filter=`);
+    });
+
+    it('never refuses writes that alternate between two resources', () => {
+      for (const resource of ['a', 'b', 'a', 'b']) void service.create(resource, { data: {} });
+      expect(http.match(() => true)).toHaveLength(4);
+    });
+
+    it('a refused update still empties the list pages and drops the record', () => {
+      void service.update('staff', { id: 5, data: {} });
+      http.expectOne(`${API}staff/5/`);
+      setPageListCache({ cachePage: true });
+      cacheRecord('staff', 5, { id: 5 });
+      void service.update('staff', { id: 5, data: {} });
+      http.expectNone(`${API}staff/5/`);
+      expect(hasPageListCache()).toBe(false);
+      expect(getCachedRecord('staff', 5)).toBeUndefined();
+    });
+  });
+
+  describe('writes', () => {
+    it.each<[string, (s: HttpService) => unknown]>([
+      ['create', (s) => s.create('x', { data: {} })],
+      ['update', (s) => s.update('x', { id: 1, data: {} })],
+      ['delete', (s) => s.delete('x', { id: 1 })],
+      ['post_data', (s) => s.post_data('x', {})],
+    ])('%s empties the list pages of every page', (_name, call) => {
+      setPageListCache({ cachePage: true });
+      history.replaceState(null, '', '/other-page');
+      call(service);
+      history.replaceState(null, '', '/');
+      expect(hasPageListCache()).toBe(false);
+      http.match(() => true);
+    });
+
+    it('sets the form-submitted flag only when a save reply arrives', async () => {
+      const reply = service.update('staff', { id: 5, data: { name: 'a' } });
+      expect(formService.isFormSubmitted()).toBe(false);
+      http.expectOne(`${API}staff/5/`).flush({ id: 5 });
+      await reply;
+      expect(formService.isFormSubmitted()).toBe(true);
+      formService.resetFormSubmitted();
+      const deleted = service.delete('staff', { id: 5 });
+      http.expectOne(`${API}staff/5/`).flush({});
+      await deleted;
+      expect(formService.isFormSubmitted()).toBe(false);
+    });
+
+    it('sends the record as it was when the call was made', () => {
+      const record = { name: '张三', file: new Blob(['x']) };
+      void service.create('upload/image', { data: [record] });
+      record.name = 'changed later';
+      const req = http.expectOne(`${API}upload/image/`);
+      expect(req.request.method).toBe('POST');
+      expect(req.request.body).toEqual([{ name: '张三', file: {} }]);
+    });
+
+    it.each<[string, (s: HttpService) => unknown, string, string]>([
+      ['update without id', (s) => s.update('staff/idinfo', { data: {} }), 'PUT', 'staff/idinfo/'],
+      [
+        'update with id',
+        (s) => s.update('staff', { id: 'a/b c', data: {} }),
+        'PUT',
+        'staff/a%2Fb%20c/',
+      ],
+      ['delete', (s) => s.delete('staff', { id: '12' }), 'DELETE', 'staff/12/'],
+      ['get_one', (s) => s.get_one('staff', { id: '../x' }), 'GET', 'staff/..%2Fx/'],
+      ['get_data', (s) => s.get_data('c', { a: 1 }), 'GET', 'c/?a=1&filter='],
+    ])('%s goes to its address, an id as one path segment', (_name, call, method, path) => {
+      call(service);
+      expect(http.expectOne(API + path).request.method).toBe(method);
+    });
+  });
+
+  it('toPromiseData answers at once with the value', async () => {
+    expect(await service.toPromiseData([1])).toEqual([1]);
+  });
+});

@@ -1,0 +1,287 @@
+import { HttpClient, HttpResponse } from '@angular/common/http';
+import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+
+import { apiBase, pathSegment } from '../config/api-config';
+import { FormService } from './form.service';
+import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
+import { clearPageListCaches, clearPageStates } from '../ui/page-state';
+import { toastError } from '../ui/ui-helpers';
+
+/** Records a list page holds. */
+export const PAGE_SIZE = 9;
+
+/** A second create or update of one resource within this time is refused as a double submit. */
+export const REPEAT_GUARD_WINDOW = 4000;
+
+export const REPEAT_REFUSED_TEXT = '操作过于频繁';
+
+export const MISSING_TOTAL_TEXT =
+  'The X-Total-Count header is missing in the HTTP Response. The jsonServer REST client expects responses for lists of resources to contain this header with the total number of results to build the pagination. If you are using CORS, did you declare X-Total-Count in the Access-Control-Expose-Headers header?';
+
+// ---------------------------------------------------------------------------------------------
+// Repeat guard: one memory for the whole application.
+
+let guardedResource: string | null = null;
+let guardedAt = 0;
+
+/**
+ * Whether a create or update of the resource may go out. It may not when the last one let through
+ * was for the same resource less than 4000 ms ago; a refusal leaves the memory as it was.
+ */
+export function passRepeatGuard(resource: string): boolean {
+  const now = Date.now();
+  if (guardedResource === resource && now - guardedAt < REPEAT_GUARD_WINDOW) return false;
+  guardedResource = resource;
+  guardedAt = now;
+  return true;
+}
+
+/** Forgets the last write; any read in between two writes lets the second one through. */
+export function resetRepeatGuard(): void {
+  guardedResource = null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Record cache: (resource, id) to the last record read with the cache on. Records go in and come
+// out as copies, so a screen that edits its loaded record in place changes no other reader's.
+
+const recordCache = new Map<string, Map<RecordId, unknown>>();
+
+export function cacheRecord(resource: string, id: RecordId, record: unknown): void {
+  let records = recordCache.get(resource);
+  if (!records) {
+    records = new Map();
+    recordCache.set(resource, records);
+  }
+  records.set(id, structuredClone(record));
+}
+
+/** A copy of the record cached under (resource, id), or nothing. */
+export function getCachedRecord<T = unknown>(resource: string, id: RecordId): T | undefined {
+  const records = recordCache.get(resource);
+  return records?.has(id) ? structuredClone(records.get(id) as T) : undefined;
+}
+
+/** Drops every cached record of the id, whatever its resource. */
+export function dropCachedRecord(id: RecordId): void {
+  for (const records of recordCache.values()) records.delete(id);
+}
+
+export function clearRecordCache(): void {
+  recordCache.clear();
+}
+
+/**
+ * Empties what the previous account may have left in memory: every page's stored query and list
+ * pages, and the record cache. The session service calls it after each successful sign-in.
+ */
+export function clearMemoryStores(): void {
+  clearPageStates();
+  clearPageListCaches();
+  clearRecordCache();
+}
+
+// ---------------------------------------------------------------------------------------------
+// Query texts
+
+function queryValue(value: unknown): string {
+  // A list is written as its items joined by ","; everything else as its text ("null" included).
+  return encodeURIComponent(Array.isArray(value) ? value.join(',') : String(value));
+}
+
+/**
+ * The query text of an ordered record of entries. Every query carries `filter` with an empty value
+ * exactly once: in the place of an entry `filter`, else last.
+ */
+export function queryParameters(entries: Map<string, unknown> | object): string {
+  const query = new Map(entries instanceof Map ? entries : Object.entries(entries));
+  query.set('filter', '');
+  return [...query].map(([key, value]) => queryValue(key) + '=' + queryValue(value)).join('&');
+}
+
+// Merging keeps the order of first appearance: a key that already stands takes the new value in
+// its old place (Map.set does exactly that).
+function merge(into: Map<string, unknown>, entries: object | undefined): void {
+  for (const [key, value] of Object.entries(entries ?? {})) into.set(key, value);
+}
+
+/** The query of a paged list read: the options' entries, the filter's, then sorting and paging. */
+export function listQuery(options: ListOptions): string {
+  const query = new Map(Object.entries(options));
+  merge(query, options.filter);
+  if (options.page === undefined || options.page === null) {
+    if (options.order !== undefined && options.order !== null) {
+      query.set('_sort', options.field);
+      query.set('_order', options.order);
+    }
+  } else {
+    query.set('_sort', options.field);
+    query.set('_order', options.order);
+    query.set('_start', PAGE_SIZE * (options.page - 1));
+    query.set('_end', PAGE_SIZE * options.page);
+  }
+  return queryParameters(query);
+}
+
+/** The query of a whole-list read; here the filter's entries follow the sorting. */
+export function listAllQuery(options?: ListOptions): string {
+  if (!options) return '';
+  if (options.order !== undefined && options.order !== null) {
+    const query = new Map(Object.entries(options));
+    query.set('_sort', options.field);
+    query.set('_order', options.order);
+    merge(query, options.filter);
+    return queryParameters(query);
+  }
+  return options.filter ? queryParameters(options.filter) : '';
+}
+
+/** `total` is the number after the last "/" of `X-Total-Count` ("0-8/25" and "25" both give 25). */
+export function totalFromHeader(header: string): number {
+  return Number.parseInt(header.slice(header.lastIndexOf('/') + 1), 10);
+}
+
+// The body goes out as the JSON text of the value at the moment of the call: later edits of the
+// caller's record do not change the request, and `undefined` sends no body.
+function jsonBody(value: unknown): unknown {
+  const text = JSON.stringify(value);
+  return text === undefined ? null : JSON.parse(text);
+}
+
+const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
+
+function hasId(id: RecordId | null | undefined): id is RecordId {
+  return id !== undefined && id !== null && id !== '';
+}
+
+/**
+ * The one gateway to the REST back end. Every result is fulfilled once on success; on failure it
+ * is never settled, because the request interceptor has already reported the failure to the user.
+ */
+@Injectable({ providedIn: 'root' })
+export class HttpService {
+  private readonly http = inject(HttpClient);
+  private readonly formService = inject(FormService);
+  private readonly errorHandler = inject(ErrorHandler);
+
+  /** One page of a list (nine records), sorted and filtered as the options say. */
+  get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
+    resetRepeatGuard();
+    return this.readList<T>(resource, listQuery(options));
+  }
+
+  /** A whole list, unpaged. */
+  get_list_all<T = unknown>(resource: string, options?: ListOptions): Promise<ListReply<T>> {
+    resetRepeatGuard();
+    return this.readList<T>(resource, listAllQuery(options));
+  }
+
+  /** A list read with a query text the caller built itself. */
+  get_list_str_param<T = unknown>(resource: string, query: string): Promise<ListReply<T>> {
+    return this.readList<T>(resource, query);
+  }
+
+  /** One record; with `useCache` from the record cache when it holds (resource, id). */
+  get_one<T = unknown>(resource: string, record: RecordRef, useCache = true): Promise<T> {
+    resetRepeatGuard();
+    const id = record.id;
+    if (useCache) {
+      const cached = getCachedRecord<T>(resource, id);
+      if (cached !== undefined) return Promise.resolve(cached);
+    }
+    return this.settle(this.http.get<T>(this.url(resource, id)), (reply) => {
+      // Only a record with an id of its own is kept: a count probe is read afresh every time.
+      const replyId = (reply as { id?: unknown } | null)?.id;
+      if (useCache && replyId !== undefined && replyId !== null) cacheRecord(resource, id, reply);
+    });
+  }
+
+  /** Any GET under the resource; the reply body as it is. */
+  get_data<T = unknown>(resource: string, params?: object): Promise<T> {
+    const query = params ? queryParameters(params) : '';
+    return this.settle(this.http.get<T>(apiBase() + resource + '/?' + query));
+  }
+
+  /** A plain POST (no repeat guard). */
+  post_data<T = unknown>(resource: string, body?: unknown): Promise<T> {
+    clearPageListCaches();
+    return this.settle(this.http.post<T>(this.url(resource), jsonBody(body)), () =>
+      this.formService.submitForm(),
+    );
+  }
+
+  /** Creates a record; a second create of the resource within 4000 ms is refused. */
+  create<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
+    if (!passRepeatGuard(resource)) return this.refuse<T>();
+    clearPageListCaches();
+    return this.settle(this.http.post<T>(this.url(resource), jsonBody(write.data)), () =>
+      this.formService.submitForm(),
+    );
+  }
+
+  /**
+   * Updates a record (the whole resource when `id` is empty). Stored list pages and cached copies of
+   * the id are dropped first, even when the repeat guard then refuses the update.
+   */
+  update<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
+    clearPageListCaches();
+    if (hasId(write.id)) dropCachedRecord(write.id);
+    if (!passRepeatGuard(resource)) return this.refuse<T>();
+    const url = hasId(write.id) ? this.url(resource, write.id) : this.url(resource);
+    return this.settle(this.http.put<T>(url, jsonBody(write.data)), () =>
+      this.formService.submitForm(),
+    );
+  }
+
+  /** Deletes a record; list pages and cached copies of the id are dropped before it goes out. */
+  delete<T = unknown>(resource: string, record: RecordRef): Promise<T> {
+    clearPageListCaches();
+    dropCachedRecord(record.id);
+    return this.settle(this.http.delete<T>(this.url(resource, record.id)));
+  }
+
+  /** Answers from a service's own cache with the same kind of result as a request. */
+  toPromiseData<T>(value: T): Promise<T> {
+    return Promise.resolve(value);
+  }
+
+  private url(resource: string, id?: RecordId): string {
+    return apiBase() + resource + '/' + (id === undefined ? '' : pathSegment(id) + '/');
+  }
+
+  private refuse<T>(): Promise<T> {
+    toastError(REPEAT_REFUSED_TEXT);
+    return never<T>();
+  }
+
+  private readList<T>(resource: string, query: string): Promise<ListReply<T>> {
+    const reply$ = this.http.get<T[]>(apiBase() + resource + '/?' + query, { observe: 'response' });
+    return new Promise((resolve) => {
+      reply$.subscribe({
+        next: (reply: HttpResponse<T[]>) => {
+          const header = reply.headers.get('X-Total-Count');
+          if (header === null) {
+            this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT));
+            return;
+          }
+          resolve({ data: reply.body ?? [], total: totalFromHeader(header) });
+        },
+        // The interceptor has reported the failure; the caller is never called back.
+        error: () => undefined,
+      });
+    });
+  }
+
+  private settle<T>(request: Observable<T>, onReply?: (reply: T) => void): Promise<T> {
+    return new Promise((resolve) => {
+      request.subscribe({
+        next: (reply) => {
+          onReply?.(reply);
+          resolve(reply);
+        },
+        error: () => undefined,
+      });
+    });
+  }
+}

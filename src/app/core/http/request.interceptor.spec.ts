@@ -1,0 +1,198 @@
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  HttpErrorResponse,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { ToastrService } from 'ngx-toastr';
+
+import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
+import { AuthService } from '../session/auth.service';
+import { RequestInterceptor } from './request.interceptor';
+import { installToastr, registerModal } from '../ui/ui-helpers';
+
+type Mock<F extends (...args: never[]) => unknown = () => void> = ReturnType<typeof vi.fn<F>>;
+
+const URL = 'http://h/site-admin/api/roster/labour/';
+
+describe('RequestInterceptor', () => {
+  let http: HttpClient;
+  let backend: HttpTestingController;
+  let auth: { removeAuthInfo: Mock; storeFormUrl: Mock<(url: string) => void> };
+  let router: {
+    url: string;
+    navigateByUrl: Mock<(url: string) => Promise<boolean>>;
+    currentNavigation: () => { extractedUrl: string } | null;
+    serializeUrl: (url: string) => string;
+  };
+  let toastError: Mock<(...args: unknown[]) => void>;
+  let closeOverlay: Mock;
+  let unregisterOverlay: () => void;
+
+  beforeEach(() => {
+    localStorage.clear();
+    sessionStorage.clear();
+    auth = { removeAuthInfo: vi.fn(), storeFormUrl: vi.fn() };
+    router = {
+      url: '/roster/list',
+      navigateByUrl: vi.fn(() => Promise.resolve(true)),
+      currentNavigation: () => null,
+      serializeUrl: (url) => url,
+    };
+    toastError = vi.fn();
+    installToastr({ error: toastError, info: vi.fn() } as unknown as ToastrService);
+    closeOverlay = vi.fn<() => void>();
+    unregisterOverlay = registerModal('saveIng_circular', { open: vi.fn(), close: closeOverlay });
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
+        { provide: Router, useValue: router },
+        { provide: AuthService, useValue: auth },
+      ],
+    });
+    http = TestBed.inject(HttpClient);
+    backend = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    unregisterOverlay();
+    installToastr(null);
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+    try {
+      backend.verify();
+    } finally {
+      TestBed.resetTestingModule();
+    }
+  });
+
+  /** Sends a GET and returns what reached the caller's error callback. */
+  function get(headers: Record<string, string> = {}): { error?: unknown } {
+    const seen: { error?: unknown } = {};
+    http.get(URL, { headers }).subscribe({ error: (error: unknown) => (seen.error = error) });
+    return seen;
+  }
+
+  describe('session headers', () => {
+    it.each([
+      ['nothing stored', {}, { Authentication: '', 'Authentication-Project': '' }],
+      [
+        'a session stored',
+        { Authentication: 'tok', 'Authentication-Project': '37' },
+        { Authentication: 'tok', 'Authentication-Project': '37' },
+      ],
+    ])('with %s sends both headers', (_case, stored, sent) => {
+      for (const [key, value] of Object.entries(stored)) localStorage.setItem(key, value);
+      get({ Authentication: 'own', Accept: 'application/json' });
+      const { headers } = backend.expectOne(URL).request;
+      expect({
+        Authentication: headers.get('Authentication'),
+        'Authentication-Project': headers.get('Authentication-Project'),
+      }).toEqual(sent);
+      expect(headers.get('Accept')).toBe('application/json');
+      backend.expectNone(URL);
+    });
+  });
+
+  describe('failures', () => {
+    it('a 401 ends the session, keeps the showing address and opens the login page, no toast', () => {
+      sessionStorage.setItem('_basicDataInited', '1');
+      const seen = get();
+      backend.expectOne(URL).flush({ msg: '未登录' }, { status: 401, statusText: 'Unauthorized' });
+
+      expect(sessionStorage.length).toBe(0);
+      expect(auth.removeAuthInfo).toHaveBeenCalledTimes(1);
+      expect(auth.storeFormUrl).toHaveBeenCalledWith('/roster/list');
+      expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
+      const order = [auth.removeAuthInfo, auth.storeFormUrl, router.navigateByUrl].map(
+        (spy) => spy.mock.invocationCallOrder[0],
+      );
+      expect(order).toEqual([...order].sort((a, b) => a - b));
+      expect(toastError).not.toHaveBeenCalled();
+      expect((seen.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it("a 401 during the first navigation keeps that navigation's target", () => {
+      router.url = '/';
+      router.currentNavigation = () => ({ extractedUrl: '/staff/index' });
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(auth.storeFormUrl).toHaveBeenCalledWith('/staff/index');
+    });
+
+    it('a 401 while the login page shows does not make it the return address', () => {
+      router.url = '/login';
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(auth.removeAuthInfo).toHaveBeenCalled();
+      expect(auth.storeFormUrl).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, (request: ReturnType<HttpTestingController['expectOne']>) => void, string]>([
+      [
+        'a reply with msg',
+        (r) => r.flush({ msg: '记录不存在' }, { status: 404, statusText: 'x' }),
+        '记录不存在',
+      ],
+      [
+        'a reply without msg',
+        (r) => r.flush({ s: 500 }, { status: 500, statusText: 'x' }),
+        '操作失败',
+      ],
+      ['no reply body', (r) => r.flush(null, { status: 502, statusText: 'x' }), '操作失败'],
+      ['no connection', (r) => r.error(new ProgressEvent('error')), '操作失败'],
+    ])('%s is toasted as an error and passed on', (_case, fail, text) => {
+      const seen = get();
+      fail(backend.expectOne(URL));
+      expect(toastError).toHaveBeenCalledExactlyOnceWith(text, '错误提示', { timeOut: 3500 });
+      expect(seen.error).toBeInstanceOf(HttpErrorResponse);
+      expect(auth.removeAuthInfo).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('writes', () => {
+    let clearHandlers: ReturnType<typeof vi.spyOn>;
+
+    beforeEach(() => {
+      vi.useFakeTimers();
+      clearHandlers = vi.spyOn(AppRouteReuseStrategy, 'clearHandlers');
+    });
+
+    it.each(['POST', 'PUT'])(
+      'a successful %s hides the overlay and empties the reuse store after going out and after its reply',
+      (method) => {
+        http.request(method, URL, { body: {} }).subscribe();
+        expect(closeOverlay).toHaveBeenCalledTimes(1);
+        vi.advanceTimersByTime(99);
+        expect(clearHandlers).not.toHaveBeenCalled();
+        vi.advanceTimersByTime(1);
+        expect(clearHandlers).toHaveBeenCalledTimes(1);
+
+        backend.expectOne(URL).flush({ id: 1 });
+        expect(closeOverlay).toHaveBeenCalledTimes(2);
+        vi.advanceTimersByTime(100);
+        expect(clearHandlers).toHaveBeenCalledTimes(2);
+      },
+    );
+
+    it('a failed write does it once', () => {
+      http.post(URL, {}).subscribe({ error: () => undefined });
+      backend.expectOne(URL).flush({ msg: '保存失败' }, { status: 500, statusText: 'x' });
+      vi.advanceTimersByTime(100);
+      expect([closeOverlay.mock.calls.length, clearHandlers.mock.calls.length]).toEqual([1, 1]);
+    });
+
+    it.each(['GET', 'DELETE'])('a %s leaves overlay and reuse store alone', (method) => {
+      http.request(method, URL).subscribe();
+      backend.expectOne(URL).flush({});
+      vi.advanceTimersByTime(200);
+      expect([closeOverlay.mock.calls.length, clearHandlers.mock.calls.length]).toEqual([0, 0]);
+    });
+  });
+});

@@ -1,0 +1,83 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpEventType,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { inject, Injectable, Injector } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, catchError, tap, throwError } from 'rxjs';
+
+import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
+import { AuthService } from '../session/auth.service';
+import { sessionHeaders } from './plain-http';
+import { closeModalById, toastError } from '../ui/ui-helpers';
+
+/** The page's saving overlay. */
+export const SAVING_OVERLAY_ID = 'saveIng_circular';
+
+/** After a write, the route reuse store is emptied this much later. */
+export const REUSE_CLEAR_DELAY = 100;
+
+export const REQUEST_FAILED_TEXT = '操作失败';
+
+export const LOGIN_ROUTE = '/login';
+
+/**
+ * The one interceptor of the REST client: puts the session token and project id on every request,
+ * hides the saving overlay and refreshes the route reuse store around every write, and reports every
+ * failure once — a 401 ends the session and opens the login page, anything else is toasted. The
+ * failure is then passed on unchanged.
+ */
+@Injectable()
+export class RequestInterceptor implements HttpInterceptor {
+  // The session service is fetched only on a 401: it is itself built on the REST client, which
+  // this interceptor is part of.
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    const write = request.method === 'POST' || request.method === 'PUT';
+    return next.handle(request.clone({ setHeaders: sessionHeaders() })).pipe(
+      tap((event) => {
+        if (write && (event.type === HttpEventType.Sent || event.type === HttpEventType.Response)) {
+          this.afterWriteEvent();
+        }
+      }),
+      catchError((error: unknown) => {
+        this.report(error);
+        return throwError(() => error);
+      }),
+    );
+  }
+
+  private afterWriteEvent(): void {
+    closeModalById(SAVING_OVERLAY_ID);
+    setTimeout(() => AppRouteReuseStrategy.clearHandlers(), REUSE_CLEAR_DELAY);
+  }
+
+  private report(error: unknown): void {
+    if (error instanceof HttpErrorResponse && error.status === 401) {
+      this.endSession();
+      return;
+    }
+    const body = error instanceof HttpErrorResponse ? error.error : undefined;
+    const msg = (body as { msg?: unknown } | null | undefined)?.msg;
+    toastError(typeof body === 'object' && msg ? String(msg) : REQUEST_FAILED_TEXT);
+  }
+
+  private endSession(): void {
+    sessionStorage.clear();
+    const authService = this.injector.get(AuthService);
+    authService.removeAuthInfo();
+    // Several requests of one page may fail with 401 together; once the login page is showing, it
+    // is not the address to come back to.
+    // At start the first navigation may still be under way: its target is the address to keep.
+    const pending = this.router.currentNavigation();
+    const url = pending ? this.router.serializeUrl(pending.extractedUrl) : this.router.url;
+    if (!url.startsWith(LOGIN_ROUTE)) authService.storeFormUrl(url);
+    void this.router.navigateByUrl(LOGIN_ROUTE);
+  }
+}

@@ -1,0 +1,208 @@
+import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
+
+import { HttpService } from '../http/http.service';
+import {
+  browserImageCanvas,
+  decodeStored,
+  readAsDataUrl,
+  readBytes,
+  type ImageCanvas,
+} from './image-canvas';
+import { fitSize, isLargeFile, turnedSize, UPRIGHT_JPEG_QUALITY } from './image-fit';
+import type { ListReply } from '../http/list.models';
+import { SessionResetRegistry } from '../session/session-reset';
+import {
+  DEFAULT_UPLOAD_MODUL,
+  newUploadItem,
+  type StoredFile,
+  type UploadItem,
+  type UploadLogoReply,
+  type UploadReply,
+} from './upload.models';
+
+// ---------------------------------------------------------------------------------------------
+// Preparing items
+
+/** Whether the item still waits to be read: no size yet, or no content. */
+function isUnread(item: UploadItem): boolean {
+  return (!item.w && !item.h) || item.src === null;
+}
+
+/**
+ * Reads an unread item's file into `src`. A picture is turned upright by its EXIF orientation and
+ * re-encoded as JPEG (quality 0.8); when `downscale` is on and the file has at least 1024000 bytes,
+ * it is also fitted into 1200 × 1200 and re-encoded at the encoder's default quality. `w`, `h`,
+ * `src` and `size` (then the empty text) are set together at the end, so an item whose `src` holds a
+ * data URL is complete. Any other file is read as it is into `src`.
+ *
+ * An item already read is left alone. A file that cannot be read or decoded leaves the item unread;
+ * nothing is reported. The result is the item, once reading has ended either way, so a screen can
+ * repaint; callers check `src` before they upload.
+ */
+export async function readUploadItem(
+  item: UploadItem,
+  downscale = true,
+  canvas: ImageCanvas = browserImageCanvas,
+): Promise<UploadItem> {
+  const file = item.file;
+  if (!isUnread(item) || !file) return item;
+  try {
+    if (!item.image) {
+      item.src = await readAsDataUrl(file);
+      return item;
+    }
+    const stored = await decodeStored(await readBytes(file), file.type, canvas);
+    const upright = canvas.toJpeg(stored.picture, {
+      turn: stored.turn,
+      quality: UPRIGHT_JPEG_QUALITY,
+    });
+    let size = turnedSize(stored.picture, stored.turn);
+    let src = upright;
+    if (downscale && isLargeFile(item.size)) {
+      // Fitted on the size the file stores; the square limits make that the upright fit as well.
+      size = turnedSize(fitSize(stored.picture), stored.turn);
+      src = canvas.toJpeg(await canvas.decode(upright), { size });
+    }
+    Object.assign(item, { w: size.width, h: size.height, src, size: '' });
+  } catch {
+    // An unreadable file stays unread; the widget shows it without a picture.
+  }
+  return item;
+}
+
+/**
+ * Fits the picture in `src` into 1200 × 1200, whatever its byte size, re-encodes it at the
+ * encoder's default quality and then calls `done`. An item that is no picture is left as it is and
+ * `done` is not called; neither is it when the picture cannot be decoded.
+ */
+export function shrinkUploadItem(
+  item: UploadItem,
+  done: () => void,
+  canvas: ImageCanvas = browserImageCanvas,
+): void {
+  if (!item.image || !item.src) return;
+  const src = item.src;
+  canvas.decode(src).then(
+    (picture) => {
+      const size = fitSize(picture);
+      Object.assign(item, {
+        src: canvas.toJpeg(picture, { size }),
+        w: size.width,
+        h: size.height,
+        size: '',
+      });
+      done();
+    },
+    () => undefined,
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// The service
+
+/** The canvas the upload service prepares pictures on; tests provide a fake. */
+export const IMAGE_CANVAS = new InjectionToken<ImageCanvas>('IMAGE_CANVAS', {
+  providedIn: 'root',
+  factory: () => browserImageCanvas,
+});
+
+/** What preparing and uploading chosen files gives: the items sent and the back end's reply. */
+export interface UploadOutcome {
+  items: UploadItem[];
+  reply: UploadReply;
+}
+
+/**
+ * Uploads pictures and files and reads stored files back by id. The shell and every feature module
+ * have their own instance, each with its own caches of stored file records.
+ */
+@Injectable()
+export class UploadService implements OnDestroy {
+  private readonly httpService = inject(HttpService);
+  private readonly canvas = inject(IMAGE_CANVAS);
+  private readonly sessionReset = inject(SessionResetRegistry);
+  private readonly resources = { image: 'upload/image', logo: 'upload/logo' } as const;
+
+  /** Stored file id to stored file record. */
+  protected readonly listImage = new Map<string, StoredFile>();
+  /** Id-list text, exactly as the caller gave it, to the list reply. */
+  protected readonly listImages = new Map<string, ListReply<StoredFile>>();
+
+  constructor() {
+    this.sessionReset.register(this);
+  }
+
+  /**
+   * Sends the items, data URLs and all, as one JSON array. The reply's `data` holds one stored file
+   * record per item, in the order sent; callers check `success` and that `data` is not empty. Like
+   * every create, a second upload within 4000 ms with no read in between is refused.
+   */
+  upload(items: UploadItem[]): Promise<UploadReply> {
+    return this.httpService.create<UploadReply>(this.resources.image, { data: items });
+  }
+
+  /** A stored file record by id, read once per id for this instance. */
+  getImage(id: string | number): Promise<StoredFile> {
+    const key = String(id);
+    const known = this.listImage.get(key);
+    if (known) return this.httpService.toPromiseData(known);
+    return this.httpService.get_one<StoredFile>(this.resources.image, { id }).then((file) => {
+      this.listImage.set(key, file);
+      return file;
+    });
+  }
+
+  /**
+   * The stored file records of a comma-separated id list, in the order of the ids; read once per
+   * id-list text for this instance ("3,4" and "4,3" are two reads).
+   */
+  fetchImages(ids: string): Promise<ListReply<StoredFile>> {
+    const known = this.listImages.get(ids);
+    if (known) return this.httpService.toPromiseData(known);
+    return this.httpService.get_list<StoredFile>(this.resources.image, { ids }).then((reply) => {
+      this.listImages.set(ids, reply);
+      return reply;
+    });
+  }
+
+  /** The project's logo address (the reply's `data`); asked afresh every time. */
+  getUploadLogo(): Promise<UploadLogoReply> {
+    return this.httpService.get_data<UploadLogoReply>(this.resources.logo);
+  }
+
+  /**
+   * Makes one upload item per chosen file and reads each (pictures upright and downscaled by the
+   * usual rules). Files that cannot be read are left out.
+   */
+  async prepareFiles(
+    files: Iterable<File>,
+    modul: string = DEFAULT_UPLOAD_MODUL,
+  ): Promise<UploadItem[]> {
+    const items = [...files].map((file) => newUploadItem(file, modul));
+    await Promise.all(items.map((item) => readUploadItem(item, true, this.canvas)));
+    return items.filter((item) => item.src !== null);
+  }
+
+  /**
+   * Prepares the chosen files and uploads the readable ones in one request. Nothing is sent when
+   * none of them could be read; the reply is then a refusal with no records.
+   */
+  async uploadFiles(
+    files: Iterable<File>,
+    modul: string = DEFAULT_UPLOAD_MODUL,
+  ): Promise<UploadOutcome> {
+    const items = await this.prepareFiles(files, modul);
+    if (items.length === 0) return { items, reply: { success: false, data: [] } };
+    return { items, reply: await this.upload(items) };
+  }
+
+  /** Drops the cached file records; they belong to the project of the account that read them. */
+  clear(): void {
+    this.listImage.clear();
+    this.listImages.clear();
+  }
+
+  ngOnDestroy(): void {
+    this.sessionReset.unregister(this);
+  }
+}

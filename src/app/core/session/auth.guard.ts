@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
+
+/* eslint-disable no-restricted-imports -- The guard refills the shell's caches after a sign-in,
+   and two of them belong to features: the warning lookups and the shell's own place list. */
+import { PlaceService } from '../../task/place.service';
+import { WarningService } from '../../warning-center/warning.service';
+/* eslint-enable no-restricted-imports */
+import { AuthService } from './auth.service';
+import { isPc } from '../ui/common-helpers';
+import { DeptService } from '../master-data/dept.service';
+import { LabourService } from '../master-data/labour.service';
+import { MessageService } from '../master-data/message.service';
+import { StaffService } from '../master-data/staff.service';
+import { TypeService } from '../master-data/type.service';
+
+/**
+ * Session-storage key of the mark "the master data were loaded in this browser session". It goes
+ * with the session storage, which sign-out and a 401 clear.
+ */
+export const BASIC_DATA_INITED_KEY = '_basicDataInited';
+
+/** The login page's `session_id` query value; nothing reads it. */
+export const LOGIN_SESSION_ID = 1;
+
+/**
+ * Sign-in guard of the signed-in layout. Without a session it keeps the requested address as the
+ * return address and opens the login page. With one, on the first entry after the application
+ * starts, after a sign-out and after a 401, it empties the master-data caches and loads them
+ * again.
+ *
+ * The shell and every feature module have their own instance (it is one of the per-module
+ * services); only the shell's guards the layout route, so the place list it empties is the
+ * shell's.
+ */
+@Injectable()
+export class AuthGuard {
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly messageService = inject(MessageService);
+  private readonly typeService = inject(TypeService);
+  private readonly deptService = inject(DeptService);
+  private readonly staffService = inject(StaffService);
+  private readonly labourService = inject(LabourService);
+  private readonly warningService = inject(WarningService);
+  private readonly placeService = inject(PlaceService);
+
+  constructor() {
+    // A mark left by an earlier start in this tab must not spare this start its reload.
+    this.basicDataInited = false;
+  }
+
+  /** Whether the master data were loaded since the last start, sign-out or 401. */
+  get basicDataInited(): boolean {
+    return sessionStorage.getItem(BASIC_DATA_INITED_KEY) === 'true';
+  }
+
+  set basicDataInited(value: boolean) {
+    sessionStorage.setItem(BASIC_DATA_INITED_KEY, String(value));
+  }
+
+  canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean | UrlTree {
+    if (this.authService.checkLogin()) {
+      if (!this.basicDataInited) {
+        this.basicDataInited = true;
+        this.clearBasicData();
+        this.loadBasicData();
+      }
+      return true;
+    }
+    this.basicDataInited = false;
+    this.authService.storeFormUrl(state.url);
+    return this.router.createUrlTree(['/login'], {
+      queryParams: { session_id: LOGIN_SESSION_ID },
+      fragment: 'anchor',
+    });
+  }
+
+  private clearBasicData(): void {
+    this.messageService.clear();
+    this.typeService.clear();
+    this.deptService.clear();
+    this.staffService.clear();
+    this.labourService.clear();
+    this.warningService.clearData();
+    this.placeService.clearPlace();
+  }
+
+  // The loads run side by side; only the staff list waits, because it is grouped by unit. A
+  // failed load has been reported by the REST client and is not retried until the mark is reset.
+  // The worker list is left to its users.
+  private loadBasicData(): void {
+    if (isPc()) void this.messageService.queryMessageListNotRead();
+    void this.typeService.loadAllTypes();
+    void this.deptService.loadAllDeptList().then(() => this.staffService.loadAllStaff());
+    this.warningService.initData();
+  }
+}

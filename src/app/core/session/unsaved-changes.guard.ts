@@ -1,0 +1,38 @@
+import { DOCUMENT } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+
+import { FormService } from '../http/form.service';
+import { nativeConfirm } from '../platform/native-confirm';
+
+export const UNSAVED_CHANGES_MESSAGE = '你有尚未保存的数据,确认放弃保存吗?';
+export const UNSAVED_CHANGES_TITLE = '提示';
+/** The dialog's buttons: staying first, leaving second. */
+export const UNSAVED_CHANGES_BUTTONS = ['再考虑一下', '放弃保存'] as const;
+const LEAVE_BUTTON = 2;
+
+/**
+ * Leave guard of the edit and new screens: it asks before the user leaves a page on which some
+ * form holds a changed field, unless the entries were just saved.
+ *
+ * A changed field is one the forms toolkit marks dirty (the user edited it since it was shown); the
+ * mark is read from the page itself, so a changed form anywhere on the page counts, not only one in
+ * the screen being left. Screens kept aside by the route reuse strategy are not on the page.
+ */
+@Injectable()
+export class UnsavedChangesGuard {
+  private readonly formService = inject(FormService);
+  private readonly document = inject(DOCUMENT);
+
+  canDeactivate(): boolean | Promise<boolean> {
+    if (this.formService.isFormSubmitted()) return true;
+    if (!this.hasChangedField()) return true;
+    return nativeConfirm(UNSAVED_CHANGES_MESSAGE, UNSAVED_CHANGES_TITLE, [
+      ...UNSAVED_CHANGES_BUTTONS,
+    ]).then((button) => button === LEAVE_BUTTON);
+  }
+
+  /** Whether any form or field on the page carries the toolkit's dirty mark. */
+  private hasChangedField(): boolean {
+    return this.document.querySelector('.ng-dirty') !== null;
+  }
+}
