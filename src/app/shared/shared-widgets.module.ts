@@ -29,6 +29,7 @@ import { ImageUploadSingleComponent } from './image-upload-single/image-upload-s
 import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
+import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
@@ -59,6 +60,7 @@ const WIDGETS = [
   ImageUploadSingleComponent,
   ImageLabelSteelComponent,
   HeadPortraitComponent,
+  SfzScanComponent,
 ];
 
 /**
