@@ -18,7 +18,7 @@ import { UploadService } from './core/images/upload.service';
 import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';
 import { NetdiskService } from './netdisk/netdisk.service';
-import { PaperangService } from './qrcode/paperang.service';
+import { PaperangService } from './core/platform/paperang.service';
 import { NotifyService } from './sys-message/notify.service';
 import { PlaceService } from './task/place.service';
 import { TaskService } from './task/task.service';
