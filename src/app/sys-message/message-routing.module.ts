@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { CODE_NOTIFY_NOTIFY_ADD } from '../core/session/permission-codes';
-import { PermissionGuard, ROUTE_PERMISSION_KEY } from '../core/session/permission.guard';
+import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { MessageListComponent } from './message-list/message-list.component';
 import { NotifyAddDetailComponent } from './notify-add-detail/notify-add-detail.component';
@@ -23,7 +23,7 @@ export const MESSAGE_ROUTES: Routes = [
     component: NotifyAddDetailComponent,
     canActivate: [PermissionGuard],
     canDeactivate: [UnsavedChangesGuard],
-    data: { [ROUTE_PERMISSION_KEY]: CODE_NOTIFY_NOTIFY_ADD },
+    data: { permission: CODE_NOTIFY_NOTIFY_ADD },
   },
 ];
 

@@ -87,8 +87,6 @@ export class AuthService {
   // Credential-store writes run one after another, so an older digest being moved at start can
   // never overwrite the one a sign-in has just stored.
   private credentialWrites: Promise<void> = Promise.resolve();
-  // The permission read in progress, or the last one.
-  private permissionLoad: Promise<void> = Promise.resolve();
 
   /** The session record held in memory; an empty record when signed out. */
   readonly authStaffInfo: Signal<AuthInfo> = this._authInfo.asReadonly();
@@ -101,11 +99,6 @@ export class AuthService {
   constructor() {
     this.initLogged();
     void this.moveHistoryDigests();
-  }
-
-  /** Settles when the permission read in progress (if any) has ended, well or not. */
-  permissionReady(): Promise<void> {
-    return this.permissionLoad;
   }
 
   /** Whether the set holds the code. */
@@ -293,12 +286,7 @@ export class AuthService {
    * leaves another account's rights in place; a failure is not reported. The request carries the
    * session headers so that the back end knows who asks.
    */
-  loadPermission(staffId: RecordId, generation = this.generation): Promise<void> {
-    this.permissionLoad = this.readPermission(staffId, generation);
-    return this.permissionLoad;
-  }
-
-  private async readPermission(staffId: RecordId, generation: number): Promise<void> {
+  async loadPermission(staffId: RecordId, generation = this.generation): Promise<void> {
     this._permission.set(new Set());
     try {
       const reply = await firstValueFrom(
