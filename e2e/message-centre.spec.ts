@@ -89,7 +89,7 @@ test('a project manager reads the unread messages, filters them and opens a noti
     (reply) => reply.url().includes('msg/message/?') && reply.url().includes('type=false'),
   );
   await cards(page).first().click();
-  await expect(page).toHaveURL(/#\/message\/notify\/view\/26$/);
+  await expect(page).toHaveURL(/#\/message\/notify\/view\/12$/);
   expect((await unreadReload).headers()['x-total-count']).toBe('23');
 
   // Back in the message centre: the same tab, titles and filters, one unread message less.
