@@ -20,7 +20,7 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const API = '/site-admin/api';
 
 /** API paths answered without a session (besides the sign-in itself). */
-const PUBLIC_PREFIXES = ['qrcode/baseinfo/'];
+const PUBLIC_PREFIXES = ['qrcode/baseinfo/', 'qrcode/single/image'];
 
 /**
  * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close

@@ -81,9 +81,19 @@ test.describe('roster routes', () => {
 
   test('a notice under the roster shows the page of the message feature', async ({ page }) => {
     await signIn(page, 'admin');
-    await page.goto('./#/message/notify/view/1');
-    const shown = await page.locator('hve-master router-outlet + *').last().innerText();
-    await page.goto('./#/roster/notify/view/1');
-    await expect(page.locator('hve-master router-outlet + *').last()).toHaveText(shown);
+    const panel = page.locator('hve-main-detail');
+    for (const root of ['message', 'roster']) {
+      await page.goto(`./#/${root}/notify/view/1`);
+      await expect(panel).toContainText('关于十一月份考勤数据核对的通知');
+      await expect(panel).toContainText('请于12月5日前完成十一月份考勤数据核对');
+    }
+  });
+
+  test('the notice list and the new-notice form open under the roster too', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/notify/list');
+    await expect(page.locator('hve-top-item')).toHaveCount(9);
+    await page.goto('./#/roster/notify/edit/new');
+    await expect(page).toHaveURL(/#\/roster\/notify\/edit\/new$/);
   });
 });

@@ -569,10 +569,11 @@ const MESSAGE_TEXTS = {
     ['徐明', '徐明提交了12月22日的施工日志。'],
     ['刘洋', '刘洋提交了12月23日的安全日志。'],
   ],
+  // Each names a notice of seed/notify.json; the message opens that notice.
   NOTIFY: [
-    ['陈静', '项目部发布了新公告：《关于元旦期间停工及值班安排的通知》。'],
-    ['刘洋', '项目部发布了新公告：《冬季施工安全专项检查通报》。'],
-    ['陈静', '项目部发布了新公告：《关于开展消防应急演练的通知》。'],
+    ['陈静', '项目部发布了新公告：《关于元旦期间停工及值班安排的通知》。', '10'],
+    ['刘洋', '项目部发布了新公告：《冬季施工安全专项检查通报》。', '11'],
+    ['陈静', '项目部发布了新公告：《关于开展消防应急演练的通知》。', '12'],
   ],
   PATROL: [
     ['周强', '安全巡查发现问题：2#楼外架连墙件缺失，请于24小时内整改。'],
@@ -587,11 +588,12 @@ const messages = [];
 function addMessages(recipient, projectId, perType, unreadShare) {
   for (const type of MESSAGE_TYPES) {
     for (let n = 0; n < perType; n += 1) {
-      const [sendStaff, text] = pickOne(MESSAGE_TEXTS[type]);
+      const [sendStaff, text, notice] = pickOne(MESSAGE_TEXTS[type]);
+      const someRecord = type === 'SYS' ? '' : String(between(1, 30));
       messages.push({
         id: String(messages.length + 1),
         type,
-        businessId: type === 'SYS' ? '' : String(between(1, 30)),
+        businessId: notice ?? someRecord,
         msg: text,
         sendStaff,
         read: !chance(unreadShare),

@@ -11,31 +11,27 @@ import {
   CODE_ROSTER_LABOUR_UPDATE,
 } from '../core/session/permission-codes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
-import {
-  WRITE_PERMISSION,
-  WritePermissionGuard,
-  type WritePermission,
-} from '../core/session/write-permission.guard';
+import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import {
   PLACEHOLDER_PAGE,
   RosterPlaceholderComponent,
 } from './roster-placeholder/roster-placeholder.component';
 
-const WORKER_WRITE: WritePermission = {
-  create: [CODE_ROSTER_LABOUR_ADD],
-  update: [CODE_ROSTER_LABOUR_UPDATE],
+const WORKER_WRITE: RoutePermission = {
+  create: CODE_ROSTER_LABOUR_ADD,
+  update: CODE_ROSTER_LABOUR_UPDATE,
   // A worker made from a verification record may also be entered by who handles the records.
-  createWith: { param: 'r_i', codes: [CODE_ID_FACE_EDIT] },
+  createWith: { param: 'r_i', code: CODE_ID_FACE_EDIT },
 };
 // Certificates and contracts share their codes.
-const CERT_WRITE: WritePermission = {
-  create: [CODE_ROSTER_CERT_ADD],
-  update: [CODE_ROSTER_CERT_UPDATE],
+const CERT_WRITE: RoutePermission = {
+  create: CODE_ROSTER_CERT_ADD,
+  update: CODE_ROSTER_CERT_UPDATE,
 };
-const COURSE_WRITE: WritePermission = {
-  create: [CODE_ROSTER_COURSE_ADD],
-  update: [CODE_ROSTER_COURSE_UPDATE],
+const COURSE_WRITE: RoutePermission = {
+  create: CODE_ROSTER_COURSE_ADD,
+  update: CODE_ROSTER_COURSE_UPDATE,
 };
 
 /** A page still to be built. */
@@ -46,11 +42,11 @@ const page = (path: string, name: string): Routes[number] => ({
 });
 
 /** A form: it asks before unsaved edits are left and refuses a user without its write codes. */
-const form = (route: Routes[number], permission: WritePermission): Routes[number] => ({
+const form = (route: Routes[number], permission: RoutePermission): Routes[number] => ({
   ...route,
-  canActivate: [WritePermissionGuard],
+  canActivate: [PermissionGuard],
   canDeactivate: [UnsavedChangesGuard],
-  data: { ...route.data, [WRITE_PERMISSION]: permission },
+  data: { ...route.data, permission },
 });
 
 /**

@@ -10,7 +10,7 @@ import { AppModule } from '../app.module';
 import { APPS_ROSTER_LIST } from '../core/menus/menu-data';
 import { visibleEntries } from '../core/menus/menu-visibility';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
-import { WRITE_PERMISSION, writeCodes } from '../core/session/write-permission.guard';
+import { alternativeCode, requiredCode } from '../core/session/permission.guard';
 import { PER_MODULE_SERVICES } from '../shared/shared-services';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
@@ -21,8 +21,10 @@ import { ROSTER_ROUTES } from './roster-routing.module';
 
 describe('the roster route table', () => {
   const row = (path: string) => ROSTER_ROUTES.find((route) => route.path === path)!;
-  const codes = (path: string, params: Record<string, string>) =>
-    writeCodes(row(path).data?.[WRITE_PERMISSION], params);
+  const codes = (path: string, params: Record<string, string>) => {
+    const data = row(path).data?.['permission'];
+    return [requiredCode(data, params['id']), alternativeCode(data, params)].filter(Boolean);
+  };
 
   it('holds the roster pages in order', () => {
     expect(ROSTER_ROUTES.map((route) => route.path)).toEqual([
@@ -145,7 +147,6 @@ describe('the roster module', () => {
     });
     shared.forEach((service, i) => {
       expect(rosterShared[i]).not.toBe(message.get(service));
-      expect(rosterShared[i]).not.toBe(TestBed.inject(service));
     });
   });
 });

@@ -16,7 +16,7 @@ import { CarouselService } from '../master/carousel.service';
 import { ProjectService } from '../master/project.service';
 import { SupplierService } from '../materials/supplier.service';
 import { NetdiskService } from '../netdisk/netdisk.service';
-import { PaperangService } from '../qrcode/paperang.service';
+import { PaperangService } from '../core/platform/paperang.service';
 import { QrcodeService } from '../qrcode/qrcode.service';
 import { BankCardService } from '../core/id-cards/bank-card.service';
 import { IdCardService } from '../core/id-cards/id-card.service';
