@@ -13,6 +13,7 @@ import {
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
+import { RosterListComponent } from './roster-list/roster-list.component';
 import {
   PLACEHOLDER_PAGE,
   RosterPlaceholderComponent,
@@ -55,7 +56,7 @@ const form = (route: Routes[number], permission: RoutePermission): Routes[number
  * roster only by these addresses.
  */
 export const ROSTER_ROUTES: Routes = [
-  page('list', '劳务工人'),
+  { path: 'list', component: RosterListComponent },
   page('printlist/:param', '工人二维码'),
   page('penaltylist', '奖扣统计'),
   form(page('edit/:id', '劳务人员'), WORKER_WRITE),

@@ -6,6 +6,7 @@ import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
+import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
@@ -16,7 +17,7 @@ import { RosterRoutingModule } from './roster-routing.module';
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [IndexRosterMainComponent, RosterPlaceholderComponent],
+  declarations: [IndexRosterMainComponent, RosterListComponent, RosterPlaceholderComponent],
   imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
