@@ -1,5 +1,26 @@
 // Staff accounts: the password digest is kept apart from the records, so that no list, search or
-// record reply can ever carry it.
+// record reply can ever carry it. Also the permission check the staff area's writes share.
+import { HttpError } from '../lib/http.mjs';
+
+/** The permission codes of the signed-in member's position; none for a guest. */
+export function memberCodes(store, session) {
+  if (!session?.staffId) return new Set();
+  const member = store.find('staff', session.staffId);
+  const position = member && store.find('staff/type', member.position);
+  if (!position || position.type !== 'POSITION') return new Set();
+  return new Set(
+    String(position.business_id ?? '')
+      .split(',')
+      .map((code) => code.trim())
+      .filter(Boolean),
+  );
+}
+
+/** Refuses the request (403) unless the member holds the code. */
+export function requireCode(store, session, code) {
+  if (!memberCodes(store, session).has(code))
+    throw new HttpError(403, '无操作权限，请联系管理员。');
+}
 
 export const collections = {
   staff: {

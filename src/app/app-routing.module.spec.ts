@@ -60,10 +60,10 @@ const layout = routes.find((route) => route.path === '' && route.children) as Ro
 
 describe('route table', () => {
   it('matches the public pages first, then the guarded layout, with no catch-all', () => {
-    expect(routes.map((r) => [r.path, r.component])).toEqual([
+    expect(routes.map((r) => [r.path, r.component ?? 'lazy'])).toEqual([
       ['login', LoginComponent],
-      ['rv/:code', VisitorRegisterComponent],
-      ['fy/:code', VisitorFyComponent],
+      ['rv/:code', 'lazy'],
+      ['fy/:code', 'lazy'],
       ['q/:p/:t/:b', QrcodeLoadComponent],
       ['', MasterComponent],
     ]);

@@ -8,8 +8,6 @@ import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';
 import { LoginComponent } from './login/login.component';
 import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
-import { VisitorFyComponent } from './visitor/visitor-fy/visitor-fy.component';
-import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-register.component';
 
 /**
  * The signed-in part: every feature is a module of its own, loaded the first time one of its
@@ -132,8 +130,15 @@ const layoutRoutes: Routes = [
  */
 export const routes: Routes = [
   { path: 'login', component: LoginComponent },
-  { path: 'rv/:code', component: VisitorRegisterComponent },
-  { path: 'fy/:code', component: VisitorFyComponent },
+  // The registration pages carry their upload and photo widgets: they load on their first visit.
+  {
+    path: 'rv/:code',
+    loadChildren: () => import('./visitor/visitor.module').then((m) => m.VisitorRegisterModule),
+  },
+  {
+    path: 'fy/:code',
+    loadChildren: () => import('./visitor/visitor.module').then((m) => m.VisitorFyModule),
+  },
   { path: 'q/:p/:t/:b', component: QrcodeLoadComponent },
   { path: '', component: MasterComponent, canActivate: [AuthGuard], children: layoutRoutes },
 ];

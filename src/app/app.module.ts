@@ -28,28 +28,26 @@ import { ProjectLogoComponent } from './layout/project-logo/project-logo.compone
 import { TopBarComponent } from './layout/top-bar/top-bar.component';
 import { LoginComponent } from './login/login.component';
 import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
-import { SharedWidgetsModule } from './shared/shared-widgets.module';
-import { VisitorFyComponent } from './visitor/visitor-fy/visitor-fy.component';
-import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-register.component';
+import { PER_MODULE_SERVICES } from './shared/shared-services';
+import { ShellWidgetsModule } from './shared/shell-widgets.module';
 
 /**
  * The application shell. Besides the screens of the root route table it creates the services that
- * exist once for the whole application but do not register themselves; through the shared set it
- * also holds the shell's own instances of the per-module services.
+ * exist once for the whole application but do not register themselves; it
+ * also holds the shell's own instances of the per-module services. Of the widgets it imports only
+ * those its own pages draw.
  */
 @NgModule({
   declarations: [
     AppComponent,
     LoginComponent,
-    VisitorRegisterComponent,
-    VisitorFyComponent,
     QrcodeLoadComponent,
     MasterComponent,
     TopBarComponent,
     ProjectLogoComponent,
     AboutComponent,
   ],
-  imports: [BrowserModule, SharedWidgetsModule, AppRoutingModule],
+  imports: [BrowserModule, ShellWidgetsModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
@@ -67,6 +65,9 @@ import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-reg
     UnsavedChangesGuard,
     AuthTeachService,
     AttendanceRecordService,
+    // The shell's own instances of the per-module services; every feature module gets more
+    // through the shared widget set.
+    ...PER_MODULE_SERVICES,
   ],
   bootstrap: [AppComponent],
 })

@@ -8,12 +8,9 @@ import { CommonTypeShowComponent } from './common-type-show/common-type-show.com
 import { DeptSelectComponent } from './dept-select/dept-select.component';
 import { DetailToolBarComponent } from './detail-tool-bar/detail-tool-bar.component';
 import { MainDetailComponent } from './main-detail/main-detail.component';
-import { ModalDialogComponent } from './modal-dialog/modal-dialog.component';
-import { TouchDownComponent } from './touch-down/touch-down.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
 import { FormGroupComponent } from './form-group/form-group.component';
 import { ImageViewComponent } from './image-view/image-view.component';
-import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -28,24 +25,23 @@ import { ImageUploadSingleComponent } from './image-upload-single/image-upload-s
 import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
+import { ShellWidgetsModule } from './shell-widgets.module';
 import { TopMoreComponent } from './top-more/top-more.component';
-import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
-/** The shared widgets, declared here once and offered to every module that imports the set. */
+/**
+ * The shared widgets, declared here once and offered to every module that imports the set; the
+ * few the shell's own pages draw are declared in `ShellWidgetsModule` and offered through it.
+ */
 const WIDGETS = [
-  ModalDialogComponent,
   TopMoreComponent,
-  TopToolbarComponent,
   MainDetailComponent,
   DetailToolBarComponent,
   CommonTypeSelectComponent,
   CommonTypeShowComponent,
   DeptSelectComponent,
-  TouchDownComponent,
   TopFilterComponent,
   FormGroupComponent,
   ImageViewComponent,
-  StaffHeadViewComponent,
   TopItemComponent,
   TopItemMenuComponent,
   NoDataComponent,
@@ -70,8 +66,8 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: [...WIDGETS],
-  imports: [CommonModule, FormsModule, RouterModule],
-  exports: [CommonModule, FormsModule, RouterModule, ...WIDGETS],
+  imports: [CommonModule, FormsModule, RouterModule, ShellWidgetsModule],
+  exports: [CommonModule, FormsModule, RouterModule, ShellWidgetsModule, ...WIDGETS],
   providers: [...PER_MODULE_SERVICES],
 })
 export class SharedWidgetsModule {}

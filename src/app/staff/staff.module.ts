@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffPlaceholderComponent } from './staff-placeholder/staff-placeholder.component';
 import { StaffRoutingModule } from './staff-routing.module';
 
@@ -9,7 +10,7 @@ import { StaffRoutingModule } from './staff-routing.module';
  * per-module services.
  */
 @NgModule({
-  declarations: [StaffPlaceholderComponent],
+  declarations: [IndexSystemMainComponent, StaffPlaceholderComponent],
   imports: [SharedWidgetsModule, StaffRoutingModule],
 })
 export class StaffModule {}
