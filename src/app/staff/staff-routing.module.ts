@@ -12,7 +12,10 @@ import {
 import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
+import { StaffEditComponent } from './staff-edit/staff-edit.component';
+import { StaffListComponent } from './staff-list/staff-list.component';
 import { StaffPlaceholderComponent } from './staff-placeholder/staff-placeholder.component';
+import { StaffViewComponent } from './staff-view/staff-view.component';
 
 const leave = { canDeactivate: [UnsavedChangesGuard] };
 const writes = (permission: RoutePermissionData) => ({
@@ -25,11 +28,11 @@ const soon = (screen: string) => ({ component: StaffPlaceholderComponent, data: 
 /** The staff module's routes, in the order the menus reach them. */
 export const STAFF_ROUTES: Routes = [
   { path: 'address-book', ...soon('hve-address-book') },
-  { path: 'staff/list', ...soon('hve-staff-list') },
+  { path: 'staff/list', component: StaffListComponent },
   { path: 'staff-batch', ...soon('hve-staff-batch'), ...writes(CODE_STAFF_STAFF_ADD) },
   {
     path: 'staff/edit/:id',
-    ...soon('hve-staff-edit'),
+    component: StaffEditComponent,
     ...leave,
     ...writes({
       create: CODE_STAFF_STAFF_UPDATE,
@@ -37,7 +40,7 @@ export const STAFF_ROUTES: Routes = [
       ownRecord: true,
     }),
   },
-  { path: 'staff/view/:id', ...soon('hve-staff-view') },
+  { path: 'staff/view/:id', component: StaffViewComponent },
   { path: 'profile', ...soon('hve-staff-profile'), ...leave },
   { path: 'department-list', ...soon('hve-department-list'), ...leave },
   { path: 'common-list', ...soon('hve-common-type') },
