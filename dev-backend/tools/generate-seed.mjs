@@ -9,19 +9,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { seededRandom } from './random.mjs';
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 // ---------------------------------------------------------------- helpers
 
-let randomState = 20260101;
-/** mulberry32: small, fixed-seed random numbers in [0, 1). */
-function random() {
-  randomState = (randomState + 0x6d2b79f5) | 0;
-  let t = Math.imul(randomState ^ (randomState >>> 15), 1 | randomState);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
+const random = seededRandom(20260101);
 const between = (low, high) => low + Math.floor(random() * (high - low + 1));
 const pickOne = (list) => list[Math.floor(random() * list.length)];
 const chance = (p) => random() < p;
