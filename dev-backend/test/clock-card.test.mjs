@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it } from 'node:test';
 import { API, startTestServer } from './helpers.mjs';
 
 const seed = JSON.parse(readFileSync(new URL('../seed/clock-card.json', import.meta.url), 'utf8'));
@@ -68,5 +68,91 @@ describe('door passes', () => {
       headers,
     });
     assert.match((await detailed.text()).split('\r\n')[0], /相机/);
+  });
+});
+
+describe('verification records', () => {
+  let server;
+  let admin;
+  let clerk;
+  const records = JSON.parse(readFileSync(new URL('../seed/verify.json', import.meta.url), 'utf8'))[
+    'sfzv/verification'
+  ];
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+    clerk = await server.signIn('clerk');
+  });
+  after(() => server.close());
+
+  const list = (filter) =>
+    `sfzv/verification/?filter=&field=createTime&order=DESC&page=1&${filter}&_sort=createTime&_order=DESC&_start=0&_end=9`;
+  const summary = async () => (await server.call('sfzv/main/?', { session: admin })).body;
+
+  it('gives the three newest pending records, and filters by state', async () => {
+    const newest = await server.call(list('top_new=3'), { session: admin });
+    const pending = records
+      .filter((r) => r.business === '1')
+      .sort((a, b) => b.createTime.localeCompare(a.createTime));
+    assert.deepEqual(
+      newest.body.map((r) => r.id),
+      pending.slice(0, 3).map((r) => r.id),
+    );
+    const invalid = await server.call(list('business=3'), { session: admin });
+    assert.equal(Number(invalid.total), records.filter((r) => r.business === '3').length);
+    const all = await server.call(list('business='), { session: admin });
+    assert.equal(Number(all.total), records.length);
+  });
+
+  it('counts a seeded worker with the same ID number as need-add', async () => {
+    const known = await server.call('sfzv/mb_needadd/12/', { session: admin });
+    assert.deepEqual(known.body, { status: 0, data: { labour_count: 1, staff_count: 0 } });
+    const fresh = await server.call('sfzv/mb_needadd/1/', { session: admin });
+    assert.equal(fresh.body.data.labour_count, 0);
+  });
+
+  it('marks a record invalid and settles one with a visitor, only with the handling right', async () => {
+    const before = await summary();
+    assert.equal(
+      (await server.call('sfzv/verification/1/', { method: 'DELETE', session: clerk })).status,
+      403,
+    );
+    assert.equal(
+      (await server.call('sfzv/verification/1/', { method: 'DELETE', session: admin })).status,
+      200,
+    );
+    const after = await summary();
+    assert.equal(after.data.verificationed.del, before.data.verificationed.del + 1);
+    assert.equal(
+      (await server.call('sfzv/verification/1/', { session: admin })).body.business,
+      '3',
+    );
+
+    const visitor = {
+      cellphone: '13900001111',
+      realName: '陈秀英',
+      back_convert_status: 1,
+      sfz_verification: '2',
+    };
+    const refused = await server.call('staff/visitor/', {
+      method: 'POST',
+      session: clerk,
+      body: visitor,
+    });
+    assert.equal(refused.status, 403);
+    const made = await server.call('staff/visitor/', {
+      method: 'POST',
+      session: admin,
+      body: visitor,
+    });
+    assert.equal(made.status, 201);
+    assert.equal(
+      (await server.call('sfzv/verification/2/', { session: admin })).body.business,
+      '2',
+    );
+    assert.equal((await summary()).data.verificationed.visitor, 1);
   });
 });

@@ -1,5 +1,5 @@
 // Writes the attendance seed of the stand-in back end (seed/clock-card.json) from the seeded
-// workers and staff: door cameras and door passes.
+// workers and staff: door cameras and door passes; and the verification records (seed/verify.json).
 //
 //   node dev-backend/tools/generate-clock-card-seed.mjs
 //
@@ -33,10 +33,21 @@ const { staff: allStaff } = readSeed('staff.json');
 const workers = allWorkers.filter((w) => w.project_id === '1' && Number(w.out_status) !== 1);
 const staff = allStaff.filter((m) => m.project_id === '1' && m.state === '1');
 
+// The visitors of the door passes; seeded here until the visitor feature seeds its own.
 const VISITORS = [
-  { id: '1', realName: '周丽娟' },
-  { id: '2', realName: '钱志远' },
-  { id: '3', realName: '冯晓东' },
+  {
+    id: '1',
+    realName: '周丽娟',
+    cellphone: '13982015566',
+    companyName: '成都市建设工程质量监督站',
+  },
+  {
+    id: '2',
+    realName: '钱志远',
+    cellphone: '13708193320',
+    companyName: '四川元正工程监理有限公司',
+  },
+  { id: '3', realName: '冯晓东', cellphone: '18628076641', companyName: '成都建材供应链有限公司' },
 ];
 
 // ---------------------------------------------------------------- cameras
@@ -135,5 +146,88 @@ passes.push({
   createTime: at(dayBefore(0), 8, 30),
 });
 
-const seed = { 'door/camera': cameras, 'door/attlist': passes };
-writeFileSync(join(SEED_DIR, 'clock-card.json'), `${JSON.stringify(seed, null, 2)}\n`);
+const writeSeed = (file, value) =>
+  writeFileSync(join(SEED_DIR, file), `${JSON.stringify(value, null, 2)}\n`);
+writeSeed('clock-card.json', { 'door/camera': cameras, 'door/attlist': passes });
+
+// ---------------------------------------------------------------- verification records
+
+// [name, sex, nation, birth, area, state]; the pictures are the seeded avatars (no real faces).
+const VERIFICATIONS = [
+  ['刘德明', '1', '汉', '19780312', '510623', '1'],
+  ['陈秀英', '2', '汉', '19850726', '511321', '1'],
+  ['王志刚', '1', '汉', '19900118', '500233', '1'],
+  ['张桂兰', '2', '土家', '19820905', '500242', '1'],
+  ['李建华', '1', '汉', '19750430', '513030', '1'],
+  ['赵春梅', '2', '汉', '19930214', '510722', '1'],
+  ['孙国强', '1', '彝', '19880608', '513401', '2'],
+  ['周玉珍', '2', '汉', '19791120', '511902', '2'],
+  ['吴海涛', '1', '汉', '19961003', '510921', '2'],
+  ['郑丽娟', '2', '汉', '19870517', '511623', '3'],
+  ['黄永福', '1', '苗', '19720822', '522426', '3'],
+];
+const AUTHORITIES = {
+  5106: '中江县公安局',
+  5113: '南部县公安局',
+  5002: '忠县公安局',
+  5130: '渠县公安局',
+};
+const checkDigit = (body) => {
+  const weights = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
+  const sum = [...body].reduce((total, digit, index) => total + Number(digit) * weights[index], 0);
+  return '10X98765432'[sum % 11];
+};
+const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state], index) => {
+  const body = `${area}${birth}${pad(between(10, 99))}${sex === '1' ? 1 : 2}`;
+  const issued = `${Number(birth.slice(0, 4)) + 30}.${birth.slice(4, 6)}.${birth.slice(6, 8)}`;
+  const lasting = index % 4 === 3;
+  return {
+    id: String(index + 1),
+    project_id: '1',
+    name,
+    sex,
+    nation,
+    birth: `${birth.slice(0, 4)}年${birth.slice(4, 6)}月${birth.slice(6, 8)}日`,
+    identity_number: body + checkDigit(body),
+    address: `四川省${pickOne(['成都市', '南充市', '达州市', '德阳市'])}${pickOne(['城关镇', '新华村', '解放路'])}${between(1, 99)}号`,
+    depart: AUTHORITIES[area.slice(0, 4)] ?? '成都市公安局武侯分局',
+    validity_time: lasting ? `${issued}-长期` : `2015.01.01-2035.01.01`,
+    photo: String((index % 4) + 1),
+    picture: String(((index + 1) % 4) + 1),
+    sfzf_img: index % 3 === 0 ? '' : '5',
+    sfzb_img: index % 3 === 0 ? '' : '6',
+    business: state,
+    createTime: at(dayBefore(12 - index), between(8, 17), between(0, 59)),
+  };
+});
+// One pending record of a person already on the roster: no second worker can be made of it.
+const known = allWorkers.find((w) => w.project_id === '1' && w.idCard);
+verifications.push({
+  id: '12',
+  project_id: '1',
+  name: known.name,
+  sex: known.gender === '男' ? '1' : '2',
+  nation: known.nation,
+  birth: known.birthday,
+  identity_number: known.idCard,
+  address: known.address,
+  depart: known.issuing,
+  validity_time: '2015.01.01-2035.01.01',
+  photo: '1',
+  picture: '2',
+  sfzf_img: '5',
+  sfzb_img: '6',
+  business: '1',
+  createTime: at(dayBefore(0), 9, 15),
+});
+const visitors = VISITORS.map((visitor, index) => ({
+  ...visitor,
+  project_id: '1',
+  projectName: '锦城天府国际中心项目',
+  position: '',
+  desc: '质量检查',
+  back_convert_status: 0,
+  sfz_verification: '',
+  createTime: at(dayBefore(9 - index), 9, 30),
+}));
+writeSeed('verify.json', { 'sfzv/verification': verifications, 'staff/visitor': visitors });

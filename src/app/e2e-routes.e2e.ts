@@ -8,8 +8,13 @@ import { StandInPageComponent } from './widget-test/stand-in-page.component';
  */
 const STAND_IN_PAGES = [
   'home/personnel',
+  'roster/list',
   'roster/view/:id',
+  'roster/edit/:id',
+  'staff/staff/list',
   'staff/staff/view/:id',
+  'staff/staff/edit/:id',
+  'staff/visitor/list',
   'staff/visitor/view/:id',
 ].map((path) => ({ path, component: StandInPageComponent }));
 
