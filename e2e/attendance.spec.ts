@@ -139,3 +139,135 @@ test.describe('door pass records', () => {
     await expect(menu(page).getByRole('link', { name: '门禁流水' })).toHaveCount(0);
   });
 });
+
+interface Pair {
+  id: string;
+  roster_id: string;
+  realName: string;
+  team: string;
+  work_time: string;
+  status: string;
+  in_time: string;
+  createTime: string;
+}
+const pairs: Pair[] = seed['door/cardlist'];
+/** The latest abnormal pair that lacks its exit. */
+const openPair = pairs
+  .filter((p) => p.status === 'ERROR' && p.in_time && p.work_time < '2026-12-26')
+  .sort((a, b) => a.work_time.localeCompare(b.work_time))
+  .at(-1)!;
+const pairCards = (page: Page) => page.locator('hve-top-item');
+const toolbar = (page: Page) => page.locator('hve-top-toolbar');
+
+async function chooseTab(page: Page, name: string) {
+  if (isPhone(page)) {
+    await page
+      .locator('hve-top-toolbar')
+      .getByRole('button', { name: /^上工记录/ })
+      .click();
+    await page.locator('hve-top-item-menu').getByRole('button', { name, exact: true }).click();
+  } else {
+    await inDrawer(page, (d) => d.getByRole('button', { name, exact: true }).click());
+  }
+}
+
+test.describe('work-time pairs and monthly attendance', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a manager corrects an abnormal pair of one worker', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto(`./#/door/cards;id=${openPair.roster_id};name=${openPair.realName}`);
+    await expect(titles(page, '上工记录')).toContainText(openPair.realName);
+    await chooseTab(page, '异常');
+    await expectTotal(
+      page,
+      pairs.filter((p) => p.status === 'ERROR' && p.roster_id === openPair.roster_id).length,
+    );
+    const card = pairCards(page).filter({ hasText: openPair.work_time });
+    await expect(card).toContainText('异常');
+    await card.click();
+
+    const dialog = page.getByRole('dialog', { name: `${openPair.realName} ${openPair.work_time}` });
+    await expect(dialog).toBeVisible();
+    const confirm = dialog.getByRole('button', { name: '确认修改' });
+    await expect(confirm).toBeDisabled();
+    await dialog.getByPlaceholder('选择下工时间').click();
+    await page
+      .locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)')
+      .first()
+      .click();
+    await expect(dialog.getByPlaceholder('选择下工时间')).toHaveValue(
+      new RegExp(`^${openPair.work_time} \\d{2}:\\d{2}:00$`),
+    );
+    const sent = page.waitForRequest((r) => r.method() === 'PUT');
+    // The open calendar may cover the button on a small screen.
+    await confirm.dispatchEvent('click');
+    expect((await sent).postDataJSON()).toMatchObject({
+      id: openPair.id,
+      in_time: openPair.in_time,
+      status: 'END',
+    });
+    await expect(page.getByText('调整成功')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect(pairCards(page).filter({ hasText: openPair.work_time })).toHaveCount(0);
+    await chooseTab(page, '出场');
+    await expect(pairCards(page).filter({ hasText: openPair.work_time })).toContainText('秒');
+  });
+
+  test('without the correction right an abnormal pair opens the worker page', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto(`./#/door/cards;id=${openPair.roster_id};name=${openPair.realName}`);
+    await pairCards(page).filter({ hasText: openPair.work_time }).click();
+    await expect(page).toHaveURL(new RegExp(`#/roster/view/${openPair.roster_id}$`));
+  });
+
+  test('the pairs of all workers are tabbed, filtered and drilled into', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/cards');
+    await expectTotal(page, pairs.length);
+    await chooseTab(page, '异常');
+    const errors = pairs.filter((p) => p.status === 'ERROR');
+    await expectTotal(page, errors.length);
+    await expect(titles(page, '上工记录')).toContainText('异常');
+
+    await inDrawer(page, async (d) => {
+      await d
+        .getByRole('group', { name: '所属班组：' })
+        .getByRole('combobox')
+        .selectOption({ label: '混凝土班' });
+      await d.getByRole('button', { name: '查询', exact: true }).click();
+    });
+    const ofTeam = errors.filter((p) => p.team === '19');
+    await expectTotal(page, ofTeam.length);
+
+    // A tap narrows the list to the worker; the tab stays.
+    const newest = [...ofTeam].sort((a, b) => b.createTime.localeCompare(a.createTime))[0];
+    const name = newest.realName;
+    const first = pairCards(page).first();
+    await expect(first).toContainText(name);
+    await first.click();
+    await expect(titles(page, '上工记录')).toContainText(name);
+    await expectTotal(page, errors.filter((p) => p.realName === name).length);
+    await expect(pairCards(page).first().locator('.title-left')).not.toContainText(name);
+  });
+
+  test('monthly attendance leads to one worker and that month of pairs', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/mmlist');
+    await expect(toolbar(page)).toContainText('2026-12 [31天]');
+    const rows = seed['door/mmlist'].filter((m: { month: number }) => m.month === 12);
+    await expectTotal(page, rows.length);
+    const first = pairCards(page).first();
+    await expect(first).toContainText('正常上工：');
+    const name = (await first.locator('.title-left').innerText()).trim();
+    await first.click();
+    await expect(toolbar(page)).toContainText(name);
+    // The month stays: the worker's row of that month.
+    await expectTotal(page, 1);
+    const month = pairCards(page).filter({ hasText: '2026-12 [31天]' });
+    await month.click();
+    await expect(page).toHaveURL(/#\/door\/cards;id=\d+;name=[^;]+;s_m=2026-12$/);
+    await expect(titles(page, '上工记录')).toContainText(name);
+    await expect(pairCards(page).first()).toContainText('2026-12-');
+  });
+});

@@ -156,3 +156,53 @@ describe('verification records', () => {
     assert.equal((await summary()).data.verificationed.visitor, 1);
   });
 });
+
+describe('work-time pairs and monthly attendance', () => {
+  let server;
+  let admin;
+  let clerk;
+  const pairs = seed['door/cardlist'];
+  const months = seed['door/mmlist'];
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+    clerk = await server.signIn('clerk');
+  });
+  after(() => server.close());
+
+  const total = async (path) => Number((await server.call(path, { session: admin })).total);
+
+  it('filters pairs by state and days (end exclusive) and months by "yyyy-MM"', async () => {
+    const errors = pairs.filter((p) => p.status === 'ERROR');
+    assert.equal(await total('door/cardlist/?status=ERROR&title=&startTime='), errors.length);
+    const week = pairs.filter((p) => p.work_time >= '2026-12-20' && p.work_time < '2026-12-26');
+    assert.equal(
+      await total('door/cardlist/?startTime=2026-12-20&endTime=2026-12-26'),
+      week.length,
+    );
+    const february = months.filter((m) => m.year === 2026 && m.month === 2);
+    assert.equal(await total('door/mmlist/?month=2026-02&title='), february.length);
+    assert.equal(await total('door/mmlist/?month='), months.length);
+  });
+
+  it('corrects an abnormal pair from its missing time only, with the correction right', async () => {
+    const pair = pairs.find((p) => p.status === 'ERROR' && p.in_time);
+    const exit = `${pair.in_time.slice(0, 10)} 18:00:00`;
+    const body = { ...pair, in_time: '2000-01-01 00:00:00', out_time: exit, status: 'END' };
+    const path = `door/cardlist/${pair.id}/`;
+    assert.equal((await server.call(path, { method: 'PUT', session: clerk, body })).status, 403);
+    const reply = await server.call(path, { method: 'PUT', session: admin, body });
+    assert.equal(reply.status, 200);
+    assert.equal(reply.body.in_time, pair.in_time);
+    assert.equal(reply.body.out_time, exit);
+    assert.equal(reply.body.status, 'END');
+    const expected =
+      (new Date(exit.replace(' ', 'T')) - new Date(pair.in_time.replace(' ', 'T'))) / 1000;
+    assert.equal(reply.body.jet_lag, expected);
+    // A complete pair is not corrected again.
+    assert.equal((await server.call(path, { method: 'PUT', session: admin, body })).status, 400);
+  });
+});

@@ -1,5 +1,5 @@
 // Writes the attendance seed of the stand-in back end (seed/clock-card.json) from the seeded
-// workers and staff: door cameras and door passes; and the verification records (seed/verify.json).
+// workers and staff: door cameras, door passes, work-time pairs and monthly attendance; and the verification records (seed/verify.json).
 //
 //   node dev-backend/tools/generate-clock-card-seed.mjs
 //
@@ -146,9 +146,96 @@ passes.push({
   createTime: at(dayBefore(0), 8, 30),
 });
 
+// ---------------------------------------------------------------- work-time pairs
+
+// Three weeks of pairs of the first workers of every team: today they entered (some still lack
+// the exit), other days are complete with their durations, and a few lack the entry or the exit.
+const pairWorkers = [];
+for (const team of [...new Set(workers.map((w) => w.team))]) {
+  pairWorkers.push(...workers.filter((w) => w.team === team).slice(0, 2));
+}
+const pairs = [];
+for (let back = 20; back >= 0; back -= 1) {
+  const day = dayBefore(back);
+  if (day.getDay() === 0 && back > 0) continue; // Sundays off, but today always counts
+  for (const worker of pairWorkers) {
+    if (chance(0.1)) continue;
+    const inHour = between(6, 8);
+    const inTime = at(day, inHour, between(0, 59));
+    let status = 'END';
+    let outTime = at(day, between(16, 19), between(0, 59));
+    if (back === 0) status = chance(0.8) ? 'IN' : 'ERROR';
+    else if (chance(0.08)) status = 'ERROR';
+    const record = {
+      id: String(pairs.length + 1),
+      project_id: '1',
+      roster_id: worker.id,
+      realName: worker.name,
+      dept: worker.department,
+      team: worker.team,
+      workType: worker.workType,
+      work_time: dayText(day),
+      status,
+      in_time: inTime,
+      out_time: '',
+      jet_lag: '',
+      createTime: inTime,
+    };
+    if (status === 'END') {
+      record.out_time = outTime;
+      record.jet_lag =
+        (new Date(outTime.replace(' ', 'T')) - new Date(inTime.replace(' ', 'T'))) / 1000;
+      // Some complete pairs carry no duration.
+      if (chance(0.15)) record.jet_lag = 0;
+    } else if (status === 'ERROR' && back > 0 && chance(0.4)) {
+      // An exit without an entry.
+      record.in_time = '';
+      record.out_time = outTime;
+      record.createTime = outTime;
+    }
+    pairs.push(record);
+  }
+}
+
+// ---------------------------------------------------------------- monthly attendance
+
+const MONTHS = [
+  [2026, 12],
+  [2026, 11],
+  [2026, 10],
+  [2026, 2],
+];
+const months = [];
+for (const worker of pairWorkers) {
+  for (const [year, month] of MONTHS) {
+    const days = new Date(year, month, 0).getDate();
+    const worked = Math.min(days, between(days - 10, days - 2));
+    const errors = chance(0.4) ? between(1, 3) : 0;
+    months.push({
+      id: String(months.length + 1),
+      project_id: '1',
+      roster_id: worker.id,
+      rosterName: worker.name,
+      dept: worker.department,
+      team: worker.team,
+      workType: worker.workType,
+      year,
+      month,
+      end_count: worked - errors,
+      error_count: errors,
+      createTime: `${year}-${pad(month)}-01 00:00:00`,
+    });
+  }
+}
+
 const writeSeed = (file, value) =>
   writeFileSync(join(SEED_DIR, file), `${JSON.stringify(value, null, 2)}\n`);
-writeSeed('clock-card.json', { 'door/camera': cameras, 'door/attlist': passes });
+writeSeed('clock-card.json', {
+  'door/camera': cameras,
+  'door/attlist': passes,
+  'door/cardlist': pairs,
+  'door/mmlist': months,
+});
 
 // ---------------------------------------------------------------- verification records
 

@@ -1,23 +1,13 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { xlsAttendanceMoreUrl, xlsAttendanceUrl } from '../../core/config/api-config';
-import { formatDay, formatShowDate } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatShowDate } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
-import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
-import { isMobile } from '../../core/ui/common-helpers';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
@@ -47,10 +37,6 @@ export class AttendanceRecordComponent {
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly reports = inject(ReportDownloadService);
-
-  protected readonly isMobile = isMobile();
-  protected readonly teamType = TYPE_TEAM_OR_GROUP;
-  protected readonly workTypeType = TYPE_WORK_TYPE;
 
   protected readonly currTag = signal<string | undefined>(undefined);
   protected readonly currTitle = signal<string | undefined>(undefined);
@@ -100,17 +86,6 @@ export class AttendanceRecordComponent {
     this.labourService.autoLoadSimpleLabouur();
     this.readPresets();
     this.attendanceRecordService.loadCamera();
-    afterNextRender(() => {
-      if (this.isMobile) return;
-      void setPickerLocale().then(() =>
-        dateRangePicker(
-          '#startTime',
-          '#endTime',
-          ({ date }) => this.changeField(this.timeStart, formatDay(date)),
-          ({ date }) => this.changeField(this.timeEnd, formatDay(date)),
-        ),
-      );
-    });
   }
 
   /** A direction tag: "全部" with no code. */
