@@ -13,7 +13,7 @@ import { collectionsHandler } from './lib/collections.mjs';
 import { cors, errorReply, readJsonBody, route, sendError, tidyPath } from './lib/http.mjs';
 import { permissions, requireSession, Sessions, signIn } from './lib/sessions.mjs';
 import { Store } from './lib/store.mjs';
-import { collectionOptions, registerRoutes } from './resources/index.mjs';
+import { collectionOptions, registerRoutes, registerTestHooks } from './resources/index.mjs';
 import { publicFiles } from './resources/uploads.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -43,6 +43,7 @@ export async function startServer({
   app.use(cors, tidyPath);
 
   if (testHooks) {
+    registerTestHooks(app, store);
     app.post('/__test__/reset', (req, res) => {
       store.reset();
       sessions.revokeAll();

@@ -101,3 +101,23 @@ export async function signIn(
   await page.getByRole('button', { name: '登 录' }).click();
   await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
 }
+
+/** A stored file record as the stand-in keeps it. */
+export interface StoredFile {
+  id: number;
+  name: string;
+  path: string;
+  pixel_w: number;
+  pixel_h: number;
+}
+
+/** The stored file record, read as the signed-in user of the page. */
+export async function storedFile(page: Page, backendUrl: string, id: string): Promise<StoredFile> {
+  const headers = await page.evaluate(() => ({
+    Authentication: localStorage.getItem('Authentication') ?? '',
+    'Authentication-Project': localStorage.getItem('Authentication-Project') ?? '',
+  }));
+  const reply = await fetch(`${backendUrl}/site-admin/api/upload/image/${id}/`, { headers });
+  expect(reply.ok).toBeTruthy();
+  return (await reply.json()) as StoredFile;
+}

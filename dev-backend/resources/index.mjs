@@ -16,3 +16,8 @@ export const collectionOptions = Object.assign({}, ...modules.map((m) => m.colle
 export function registerRoutes(on, store) {
   for (const module of modules) module.routes?.(on, store);
 }
+
+/** Registers the test hooks of the resources that have some (only with --test-hooks). */
+export function registerTestHooks(app, store) {
+  for (const module of modules) module.testHooks?.(app, store);
+}

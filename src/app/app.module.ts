@@ -28,7 +28,7 @@ import { ProjectLogoComponent } from './layout/project-logo/project-logo.compone
 import { TopBarComponent } from './layout/top-bar/top-bar.component';
 import { LoginComponent } from './login/login.component';
 import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
-import { SharedWidgetsModule } from './shared/shared-widgets.module';
+import { ShellWidgetsModule } from './shared/shell-widgets.module';
 import { VisitorFyComponent } from './visitor/visitor-fy/visitor-fy.component';
 import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-register.component';
 
@@ -49,7 +49,7 @@ import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-reg
     ProjectLogoComponent,
     AboutComponent,
   ],
-  imports: [BrowserModule, SharedWidgetsModule, AppRoutingModule],
+  imports: [BrowserModule, ShellWidgetsModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),

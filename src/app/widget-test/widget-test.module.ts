@@ -4,15 +4,17 @@ import { RouterModule } from '@angular/router';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { FormsTestComponent } from './forms-test/forms-test.component';
 import { UploadTestComponent } from './upload-test/upload-test.component';
+import { PicturesTestComponent } from './pictures-test/pictures-test.component';
 
 /** Only in the end-to-end build: pages of shared widgets, bound to signals they show. */
 @NgModule({
-  declarations: [FormsTestComponent, UploadTestComponent],
+  declarations: [FormsTestComponent, UploadTestComponent, PicturesTestComponent],
   imports: [
     SharedWidgetsModule,
     RouterModule.forChild([
       { path: 'forms', component: FormsTestComponent },
       { path: 'upload', component: UploadTestComponent },
+      { path: 'pictures', component: PicturesTestComponent },
     ]),
   ],
 })

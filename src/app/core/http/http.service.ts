@@ -149,6 +149,17 @@ function jsonBody(value: unknown): unknown {
   return text === undefined ? null : JSON.parse(text);
 }
 
+/** A write that was refused by the repeat guard or failed; the user has been told already. */
+export class WriteFailedError extends Error {
+  constructor(
+    readonly resource: string,
+    readonly reason: 'refused' | 'failed',
+  ) {
+    super(`${reason === 'refused' ? 'Refused' : 'Failed'} write of ${resource}`);
+    this.name = 'WriteFailedError';
+  }
+}
+
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 function hasId(id: RecordId | null | undefined): id is RecordId {
@@ -221,6 +232,24 @@ export class HttpService {
   }
 
   /**
+   * A create whose failure reaches the caller: like `create`, but a refusal of the repeat guard or a
+   * failed request (already reported to the user) rejects with `WriteFailedError` instead of leaving
+   * the result unsettled, so that a widget can become usable again.
+   */
+  tryCreate<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
+    if (!passRepeatGuard(resource)) {
+      toastError(REPEAT_REFUSED_TEXT);
+      return Promise.reject(new WriteFailedError(resource, 'refused'));
+    }
+    clearPageListCaches();
+    return this.settle(
+      this.http.post<T>(this.url(resource), jsonBody(write.data)),
+      () => this.formService.submitForm(),
+      () => new WriteFailedError(resource, 'failed'),
+    );
+  }
+
+  /**
    * Updates a record (the whole resource when `id` is empty). Stored list pages and cached copies of
    * the id are dropped first, even when the repeat guard then refuses the update.
    */
@@ -273,14 +302,22 @@ export class HttpService {
     });
   }
 
-  private settle<T>(request: Observable<T>, onReply?: (reply: T) => void): Promise<T> {
-    return new Promise((resolve) => {
+  /**
+   * The reply as a promise. A failure has been reported by the interceptor: the promise stays
+   * unsettled, unless `failure` is given, which makes the error it is rejected with.
+   */
+  private settle<T>(
+    request: Observable<T>,
+    onReply?: (reply: T) => void,
+    failure?: () => Error,
+  ): Promise<T> {
+    return new Promise((resolve, reject) => {
       request.subscribe({
         next: (reply) => {
           onReply?.(reply);
           resolve(reply);
         },
-        error: () => undefined,
+        error: () => (failure ? reject(failure()) : undefined),
       });
     });
   }

@@ -141,6 +141,14 @@ export class UploadService implements OnDestroy {
     return this.httpService.create<UploadReply>(this.resources.image, { data: items });
   }
 
+  /**
+   * The same upload for the upload widgets: a refused or failed request (already reported to the
+   * user) rejects, so that the widget keeps its pending items and can be used again.
+   */
+  tryUpload(items: UploadItem[]): Promise<UploadReply> {
+    return this.httpService.tryCreate<UploadReply>(this.resources.image, { data: items });
+  }
+
   /** A stored file record by id, read once per id for this instance. */
   getImage(id: string | number): Promise<StoredFile> {
     const key = String(id);
