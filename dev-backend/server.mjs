@@ -20,7 +20,7 @@ const HERE = dirname(fileURLToPath(import.meta.url));
 const API = '/site-admin/api';
 
 /** API paths answered without a session (besides the sign-in itself). */
-const PUBLIC_PREFIXES = ['qrcode/baseinfo/'];
+const PUBLIC_PREFIXES = ['qrcode/baseinfo/', 'qrcode/single/image'];
 
 /**
  * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close
@@ -43,9 +43,12 @@ export async function startServer({
   app.use(cors, tidyPath);
 
   if (testHooks) {
-    registerTestHooks(app, store);
+    const onTest = (method, path, handler) =>
+      app[method](`/__test__${path}`, readJsonBody, route(handler));
+    const forgetHooks = registerTestHooks(onTest, store);
     app.post('/__test__/reset', (req, res) => {
       store.reset();
+      forgetHooks();
       sessions.revokeAll();
       res.status(204).end();
     });

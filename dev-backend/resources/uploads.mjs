@@ -153,16 +153,15 @@ const faultsByStore = new WeakMap();
 const faultsOf = (store) => faultsByStore.get(store) ?? [];
 
 /** Test hooks: POST /__test__/upload-fault?mode=refuse|error makes the next upload fail so. */
-export function testHooks(app, store) {
+export function testHooks(onTest, store) {
   faultsByStore.set(store, []);
-  app.post('/__test__/upload-fault', (req, res) => {
+  onTest('post', '/upload-fault', (req, res) => {
     faultsOf(store).push(req.query.mode === 'error' ? 'error' : 'refuse');
     res.status(204).end();
   });
-  app.post('/__test__/reset', (req, res, next) => {
+  return () => {
     faultsOf(store).length = 0;
-    next();
-  });
+  };
 }
 
 export function routes(on, store) {

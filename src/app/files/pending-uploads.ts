@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { WriteFailedError } from '../core/http/http.service';
+import { WriteFailedError } from '../core/http/guarded-create';
 import type { UploadItem, UploadReply } from '../core/images/upload.models';
 import { splitComma } from '../core/ui/common-helpers';
 import { toastError } from '../core/ui/ui-helpers';

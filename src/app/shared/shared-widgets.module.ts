@@ -8,9 +8,13 @@ import { CommonTypeShowComponent } from './common-type-show/common-type-show.com
 import { DeptSelectComponent } from './dept-select/dept-select.component';
 import { DetailToolBarComponent } from './detail-tool-bar/detail-tool-bar.component';
 import { MainDetailComponent } from './main-detail/main-detail.component';
+import { MenuIconPipe } from './menu-icon/menu-icon.pipe';
+import { ModalDialogComponent } from './modal-dialog/modal-dialog.component';
+import { TouchDownComponent } from './touch-down/touch-down.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
 import { FormGroupComponent } from './form-group/form-group.component';
 import { ImageViewComponent } from './image-view/image-view.component';
+import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -25,6 +29,8 @@ import { HeadPhotoRulesComponent } from './image-upload-single/head-photo-rules.
 import { ImageUploadSingleComponent } from './image-upload-single/image-upload-single.component';
 import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
+import { PER_MODULE_SERVICES } from './shared-services';
+import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
 /* eslint-disable no-restricted-imports -- The upload widgets live with the files feature; the
    shared set carries them to every screen. */
 import { AvatarUploadComponent } from '../files/avatar-upload/avatar-upload.component';
@@ -33,23 +39,23 @@ import { CommonUploadedImageViewComponent } from '../files/common-uploaded-image
 import { ImageClipComponent } from '../files/image-clip/image-clip.component';
 import { ImageLabelComponent } from '../files/image-label/image-label.component';
 /* eslint-enable no-restricted-imports */
-import { ShellWidgetsModule } from './shell-widgets.module';
 import { TopMoreComponent } from './top-more/top-more.component';
+import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
-/**
- * The shared widgets beyond the shell's own, declared here once and offered to every module that
- * imports the set.
- */
+/** The shared widgets, declared here once and offered to every module that imports the set. */
 const WIDGETS = [
   TopMoreComponent,
+  TopToolbarComponent,
   MainDetailComponent,
   DetailToolBarComponent,
   CommonTypeSelectComponent,
   CommonTypeShowComponent,
   DeptSelectComponent,
+  TouchDownComponent,
   TopFilterComponent,
   FormGroupComponent,
   ImageViewComponent,
+  StaffHeadViewComponent,
   TopItemComponent,
   TopItemMenuComponent,
   NoDataComponent,
@@ -64,8 +70,9 @@ const WIDGETS = [
   HeadPhotoRulesComponent,
   ImageLabelSteelComponent,
   HeadPortraitComponent,
+  SfzScanComponent,
   // Listed one by one, never spread from another array: a spread keeps the list, and with it every
-  // widget, in the start bundle.
+  // widget, in any bundle that reaches this module.
   CommonUploadComponent,
   ImageLabelComponent,
   CommonUploadedImageViewComponent,
@@ -74,16 +81,23 @@ const WIDGETS = [
 ];
 
 /**
- * The widgets every screen may use, and (through `ShellWidgetsModule`) the per-module services.
- * Every feature module imports it; because a lazily loaded module has an injector of its own, each
- * of them gets its own instances of the services listed in `PER_MODULE_SERVICES`. The root module
- * imports only `ShellWidgetsModule`, so these widgets stay out of the start bundle.
+ * The widgets every screen may use, and the per-module services. The signed-in layout and every
+ * feature module import it; because a lazily loaded module has an injector of its own, each of
+ * them gets its own instances of the services listed in `PER_MODULE_SERVICES`.
  *
  * Never import it into a standalone component: that would make one more set of instances.
  */
 @NgModule({
   declarations: [...WIDGETS],
-  imports: [CommonModule, FormsModule, RouterModule, ShellWidgetsModule],
-  exports: [CommonModule, FormsModule, RouterModule, ShellWidgetsModule, ...WIDGETS],
+  imports: [CommonModule, FormsModule, RouterModule, ModalDialogComponent, MenuIconPipe],
+  exports: [
+    CommonModule,
+    FormsModule,
+    RouterModule,
+    ModalDialogComponent,
+    MenuIconPipe,
+    ...WIDGETS,
+  ],
+  providers: [...PER_MODULE_SERVICES],
 })
 export class SharedWidgetsModule {}

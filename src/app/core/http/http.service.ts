@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-config';
 import { FormService } from './form.service';
+import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
 import { toastError } from '../ui/ui-helpers';
@@ -149,17 +150,6 @@ function jsonBody(value: unknown): unknown {
   return text === undefined ? null : JSON.parse(text);
 }
 
-/** A write that was refused by the repeat guard or failed; the user has been told already. */
-export class WriteFailedError extends Error {
-  constructor(
-    readonly resource: string,
-    readonly reason: 'refused' | 'failed',
-  ) {
-    super(`${reason === 'refused' ? 'Refused' : 'Failed'} write of ${resource}`);
-    this.name = 'WriteFailedError';
-  }
-}
-
 const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
 
 function hasId(id: RecordId | null | undefined): id is RecordId {
@@ -175,6 +165,7 @@ export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly listReadFailures = inject(ListReadFailures);
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
   get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
@@ -232,24 +223,6 @@ export class HttpService {
   }
 
   /**
-   * A create whose failure reaches the caller: like `create`, but a refusal of the repeat guard or a
-   * failed request (already reported to the user) rejects with `WriteFailedError` instead of leaving
-   * the result unsettled, so that a widget can become usable again.
-   */
-  tryCreate<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
-    if (!passRepeatGuard(resource)) {
-      toastError(REPEAT_REFUSED_TEXT);
-      return Promise.reject(new WriteFailedError(resource, 'refused'));
-    }
-    clearPageListCaches();
-    return this.settle(
-      this.http.post<T>(this.url(resource), jsonBody(write.data)),
-      () => this.formService.submitForm(),
-      () => new WriteFailedError(resource, 'failed'),
-    );
-  }
-
-  /**
    * Updates a record (the whole resource when `id` is empty). Stored list pages and cached copies of
    * the id are dropped first, even when the repeat guard then refuses the update.
    */
@@ -292,32 +265,26 @@ export class HttpService {
           const header = reply.headers.get('X-Total-Count');
           if (header === null) {
             this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT));
+            this.listReadFailures.report();
             return;
           }
           resolve({ data: reply.body ?? [], total: totalFromHeader(header) });
         },
-        // The interceptor has reported the failure; the caller is never called back.
-        error: () => undefined,
+        // The interceptor has reported the failure; the caller is never called back, but the
+        // paged lists learn of it so that the page can be asked for again.
+        error: () => this.listReadFailures.report(),
       });
     });
   }
 
-  /**
-   * The reply as a promise. A failure has been reported by the interceptor: the promise stays
-   * unsettled, unless `failure` is given, which makes the error it is rejected with.
-   */
-  private settle<T>(
-    request: Observable<T>,
-    onReply?: (reply: T) => void,
-    failure?: () => Error,
-  ): Promise<T> {
-    return new Promise((resolve, reject) => {
+  private settle<T>(request: Observable<T>, onReply?: (reply: T) => void): Promise<T> {
+    return new Promise((resolve) => {
       request.subscribe({
         next: (reply) => {
           onReply?.(reply);
           resolve(reply);
         },
-        error: () => (failure ? reject(failure()) : undefined),
+        error: () => undefined,
       });
     });
   }

@@ -22,7 +22,6 @@ export class FakeHttp {
   get_data = (...args: unknown[]) => this.answer('get_data', ...args);
   post_data = (...args: unknown[]) => this.answer('post_data', ...args);
   create = (...args: unknown[]) => this.answer('create', ...args);
-  tryCreate = (...args: unknown[]) => this.answer('tryCreate', ...args);
   update = (...args: unknown[]) => this.answer('update', ...args);
   delete = (...args: unknown[]) => this.answer('delete', ...args);
 }

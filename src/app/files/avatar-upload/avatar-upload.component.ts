@@ -8,7 +8,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { WriteFailedError } from '../../core/http/http.service';
+import { WriteFailedError } from '../../core/http/guarded-create';
 import { readAsDataUrl } from '../../core/images/image-canvas';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, shrinkUploadItem, UploadService } from '../../core/images/upload.service';

@@ -62,12 +62,8 @@ describe('ImageUploadSingleComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [
-        ImageUploadSingleComponent,
-        ModalDialogComponent,
-        ImageLabelSteelComponent,
-        HeadPhotoRulesComponent,
-      ],
+      declarations: [ImageUploadSingleComponent, ImageLabelSteelComponent, HeadPhotoRulesComponent],
+      imports: [ModalDialogComponent],
       providers: [
         { provide: UploadService, useValue: { upload } },
         { provide: IMAGE_CANVAS, useValue: canvas },
