@@ -155,3 +155,23 @@ export function seedRecords<T = Record<string, unknown>>(resource: string, proje
     .flatMap((file) => JSON.parse(readFileSync(join(dir, file), 'utf8'))[resource] ?? [])
     .filter((record: { project_id?: unknown }) => String(record.project_id) === projectId);
 }
+
+/** A stored file record as the stand-in keeps it. */
+export interface StoredFile {
+  id: number;
+  name: string;
+  path: string;
+  pixel_w: number;
+  pixel_h: number;
+}
+
+/** The stored file record, read as the signed-in user of the page. */
+export async function storedFile(page: Page, backendUrl: string, id: string): Promise<StoredFile> {
+  const headers = await page.evaluate(() => ({
+    Authentication: localStorage.getItem('Authentication') ?? '',
+    'Authentication-Project': localStorage.getItem('Authentication-Project') ?? '',
+  }));
+  const reply = await fetch(`${backendUrl}/site-admin/api/upload/image/${id}/`, { headers });
+  expect(reply.ok).toBeTruthy();
+  return (await reply.json()) as StoredFile;
+}

@@ -89,6 +89,16 @@ function avatar(background, figure) {
     return head || shoulders ? figure : background;
   });
 }
+/** A 320 x 240 site photo: sky, ground at `horizon` of the height, and a building block. */
+function sitePhoto(sky, ground, horizon) {
+  return png(320, 240, (x, y) => {
+    if (y > 240 * horizon) return ground;
+    const block = x > 90 && x < 230 && y > 240 * horizon - 90;
+    const window = block && x % 20 < 8 && y % 18 < 8;
+    if (window) return [230, 230, 200];
+    return block ? [140, 145, 150] : sky;
+  });
+}
 function idCard(photoSide) {
   return png(171, 108, (x, y) => {
     const inPhoto = photoSide && x > 112 && x < 160 && y > 18 && y < 80;
@@ -612,6 +622,10 @@ const FILES = {
   'avatar-4.png': avatar([240, 232, 248], [140, 100, 180]),
   'idcard-front.png': idCard(true),
   'idcard-back.png': idCard(false),
+  'site-foundation.png': sitePhoto([150, 190, 230], [160, 120, 80], 0.55),
+  'site-scaffold.png': sitePhoto([170, 200, 235], [120, 120, 120], 0.35),
+  'site-rebar.png': sitePhoto([200, 215, 230], [110, 80, 60], 0.7),
+  'site-crane.png': sitePhoto([130, 180, 235], [200, 170, 60], 0.45),
 };
 mkdirSync(join(SEED_DIR, 'files'), { recursive: true });
 const uploads = Object.entries(FILES).map(([name, bytes], index) => {
@@ -624,7 +638,7 @@ const uploads = Object.entries(FILES).map(([name, bytes], index) => {
     pixel_h: bytes.readUInt32BE(20),
     is_img: true,
     size: bytes.length,
-    modul: name.startsWith('avatar') ? 'roster' : 'idcard',
+    modul: name.startsWith('avatar') ? 'roster' : name.startsWith('site') ? 'photo-wall' : 'idcard',
     project_id: '1',
     createTime: '2026-01-05 09:00:00',
   };
