@@ -9,19 +9,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { seededRandom } from './random.mjs';
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 // ---------------------------------------------------------------- helpers
 
-let randomState = 20260101;
-/** mulberry32: small, fixed-seed random numbers in [0, 1). */
-function random() {
-  randomState = (randomState + 0x6d2b79f5) | 0;
-  let t = Math.imul(randomState ^ (randomState >>> 15), 1 | randomState);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
+const random = seededRandom(20260101);
 const between = (low, high) => low + Math.floor(random() * (high - low + 1));
 const pickOne = (list) => list[Math.floor(random() * list.length)];
 const chance = (p) => random() < p;
@@ -725,13 +719,15 @@ for (const worker of workers.filter((w) => w.project_id === '1')) {
   });
 }
 
-// Records sent by the gate's ID-card readers; some workers were made from one.
+// Records sent by the gate's ID-card readers; some workers were made from one. Their ids start at
+// 501: the verification inbox seeds records of its own from 1.
 const verifications = [];
+const verificationId = () => String(501 + verifications.length);
 const toDots = (day) => `${day.slice(0, 4)}.${day.slice(4, 6)}.${day.slice(6)}`;
 for (const worker of workers.filter((w) => w.project_id === '1').slice(0, 40)) {
   if (!chance(0.3) || !worker.idCardFile_back) continue;
   const record = {
-    id: String(verifications.length + 1),
+    id: verificationId(),
     name: worker.name,
     sex: worker.gender === '男' ? '1' : '2',
     nation: worker.nation,
@@ -763,7 +759,7 @@ for (const [name, sex, birth, number, address] of [
   ],
 ]) {
   verifications.push({
-    id: String(verifications.length + 1),
+    id: verificationId(),
     name,
     sex,
     nation: '汉',

@@ -84,11 +84,11 @@ describe('service instances of the shared set', () => {
     }
     // A module opened again finds its own instance again.
     expect((await screenInjector('/home/index')).get(PlaceService)).toBe(home.get(PlaceService));
-  });
+  }, 20_000); // it loads two feature modules and the layout
 
   it('shares the application-wide and root-module services with every feature', async () => {
     const home = await screenInjector('/home/index');
-    const staff = await screenInjector('/staff/index');
+    const staff = await screenInjector('/staff/index/main');
     for (const service of [SessionResetRegistry, AuthTeachService] as ProviderToken<unknown>[]) {
       expect(home.get(service)).toBe(TestBed.inject(service));
       expect(staff.get(service)).toBe(TestBed.inject(service));
