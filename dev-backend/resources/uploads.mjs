@@ -179,7 +179,7 @@ export function routes(on, store) {
     const contents = items.map((item) => parseDataUrl(item?.src));
     if (contents.some((content) => !content)) throw new HttpError(400, '上传的文件内容无效');
     for (const item of items) {
-      for (const check of uploadChecks) check(item, req.session);
+      for (const check of uploadChecks) check(item, req.session, store);
     }
 
     const stored = storeUploads(store, req.session, items, contents);

@@ -63,6 +63,21 @@ export class PendingUploads {
     }
   }
 
+  /**
+   * Appends one item per file of a file field's change, in the chooser's order, and starts reading
+   * each. The field is emptied, so that choosing the same files again is a new choice.
+   */
+  addChosen(
+    event: Event,
+    make: (file: File) => UploadItem,
+    read: (item: UploadItem) => Promise<unknown>,
+  ): void {
+    const field = event.target as HTMLInputElement;
+    const files = [...(field.files ?? [])];
+    field.value = '';
+    this.add(files.map(make), read);
+  }
+
   /** Whether every pending item has been read. */
   allRead(): boolean {
     return this.reads.size === 0;

@@ -38,6 +38,10 @@ import { CommonUploadComponent } from '../files/common-upload/common-upload.comp
 import { CommonUploadedImageViewComponent } from '../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { ImageClipComponent } from '../files/image-clip/image-clip.component';
 import { ImageLabelComponent } from '../files/image-label/image-label.component';
+import { CommonUploadFileComponent } from '../files/common-upload-file/common-upload-file.component';
+import { CommonUploadedFileViewComponent } from '../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { MdiIconComponent } from '../files/mdi-icon/mdi-icon.component';
+import { NetdiskSelectComponent } from '../files/netdisk-select/netdisk-select.component';
 /* eslint-enable no-restricted-imports */
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
@@ -78,6 +82,10 @@ const WIDGETS = [
   CommonUploadedImageViewComponent,
   AvatarUploadComponent,
   ImageClipComponent,
+  CommonUploadFileComponent,
+  CommonUploadedFileViewComponent,
+  NetdiskSelectComponent,
+  MdiIconComponent,
 ];
 
 /**

@@ -103,35 +103,30 @@ export class CommonUploadComponent {
   }
 
   protected handleFileChange(event: Event): void {
-    const field = event.target as HTMLInputElement;
-    const files = [...(field.files ?? [])];
-    // Emptied, so that choosing the same files again is a new choice.
-    field.value = '';
-    const items = files.map((file) =>
-      newUploadItem(
-        file,
-        this.module(),
-        this.is_netdisk(),
-        this.netdisk_parent_id(),
-        this.waterprint(),
-      ),
+    this.pending.addChosen(
+      event,
+      (file) => this.newItem(file),
+      (item) => readUploadItem(item, true, this.canvas),
     );
-    this.pending.add(items, (item) => readUploadItem(item, true, this.canvas));
   }
 
   protected async cameraHandler(): Promise<void> {
     const dataUrl = await takeCameraPhoto(this.camera, false);
     if (!dataUrl) return; // cancelled or failed: nothing happens
-    const item = newUploadItem(
-      null,
+    const item = this.newItem(null);
+    item.title = this.module() + randomId(8) + '.jpg';
+    item.src = dataUrl;
+    this.pending.add([item], (added) => scaleCameraPicture(added, this.canvas));
+  }
+
+  private newItem(file: File | null): UploadItem {
+    return newUploadItem(
+      file,
       this.module(),
       this.is_netdisk(),
       this.netdisk_parent_id(),
       this.waterprint(),
     );
-    item.title = this.module() + randomId(8) + '.jpg';
-    item.src = dataUrl;
-    this.pending.add([item], (added) => scaleCameraPicture(added, this.canvas));
   }
 
   protected cancelImage(index: number): void {

@@ -6,18 +6,14 @@ import {
   inject,
   input,
   model,
-  signal,
   untracked,
 } from '@angular/core';
 
-import {
-  storedFileToUploadItem,
-  toImageUrl,
-  type UploadItem,
-} from '../../core/images/upload.models';
+import { toImageUrl, type UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { StoredFileList } from '../stored-file-list';
 
 /** How many ids a one-line list shows. */
 export const ONE_LINE_COUNT = 3;
@@ -52,17 +48,15 @@ export class CommonUploadedImageViewComponent {
   /** Show at most the first three pictures. */
   readonly showOneLine = input(false, { transform: booleanAttribute });
 
+  private readonly stored = new StoredFileList(this.uploadService);
   /** The shown pictures, in the order of the reply. */
-  protected readonly swipeItems = signal<readonly UploadItem[]>([]);
-  /** The comma list now shown (after the one-line cut). */
-  private backing = '';
-  private readToken = 0;
+  protected readonly swipeItems = this.stored.items;
 
   constructor() {
     effect(() => {
       const text = this.images();
       const oneLine = this.showOneLine();
-      untracked(() => this.show(text, oneLine));
+      untracked(() => this.stored.show(text ? shownIds(text, oneLine) : text));
     });
   }
 
@@ -82,26 +76,6 @@ export class CommonUploadedImageViewComponent {
   protected delImage(item: UploadItem, event: Event): void {
     event.stopPropagation();
     if (!this.deletable()) return;
-    const left = splitComma(this.backing).filter((id) => id !== item.id);
-    this.backing = left.join(',');
-    this.swipeItems.update((items) => items.filter((shown) => shown !== item));
-    this.images.set(this.backing);
-  }
-
-  private show(text: string | null | undefined, oneLine: boolean): void {
-    if (text === undefined || text === null) return;
-    const ids = shownIds(text, oneLine);
-    // The list handed back after a deletion is the one shown already.
-    if (ids === this.backing && (ids === '' || this.swipeItems().length > 0)) return;
-    this.backing = ids;
-    const token = ++this.readToken;
-    if (ids === '') {
-      this.swipeItems.set([]);
-      return;
-    }
-    void this.uploadService.fetchImages(ids).then((reply) => {
-      if (token !== this.readToken) return;
-      this.swipeItems.set(reply.data.map((file) => storedFileToUploadItem(file)));
-    });
+    this.images.set(this.stored.remove(item));
   }
 }
