@@ -1,32 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 import { create as createQrcode } from 'qrcode';
 
-import {
-  createFakeThermalPrinter,
-  type FakePrinterScript,
-} from '../src/app/core/platform/thermal-printer';
 import { test, expect, signIn } from './fixtures';
+import { printed, withFakeShell } from './printer-fake';
 
 const PROJECT_CODE = 'JCTF2026';
-
-/**
- * Puts the phone shell's bridge with a scripted printer plugin on every page the test opens; the
- * plugin records what it prints in `window.__fakePrinter`.
- */
-async function withFakeShell(page: Page, script: FakePrinterScript = {}) {
-  await page.addInitScript({
-    content: `(() => {
-      const plugin = (${createFakeThermalPrinter.toString()})(${JSON.stringify(script)});
-      window.__fakePrinter = plugin;
-      window.cordova = { plugins: { mmapi: plugin } };
-    })();`,
-  });
-}
-
-const printed = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __fakePrinter: { printed: string[] } }).__fakePrinter.printed,
-  );
 
 /** The web host the app is served from in this test, as QR codes carry it. */
 const webHost = (page: Page) => new URL('./', page.url().split('#')[0]).href;
