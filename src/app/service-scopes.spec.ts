@@ -116,7 +116,7 @@ describe('service instances of the shared set', () => {
     const injectors = [
       shellInjector(),
       await screenInjector('/task/index'),
-      await screenInjector('/qrcode/index'),
+      await screenInjector('/qrcode/view/1'),
     ];
     const clears = injectors.flatMap((injector) =>
       ACCOUNT_DATA.map((service) => vi.spyOn(injector.get(service), 'clear')),
