@@ -74,3 +74,51 @@ test.describe('home dashboards', () => {
     await expect(page).toHaveURL(/#\/patrol\/edit\/new;type=0$/);
   });
 });
+
+test.describe('personnel and hardware tabs', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the personnel tab shows the seeded figures and a tile opens its target', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/home/personnel');
+    await expect(figure(page, 'reg-roster')).not.toHaveText('0');
+    await expect(figure(page, 'reg-staff')).not.toHaveText('0');
+    await expect(figure(page, 'in-staff')).toHaveText('18');
+    await expect(figure(page, 'att-staff')).toHaveText('21');
+    await expect(figure(page, 'att-roster')).toHaveText('96');
+    await page.getByRole('button', { name: '现场教育' }).click();
+    await expect(page).toHaveURL(/#\/field\/education\/index\/main$/);
+  });
+
+  test('the hardware tab shows the seeded figures, gauges and the second crane family by right', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    if (isPhone(page)) {
+      await tabBar(page).getByRole('link', { name: '硬件' }).click();
+    } else {
+      await page.goto('./#/home/hardware');
+    }
+    await expect(figure(page, 'enabled')).toHaveText('6');
+    await expect(figure(page, 'need-reply')).toHaveText('2');
+    await expect(page.getByText('1号塔吊风速超过预警值（12.6m/s）')).toBeVisible();
+    await expect(page.locator('[data-gauge="door"] svg text')).toHaveText('75.0%');
+    await expect(page.locator('[data-gauge="video"] svg text')).toHaveText('66.7%');
+    await expect(figure(page, 'pm10')).toHaveText('69');
+    await expect(page.getByText('实时数据(2026-12-26 11:00:00)')).toBeVisible();
+    await expect(page.locator('.camera')).toHaveCount(2);
+    await expect(page.getByRole('button', { name: '品茗塔吊' })).toBeVisible();
+    await page.getByRole('button', { name: '智能水表' }).click();
+    await expect(page).toHaveURL(/#\/home\/index$/);
+  });
+
+  test('the clerk sees no "品茗塔吊"', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/home/hardware');
+    await expect(page.getByRole('button', { name: '塔吊监控' })).toBeVisible();
+    await expect(figure(page, 'need-reply')).toHaveText('2');
+    await expect(page.getByRole('button', { name: '品茗塔吊' })).toHaveCount(0);
+  });
+});

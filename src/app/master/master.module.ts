@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { AppListComponent } from './app-list/app-list.component';
+import { DashboardCarouselComponent } from './dashboard-carousel/dashboard-carousel.component';
 import { MasterPlaceholderComponent } from './master-placeholder/master-placeholder.component';
 import { MasterRoutingModule } from './master-routing.module';
 
@@ -9,7 +11,7 @@ import { MasterRoutingModule } from './master-routing.module';
  * per-module services.
  */
 @NgModule({
-  declarations: [MasterPlaceholderComponent],
+  declarations: [MasterPlaceholderComponent, AppListComponent, DashboardCarouselComponent],
   imports: [SharedWidgetsModule, MasterRoutingModule],
 })
 export class MasterModule2 {}
