@@ -22,7 +22,7 @@ test.describe('home dashboards', () => {
     await signIn(page, 'admin');
     await expect(page).toHaveURL(/#\/home\/index$/);
 
-    await expect(page.getByText('关于元旦假期施工安全管理的通知')).toBeVisible();
+    await expect(page.getByText('关于开展消防应急演练的通知')).toBeVisible();
     await expect(page.locator('.devices')).toContainText('3/4');
     await expect(page.locator('.devices')).toContainText('1/2');
     await expect(figure(page, 'pm25')).toHaveText('41');
@@ -38,9 +38,15 @@ test.describe('home dashboards', () => {
     );
     await expect(page.locator('[data-gauge="staff"] svg text')).toHaveText(/%$/);
 
-    // The notice opens in its view.
-    await page.getByRole('button', { name: '关于元旦假期施工安全管理的通知' }).click();
-    await expect(page).toHaveURL(/#\/message\/notify\/view\/n1$/);
+    // "通知公告" opens the notice list; the notice itself opens in its view.
+    await page.getByRole('button', { name: '通知公告' }).click();
+    await expect(page).toHaveURL(/#\/message\/notify\/list$/);
+    await page.goBack();
+    await page.getByRole('button', { name: '关于开展消防应急演练的通知' }).click();
+    await expect(page).toHaveURL(/#\/message\/notify\/view\/12$/);
+    await expect(
+      page.getByText('定于12月26日上午9点在生活区开展消防应急演练').first(),
+    ).toBeVisible();
   });
 
   test('the clerk taps "环境监测" without its right and stays', async ({ page }) => {
@@ -53,7 +59,7 @@ test.describe('home dashboards', () => {
 
   test('the tab bar shows on the phone only and leads to the application tab', async ({ page }) => {
     await signIn(page, 'admin');
-    await expect(page.getByText('关于元旦假期施工安全管理的通知')).toBeVisible();
+    await expect(page.getByText('关于开展消防应急演练的通知')).toBeVisible();
     if (!isPhone(page)) {
       await expect(tabBar(page)).toHaveCount(0);
       await page.goto('./#/home/application');

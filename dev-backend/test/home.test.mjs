@@ -23,8 +23,11 @@ describe('dashboard figures and cameras', () => {
     const att = await get('app/v1/people/attendance/?');
     assert.ok(reg.roster > 0 && reg.staff > 0);
     assert.ok(att.roster.in > 0 && att.roster.in < reg.roster);
-    assert.equal((await get('app/v1/last/notify/?')).title, '关于元旦假期施工安全管理的通知');
-    assert.equal((await get('app/v1/last/notify/?', admin2)).title, '东湖项目冬季施工防冻措施');
+    assert.equal((await get('app/v1/last/notify/?')).title, '关于开展消防应急演练的通知');
+    assert.equal(
+      (await get('app/v1/last/notify/?', admin2)).title,
+      '东湖科创园二期项目开工动员会通知',
+    );
     assert.deepEqual((await get('app/v1/device/online/?')).tower, { on_line: 1, all: 2 });
     assert.equal((await get('app/v1/device/online/?', admin2)).tower, undefined);
     assert.equal((await get('app/v1/warning/total/?')).need_reply, 2);
