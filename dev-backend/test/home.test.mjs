@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { startTestServer } from './helpers.mjs';
+import { digest, startTestServer } from './helpers.mjs';
 
 describe('dashboard figures and cameras', () => {
   let server;
@@ -70,5 +70,31 @@ describe('dashboard figures and cameras', () => {
       (await server.call('ys_video/v2/snapshot/task/1/', { session: admin2 })).status,
       404,
     );
+  });
+});
+
+describe('own password change', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('checks the old digest, refuses the same password and signs in with the new one', async () => {
+    const clerk = await server.signIn('clerk');
+    const put = (body) => server.call('staff/password/', { session: clerk, method: 'PUT', body });
+    const wrong = await put({ oldPassword: digest('nope1'), password: digest('new-pass') });
+    assert.deepEqual(wrong.body, { status: 0, msg: '原始密码错误' });
+    const same = await put({ oldPassword: digest('clerk123'), password: digest('clerk123') });
+    assert.deepEqual(same.body, { status: 0, msg: '修改密码与旧密码相同' });
+    assert.equal((await put({ oldPassword: 'x', password: digest('a') })).status, 400);
+    const done = await put({ oldPassword: digest('clerk123'), password: digest('new-pass') });
+    assert.deepEqual(done.body, { status: 1 });
+    const again = await server.call('authenticate/', {
+      method: 'POST',
+      body: { username: 'clerk', password: digest('new-pass') },
+    });
+    assert.ok(again.body.token);
+    await server.reset();
   });
 });

@@ -3,11 +3,14 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AppListComponent } from './app-list/app-list.component';
 import { MasterPlaceholderComponent } from './master-placeholder/master-placeholder.component';
+import { SwitchAuthComponent } from './switch-auth/switch-auth.component';
+import { TopMeComponent } from './top-me/top-me.component';
+import { UpdatePasswordComponent } from './update-password/update-password.component';
 
 /** The personal centre's screens; `profile` alone matches none. */
 const routes: Routes = [
-  { path: 'pwd', component: MasterPlaceholderComponent },
-  { path: 'me', component: MasterPlaceholderComponent },
+  { path: 'pwd', component: UpdatePasswordComponent },
+  { path: 'me', component: TopMeComponent },
   { path: 'apps', component: AppListComponent },
   { path: 'projectinfo', component: MasterPlaceholderComponent },
   { path: 'progress', component: MasterPlaceholderComponent },
@@ -18,7 +21,7 @@ const routes: Routes = [
   { path: 'report', component: MasterPlaceholderComponent },
   { path: 'account', component: MasterPlaceholderComponent },
   { path: 'capture/list', component: MasterPlaceholderComponent },
-  { path: 'switch', component: MasterPlaceholderComponent },
+  { path: 'switch', component: SwitchAuthComponent },
 ];
 
 @NgModule({
