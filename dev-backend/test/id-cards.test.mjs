@@ -94,7 +94,7 @@ describe('ID-card and bank-card recognition, bank cards, verification records', 
   });
 
   it('serves verification records by id', async () => {
-    const record = await server.call('sfzv/verification/1/', { session: admin });
+    const record = await server.call('sfzv/verification/501/', { session: admin });
     assert.equal(record.status, 200);
     assert.ok(record.body.identity_number && record.body.sfzf_img && record.body.sfzb_img);
   });
