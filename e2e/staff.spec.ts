@@ -164,3 +164,139 @@ test.describe('staff records', () => {
     await expect(dialog).toContainText('签发机关：绵阳市公安局涪城分局');
   });
 });
+
+test.describe('organisation', () => {
+  test.beforeEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a project manager creates a labour subcontractor, sets its superior and manager, and adds a member', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/department-list');
+    await expect(page.locator('hve-top-item').first()).toBeVisible();
+    await page.getByRole('button', { name: '添加参建单位' }).click();
+    const create = page.getByRole('dialog', { name: '增加参建单位' });
+    await expect(create.getByRole('combobox')).toHaveValue('0');
+    await create.getByPlaceholder('参建单位名称').fill('成都蓉安劳务有限公司');
+    await create.getByRole('combobox').selectOption({ label: '劳务分包' });
+    await create.getByRole('button', { name: '添加' }).click();
+    await expect(page.getByText('创建参建单位成功')).toBeVisible();
+    await expect(create).toBeHidden();
+
+    const card = page.locator('hve-top-item').filter({ hasText: '成都蓉安劳务有限公司' });
+    await expect(card).toContainText('劳务分包');
+    await expect(card).toContainText('上级： 暂无');
+    await card.getByRole('button', { name: '修改' }).click();
+    const update = page.getByRole('dialog', { name: '修改参建单位' });
+    await update
+      .getByRole('combobox', { name: '上级参建单位' })
+      .selectOption({ label: '锦城天府国际中心项目部' });
+    await update.getByLabel('选择人员').selectOption('3');
+    const put = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/staff/dept/'),
+    );
+    await update.getByRole('button', { name: '修改' }).click();
+    const body = (await put).postDataJSON();
+    expect(body.staffs).toBeUndefined();
+    expect(body.staffcount).toBeUndefined();
+    await expect(page.getByText('修改参建单位成功')).toBeVisible();
+    await expect(card).toContainText('上级： 锦城天府国际中心项目部');
+    await expect(card).toContainText('张伟');
+
+    await card.getByRole('link', { name: '添加人员' }).click();
+    await expect(page).toHaveURL(/#\/staff\/staff\/edit\/new;dept=\d+$/);
+    await page.getByPlaceholder('真实姓名').fill('龚立军');
+    await page.getByPlaceholder('联系方式').fill('13911112222');
+    await expect(page.locator('hve-common-type-select select')).not.toHaveValue('');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page).toHaveURL(/#\/staff\/staff\/view\/\d+$/);
+    await page.goto('./#/staff/department-list');
+    await expect(card).toContainText('1 人');
+  });
+
+  test('the extended information of a unit is saved with its region', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/department-list');
+    const card = page.locator('hve-top-item').filter({ hasText: '锦城天府国际中心项目部' });
+    await card.getByRole('link', { name: '扩展信息' }).click();
+    await expect(page).toHaveURL(/#\/staff\/dept\/expand;dept=1$/);
+    await expect(page.getByRole('textbox', { name: '注册资本币种' })).toHaveValue('人民币');
+
+    const save = page.getByRole('button', { name: '保存' });
+    await page.getByRole('textbox', { name: '企业名称' }).fill('四川锦城建设集团有限公司');
+    await page.getByRole('textbox', { name: '统一社会信用代码' }).fill('91510100MA61R2XI3K');
+    await expect(save).toBeDisabled();
+    await page.getByRole('textbox', { name: '统一社会信用代码' }).fill('91510100MA61R2XL3K');
+    await page.getByRole('textbox', { name: '项目经理证件号码' }).fill('51010519850630451x');
+    await page.getByRole('textbox', { name: '项目经理联系电话' }).fill('1380000111');
+    await expect(save).toBeDisabled();
+    await page.getByRole('textbox', { name: '项目经理联系电话' }).fill('13800001111');
+    await expect(save).toBeEnabled();
+
+    const capital = page.getByRole('spinbutton', { name: '注册资本(万元)' });
+    await capital.fill('12.345678');
+    await capital.blur();
+    await expect(capital).toHaveValue('12.3457');
+
+    await page.getByRole('textbox', { name: '属地编码(区域代码 6位)' }).click();
+    const dialog = page.getByRole('dialog', { name: '选择区域' });
+    for (const name of ['四川省', '成都市', '锦江区']) {
+      await dialog.getByRole('button', { name, exact: true }).click();
+    }
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByRole('textbox', { name: '属地编码(区域代码 6位)' })).toHaveValue(
+      '510104',
+    );
+
+    const put = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/staff/deptexpand/'),
+    );
+    await save.click();
+    expect((await put).postDataJSON()).toMatchObject({
+      company_name: '四川锦城建设集团有限公司',
+      area_code: '510104',
+      register_capital: '12.3457',
+      capital_currency: '人民币',
+    });
+    await expect(page.getByText('保存成功')).toBeVisible();
+  });
+
+  test('a position made with two actions shows its module in the list', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/empposition');
+    await page.getByRole('link', { name: '添加职位' }).first().click();
+    await expect(page).toHaveURL(/#\/staff\/empposition\/new$/);
+    await page.getByPlaceholder('请填写职务名称').fill('测量员');
+    await page.getByRole('group', { name: '视频监控' }).getByLabel('查看').check();
+    await page.getByRole('group', { name: '扬尘监测' }).getByLabel('查看').check();
+    await expect(page.getByText('功能点/已选：2 项')).toBeVisible();
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('/staff/type/'),
+    );
+    await page.getByRole('button', { name: '保存' }).click();
+    expect((await posted).postDataJSON()).toMatchObject({
+      name: '测量员',
+      type: 'POSITION',
+      business_id: '070200,070100',
+    });
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/staff\/empposition$/);
+    const card = page.locator('hve-top-item').filter({ hasText: '测量员' });
+    await expect(card).toContainText('权限： 智能硬件');
+    await expect(card).toContainText('成员： 无');
+  });
+
+  test('the clerk can open a position neither from its card nor by address', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/staff/empposition');
+    const card = page.locator('hve-top-item').filter({ hasText: '项目经理' }).first();
+    await expect(card).toBeVisible();
+    await expect(page.getByRole('link', { name: '添加职位' })).toHaveCount(0);
+    await card.click();
+    await expect(page).toHaveURL(/#\/staff\/empposition$/);
+    await page.goto('./#/staff/empposition/1');
+    await expect(page.getByText('无操作权限，请联系管理员。')).toBeVisible();
+    await expect(page).toHaveURL(/#\/staff\/empposition$/);
+  });
+});

@@ -1,5 +1,6 @@
 // Staff accounts: the password digest is kept apart from the records, so that no list, search or
 // record reply can ever carry it. Also the permission check the staff area's writes share.
+import { readFileSync } from 'node:fs';
 import { HttpError, now, today } from '../lib/http.mjs';
 
 /** The permission codes of the signed-in member's position; none for a guest. */
@@ -62,7 +63,50 @@ function resolveDay(text) {
   return today(day).replaceAll('-', '');
 }
 
+const DEPT_EXPAND = 'staff/deptexpand';
+
+/** The permission catalogue: modules, pages and actions, the same for every project. */
+const CATALOGUE = JSON.parse(
+  readFileSync(new URL('../seed/_permissions.json', import.meta.url), 'utf8'),
+);
+
+/** Position writes need the position codes; other dictionary writes the dictionary codes. */
+function checkTypeWrite(body, { store, session, method, id }) {
+  const type = body?.type ?? store.find('staff/type', id)?.type;
+  const position = type === 'POSITION';
+  const code =
+    method === 'POST' ? (position ? '010601' : '010501') : position ? '010603' : '010502';
+  requireCode(store, session, code);
+}
+
 export function routes(on, store) {
+  on('get', '/staff/permission', (req, res) => {
+    res.setHeader('X-Total-Count', String(CATALOGUE.length));
+    res.json(CATALOGUE);
+  });
+
+  // GET staff/deptexpand/<unit id>/: the unit's extended record, made on first read with its own id
+  // and the currency preset; written with PUT staff/deptexpand/<its own id>/.
+  on('get', '/staff/deptexpand/:deptId', (req, res) => {
+    const dept = store.find('staff/dept', req.params.deptId);
+    if (!dept || String(dept.project_id) !== req.session.projectId) {
+      throw new HttpError(404, '参建单位不存在');
+    }
+    let record = store.records(DEPT_EXPAND).find((r) => String(r.dept) === String(dept.id));
+    if (!record) {
+      record = {
+        id: store.nextId(DEPT_EXPAND),
+        dept: String(dept.id),
+        capital_currency: '人民币',
+        project_id: req.session.projectId,
+        createTime: now(),
+      };
+      store.records(DEPT_EXPAND).push(record);
+      store.save();
+    }
+    res.json(record);
+  });
+
   // GET staff/idinfo/<staff id>/: the member's ID-card record, made (empty, with an id of its own)
   // on first read. It is written with PUT staff/idinfo/<its own id>/.
   on('get', '/staff/idinfo/:staffId', (req, res) => {
@@ -89,6 +133,16 @@ export function routes(on, store) {
 }
 
 export const collections = {
+  'staff/dept': {
+    beforeWrite(body, { store, session, method }) {
+      requireCode(store, session, method === 'POST' ? '010201' : '010203');
+      // The client's staff grouping never belongs to the record.
+      delete body.staffs;
+      delete body.staffcount;
+    },
+  },
+  [DEPT_EXPAND]: {},
+  'staff/type': { beforeWrite: checkTypeWrite },
   staff: {
     rules: staffRules,
     beforeWrite(body, context) {

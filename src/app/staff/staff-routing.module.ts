@@ -11,6 +11,10 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { DepartmentListComponent } from './department-list/department-list.component';
+import { DeptExpandComponent } from './dept-expand/dept-expand.component';
+import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
+import { EmpPositionComponent } from './emp-position/emp-position.component';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffListComponent } from './staff-list/staff-list.component';
@@ -42,7 +46,7 @@ export const STAFF_ROUTES: Routes = [
   },
   { path: 'staff/view/:id', component: StaffViewComponent },
   { path: 'profile', ...soon('hve-staff-profile'), ...leave },
-  { path: 'department-list', ...soon('hve-department-list'), ...leave },
+  { path: 'department-list', component: DepartmentListComponent, ...leave },
   { path: 'common-list', ...soon('hve-common-type') },
   { path: 'jobforeman', ...soon('hve-job-foreman'), ...leave },
   { path: 'visitor/list', ...soon('hve-visitor-list') },
@@ -53,12 +57,12 @@ export const STAFF_ROUTES: Routes = [
     ...writes({ create: CODE_STAFF_VISITOR_ADD, update: CODE_STAFF_VISITOR_UPDATE }),
   },
   { path: 'visitor/view/:id', ...soon('hve-visitor-view') },
-  { path: 'empposition', ...soon('hve-emp-position') },
-  { path: 'dept/expand', ...soon('dept-expand') },
+  { path: 'empposition', component: EmpPositionComponent },
+  { path: 'dept/expand', component: DeptExpandComponent },
   { path: 'idcard/expand', ...soon('staff-idcard-expand') },
   {
     path: 'empposition/:id',
-    ...soon('hve-emp-position-add'),
+    component: EmpPositionAddComponent,
     ...leave,
     ...writes({ create: CODE_STAFF_ADD_POSITION_ADD, update: CODE_STAFF_ADD_POSITION_UPDATE }),
   },

@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { DepartmentListComponent } from './department-list/department-list.component';
+import { DeptExpandComponent } from './dept-expand/dept-expand.component';
+import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
+import { EmpPositionComponent } from './emp-position/emp-position.component';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffListComponent } from './staff-list/staff-list.component';
@@ -20,6 +24,10 @@ import { StaffRoutingModule } from './staff-routing.module';
     StaffListComponent,
     StaffEditComponent,
     StaffViewComponent,
+    DepartmentListComponent,
+    DeptExpandComponent,
+    EmpPositionComponent,
+    EmpPositionAddComponent,
   ],
   imports: [SharedWidgetsModule, StaffRoutingModule],
   providers: [StaffVerificationService],
