@@ -148,6 +148,7 @@ test.describe('staff records', () => {
     await expect(page.getByText('身份证已过期，请重新上传')).toBeVisible();
     await expect(page.getByText('待人证核验')).toBeVisible();
 
+    // A card that ends tomorrow is still valid.
     await page.goto('./#/staff/staff/view/4');
     await expect(page.getByText('刘洋').first()).toBeVisible();
     await expect(page.getByText('身份证已过期，请重新上传')).toHaveCount(0);
@@ -157,11 +158,13 @@ test.describe('staff records', () => {
     await expect(
       page.locator('hve-main-detail').getByRole('link', { name: '身份证信息' }),
     ).toHaveAttribute('href', /#\/staff\/idcard\/expand;staff=4$/);
+
+    await page.goto('./#/staff/staff/view/1');
     await page.getByRole('button', { name: '已人证核验>' }).click();
     const dialog = page.getByRole('dialog', { name: '人证核验详情' });
-    await expect(dialog).toContainText(`${new Date().getFullYear() - 1988}岁`);
+    await expect(dialog).toContainText(`${new Date().getFullYear() - 1985}岁`);
     await expect(dialog).toContainText('男');
-    await expect(dialog).toContainText('签发机关：绵阳市公安局涪城分局');
+    await expect(dialog).toContainText('签发机关：成都市公安局锦江分局');
   });
 });
 

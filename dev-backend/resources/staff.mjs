@@ -2,19 +2,11 @@
 // record reply can ever carry it. Also the permission check the staff area's writes share.
 import { readFileSync } from 'node:fs';
 import { HttpError, now, today } from '../lib/http.mjs';
+import { positionCodes } from '../lib/sessions.mjs';
 
 /** The permission codes of the signed-in member's position; none for a guest. */
 export function memberCodes(store, session) {
-  if (!session?.staffId) return new Set();
-  const member = store.find('staff', session.staffId);
-  const position = member && store.find('staff/type', member.position);
-  if (!position || position.type !== 'POSITION') return new Set();
-  return new Set(
-    String(position.business_id ?? '')
-      .split(',')
-      .map((code) => code.trim())
-      .filter(Boolean),
-  );
+  return new Set(session?.staffId ? positionCodes(store, session.staffId) : []);
 }
 
 /** Refuses the request (403) unless the member holds the code. */

@@ -38,7 +38,7 @@ describe('staff', () => {
   it('filters by verification and by the report keys', async () => {
     const list = (query) => server.call(`staff/?${query}&filter=`, { session: admin });
     const verified = await list('sfz_v=1');
-    assert.deepEqual(verified.body.map((s) => s.id).sort(), ['1', '4']);
+    assert.deepEqual(verified.body.map((s) => s.id).sort(), ['1']);
     const all = await list('sfz_v=');
     assert.ok(Number(all.total) > 40);
     const noHead = await list('sfz_v=&reportq=1&no_head=1');

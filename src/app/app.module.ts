@@ -12,42 +12,22 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 
-import { AboutComponent } from './about/about.component';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { AttendanceRecordService } from './clock_card/attendance-record.service';
 import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
 import { FormService } from './core/http/form.service';
 import { HttpService } from './core/http/http.service';
 import { RequestInterceptor } from './core/http/request.interceptor';
 import { provideToasts } from './core/ui/ui-helpers';
-import { UnsavedChangesGuard } from './core/session/unsaved-changes.guard';
-import { AuthTeachService } from './education/auth-teach.service';
-import { MasterComponent } from './layout/master.component';
-import { ProjectLogoComponent } from './layout/project-logo/project-logo.component';
-import { TopBarComponent } from './layout/top-bar/top-bar.component';
-import { LoginComponent } from './login/login.component';
-import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
-import { PER_MODULE_SERVICES } from './shared/shared-services';
-import { ShellWidgetsModule } from './shared/shell-widgets.module';
 
 /**
  * The application shell. Besides the screens of the root route table it creates the services that
- * exist once for the whole application but do not register themselves; it
- * also holds the shell's own instances of the per-module services. Of the widgets it imports only
- * those its own pages draw.
+ * exist once for the whole application but do not register themselves. It carries only what the
+ * login page needs; the signed-in layout and the shared widgets come lazily (`LayoutModule`).
  */
 @NgModule({
-  declarations: [
-    AppComponent,
-    LoginComponent,
-    QrcodeLoadComponent,
-    MasterComponent,
-    TopBarComponent,
-    ProjectLogoComponent,
-    AboutComponent,
-  ],
-  imports: [BrowserModule, ShellWidgetsModule, AppRoutingModule],
+  declarations: [AppComponent],
+  imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),
@@ -62,12 +42,6 @@ import { ShellWidgetsModule } from './shared/shell-widgets.module';
     provideToasts(),
     HttpService,
     FormService,
-    UnsavedChangesGuard,
-    AuthTeachService,
-    AttendanceRecordService,
-    // The shell's own instances of the per-module services; every feature module gets more
-    // through the shared widget set.
-    ...PER_MODULE_SERVICES,
   ],
   bootstrap: [AppComponent],
 })

@@ -8,9 +8,13 @@ import { CommonTypeShowComponent } from './common-type-show/common-type-show.com
 import { DeptSelectComponent } from './dept-select/dept-select.component';
 import { DetailToolBarComponent } from './detail-tool-bar/detail-tool-bar.component';
 import { MainDetailComponent } from './main-detail/main-detail.component';
+import { MenuIconPipe } from './menu-icon/menu-icon.pipe';
+import { ModalDialogComponent } from './modal-dialog/modal-dialog.component';
+import { TouchDownComponent } from './touch-down/touch-down.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
 import { FormGroupComponent } from './form-group/form-group.component';
 import { ImageViewComponent } from './image-view/image-view.component';
+import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -25,23 +29,24 @@ import { ImageUploadSingleComponent } from './image-upload-single/image-upload-s
 import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
-import { ShellWidgetsModule } from './shell-widgets.module';
+import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
 import { TopMoreComponent } from './top-more/top-more.component';
+import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
-/**
- * The shared widgets, declared here once and offered to every module that imports the set; the
- * few the shell's own pages draw are declared in `ShellWidgetsModule` and offered through it.
- */
+/** The shared widgets, declared here once and offered to every module that imports the set. */
 const WIDGETS = [
   TopMoreComponent,
+  TopToolbarComponent,
   MainDetailComponent,
   DetailToolBarComponent,
   CommonTypeSelectComponent,
   CommonTypeShowComponent,
   DeptSelectComponent,
+  TouchDownComponent,
   TopFilterComponent,
   FormGroupComponent,
   ImageViewComponent,
+  StaffHeadViewComponent,
   TopItemComponent,
   TopItemMenuComponent,
   NoDataComponent,
@@ -55,10 +60,11 @@ const WIDGETS = [
   ImageUploadSingleComponent,
   ImageLabelSteelComponent,
   HeadPortraitComponent,
+  SfzScanComponent,
 ];
 
 /**
- * The widgets every screen may use, and the per-module services. The root module and every
+ * The widgets every screen may use, and the per-module services. The signed-in layout and every
  * feature module import it; because a lazily loaded module has an injector of its own, each of
  * them gets its own instances of the services listed in `PER_MODULE_SERVICES`.
  *
@@ -66,8 +72,15 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: [...WIDGETS],
-  imports: [CommonModule, FormsModule, RouterModule, ShellWidgetsModule],
-  exports: [CommonModule, FormsModule, RouterModule, ShellWidgetsModule, ...WIDGETS],
+  imports: [CommonModule, FormsModule, RouterModule, ModalDialogComponent, MenuIconPipe],
+  exports: [
+    CommonModule,
+    FormsModule,
+    RouterModule,
+    ModalDialogComponent,
+    MenuIconPipe,
+    ...WIDGETS,
+  ],
   providers: [...PER_MODULE_SERVICES],
 })
 export class SharedWidgetsModule {}
