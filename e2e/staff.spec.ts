@@ -68,9 +68,38 @@ test.describe('staff records', () => {
     await phone.fill('12');
     await expect(saveButton(page)).toBeDisabled();
     await phone.fill('13688886666');
+    // Both sides of the ID card, recognised and confirmed.
+    const scan = page.locator('hve-sfz-scan');
+    await scan
+      .getByRole('region', { name: '身份证照片 - 头像面' })
+      .locator('input[type="file"]')
+      .setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    await page
+      .getByRole('dialog', { name: '身份证（头象面）信息确认' })
+      .getByRole('button', { name: '确认信息' })
+      .click();
+    await scan
+      .getByRole('region', { name: '身份证照片 - 国徽面' })
+      .locator('input[type="file"]')
+      .setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    await page
+      .getByRole('dialog', { name: '身份证（国徽面）信息确认' })
+      .getByRole('button', { name: '确认信息' })
+      .click();
+
     const posted = page.waitForRequest((r) => r.method() === 'POST' && /\/staff\/$/.test(r.url()));
+    const idCard = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/staff/idinfo/'),
+    );
     await saveButton(page).click();
     const body = (await posted).postDataJSON();
+    const card = (await idCard).postDataJSON();
+    expect(card).toMatchObject({
+      sfz_idCard: '510104198503120019',
+      sfz_birthday: '1985年03月12日',
+    });
+    expect(card.sfz_file).toBeTruthy();
+    expect(card.sfzb_file).toBeTruthy();
     expect(body).toMatchObject({ department: '3', state: '1', realName: '邓海峰' });
     expect(body.password).toMatch(/^[0-9a-f]{64}$/);
     await expect(page.getByText('添加人员成功。')).toBeVisible();

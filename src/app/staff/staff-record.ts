@@ -1,4 +1,5 @@
 import type { RecordId } from '../core/http/list.models';
+import type { IdCardBackInfo, IdCardInfo } from '../core/id-cards/id-card.models';
 import type { Staff } from '../core/master-data/staff.models';
 import { isIdCardValid } from '../core/ui/ui-helpers';
 
@@ -10,22 +11,7 @@ export const STAFF_STATES = [
 ] as const;
 export const STAFF_STATE_ACTIVE = '1';
 
-/** Values recognised on an ID card's portrait side; `birthday` as yyyyMMdd. */
-export interface IdCardInfo {
-  name?: string;
-  gender?: string;
-  nation?: string;
-  birthday?: string;
-  address?: string;
-  id_card?: string;
-}
-
-/** Values recognised on an ID card's emblem side; `etime` yyyyMMdd or "长期". */
-export interface IdCardBackInfo {
-  issuing?: string;
-  stime?: string;
-  etime?: string;
-}
+export type { IdCardBackInfo, IdCardInfo };
 
 /** A staff member's ID-card record (`staff/idinfo`), read under the staff id, written under its own. */
 export interface IdCardExpand {
