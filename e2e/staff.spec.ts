@@ -332,3 +332,115 @@ test.describe('organisation', () => {
     await expect(page).toHaveURL(/#\/staff\/empposition$/);
   });
 });
+
+test.describe('around the staff record', () => {
+  test.beforeEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the clerk changes the own phone and e-mail and the top bar follows', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/staff/profile');
+    const phone = page.getByPlaceholder('联系方式');
+    await expect(phone).toHaveValue('13800000002');
+    await expect(page.locator('hve-main-detail .panel-heading')).toContainText(
+      /李晓梅\s*（\s*劳务员\s*）/,
+    );
+    const submit = page.getByRole('button', { name: '修改个人信息' });
+    await phone.fill('12');
+    await expect(page.getByText('联系方式格式错误，必须为数字.')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await phone.fill('13800000099');
+    const email = page.getByPlaceholder('电子邮箱');
+    await email.fill('lixiaomei@jcgj');
+    await expect(page.getByText('邮箱格式不正确')).toBeVisible();
+    await expect(submit).toBeDisabled();
+    await email.fill('lixiaomei@jcgj.com.cn');
+    await submit.click();
+    await expect(page.getByText('修改成功。')).toBeVisible();
+    await expect(page).toHaveURL(/#\/staff\/profile$/);
+    if (page.viewportSize()!.width >= 768) {
+      await page.getByRole('button', { name: /^用户菜单/ }).click();
+      await expect(page.locator('.user-cellphone')).toHaveText('13800000099');
+      await expect(page.locator('.user-email')).toContainText('lixiaomei@jcgj.com.cn');
+    }
+  });
+
+  test('the address book narrows by unit and finds a member by account', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/address-book');
+    const cards = page.locator('hve-top-item');
+    await expect(cards.first()).toBeVisible();
+    // 谢勇 has left; only members in service show at first.
+    await expect(cards.filter({ hasText: '谢勇' })).toHaveCount(0);
+    const drawer = await openDrawer(page);
+    await drawer
+      .getByRole('radiogroup', { name: '所属参建单位' })
+      .getByLabel('四川蜀安劳务有限公司')
+      .check();
+    await expect(cards).toHaveCount(4);
+    await expect(cards.filter({ hasText: '马超' })).toHaveCount(1);
+    await drawer.getByRole('radiogroup', { name: '所属参建单位' }).getByLabel('全部').check();
+    await drawer.getByPlaceholder('帐号/姓名').fill('zhangwei');
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText('张伟');
+    await expect(cards.getByRole('link')).toHaveAttribute('href', 'tel:13560411107');
+    await drawer.getByPlaceholder('帐号/姓名').fill('13560411107');
+    await expect(page.getByText('无数据')).toBeVisible();
+  });
+
+  test('a member’s ID back is captured again and the page returns to the member', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/staff/view/3');
+    await page.locator('hve-main-detail').getByRole('link', { name: '身份证信息' }).click();
+    await expect(page).toHaveURL(/#\/staff\/idcard\/expand;staff=3$/);
+    await page
+      .locator('hve-sfz-scan')
+      .getByRole('region', { name: '身份证照片 - 国徽面' })
+      .locator('input[type="file"]')
+      .setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    await page
+      .getByRole('dialog', { name: '身份证（国徽面）信息确认' })
+      .getByRole('button', { name: '确认信息' })
+      .click();
+    const put = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/staff/idinfo/'),
+    );
+    await page.getByRole('button', { name: '保存' }).click();
+    const body = (await put).postDataJSON();
+    expect(body.sfz_name).toBe('张伟');
+    expect(body.sfzb_file).not.toBe('6');
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/staff\/staff\/view\/3$/);
+    await expect(page.getByText('身份证已过期，请重新上传')).toHaveCount(0);
+  });
+
+  test('a workbook with a refused row, then one that passes, adds the members', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/staff-batch');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '模板下载' }).click();
+    expect((await download).suggestedFilename()).toBe('人员导入模板.xls');
+
+    const chooser = page.locator('hve-file-upload-single input[type="file"]');
+    await chooser.setInputFiles('e2e/fixtures/staff-import-refused.xls');
+    const heading = page.getByText('信息不正确，请修改后再次上传（失败数量：2人)');
+    await expect(heading).toHaveCount(2);
+    const rows = page.locator('hve-top-item');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('成功');
+    await expect(rows.nth(1)).toContainText('员工已存在');
+    await expect(rows.nth(2)).toContainText('参建单位不存在');
+
+    await page.getByRole('button', { name: '再次上传Excel' }).click();
+    await expect(rows).toHaveCount(0);
+    await chooser.setInputFiles('e2e/fixtures/staff-import-ok.xls');
+    await expect(page.getByText('上传成功，共上传人员：2人').first()).toBeVisible();
+    await page.goto('./#/staff/staff/list');
+    await expect(page.locator('hve-top-item').filter({ hasText: '蒋文涛' })).toBeVisible();
+    await expect(page.locator('hve-top-item').filter({ hasText: '罗小兰' })).toBeVisible();
+  });
+});

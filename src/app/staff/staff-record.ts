@@ -188,3 +188,40 @@ export function staffListQuery(type: string, sfzV: string): Record<string, strin
   }
   return query;
 }
+
+/** The address book's filter; an empty value lets every member through. */
+export interface AddressBookFilter {
+  queryTitle: string;
+  dept: string;
+  position: string;
+  state: string;
+}
+
+/** Members with a phone that pass the address book's filter; the text matches account or name. */
+export function addressBookList(staffs: readonly Staff[], filter: AddressBookFilter): Staff[] {
+  return staffs.filter(
+    (staff) =>
+      !!staff.cellphone &&
+      (!filter.state || filter.state === String(staff.state ?? '')) &&
+      (!filter.dept || filter.dept === String(staff.department ?? '')) &&
+      (!filter.position || filter.position === String(staff.position ?? '')) &&
+      (!filter.queryTitle ||
+        (staff.name ?? '').includes(filter.queryTitle) ||
+        (staff.realName ?? '').includes(filter.queryTitle)),
+  );
+}
+
+/** An imported row as the back end resolved it: `id`, `department` and `position` null when unknown. */
+export interface ImportRow extends Omit<Staff, 'id'> {
+  id?: RecordId | null;
+  flag?: boolean;
+  flagMsg?: string;
+}
+
+/** The verdict on one imported row: the first rule that applies. */
+export function importVerdict(row: ImportRow): { flag: boolean; flagMsg: string } {
+  if (row.id === null) return { flag: false, flagMsg: '员工已存在' };
+  if (row.department === null) return { flag: false, flagMsg: '参建单位不存在' };
+  if (row.position === null) return { flag: false, flagMsg: '职位不存在' };
+  return { flag: true, flagMsg: '成功' };
+}

@@ -11,6 +11,10 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { AddressBookComponent } from './address-book/address-book.component';
+import { StaffBatchComponent } from './staff-batch/staff-batch.component';
+import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
+import { StaffProfileComponent } from './staff-profile/staff-profile.component';
 import { DepartmentListComponent } from './department-list/department-list.component';
 import { DeptExpandComponent } from './dept-expand/dept-expand.component';
 import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
@@ -31,9 +35,9 @@ const soon = (screen: string) => ({ component: StaffPlaceholderComponent, data: 
 
 /** The staff module's routes, in the order the menus reach them. */
 export const STAFF_ROUTES: Routes = [
-  { path: 'address-book', ...soon('hve-address-book') },
+  { path: 'address-book', component: AddressBookComponent },
   { path: 'staff/list', component: StaffListComponent },
-  { path: 'staff-batch', ...soon('hve-staff-batch'), ...writes(CODE_STAFF_STAFF_ADD) },
+  { path: 'staff-batch', component: StaffBatchComponent, ...writes(CODE_STAFF_STAFF_ADD) },
   {
     path: 'staff/edit/:id',
     component: StaffEditComponent,
@@ -45,7 +49,7 @@ export const STAFF_ROUTES: Routes = [
     }),
   },
   { path: 'staff/view/:id', component: StaffViewComponent },
-  { path: 'profile', ...soon('hve-staff-profile'), ...leave },
+  { path: 'profile', component: StaffProfileComponent, ...leave },
   { path: 'department-list', component: DepartmentListComponent, ...leave },
   { path: 'common-list', ...soon('hve-common-type') },
   { path: 'jobforeman', ...soon('hve-job-foreman'), ...leave },
@@ -59,7 +63,7 @@ export const STAFF_ROUTES: Routes = [
   { path: 'visitor/view/:id', ...soon('hve-visitor-view') },
   { path: 'empposition', component: EmpPositionComponent },
   { path: 'dept/expand', component: DeptExpandComponent },
-  { path: 'idcard/expand', ...soon('staff-idcard-expand') },
+  { path: 'idcard/expand', component: StaffIdcardExpandComponent },
   {
     path: 'empposition/:id',
     component: EmpPositionAddComponent,

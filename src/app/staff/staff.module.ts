@@ -1,6 +1,11 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { AddressBookComponent } from './address-book/address-book.component';
+import { FileUploadSingleComponent } from './file-upload-single/file-upload-single.component';
+import { StaffBatchComponent } from './staff-batch/staff-batch.component';
+import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
+import { StaffProfileComponent } from './staff-profile/staff-profile.component';
 import { DepartmentListComponent } from './department-list/department-list.component';
 import { DeptExpandComponent } from './dept-expand/dept-expand.component';
 import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
@@ -28,6 +33,11 @@ import { StaffRoutingModule } from './staff-routing.module';
     DeptExpandComponent,
     EmpPositionComponent,
     EmpPositionAddComponent,
+    StaffProfileComponent,
+    AddressBookComponent,
+    StaffIdcardExpandComponent,
+    StaffBatchComponent,
+    FileUploadSingleComponent,
   ],
   imports: [SharedWidgetsModule, StaffRoutingModule],
   providers: [StaffVerificationService],
