@@ -20,6 +20,8 @@ interface StandIn {
 export const ACCOUNTS = {
   admin: { username: 'admin', password: 'admin123' },
   clerk: { username: 'clerk', password: 'clerk123' },
+  /** Holds only the position and dictionary codes. */
+  sysadmin: { username: 'yanlixin', password: '907082' },
 } as const;
 
 interface Fixtures {

@@ -68,8 +68,8 @@ test.describe('sign-in journey', () => {
     await page.goto('./#/login');
     await signIn(page, ACCOUNTS.admin.username, ACCOUNTS.admin.password);
     await expect(page).toHaveURL(/#\/home\/index$/);
-    await page.goto('./#/staff/index');
-    await expect(page).toHaveURL(/#\/staff\/index$/);
+    await page.goto('./#/staff/index/main');
+    await expect(page).toHaveURL(/#\/staff\/index\/main$/);
 
     await backend.revokeTokens();
     await page.reload();
@@ -77,6 +77,6 @@ test.describe('sign-in journey', () => {
     await expect(page.getByLabel('手机号@代码')).toHaveValue(ACCOUNTS.admin.username);
     await page.getByLabel('登录密码').fill(ACCOUNTS.admin.password);
     await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page).toHaveURL(/#\/staff\/index$/);
+    await expect(page).toHaveURL(/#\/staff\/index\/main$/);
   });
 });

@@ -9,9 +9,10 @@ interface Verification {
   business: string;
   createTime: string;
 }
-const records: Verification[] = JSON.parse(readFileSync('dev-backend/seed/verify.json', 'utf8'))[
-  'sfzv/verification'
-];
+// Other features seed verification records too.
+const records: Verification[] = ['verify.json', 'roster.json', 'staff-idinfo.json'].flatMap(
+  (file) => JSON.parse(readFileSync(`dev-backend/seed/${file}`, 'utf8'))['sfzv/verification'] ?? [],
+);
 const pending = records.filter((r) => r.business === '1');
 const newestPending = [...pending].sort((a, b) => b.createTime.localeCompare(a.createTime));
 
@@ -30,7 +31,7 @@ test.describe('verification inbox', () => {
     );
     await expect(pendingBox(page)).toContainText(String(pending.length));
     for (const record of newestPending.slice(0, 3)) {
-      await expect(page.getByRole('button', { name: new RegExp(record.name) })).toBeVisible();
+      await expect(page.locator('.newest-row').filter({ hasText: record.name })).toBeVisible();
     }
 
     await page.getByRole('button', { name: '查看更多>' }).click();
@@ -100,7 +101,7 @@ test.describe('verification inbox', () => {
     page,
   }) => {
     await signIn(page, 'admin');
-    const known = records.find((r) => r.id === '12')!;
+    const known = records.find((r) => r.id === '112')!;
     await page.goto(`./#/verify/detail/${known.id}`);
     await expect(page.getByRole('button', { name: '劳务人员' })).toHaveAttribute(
       'aria-disabled',

@@ -3,27 +3,12 @@ import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { containsText, splitListQuery } from '../lib/list-query.mjs';
 import { sendReport } from './reports.mjs';
+import { requireCode } from './staff.mjs';
 
 /** Body temperatures from this value up count as fever. */
 export const FEVER_FROM = 37.3;
 
 const text = (value) => String(value ?? '');
-
-/** True when the member's position holds the permission code. */
-export function holdsCode(store, session, code) {
-  const member = store.find('staff', session.staffId);
-  const position = member && store.find('staff/type', member.position);
-  if (!position || position.type !== 'POSITION') return false;
-  return text(position.business_id)
-    .split(',')
-    .map((c) => c.trim())
-    .includes(code);
-}
-
-/** Refuses the request unless the member holds the code. */
-export function requireCode(store, session, code) {
-  if (!holdsCode(store, session, code)) throw new HttpError(403, '无操作权限，请联系管理员。');
-}
 
 /** `startTime` and `endTime` on a time field: the start day inclusive, the end day exclusive. */
 export const dayRange = (field) => ({

@@ -2,7 +2,7 @@
 // counts, the invalid mark and the visitor made from a record.
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
-import { requireCode } from './clock-card.mjs';
+import { requireCode } from './staff.mjs';
 
 const RECORDS = 'sfzv/verification';
 const VISITORS = 'staff/visitor';
@@ -97,7 +97,8 @@ export function routes(on, store) {
   // itself is stored by the collection.
   on('post', '/staff/visitor', (req, res, next) => {
     const recordId = req.body?.sfz_verification;
-    if (!recordId) {
+    // A guest's registration never settles a record (its fields are cut to the public ones).
+    if (!recordId || req.session.guest) {
       next();
       return;
     }

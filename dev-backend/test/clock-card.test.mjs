@@ -75,9 +75,13 @@ describe('verification records', () => {
   let server;
   let admin;
   let clerk;
-  const records = JSON.parse(readFileSync(new URL('../seed/verify.json', import.meta.url), 'utf8'))[
-    'sfzv/verification'
-  ];
+  // Other features seed verification records too.
+  const records = ['verify.json', 'roster.json', 'staff-idinfo.json'].flatMap(
+    (file) =>
+      JSON.parse(readFileSync(new URL(`../seed/${file}`, import.meta.url), 'utf8'))[
+        'sfzv/verification'
+      ] ?? [],
+  );
   before(async () => {
     server = await startTestServer();
   });
@@ -108,26 +112,26 @@ describe('verification records', () => {
   });
 
   it('counts a seeded worker with the same ID number as need-add', async () => {
-    const known = await server.call('sfzv/mb_needadd/12/', { session: admin });
+    const known = await server.call('sfzv/mb_needadd/112/', { session: admin });
     assert.deepEqual(known.body, { status: 0, data: { labour_count: 1, staff_count: 0 } });
-    const fresh = await server.call('sfzv/mb_needadd/1/', { session: admin });
+    const fresh = await server.call('sfzv/mb_needadd/101/', { session: admin });
     assert.equal(fresh.body.data.labour_count, 0);
   });
 
   it('marks a record invalid and settles one with a visitor, only with the handling right', async () => {
     const before = await summary();
     assert.equal(
-      (await server.call('sfzv/verification/1/', { method: 'DELETE', session: clerk })).status,
+      (await server.call('sfzv/verification/101/', { method: 'DELETE', session: clerk })).status,
       403,
     );
     assert.equal(
-      (await server.call('sfzv/verification/1/', { method: 'DELETE', session: admin })).status,
+      (await server.call('sfzv/verification/101/', { method: 'DELETE', session: admin })).status,
       200,
     );
     const after = await summary();
     assert.equal(after.data.verificationed.del, before.data.verificationed.del + 1);
     assert.equal(
-      (await server.call('sfzv/verification/1/', { session: admin })).body.business,
+      (await server.call('sfzv/verification/101/', { session: admin })).body.business,
       '3',
     );
 
@@ -135,7 +139,7 @@ describe('verification records', () => {
       cellphone: '13900001111',
       realName: '陈秀英',
       back_convert_status: 1,
-      sfz_verification: '2',
+      sfz_verification: '102',
     };
     const refused = await server.call('staff/visitor/', {
       method: 'POST',
@@ -150,10 +154,13 @@ describe('verification records', () => {
     });
     assert.equal(made.status, 201);
     assert.equal(
-      (await server.call('sfzv/verification/2/', { session: admin })).body.business,
+      (await server.call('sfzv/verification/102/', { session: admin })).body.business,
       '2',
     );
-    assert.equal((await summary()).data.verificationed.visitor, 1);
+    assert.equal(
+      (await summary()).data.verificationed.visitor,
+      before.data.verificationed.visitor + 1,
+    );
   });
 });
 

@@ -33,22 +33,9 @@ const { staff: allStaff } = readSeed('staff.json');
 const workers = allWorkers.filter((w) => w.project_id === '1' && Number(w.out_status) !== 1);
 const staff = allStaff.filter((m) => m.project_id === '1' && m.state === '1');
 
-// The visitors of the door passes; seeded here until the visitor feature seeds its own.
-const VISITORS = [
-  {
-    id: '1',
-    realName: '周丽娟',
-    cellphone: '13982015566',
-    companyName: '成都市建设工程质量监督站',
-  },
-  {
-    id: '2',
-    realName: '钱志远',
-    cellphone: '13708193320',
-    companyName: '四川元正工程监理有限公司',
-  },
-  { id: '3', realName: '冯晓东', cellphone: '18628076641', companyName: '成都建材供应链有限公司' },
-];
+// The first visitors of the visitor feature's seed.
+const { 'staff/visitor': allVisitors } = readSeed('visitors.json');
+const VISITORS = allVisitors.filter((v) => v.project_id === '1').slice(0, 3);
 
 // ---------------------------------------------------------------- cameras
 
@@ -269,7 +256,8 @@ const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state]
   const issued = `${Number(birth.slice(0, 4)) + 30}.${birth.slice(4, 6)}.${birth.slice(6, 8)}`;
   const lasting = index % 4 === 3;
   return {
-    id: String(index + 1),
+    // After the records the roster and staff seeds hold.
+    id: String(101 + index),
     project_id: '1',
     name,
     sex,
@@ -290,7 +278,7 @@ const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state]
 // One pending record of a person already on the roster: no second worker can be made of it.
 const known = allWorkers.find((w) => w.project_id === '1' && w.idCard);
 verifications.push({
-  id: '12',
+  id: '112',
   project_id: '1',
   name: known.name,
   sex: known.gender === '男' ? '1' : '2',
@@ -307,14 +295,4 @@ verifications.push({
   business: '1',
   createTime: at(dayBefore(0), 9, 15),
 });
-const visitors = VISITORS.map((visitor, index) => ({
-  ...visitor,
-  project_id: '1',
-  projectName: '锦城天府国际中心项目',
-  position: '',
-  desc: '质量检查',
-  back_convert_status: 0,
-  sfz_verification: '',
-  createTime: at(dayBefore(9 - index), 9, 30),
-}));
-writeSeed('verify.json', { 'sfzv/verification': verifications, 'staff/visitor': visitors });
+writeSeed('verify.json', { 'sfzv/verification': verifications });

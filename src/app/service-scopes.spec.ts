@@ -88,7 +88,7 @@ describe('service instances of the shared set', () => {
 
   it('shares the application-wide and root-module services with every feature', async () => {
     const home = await screenInjector('/home/index');
-    const staff = await screenInjector('/staff/index');
+    const staff = await screenInjector('/staff/index/main');
     for (const service of [SessionResetRegistry, AuthTeachService] as ProviderToken<unknown>[]) {
       expect(home.get(service)).toBe(TestBed.inject(service));
       expect(staff.get(service)).toBe(TestBed.inject(service));

@@ -14,7 +14,6 @@ import { TouchDownComponent } from './touch-down/touch-down.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
 import { FormGroupComponent } from './form-group/form-group.component';
 import { ImageViewComponent } from './image-view/image-view.component';
-import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -30,6 +29,7 @@ import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
 import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
+import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 

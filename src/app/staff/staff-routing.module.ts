@@ -1,12 +1,72 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import {
+  CODE_STAFF_ADD_POSITION_ADD,
+  CODE_STAFF_ADD_POSITION_UPDATE,
+  CODE_STAFF_STAFF_ADD,
+  CODE_STAFF_STAFF_UPDATE,
+  CODE_STAFF_VISITOR_ADD,
+  CODE_STAFF_VISITOR_UPDATE,
+} from '../core/session/permission-codes';
+import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
+import { StaffEditComponent } from './staff-edit/staff-edit.component';
+import { StaffListComponent } from './staff-list/staff-list.component';
 import { StaffPlaceholderComponent } from './staff-placeholder/staff-placeholder.component';
+import { StaffViewComponent } from './staff-view/staff-view.component';
 
-const routes: Routes = [{ path: 'index', component: StaffPlaceholderComponent }];
+const leave = { canDeactivate: [UnsavedChangesGuard] };
+const writes = (permission: RoutePermissionData) => ({
+  canActivate: [PermissionGuard],
+  data: { permission },
+});
+/** A screen still to come: the placeholder names it. */
+const soon = (screen: string) => ({ component: StaffPlaceholderComponent, data: { screen } });
+
+/** The staff module's routes, in the order the menus reach them. */
+export const STAFF_ROUTES: Routes = [
+  { path: 'address-book', ...soon('hve-address-book') },
+  { path: 'staff/list', component: StaffListComponent },
+  { path: 'staff-batch', ...soon('hve-staff-batch'), ...writes(CODE_STAFF_STAFF_ADD) },
+  {
+    path: 'staff/edit/:id',
+    component: StaffEditComponent,
+    ...leave,
+    ...writes({
+      create: CODE_STAFF_STAFF_UPDATE,
+      update: CODE_STAFF_STAFF_UPDATE,
+      ownRecord: true,
+    }),
+  },
+  { path: 'staff/view/:id', component: StaffViewComponent },
+  { path: 'profile', ...soon('hve-staff-profile'), ...leave },
+  { path: 'department-list', ...soon('hve-department-list'), ...leave },
+  { path: 'common-list', ...soon('hve-common-type') },
+  { path: 'jobforeman', ...soon('hve-job-foreman'), ...leave },
+  { path: 'visitor/list', ...soon('hve-visitor-list') },
+  {
+    path: 'visitor/edit/:id',
+    ...soon('hve-visitor-add'),
+    ...leave,
+    ...writes({ create: CODE_STAFF_VISITOR_ADD, update: CODE_STAFF_VISITOR_UPDATE }),
+  },
+  { path: 'visitor/view/:id', ...soon('hve-visitor-view') },
+  { path: 'empposition', ...soon('hve-emp-position') },
+  { path: 'dept/expand', ...soon('dept-expand') },
+  { path: 'idcard/expand', ...soon('staff-idcard-expand') },
+  {
+    path: 'empposition/:id',
+    ...soon('hve-emp-position-add'),
+    ...leave,
+    ...writes({ create: CODE_STAFF_ADD_POSITION_ADD, update: CODE_STAFF_ADD_POSITION_UPDATE }),
+  },
+  { path: 'index/main', component: IndexSystemMainComponent },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(STAFF_ROUTES)],
   exports: [RouterModule],
 })
 export class StaffRoutingModule {}

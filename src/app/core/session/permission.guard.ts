@@ -1,9 +1,7 @@
-import { Injectable, Injector, inject } from '@angular/core';
-import { toObservable } from '@angular/core/rxjs-interop';
+import { Injectable, Injector, effect, inject } from '@angular/core';
 import { ActivatedRouteSnapshot } from '@angular/router';
-import { filter, firstValueFrom, race, timer } from 'rxjs';
 
-import { toastError } from '../ui/ui-helpers';
+import { toastError } from '../ui/toasts';
 import { AuthService } from './auth.service';
 
 export const NO_PERMISSION_TEXT = '无操作权限，请联系管理员。';
@@ -57,12 +55,23 @@ export class PermissionGuard {
     return false;
   }
 
-  // Right after a start or a sign-in the codes may still be on their way.
-  private async permissionsLoaded(): Promise<void> {
-    if (this.authService.permission().size > 0) return;
-    const codes$ = toObservable(this.authService.permission, { injector: this.injector });
-    await firstValueFrom(
-      race(codes$.pipe(filter((codes) => codes.size > 0)), timer(PERMISSION_WAIT_MS)),
-    );
+  // Right after a start or a sign-in the codes may still be on their way. (A signal watch and a
+  // timer rather than stream operators: those would be carried by the start page's bundle.)
+  private permissionsLoaded(): Promise<void> {
+    if (this.authService.permission().size > 0) return Promise.resolve();
+    return new Promise((resolve) => {
+      const done = () => {
+        clearTimeout(timeout);
+        watch.destroy();
+        resolve();
+      };
+      const timeout = setTimeout(done, PERMISSION_WAIT_MS);
+      const watch = effect(
+        () => {
+          if (this.authService.permission().size > 0) done();
+        },
+        { injector: this.injector, manualCleanup: true },
+      );
+    });
   }
 }

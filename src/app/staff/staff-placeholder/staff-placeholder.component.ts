@@ -1,10 +1,13 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Stands at `staff/index` until the feature's own screens replace it. */
+/** Stands for a screen of the staff module that is still to come, and names it. */
 @Component({
   selector: 'hve-staff-placeholder',
-  template: '<p role="status">功能建设中</p>',
+  template: '<p role="status">{{ screen }} 功能建设中</p>',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class StaffPlaceholderComponent {}
+export class StaffPlaceholderComponent {
+  protected readonly screen = String(inject(ActivatedRoute).snapshot.data['screen'] ?? '');
+}
