@@ -271,3 +271,105 @@ test.describe('work-time pairs and monthly attendance', () => {
     await expect(pairCards(page).first()).toContainText('2026-12-');
   });
 });
+
+/** Today as the client reckons it, "yyyy-MM-dd". */
+function todayText(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+test.describe('attendance dashboard, on site and sync', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a team figure opens its pairs, and a second visit shows the last figures first', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    if (isPhone(page)) {
+      await page.goto('./#/door/index/main');
+    } else {
+      await menu(page).getByRole('link', { name: '考勤管理' }).click();
+    }
+    await expect(page).toHaveURL(/#\/door\/index\/main$/);
+    await expect(page.locator('hve-sub-apps').getByRole('link')).toHaveCount(6);
+    const team = page.getByRole('region', { name: '木工一班' });
+    await expect(team).toContainText('已退场：');
+    await team.getByRole('button', { name: /异常/ }).click();
+    await expect(page).toHaveURL(
+      `./#/door/cards;q_t=team;s_t=${todayText()};q_id=20;q_name=${encodeURIComponent('木工一班')};tag=ERROR;tagName=${encodeURIComponent('异常')}`,
+    );
+    await expect(titles(page, '上工记录')).toContainText('异常');
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/door\/todaymain\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./#/door/index/main');
+    await expect(page.getByRole('region', { name: '木工一班' })).toBeVisible();
+    release();
+  });
+
+  test('a user holding only the canteen code sees one tile', async ({ page }) => {
+    await page.route(/authenticate\/permission\//, (route) =>
+      route.fulfill({ json: [{ code: '021300' }] }),
+    );
+    await signIn(page, 'clerk');
+    await page.goto('./#/door/index/main');
+    await expect(page.getByRole('region', { name: '全部' })).toBeVisible();
+    await expect(page.locator('hve-sub-apps').getByRole('link')).toHaveCount(1);
+    await expect(page.locator('hve-sub-apps')).toContainText('用餐记录');
+  });
+
+  test('who is on site, by kind', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/intime');
+    const onSite: { type: string }[] = seed['door/intime/detail'];
+    await expectTotal(page, onSite.length);
+    await inDrawer(page, (d) => d.getByRole('button', { name: '访客人员' }).click());
+    await expectTotal(page, onSite.filter((r) => r.type === 'VISITOR').length);
+    await expect(page.locator('hve-top-item').first()).toContainText('（访客人员）');
+  });
+
+  test('the sync list opens on failures, filters by camera, opens a worker and resends once', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/sync');
+    const syncs: { sync_status: string; camera_id: string; type: string; business_id: string }[] =
+      seed['door/sync'];
+    const failed = syncs.filter((r) => r.sync_status === '2');
+    await expectTotal(page, failed.length);
+    await expect(page.locator('hve-top-toolbar')).toContainText('同步失败');
+
+    const camera = seed['door/camera'].find((c: { id: string }) => c.id === failed[0].camera_id);
+    await inDrawer(page, async (d) => {
+      await d
+        .getByRole('group', { name: '所在相机：' })
+        .getByRole('combobox')
+        .selectOption({ label: camera.name });
+      await d.getByRole('button', { name: '查询', exact: true }).click();
+    });
+    const ofCamera = failed.filter((r) => r.camera_id === camera.id);
+    await expectTotal(page, ofCamera.length);
+    await expect(page.locator('hve-top-item').first()).toContainText(camera.name);
+
+    const worker = ofCamera.find((r) => r.type === 'LABOUR')!;
+    await page.locator('hve-top-item').filter({ hasText: '劳务工人' }).first().click();
+    await expect(page).toHaveURL(new RegExp(`#/roster/view/${worker.business_id}$`));
+    await page.goBack();
+
+    const resends: string[] = [];
+    page.on('request', (r) => {
+      if (/door\/resendhead\//.test(r.url())) resends.push(r.url());
+    });
+    await expectTotal(page, failed.length);
+    await inDrawer(page, async (d) => {
+      await d.getByRole('button', { name: '重新下发失败人员头象' }).dblclick();
+    });
+    await expect(page.getByText('重新下发未完成任务')).toBeVisible();
+    expect(resends).toHaveLength(1);
+  });
+});

@@ -1,6 +1,6 @@
 // Attendance and door access: door passes, the door cameras and their reports.
 import { visibleRecords } from '../lib/collections.mjs';
-import { HttpError } from '../lib/http.mjs';
+import { HttpError, today } from '../lib/http.mjs';
 import { containsText, splitListQuery } from '../lib/list-query.mjs';
 import { sendReport } from './reports.mjs';
 import { requireCode } from './staff.mjs';
@@ -58,8 +58,17 @@ export const monthRules = {
   },
 };
 
+/** The filter keys of the sync records. */
+export const syncRules = {
+  ...dayRange('updateTime'),
+  status: (state) => (row) => text(row.sync_status) === state,
+  camera: (id) => (row) => text(row.camera_id) === id,
+};
+
 export const collections = {
   'door/attlist': { methods: ['GET'], rules: passRules },
+  'door/intime/detail': { methods: ['GET'] },
+  'door/sync': { methods: ['GET'], rules: syncRules },
   'door/camera': { methods: ['GET'] },
   // Corrections go through the route below.
   'door/cardlist': { methods: ['GET'], rules: pairRules },
@@ -67,6 +76,40 @@ export const collections = {
 };
 
 const CORRECT_CODE = '020301';
+const SYNC_CODE = '021000';
+
+/**
+ * Today's figures: the whole site first ("ALL"), then one entry per team of the project's
+ * dictionary that has workers, from the roster and today's work-time pairs.
+ */
+export function todayFigures(store, session, day = today()) {
+  const workers = visibleRecords(store, 'roster/labour', session);
+  const pairs = visibleRecords(store, 'door/cardlist', session).filter((p) => p.work_time === day);
+  const figures = (id, name, ofTeam) => {
+    const mine = workers.filter(ofTeam);
+    const ids = new Set(mine.map((w) => text(w.id)));
+    const todays = pairs.filter((p) => ids.has(text(p.roster_id)));
+    const left = mine.filter((w) => Number(w.out_status) === 1).length;
+    return {
+      id,
+      name,
+      in_count: mine.length - left,
+      out_count: left,
+      c_in: todays.filter((p) => p.status === 'IN').length,
+      c_end: todays.filter((p) => p.status === 'END').length,
+      c_error: todays.filter((p) => p.status === 'ERROR').length,
+    };
+  };
+  const teams = visibleRecords(store, 'staff/type', session).filter(
+    (item) => item.type === 'TEAM_OR_GROUP' && workers.some((w) => text(w.team) === text(item.id)),
+  );
+  return [
+    figures('ALL', '全部', () => true),
+    ...teams.map((team) =>
+      figures(text(team.id), team.name, (w) => text(w.team) === text(team.id)),
+    ),
+  ];
+}
 
 /** Seconds between two "yyyy-MM-dd HH:mm:ss" times. */
 function secondsBetween(from, to) {
@@ -132,6 +175,27 @@ export function routes(on, store) {
   };
   on('get', '/xls/attendance', passReport(false));
   on('get', '/xls/attendancemore', passReport(true));
+
+  on('get', '/door/todaymain', (req, res) => {
+    const list = todayFigures(store, req.session);
+    res.setHeader('X-Total-Count', String(list.length));
+    res.setHeader('Access-Control-Expose-Headers', 'X-Total-Count');
+    res.json(list);
+  });
+
+  // Sends the unfinished head photos again: the failed records start over as "not synced".
+  on('get', '/door/resendhead', (req, res) => {
+    requireCode(store, req.session, SYNC_CODE);
+    const failed = visibleRecords(store, 'door/sync', req.session).filter(
+      (row) => row.sync_status === '2',
+    );
+    for (const row of failed) {
+      row.sync_status = '0';
+      row.sync_desc = '';
+    }
+    store.save();
+    res.json({ status: 1, data: failed.length });
+  });
 
   on('put', '/door/cardlist/:id', (req, res) => {
     requireCode(store, req.session, CORRECT_CODE);

@@ -213,3 +213,57 @@ describe('work-time pairs and monthly attendance', () => {
     assert.equal((await server.call(path, { method: 'PUT', session: admin, body })).status, 400);
   });
 });
+
+describe('attendance dashboard, on site and sync', () => {
+  let server;
+  let admin;
+  let clerk;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+    clerk = await server.signIn('clerk');
+  });
+  after(() => server.close());
+
+  it('counts today per team after the site entry, with its total', async () => {
+    const reply = await server.call('door/todaymain/?', { session: admin });
+    const [site, ...teams] = reply.body;
+    assert.equal(reply.total, String(reply.body.length));
+    assert.equal(site.id, 'ALL');
+    const sum = (field) => teams.reduce((total, team) => total + team[field], 0);
+    for (const field of ['in_count', 'out_count', 'c_in', 'c_end', 'c_error']) {
+      assert.equal(site[field], sum(field), field);
+    }
+    assert.ok(teams.every((team) => team.name && team.id !== 'ALL'));
+  });
+
+  it('filters the on-site list by kind and the sync list by state and camera', async () => {
+    const onSite = seed['door/intime/detail'];
+    const total = async (path) => Number((await server.call(path, { session: admin })).total);
+    assert.equal(
+      await total('door/intime/detail/?type=VISITOR'),
+      onSite.filter((r) => r.type === 'VISITOR').length,
+    );
+    assert.equal(await total('door/intime/detail/?type='), onSite.length);
+    const syncs = seed['door/sync'];
+    assert.equal(
+      await total('door/sync/?status=2&startTime=&camera=&type='),
+      syncs.filter((r) => r.sync_status === '2').length,
+    );
+    assert.equal(
+      await total('door/sync/?status=&camera=1'),
+      syncs.filter((r) => r.camera_id === '1').length,
+    );
+  });
+
+  it('resends the failed head photos only for holders of the sync code', async () => {
+    assert.equal((await server.call('door/resendhead/?', { session: clerk })).status, 403);
+    const reply = await server.call('door/resendhead/?', { session: admin });
+    assert.equal(reply.body.status, 1);
+    const failed = await server.call('door/sync/?status=2', { session: admin });
+    assert.equal(failed.total, '0');
+  });
+});

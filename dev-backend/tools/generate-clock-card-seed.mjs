@@ -1,5 +1,5 @@
 // Writes the attendance seed of the stand-in back end (seed/clock-card.json) from the seeded
-// workers and staff: door cameras, door passes, work-time pairs and monthly attendance; and the verification records (seed/verify.json).
+// workers and staff: door cameras, door passes, work-time pairs, monthly attendance, who is on site and the sync to the cameras; and the verification records (seed/verify.json).
 //
 //   node dev-backend/tools/generate-clock-card-seed.mjs
 //
@@ -215,6 +215,56 @@ for (const worker of pairWorkers) {
   }
 }
 
+// ---------------------------------------------------------------- on site now
+
+// The workers who entered today and have not gone out, and some staff and visitors.
+const onSite = pairs
+  .filter((pair) => pair.work_time === dayText(LAST_DAY) && pair.status === 'IN')
+  .map((pair) => ({ type: 'LABOUR', roster_id: pair.roster_id, check_time: pair.in_time }));
+for (const member of staff.slice(2, 8)) {
+  onSite.push({ type: 'STAFF', roster_id: member.id, check_time: at(LAST_DAY, 8, between(0, 59)) });
+}
+for (const visitor of VISITORS.slice(0, 2)) {
+  onSite.push({
+    type: 'VISITOR',
+    roster_id: visitor.id,
+    realName: visitor.realName,
+    check_time: at(LAST_DAY, between(9, 11), between(0, 59)),
+  });
+}
+const intime = onSite.map((row, index) => ({
+  id: String(index + 1),
+  project_id: '1',
+  ...row,
+  createTime: row.check_time,
+}));
+
+// ---------------------------------------------------------------- sync to the door cameras
+
+const FAILURES = ['人脸照片质量不合格', '设备离线', '照片中检测到多张人脸', '设备存储已满'];
+const syncs = [];
+const syncPeople = [
+  ...workers.slice(0, 14).map((w) => ({ type: 'LABOUR', business_id: w.id })),
+  ...staff.slice(0, 5).map((m) => ({ type: 'STAFF', business_id: m.id })),
+  ...VISITORS.map((v) => ({ type: 'VISITOR', business_id: v.id, visitorName: v.realName })),
+];
+for (const person of syncPeople) {
+  for (const camera of cameras.filter((c) => c.project_id === '1' && chance(0.4))) {
+    const roll = random();
+    const state = roll < 0.55 ? '1' : roll < 0.75 ? '0' : '2';
+    syncs.push({
+      id: String(syncs.length + 1),
+      project_id: '1',
+      camera_id: camera.id,
+      ...person,
+      sync_status: state,
+      sync_desc: state === '2' ? pickOne(FAILURES) : '',
+      updateTime: at(dayBefore(between(0, 9)), between(7, 20), between(0, 59)),
+      createTime: '2026-12-01 09:00:00',
+    });
+  }
+}
+
 const writeSeed = (file, value) =>
   writeFileSync(join(SEED_DIR, file), `${JSON.stringify(value, null, 2)}\n`);
 writeSeed('clock-card.json', {
@@ -222,6 +272,8 @@ writeSeed('clock-card.json', {
   'door/attlist': passes,
   'door/cardlist': pairs,
   'door/mmlist': months,
+  'door/intime/detail': intime,
+  'door/sync': syncs,
 });
 
 // ---------------------------------------------------------------- verification records
