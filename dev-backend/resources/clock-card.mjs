@@ -65,8 +65,19 @@ export const syncRules = {
   camera: (id) => (row) => text(row.camera_id) === id,
 };
 
+/** The filter keys of the canteen meals; here the last day is inclusive. */
+export const diningRules = {
+  startTime: (day) => (meal) => text(meal.work_time) >= day,
+  endTime: (day) => (meal) => text(meal.work_time) <= day,
+  title: (name) => containsText(name, 'realName'),
+  rosterId: passRules.rosterId,
+  teamId: passRules.teamId,
+  dept: passRules.dept,
+};
+
 export const collections = {
   'door/attlist': { methods: ['GET'], rules: passRules },
+  'door/dining': { methods: ['GET'], rules: diningRules },
   'door/intime/detail': { methods: ['GET'] },
   'door/sync': { methods: ['GET'], rules: syncRules },
   'door/camera': { methods: ['GET'] },
@@ -195,6 +206,128 @@ export function routes(on, store) {
     }
     store.save();
     res.json({ status: 1, data: failed.length });
+  });
+
+  // Body temperatures, from the door passes that measured one.
+  const measured = (session) =>
+    visibleRecords(store, 'door/attlist', session).filter((pass) => Number(pass.temperature) > 0);
+  const ofDay = (passes, day) => passes.filter((pass) => text(pass.check_time).startsWith(day));
+  const isFever = (pass) => Number(pass.temperature) >= FEVER_FROM;
+  const lastDays = (count) =>
+    Array.from({ length: count }, (_, back) => {
+      const date = new Date();
+      date.setDate(date.getDate() - back);
+      return today(date);
+    });
+  on('get', '/temperature/today/check', (req, res) => {
+    const passes = ofDay(measured(req.session), today());
+    const fevers = new Set(passes.filter(isFever).map((p) => `${p.type}|${p.roster_id}`));
+    res.json({ status: 1, data: { check_count: passes.length, fever_count: fevers.size } });
+  });
+  on('get', '/temperature/today/max', (req, res) => {
+    const values = ofDay(measured(req.session), today()).map((p) => Number(p.temperature));
+    res.json({
+      status: 1,
+      data: values.length
+        ? { max_temperature: Math.max(...values), min_temperature: Math.min(...values) }
+        : {},
+    });
+  });
+  on('get', '/temperature/today/count', (req, res) => {
+    const passes = ofDay(measured(req.session), today());
+    const kinds = [...new Set(passes.map((p) => p.type))];
+    res.json({
+      status: 1,
+      data: kinds.map((type) => ({
+        type,
+        check_count: passes.filter((p) => p.type === type).length,
+      })),
+    });
+  });
+  on('get', '/temperature/today/record', (req, res) => {
+    const passes = ofDay(measured(req.session), today()).sort((a, b) =>
+      text(b.check_time).localeCompare(text(a.check_time)),
+    );
+    res.json(
+      passes.map((p) => ({
+        temperature: p.temperature,
+        realName: p.realName,
+        check_time: p.check_time,
+      })),
+    );
+  });
+  on('get', '/temperature/history/check', (req, res) => {
+    const passes = measured(req.session);
+    res.json({
+      status: 1,
+      data: lastDays(15).map((day) => {
+        const mine = ofDay(passes, day);
+        return { day, data: { all: mine.length, fever: mine.filter(isFever).length } };
+      }),
+    });
+  });
+  on('get', '/temperature/history/max', (req, res) => {
+    const passes = measured(req.session);
+    res.json({
+      status: 1,
+      data: lastDays(7).map((day) => {
+        const values = ofDay(passes, day).map((p) => Number(p.temperature));
+        return {
+          day,
+          data: values.length
+            ? { min: Math.min(...values), max: Math.max(...values) }
+            : { min: 0, max: 0 },
+        };
+      }),
+    });
+  });
+  on('get', '/temperature/history/count', (req, res) => {
+    const passes = measured(req.session);
+    const figures = (list) => ({ count: list.length, fever: list.filter(isFever).length });
+    res.json({
+      status: 1,
+      data: lastDays(7).map((day) => {
+        const mine = ofDay(passes, day);
+        return {
+          day,
+          worker: figures(mine.filter((p) => p.type === 'LABOUR')),
+          staff: figures(mine.filter((p) => p.type === 'STAFF')),
+        };
+      }),
+    });
+  });
+
+  const MEAL_NAMES = { BREAKFAST: '早餐', LUNCH: '午餐', DINNER: '晚餐' };
+  const mealRows = (meals) =>
+    meals.map((meal) => [
+      meal.realName,
+      MEAL_NAMES[meal.dining_type] ?? '',
+      meal.work_time,
+      meal.in_time,
+      meal.out_time,
+    ]);
+  const MEAL_HEADER = ['姓名', '餐别', '日期', '进', '出'];
+  on('get', '/xls/dining', (req, res) => {
+    const day = text(req.query.work_time);
+    const meals = visibleRecords(store, 'door/dining', req.session).filter(
+      (m) => m.work_time === day,
+    );
+    sendReport(req, res, `用餐日报表${day}.xls`, MEAL_HEADER, mealRows(meals));
+  });
+  on('get', '/xls/dining/month', (req, res) => {
+    const month = text(req.query.work_month);
+    const meals = month
+      ? visibleRecords(store, 'door/dining', req.session).filter((m) =>
+          text(m.work_time).startsWith(month),
+        )
+      : filteredRecords(store, 'door/dining', req, diningRules);
+    sendReport(
+      req,
+      res,
+      month ? `用餐月报表${month}.xls` : '用餐汇总报表.xls',
+      MEAL_HEADER,
+      mealRows(meals),
+    );
   });
 
   on('put', '/door/cardlist/:id', (req, res) => {

@@ -267,3 +267,41 @@ describe('attendance dashboard, on site and sync', () => {
     assert.equal(failed.total, '0');
   });
 });
+
+describe('temperatures and canteen meals', () => {
+  let server;
+  let admin;
+  before(async () => {
+    server = await startTestServer();
+    admin = await server.signIn('admin');
+  });
+  after(() => server.close());
+
+  it('counts the temperatures of the measured passes, newest day first', async () => {
+    const check = (await server.call('temperature/today/check/?', { session: admin })).body;
+    assert.equal(check.status, 1);
+    const history = (await server.call('temperature/history/check/?', { session: admin })).body;
+    assert.equal(history.data.length, 15);
+    assert.ok(history.data[0].day > history.data[1].day);
+    assert.equal(history.data[0].data.all, check.data.check_count);
+    const records = (await server.call('temperature/today/record/?', { session: admin })).body;
+    assert.ok(Array.isArray(records));
+    assert.equal(records.length, check.data.check_count);
+    const counts = (await server.call('temperature/history/count/?', { session: admin })).body;
+    assert.equal(counts.data.length, 7);
+  });
+
+  it('filters meals with the last day included', async () => {
+    const meals = seed['door/dining'];
+    const total = async (query) =>
+      Number((await server.call(`door/dining/?${query}`, { session: admin })).total);
+    const day = meals[0].work_time;
+    assert.equal(
+      await total(
+        `startTime=${day}&endTime=${day}&title=&type=&dept=&teamId=&dining_type=LUNCH&rosterId=`,
+      ),
+      meals.filter((m) => m.work_time === day && m.dining_type === 'LUNCH').length,
+    );
+    assert.equal(await total('type=STAFF'), meals.filter((m) => m.type === 'STAFF').length);
+  });
+});

@@ -1,5 +1,5 @@
 // Writes the attendance seed of the stand-in back end (seed/clock-card.json) from the seeded
-// workers and staff: door cameras, door passes, work-time pairs, monthly attendance, who is on site and the sync to the cameras; and the verification records (seed/verify.json).
+// workers and staff: door cameras, door passes, work-time pairs, monthly attendance, who is on site, the sync to the cameras and canteen meals; and the verification records (seed/verify.json).
 //
 //   node dev-backend/tools/generate-clock-card-seed.mjs
 //
@@ -101,8 +101,8 @@ function person() {
 }
 
 const passes = [];
-for (let index = 0; index < 40; index += 1) {
-  const day = dayBefore(index % 10);
+for (let index = 0; index < 90; index += 1) {
+  const day = dayBefore(index % 15);
   const status = chance(0.55) ? 'IN' : 'OUT';
   const camera = pickOne(camerasBy(status));
   const hours = status === 'IN' ? between(7, 9) : between(16, 18);
@@ -121,7 +121,7 @@ for (let index = 0; index < 40; index += 1) {
 }
 // One pass of the other project, which no member of the first may see.
 passes.push({
-  id: '41',
+  id: '91',
   project_id: '2',
   status: 'IN',
   type: 'VISITOR',
@@ -265,6 +265,51 @@ for (const person of syncPeople) {
   }
 }
 
+// ---------------------------------------------------------------- canteen meals
+
+// Three meals a day for two weeks, of some workers and staff members.
+const MEALS = [
+  ['BREAKFAST', 7, 8],
+  ['LUNCH', 11, 12],
+  ['DINNER', 17, 18],
+];
+const diners = [
+  ...workers.slice(0, 5).map((w) => ({
+    type: 'LABOUR',
+    roster_id: w.id,
+    realName: w.name,
+    dept: w.department,
+    team: w.team,
+  })),
+  ...staff.slice(2, 5).map((m) => ({
+    type: 'STAFF',
+    roster_id: m.id,
+    realName: m.realName,
+    dept: m.department,
+    team: '',
+  })),
+];
+const meals = [];
+for (let back = 13; back >= 0; back -= 1) {
+  const day = dayBefore(back);
+  for (const diner of diners) {
+    for (const [kind, from, to] of MEALS) {
+      if (chance(0.15)) continue;
+      const inTime = at(day, from, between(0, 40));
+      meals.push({
+        id: String(meals.length + 1),
+        project_id: '1',
+        ...diner,
+        dining_type: kind,
+        work_time: dayText(day),
+        in_time: inTime,
+        out_time: chance(0.1) ? '' : at(day, to, between(0, 40)),
+        createTime: inTime,
+      });
+    }
+  }
+}
+
 const writeSeed = (file, value) =>
   writeFileSync(join(SEED_DIR, file), `${JSON.stringify(value, null, 2)}\n`);
 writeSeed('clock-card.json', {
@@ -274,6 +319,7 @@ writeSeed('clock-card.json', {
   'door/mmlist': months,
   'door/intime/detail': intime,
   'door/sync': syncs,
+  'door/dining': meals,
 });
 
 // ---------------------------------------------------------------- verification records

@@ -4,7 +4,7 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { AttendanceRecordComponent } from './attendance-record/attendance-record.component';
 import { ClockCardIndexComponent } from './clock-card-index/clock-card-index.component';
 import { ClockCardListComponent } from './clock-card-list/clock-card-list.component';
-import { ClockCardPlaceholderComponent } from './clock-card-placeholder/clock-card-placeholder.component';
+import { CanteenListComponent } from './canteen-list/canteen-list.component';
 import { ClockCardRoutingModule } from './clock-card-routing.module';
 import { DiningService } from './dining.service';
 import { DoorDateRangeComponent } from './door-date-range/door-date-range.component';
@@ -13,6 +13,7 @@ import { DoorPersonFieldsComponent } from './door-person-fields/door-person-fiel
 import { ClockIntimeComponent } from './clock-intime/clock-intime.component';
 import { ManMonthComponent } from './man-month/man-month.component';
 import { PersonSyncListComponent } from './person-sync-list/person-sync-list.component';
+import { TemperatureViewComponent } from './temperature-view/temperature-view.component';
 import { TemService } from './tem.service';
 
 /**
@@ -30,7 +31,8 @@ import { TemService } from './tem.service';
     DoorDateRangeComponent,
     DoorPersonFieldsComponent,
     DoorTabsComponent,
-    ClockCardPlaceholderComponent,
+    TemperatureViewComponent,
+    CanteenListComponent,
   ],
   imports: [SharedWidgetsModule, ClockCardRoutingModule],
   providers: [TemService, DiningService],
