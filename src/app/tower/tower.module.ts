@@ -1,15 +1,20 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { TowerDetailComponent } from './tower-detail/tower-detail.component';
+import { TowerDrawingModule } from './tower-drawing/tower-drawing.module';
+import { TowerIndexComponent } from './tower-index/tower-index.component';
 import { TowerPlaceholderComponent } from './tower-placeholder/tower-placeholder.component';
 import { TowerRoutingModule } from './tower-routing.module';
+import { TowerService } from './tower.service';
 
 /**
  * Tower-crane monitoring. Loaded under `tower` on first use, with its own instances of the
- * per-module services.
+ * per-module services and the crane service, whose crane list cache lives as long as the module.
  */
 @NgModule({
-  declarations: [TowerPlaceholderComponent],
-  imports: [SharedWidgetsModule, TowerRoutingModule],
+  declarations: [TowerPlaceholderComponent, TowerIndexComponent, TowerDetailComponent],
+  imports: [SharedWidgetsModule, TowerDrawingModule, TowerRoutingModule],
+  providers: [TowerService],
 })
 export class TowerModule {}
