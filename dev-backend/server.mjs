@@ -13,14 +13,14 @@ import { collectionsHandler } from './lib/collections.mjs';
 import { cors, errorReply, readJsonBody, route, sendError, tidyPath } from './lib/http.mjs';
 import { permissions, requireSession, Sessions, signIn } from './lib/sessions.mjs';
 import { Store } from './lib/store.mjs';
-import { collectionOptions, registerRoutes } from './resources/index.mjs';
+import { collectionOptions, registerRoutes, registerTestHooks } from './resources/index.mjs';
 import { publicFiles } from './resources/uploads.mjs';
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const API = '/site-admin/api';
 
 /** API paths answered without a session (besides the sign-in itself). */
-const PUBLIC_PREFIXES = ['qrcode/baseinfo/'];
+const PUBLIC_PREFIXES = ['qrcode/baseinfo/', 'qrcode/single/image'];
 
 /**
  * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close
@@ -43,8 +43,12 @@ export async function startServer({
   app.use(cors, tidyPath);
 
   if (testHooks) {
+    const onTest = (method, path, handler) =>
+      app[method](`/__test__${path}`, readJsonBody, route(handler));
+    const forgetHooks = registerTestHooks(onTest, store);
     app.post('/__test__/reset', (req, res) => {
       store.reset();
+      forgetHooks();
       sessions.revokeAll();
       res.status(204).end();
     });

@@ -19,10 +19,11 @@ test.describe('route table without a session', () => {
     await expect(page).toHaveURL(/#\/q\/C\/8\/15$/);
   });
 
-  test('an address that names no route opens no screen', async ({ page }) => {
+  test('an address that names no route opens the empty address: the login page', async ({
+    page,
+  }) => {
     await page.goto('./#/no-such-screen');
-    await expect(page.locator('.preloader')).toHaveCount(0);
-    const screens = 'hve-authenticate-login, hve-master, hve-qrcode-load, hve-visitor-register';
-    await expect(page.locator(screens)).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/login\?session_id=\d+#anchor$/);
+    await expect(page.getByLabel('手机号@代码')).toBeVisible();
   });
 });

@@ -24,9 +24,18 @@ export const ACCOUNTS = {
 
 interface Fixtures {
   backend: Backend;
-  /** Console errors and page errors seen during the test. */
+  /**
+   * What went wrong in the page during the test: console errors, page errors, content-policy
+   * violations and failed requests for the app's own files. Every test fails at its end unless the
+   * list is empty, but for what the test allowed with `allowConsoleError`.
+   */
   consoleErrors: string[];
+  /** Lets the test expect console errors that match the pattern (a journey that breaks things). */
+  allowConsoleError: (pattern: RegExp) => void;
 }
+
+/** The patterns each test's error list allows. */
+const allowedErrors = new WeakMap<string[], RegExp[]>();
 
 export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
   // One stand-in back end per worker, so that tests in parallel never share data.
@@ -56,14 +65,45 @@ export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
     });
   },
 
-  consoleErrors: async ({ page }, use) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
-    await use(errors);
+  allowConsoleError: async ({ consoleErrors }, use) => {
+    await use((pattern) => allowedErrors.get(consoleErrors)?.push(pattern));
   },
+
+  consoleErrors: [
+    async ({ page, backend, baseURL }, use) => {
+      const errors: string[] = [];
+      const allowed: RegExp[] = [];
+      const appOrigin = new URL(baseURL ?? 'http://127.0.0.1/').origin;
+      page.on('console', (message) => {
+        if (message.type() !== 'error') return;
+        // A failed request to the back end is the back end's answer, which the journey checks
+        // itself; the app's own files are watched through their responses below.
+        const where = message.location().url;
+        if (message.text().startsWith('Failed to load resource') && where.startsWith(backend.url)) {
+          return;
+        }
+        errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('response', (response) => {
+        const url = response.url();
+        if (response.status() >= 400 && new URL(url).origin === appOrigin) {
+          errors.push(`${response.status()} ${url}`);
+        }
+      });
+      page.on('requestfailed', (request) => {
+        const failure = request.failure()?.errorText ?? '';
+        if (new URL(request.url()).origin === appOrigin && !failure.includes('ERR_ABORTED')) {
+          errors.push(`${failure} ${request.url()}`);
+        }
+      });
+      allowedErrors.set(errors, allowed);
+      await use(errors);
+      const left = errors.filter((error) => !allowed.some((pattern) => pattern.test(error)));
+      expect(left, 'console errors, page errors or failed app files').toEqual([]);
+    },
+    { auto: true },
+  ],
 
   // Every page reads the environment record pointing at this worker's stand-in back end.
   page: async ({ page, backend }, use) => {

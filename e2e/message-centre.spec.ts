@@ -89,7 +89,7 @@ test('a project manager reads the unread messages, filters them and opens a noti
     (reply) => reply.url().includes('msg/message/?') && reply.url().includes('type=false'),
   );
   await cards(page).first().click();
-  await expect(page).toHaveURL(/#\/message\/notify\/view\/26$/);
+  await expect(page).toHaveURL(/#\/message\/notify\/view\/12$/);
   expect((await unreadReload).headers()['x-total-count']).toBe('23');
 
   // Back in the message centre: the same tab, titles and filters, one unread message less.
@@ -115,4 +115,21 @@ test('opening a construction-log message marks it read in place', async ({ page 
   await card.click();
   await expect(card).toContainText('已读');
   await expect(page).toHaveURL(/#\/message\/message-list$/);
+});
+
+test('a page that failed to load can be asked for again', async ({ page }) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/message/message-list');
+  await expect(moreButton(page)).toContainText('[已显示9条 / 共24条]');
+  let failOnce = true;
+  await page.route(/\/msg\/message\/\?.*_start=9/, async (route) => {
+    if (!failOnce) return route.continue();
+    failOnce = false;
+    await route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+  });
+  await moreButton(page).click();
+  await expect(page.getByText('服务器忙，请稍后再试')).toBeVisible();
+  await expect(moreButton(page)).toContainText('点击加载更多数据...');
+  await moreButton(page).click();
+  await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
 });

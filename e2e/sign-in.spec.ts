@@ -27,6 +27,30 @@ test.describe('sign-in journey', () => {
     await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
   });
 
+  test('three taps on a slow back end send one sign-in, the button waiting for the reply', async ({
+    page,
+  }) => {
+    let requests = 0;
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/site-admin/api/authenticate/', async (route) => {
+      requests++;
+      await answered;
+      await route.continue();
+    });
+    await page.goto('./#/login');
+    await page.getByLabel('手机号@代码').fill(ACCOUNTS.clerk.username);
+    await page.getByLabel('登录密码').fill(ACCOUNTS.clerk.password);
+    const button = page.getByRole('button', { name: '登 录' });
+    await button.click();
+    await expect(button).toBeDisabled();
+    await button.click({ force: true });
+    await button.click({ force: true });
+    release();
+    await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
+    expect(requests).toBe(1);
+  });
+
   test('the sign-in button waits for both fields', async ({ page }) => {
     await page.goto('./#/login');
     const button = page.getByRole('button', { name: '登 录' });

@@ -1,9 +1,10 @@
 // Serves the production build on a loopback port the way the web host does: the app under /site/,
 // deep links under /site/ answered with the start page.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -31,6 +32,24 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+/** Text files go out compressed where the browser takes it, as any web host sends them. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+const gzipped = new Map();
+
+async function send(request, reply, file, body) {
+  const type = TYPES[extname(file)] ?? 'application/octet-stream';
+  const headers = { 'content-type': type, 'cache-control': 'no-store', vary: 'accept-encoding' };
+  const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+  if (accepts && COMPRESSED.has(extname(file))) {
+    // Keyed by the file's time too, so that a rebuild under a running server is served fresh.
+    const key = `${file}:${statSync(file).mtimeMs}:${body ? 'page' : 'file'}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(body ?? (await readFile(file))));
+    reply.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(key));
+    return;
+  }
+  reply.writeHead(200, headers).end(body ?? (await readFile(file)));
+}
+
 const server = createServer(async (request, reply) => {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
   if (!path.startsWith(prefix)) {
@@ -43,17 +62,19 @@ const server = createServer(async (request, reply) => {
     return;
   }
   if (existsSync(file) && statSync(file).isFile()) {
-    reply.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
-    createReadStream(file).pipe(reply);
+    await send(request, reply, file);
+    return;
+  }
+  // A file the build does not hold is missing, as on the web host; only an address without a file
+  // ending is a deep link.
+  if (extname(file)) {
+    reply.writeHead(404).end();
     return;
   }
   // A deep link: the start page, with its assets anchored at the app's folder.
-  const page = await readFile(join(root, 'index.html'), 'utf8');
-  reply.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' });
-  reply.end(page.replace(/<base href[^>]*>/, `<base href="${prefix}">`));
+  const index = join(root, 'index.html');
+  const page = await readFile(index, 'utf8');
+  await send(request, reply, index, page.replace(/<base href[^>]*>/, `<base href="${prefix}">`));
 });
 
 server.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port}${prefix}`));

@@ -95,6 +95,20 @@ export function requireSession(sessions, publicPrefixes) {
   };
 }
 
+/** The permission codes of the member's POSITION item; none for an unknown member. */
+export function positionCodes(store, staffId) {
+  const member = store.find('staff', staffId);
+  const position = member && store.find('staff/type', member.position);
+  return position &&
+    position.type === 'POSITION' &&
+    String(position.project_id) === String(member.project_id)
+    ? String(position.business_id ?? '')
+        .split(',')
+        .map((code) => code.trim())
+        .filter(Boolean)
+    : [];
+}
+
 /** GET authenticate/permission/<staffId>: [{code}] of the member's position. */
 export function permissions(store) {
   return (req, res) => {
@@ -102,16 +116,6 @@ export function permissions(store) {
     if (!member || String(member.project_id) !== req.session.projectId) {
       throw new HttpError(404, '人员不存在');
     }
-    const position = store.find('staff/type', member.position);
-    const codes =
-      position &&
-      position.type === 'POSITION' &&
-      String(position.project_id) === String(member.project_id)
-        ? String(position.business_id ?? '')
-            .split(',')
-            .map((code) => code.trim())
-            .filter(Boolean)
-        : [];
-    res.json(codes.map((code) => ({ code })));
+    res.json(positionCodes(store, member.id).map((code) => ({ code })));
   };
 }

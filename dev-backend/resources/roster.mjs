@@ -101,6 +101,13 @@ export const collections = {
       body.sfz_verification ??= '';
     },
   },
+  // A person's bank cards: `id` is the owner's id, `type` the owner's kind. Read unpaged.
+  'card/bank': {
+    rules: {
+      id: (owner) => (card) => String(card.busId) === owner,
+      type: (kind) => (card) => card.busType === kind,
+    },
+  },
   // The short form of every worker, kept in step with the roster by being read from it.
   'roster/laboursimple': {
     source: LABOUR,
@@ -229,7 +236,94 @@ function sendOff(workers, outTime, outDesc) {
   return workers.length;
 }
 
+// ---------------------------------------------------------------------------------------------
+// Recognition: the stand-in reads nothing; it answers a fixed card by picture id.
+
+/** The card every picture shows unless a test says otherwise. */
+export function frontReading() {
+  return {
+    status: 'normal',
+    name: '王建国',
+    gender: '男',
+    nation: '汉',
+    birthday: '19850312',
+    address: '四川省成都市锦江区春熙路88号',
+    id_card: '510104198503120019',
+  };
+}
+
+/** The back of that card; pictures with an even id show one that never expires. */
+export function backReading(pictureId) {
+  return {
+    status: 'normal',
+    issuing: '成都市公安局锦江分局',
+    stime: '20150601',
+    etime: Number(pictureId) % 2 === 0 ? '长期' : '20350601',
+  };
+}
+
+export function bankReading() {
+  return {
+    status: 'ok',
+    bank_name: '中国建设银行',
+    bank_card_number: '6217003810012345678',
+    openBankName: '中国建设银行成都春熙路支行',
+    bank_card_type: 1,
+  };
+}
+
+const READINGS = { idcard: frontReading, idcardback: backReading, bankcard: bankReading };
+
+/**
+ * Replies set by the test hook, by store: for each kind, replies by picture id and a queue for
+ * whatever picture comes next. Each is used once.
+ */
+const presetReplies = new WeakMap();
+function presetsOf(store) {
+  if (!presetReplies.has(store)) presetReplies.set(store, {});
+  return presetReplies.get(store);
+}
+
+function takePreset(store, kind, pictureId) {
+  const presets = presetsOf(store)[kind];
+  if (!presets) return null;
+  if (presets.byPicture.has(pictureId)) {
+    const reply = presets.byPicture.get(pictureId);
+    presets.byPicture.delete(pictureId);
+    return reply;
+  }
+  return presets.next.shift() ?? null;
+}
+
+/** The test hooks: `POST /__test__/recognition {kind, id?, reply}` sets one next reply. */
+export function testHooks(onTest, store) {
+  onTest('post', '/recognition', (req, res) => {
+    const { kind, id, reply } = req.body ?? {};
+    if (!Object.hasOwn(READINGS, kind) || typeof reply !== 'object' || reply === null) {
+      throw new HttpError(400, 'kind 与 reply 必须填写');
+    }
+    const presets = presetsOf(store);
+    presets[kind] ??= { byPicture: new Map(), next: [] };
+    if (id === undefined || id === null || id === '') presets[kind].next.push(reply);
+    else presets[kind].byPicture.set(String(id), reply);
+    res.status(204).end();
+  });
+  return () => presetReplies.delete(store);
+}
+
 export function routes(on, store) {
+  // GET roster/idcard//<picture>/, roster/idcardback/<picture>/, roster/bankcard//<picture>/ (the
+  // doubled slash is read as one).
+  for (const kind of Object.keys(READINGS)) {
+    on('get', `/roster/${kind}/:pictureId`, (req, res) => {
+      const { pictureId } = req.params;
+      const picture = store.records('upload/image').find((file) => String(file.id) === pictureId);
+      if (!picture) throw new HttpError(404, '图片不存在');
+      const preset = takePreset(store, kind, pictureId);
+      res.json(preset ?? READINGS[kind](pictureId));
+    });
+  }
+
   on('get', '/roster/index', (req, res) => {
     res.json(rosterIndex(store, req.session));
   });

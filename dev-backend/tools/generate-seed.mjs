@@ -569,10 +569,11 @@ const MESSAGE_TEXTS = {
     ['徐明', '徐明提交了12月22日的施工日志。'],
     ['刘洋', '刘洋提交了12月23日的安全日志。'],
   ],
+  // Each names a notice of seed/notify.json; the message opens that notice.
   NOTIFY: [
-    ['陈静', '项目部发布了新公告：《关于元旦期间停工及值班安排的通知》。'],
-    ['刘洋', '项目部发布了新公告：《冬季施工安全专项检查通报》。'],
-    ['陈静', '项目部发布了新公告：《关于开展消防应急演练的通知》。'],
+    ['陈静', '项目部发布了新公告：《关于元旦期间停工及值班安排的通知》。', '10'],
+    ['刘洋', '项目部发布了新公告：《冬季施工安全专项检查通报》。', '11'],
+    ['陈静', '项目部发布了新公告：《关于开展消防应急演练的通知》。', '12'],
   ],
   PATROL: [
     ['周强', '安全巡查发现问题：2#楼外架连墙件缺失，请于24小时内整改。'],
@@ -587,11 +588,12 @@ const messages = [];
 function addMessages(recipient, projectId, perType, unreadShare) {
   for (const type of MESSAGE_TYPES) {
     for (let n = 0; n < perType; n += 1) {
-      const [sendStaff, text] = pickOne(MESSAGE_TEXTS[type]);
+      const [sendStaff, text, notice] = pickOne(MESSAGE_TEXTS[type]);
+      const someRecord = type === 'SYS' ? '' : String(between(1, 30));
       messages.push({
         id: String(messages.length + 1),
         type,
-        businessId: type === 'SYS' ? '' : String(between(1, 30)),
+        businessId: notice ?? someRecord,
         msg: text,
         sendStaff,
         read: !chance(unreadShare),
@@ -634,11 +636,100 @@ const uploads = Object.entries(FILES).map(([name, bytes], index) => {
   };
 });
 
+// ---------------------------------------------------------------- ID verification and bank cards
+// Drawn after everything above, so that adding them changed none of the earlier records.
+
+const BANKS = [
+  ['中国建设银行', '中国建设银行成都春熙路支行', '621700'],
+  ['中国农业银行', '中国农业银行成都锦江支行', '622848'],
+  ['中国工商银行', '中国工商银行成都天府广场支行', '621226'],
+  ['成都农商银行', '成都农商银行锦江支行', '623190'],
+];
+const bankCards = [];
+for (const worker of workers.filter((w) => w.project_id === '1')) {
+  if (!chance(0.7)) continue;
+  const [bankName, openBankName, prefix] = pickOne(BANKS);
+  bankCards.push({
+    id: String(bankCards.length + 1),
+    busId: worker.id,
+    busType: 'ROSTER',
+    main: 1,
+    image: '',
+    bankName,
+    openBankName,
+    bankNumber: prefix + pad(between(0, 9999999999), 10) + pad(between(0, 999), 3),
+    cardType: 1,
+    project_id: '1',
+    createTime: worker.createTime,
+  });
+}
+
+// Records sent by the gate's ID-card readers; some workers were made from one.
+const verifications = [];
+const toDots = (day) => `${day.slice(0, 4)}.${day.slice(4, 6)}.${day.slice(6)}`;
+for (const worker of workers.filter((w) => w.project_id === '1').slice(0, 40)) {
+  if (!chance(0.3) || !worker.idCardFile_back) continue;
+  const record = {
+    id: String(verifications.length + 1),
+    name: worker.name,
+    sex: worker.gender === '男' ? '1' : '2',
+    nation: worker.nation,
+    birth: worker.birthday,
+    identity_number: worker.idCard,
+    address: worker.address,
+    depart: worker.issuing,
+    validity_time: `${toDots(worker.date_start)}-${worker.date_end === '长期' ? '长期' : toDots(worker.date_end)}`,
+    photo: worker.headFile || '1',
+    picture: worker.headFile || '1',
+    sfzf_img: '5',
+    sfzb_img: '6',
+    business: '2',
+    project_id: '1',
+    createTime: worker.createTime,
+  };
+  verifications.push(record);
+  worker.sfz_verification = record.id;
+}
+// Two records still waiting to be handled: nobody was made from them yet.
+for (const [name, sex, birth, number, address] of [
+  ['王建国', '1', '1985年03月12日', '510104198503120019', '四川省成都市锦江区春熙路88号'],
+  [
+    '李秀英',
+    '2',
+    '1992年08月21日',
+    '510122199208214520',
+    '四川省成都市双流区东升街道棠湖社区5组12号',
+  ],
+]) {
+  verifications.push({
+    id: String(verifications.length + 1),
+    name,
+    sex,
+    nation: '汉',
+    birth,
+    identity_number: number,
+    address,
+    depart: '成都市公安局锦江分局',
+    validity_time: '2015.06.01-2035.06.01',
+    photo: '2',
+    picture: '2',
+    sfzf_img: '5',
+    sfzb_img: '6',
+    business: '1',
+    project_id: '1',
+    createTime: '2026-12-24 08:12:40',
+  });
+}
+
 // ---------------------------------------------------------------- write
 
 writeJson('_projects.json', PROJECTS);
 writeJson('staff.json', { staff, 'staff/dept': units, 'staff/type': dictionary });
-writeJson('roster.json', { 'roster/labour': workers });
+writeJson('roster.json', {
+  'roster/labour': workers,
+  'card/bank': bankCards,
+  'sfzv/verification': verifications,
+});
 writeJson('messages.json', { 'msg/message': messages });
 writeJson('uploads.json', { 'upload/image': uploads });
 console.log(

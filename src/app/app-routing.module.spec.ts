@@ -3,13 +3,14 @@ import { provideLocationMocks } from '@angular/common/testing';
 import { DebugElement } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Route, Router, RouterOutlet } from '@angular/router';
+import { Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from './app.module';
 import { routes } from './app-routing.module';
 import { AuthGuard } from './core/session/auth.guard';
 import { AuthTeachService } from './education/auth-teach.service';
+import { routes as layoutRoutes } from './layout/layout-routing.module';
 import { MasterComponent } from './layout/master.component';
 import { LoginComponent } from './login/login.component';
 import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
@@ -56,20 +57,33 @@ function routedScreen(harness: RouterTestingHarness): DebugElement {
   return harness.fixture.debugElement.query((element) => element.componentInstance === screen);
 }
 
-const layout = routes.find((route) => route.path === '' && route.children) as Route;
+const layout = layoutRoutes[0];
 
 describe('route table', () => {
-  it('matches the public pages first, then the guarded layout, with no catch-all', () => {
-    expect(routes.map((r) => [r.path, r.component])).toEqual([
-      ['login', LoginComponent],
-      ['rv/:code', VisitorRegisterComponent],
-      ['fy/:code', VisitorFyComponent],
-      ['q/:p/:t/:b', QrcodeLoadComponent],
-      ['', MasterComponent],
+  it('matches the public pages first, then the lazy layout, then sends any other address home', async () => {
+    expect(routes.map((r) => r.path)).toEqual([
+      'login',
+      'rv/:code',
+      'fy/:code',
+      'q/:p/:t/:b',
+      '',
+      '**',
+    ]);
+    const pages = await Promise.all(routes.slice(0, 4).map((r) => r.loadComponent!()));
+    expect(pages).toEqual([
+      LoginComponent,
+      VisitorRegisterComponent,
+      VisitorFyComponent,
+      QrcodeLoadComponent,
     ]);
     expect(routes.slice(0, 4).every((r) => !r.canActivate)).toBe(true);
+    const loaded = (await routes[4].loadChildren!()) as { name: string };
+    expect(loaded.name.replace(/^_+/, '')).toBe('LayoutModule');
+    expect(routes[5]).toEqual({ path: '**', redirectTo: '' });
+    expect(layoutRoutes).toHaveLength(1);
+    expect(layout.component).toBe(MasterComponent);
     expect(layout.canActivate).toEqual([AuthGuard]);
-    expect([...routes, ...layout.children!].some((r) => r.path === '**')).toBe(false);
+    expect(layout.children!.some((r) => r.path === '**')).toBe(false);
   });
 
   it('lists the feature roots in order, about after home, and the redirect last', async () => {
@@ -135,15 +149,18 @@ describe('navigation', () => {
     expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-FIELD-EDUCATION-PLACEHOLDER');
   });
 
-  it('keeps the previous screen when an address matches no route', async () => {
-    localStorage.setItem(
-      'auth_staff_info',
-      JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
-    );
-    await harness.navigateByUrl('/about');
-    await expect(harness.navigateByUrl('/nothing')).rejects.toThrow(/Cannot match any routes/);
-    expect(router.url).toBe('/about');
-  });
+  it.each(['/nothing', '/no/such/page', '/roster/no-such-screen'])(
+    'opens home for %s, which no route serves',
+    async (url) => {
+      localStorage.setItem(
+        'auth_staff_info',
+        JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
+      );
+      await harness.navigateByUrl('/about');
+      await harness.navigateByUrl(url);
+      expect(router.url).toBe('/home/index');
+    },
+  );
 
   it('mounts the message routes under the features that import them, and no others', async () => {
     localStorage.setItem(
@@ -154,6 +171,7 @@ describe('navigation', () => {
       await harness.navigateByUrl(`/${root}/message-list`);
       expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-MESSAGE-LIST');
     }
-    await expect(harness.navigateByUrl('/staff/message-list')).rejects.toThrow(/Cannot match/);
+    await harness.navigateByUrl('/staff/message-list');
+    expect(router.url).toBe('/home/index');
   });
 });

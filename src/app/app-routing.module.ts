@@ -1,141 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { AboutComponent } from './about/about.component';
-import { AuthGuard } from './core/session/auth.guard';
-import { E2E_ROUTES } from './e2e-routes';
-import { AuthTeachService } from './education/auth-teach.service';
-import { MasterComponent } from './layout/master.component';
-import { LoginComponent } from './login/login.component';
-import { QrcodeLoadComponent } from './qrcode/qrcode-load/qrcode-load.component';
-import { VisitorFyComponent } from './visitor/visitor-fy/visitor-fy.component';
-import { VisitorRegisterComponent } from './visitor/visitor-register/visitor-register.component';
-
 /**
- * The signed-in part: every feature is a module of its own, loaded the first time one of its
- * addresses is opened.
- */
-const layoutRoutes: Routes = [
-  { path: 'home', loadChildren: () => import('./home/home.module').then((m) => m.HomeModule) },
-  { path: 'about', component: AboutComponent },
-  {
-    path: 'door',
-    loadChildren: () => import('./clock_card/clock-card.module').then((m) => m.ClockCardModule),
-  },
-  { path: 'dust', loadChildren: () => import('./dust/dust.module').then((m) => m.DustModule) },
-  {
-    path: 'verify',
-    loadChildren: () =>
-      import('./id-face-verify/id-face-verify.module').then((m) => m.IdFaceVerifyModule),
-  },
-  {
-    path: 'massif',
-    loadChildren: () => import('./massif/massif.module').then((m) => m.MassifModule),
-  },
-  {
-    path: 'profile',
-    loadChildren: () => import('./master/master.module').then((m) => m.MasterModule2),
-  },
-  {
-    path: 'education',
-    canActivate: [AuthTeachService],
-    loadChildren: () => import('./education/education.module').then((m) => m.EducationModule),
-  },
-  {
-    path: 'field/education',
-    loadChildren: () =>
-      import('./field-education/field-education.module').then((m) => m.FieldEducationModule),
-  },
-  {
-    path: 'materials',
-    loadChildren: () => import('./materials/materials.module').then((m) => m.MaterialsModule),
-  },
-  {
-    path: 'netdisk',
-    loadChildren: () => import('./netdisk/netdisk.module').then((m) => m.NetdiskModule),
-  },
-  {
-    path: 'log',
-    loadChildren: () => import('./project-log/project-log.module').then((m) => m.ProjectLogModule),
-  },
-  {
-    path: 'qrcode',
-    loadChildren: () => import('./qrcode/qrcode.module').then((m) => m.QrcodeModule),
-  },
-  {
-    path: 'residue',
-    loadChildren: () => import('./residue/residue.module').then((m) => m.ResidueModule),
-  },
-  {
-    path: 'roster',
-    loadChildren: () => import('./roster/roster.module').then((m) => m.RosterModule),
-  },
-  {
-    path: 'salary',
-    loadChildren: () => import('./salary/salary.module').then((m) => m.SalaryModule),
-  },
-  { path: 'staff', loadChildren: () => import('./staff/staff.module').then((m) => m.StaffModule) },
-  {
-    path: 'message',
-    loadChildren: () => import('./sys-message/message.module').then((m) => m.MessageModule),
-  },
-  { path: 'tower', loadChildren: () => import('./tower/tower.module').then((m) => m.TowerModule) },
-  { path: 'task', loadChildren: () => import('./task/task.module').then((m) => m.TaskModule) },
-  { path: 'place', loadChildren: () => import('./task/place.module').then((m) => m.PlaceModule) },
-  {
-    path: 'penalty',
-    loadChildren: () => import('./inspection/penalty.module').then((m) => m.PenaltyModule),
-  },
-  {
-    path: 'patrol',
-    loadChildren: () => import('./inspection/patrol.module').then((m) => m.PatrolModule),
-  },
-  {
-    path: 'equipment',
-    loadChildren: () => import('./inspection/equipment.module').then((m) => m.EquipmentModule),
-  },
-  {
-    path: 'polling',
-    loadChildren: () => import('./inspection/polling.module').then((m) => m.PollingModule),
-  },
-  {
-    path: 'nightPatrol',
-    loadChildren: () => import('./inspection/night-patrol.module').then((m) => m.NightPatrolModule),
-  },
-  {
-    path: 'changeNotice',
-    loadChildren: () =>
-      import('./inspection/change-notice.module').then((m) => m.ChangeNoticeModule),
-  },
-  {
-    path: 'nightItem',
-    loadChildren: () => import('./inspection/night-item.module').then((m) => m.NightItemModule),
-  },
-  {
-    path: 'projectCenter',
-    loadChildren: () =>
-      import('./project-center/project-center.module').then((m) => m.ProjectCenterModule),
-  },
-  {
-    path: 'warnCenter',
-    loadChildren: () =>
-      import('./warning-center/warning-center.module').then((m) => m.WarningCenterModule),
-  },
-  ...E2E_ROUTES,
-  { path: '', redirectTo: 'home/index', pathMatch: 'full' },
-];
-
-/**
- * The application's route table, matched in order. The public pages open without a session; all
- * else lies under the layout, behind the sign-in guard. There is no catch-all: an address that
- * matches nothing fails to navigate, and the screen that was showing stays.
+ * The application's route table, matched in order. Every page is loaded the first time one of its
+ * addresses is opened: the login page, the public pages, and the signed-in layout with the shared
+ * widgets and every feature, so that the start carries only the services under them all. An
+ * address that matches nothing opens the empty address: home, once signed in.
  */
 export const routes: Routes = [
-  { path: 'login', component: LoginComponent },
-  { path: 'rv/:code', component: VisitorRegisterComponent },
-  { path: 'fy/:code', component: VisitorFyComponent },
-  { path: 'q/:p/:t/:b', component: QrcodeLoadComponent },
-  { path: '', component: MasterComponent, canActivate: [AuthGuard], children: layoutRoutes },
+  {
+    path: 'login',
+    loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
+  },
+  {
+    path: 'rv/:code',
+    loadComponent: () =>
+      import('./visitor/visitor-register/visitor-register.component').then(
+        (m) => m.VisitorRegisterComponent,
+      ),
+  },
+  {
+    path: 'fy/:code',
+    loadComponent: () =>
+      import('./visitor/visitor-fy/visitor-fy.component').then((m) => m.VisitorFyComponent),
+  },
+  {
+    path: 'q/:p/:t/:b',
+    loadComponent: () =>
+      import('./qrcode/qrcode-load/qrcode-load.component').then((m) => m.QrcodeLoadComponent),
+  },
+  { path: '', loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutModule) },
+  { path: '**', redirectTo: '' },
 ];
 
 @NgModule({

@@ -16,8 +16,9 @@ import { AuthGuard } from './core/session/auth.guard';
 import { SessionResetRegistry } from './core/session/session-reset';
 import { UploadService } from './core/images/upload.service';
 import { AuthTeachService } from './education/auth-teach.service';
+import { MasterComponent } from './layout/master.component';
 import { NetdiskService } from './netdisk/netdisk.service';
-import { PaperangService } from './qrcode/paperang.service';
+import { PaperangService } from './core/platform/paperang.service';
 import { NotifyService } from './sys-message/notify.service';
 import { PlaceService } from './task/place.service';
 import { TaskService } from './task/task.service';
@@ -41,6 +42,11 @@ function routedScreen(harness: RouterTestingHarness): DebugElement {
 
 describe('service instances of the shared set', () => {
   let harness: RouterTestingHarness;
+
+  /** The injector of the signed-in layout, which holds the shell's instances. */
+  function shellInjector() {
+    return harness.fixture.debugElement.query(By.directive(MasterComponent)).injector;
+  }
 
   /** The injector that serves the screen at `url`. */
   async function screenInjector(url: string) {
@@ -68,10 +74,13 @@ describe('service instances of the shared set', () => {
 
   it('gives the shell and each feature module their own instance of every one of them', async () => {
     const home = await screenInjector('/home/index');
+    const shell = shellInjector();
     const roster = await screenInjector('/roster/index');
     for (const service of PER_MODULE_SERVICES as ProviderToken<unknown>[]) {
-      const instances = new Set([TestBed.inject(service), home.get(service), roster.get(service)]);
+      const instances = new Set([shell.get(service), home.get(service), roster.get(service)]);
       expect(instances.size).toBe(3);
+      // The start carries none of them: the shell's come with the lazily loaded layout.
+      expect(TestBed.inject(service, null, { optional: true })).toBeNull();
     }
     // A module opened again finds its own instance again.
     expect((await screenInjector('/home/index')).get(PlaceService)).toBe(home.get(PlaceService));
@@ -95,15 +104,17 @@ describe('service instances of the shared set', () => {
   });
 
   it('guards the layout with the shell’s own guard instance', async () => {
-    const guard = TestBed.inject(AuthGuard);
-    const check = vi.spyOn(guard, 'canActivate');
     await screenInjector('/about');
+    const check = vi.spyOn(shellInjector().get(AuthGuard), 'canActivate');
+    await harness.navigateByUrl('/login');
+    await screenInjector('/home/index');
     expect(check).toHaveBeenCalledTimes(1);
   });
 
   it('empties the account data of the shell and of every loaded feature module at once', async () => {
+    await screenInjector('/about');
     const injectors = [
-      TestBed.inject(EnvironmentInjector),
+      shellInjector(),
       await screenInjector('/task/index'),
       await screenInjector('/qrcode/index'),
     ];

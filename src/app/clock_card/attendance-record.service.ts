@@ -1,11 +1,11 @@
 import { Injectable } from '@angular/core';
 
 /**
- * Attendance lists and the door camera list. One instance, created by the root module.
+ * Attendance lists and the door camera list. One instance for the whole application.
  *
  * Stand-in: it holds the camera list only; the reads come with the attendance feature.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class AttendanceRecordService {
   private readonly resources = {
     attList: 'door/attlist',

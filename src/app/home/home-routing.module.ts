@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ApplicationDashboardComponent } from './application/application.component';
 import { HomePlaceholderComponent } from './home-placeholder/home-placeholder.component';
+import { HomeComponent } from './home/home.component';
+import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 
-const routes: Routes = [{ path: 'index', component: HomePlaceholderComponent }];
+const routes: Routes = [
+  {
+    path: '',
+    component: LayoutBarComponent,
+    children: [
+      { path: '', redirectTo: 'index', pathMatch: 'full' },
+      { path: 'index', component: HomeComponent },
+      { path: 'personnel', component: HomePlaceholderComponent },
+      { path: 'hardware', component: HomePlaceholderComponent },
+      { path: 'application', component: ApplicationDashboardComponent },
+      { path: 'project', component: HomePlaceholderComponent },
+    ],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,15 +1,24 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { ApplicationDashboardComponent } from './application/application.component';
 import { HomePlaceholderComponent } from './home-placeholder/home-placeholder.component';
+import { HomeComponent } from './home/home.component';
 import { HomeRoutingModule } from './home-routing.module';
+import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 
 /**
- * The home dashboards. Loaded under `home` on first use, with its own instances of the
- * per-module services.
+ * The home dashboards under their tab-bar shell. Loaded under `home` on first use, with its own
+ * instances of the per-module services; the dashboards use the application-wide `mainService`
+ * and `videoService`.
  */
 @NgModule({
-  declarations: [HomePlaceholderComponent],
+  declarations: [
+    LayoutBarComponent,
+    HomeComponent,
+    ApplicationDashboardComponent,
+    HomePlaceholderComponent,
+  ],
   imports: [SharedWidgetsModule, HomeRoutingModule],
 })
 export class HomeModule {}

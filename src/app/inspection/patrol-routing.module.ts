@@ -3,7 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PatrolPlaceholderComponent } from './patrol-placeholder/patrol-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: PatrolPlaceholderComponent }];
+// The dashboards' shortcuts land here until the feature's screens come.
+const routes: Routes = [
+  { path: 'index', component: PatrolPlaceholderComponent },
+  { path: 'index/main', component: PatrolPlaceholderComponent },
+  { path: 'edit/:id', component: PatrolPlaceholderComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -125,6 +125,22 @@ describe('LoginComponent', () => {
     expect(localStorage.getItem('last_login_user_account')).toBe(' li@C1 ');
   });
 
+  it('sends one sign-in at a time, however often the button is pressed', async () => {
+    let answer!: (result: SignInResult) => void;
+    staffAuth.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await open();
+    await type('手机号@代码', 'li@C1');
+    await type('登录密码', 'pw');
+    for (let press = 0; press < 3; press++) button().click();
+    await fixture.whenStable();
+    expect(staffAuth).toHaveBeenCalledTimes(1);
+    expect(button().disabled).toBe(true);
+    answer({ outcome: 'refused', message: '用户名或密码错误' });
+    await new Promise((resolve) => setTimeout(resolve));
+    await fixture.whenStable();
+    expect(button().disabled).toBe(false);
+  });
+
   it('opens the return address after a successful sign-in', async () => {
     getFormUrl.mockReturnValue('/roster/list');
     await open();

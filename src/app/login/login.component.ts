@@ -5,6 +5,7 @@ import { PRODUCT_SITE_URL } from '../core/config/app-settings';
 import { LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
 import { openModalById, toastError } from '../core/ui/ui-helpers';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 
 /** Element id of the dialog that shows a refused sign-in. */
 export const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';
@@ -21,7 +22,8 @@ export const LOGIN_BUTTON_TEXT = '登 录 ';
   selector: 'hve-authenticate-login',
   templateUrl: './login.component.html',
   styleUrl: './login.component.scss',
-  standalone: false,
+  // Standalone and loaded with its route, so that the start page carries no screen.
+  imports: [ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
@@ -37,20 +39,36 @@ export class LoginComponent {
   /** The password as typed. */
   protected readonly password = signal('');
   protected readonly errorMessage = signal('');
-  /** Both fields hold something; blanks count, and are sent as typed. */
-  protected readonly canLogin = computed(() => this.name() !== '' && this.password() !== '');
+  /** A sign-in is out and not answered yet. */
+  protected readonly signingIn = signal(false);
+  /** Both fields hold something (blanks count, and are sent as typed) and no sign-in is out. */
+  protected readonly canLogin = computed(
+    () => this.name() !== '' && this.password() !== '' && !this.signingIn(),
+  );
+
+  /** The text of the field an input event came from. */
+  protected fieldText(event: Event): string {
+    return (event.target as HTMLInputElement).value;
+  }
+
+  protected onSubmit(event: Event): void {
+    event.preventDefault();
+    void this.login();
+  }
 
   /**
    * Signs in with what the fields hold. The account is remembered at once, whatever the reply.
-   * Every press sends a new sign-in, also while an earlier one is still awaited.
+   * One sign-in at a time: the button stays disabled until the back end has answered.
    */
   protected async login(): Promise<void> {
     if (!this.canLogin()) return;
     const name = this.name();
+    this.signingIn.set(true);
     const reply = this.authService.staffAuth({ name, password: this.password() });
     localStorage.setItem(LAST_LOGIN_ACCOUNT_KEY, name);
 
     const result = await reply;
+    this.signingIn.set(false);
     switch (result.outcome) {
       case 'success':
         await this.openReturnAddress();

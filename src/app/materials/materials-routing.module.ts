@@ -3,7 +3,12 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MaterialsPlaceholderComponent } from './materials-placeholder/materials-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: MaterialsPlaceholderComponent }];
+// The dashboards' shortcuts land here until the feature's screens come.
+const routes: Routes = [
+  { path: 'index', component: MaterialsPlaceholderComponent },
+  { path: 'index/main', component: MaterialsPlaceholderComponent },
+  { path: 'enter/edit/:id', component: MaterialsPlaceholderComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { QrcodePlaceholderComponent } from './qrcode-placeholder/qrcode-placeholder.component';
 import { QrcodeRoutingModule } from './qrcode-routing.module';
+import { QrcodeSingleViewComponent } from './qrcode-single-view/qrcode-single-view.component';
+import { QrcodeViewComponent } from './qrcode-view/qrcode-view.component';
 
 /**
  * QR codes and their printing. Loaded under `qrcode` on first use, with its own instances of the
@@ -12,7 +15,7 @@ import { QrcodeRoutingModule } from './qrcode-routing.module';
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [QrcodePlaceholderComponent],
-  imports: [SharedWidgetsModule, MessageModule, QrcodeRoutingModule],
+  declarations: [QrcodePlaceholderComponent, QrcodeSingleViewComponent, QrcodeViewComponent],
+  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, QrcodeRoutingModule],
 })
 export class QrcodeModule {}

@@ -1,12 +1,51 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { pathSegment } from '../core/config/api-config';
+import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
+import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
 
 /**
- * QR code records and the landing information of a scanned code. Keeps only its fixed QR type
- * tables; the shell and every feature module have their own instance.
- *
- * Stand-in: the reads and the tables come with the QR feature.
+ * QR code records and the landing information of a scanned code. The shell and every feature
+ * module have their own instance.
  */
 @Injectable()
 export class QrcodeService {
+  private readonly httpService = inject(HttpService);
   private readonly resources = { qrcode: 'qrcode', baseinfo: 'qrcode/baseinfo/' } as const;
+
+  readonly qrcodeTypes = qrcodeTypes;
+  readonly qrcodeTypeMap = qrcodeTypeMap;
+
+  loadQrcodes(page: number, filter: QrcodeFilter): Promise<ListReply<Qrcode>> {
+    return this.httpService.get_list<Qrcode>(this.resources.qrcode, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  createQrcode(record: Qrcode): Promise<Qrcode> {
+    return this.httpService.create<Qrcode>(this.resources.qrcode, { data: record });
+  }
+
+  getQrcode(id: RecordId): Promise<Qrcode> {
+    return this.httpService.get_one<Qrcode>(this.resources.qrcode, { id });
+  }
+
+  deleteQrcode(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resources.qrcode, { id });
+  }
+
+  /** The landing preview; the address names business id, project code and type, in that order. */
+  getQrcodeShowData(
+    businessId: RecordId,
+    projectCode: string,
+    type: RecordId,
+  ): Promise<QrcodeShowReply> {
+    const path = [businessId, projectCode, type].map(pathSegment).join('/');
+    return this.httpService.get_data<QrcodeShowReply>(this.resources.baseinfo + path);
+  }
 }

@@ -8,6 +8,7 @@ import { CommonTypeShowComponent } from './common-type-show/common-type-show.com
 import { DeptSelectComponent } from './dept-select/dept-select.component';
 import { DetailToolBarComponent } from './detail-tool-bar/detail-tool-bar.component';
 import { MainDetailComponent } from './main-detail/main-detail.component';
+import { MenuIconPipe } from './menu-icon/menu-icon.pipe';
 import { ModalDialogComponent } from './modal-dialog/modal-dialog.component';
 import { TouchDownComponent } from './touch-down/touch-down.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
@@ -28,12 +29,12 @@ import { ImageUploadSingleComponent } from './image-upload-single/image-upload-s
 import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
+import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
 /** The shared widgets, declared here once and offered to every module that imports the set. */
 const WIDGETS = [
-  ModalDialogComponent,
   TopMoreComponent,
   TopToolbarComponent,
   MainDetailComponent,
@@ -59,10 +60,11 @@ const WIDGETS = [
   ImageUploadSingleComponent,
   ImageLabelSteelComponent,
   HeadPortraitComponent,
+  SfzScanComponent,
 ];
 
 /**
- * The widgets every screen may use, and the per-module services. The root module and every
+ * The widgets every screen may use, and the per-module services. The signed-in layout and every
  * feature module import it; because a lazily loaded module has an injector of its own, each of
  * them gets its own instances of the services listed in `PER_MODULE_SERVICES`.
  *
@@ -70,8 +72,15 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: [...WIDGETS],
-  imports: [CommonModule, FormsModule, RouterModule],
-  exports: [CommonModule, FormsModule, RouterModule, ...WIDGETS],
+  imports: [CommonModule, FormsModule, RouterModule, ModalDialogComponent, MenuIconPipe],
+  exports: [
+    CommonModule,
+    FormsModule,
+    RouterModule,
+    ModalDialogComponent,
+    MenuIconPipe,
+    ...WIDGETS,
+  ],
   providers: [...PER_MODULE_SERVICES],
 })
 export class SharedWidgetsModule {}

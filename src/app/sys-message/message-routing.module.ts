@@ -1,21 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { CODE_NOTIFY_NOTIFY_ADD } from '../core/session/permission-codes';
+import { PermissionGuard } from '../core/session/permission.guard';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { MessageListComponent } from './message-list/message-list.component';
-import { MessagePlaceholderComponent } from './message-placeholder/message-placeholder.component';
+import { NotifyAddDetailComponent } from './notify-add-detail/notify-add-detail.component';
+import { NotifyListComponent } from './notify-list/notify-list.component';
+import { NotifyViewComponent } from './notify-view/notify-view.component';
 
 /**
  * The message routes. They hold no `index` and no empty path: the same routes are mounted again
  * under the roots of the features that import the message module, ahead of their own routes.
+ * There is no route to change a notice: a notice is never changed after publishing.
  */
-const routes: Routes = [
+export const MESSAGE_ROUTES: Routes = [
   { path: 'message-list', component: MessageListComponent },
-  // Notices open from the message centre; their view stands here until the notice screens come.
-  { path: 'notify/view/:id', component: MessagePlaceholderComponent },
+  { path: 'notify/list', component: NotifyListComponent },
+  { path: 'notify/view/:id', component: NotifyViewComponent },
+  {
+    path: 'notify/edit/new',
+    component: NotifyAddDetailComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: CODE_NOTIFY_NOTIFY_ADD },
+  },
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(MESSAGE_ROUTES)],
   exports: [RouterModule],
 })
 export class MessageRoutingModule {}

@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: PlacePlaceholderComponent }];
+// The dashboards' shortcuts land here until the feature's screens come.
+const routes: Routes = [
+  { path: 'index', component: PlacePlaceholderComponent },
+  { path: 'evolve/edit/:id', component: PlacePlaceholderComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import { VideoService } from '../core/master-data/video.service';
 
 /** A land-parcel gate camera, as far as the warning centre names it. */
 export interface GateCamera {
@@ -28,6 +29,7 @@ export interface VideoDevice {
 @Injectable({ providedIn: 'root' })
 export class WarningService {
   private readonly httpService = inject(HttpService);
+  private readonly videoService = inject(VideoService);
 
   private readonly cameras = signal<readonly GateCamera[]>([]);
   private readonly cameraNames = signal<ReadonlyMap<string, string | undefined>>(new Map());
@@ -50,7 +52,8 @@ export class WarningService {
   readonly cityCodeMap = this.cityCodes.asReadonly();
 
   /**
-   * Reads the gate cameras and the video devices, side by side, without waiting for either. An
+   * Reads the gate cameras and the video devices (through the video service, which
+   * keeps their names too), side by side, without waiting for either. An
    * empty reply changes nothing; a failed one has already been reported by the REST client and
    * leaves the lists as they were.
    */
@@ -61,7 +64,8 @@ export class WarningService {
       this.cameras.set(cameras);
       this.cameraNames.set(new Map(cameras.map((camera) => [String(camera.id), camera.name])));
     });
-    void this.httpService.get_data<VideoDevice[]>('ys_video/v2/vlist').then((devices) => {
+    void this.videoService.getVideoList2().then((reply) => {
+      const devices = reply as VideoDevice[];
       if (!Array.isArray(devices) || devices.length === 0) return;
       this.videos.set(devices);
       this.videoNames.set(new Map(devices.map((device) => [String(device.id), device.dev_name])));

@@ -18,6 +18,7 @@ import {
   queryParameters,
   resetRepeatGuard,
 } from './http.service';
+import { ListReadFailures } from './list-read-failures';
 import { ListOptions } from './list.models';
 import {
   clearPageListCaches,
@@ -196,6 +197,18 @@ describe('HttpService', () => {
       http.expectOne(url).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
       expect(await hasSettled(reply)).toBe(false);
       expect(formService.isFormSubmitted()).toBe(false);
+    });
+
+    it('tells the paged lists of a failed or headerless list read, and of nothing else', () => {
+      const failures: unknown[] = [];
+      TestBed.inject(ListReadFailures).failed$.subscribe((f) => failures.push(f));
+      void service.get_list('staff', {});
+      http.expectOne(`${API}staff/?filter=`).flush(null, { status: 500, statusText: 'x' });
+      void service.get_list_all('staff/dept');
+      http.expectOne(`${API}staff/dept/?`).flush([]);
+      void service.get_one('staff', { id: 5 });
+      http.expectOne(`${API}staff/5/`).flush(null, { status: 500, statusText: 'x' });
+      expect(failures).toHaveLength(2);
     });
 
     it('stores nothing in the record cache when a read fails', async () => {

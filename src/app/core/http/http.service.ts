@@ -4,6 +4,7 @@ import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-config';
 import { FormService } from './form.service';
+import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
 import { toastError } from '../ui/ui-helpers';
@@ -164,6 +165,7 @@ export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly listReadFailures = inject(ListReadFailures);
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
   get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
@@ -263,12 +265,14 @@ export class HttpService {
           const header = reply.headers.get('X-Total-Count');
           if (header === null) {
             this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT));
+            this.listReadFailures.report();
             return;
           }
           resolve({ data: reply.body ?? [], total: totalFromHeader(header) });
         },
-        // The interceptor has reported the failure; the caller is never called back.
-        error: () => undefined,
+        // The interceptor has reported the failure; the caller is never called back, but the
+        // paged lists learn of it so that the page can be asked for again.
+        error: () => this.listReadFailures.report(),
       });
     });
   }

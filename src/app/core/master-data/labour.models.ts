@@ -38,6 +38,10 @@ export interface IdFaceMsg {
   photo?: string;
   /** File id of the live face photo. */
   picture?: string;
+  /** File id of the stored picture of the card's front side; may be empty. */
+  sfzf_img?: string;
+  /** File id of the stored picture of the card's back side; may be empty. */
+  sfzb_img?: string;
   [field: string]: unknown;
 }
 

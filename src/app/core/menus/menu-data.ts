@@ -102,6 +102,14 @@ export interface menuGroup {
   readonly sub?: readonly menuEntry[];
 }
 
+/**
+ * The address of a menu picture. The menu data names its pictures as PNG files; the app ships them
+ * as SVG pictures of the same name, under "res/icon/" (groups) or "res/icon2/" (entries).
+ */
+export function menuIconUrl(folder: 'icon' | 'icon2', icon: string): string {
+  return `res/${folder}/${icon.replace(/\.png$/i, '.svg')}`;
+}
+
 function entry(
   name: string,
   icon: string,

@@ -1,20 +1,7 @@
-import { InjectionToken } from '@angular/core';
+import type { CredentialStore } from './credential-store.token';
 
-/**
- * Where the device keeps secrets at rest (the account history's password digests). Every
- * operation is asynchronous; `get` gives null for a key that holds nothing readable.
- */
-export interface CredentialStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, secret: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
-/** The store of this run: the shell's, else the browser's encrypted one, else memory only. */
-export const CREDENTIAL_STORE = new InjectionToken<CredentialStore>('CREDENTIAL_STORE', {
-  providedIn: 'root',
-  factory: () => createCredentialStore(),
-});
+export type { CredentialStore } from './credential-store.token';
+export { CREDENTIAL_STORE } from './credential-store.token';
 
 /** The phone shell's protected store, as its bridge script offers it. */
 export interface ShellCredentialBridge {

@@ -32,6 +32,12 @@ const STAFF = { id: 7, realName: '张7', name: 'zhang' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthService', () => {
+  // The digest routine is loaded with the first sign-in; load it once here, so that every test
+  // sees its request after one turn of the event loop.
+  beforeAll(async () => {
+    await import('./password-digest');
+  });
+
   let http: HttpTestingController;
   let store: FakeCredentialStore;
   let getOne: ReturnType<typeof vi.fn>;
@@ -50,6 +56,7 @@ describe('AuthService', () => {
     password = 'pw',
   ): Promise<SignInResult> {
     const result = service.staffAuth({ name: String(reply.name ?? 'zhang'), password });
+    await flush(); // the digest routine is loaded with the first sign-in
     http.expectOne(AUTH_URL).flush(reply);
     return result;
   }
@@ -86,9 +93,10 @@ describe('AuthService', () => {
   });
 
   describe('sign-in', () => {
-    it('sends the account and the digest, username first, without the session headers', () => {
+    it('sends the account and the digest, username first, without the session headers', async () => {
       localStorage.setItem('Authentication', 'old');
       void create().staffAuth({ name: 'zhang', password: 'pw' });
+      await flush();
       const request = http.expectOne(AUTH_URL).request;
       expect(request.method).toBe('POST');
       expect(JSON.stringify(request.body)).toBe(
@@ -160,6 +168,7 @@ describe('AuthService', () => {
       ['no connection', { status: 0, statusText: 'Unknown Error' }, 'Unknown Error'],
     ])('reports %s with its status text and stores nothing', async (_case, status, text) => {
       const result = create().staffAuth({ name: 'zhang', password: 'pw' });
+      await flush();
       http.expectOne(AUTH_URL).flush(null, status);
       expect(await result).toEqual({ outcome: 'failed', statusText: text });
       expect(localStorage.length).toBe(0);

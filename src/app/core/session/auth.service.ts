@@ -20,9 +20,8 @@ import {
 } from './auth.models';
 import { clearMemoryStores, HttpService } from '../http/http.service';
 import { RecordId } from '../http/list.models';
-import { digestPassword } from './password-digest';
 import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../http/plain-http';
-import { CREDENTIAL_STORE } from '../platform/credential-store';
+import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import { SessionResetRegistry } from './session-reset';
 import { Staff } from '../master-data/staff.models';
 
@@ -127,6 +126,8 @@ export class AuthService {
     if (fromLoginForm) {
       const login = record as LoginRecord;
       username = login.name;
+      // The digest routine is loaded with the first sign-in, not with the start page.
+      const { digestPassword } = await import('./password-digest');
       password = digestPassword(login.password);
     } else {
       const entry = record as HistoryEntry;

@@ -18,7 +18,7 @@ const LEAVE_BUTTON = 2;
  * mark is read from the page itself, so a changed form anywhere on the page counts, not only one in
  * the screen being left. Screens kept aside by the route reuse strategy are not on the page.
  */
-@Injectable()
+@Injectable({ providedIn: 'root' })
 export class UnsavedChangesGuard {
   private readonly formService = inject(FormService);
   private readonly document = inject(DOCUMENT);

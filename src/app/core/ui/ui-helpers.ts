@@ -1,10 +1,13 @@
 import {
+  DestroyRef,
+  EnvironmentInjector,
   EnvironmentProviders,
+  createEnvironmentInjector,
   inject,
   makeEnvironmentProviders,
   provideAppInitializer,
 } from '@angular/core';
-import { GlobalConfig, provideToastr, ToastrService } from 'ngx-toastr';
+import type { GlobalConfig, ToastrService } from 'ngx-toastr';
 
 import { setPageSession } from './page-state';
 
@@ -43,21 +46,56 @@ export const TOAST_OPTIONS: Partial<GlobalConfig> = {
 };
 
 let toastr: ToastrService | null = null;
+/** Toasts asked for before the toast library has loaded; they are shown once it has. */
+let waiting: ((service: ToastrService) => void)[] = [];
+let toastsLoading = false;
 
 /**
- * Hands the toast service to the helpers, which are free functions. Until it is installed (unit
- * tests) toasts are dropped silently.
+ * Hands the toast service to the helpers, which are free functions, and shows what waited for it.
+ * Until one is installed or loading (unit tests) toasts are dropped silently.
  */
 export function installToastr(service: ToastrService | null): void {
   toastr = service;
+  toastsLoading = false;
+  const shown = waiting;
+  waiting = [];
+  if (service) for (const show of shown) show(service);
 }
 
-/** The toast provider with this client's settings, and the installer that runs at start. */
+/**
+ * The toasts with this client's settings. The library is loaded after the start, so that the first
+ * page does not wait for it; a toast asked for meanwhile waits for it.
+ */
 export function provideToasts(): EnvironmentProviders {
   return makeEnvironmentProviders([
-    provideToastr(TOAST_OPTIONS),
-    provideAppInitializer(() => installToastr(inject(ToastrService))),
+    provideAppInitializer(() => {
+      const parent = inject(EnvironmentInjector);
+      let ended = false;
+      inject(DestroyRef).onDestroy(() => (ended = true));
+      toastsLoading = true;
+      import('ngx-toastr')
+        .then(({ provideToastr, ToastrService }) => {
+          if (ended) return;
+          // The service is provided here too: left to itself it would be made in the root
+          // injector, which has no toast settings.
+          const injector = createEnvironmentInjector(
+            [provideToastr(TOAST_OPTIONS), ToastrService],
+            parent,
+          );
+          installToastr(injector.get(ToastrService));
+        })
+        .catch((error: unknown) => {
+          toastsLoading = false;
+          waiting = [];
+          console.error(error);
+        });
+    }),
   ]);
+}
+
+function showToast(show: (service: ToastrService) => void): void {
+  if (toastr) show(toastr);
+  else if (toastsLoading) waiting.push(show);
 }
 
 /**
@@ -72,12 +110,16 @@ export function toastText(text: unknown): string {
 
 /** The information toast: "操作提示", 3000 ms. */
 export function toastInfo(text: string): void {
-  toastr?.info(toastText(text), INFO_TOAST_TITLE, { timeOut: INFO_TOAST_TIMEOUT });
+  showToast((service) =>
+    service.info(toastText(text), INFO_TOAST_TITLE, { timeOut: INFO_TOAST_TIMEOUT }),
+  );
 }
 
 /** The error toast: "错误提示", 3500 ms. */
 export function toastError(text: string): void {
-  toastr?.error(toastText(text), ERROR_TOAST_TITLE, { timeOut: ERROR_TOAST_TIMEOUT });
+  showToast((service) =>
+    service.error(toastText(text), ERROR_TOAST_TITLE, { timeOut: ERROR_TOAST_TIMEOUT }),
+  );
 }
 
 // ---------------------------------------------------------------------------------------------

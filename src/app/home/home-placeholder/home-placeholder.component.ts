@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `home/index` until the feature's own screens replace it. */
+/** Stands at the dashboards that are not built yet. */
 @Component({
   selector: 'hve-home-placeholder',
   template: '<p role="status">功能建设中</p>',

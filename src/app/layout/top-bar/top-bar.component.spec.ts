@@ -19,7 +19,7 @@ import { TypeService } from '../../core/master-data/type.service';
 import { UploadService } from '../../core/images/upload.service';
 /* eslint-disable no-restricted-imports -- the sign-out resets these shell-wide services */
 import { AuthTeachService } from '../../education/auth-teach.service';
-import { VideoService } from '../../master/video.service';
+import { VideoService } from '../../core/master-data/video.service';
 /* eslint-enable no-restricted-imports */
 import { ssoUrl, TopBarComponent } from './top-bar.component';
 

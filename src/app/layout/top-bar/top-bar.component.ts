@@ -16,7 +16,7 @@ import { filter } from 'rxjs';
    video devices' online states. */
 import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
 import { AuthTeachService } from '../../education/auth-teach.service';
-import { VideoService } from '../../master/video.service';
+import { VideoService } from '../../core/master-data/video.service';
 /* eslint-enable no-restricted-imports */
 import {
   AUTH_PROJECT_KEY,

@@ -73,8 +73,8 @@ describe('CommonTypeSelectComponent', () => {
     toastInfo = vi.fn();
     installToastr({ info: toastInfo } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [CommonTypeSelectComponent, ModalDialogComponent],
-      imports: [FormsModule],
+      declarations: [CommonTypeSelectComponent],
+      imports: [FormsModule, ModalDialogComponent],
       providers: [
         provideZonelessChangeDetection(),
         { provide: TypeService, useValue: types },

@@ -76,8 +76,8 @@ describe('DeptSelectComponent', () => {
     toastInfo = vi.fn();
     installToastr({ info: toastInfo } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [DeptSelectComponent, ModalDialogComponent],
-      imports: [FormsModule],
+      declarations: [DeptSelectComponent],
+      imports: [FormsModule, ModalDialogComponent],
       providers: [
         provideZonelessChangeDetection(),
         { provide: DeptService, useValue: { depts, deptTypeList: DEPT_TYPE_LIST, saveSimpleDept } },

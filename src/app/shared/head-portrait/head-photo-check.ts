@@ -4,13 +4,9 @@ import { firstValueFrom } from 'rxjs';
 import { apiBase, pathSegment } from '../../core/config/api-config';
 import type { RecordId } from '../../core/http/list.models';
 import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../../core/http/plain-http';
+import type { HeadCheckReply } from '../../core/id-cards/id-card.models';
 
-/** The back end's verdict on a stored picture as a head photo: `status` 1 accepts it. */
-export interface HeadCheckReply {
-  status?: number | string;
-  data?: unknown;
-  msg?: string;
-}
+export type { HeadCheckReply };
 
 /** Asks the back end whether the stored picture is a usable head photo. */
 export type HeadPhotoCheck = (id: RecordId) => Promise<HeadCheckReply>;

@@ -61,7 +61,8 @@ describe('ImageUploadSingleComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [ImageUploadSingleComponent, ModalDialogComponent, ImageLabelSteelComponent],
+      declarations: [ImageUploadSingleComponent, ImageLabelSteelComponent],
+      imports: [ModalDialogComponent],
       providers: [
         { provide: UploadService, useValue: { upload } },
         { provide: IMAGE_CANVAS, useValue: canvas },

@@ -29,7 +29,7 @@ let nextTitleId = 0;
   selector: 'hve-modal-dialog',
   templateUrl: './modal-dialog.component.html',
   styleUrl: './modal-dialog.component.scss',
-  standalone: false,
+  // Standalone, so that the login page can show it without the whole shared set.
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(click)': 'onBackdropClick($event)',

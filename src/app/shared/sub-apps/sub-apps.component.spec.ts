@@ -5,6 +5,7 @@ import { provideRouter, RouterModule } from '@angular/router';
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey } from '../../core/ui/common-helpers';
 import { menuEntry } from '../../core/menus/menu-data';
+import { MenuIconPipe } from '../menu-icon/menu-icon.pipe';
 import { APPS_SESSION_NAME, PERMISSION_CHECK_MS, SubAppsComponent } from './sub-apps.component';
 
 const entry = (name: string, per?: string): menuEntry => ({
@@ -56,7 +57,7 @@ describe('SubAppsComponent', () => {
     permission = signal<ReadonlySet<string>>(new Set());
     TestBed.configureTestingModule({
       declarations: [SubAppsComponent],
-      imports: [RouterModule],
+      imports: [RouterModule, MenuIconPipe],
       providers: [provideRouter([]), { provide: AuthService, useValue: { permission } }],
     });
   });
@@ -137,7 +138,7 @@ describe('SubAppsComponent', () => {
     const link = el().querySelector('a') as HTMLAnchorElement;
     const img = link.querySelector('img') as HTMLImageElement;
     expect(link.getAttribute('href')).toBe('/feature/a1');
-    expect([img.getAttribute('src'), img.style.width]).toEqual(['res/icon2/a1.png', '1rem']);
+    expect([img.getAttribute('src'), img.style.width]).toEqual(['res/icon2/a1.svg', '1rem']);
     expect((el().querySelector('.yy-center-box3') as HTMLElement).style.paddingBottom).toBe('14px');
   });
 

@@ -7,6 +7,7 @@ import {
   setPageListCache,
   setPageState,
 } from '../../core/ui/page-state';
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { PageRequest, StoredPages, TopMoreComponent } from './top-more.component';
 
 interface Row {
@@ -156,6 +157,46 @@ describe('TopMoreComponent', () => {
       vi.advanceTimersByTime(100);
       expect(lastHanded()).toEqual([]);
       expect(text()).toContain('[已显示0条 / 共0条]');
+    });
+  });
+
+  describe('a failed page', () => {
+    const fail = () => {
+      TestBed.inject(ListReadFailures).report();
+      render();
+    };
+
+    it('reads as ready again, and a tap asks for the same page once more', () => {
+      open();
+      answer(20, rowsFrom(1, 9));
+      button().click();
+      render();
+      expect(text()).toMatch(/^数据正在加载中\.\.\./);
+      fail();
+      expect(text()).toMatch(/^点击加载更多数据\.\.\./);
+      expect(button().disabled).toBe(false);
+      button().click();
+      render();
+      expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
+      answer(20, rowsFrom(10, 9));
+      expect(text()).toContain('[已显示18条 / 共20条]');
+    });
+
+    it('offers page 1 again when the first page of a query fails', () => {
+      open();
+      fail();
+      button().click();
+      render();
+      expect(requests.map((r) => r.page)).toEqual([1, 1]);
+      answer(3, rowsFrom(1, 3));
+      expect(text()).toMatch(/^没有更多数据了!/);
+    });
+
+    it('leaves a list that waits for nothing as it is', () => {
+      open();
+      answer(3, rowsFrom(1, 3));
+      fail();
+      expect(text()).toMatch(/^没有更多数据了!/);
     });
   });
 

@@ -14,6 +14,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import {
   getPageListCache,
@@ -120,7 +121,13 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private destroyed = false;
 
   constructor() {
+    // A failed page is offered again: the button reads as ready, and a tap asks for the same page.
+    // Its answer, should it still come, is taken in as usual.
+    const failures = inject(ListReadFailures).failed$.subscribe(() => {
+      if (this.pending) this.loading.set(false);
+    });
     inject(DestroyRef).onDestroy(() => {
+      failures.unsubscribe();
       this.destroyed = true;
       this.timers.forEach(clearTimeout);
       this.timers.clear();

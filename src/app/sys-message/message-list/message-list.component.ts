@@ -3,8 +3,10 @@ import { Router } from '@angular/router';
 
 import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
-import { ListScreenState, listStateStore, MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
+import { MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { TabbedListQuery, TabbedListState } from '../list-query';
+import { SearchOption } from '../list-search/list-search.component';
 import {
   MessageFilter,
   messageBusinessUrl,
@@ -21,15 +23,7 @@ export const READ_BORDER = 'rgba(134, 204, 255, 0.97)';
 export const UNREAD_BORDER = '#ffc36d';
 
 /** What the screen keeps when it is left, and takes back when it is opened again. */
-export interface MessageListState extends ListScreenState {
-  filter: MessageFilter;
-  currTag: MessageTag;
-  leftTitle: string;
-  query_type: string;
-  query_title: string;
-  search_type: string;
-  search_title: string;
-}
+export type MessageListState = TabbedListState<MessageFilter, MessageTag>;
 
 /** How one message is drawn as a card. */
 export interface MessageCard {
@@ -77,64 +71,31 @@ export class MessageListComponent {
 
   protected readonly TAG_NAME_ALL = TAG_NAME_ALL;
   protected readonly TAG_NAME_NOT_READ = TAG_NAME_NOT_READ;
-  protected readonly typeList = TYPE_LIST;
-  protected readonly typeMaps = TYPE_MAPS;
 
-  protected readonly currTag = signal<MessageTag>(TAG_NAME_NOT_READ);
-  /** The current tab's title, the title bar's third title. */
-  protected readonly leftTitle = signal('未读消息');
-  /** The drawer's choices as the user edits them; they take effect with "查询". */
-  protected readonly queryType = signal('');
-  protected readonly queryTitle = signal('');
+  /** Tab, titles and the drawer's choices, kept when the screen is left. */
+  protected readonly query = new TabbedListQuery<MessageFilter, MessageTag>(
+    MESSAGE_LIST_STATE_KEY,
+    { tag: TAG_NAME_NOT_READ, title: '未读消息', filter: { read: true } },
+  );
+  protected readonly typeOptions: readonly SearchOption[] = TYPE_LIST.map((type) => ({
+    value: type,
+    label: TYPE_MAPS[type],
+  }));
 
-  protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Message> | null>(null);
   protected readonly showDataList = signal<Message[]>([]);
   protected readonly cards = computed(() => this.showDataList().map(messageCard));
 
-  // Not shown; read when a page is asked for.
-  private filter: MessageFilter = { read: true };
-  private searchType = '';
-  private searchTitle = '';
-
-  constructor() {
-    const stored = listStateStore.get(MESSAGE_LIST_STATE_KEY) as MessageListState | undefined;
-    if (stored?.cachePage) {
-      this.filter = stored.filter;
-      this.currTag.set(stored.currTag);
-      this.leftTitle.set(stored.leftTitle);
-      this.queryType.set(stored.query_type);
-      this.queryTitle.set(stored.query_title);
-      this.searchType = stored.search_type;
-      this.searchTitle = stored.search_title;
-    }
-  }
-
   /** A tab: all messages, or the unread ones only. */
   protected filterData(title: string, tab: MessageTag): void {
-    this.filter = tab === TAG_NAME_ALL ? {} : { read: true };
-    this.currTag.set(tab);
-    this.leftTitle.set(title);
-    this.againQuery.set(true);
-  }
-
-  /** "查询": the drawer's type and text take effect. */
-  protected searchData(): void {
-    this.searchType = this.queryType();
-    this.searchTitle = this.queryTitle();
-    this.againQuery.set(true);
-  }
-
-  protected reload(): void {
-    this.againQuery.set(true);
+    this.query.setTab(title, tab, tab === TAG_NAME_ALL ? {} : { read: true });
   }
 
   /** Answers the list driver's request for a page, then keeps the screen's state. */
   protected async loadDatas(request: PageRequest): Promise<void> {
-    this.filter = { ...this.filter, busType: this.searchType, title: this.searchTitle };
-    const reply = await this.messageService.queryMessageList(request.page, this.filter);
+    const reply = await this.messageService.queryMessageList(request.page, this.query.pageFilter());
     this.queryRs.set({ ...reply, request });
-    this.storeState();
+    this.query.store();
   }
 
   /** Opens the message's business page, if its type has one, and marks the message read. */
@@ -156,19 +117,5 @@ export class MessageListComponent {
     message.read = true;
     this.showDataList.update((rows) => [...rows]);
     void this.messageService.queryMessageListNotRead();
-  }
-
-  private storeState(): void {
-    const state: MessageListState = {
-      cachePage: true,
-      filter: this.filter,
-      currTag: this.currTag(),
-      leftTitle: this.leftTitle(),
-      query_type: this.queryType(),
-      query_title: this.queryTitle(),
-      search_type: this.searchType,
-      search_title: this.searchTitle,
-    };
-    listStateStore.set(MESSAGE_LIST_STATE_KEY, state);
   }
 }

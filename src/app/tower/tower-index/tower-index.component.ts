@@ -10,6 +10,7 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { MainService } from '../../core/dashboard/main.service';
 import { ChartHandle, createChart } from '../../core/ui/charts';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { isOnline, shortName } from '../tower-drawing';
@@ -19,9 +20,6 @@ import { TowerService } from '../tower.service';
 
 export const TOWER_INDEX_ENTRY = 'tower_index';
 export const TOWER_INDEX_TOTALS_ENTRY = 'tower_index_c';
-
-/** Where the index's back control leads until the dashboards name the tile that opened it. */
-export const TOWER_INDEX_BACK_URL = '/';
 
 export interface TowerTile {
   tower: Tower;
@@ -47,7 +45,8 @@ export function towerTile(tower: Tower): TowerTile {
 export class TowerIndexComponent {
   private readonly towerService = inject(TowerService);
 
-  protected readonly backUrl = TOWER_INDEX_BACK_URL;
+  /** The dashboard whose tile opened the index. */
+  protected readonly backUrl = inject(MainService).backUrl;
   protected readonly tiles = signal<TowerTile[]>([]);
   protected readonly totals = signal<TowerTotalMain>({});
   /** Today's warnings (orange above 0) and violations (red above 0), grey at 0. */

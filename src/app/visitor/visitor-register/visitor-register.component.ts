@@ -8,7 +8,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
 @Component({
   selector: 'hve-visitor-register',
   template: '<p role="status">功能建设中</p>',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitorRegisterComponent {}

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { startTestServer } from './helpers.mjs';
+
+describe('dashboard figures and cameras', () => {
+  let server;
+  let admin;
+  let admin2;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+    admin2 = await server.signIn('admin2');
+  });
+  after(() => server.close());
+
+  const get = async (path, session = admin) => (await server.call(path, { session })).body;
+
+  it('answers every figure of the token’s project, the second project its own', async () => {
+    const reg = await get('app/v1/people/reg/?');
+    const att = await get('app/v1/people/attendance/?');
+    assert.ok(reg.roster > 0 && reg.staff > 0);
+    assert.ok(att.roster.in > 0 && att.roster.in < reg.roster);
+    assert.equal((await get('app/v1/last/notify/?')).title, '关于元旦假期施工安全管理的通知');
+    assert.equal((await get('app/v1/last/notify/?', admin2)).title, '东湖项目冬季施工防冻措施');
+    assert.deepEqual((await get('app/v1/device/online/?')).tower, { on_line: 1, all: 2 });
+    assert.equal((await get('app/v1/device/online/?', admin2)).tower, undefined);
+    assert.equal((await get('app/v1/warning/total/?')).need_reply, 2);
+    assert.equal((await get('app/v1/last/warning/?')).id, '1');
+  });
+
+  it('gives the latest dust reading and the standard of its hour', async () => {
+    const dust = await get('app/v1/last/dust/?');
+    assert.deepEqual(dust, {
+      status: 1,
+      data: { pm25: 41, pm10: 69, time: '2026-12-26 11:00:00' },
+    });
+    assert.deepEqual(await get('app/v1/dust/standard/2026-12-26/11/?'), { status: 1, data: 75 });
+    assert.deepEqual(await get('app/v1/dust/standard/2026-12-26/23/?'), { status: 1, data: 100 });
+    assert.equal((await get('app/v1/dust/standard/x/11/?')).status, 0);
+    assert.equal((await get('app/v1/last/dust/?', admin2)).status, 0);
+  });
+
+  it('lists the cameras, their online channels, the main camera and the top ones', async () => {
+    const cameras = await get('ys_video/v2/vlist/?');
+    assert.deepEqual(
+      cameras.map((c) => c.id),
+      ['1', '2', '3'],
+    );
+    assert.ok(cameras.every((c) => !('online' in c) && c.play_url));
+    assert.deepEqual(await get('ys_video/v2/online/?'), { status: 1, data: { online: [1, 2] } });
+    assert.equal((await get('ys_video/v2/vmain/?')).status, 1);
+    assert.equal((await get('ys_video/v2/vmain/?', admin2)).status, 0);
+    assert.equal((await get('app/v1/video/1/?')).length, 1);
+  });
+
+  it('takes a snapshot with an online camera and refuses an offline one', async () => {
+    assert.deepEqual(await get('ys_video/v2/snapshot/task/1/?'), { status: 2, data: '抓拍成功' });
+    const offline = await get('ys_video/v2/snapshot/task/3/?');
+    assert.equal(offline.status, 0);
+    const list = await get('ys_video/v2/snapshot/list/?_sort=createTime&_order=DESC');
+    assert.equal(list[0].video_passage, '1');
+    assert.equal(list.length, 3);
+    assert.equal(
+      (await server.call('ys_video/v2/snapshot/task/1/', { session: admin2 })).status,
+      404,
+    );
+  });
+});

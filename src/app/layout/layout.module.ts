@@ -1,0 +1,19 @@
+import { NgModule } from '@angular/core';
+
+import { AboutComponent } from '../about/about.component';
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { LayoutRoutingModule } from './layout-routing.module';
+import { MasterComponent } from './master.component';
+import { ProjectLogoComponent } from './project-logo/project-logo.component';
+import { TopBarComponent } from './top-bar/top-bar.component';
+
+/**
+ * The signed-in layout: top bar, left menu and the about page, loaded after the start. Through the
+ * shared set its injector holds the shell's own instances of the per-module services; every feature
+ * module below it gets instances of its own.
+ */
+@NgModule({
+  declarations: [MasterComponent, TopBarComponent, ProjectLogoComponent, AboutComponent],
+  imports: [SharedWidgetsModule, LayoutRoutingModule],
+})
+export class LayoutModule {}

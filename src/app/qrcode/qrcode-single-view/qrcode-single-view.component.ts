@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { PaperangService } from '../../core/platform/paperang.service';
+import { QrcodePrintFlow } from '../qrcode-print-flow';
+
+/** The caption of a detail page that gave none. */
+const NO_CAPTION = 'undefined';
+
+/**
+ * The QR code of any business record, by its id and QR type, with the caption in the matrix
+ * parameter `show`: "/qrcode/show/<id>/<type>;show=<caption>". Every detail page's QR button opens
+ * it.
+ */
+@Component({
+  selector: 'hve-qrcode-single-view',
+  templateUrl: './qrcode-single-view.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QrcodeSingleViewComponent {
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly qrcodeType = this.route.snapshot.paramMap.get('type') ?? '';
+  protected readonly qrcodeData = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly qrcodeShowData = captionOf(this.route.snapshot.paramMap.get('show'));
+  protected readonly printFlow = new QrcodePrintFlow(inject(PaperangService));
+}
+
+/** The caption of the matrix parameter; none when it is missing or the text "undefined". */
+export function captionOf(show: string | null): string | undefined {
+  return show === null || show === NO_CAPTION ? undefined : show;
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { PaperangService } from '../../core/platform/paperang.service';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_QRCODE_QRCODE_DEL } from '../../core/session/permission-codes';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { Qrcode } from '../qrcode.models';
+import { QrcodePrintFlow } from '../qrcode-print-flow';
+import { QrcodeService } from '../qrcode.service';
+import { qrcodeTypeMap } from '../qrcode-types';
+
+export const QRCODE_LIST_URL = '/qrcode/list';
+const NO_PERMISSION = '无操作权限，请联系管理员。';
+
+/** What a QR code record's code encodes as data: a free text its own record id, else its content. */
+export function qrcodeShowContent(record: Qrcode): string {
+  return String(record.type) === '20' ? String(record.id ?? '') : record.content;
+}
+
+/** One QR code record, its code large, with printing in the phone app and deleting. */
+@Component({
+  selector: 'hve-qrcode-view',
+  templateUrl: './qrcode-view.component.html',
+  styleUrl: './qrcode-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QrcodeViewComponent {
+  private readonly qrcodeService = inject(QrcodeService);
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  protected readonly CODE_QRCODE_QRCODE_DEL = CODE_QRCODE_QRCODE_DEL;
+  protected readonly previewQrcode = signal<Qrcode | null>(null);
+  protected readonly printFlow = new QrcodePrintFlow(inject(PaperangService));
+
+  /** The type's label; a web address shows none. */
+  protected readonly typeName = computed(() => {
+    const type = Number(this.previewQrcode()?.type);
+    return type === 0 ? undefined : qrcodeTypeMap[type]?.name;
+  });
+  protected readonly showContent = computed(() => {
+    const record = this.previewQrcode();
+    return record ? qrcodeShowContent(record) : '';
+  });
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (id === null) return;
+    this.previewQrcode.set(await this.qrcodeService.getQrcode(id));
+  }
+
+  /** The title bar's confirmed delete; refused without the delete code. */
+  protected async deleteQrcode(): Promise<void> {
+    const record = this.previewQrcode();
+    if (!record?.id) return;
+    if (!this.authService.hasPermission(CODE_QRCODE_QRCODE_DEL)) {
+      toastError(NO_PERMISSION);
+      return;
+    }
+    await this.qrcodeService.deleteQrcode(record.id);
+    toastInfo('删除成功');
+    await this.router.navigateByUrl(QRCODE_LIST_URL, { replaceUrl: true }).catch(() => false);
+  }
+}

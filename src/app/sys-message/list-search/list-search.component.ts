@@ -1,0 +1,31 @@
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+
+/** One choice of the drawer's radio group. */
+export interface SearchOption {
+  value: string;
+  label: string;
+}
+
+/**
+ * The search fields of a list screen's filter drawer: a text field with a clear mark, a heading
+ * with a radio group ("全部" first) and the button "查询", which also closes the drawer. Editing
+ * only changes the two bound values; the screen applies them on `searchData`.
+ */
+@Component({
+  selector: 'hve-list-search',
+  templateUrl: './list-search.component.html',
+  styleUrl: './list-search.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListSearchComponent {
+  /** Placeholder and accessible name of the text field. */
+  readonly placeholder = input.required<string>();
+  /** Heading of the radio group. */
+  readonly heading = input.required<string>();
+  readonly options = input<readonly SearchOption[]>([]);
+  readonly queryTitle = model('');
+  readonly queryType = model('');
+
+  readonly searchData = output<void>();
+}

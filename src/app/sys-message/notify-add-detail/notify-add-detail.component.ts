@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { RecordId } from '../../core/http/list.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
+import { AuthService } from '../../core/session/auth.service';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { Notify } from '../message.models';
+import { NOTIFY_VIEW_URL } from '../notify-list/notify-list.component';
+import { NotifyService } from '../notify.service';
+
+export const PERSON_SELECT_ID = 'personSelect';
+/** At most this many recipients. */
+export const MAX_RECIPIENTS = 10;
+
+/** What the publishing page needs of its attachment field. */
+export interface AttachmentField {
+  /** Uploads the pending files; the new id list has been reported when it settles. */
+  uploadAll(): Promise<unknown>;
+  /** The files still waiting for upload. */
+  readonly tempFileCount: number;
+}
+
+/**
+ * Publishes a new notice: column, title, body, attachments and recipients in one step; the new
+ * notice's view then takes the page's place in the history. Every opening starts an empty notice;
+ * a `type` route parameter presets the column.
+ */
+@Component({
+  selector: 'hve-notify-add-detail',
+  templateUrl: './notify-add-detail.component.html',
+  styleUrl: './notify-add-detail.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotifyAddDetailComponent {
+  private readonly notifyService = inject(NotifyService);
+  private readonly authService = inject(AuthService);
+  private readonly staffService = inject(StaffService);
+  private readonly router = inject(Router);
+
+  protected readonly TYPE_NOTIFY_COLUMN = TYPE_NOTIFY_COLUMN;
+  protected readonly PERSON_SELECT_ID = PERSON_SELECT_ID;
+  protected readonly MAX_RECIPIENTS = MAX_RECIPIENTS;
+
+  protected readonly column = signal<RecordId | null | undefined>(
+    inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '',
+  );
+  protected readonly title = signal('');
+  protected readonly context = signal('');
+  /** The attachments' file id list. */
+  protected readonly attr = signal('');
+  /** The publisher shown: whoever is signed in. */
+  protected readonly owner = this.authService.getAuthInfo()?.id;
+
+  /** The people ticked in the picker. */
+  protected readonly staffIds = signal<RecordId[]>([]);
+  /** The recipients confirmed with "确定"; these are sent. */
+  protected readonly showStaffs = signal<RecordId[]>([]);
+  protected readonly shownStaff = computed(() => {
+    const map = this.staffService.mapStaffs();
+    return this.showStaffs().map((id) => ({ id, staff: map.get(id) }));
+  });
+
+  /** Title and body are required; a text of spaces counts as text. */
+  protected readonly invalid = computed(() => this.title() === '' || this.context() === '');
+
+  private readonly uploadFile = viewChild<AttachmentField>('uploadFile');
+
+  /** Opens the picker on the confirmed recipients; ticks left unconfirmed last time are gone. */
+  protected openPersonSelect(): void {
+    this.staffIds.set([...this.showStaffs()]);
+    openModalById(PERSON_SELECT_ID);
+  }
+
+  protected confirm(): void {
+    closeModalById(PERSON_SELECT_ID);
+    this.showStaffs.set([...this.staffIds()]);
+  }
+
+  /**
+   * Uploads the attachments, then publishes. When the upload fails or does not succeed nothing
+   * is published and the page keeps everything entered.
+   */
+  protected async saveNotify(): Promise<void> {
+    if (this.invalid()) return;
+    const upload = this.uploadFile();
+    if (upload) {
+      await upload.uploadAll();
+      if (upload.tempFileCount > 0) return;
+    }
+    const notice: Notify = {
+      owner: this.authService.getAuthInfo()?.id,
+      column: this.column() ?? '',
+      title: this.title(),
+      context: this.context(),
+      attr: this.attr(),
+    };
+    const recipients = this.showStaffs();
+    if (recipients.length) notice.acceptStaff = recipients.join(',');
+    const stored = await this.notifyService.publishNotify(notice);
+    toastInfo('发布公告成功');
+    await this.router.navigateByUrl(NOTIFY_VIEW_URL + encodeURIComponent(String(stored.id)), {
+      replaceUrl: true,
+    });
+  }
+}

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatShowDate3 } from '../../core/dates/date-helpers';
+import { URL_HOME } from '../../core/menus/menu-data';
+import { TypeService } from '../../core/master-data/type.service';
+import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
+import { CODE_NOTIFY_NOTIFY_ADD } from '../../core/session/permission-codes';
+import { textConvertBr } from '../../core/ui/common-helpers';
+import { NOTIFY_LIST_STATE_KEY } from '../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { TabbedListQuery, TabbedListState } from '../list-query';
+import { SearchOption } from '../list-search/list-search.component';
+import { Notify, NotifyFilter } from '../message.models';
+import { NotifyService } from '../notify.service';
+
+export const NOTIFY_VIEW_URL = '/message/notify/view/';
+export const NOTIFY_ADD_URL = '/message/notify/edit/new';
+
+export const TAG_NAME_ALL = 'all';
+export const TAG_NAME_TO_ME = 'to_me';
+export const TAG_NAME_MY_OWNER = 'my_owner';
+export type NotifyTag = typeof TAG_NAME_ALL | typeof TAG_NAME_TO_ME | typeof TAG_NAME_MY_OWNER;
+
+/** The filter record of each tab. */
+export const TAB_FILTERS: Readonly<Record<NotifyTag, NotifyFilter>> = {
+  [TAG_NAME_ALL]: {},
+  [TAG_NAME_TO_ME]: { me: true },
+  [TAG_NAME_MY_OWNER]: { owner: true },
+};
+
+/** The tabs: label, third title and filter. */
+export const NOTIFY_TABS: readonly { tag: NotifyTag; label: string; title: string }[] = [
+  { tag: TAG_NAME_ALL, label: '全部公告', title: '' },
+  { tag: TAG_NAME_TO_ME, label: '发给我的公告', title: '发给我的' },
+  { tag: TAG_NAME_MY_OWNER, label: '我发布的公告', title: '我发布的' },
+];
+
+/** What the screen keeps when it is left, and takes back when it is opened again. */
+export type NotifyListState = TabbedListState<NotifyFilter, NotifyTag>;
+
+/** How one notice is drawn as a card. */
+export interface NotifyCard {
+  notice: Notify;
+  /** No recipients: the notice is for everybody. */
+  forAll: boolean;
+  body: string;
+  time: string;
+  /** The notice's view. */
+  url: string;
+}
+
+export function notifyCard(notice: Notify): NotifyCard {
+  return {
+    notice,
+    forAll: !notice.acceptStaff,
+    body: textConvertBr(notice.context),
+    time: formatShowDate3(notice.createTime),
+    url: NOTIFY_VIEW_URL + encodeURIComponent(String(notice.id ?? '')),
+  };
+}
+
+/**
+ * The project's notice board: all notices, those sent to me or those I published, newest first,
+ * filtered by column and title. Tab, titles and filters come back when the screen is opened again.
+ */
+@Component({
+  selector: 'hve-notify-list',
+  templateUrl: './notify-list.component.html',
+  styleUrl: './notify-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotifyListComponent {
+  private readonly notifyService = inject(NotifyService);
+  private readonly typeService = inject(TypeService);
+
+  protected readonly URL_HOME = URL_HOME;
+  protected readonly NOTIFY_ADD_URL = NOTIFY_ADD_URL;
+  protected readonly CODE_NOTIFY_NOTIFY_ADD = CODE_NOTIFY_NOTIFY_ADD;
+  protected readonly tabs = NOTIFY_TABS;
+  protected readonly columnOptions = computed<SearchOption[]>(() =>
+    (this.typeService.getList(TYPE_NOTIFY_COLUMN) ?? []).map((column) => ({
+      value: String(column.id),
+      label: column.name ?? '',
+    })),
+  );
+
+  /** Tab, titles and the drawer's choices, kept when the screen is left. */
+  protected readonly query = new TabbedListQuery<NotifyFilter, NotifyTag>(NOTIFY_LIST_STATE_KEY, {
+    tag: TAG_NAME_ALL,
+    title: '',
+    filter: {},
+  });
+
+  protected readonly queryRs = signal<PageReply<Notify> | null>(null);
+  protected readonly showDataList = signal<Notify[]>([]);
+  protected readonly cards = computed(() => this.showDataList().map(notifyCard));
+
+  protected filterData(title: string, tab: NotifyTag): void {
+    this.query.setTab(title, tab, { ...TAB_FILTERS[tab] });
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const reply = await this.notifyService.queryNotifyList(request.page, this.query.pageFilter());
+    this.queryRs.set({ ...reply, request });
+    this.query.store();
+  }
+}

@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { CODE_NOTIFY_NOTIFY_DEL } from '../../core/session/permission-codes';
+import { splitComma, textConvertBr } from '../../core/ui/common-helpers';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { Notify, NOTIFY } from '../message.models';
+import { NotifyService } from '../notify.service';
+
+export const NOTIFY_LIST_URL = '/message/notify/list';
+/** The QR type of a notice. */
+export const QRCODE_TYPE_NOTIFY = 7;
+
+/**
+ * One notice: column, body, recipients, attachments and publisher, its QR code, its delete for
+ * holders of the permission, and its comment thread. Nothing but the title bar shows until the
+ * notice has loaded.
+ */
+@Component({
+  selector: 'hve-notify-view',
+  templateUrl: './notify-view.component.html',
+  styleUrl: './notify-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NotifyViewComponent {
+  private readonly notifyService = inject(NotifyService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  protected readonly NOTIFY = NOTIFY;
+  protected readonly CODE_NOTIFY_NOTIFY_DEL = CODE_NOTIFY_NOTIFY_DEL;
+  protected readonly QRCODE_TYPE_NOTIFY = QRCODE_TYPE_NOTIFY;
+  protected readonly NOTIFY_LIST_URL = NOTIFY_LIST_URL;
+
+  protected readonly notifyDetail = signal<Notify | undefined>(undefined);
+  /** The recipients in the order of the notice; none means everybody. */
+  protected readonly staffIds = computed(() => splitComma(this.notifyDetail()?.acceptStaff));
+  protected readonly body = computed(() => textConvertBr(this.notifyDetail()?.context));
+
+  private dataId = '';
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    this.dataId = this.route.snapshot.paramMap.get('id') ?? '';
+    const notice = await this.notifyService.getNotify(this.dataId);
+    this.notifyDetail.set(notice);
+  }
+
+  protected async delnotifyDetail(): Promise<void> {
+    await this.notifyService.delNotify(this.dataId);
+    await this.router.navigateByUrl(NOTIFY_LIST_URL, { replaceUrl: true });
+    toastInfo('删除成功');
+  }
+}

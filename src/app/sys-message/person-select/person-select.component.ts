@@ -1,0 +1,135 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  model,
+  numberAttribute,
+  signal,
+} from '@angular/core';
+
+import { RecordId } from '../../core/http/list.models';
+import { DeptService } from '../../core/master-data/dept.service';
+import { Dept, Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { toastError } from '../../core/ui/ui-helpers';
+
+/** The largest number of people chosen when the host gives none. */
+export const DEFAULT_MAX_NUM = 5;
+
+export type PickerTab = 1 | 2 | 3;
+
+/** The outcome of a tap on a person: the new chosen list, or a refusal over the limit. */
+export interface PickResult {
+  list: RecordId[];
+  refused: boolean;
+}
+
+const sameId = (a: RecordId, b: RecordId) => String(a) === String(b);
+
+/**
+ * A tap on a person: a chosen person is taken out; anyone else is added at the end, unless
+ * `maxNum` (0 for no limit) people are chosen already.
+ */
+export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: number): PickResult {
+  if (chosen.some((one) => sameId(one, id))) {
+    return { list: chosen.filter((one) => !sameId(one, id)), refused: false };
+  }
+  if (maxNum > 0 && chosen.length >= maxNum) return { list: [...chosen], refused: true };
+  return { list: [...chosen, id], refused: false };
+}
+
+/**
+ * Chooses staff members in three steps: a unit category, one of its units, then people of that
+ * unit, up to `maxNum`. Reads the cached units and staff only. The chosen list is bound both ways
+ * (`staffIds`); people chosen in one unit stay chosen while the user browses others.
+ */
+@Component({
+  selector: 'hve-person-select',
+  templateUrl: './person-select.component.html',
+  styleUrl: './person-select.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PersonSelectComponent {
+  private readonly deptService = inject(DeptService);
+  private readonly staffService = inject(StaffService);
+
+  readonly maxNum = input(DEFAULT_MAX_NUM, {
+    transform: (value: unknown) => numberAttribute(value, DEFAULT_MAX_NUM),
+  });
+  readonly staffIds = model<RecordId[]>([]);
+
+  protected readonly activeTab = signal<PickerTab>(1);
+  protected readonly provinces = this.deptService.deptTypeList;
+  private readonly provinceCode = signal<string | undefined>(undefined);
+  protected readonly provinceValue = signal<string | undefined>(undefined);
+  private readonly cityId = signal<RecordId | undefined>(undefined);
+  protected readonly cityValue = signal<string | undefined>(undefined);
+
+  /** The units of the chosen category. */
+  protected readonly citys = computed<readonly Dept[]>(() => {
+    const code = this.provinceCode();
+    if (code === undefined) return [];
+    return this.deptService.depts().filter((unit) => String(unit.roster_comp) === code);
+  });
+  /** The members of the chosen unit. */
+  protected readonly areas = computed<readonly Staff[]>(() => {
+    const id = this.cityId();
+    if (id === undefined) return [];
+    return this.staffService.staffs().filter((staff) => sameId(staff.department ?? '', id));
+  });
+  private readonly chosen = computed(() => new Set(this.staffIds().map(String)));
+
+  protected isChosen(id: RecordId | undefined): boolean {
+    return id !== undefined && this.chosen().has(String(id));
+  }
+
+  protected isCurrentCity(unit: Dept): boolean {
+    const id = this.cityId();
+    return id !== undefined && unit.id !== undefined && sameId(unit.id, id);
+  }
+
+  protected isCurrentProvince(code: string): boolean {
+    return this.provinceCode() === code;
+  }
+
+  protected changeTab(tab: PickerTab): void {
+    this.activeTab.set(tab);
+  }
+
+  /** A category: its units are offered, and the unit chosen before is forgotten. */
+  protected selectProvince(code: string, name: string): void {
+    this.provinceCode.set(code);
+    this.provinceValue.set(name);
+    this.cityValue.set(undefined);
+    this.activeTab.set(2);
+  }
+
+  protected selectCity(id: RecordId | undefined, name: string | undefined): void {
+    if (id === undefined) return;
+    this.cityId.set(id);
+    this.cityValue.set(name ?? '');
+    this.activeTab.set(3);
+  }
+
+  protected pick(id: RecordId | undefined): void {
+    if (id === undefined) return;
+    const max = this.maxNum();
+    const result = smsClick(this.staffIds(), id, max);
+    if (result.refused) {
+      toastError('限定选择' + max + '人');
+      return;
+    }
+    this.staffIds.set(result.list);
+  }
+
+  protected cancelSelStaff(id: RecordId): void {
+    this.staffIds.set(this.staffIds().filter((one) => !sameId(one, id)));
+  }
+
+  protected staffName(id: RecordId): string {
+    return this.staffService.mapStaffs().get(id)?.realName ?? '';
+  }
+}
