@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { HttpService } from '../../core/http/http.service';
 import { FakeHttp } from '../../core/testing/fake-http';
+import { featureScreenProviders } from '../../core/testing/feature-screen';
 import { installToastr } from '../../core/ui/ui-helpers';
-import { ScannerService } from '../../core/platform/scanner.service';
-import { AuthService } from '../../core/session/auth.service';
 import { TowerModule } from '../tower.module';
 import { TowerDetailComponent } from './tower-detail.component';
 
@@ -43,10 +41,7 @@ describe('TowerDetailComponent', () => {
     TestBed.configureTestingModule({
       imports: [TowerModule],
       providers: [
-        provideRouter([{ path: '**', children: [] }]),
-        { provide: AuthService, useValue: { hasPermission: () => true } },
-        { provide: ScannerService, useValue: {} },
-        { provide: HttpService, useValue: http },
+        ...featureScreenProviders(http),
         {
           provide: ActivatedRoute,
           useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
