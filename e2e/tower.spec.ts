@@ -129,8 +129,9 @@ test.describe('the replay of a work cycle', () => {
     consoleErrors,
   }) => {
     await page.clock.install();
-    await signIn(page, 'admin', './#/widget-test/tower');
-    await page.goto('./#/widget-test/tower');
+    // Today's last cycle of crane 5 in the stand-in; its frames slew across 0°.
+    await signIn(page, 'admin', './#/tower/view/loop/5/50008;j_w=normal');
+    await expect(page).toHaveURL(/#\/tower\/view\/loop\/5\/50008;j_w=normal$/);
     await expect(counter(page)).toContainText('数据回放(1 /10)');
     await page.clock.runFor(27_000);
     await expect(counter(page)).toContainText('数据回放(10 /10)');
@@ -154,9 +155,120 @@ test.describe('the replay of a work cycle', () => {
   });
 
   test('says there are no frames 1.5 s after it opens without any', async ({ page }) => {
-    await signIn(page, 'admin', './#/widget-test/tower?frames=0');
-    await page.goto('./#/widget-test/tower?frames=0');
+    // The first cycle of a day has no frames in the stand-in.
+    await signIn(page, 'admin', './#/tower/view/loop/5/50001;j_w=normal');
     await expect(page.getByText('暂无塔吊动画数据')).toBeVisible();
     await expect(counter(page)).toContainText('数据回放(0 /0)');
+  });
+});
+
+test.describe('alarm records, work cycles and work time', () => {
+  const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
+
+  async function inDrawer(page: Page): Promise<void> {
+    // The drawer takes up its toggles a moment after the screen opens.
+    await expect(async () => {
+      await page.getByRole('button', { name: '筛选', exact: true }).click();
+      await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+  }
+
+  function loopQueries(page: Page): URLSearchParams[] {
+    const seen: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/tower/loop/')) seen.push(url.searchParams);
+    });
+    return seen;
+  }
+
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const now = new Date();
+  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+
+  test('a warning count of today opens the crane’s warnings; Back skips the records', async ({
+    page,
+    consoleErrors,
+  }) => {
+    const queries = loopQueries(page);
+    await openIndex(page);
+    await page.locator('.count-tile').filter({ hasText: '今日警告' }).click();
+    await expect(page).toHaveURL(/#\/tower\/alarm$/);
+    const card = page.locator('.card').filter({ hasText: '1号塔吊' });
+    await expect(card).toBeVisible();
+    await card.getByRole('button', { name: /预警/ }).click();
+    await expect(page).toHaveURL(/#\/tower\/view\/loop\/5\/list;j_w=warn;t_d=1$/);
+    await expect(page.locator('.card .kind').first()).toBeVisible();
+    expect(queries[0].toString()).toBe(
+      `filter=&field=createtime&order=DESC&page=1&crane=5&normal=&alarm=&earlyWarn=1&overload=&startTime=${today}&endTime=&sensor=&_sort=createtime&_order=DESC&_start=0&_end=9`,
+    );
+    await inDrawer(page);
+    await expect(drawer(page).getByLabel('塔吊状态', { exact: true })).toHaveValue('earlyWarn');
+
+    // "超载" asks nothing until "查询".
+    await drawer(page).getByLabel('塔吊状态', { exact: true }).selectOption('overload');
+    expect(queries).toHaveLength(1);
+    await drawer(page).getByRole('button', { name: '查询' }).click();
+    await expect.poll(() => queries.length).toBe(2);
+    expect([...['normal', 'alarm', 'earlyWarn', 'overload'].map((k) => queries[1].get(k))]).toEqual(
+      ['', '', '', '1'],
+    );
+    await expect(page.locator('.card .kind').first()).toHaveText('违章');
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/tower\/index$/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('a work cycle plays back and returns to its list with the filter', async ({
+    page,
+    consoleErrors,
+  }) => {
+    await page.clock.install();
+    await openIndex(page);
+    await page.goto('./#/tower/view/loop/5/list;j_w=warn');
+    const queries = loopQueries(page);
+    await inDrawer(page);
+    await drawer(page).getByLabel('传感器异常', { exact: true }).selectOption('1');
+    await drawer(page).getByLabel('塔吊状态', { exact: true }).selectOption('');
+    await drawer(page).getByRole('button', { name: '查询' }).click();
+    await expect.poll(() => queries.at(-1)?.get('sensor')).toBe('1');
+    const first = page.locator('button.card').first();
+    await expect(first).toContainText('传感器 异常');
+    await first.click();
+    await expect(page).toHaveURL(/#\/tower\/view\/loop\/5\/\d+;j_w=warn$/);
+
+    const panel = page.getByRole('region', { name: '塔吊数据' });
+    await expect(panel).toContainText('数据回放(1 /10)');
+    await expect(page.getByText('1号塔吊-塔吊循环').first()).toBeVisible();
+    await expect(page.getByRole('region', { name: '起吊' })).toContainText('传感器状态回转');
+    await expect(page.getByRole('region', { name: '违章' })).toContainText('违章：无');
+    await page.clock.runFor(12_000);
+    await expect(panel).toContainText('数据回放(5 /10)');
+    await expect(panel.locator('.lamp-warn')).toHaveText('高度限位');
+
+    // Back: the list of the same address, with the filter it was left with.
+    const back = loopQueries(page);
+    if (isPhone(page)) {
+      await page.getByRole('button', { name: '返回', exact: true }).click();
+    } else {
+      await page.goto('./#/tower/view/loop/5/list;j_w=warn');
+    }
+    await expect(page).toHaveURL(/#\/tower\/view\/loop\/5\/list;j_w=warn$/);
+    await expect.poll(() => back[0]?.get('sensor')).toBe('1');
+    expect(back[0].get('earlyWarn')).toBe('');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('the work time shows each switch-on and how long it ran', async ({ page }) => {
+    await openIndex(page);
+    await tile(page, '1号塔吊').click();
+    await page.getByRole('button', { name: /工作时长/ }).click();
+    await expect(page).toHaveURL(/#\/tower\/time\/5$/);
+    const first = page.locator('.card').first();
+    await expect(first).toContainText(`${today.slice(5, 7)}月${today.slice(8, 10)}`);
+    await expect(first).toContainText(/开始时间 \d{4}-\d\d-\d\d 07:\d\d:00/);
+    await expect(first).toContainText(/工作时长 \d+ 时 {2}\d+ 分 {2}\d+ 秒/);
+    await expect(page.locator('.card')).toHaveCount(9);
   });
 });

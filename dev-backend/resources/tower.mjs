@@ -172,6 +172,60 @@ export function runtimesOf(craneId, base = new Date()) {
   return rows;
 }
 
+const hasAlarmBits = (cycle) =>
+  [cycle.pre_alarmstatus_code, cycle.post_alarmstatus_code].some((code) =>
+    [...String(code ?? '')].reverse().some((bit, i) => i >= 8 && bit === '1'),
+  );
+
+/** The state flags and other keys of the work-cycle filter, each "1" or a day, or empty for all. */
+export function loopMatches(query) {
+  const { crane, alarm, earlyWarn, overload, startTime, endTime, sensor } = query;
+  const yes = (value) => value === '1';
+  const day = (value) =>
+    typeof value === 'string' && /^\d{4}-\d\d-\d\d$/.test(value) ? value : '';
+  const from = day(startTime);
+  const to = day(endTime);
+  return (cycle) =>
+    (crane === undefined || crane === '' || String(cycle.crane_id) === String(crane)) &&
+    // "normal" lists every cycle: it is the kind of the crane's work cycles as a whole.
+    (!yes(alarm) || hasAlarmBits(cycle)) &&
+    (!yes(earlyWarn) || isWarning(cycle)) &&
+    (!yes(overload) || isViolation(cycle)) &&
+    (!yes(sensor) || cycle.pre_sensorstatus > 0 || cycle.post_sensorstatus > 0) &&
+    (!from || cycle.createtime.slice(0, 10) >= from) &&
+    // The end day counts whole.
+    (!to || cycle.createtime.slice(0, 10) <= to);
+}
+
+/**
+ * The frames of a work cycle: ten readings from lift to unload, slewing across 0°. The first cycle
+ * of each day has none.
+ */
+export function framesOf(cycle) {
+  if (cycle.id % 100 === 1) return [];
+  const frames = [];
+  const start = new Date(cycle.pre_coltime.replace(' ', 'T')).getTime();
+  for (let i = 0; i < 10; i += 1) {
+    const part = i / 9;
+    const between = (field) =>
+      Math.round(cycle[`pre_${field}`] + (cycle[`post_${field}`] - cycle[`pre_${field}`]) * part);
+    frames.push({
+      createtime: now(new Date(start + i * 40_000)),
+      load: between('load'),
+      height: between('height'),
+      margin: between('margin'),
+      rotate: (35000 + i * 300) % 36000,
+      dip: 0.2,
+      rate: 2,
+      wind: between('wind'),
+      torque: between('torque'),
+      alarm_status_code: statusCode(i === 4 ? [2] : i === 5 ? [10] : []),
+      sensor_status_code: statusCode(i === 6 ? [0] : [], 8),
+    });
+  }
+  return frames;
+}
+
 function withStartTime(record) {
   return { ...record, onlinetime: `${today()} 07:30:00` };
 }
@@ -231,6 +285,39 @@ export function routes(on, store) {
     }
     res.json({ status: 1, data: liveReading(record) });
   });
+
+  const projectCycles = (session) => cranesOf(session).flatMap((c) => cyclesOf(c.id));
+  const cycleOf = (session, id) => {
+    const cycle = projectCycles(session).find((c) => String(c.id) === String(id));
+    if (!cycle) throw new HttpError(404, '工作循环不存在');
+    return cycle;
+  };
+
+  on('get', '/tower/alarm', (req, res) => {
+    const cycles = projectCycles(req.session).filter(
+      loopMatches({ startTime: req.query.startTime, endTime: req.query.endTime }),
+    );
+    res.json(
+      cranesOf(req.session).map((c) => {
+        const own = cycles.filter((cycle) => cycle.crane_id === Number(c.id));
+        return {
+          crane_id: Number(c.id),
+          alarm: own.filter(isWarning).length,
+          load: own.filter(isViolation).length,
+        };
+      }),
+    );
+  });
+
+  on('get', '/tower/loop', (req, res) => {
+    sendPage(res, projectCycles(req.session).filter(loopMatches(req.query)), req.query);
+  });
+
+  on('get', '/tower/loop/:id', (req, res) => res.json(cycleOf(req.session, req.params.id)));
+
+  on('get', '/tower/animation/:id', (req, res) =>
+    res.json(framesOf(cycleOf(req.session, req.params.id))),
+  );
 
   on('get', '/tower/runtime/:id', (req, res) => {
     const record = crane(store, req.session, req.params.id);
