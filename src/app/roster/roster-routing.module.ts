@@ -13,6 +13,7 @@ import {
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
+import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import {
   PLACEHOLDER_PAGE,
@@ -59,7 +60,7 @@ export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
   page('printlist/:param', '工人二维码'),
   page('penaltylist', '奖扣统计'),
-  form(page('edit/:id', '劳务人员'), WORKER_WRITE),
+  form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
   page('view/:id', '劳务详情'),
   page('cert/list', '作业证书管理'),
   form(page('cert/edit/:id', '作业证书'), CERT_WRITE),
