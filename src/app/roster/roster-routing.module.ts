@@ -14,6 +14,7 @@ import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import {
   PLACEHOLDER_PAGE,
   RosterPlaceholderComponent,
@@ -57,7 +58,7 @@ const form = (route: Routes[number], permission: RoutePermission): Routes[number
  */
 export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
-  page('printlist/:param', '工人二维码'),
+  { path: 'printlist/:param', component: RosterListPrintComponent },
   page('penaltylist', '奖扣统计'),
   form(page('edit/:id', '劳务人员'), WORKER_WRITE),
   page('view/:id', '劳务详情'),
