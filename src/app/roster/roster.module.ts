@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { BankSaveComponent } from './bank/bank-save.component';
@@ -11,6 +12,7 @@ import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
@@ -28,9 +30,10 @@ import { RosterRoutingModule } from './roster-routing.module';
     IndexRosterMainComponent,
     RosterDetailComponent,
     RosterListComponent,
+    RosterListPrintComponent,
     RosterPlaceholderComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
+  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}
