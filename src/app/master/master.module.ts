@@ -1,6 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { AccountInfoComponent } from './account-info/account-info.component';
+import { ProjectInfoComponent } from './project-info/project-info.component';
+import { ProjectInfoExpandComponent } from './project-info-expand/project-info-expand.component';
+import { ReportComponent } from './report/report.component';
 import { AppListComponent } from './app-list/app-list.component';
 import { DashboardCarouselComponent } from './dashboard-carousel/dashboard-carousel.component';
 import { MasterPlaceholderComponent } from './master-placeholder/master-placeholder.component';
@@ -21,6 +25,10 @@ import { UpdatePasswordComponent } from './update-password/update-password.compo
     TopMeComponent,
     UpdatePasswordComponent,
     SwitchAuthComponent,
+    ProjectInfoComponent,
+    ProjectInfoExpandComponent,
+    AccountInfoComponent,
+    ReportComponent,
   ],
   imports: [SharedWidgetsModule, MasterRoutingModule],
 })
