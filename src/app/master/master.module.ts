@@ -5,6 +5,9 @@ import { AccountInfoComponent } from './account-info/account-info.component';
 import { ProjectInfoComponent } from './project-info/project-info.component';
 import { ProjectInfoExpandComponent } from './project-info-expand/project-info-expand.component';
 import { ReportComponent } from './report/report.component';
+import { CaptureListComponent } from './capture-list/capture-list.component';
+import { VideoListComponent } from './video-list/video-list.component';
+import { VideoViewComponent } from './video-view/video-view.component';
 import { AppListComponent } from './app-list/app-list.component';
 import { DashboardCarouselComponent } from './dashboard-carousel/dashboard-carousel.component';
 import { MasterPlaceholderComponent } from './master-placeholder/master-placeholder.component';
@@ -29,6 +32,9 @@ import { UpdatePasswordComponent } from './update-password/update-password.compo
     ProjectInfoExpandComponent,
     AccountInfoComponent,
     ReportComponent,
+    VideoListComponent,
+    VideoViewComponent,
+    CaptureListComponent,
   ],
   imports: [SharedWidgetsModule, MasterRoutingModule],
 })
