@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `door/index` until the feature's own screens replace it. */
+/** Stands at the attendance addresses whose screens are still to come. */
 @Component({
   selector: 'hve-clock-card-placeholder',
   template: '<p role="status">功能建设中</p>',
