@@ -109,15 +109,6 @@ export function requireSession(sessions, publicPrefixes, guestRoutes = [], proje
   };
 }
 
-/**
- * The session of a guest of a public page: no token, only a known project in
- * `Authentication-Project`; `staffId` is null, so no member's rights apply.
- */
-export function guestSession(projectId, projects) {
-  const known = projects.some((project) => String(project.id) === String(projectId ?? ''));
-  return known ? { staffId: null, projectId: String(projectId), guest: true } : undefined;
-}
-
 /** The permission codes of the member's POSITION item; none for an unknown member. */
 export function positionCodes(store, staffId) {
   const member = store.find('staff', staffId);
@@ -130,6 +121,15 @@ export function positionCodes(store, staffId) {
         .map((code) => code.trim())
         .filter(Boolean)
     : [];
+}
+
+/**
+ * The session of a guest of a public page: no token, only a known project in
+ * `Authentication-Project`; `staffId` is null, so no member's rights apply.
+ */
+export function guestSession(projectId, projects) {
+  const known = projects.some((project) => String(project.id) === String(projectId ?? ''));
+  return known ? { staffId: null, projectId: String(projectId), guest: true } : undefined;
 }
 
 /** GET authenticate/permission/<staffId>: [{code}] of the member's position. */

@@ -69,11 +69,10 @@ describe('route table', () => {
       '',
       '**',
     ]);
-    const pages = await Promise.all([0, 3].map((i) => routes[i].loadComponent!()));
+    const pages = await Promise.all([routes[0], routes[3]].map((r) => r.loadComponent!()));
     expect(pages).toEqual([LoginComponent, QrcodeLoadComponent]);
-    // The registration pages come with their own module: widgets and a request scope of their own.
-    const visitors = await Promise.all([1, 2].map((i) => routes[i].loadChildren!()));
-    expect(visitors.map((m) => (m as { name: string }).name.replace(/^_+/, ''))).toEqual([
+    const visitorModules = await Promise.all([routes[1], routes[2]].map((r) => r.loadChildren!()));
+    expect(visitorModules.map((m) => (m as { name: string }).name.replace(/^_+/, ''))).toEqual([
       'VisitorRegisterModule',
       'VisitorFyModule',
     ]);
@@ -128,7 +127,7 @@ describe('navigation', () => {
   });
 
   it('sends an address of the signed-in part to the login page without a session', async () => {
-    await harness.navigateByUrl('/roster/index');
+    await harness.navigateByUrl('/roster/index/roster');
     expect(router.url).toMatch(/^\/login\?session_id=\d+#anchor$/);
   });
 

@@ -12,7 +12,7 @@ export const routes: Routes = [
     path: 'login',
     loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
   },
-  // The registration pages carry their upload and photo widgets and their own request scope.
+  // The registration pages carry their form and photo widgets, with service instances of their own.
   {
     path: 'rv/:code',
     loadChildren: () => import('./visitor/visitor.module').then((m) => m.VisitorRegisterModule),

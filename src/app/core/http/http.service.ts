@@ -2,13 +2,13 @@ import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { apiBase, pathSegment } from '../config/api-config';
+import { apiBase, pathSegment } from '../config/api-base';
 import { FormService } from './form.service';
-import { PublicProjectScope } from './public-project';
 import { ListReadFailures } from './list-read-failures';
+import { PublicProjectScope } from './public-project';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
-import { toastError } from '../ui/ui-helpers';
+import { toastError } from '../ui/toasts';
 
 /** Records a list page holds. */
 export const PAGE_SIZE = 9;
@@ -166,9 +166,9 @@ export class HttpService {
   private readonly http = inject(HttpClient);
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
+  private readonly listReadFailures = inject(ListReadFailures);
   // Present only in the instance a public page provides for itself.
   private readonly publicScope = inject(PublicProjectScope, { optional: true });
-  private readonly listReadFailures = inject(ListReadFailures);
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
   get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {

@@ -14,7 +14,8 @@ import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
-import { closeModalById, toastError } from '../ui/ui-helpers';
+import { closeModalById } from '../ui/modals';
+import { toastError } from '../ui/toasts';
 
 /** The page's saving overlay. */
 export const SAVING_OVERLAY_ID = 'saveIng_circular';

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, Signal, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { apiBase, pathSegment } from '../config/api-config';
+import { apiBase, pathSegment } from '../config/api-base';
 import {
   AUTH_HISTORY_KEY,
   AUTH_PROJECT_KEY,
