@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn } from './fixtures';
 
 interface Verification {
   id: string;
@@ -9,10 +8,7 @@ interface Verification {
   business: string;
   createTime: string;
 }
-// Other features seed verification records too.
-const records: Verification[] = ['verify.json', 'roster.json', 'staff-idinfo.json'].flatMap(
-  (file) => JSON.parse(readFileSync(`dev-backend/seed/${file}`, 'utf8'))['sfzv/verification'] ?? [],
-);
+const records = seedRecords<Verification>('sfzv/verification');
 const pending = records.filter((r) => r.business === '1');
 const newestPending = [...pending].sort((a, b) => b.createTime.localeCompare(a.createTime));
 
@@ -31,7 +27,9 @@ test.describe('verification inbox', () => {
     );
     await expect(pendingBox(page)).toContainText(String(pending.length));
     for (const record of newestPending.slice(0, 3)) {
-      await expect(page.locator('.newest-row').filter({ hasText: record.name })).toBeVisible();
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^图片 ${record.name}`) }),
+      ).toBeVisible();
     }
 
     await page.getByRole('button', { name: '查看更多>' }).click();
@@ -101,7 +99,7 @@ test.describe('verification inbox', () => {
     page,
   }) => {
     await signIn(page, 'admin');
-    const known = records.find((r) => r.id === '112')!;
+    const known = records.find((r) => r.id === '12')!;
     await page.goto(`./#/verify/detail/${known.id}`);
     await expect(page.getByRole('button', { name: '劳务人员' })).toHaveAttribute(
       'aria-disabled',

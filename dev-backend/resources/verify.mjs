@@ -97,8 +97,8 @@ export function routes(on, store) {
   // itself is stored by the collection.
   on('post', '/staff/visitor', (req, res, next) => {
     const recordId = req.body?.sfz_verification;
-    // A guest's registration never settles a record (its fields are cut to the public ones).
-    if (!recordId || req.session.guest) {
+    // A guest of the public registration pages cannot name a record (its fields are filtered).
+    if (!recordId || req.session?.guest) {
       next();
       return;
     }

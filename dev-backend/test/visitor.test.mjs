@@ -1,5 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { readSeed } from '../lib/store.mjs';
 import { safeCell } from '../resources/visitor.mjs';
 import { API, startTestServer } from './helpers.mjs';
 
@@ -54,7 +57,11 @@ describe('visitors', () => {
   it('filters by status, verification and creation days', async () => {
     const list = (query) => server.call(`staff/visitor/?${query}&filter=`, { session: admin });
     const all = await list('status=');
-    assert.equal(Number(all.total), 30);
+    // Every feature's seeded visitors of the project, the verification inbox's included.
+    const seeded = readSeed(fileURLToPath(new URL('../seed/', import.meta.url))).collections[
+      'staff/visitor'
+    ].filter((visitor) => visitor.project_id === '1');
+    assert.equal(Number(all.total), seeded.length);
     const valid = await list('status=1');
     assert.ok(valid.body.every((v) => v.status === '1'));
     const verified = await list('sfz_v=1');

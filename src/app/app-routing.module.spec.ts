@@ -127,7 +127,7 @@ describe('navigation', () => {
   });
 
   it('sends an address of the signed-in part to the login page without a session', async () => {
-    await harness.navigateByUrl('/roster/index');
+    await harness.navigateByUrl('/roster/index/roster');
     expect(router.url).toMatch(/^\/login\?session_id=\d+#anchor$/);
   });
 

@@ -2,17 +2,23 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
+import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
+import { LabourCertService } from './labour-cert.service';
+import { LabourContractService } from './labour-contract.service';
+import { LabourCourseService } from './labour-course.service';
+import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
 /**
  * The labour roster. Loaded under `roster` on first use, with its own instances of the
- * per-module services.
+ * per-module services and the three services of its own.
  * It mounts the message feature's screens under its own path; their routes come first, so the
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [RosterPlaceholderComponent],
+  declarations: [IndexRosterMainComponent, RosterListComponent, RosterPlaceholderComponent],
   imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
+  providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}

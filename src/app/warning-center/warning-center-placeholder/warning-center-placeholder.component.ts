@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `warnCenter/index` until the feature's own screens replace it. */
+/** Stands at the warning items' routes until their screens are built. */
 @Component({
   selector: 'hve-warning-center-placeholder',
   template: '<p role="status">功能建设中</p>',
