@@ -354,8 +354,8 @@ const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state]
   const issued = `${Number(birth.slice(0, 4)) + 30}.${birth.slice(4, 6)}.${birth.slice(6, 8)}`;
   const lasting = index % 4 === 3;
   return {
-    // The roster and staff seeds number theirs from 501 and 901.
-    id: String(index + 1),
+    // After the records the roster and staff seeds hold.
+    id: String(101 + index),
     project_id: '1',
     name,
     sex,
@@ -376,7 +376,7 @@ const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state]
 // One pending record of a person already on the roster: no second worker can be made of it.
 const known = allWorkers.find((w) => w.project_id === '1' && w.idCard);
 verifications.push({
-  id: '12',
+  id: '112',
   project_id: '1',
   name: known.name,
   sex: known.gender === '男' ? '1' : '2',

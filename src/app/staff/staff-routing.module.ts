@@ -11,6 +11,14 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { AddressBookComponent } from './address-book/address-book.component';
+import { StaffBatchComponent } from './staff-batch/staff-batch.component';
+import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
+import { StaffProfileComponent } from './staff-profile/staff-profile.component';
+import { DepartmentListComponent } from './department-list/department-list.component';
+import { DeptExpandComponent } from './dept-expand/dept-expand.component';
+import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
+import { EmpPositionComponent } from './emp-position/emp-position.component';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffListComponent } from './staff-list/staff-list.component';
@@ -27,9 +35,9 @@ const soon = (screen: string) => ({ component: StaffPlaceholderComponent, data: 
 
 /** The staff module's routes, in the order the menus reach them. */
 export const STAFF_ROUTES: Routes = [
-  { path: 'address-book', ...soon('hve-address-book') },
+  { path: 'address-book', component: AddressBookComponent },
   { path: 'staff/list', component: StaffListComponent },
-  { path: 'staff-batch', ...soon('hve-staff-batch'), ...writes(CODE_STAFF_STAFF_ADD) },
+  { path: 'staff-batch', component: StaffBatchComponent, ...writes(CODE_STAFF_STAFF_ADD) },
   {
     path: 'staff/edit/:id',
     component: StaffEditComponent,
@@ -41,8 +49,8 @@ export const STAFF_ROUTES: Routes = [
     }),
   },
   { path: 'staff/view/:id', component: StaffViewComponent },
-  { path: 'profile', ...soon('hve-staff-profile'), ...leave },
-  { path: 'department-list', ...soon('hve-department-list'), ...leave },
+  { path: 'profile', component: StaffProfileComponent, ...leave },
+  { path: 'department-list', component: DepartmentListComponent, ...leave },
   { path: 'common-list', ...soon('hve-common-type') },
   { path: 'jobforeman', ...soon('hve-job-foreman'), ...leave },
   { path: 'visitor/list', ...soon('hve-visitor-list') },
@@ -53,12 +61,12 @@ export const STAFF_ROUTES: Routes = [
     ...writes({ create: CODE_STAFF_VISITOR_ADD, update: CODE_STAFF_VISITOR_UPDATE }),
   },
   { path: 'visitor/view/:id', ...soon('hve-visitor-view') },
-  { path: 'empposition', ...soon('hve-emp-position') },
-  { path: 'dept/expand', ...soon('dept-expand') },
-  { path: 'idcard/expand', ...soon('staff-idcard-expand') },
+  { path: 'empposition', component: EmpPositionComponent },
+  { path: 'dept/expand', component: DeptExpandComponent },
+  { path: 'idcard/expand', component: StaffIdcardExpandComponent },
   {
     path: 'empposition/:id',
-    ...soon('hve-emp-position-add'),
+    component: EmpPositionAddComponent,
     ...leave,
     ...writes({ create: CODE_STAFF_ADD_POSITION_ADD, update: CODE_STAFF_ADD_POSITION_UPDATE }),
   },

@@ -1,6 +1,15 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { AddressBookComponent } from './address-book/address-book.component';
+import { FileUploadSingleComponent } from './file-upload-single/file-upload-single.component';
+import { StaffBatchComponent } from './staff-batch/staff-batch.component';
+import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
+import { StaffProfileComponent } from './staff-profile/staff-profile.component';
+import { DepartmentListComponent } from './department-list/department-list.component';
+import { DeptExpandComponent } from './dept-expand/dept-expand.component';
+import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
+import { EmpPositionComponent } from './emp-position/emp-position.component';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffListComponent } from './staff-list/staff-list.component';
@@ -20,6 +29,15 @@ import { StaffRoutingModule } from './staff-routing.module';
     StaffListComponent,
     StaffEditComponent,
     StaffViewComponent,
+    DepartmentListComponent,
+    DeptExpandComponent,
+    EmpPositionComponent,
+    EmpPositionAddComponent,
+    StaffProfileComponent,
+    AddressBookComponent,
+    StaffIdcardExpandComponent,
+    StaffBatchComponent,
+    FileUploadSingleComponent,
   ],
   imports: [SharedWidgetsModule, StaffRoutingModule],
   providers: [StaffVerificationService],
