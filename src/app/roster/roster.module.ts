@@ -10,6 +10,7 @@ import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
+import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
@@ -29,6 +30,7 @@ import { RosterRoutingModule } from './roster-routing.module';
     RosterDetailComponent,
     RosterListComponent,
     RosterPlaceholderComponent,
+    RosterViewComponent,
   ],
   imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
