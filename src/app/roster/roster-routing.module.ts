@@ -16,6 +16,7 @@ import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import {
   PLACEHOLDER_PAGE,
   RosterPlaceholderComponent,
@@ -59,7 +60,7 @@ const form = (route: Routes[number], permission: RoutePermission): Routes[number
  */
 export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
-  page('printlist/:param', '工人二维码'),
+  { path: 'printlist/:param', component: RosterListPrintComponent },
   page('penaltylist', '奖扣统计'),
   form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
   { path: 'view/:id', component: RosterViewComponent },

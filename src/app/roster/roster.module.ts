@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { BankSaveComponent } from './bank/bank-save.component';
@@ -12,6 +13,7 @@ import { LabourCourseService } from './labour-course.service';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
@@ -29,10 +31,11 @@ import { RosterRoutingModule } from './roster-routing.module';
     IndexRosterMainComponent,
     RosterDetailComponent,
     RosterListComponent,
+    RosterListPrintComponent,
     RosterPlaceholderComponent,
     RosterViewComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
+  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}
