@@ -355,7 +355,7 @@ test.describe('worker entry form', () => {
 
   test('a verification record whose ID number differs blocks saving', async ({ page }) => {
     await signIn(page, 'admin');
-    await page.goto('./#/roster/edit/new;r_i=18');
+    await page.goto('./#/roster/edit/new;r_i=518');
     // The record's face photo, checked after the card pictures, opens the panel: no phone yet.
     const panel = page.locator('hve-main-detail', { hasText: '劳务基础信息' });
     await expect(panel).toBeVisible();
@@ -379,5 +379,46 @@ test.describe('worker entry form', () => {
       .click();
     await expect(page.locator('.toast-message', { hasText: '删除劳务人员成功' })).toBeVisible();
     await expect(page).toHaveURL(/#\/roster\/list/);
+  });
+});
+
+test.describe('worker card', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('opens from the list with the worker’s lines, shortcuts and verification', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto(LIST);
+    await search(page, '侯杰');
+    await workerTiles(page).first().getByRole('button').click();
+    await expect(page).toHaveURL(/#\/roster\/view\/6$/);
+
+    await expect(page.getByText(/^侯杰 \[男 \d+岁\]$/)).toBeVisible();
+    await expect(page.getByText('No.0006')).toBeVisible();
+    await expect(page.getByText('籍贯：四川达州')).toBeVisible();
+    await expect(page.getByRole('link', { name: /^1\d{10}$/ })).toHaveAttribute(
+      'href',
+      /^tel:1\d{10}$/,
+    );
+    await expect(page.locator('.cells')).toContainText(' 0劳务积分');
+    await expect(
+      page.locator('hve-main-detail').getByRole('link', { name: '二维码' }),
+    ).toHaveAttribute('href', `#/qrcode/show/6/8;show=${encodeURIComponent('侯杰')}`);
+    await expect(page.getByRole('link', { name: /上传合同/ })).toHaveAttribute(
+      'href',
+      '#/roster/contract/edit/new;rid=6',
+    );
+
+    await page.getByRole('button', { name: '已人证核验>' }).click();
+    const dialog = page.getByRole('dialog', { name: '人证核验详情' });
+    await expect(dialog).toContainText('侯杰');
+    await expect(dialog).toContainText('身份证号：');
+    await dialog.getByRole('button', { name: '关闭' }).click();
+    await expect(dialog).toBeHidden();
+
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: /三级教育卡/ }).click();
+    expect((await download).suggestedFilename()).toBe('三级教育卡.pdf');
   });
 });

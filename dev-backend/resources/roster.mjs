@@ -393,6 +393,17 @@ export function routes(on, store) {
     );
   });
 
+  // The id of the worker's labour contract, or null when there is none.
+  on('get', '/roster/contract/check/:rosterId', (req, res) => {
+    const { rosterId } = req.params;
+    const contract = store.has('roster/contract')
+      ? visibleRecords(store, 'roster/contract', req.session).find(
+          (record) => String(record.roster) === rosterId,
+        )
+      : undefined;
+    res.json({ id: contract ? contract.id : null });
+  });
+
   for (const [path, name] of Object.entries(PDF_REPORTS)) {
     on('get', path, (req, res) => {
       if (
@@ -406,6 +417,19 @@ export function routes(on, store) {
         name,
         filteredWorkers(store, req).map((w) => w.name),
       );
+    });
+  }
+  // One worker's education and promise cards (after the list reports, whose paths they would match).
+  for (const [path, name] of [
+    ['/pdf/roster/:rosterId', '三级教育卡.pdf'],
+    ['/pdf/promise/:rosterId', '责任承诺卡.pdf'],
+  ]) {
+    on('get', path, (req, res) => {
+      const worker = visibleRecords(store, LABOUR, req.session).find(
+        (w) => String(w.id) === req.params.rosterId,
+      );
+      if (!worker) throw new HttpError(404, '劳务不存在');
+      sendPdf(res, name, [worker.name]);
     });
   }
 

@@ -61,3 +61,23 @@ describe('worker list: filters, exits and reports', () => {
     assert.equal((await server.call('xls/labour/?project_id=1')).status, 401);
   });
 });
+
+describe('worker card reads', () => {
+  let server;
+  let admin;
+  before(async () => {
+    server = await startTestServer();
+    admin = await server.signIn('admin');
+  });
+  after(() => server.close());
+
+  it('answers the contract check with null without a contract, and one worker’s cards', async () => {
+    const check = await server.call('roster/contract/check/1/', { session: admin });
+    assert.deepEqual(check.body, { id: null });
+    const card = await fetch(`${server.url}/site-admin/api/pdf/roster/1/`, {
+      headers: { Authentication: admin.token, 'Authentication-Project': admin.projectId },
+    });
+    assert.equal(card.status, 200);
+    assert.equal((await server.call('pdf/promise/999999/', { session: admin })).status, 404);
+  });
+});

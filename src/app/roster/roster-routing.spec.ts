@@ -127,8 +127,8 @@ describe('the roster module', () => {
     );
     const dashboard = await screen('/roster/index/main');
     expect(dashboard.nativeElement.textContent).toContain('入场登记');
-    await screen('/roster/list;type=main;q_t=sex;q_data=%E5%A5%B3');
-    expect(TestBed.inject(Router).url).toBe('/roster/list;type=main;q_t=sex;q_data=%E5%A5%B3');
+    await screen('/roster/cert/list;id=3;name=%E5%A5%B3');
+    expect(TestBed.inject(Router).url).toBe('/roster/cert/list;id=3;name=%E5%A5%B3');
     const own: ProviderToken<object>[] = [
       LabourContractService,
       LabourCertService,

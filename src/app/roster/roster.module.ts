@@ -11,6 +11,7 @@ import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
+import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
@@ -32,6 +33,7 @@ import { RosterRoutingModule } from './roster-routing.module';
     RosterListComponent,
     RosterListPrintComponent,
     RosterPlaceholderComponent,
+    RosterViewComponent,
   ],
   imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
