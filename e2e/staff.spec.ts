@@ -444,3 +444,151 @@ test.describe('around the staff record', () => {
     await expect(page.locator('hve-top-item').filter({ hasText: '罗小兰' })).toBeVisible();
   });
 });
+
+test.describe('dictionary, teams and visitors', () => {
+  test.beforeEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a work type is added, renamed, refused deletion while in use and deleted', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/common-list');
+    const cards = page.locator('hve-top-item');
+    await expect(cards).toHaveCount(21);
+    await expect(page.getByRole('button', { name: /^添加/ })).toHaveCount(0);
+    await cards.filter({ hasText: '【劳务工人】' }).click();
+    await expect(cards.filter({ hasText: '钢筋工' })).toHaveCount(1);
+
+    await page.getByRole('button', { name: '添加工种' }).click();
+    const add = page.getByRole('dialog', { name: '新建类别' });
+    await add.getByPlaceholder('请填写名称').fill('幕墙工');
+    await add.getByRole('button', { name: '添加' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect(add).toBeHidden();
+
+    await cards.filter({ hasText: '幕墙工' }).click();
+    const update = page.getByRole('dialog', { name: '修改类别' });
+    await update.getByPlaceholder('请填写类别名称').fill('幕墙安装工');
+    // A change right after the add is refused as a double submit; the dialog stays for a retry.
+    await expect(async () => {
+      await update.getByRole('button', { name: '修改' }).click();
+      await expect(page.getByText('修改成功')).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
+    await expect(cards.filter({ hasText: '幕墙安装工' })).toHaveCount(1);
+
+    // 钢筋工 is a worker's work type: the delete is refused and the change dialog comes back.
+    await cards.filter({ hasText: '钢筋工' }).click();
+    await update.getByRole('button', { name: '删除' }).click();
+    const confirm = page.getByRole('dialog', { name: '删除提醒' });
+    await expect(confirm).toContainText('确认要删除【钢筋工】吗？');
+    await confirm.getByRole('button', { name: '确认删除' }).click();
+    await expect(page.getByText('该工种已被工人使用，不能删除')).toBeVisible();
+    await expect(update).toBeVisible();
+    await update.getByRole('button', { name: '取消' }).click();
+
+    await cards.filter({ hasText: '幕墙安装工' }).click();
+    await update.getByRole('button', { name: '删除' }).click();
+    await confirm.getByRole('button', { name: '确认删除' }).click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(cards.filter({ hasText: '幕墙安装工' })).toHaveCount(0);
+  });
+
+  test('a team is added, changed and deleted', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/jobforeman');
+    const cards = page.locator('hve-top-item');
+    await expect(cards.filter({ hasText: '钢筋一班' })).toHaveCount(1);
+    await page.getByRole('button', { name: '添加班组长' }).click();
+    const add = page.getByRole('dialog', { name: '添加班组长' });
+    await add.getByPlaceholder('请填写名称').fill('幕墙班');
+    await expect(add.getByRole('button', { name: '添加' })).toBeDisabled();
+    await add.getByRole('combobox', { name: '班组长' }).selectOption('16');
+    await add.getByRole('button', { name: '添加' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    const team = cards.filter({ hasText: '幕墙班' });
+    await expect(team).toContainText('郭峰');
+
+    await team.click();
+    const update = page.getByRole('dialog', { name: '修改班组长' });
+    await update.getByRole('combobox', { name: '班组长' }).selectOption('15');
+    await update.getByRole('button', { name: '修改' }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(team).toContainText('胡军');
+
+    await team.click();
+    await update.getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog', { name: '删除提醒' })
+      .getByRole('button', { name: '确认删除' })
+      .click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    await expect(team).toHaveCount(0);
+  });
+
+  test('visitors by tab and days, exported, and a new one with a head photo', async ({ page }) => {
+    await signIn(page, 'admin');
+    const first = page.waitForRequest((r) => r.url().includes('/staff/visitor/?'));
+    await page.goto('./#/staff/visitor/list');
+    expect(new URL((await first).url()).search).toBe(
+      '?filter=&field=createTime&order=DESC&page=1&status=1&sfz_v=&startTime=&_sort=createTime&_order=DESC&_start=0&_end=9',
+    );
+    const cards = page.locator('hve-top-item');
+    await expect(cards.first()).toContainText('有效');
+    await expect(cards.filter({ hasText: '失效' })).toHaveCount(0);
+
+    const drawer = await openDrawer(page);
+    const allTab = page.waitForRequest((r) => r.url().includes('/staff/visitor/?'));
+    await drawer.getByRole('button', { name: '全部访客' }).click();
+    expect((await allTab).url()).not.toContain('status=');
+
+    const download = page.waitForEvent('download');
+    const exported = page.waitForRequest((r) => r.url().includes('/xls/visitor/?'));
+    await (
+      await openDrawer(page)
+    )
+      .getByRole('button', { name: '根据查询结果，导出访客人员名单' })
+      .click();
+    expect((await exported).url()).toContain('sfz_v=&startTime=&project_id=1');
+    expect(await (await exported).headerValue('authentication')).toBeTruthy();
+    expect((await download).suggestedFilename()).toBe('访客人员名单.xls');
+
+    await page.goto('./#/staff/visitor/edit/new');
+    await expect(page.getByText('添加访客')).toBeVisible();
+    await expect(page.getByRole('combobox', { name: '访客状态' })).toHaveCount(0);
+    const save = page.getByRole('button', { name: '保存' });
+    await page.getByPlaceholder('姓名').fill('许家乐');
+    await page.getByPlaceholder('手机').fill('13688001122');
+    await expect(save).toBeDisabled();
+    await page.getByLabel('正面免冠照').setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    await expect(save).toBeEnabled();
+    const posted = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().endsWith('/staff/visitor/'),
+    );
+    await save.click();
+    expect((await posted).postDataJSON()).toMatchObject({ realName: '许家乐', status: '1' });
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/staff\/visitor\/view\/\d+$/);
+    await expect(page.locator('hve-main-detail')).toContainText('有效');
+    await expect(page.locator('hve-main-detail')).toContainText('所在职位 无');
+  });
+
+  test('a long-term visitor offers no edit, and the clerk may not add one', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/visitor/list');
+    await (await openDrawer(page)).getByRole('button', { name: '长期有效' }).click();
+    const card = page.locator('hve-top-item').first();
+    await expect(card).toContainText('长期');
+    await card.click();
+    await expect(page).toHaveURL(/#\/staff\/visitor\/view\/\d+$/);
+    await expect(page.locator('hve-main-detail')).toContainText('长期');
+    await expect(page.getByRole('button', { name: '编辑' })).toHaveCount(0);
+
+    await page.evaluate(() => localStorage.clear());
+    await signIn(page, 'clerk');
+    const before = page.url();
+    await page.goto('./#/staff/visitor/edit/new');
+    await expect(page.getByText('无操作权限，请联系管理员。')).toBeVisible();
+    expect(page.url()).toBe(before);
+  });
+});

@@ -137,3 +137,162 @@ test('a warning item opens its records, and back leads to the item', async ({ pa
     await expect(page).toHaveURL(/#\/warnCenter\/option\/view\/5$/);
   }
 });
+
+/** Ticks entries in a list dialog and confirms it. */
+async function tick(page: Page, title: string, names: string[]) {
+  const dialog = page.getByRole('dialog', { name: title });
+  for (const name of names) await dialog.getByRole('checkbox', { name }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test('the administrator creates a door item, enables and pauses it, and opens its people and records', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/warnCenter/option/list');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(cards(page).first()).toContainText('运渣车');
+
+  await page.getByRole('link', { name: '预警配置' }).last().click();
+  await expect(page).toHaveURL(/#\/warnCenter\/option\/edit\/new$/);
+  const kind = page.getByRole('combobox', { name: '预警类型' });
+  // The first kind without an item is preset; only the four kinds without one are offered.
+  await expect(kind).toHaveValue('MUCK_CAR_ILLEGAL');
+  await expect(kind.locator('option')).toHaveCount(4);
+  const save = page.getByRole('button', { name: '保存' });
+  await expect(save).toBeDisabled();
+
+  await kind.selectOption({ label: '【门禁】单设备离线' });
+  await expect(page.getByText('(已选0台)')).toBeVisible();
+  await page.getByRole('button', { name: '选择 选择预警设备' }).click();
+  await tick(page, '选择', ['1号地块东门', '1号地块西门']);
+  await expect(page.getByText('(已选2台)')).toBeVisible();
+
+  await page.getByRole('button', { name: '选择 短信通知人群' }).click();
+  await tick(page, '选择短信通知人群', ['王建国', '张伟']);
+  await page.getByRole('button', { name: '选择 电话通知人群' }).click();
+  const voice = page.getByRole('dialog', { name: '选择语音电话通知人群' });
+  for (const name of ['张伟', '刘洋', '陈静', '杨帆']) {
+    await voice.getByRole('checkbox', { name }).click();
+  }
+  await expect(toast(page, '限定选择3人')).toBeVisible();
+  await expect(voice.getByRole('checkbox', { name: '杨帆' })).toHaveAttribute(
+    'aria-checked',
+    'false',
+  );
+  await voice.getByRole('button', { name: '取消' }).click();
+  await expect(page.getByText('(限3人，已选0人)')).toBeVisible();
+  await page.getByRole('button', { name: '选择 电话通知人群' }).click();
+  await tick(page, '选择语音电话通知人群', ['张伟']);
+  await page.getByRole('radio', { name: '需要', exact: true }).check();
+  await page.getByPlaceholder('描述').fill('门禁设备离线时提醒。');
+
+  await expect(save).toBeEnabled();
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('warning/item/'),
+  );
+  await save.click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    warning_type: 'DOOR_OFFLINE',
+    status: 0,
+    need_replay: 1,
+    attention_items: '1,2',
+    sms_notify_staff: '1,3',
+    voice_notify_staff: '3',
+  });
+  await expect(toast(page, '保存成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/warnCenter\/option\/list$/);
+  await expect(cards(page)).toHaveCount(6);
+
+  await cards(page).filter({ hasText: '单设备离线' }).click();
+  await expect(page).toHaveURL(/#\/warnCenter\/option\/view\/7$/);
+  const panel = page.locator('hve-main-detail');
+  await expect(panel).toContainText('【门禁】单设备离线（需要回复）');
+  await expect(panel).toContainText(/状态 :\s*未启用/);
+  await expect(panel.locator('.tile')).toContainText([
+    '1号地块东门',
+    '1号地块西门',
+    '张伟',
+    '王建国',
+    '张伟',
+  ]);
+  await expect(panel).toContainText('注意：来电号码可能已被标注为骚扰电话');
+
+  const bar = page.locator('hve-top-toolbar');
+  await bar.getByRole('button', { name: '启用' }).click();
+  await page
+    .getByRole('dialog', { name: '启用提醒' })
+    .getByRole('button', { name: '确认启用' })
+    .click();
+  await expect(toast(page, '操作成功')).toBeVisible();
+  await expect(panel).toContainText(/状态 :\s*启用/);
+  await bar.getByRole('button', { name: '暂停' }).click();
+  await page
+    .getByRole('dialog', { name: '暂停提醒' })
+    .getByRole('button', { name: '确认暂停' })
+    .click();
+  await expect(panel).toContainText(/状态 :\s*暂停/);
+
+  // A recipient's page, whose back returns here.
+  await panel.getByRole('button', { name: /王建国/ }).click();
+  await expect(page).toHaveURL(/#\/staff\/staff\/view\/1\?wvid=7$/);
+  if (isPhone(page)) await page.getByRole('button', { name: '返回' }).click();
+  else await page.goBack();
+  await expect(page).toHaveURL(/#\/warnCenter\/option\/view\/7$/);
+
+  await panel.getByRole('button', { name: /查看预警详情/ }).click();
+  await expect(page).toHaveURL(/#\/warnCenter\/info\/list\?warn_type=DOOR_OFFLINE&vid=7$/);
+  await expect(moreButton(page)).toContainText('共5条');
+});
+
+test('a station item is edited through the station picker', async ({ page }) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/warnCenter/option/view/3');
+  const panel = page.locator('hve-main-detail');
+  await expect(panel).toContainText('四川省 成都市 成都市金牛区环境监测站');
+  // A recipient who left the staff is counted, not shown.
+  await page.goto('./#/warnCenter/option/edit/3');
+  await expect(page.getByText('(限10人，已选3人)')).toBeVisible();
+
+  const station = page.getByRole('textbox', { name: '环境国控点' });
+  await expect(station).toHaveValue('成都市金牛区环境监测站');
+  await station.click();
+  const dialog = page.getByRole('dialog', { name: '选择区域' });
+  await expect(dialog.getByRole('tab', { name: '四川省' })).toBeVisible();
+  await expect(dialog.getByRole('tab', { name: '成都市', exact: true })).toBeVisible();
+  await dialog.getByRole('button', { name: '成都市锦江区三圣乡' }).click();
+  await dialog.getByRole('button', { name: '确定' }).click();
+  await expect(station).toHaveValue('成都市锦江区三圣乡');
+
+  const sent = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().includes('warning/item/3/'),
+  );
+  await page.getByRole('button', { name: '保存' }).click();
+  expect((await sent).postDataJSON()).toMatchObject({
+    status: 2,
+    attention_items: '2',
+    sms_notify_staff: '1,5,99',
+  });
+  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(page).toHaveURL(/#\/warnCenter\/option\/view\/3$/);
+  await expect(panel).toContainText('四川省 成都市 成都市锦江区三圣乡');
+});
+
+test('the clerk sees the items without any control and is refused at the editor', async ({
+  page,
+}) => {
+  await signIn(page, 'clerk');
+  await page.goto('./#/warnCenter/option/list');
+  await expect(cards(page)).toHaveCount(5);
+  await expect(page.getByRole('link', { name: '预警配置' })).toHaveCount(0);
+  await cards(page).first().click();
+  await expect(page.locator('hve-main-detail')).toContainText('【运渣车】视频离线');
+  await expect(
+    page.locator('hve-top-toolbar').getByRole('button', { name: /启用|暂停/ }),
+  ).toHaveCount(0);
+  await expect(page.getByRole('button', { name: '编辑' })).toHaveCount(0);
+  await page.goto('./#/warnCenter/option/edit/1');
+  await expect(toast(page, '无操作权限，请联系管理员。')).toBeVisible();
+  await expect(page).toHaveURL(/#\/warnCenter\/option\/view\/1$/);
+});

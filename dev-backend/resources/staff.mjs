@@ -130,6 +130,27 @@ function resolveImportRows(store, session, fileName) {
 }
 
 export function routes(on, store) {
+  // DELETE staff/type/<id>/: {status: 0} when deleted; a work type a worker still has is kept and
+  // answered {status: 1, data: reason}.
+  on('delete', '/staff/type/:id', (req, res) => {
+    const item = store.find('staff/type', req.params.id);
+    if (!item || String(item.project_id) !== req.session.projectId) {
+      throw new HttpError(404, '记录不存在');
+    }
+    requireCode(store, req.session, item.type === 'POSITION' ? '010603' : '010502');
+    const used =
+      item.type === 'WORK_TYPE' &&
+      store.records('roster/labour').some((worker) => String(worker.workType) === String(item.id));
+    if (used) {
+      res.json({ status: 1, data: '该工种已被工人使用，不能删除' });
+      return;
+    }
+    const records = store.records('staff/type');
+    records.splice(records.indexOf(item), 1);
+    store.save();
+    res.json({ status: 0 });
+  });
+
   on('get', '/xls/staff', (req, res) => {
     res.setHeader('Content-Type', 'application/vnd.ms-excel');
     res.setHeader(

@@ -75,7 +75,7 @@ describe('warning centre', () => {
     const refused = await server.call('early/warning/item/', {
       session: admin,
       method: 'POST',
-      body: { warning_type: 'DOOR_OFFLINE', sms_notify_staff: '1' },
+      body: { warning_type: 'MUCK_CAR_VIDEO_OFFLINE', sms_notify_staff: '1' },
     });
     assert.deepEqual(refused.body, { status: 0, data: '该预警类型已存在' });
     const done = await server.call('early/warning/cfg/4/1/', { session: admin, method: 'PUT' });

@@ -6,6 +6,11 @@ import { FileUploadSingleComponent } from './file-upload-single/file-upload-sing
 import { StaffBatchComponent } from './staff-batch/staff-batch.component';
 import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
 import { StaffProfileComponent } from './staff-profile/staff-profile.component';
+import { VisitorAddComponent } from './visitor-add/visitor-add.component';
+import { VisitorListComponent } from './visitor-list/visitor-list.component';
+import { VisitorViewComponent } from './visitor-view/visitor-view.component';
+import { CommonTypeComponent } from './common-type/common-type.component';
+import { JobForemanComponent } from './job-foreman/job-foreman.component';
 import { DepartmentListComponent } from './department-list/department-list.component';
 import { DeptExpandComponent } from './dept-expand/dept-expand.component';
 import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
@@ -13,7 +18,6 @@ import { EmpPositionComponent } from './emp-position/emp-position.component';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffListComponent } from './staff-list/staff-list.component';
-import { StaffPlaceholderComponent } from './staff-placeholder/staff-placeholder.component';
 import { StaffViewComponent } from './staff-view/staff-view.component';
 import { StaffVerificationService } from './verification.service';
 import { StaffRoutingModule } from './staff-routing.module';
@@ -25,7 +29,6 @@ import { StaffRoutingModule } from './staff-routing.module';
 @NgModule({
   declarations: [
     IndexSystemMainComponent,
-    StaffPlaceholderComponent,
     StaffListComponent,
     StaffEditComponent,
     StaffViewComponent,
@@ -38,6 +41,11 @@ import { StaffRoutingModule } from './staff-routing.module';
     StaffIdcardExpandComponent,
     StaffBatchComponent,
     FileUploadSingleComponent,
+    VisitorListComponent,
+    VisitorAddComponent,
+    VisitorViewComponent,
+    CommonTypeComponent,
+    JobForemanComponent,
   ],
   imports: [SharedWidgetsModule, StaffRoutingModule],
   providers: [StaffVerificationService],

@@ -10,7 +10,10 @@ import {
 } from './index-warning-main/warn-widgets';
 import { InfoListComponent } from './info-list/info-list.component';
 import { InfoViewComponent } from './info-view/info-view.component';
-import { WarningCenterPlaceholderComponent } from './warning-center-placeholder/warning-center-placeholder.component';
+import { OptionEditComponent } from './option-edit/option-edit.component';
+import { OptionListComponent } from './option-list/option-list.component';
+import { OptionViewComponent } from './option-view/option-view.component';
+import { StandardSelectComponent } from './standard-select/standard-select.component';
 import { WarningCenterRoutingModule } from './warning-center-routing.module';
 
 /**
@@ -26,7 +29,10 @@ import { WarningCenterRoutingModule } from './warning-center-routing.module';
     WarnStatusCountComponent,
     InfoListComponent,
     InfoViewComponent,
-    WarningCenterPlaceholderComponent,
+    OptionListComponent,
+    OptionViewComponent,
+    OptionEditComponent,
+    StandardSelectComponent,
   ],
   imports: [SharedWidgetsModule, WarningCenterRoutingModule],
 })
