@@ -231,7 +231,7 @@ test.describe('QR code list and new QR codes', () => {
     await expect(page).toHaveURL(/#\/qrcode\/list$/);
   });
 
-  test('a free text, a task and a notice code are made and shown', async ({ page }) => {
+  test('a free text and a task code are made and shown', async ({ page }) => {
     await signIn(page, 'admin');
     await openNewForm(page);
     await page.getByRole('combobox', { name: '类型' }).selectOption({ label: '自由文本' });
@@ -259,7 +259,10 @@ test.describe('QR code list and new QR codes', () => {
     await expect(page).toHaveURL(/#\/qrcode\/view\/9$/);
     await expect(page.locator('.type-label')).toHaveText('任务');
     await expectCodeOf(qrCanvas(page), `${webHost(page)}q/${PROJECT_CODE}/3/41`);
+  });
 
+  test('a notice and a file code are made and shown', async ({ page }) => {
+    await signIn(page, 'admin');
     await openNewForm(page);
     await page.getByRole('combobox', { name: '类型' }).selectOption({ label: '通知公告' });
     const notice = page.getByRole('combobox', { name: '选择通知' });
@@ -267,9 +270,21 @@ test.describe('QR code list and new QR codes', () => {
     await notice.selectOption({ label: '关于开展消防应急演练的通知' });
     await page.getByRole('textbox', { name: '名称（标题）' }).fill('消防演练通知');
     await saveButton(page).click();
-    await expect(page).toHaveURL(/#\/qrcode\/view\/10$/);
+    await expect(page).toHaveURL(/#\/qrcode\/view\/8$/);
     await expect(page.locator('.type-label')).toHaveText('通知公告');
     await expectCodeOf(qrCanvas(page), `${webHost(page)}q/${PROJECT_CODE}/7/12`);
+
+    await openNewForm(page);
+    await page.getByRole('combobox', { name: '类型' }).selectOption({ label: '资料文档' });
+    const picker = page.locator('hve-netdisk-select');
+    await picker.getByRole('button', { name: '施工图纸' }).click();
+    await picker.getByRole('button', { name: '结构施工图' }).click();
+    await picker.getByRole('button', { name: /3号楼基础平面图/ }).click();
+    await page.getByRole('textbox', { name: '名称（标题）' }).fill('3号楼基础平面图');
+    await saveButton(page).click();
+    await expect(page).toHaveURL(/#\/qrcode\/view\/9$/);
+    await expect(page.locator('.type-label')).toHaveText('资料文档');
+    await expectCodeOf(qrCanvas(page), `${webHost(page)}q/${PROJECT_CODE}/2/12`);
   });
 });
 

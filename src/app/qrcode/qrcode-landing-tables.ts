@@ -46,7 +46,7 @@ export interface QrcodeShowField {
 /** The landing preview of every type with a route template, 20 apart. */
 export const QRCODE_SHOW_FIELDS: Readonly<Record<string, QrcodeShowField>> = {
   '1': { field1: '姓名', label1: 'realName', field2: '联系电话', label2: 'cellphone' },
-  '2': { field1: '文件名称', label1: 'name', field2: '上传时间', label2: 'createTime' },
+  '2': { field1: '文件名称', label1: 'name', field2: '上传时间', label2: 'create_time' },
   '3': { field1: '任务名称', label1: 'name', field2: '创建时间', label2: 'createTime' },
   '5': { field1: '巡检名称', label1: 'name', field2: '巡检时间', label2: 'createTime' },
   '7': { field1: '通知标题', label1: 'title', field2: '发布时间', label2: 'createTime' },
