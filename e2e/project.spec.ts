@@ -139,3 +139,35 @@ test.describe('project records', () => {
     await expect(page).toHaveURL(/#\/staff\/staff\/list;type=no_head$/);
   });
 });
+
+test.describe('project centre', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the index shows the eight tiles in two rows and goes back to the all-apps page', async ({
+    page,
+  }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/profile/apps');
+    await page
+      .getByRole('link', { name: /项目中心/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/#\/projectCenter\/index\/main$/);
+    const tiles = page.locator('hve-sub-apps .app-name');
+    await expect(tiles).toHaveText([
+      '项目信息',
+      '工程概况',
+      '扩展信息',
+      '工资专户',
+      '上报情况',
+      '通讯录',
+      '里程碑计划',
+      '里程碑进度',
+    ]);
+    await expect(page.locator('hve-sub-apps ul')).toHaveCount(2);
+    if (page.viewportSize()!.width < 768) {
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(page).toHaveURL(/#\/profile\/apps$/);
+    }
+  });
+});
