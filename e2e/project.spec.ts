@@ -24,7 +24,7 @@ function putWithSession(page: Page, backend: string, resource: string, body: obj
 test.describe('project records', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
-  test('the administrator renames the project and finds it on the project tab', async ({
+  test('the administrator renames the project and uploads a logo, then finds them on the project tab', async ({
     page,
   }) => {
     await signIn(page, 'admin');
@@ -43,6 +43,13 @@ test.describe('project records', () => {
     await number.fill('C201');
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByRole('textbox', { name: '项目名称' }).fill('锦城天府国际中心（一期）');
+    // A new logo: chosen, cut, uploaded and shown before the record is saved.
+    await page.getByLabel('选择图片').setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    const clip = page.getByRole('dialog', { name: '图片裁剪' });
+    await expect(clip.locator('.clip-picture.placed')).toBeVisible();
+    await clip.getByRole('button', { name: /^裁\s+剪$/ }).click();
+    await expect(clip).toBeHidden();
+    await expect(page.getByRole('img', { name: '公司LOGO' })).toBeVisible();
     await save.click();
     await expect(page.getByText('修改成功')).toBeVisible();
     // The panel title keeps the name the page opened with.
@@ -50,6 +57,10 @@ test.describe('project records', () => {
 
     await page.goto('./#/home/project');
     await expect(page.locator('.card-name')).toHaveText('锦城天府国际中心（一期）');
+    await expect(page.getByRole('img', { name: '项目LOGO' })).toBeVisible();
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('auth_staff_info')!).projectLogo),
+    ).toMatch(/^\d+$/);
   });
 
   test('the clerk sees no save, and the stand-in refuses the write', async ({ page, backend }) => {
@@ -59,6 +70,7 @@ test.describe('project records', () => {
       '锦城天府国际中心项目',
     );
     await expect(page.getByRole('button', { name: '修改项目信息' })).toHaveCount(0);
+    await expect(page.getByLabel('选择图片')).toHaveCount(0);
     expect(await putWithSession(page, backend.url, 'projectinfo', { name: '改名' })).toBe(403);
     await page.goto('./#/profile/account');
     await expect(page.getByRole('textbox', { name: '开户名称' })).not.toHaveValue('');
@@ -125,5 +137,37 @@ test.describe('project records', () => {
     const managers = page.locator('section').filter({ hasText: '管理人员数据' });
     await managers.getByRole('button', { name: /无头像/ }).click();
     await expect(page).toHaveURL(/#\/staff\/staff\/list;type=no_head$/);
+  });
+});
+
+test.describe('project centre', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the index shows the eight tiles in two rows and goes back to the all-apps page', async ({
+    page,
+  }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/profile/apps');
+    await page
+      .getByRole('link', { name: /项目中心/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/#\/projectCenter\/index\/main$/);
+    const tiles = page.locator('hve-sub-apps .app-name');
+    await expect(tiles).toHaveText([
+      '项目信息',
+      '工程概况',
+      '扩展信息',
+      '工资专户',
+      '上报情况',
+      '通讯录',
+      '里程碑计划',
+      '里程碑进度',
+    ]);
+    await expect(page.locator('hve-sub-apps ul')).toHaveCount(2);
+    if (page.viewportSize()!.width < 768) {
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(page).toHaveURL(/#\/profile\/apps$/);
+    }
   });
 });

@@ -25,7 +25,31 @@ export function requireProjectUpdate(store, session) {
 
 const isDigest = (value) => typeof value === 'string' && /^[0-9a-f]{64}$/.test(value);
 
+const guarded = (methods) => ({
+  methods,
+  beforeWrite: (body, { session, store }) => requireProjectUpdate(store, session),
+});
+
+/** The project centre's lists: writes need the update code; milestones are never deleted. */
+export const collections = {
+  'project/schedule': guarded(['GET', 'POST', 'PUT', 'DELETE']),
+  'project/milestone': guarded(['GET', 'POST', 'PUT']),
+};
+
 export function routes(on, store) {
+  // DELETE project/schedule/<id>/: only with the update code.
+  on('delete', '/project/schedule/:id', (req, res) => {
+    requireProjectUpdate(store, req.session);
+    const records = store.records('project/schedule');
+    const index = records.findIndex(
+      (r) => String(r.id) === req.params.id && String(r.project_id) === req.session.projectId,
+    );
+    if (index < 0) throw new HttpError(404, '记录不存在');
+    records.splice(index, 1);
+    store.save();
+    res.json({});
+  });
+
   for (const resource of SINGLETONS) {
     on('get', `/${resource}/:id`, (req, res) => res.json(singleton(store, resource, req.session)));
     const write = (req, res) => {

@@ -138,3 +138,37 @@ describe('the project’s own records', () => {
     await server.reset();
   });
 });
+
+describe('project centre lists', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('lists progress and milestones, and refuses writes without 010801', async () => {
+    const admin = await server.signIn('admin');
+    const clerk = await server.signIn('clerk');
+    const list = await server.call('project/schedule/?_sort=do_time&_order=DESC', {
+      session: admin,
+    });
+    assert.equal(list.total, '12');
+    const body = { schedule_name: '验收', do_time: '2026-12-26', status: 0 };
+    const refused = await server.call('project/schedule/', {
+      session: clerk,
+      method: 'POST',
+      body,
+    });
+    assert.equal(refused.status, 403);
+    const made = await server.call('project/schedule/', { session: admin, method: 'POST', body });
+    assert.equal(made.status, 201);
+    const del = (session) =>
+      server.call(`project/schedule/${made.body.id}/`, { session, method: 'DELETE' });
+    assert.equal((await del(clerk)).status, 403);
+    assert.equal((await del(admin)).status, 200);
+    const plan = await server.call('project/milestone/1/', { session: admin, method: 'DELETE' });
+    assert.notEqual(plan.status, 200);
+    assert.equal((await server.call('project/basic/p1/', { session: admin })).body.id, '1');
+    await server.reset();
+  });
+});
