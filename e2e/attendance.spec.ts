@@ -16,9 +16,13 @@ const titles = (page: Page, title = '门禁流水') =>
 
 /** Seeded door passes of the first project. */
 const seed = JSON.parse(readFileSync('dev-backend/seed/clock-card.json', 'utf8'));
-const passes: { status: string; type: string; camera_id: string; temperature?: number }[] = seed[
-  'door/attlist'
-].filter((p: { project_id: string }) => p.project_id === '1');
+const passes: {
+  status: string;
+  type: string;
+  camera_id: string;
+  temperature?: number;
+  check_time: string;
+}[] = seed['door/attlist'].filter((p: { project_id: string }) => p.project_id === '1');
 
 async function inDrawer(page: Page, act: (drawer: Locator) => Promise<void>) {
   // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
@@ -269,5 +273,196 @@ test.describe('work-time pairs and monthly attendance', () => {
     await expect(page).toHaveURL(/#\/door\/cards;id=\d+;name=[^;]+;s_m=2026-12$/);
     await expect(titles(page, '上工记录')).toContainText(name);
     await expect(pairCards(page).first()).toContainText('2026-12-');
+  });
+});
+
+/** Today as the client reckons it, "yyyy-MM-dd". */
+function todayText(): string {
+  const now = new Date();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+}
+
+test.describe('attendance dashboard, on site and sync', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a team figure opens its pairs, and a second visit shows the last figures first', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    if (isPhone(page)) {
+      await page.goto('./#/door/index/main');
+    } else {
+      await menu(page).getByRole('link', { name: '考勤管理' }).click();
+    }
+    await expect(page).toHaveURL(/#\/door\/index\/main$/);
+    await expect(page.locator('hve-sub-apps').getByRole('link')).toHaveCount(6);
+    const team = page.getByRole('region', { name: '木工一班' });
+    await expect(team).toContainText('已退场：');
+    await team.getByRole('button', { name: /异常/ }).click();
+    await expect(page).toHaveURL(
+      `./#/door/cards;q_t=team;s_t=${todayText()};q_id=20;q_name=${encodeURIComponent('木工一班')};tag=ERROR;tagName=${encodeURIComponent('异常')}`,
+    );
+    await expect(titles(page, '上工记录')).toContainText('异常');
+
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/door\/todaymain\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./#/door/index/main');
+    await expect(page.getByRole('region', { name: '木工一班' })).toBeVisible();
+    release();
+  });
+
+  test('a user holding only the canteen code sees one tile', async ({ page }) => {
+    await page.route(/authenticate\/permission\//, (route) =>
+      route.fulfill({ json: [{ code: '021300' }] }),
+    );
+    await signIn(page, 'clerk');
+    await page.goto('./#/door/index/main');
+    await expect(page.getByRole('region', { name: '全部' })).toBeVisible();
+    await expect(page.locator('hve-sub-apps').getByRole('link')).toHaveCount(1);
+    await expect(page.locator('hve-sub-apps')).toContainText('用餐记录');
+  });
+
+  test('who is on site, by kind', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/intime');
+    const onSite: { type: string }[] = seed['door/intime/detail'];
+    await expectTotal(page, onSite.length);
+    await inDrawer(page, (d) => d.getByRole('button', { name: '访客人员' }).click());
+    await expectTotal(page, onSite.filter((r) => r.type === 'VISITOR').length);
+    await expect(page.locator('hve-top-item').first()).toContainText('（访客人员）');
+  });
+
+  test('the sync list opens on failures, filters by camera, opens a worker and resends once', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/sync');
+    const syncs: {
+      sync_status: string;
+      camera_id: string;
+      type: string;
+      business_id: string;
+      updateTime: string;
+    }[] = seed['door/sync'];
+    const failed = syncs.filter((r) => r.sync_status === '2');
+    await expectTotal(page, failed.length);
+    await expect(page.locator('hve-top-toolbar')).toContainText('同步失败');
+
+    const camera = seed['door/camera'].find((c: { id: string }) => c.id === failed[0].camera_id);
+    await inDrawer(page, async (d) => {
+      await d
+        .getByRole('group', { name: '所在相机：' })
+        .getByRole('combobox')
+        .selectOption({ label: camera.name });
+      await d.getByRole('button', { name: '查询', exact: true }).click();
+    });
+    const ofCamera = failed.filter((r) => r.camera_id === camera.id);
+    await expectTotal(page, ofCamera.length);
+    await expect(page.locator('hve-top-item').first()).toContainText(camera.name);
+
+    // The newest failure of a worker comes first.
+    const worker = [...ofCamera]
+      .sort((a, b) => b.updateTime.localeCompare(a.updateTime))
+      .find((r) => r.type === 'LABOUR')!;
+    await page.locator('hve-top-item').filter({ hasText: '劳务工人' }).first().click();
+    await expect(page).toHaveURL(new RegExp(`#/roster/view/${worker.business_id}$`));
+    await page.goBack();
+
+    const resends: string[] = [];
+    page.on('request', (r) => {
+      if (/door\/resendhead\//.test(r.url())) resends.push(r.url());
+    });
+    await expectTotal(page, failed.length);
+    await inDrawer(page, async (d) => {
+      await d.getByRole('button', { name: '重新下发失败人员头象' }).dblclick();
+    });
+    await expect(page.getByText('重新下发未完成任务')).toBeVisible();
+    expect(resends).toHaveLength(1);
+  });
+});
+
+test.describe('temperatures and canteen meals', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  const measuredToday = () =>
+    passes.filter((p) => Number(p.temperature ?? 0) > 0 && p.check_time.startsWith(todayText()));
+
+  test('temperatures show tiles, ring and charts, and "发烧" opens the fevers', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/door/temperature/view');
+    const checks = measuredToday().length;
+    const tile = page.getByRole('button', { name: /检测/ });
+    await expect(tile).toContainText(`${checks}次`);
+    await expect(page.locator('.ring-chart svg')).toBeVisible();
+    await expect(page.locator('.chart svg')).toHaveCount(3);
+    await expect(page.getByRole('region', { name: '最近监测' })).toContainText('℃');
+
+    // A second visit shows the stored tiles before the figures answer.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/temperature\/today\/check\//, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('./#/door/record');
+    await page.goto('./#/door/temperature/view');
+    await expect(tile).toContainText(`${checks}次`);
+    release();
+
+    await page.getByRole('button', { name: /发烧/ }).click();
+    await expect(page).toHaveURL(/#\/door\/record;fever=2$/);
+    await inDrawer(page, async (d) => {
+      await expect(d.getByRole('combobox', { name: '体温状况：' })).toHaveValue('2');
+    });
+  });
+
+  test('canteen meals by lunch and workers, one person and back, and the day report', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    const request = page.waitForRequest(/door\/dining\/\?/);
+    await page.goto('./#/door/canteen/list');
+    expect((await request).url()).toMatch(
+      /door\/dining\/\?filter=&field=work_time&order=DESC&page=1&startTime=&endTime=&title=&type=&dept=&teamId=&dining_type=&rosterId=&_sort=work_time&_order=DESC&_start=0&_end=9$/,
+    );
+    const meals: { dining_type: string; type: string; roster_id: string; realName: string }[] =
+      seed['door/dining'];
+    await expectTotal(page, meals.length);
+
+    await inDrawer(page, async (d) => {
+      await d.getByRole('combobox', { name: '用餐类型：' }).selectOption({ label: '午餐' });
+      await d.getByRole('combobox', { name: '人员类型：' }).selectOption({ label: '劳务' });
+      await d.getByRole('button', { name: '查询', exact: true }).click();
+    });
+    const lunches = meals.filter((m) => m.dining_type === 'LUNCH' && m.type === 'LABOUR');
+    await expectTotal(page, lunches.length);
+
+    const card = page.locator('.meal-card').first();
+    await expect(card).toContainText('午餐');
+    const name = (await card.locator('.meal-name').innerText()).trim();
+    await card.locator('.meal-name').click();
+    await expect(page.locator('hve-top-toolbar')).toContainText(`用餐记录 - ${name}`);
+    await expectTotal(page, lunches.filter((m) => m.realName === name).length);
+    if (isPhone(page)) {
+      await page.getByRole('button', { name: '返回' }).click();
+      await expectTotal(page, lunches.length);
+    }
+
+    const report = page.waitForRequest(/xls\/dining\/\?/);
+    const download = page.waitForEvent('download');
+    await inDrawer(page, (d) =>
+      d.getByRole('group', { name: '日报表：' }).getByRole('button', { name: '下载' }).click(),
+    );
+    expect((await report).url()).toMatch(
+      new RegExp(`xls/dining/\\?work_time=${todayText()}&project_id=1$`),
+    );
+    expect((await download).suggestedFilename()).toBe(`用餐日报表${todayText()}.xls`);
   });
 });

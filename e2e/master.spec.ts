@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { createFakeVideoKit } from '../src/app/core/platform/camera-player';
 import { test, expect, signIn } from './fixtures';
 
 const section = (page: Page, title: string) =>
@@ -147,5 +148,88 @@ test.describe('own page, password and switching', () => {
     await expect(page.getByText('操作成功')).toBeVisible();
     await expect(page.locator('.accounts')).toHaveText('无');
     expect(await page.evaluate(() => localStorage.getItem('auth_history_list'))).toBe('[]');
+  });
+});
+
+/** Puts the fake of the shell's video kit on the page; it records what it plays. */
+async function withFakeVideoKit(page: Page) {
+  await page.addInitScript({
+    content: `window.videoKit = (${createFakeVideoKit.toString()})();`,
+  });
+}
+
+const fakeRecord = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { videoKit: { record: { played: string[]; stopped: number } } })
+        .videoKit.record,
+  );
+
+test.describe('site cameras', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a camera plays through the kit, a snapshot is taken and heads the records', async ({
+    page,
+  }) => {
+    await withFakeVideoKit(page);
+    // The element itself also reads its source child; the address is answered empty here.
+    await page.route('https://video.example.com/**', (route) => route.fulfill({ status: 204 }));
+    // The camera list answers an "http:" play address for the first camera.
+    await page.route('**/ys_video/v2/vlist/**', async (route) => {
+      const reply = await route.fetch();
+      const cameras = await reply.json();
+      cameras[0].play_url = 'http://video.example.com/live/1.m3u8';
+      await route.fulfill({ response: reply, json: cameras });
+    });
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/video/list');
+    const card = page.getByRole('button', { name: /塔吊1号机位/ });
+    await expect(card).toContainText('球机');
+    await expect(card).toContainText('在线');
+    await expect(page.getByRole('button', { name: /钢筋加工区/ })).toContainText('离线');
+    await card.click();
+    await expect(page).toHaveURL(/#\/profile\/video;id=1;/);
+    await expect
+      .poll(async () => (await fakeRecord(page)).played)
+      .toEqual(['https://video.example.com/live/1.m3u8']);
+    await page.getByRole('button', { name: /立即抓拍/ }).click();
+    await expect(page.getByText('拍照成功')).toBeVisible();
+    await page.getByRole('button', { name: '抓拍记录' }).click();
+    await expect(page).toHaveURL(/#\/profile\/capture\/list;id=1$/);
+    await expect(page.locator('.snapshot').first()).toContainText('塔吊1号机位');
+    await expect.poll(async () => (await fakeRecord(page)).stopped).toBe(1);
+  });
+
+  test('an offline camera toasts, and a browser says what it cannot play', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/video/list');
+    await page.getByRole('button', { name: /钢筋加工区/ }).click();
+    await expect(page.getByText('该设备不在线')).toBeVisible();
+    await page.goto('./#/profile/video/list');
+    await page.getByRole('button', { name: /施工大门/ }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '该功能仅在手机应用中可用' }),
+    ).toBeVisible();
+  });
+
+  test('snapshots are filtered by camera', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/video/list');
+    await expect(page.getByRole('button', { name: /施工大门/ })).toBeVisible();
+    await page.goto('./#/profile/capture/list;id=2');
+    await expect(page.locator('.snapshot')).toHaveCount(1);
+    await expect(page.locator('.snapshot')).toContainText('施工大门');
+    await page.goto('./#/profile/capture/list');
+    await expect(page.locator('.snapshot')).toHaveCount(2);
+  });
+
+  test('on the phone the list goes back to the hardware tab that opened it', async ({ page }) => {
+    test.skip(!isPhone(page), 'the back address is followed on narrow screens');
+    await signIn(page, 'admin');
+    await page.goto('./#/home/hardware');
+    await page.getByRole('button', { name: '视频列表' }).click();
+    await expect(page).toHaveURL(/#\/profile\/video\/list$/);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/#\/home\/hardware$/);
   });
 });

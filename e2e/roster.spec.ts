@@ -265,3 +265,119 @@ test.describe('worker list', () => {
     await expect(page).toHaveURL(/#\/roster\/printlist\/title%3Da%252Fb%253Bc%2525d%2526e/);
   });
 });
+
+const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
+
+/** The file field of one side of the ID-card widget. */
+const cardSide = (page: Page, side: string) =>
+  page.getByRole('region', { name: side }).locator('input[type="file"]');
+
+async function confirmDialog(page: Page, title: string) {
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '确认信息' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+test.describe('worker entry form', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a new worker from both card sides, head photo, base information and bank card', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/edit/new');
+    const save = page.getByRole('button', { name: '保存' });
+    await expect(page.getByText('劳务信息必须填写')).toBeVisible();
+    await expect(save).toBeDisabled();
+
+    await cardSide(page, '身份证照片 - 头像面').setInputFiles(PHOTO);
+    await confirmDialog(page, '身份证（头象面）信息确认');
+    await cardSide(page, '身份证照片 - 国徽面').setInputFiles(PHOTO);
+    await confirmDialog(page, '身份证（国徽面）信息确认');
+    await expect(page.getByText('姓名：王建国')).toBeVisible();
+
+    await page.getByLabel('正面免冠照').setInputFiles(PHOTO);
+    const panel = page.locator('hve-main-detail', { hasText: '劳务基础信息' });
+    await expect(panel).toBeVisible();
+    const confirm = panel.getByRole('button', { name: '确认信息' });
+    await panel.getByRole('combobox', { name: '参建单位', exact: true }).selectOption({ index: 1 });
+    await expect(confirm).toBeDisabled();
+    await panel.getByPlaceholder('手机').fill('138000012345');
+    await expect(panel.getByPlaceholder('手机')).toHaveValue('13800001234');
+    await confirm.click();
+    await expect(page.getByText('电话：13800001234')).toBeVisible();
+    await expect(page.getByText('状态：在场（在职）')).toBeVisible();
+
+    await page.getByLabel('银行卡 - 正面', { exact: false }).setInputFiles(PHOTO);
+    const bank = page.getByRole('dialog', { name: '银行卡信息确认' });
+    await expect(bank.getByLabel('银行卡号')).toHaveValue('6217003810012345678');
+    await confirmDialog(page, '银行卡信息确认');
+
+    const card = page.waitForRequest(
+      (r) => r.url().includes('/card/bank/') && r.method() === 'POST',
+    );
+    await save.click();
+    expect((await card).postDataJSON()).toMatchObject({
+      busType: 'ROSTER',
+      main: 1,
+      bankName: '中国建设银行',
+    });
+    await expect(page.locator('.toast-message', { hasText: '保存成功' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/roster\/view\/\d+$/);
+  });
+
+  test('an existing worker is sent off the site and back', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/edit/1');
+    await page.getByRole('button', { name: '详细信息' }).click();
+    const panel = page.locator('hve-main-detail', { hasText: '劳务基础信息' });
+    await panel.getByLabel('劳务状态').selectOption('退场');
+    await expect(panel.getByLabel('退场日期')).toHaveValue(/^\d{4}-\d{2}-\d{2}$/);
+    await panel.getByRole('button', { name: '确认信息' }).click();
+    await expect(page.getByText('状态：已退场')).toBeVisible();
+
+    await page.getByRole('button', { name: '详细信息' }).click();
+    await panel.getByLabel('劳务状态').selectOption('在场');
+    await expect(panel.getByLabel('退场日期')).toHaveCount(0);
+    await panel.getByRole('button', { name: '确认信息' }).click();
+    const put = page.waitForRequest(
+      (r) => r.url().endsWith('/roster/labour/1/') && r.method() === 'PUT',
+    );
+    await page.getByRole('button', { name: '保存' }).click();
+    const body = (await put).postDataJSON();
+    expect(body.out_status).toBe(0);
+    expect(body).not.toHaveProperty('out_time');
+    expect(body.out_desc).toBe('');
+    expect(body.project_id).toBe('1');
+    await expect(page).toHaveURL(/#\/roster\/view\/1$/);
+  });
+
+  test('a verification record whose ID number differs blocks saving', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/edit/new;r_i=18');
+    // The record's face photo, checked after the card pictures, opens the panel: no phone yet.
+    const panel = page.locator('hve-main-detail', { hasText: '劳务基础信息' });
+    await expect(panel).toBeVisible();
+    await panel.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('身份证号不同')).toBeVisible();
+    await expect(page.getByText('身份证背面不同')).toHaveCount(0);
+    await expect(page.getByText('姓名：王建国')).toBeVisible();
+    await expect(page.getByText('结束：长期')).toBeVisible();
+    await expect(page.getByRole('button', { name: '保存' })).toBeDisabled();
+  });
+
+  test('a worker is deleted from the form', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/edit/2');
+    await expect(page.getByText('姓名：田春燕')).toBeVisible();
+    await page.locator('hve-top-toolbar').getByRole('button', { name: '删除' }).first().click();
+    await page
+      .getByRole('dialog', { name: '删除提醒' })
+      .getByRole('button', { name: /删除/ })
+      .last()
+      .click();
+    await expect(page.locator('.toast-message', { hasText: '删除劳务人员成功' })).toBeVisible();
+    await expect(page).toHaveURL(/#\/roster\/list/);
+  });
+});

@@ -99,7 +99,7 @@ test.describe('verification inbox', () => {
     page,
   }) => {
     await signIn(page, 'admin');
-    const known = records.find((r) => r.id === '12')!;
+    const known = records.find((r) => r.id === '112')!;
     await page.goto(`./#/verify/detail/${known.id}`);
     await expect(page.getByRole('button', { name: '劳务人员' })).toHaveAttribute(
       'aria-disabled',

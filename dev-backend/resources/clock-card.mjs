@@ -1,29 +1,14 @@
 // Attendance and door access: door passes, the door cameras and their reports.
 import { visibleRecords } from '../lib/collections.mjs';
-import { HttpError } from '../lib/http.mjs';
+import { HttpError, today } from '../lib/http.mjs';
 import { containsText, splitListQuery } from '../lib/list-query.mjs';
 import { sendReport } from './reports.mjs';
+import { requireCode } from './staff.mjs';
 
 /** Body temperatures from this value up count as fever. */
 export const FEVER_FROM = 37.3;
 
 const text = (value) => String(value ?? '');
-
-/** True when the member's position holds the permission code. */
-export function holdsCode(store, session, code) {
-  const member = store.find('staff', session.staffId);
-  const position = member && store.find('staff/type', member.position);
-  if (!position || position.type !== 'POSITION') return false;
-  return text(position.business_id)
-    .split(',')
-    .map((c) => c.trim())
-    .includes(code);
-}
-
-/** Refuses the request unless the member holds the code. */
-export function requireCode(store, session, code) {
-  if (!holdsCode(store, session, code)) throw new HttpError(403, '无操作权限，请联系管理员。');
-}
 
 /** `startTime` and `endTime` on a time field: the start day inclusive, the end day exclusive. */
 export const dayRange = (field) => ({
@@ -73,8 +58,28 @@ export const monthRules = {
   },
 };
 
+/** The filter keys of the sync records. */
+export const syncRules = {
+  ...dayRange('updateTime'),
+  status: (state) => (row) => text(row.sync_status) === state,
+  camera: (id) => (row) => text(row.camera_id) === id,
+};
+
+/** The filter keys of the canteen meals; here the last day is inclusive. */
+export const diningRules = {
+  startTime: (day) => (meal) => text(meal.work_time) >= day,
+  endTime: (day) => (meal) => text(meal.work_time) <= day,
+  title: (name) => containsText(name, 'realName'),
+  rosterId: passRules.rosterId,
+  teamId: passRules.teamId,
+  dept: passRules.dept,
+};
+
 export const collections = {
   'door/attlist': { methods: ['GET'], rules: passRules },
+  'door/dining': { methods: ['GET'], rules: diningRules },
+  'door/intime/detail': { methods: ['GET'] },
+  'door/sync': { methods: ['GET'], rules: syncRules },
   'door/camera': { methods: ['GET'] },
   // Corrections go through the route below.
   'door/cardlist': { methods: ['GET'], rules: pairRules },
@@ -82,6 +87,40 @@ export const collections = {
 };
 
 const CORRECT_CODE = '020301';
+const SYNC_CODE = '021000';
+
+/**
+ * Today's figures: the whole site first ("ALL"), then one entry per team of the project's
+ * dictionary that has workers, from the roster and today's work-time pairs.
+ */
+export function todayFigures(store, session, day = today()) {
+  const workers = visibleRecords(store, 'roster/labour', session);
+  const pairs = visibleRecords(store, 'door/cardlist', session).filter((p) => p.work_time === day);
+  const figures = (id, name, ofTeam) => {
+    const mine = workers.filter(ofTeam);
+    const ids = new Set(mine.map((w) => text(w.id)));
+    const todays = pairs.filter((p) => ids.has(text(p.roster_id)));
+    const left = mine.filter((w) => Number(w.out_status) === 1).length;
+    return {
+      id,
+      name,
+      in_count: mine.length - left,
+      out_count: left,
+      c_in: todays.filter((p) => p.status === 'IN').length,
+      c_end: todays.filter((p) => p.status === 'END').length,
+      c_error: todays.filter((p) => p.status === 'ERROR').length,
+    };
+  };
+  const teams = visibleRecords(store, 'staff/type', session).filter(
+    (item) => item.type === 'TEAM_OR_GROUP' && workers.some((w) => text(w.team) === text(item.id)),
+  );
+  return [
+    figures('ALL', '全部', () => true),
+    ...teams.map((team) =>
+      figures(text(team.id), team.name, (w) => text(w.team) === text(team.id)),
+    ),
+  ];
+}
 
 /** Seconds between two "yyyy-MM-dd HH:mm:ss" times. */
 function secondsBetween(from, to) {
@@ -147,6 +186,149 @@ export function routes(on, store) {
   };
   on('get', '/xls/attendance', passReport(false));
   on('get', '/xls/attendancemore', passReport(true));
+
+  on('get', '/door/todaymain', (req, res) => {
+    const list = todayFigures(store, req.session);
+    res.setHeader('X-Total-Count', String(list.length));
+    res.setHeader('Access-Control-Expose-Headers', 'X-Total-Count');
+    res.json(list);
+  });
+
+  // Sends the unfinished head photos again: the failed records start over as "not synced".
+  on('get', '/door/resendhead', (req, res) => {
+    requireCode(store, req.session, SYNC_CODE);
+    const failed = visibleRecords(store, 'door/sync', req.session).filter(
+      (row) => row.sync_status === '2',
+    );
+    for (const row of failed) {
+      row.sync_status = '0';
+      row.sync_desc = '';
+    }
+    store.save();
+    res.json({ status: 1, data: failed.length });
+  });
+
+  // Body temperatures, from the door passes that measured one.
+  const measured = (session) =>
+    visibleRecords(store, 'door/attlist', session).filter((pass) => Number(pass.temperature) > 0);
+  const ofDay = (passes, day) => passes.filter((pass) => text(pass.check_time).startsWith(day));
+  const isFever = (pass) => Number(pass.temperature) >= FEVER_FROM;
+  const lastDays = (count) =>
+    Array.from({ length: count }, (_, back) => {
+      const date = new Date();
+      date.setDate(date.getDate() - back);
+      return today(date);
+    });
+  on('get', '/temperature/today/check', (req, res) => {
+    const passes = ofDay(measured(req.session), today());
+    const fevers = new Set(passes.filter(isFever).map((p) => `${p.type}|${p.roster_id}`));
+    res.json({ status: 1, data: { check_count: passes.length, fever_count: fevers.size } });
+  });
+  on('get', '/temperature/today/max', (req, res) => {
+    const values = ofDay(measured(req.session), today()).map((p) => Number(p.temperature));
+    res.json({
+      status: 1,
+      data: values.length
+        ? { max_temperature: Math.max(...values), min_temperature: Math.min(...values) }
+        : {},
+    });
+  });
+  on('get', '/temperature/today/count', (req, res) => {
+    const passes = ofDay(measured(req.session), today());
+    const kinds = [...new Set(passes.map((p) => p.type))];
+    res.json({
+      status: 1,
+      data: kinds.map((type) => ({
+        type,
+        check_count: passes.filter((p) => p.type === type).length,
+      })),
+    });
+  });
+  on('get', '/temperature/today/record', (req, res) => {
+    const passes = ofDay(measured(req.session), today()).sort((a, b) =>
+      text(b.check_time).localeCompare(text(a.check_time)),
+    );
+    res.json(
+      passes.map((p) => ({
+        temperature: p.temperature,
+        realName: p.realName,
+        check_time: p.check_time,
+      })),
+    );
+  });
+  on('get', '/temperature/history/check', (req, res) => {
+    const passes = measured(req.session);
+    res.json({
+      status: 1,
+      data: lastDays(15).map((day) => {
+        const mine = ofDay(passes, day);
+        return { day, data: { all: mine.length, fever: mine.filter(isFever).length } };
+      }),
+    });
+  });
+  on('get', '/temperature/history/max', (req, res) => {
+    const passes = measured(req.session);
+    res.json({
+      status: 1,
+      data: lastDays(7).map((day) => {
+        const values = ofDay(passes, day).map((p) => Number(p.temperature));
+        return {
+          day,
+          data: values.length
+            ? { min: Math.min(...values), max: Math.max(...values) }
+            : { min: 0, max: 0 },
+        };
+      }),
+    });
+  });
+  on('get', '/temperature/history/count', (req, res) => {
+    const passes = measured(req.session);
+    const figures = (list) => ({ count: list.length, fever: list.filter(isFever).length });
+    res.json({
+      status: 1,
+      data: lastDays(7).map((day) => {
+        const mine = ofDay(passes, day);
+        return {
+          day,
+          worker: figures(mine.filter((p) => p.type === 'LABOUR')),
+          staff: figures(mine.filter((p) => p.type === 'STAFF')),
+        };
+      }),
+    });
+  });
+
+  const MEAL_NAMES = { BREAKFAST: '早餐', LUNCH: '午餐', DINNER: '晚餐' };
+  const mealRows = (meals) =>
+    meals.map((meal) => [
+      meal.realName,
+      MEAL_NAMES[meal.dining_type] ?? '',
+      meal.work_time,
+      meal.in_time,
+      meal.out_time,
+    ]);
+  const MEAL_HEADER = ['姓名', '餐别', '日期', '进', '出'];
+  on('get', '/xls/dining', (req, res) => {
+    const day = text(req.query.work_time);
+    const meals = visibleRecords(store, 'door/dining', req.session).filter(
+      (m) => m.work_time === day,
+    );
+    sendReport(req, res, `用餐日报表${day}.xls`, MEAL_HEADER, mealRows(meals));
+  });
+  on('get', '/xls/dining/month', (req, res) => {
+    const month = text(req.query.work_month);
+    const meals = month
+      ? visibleRecords(store, 'door/dining', req.session).filter((m) =>
+          text(m.work_time).startsWith(month),
+        )
+      : filteredRecords(store, 'door/dining', req, diningRules);
+    sendReport(
+      req,
+      res,
+      month ? `用餐月报表${month}.xls` : '用餐汇总报表.xls',
+      MEAL_HEADER,
+      mealRows(meals),
+    );
+  });
 
   on('put', '/door/cardlist/:id', (req, res) => {
     requireCode(store, req.session, CORRECT_CODE);

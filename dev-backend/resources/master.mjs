@@ -1,9 +1,50 @@
-// The personal centre: the own password change, checked against the stand-in's digest table.
+// The personal centre: the own password change, checked against the stand-in's digest table, and
+// the project's own records, one per project, read and written under any id (the client uses "p1").
+import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
+import { positionCodes } from '../lib/sessions.mjs';
+
+/** The code that admits every change to the project's own records. */
+const PROJECT_UPDATE = '010801';
+
+/** Records that exist once per project. */
+export const SINGLETONS = ['projectinfo', 'project/expand', 'salary/account', 'project/basic'];
+
+function singleton(store, resource, session) {
+  const record = visibleRecords(store, resource, session)[0];
+  if (!record) throw new HttpError(404, '记录不存在');
+  return record;
+}
+
+/** A write of the project's records needs the update code; hiding the button is not enough. */
+export function requireProjectUpdate(store, session) {
+  if (!positionCodes(store, session.staffId).includes(PROJECT_UPDATE)) {
+    throw new HttpError(403, '无操作权限，请联系管理员。');
+  }
+}
 
 const isDigest = (value) => typeof value === 'string' && /^[0-9a-f]{64}$/.test(value);
 
 export function routes(on, store) {
+  for (const resource of SINGLETONS) {
+    on('get', `/${resource}/:id`, (req, res) => res.json(singleton(store, resource, req.session)));
+    const write = (req, res) => {
+      requireProjectUpdate(store, req.session);
+      const body = req.body;
+      if (!body || typeof body !== 'object' || Array.isArray(body)) {
+        throw new HttpError(400, '提交的内容应为一条记录');
+      }
+      const record = singleton(store, resource, req.session);
+      const { id, project_id: projectId } = record;
+      for (const key of Object.keys(record)) delete record[key];
+      Object.assign(record, body, { id, project_id: projectId });
+      store.save();
+      res.json(record);
+    };
+    on('put', `/${resource}/:id`, write);
+    on('put', `/${resource}`, write);
+  }
+
   // PUT staff/password/ with {oldPassword, password} (both digests): the account is the token's.
   on('put', '/staff/password', (req, res) => {
     const { oldPassword, password } = req.body ?? {};

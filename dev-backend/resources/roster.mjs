@@ -103,6 +103,7 @@ export const labourRules = {
   not_area_time: (day) => (worker) => String(worker.in_time ?? '') < day,
   mainType: mainTypeRule,
   mainData: () => null, // read by mainType
+  qrcode: () => null, // the batch QR printing's mark: it asks for every match, unpaged
 };
 
 export const collections = {

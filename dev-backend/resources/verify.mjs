@@ -2,7 +2,7 @@
 // counts, the invalid mark and the visitor made from a record.
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
-import { requireCode } from './clock-card.mjs';
+import { requireCode } from './staff.mjs';
 
 const RECORDS = 'sfzv/verification';
 const VISITORS = 'staff/visitor';

@@ -112,26 +112,26 @@ describe('verification records', () => {
   });
 
   it('counts a seeded worker with the same ID number as need-add', async () => {
-    const known = await server.call('sfzv/mb_needadd/12/', { session: admin });
+    const known = await server.call('sfzv/mb_needadd/112/', { session: admin });
     assert.deepEqual(known.body, { status: 0, data: { labour_count: 1, staff_count: 0 } });
-    const fresh = await server.call('sfzv/mb_needadd/1/', { session: admin });
+    const fresh = await server.call('sfzv/mb_needadd/101/', { session: admin });
     assert.equal(fresh.body.data.labour_count, 0);
   });
 
   it('marks a record invalid and settles one with a visitor, only with the handling right', async () => {
     const before = await summary();
     assert.equal(
-      (await server.call('sfzv/verification/1/', { method: 'DELETE', session: clerk })).status,
+      (await server.call('sfzv/verification/101/', { method: 'DELETE', session: clerk })).status,
       403,
     );
     assert.equal(
-      (await server.call('sfzv/verification/1/', { method: 'DELETE', session: admin })).status,
+      (await server.call('sfzv/verification/101/', { method: 'DELETE', session: admin })).status,
       200,
     );
     const after = await summary();
     assert.equal(after.data.verificationed.del, before.data.verificationed.del + 1);
     assert.equal(
-      (await server.call('sfzv/verification/1/', { session: admin })).body.business,
+      (await server.call('sfzv/verification/101/', { session: admin })).body.business,
       '3',
     );
 
@@ -139,7 +139,7 @@ describe('verification records', () => {
       cellphone: '13900001111',
       realName: '陈秀英',
       back_convert_status: 1,
-      sfz_verification: '2',
+      sfz_verification: '102',
     };
     const refused = await server.call('staff/visitor/', {
       method: 'POST',
@@ -154,7 +154,7 @@ describe('verification records', () => {
     });
     assert.equal(made.status, 201);
     assert.equal(
-      (await server.call('sfzv/verification/2/', { session: admin })).body.business,
+      (await server.call('sfzv/verification/102/', { session: admin })).body.business,
       '2',
     );
     assert.equal(
@@ -211,5 +211,97 @@ describe('work-time pairs and monthly attendance', () => {
     assert.equal(reply.body.jet_lag, expected);
     // A complete pair is not corrected again.
     assert.equal((await server.call(path, { method: 'PUT', session: admin, body })).status, 400);
+  });
+});
+
+describe('attendance dashboard, on site and sync', () => {
+  let server;
+  let admin;
+  let clerk;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+    clerk = await server.signIn('clerk');
+  });
+  after(() => server.close());
+
+  it('counts today per team after the site entry, with its total', async () => {
+    const reply = await server.call('door/todaymain/?', { session: admin });
+    const [site, ...teams] = reply.body;
+    assert.equal(reply.total, String(reply.body.length));
+    assert.equal(site.id, 'ALL');
+    const sum = (field) => teams.reduce((total, team) => total + team[field], 0);
+    for (const field of ['in_count', 'out_count', 'c_in', 'c_end', 'c_error']) {
+      assert.equal(site[field], sum(field), field);
+    }
+    assert.ok(teams.every((team) => team.name && team.id !== 'ALL'));
+  });
+
+  it('filters the on-site list by kind and the sync list by state and camera', async () => {
+    const onSite = seed['door/intime/detail'];
+    const total = async (path) => Number((await server.call(path, { session: admin })).total);
+    assert.equal(
+      await total('door/intime/detail/?type=VISITOR'),
+      onSite.filter((r) => r.type === 'VISITOR').length,
+    );
+    assert.equal(await total('door/intime/detail/?type='), onSite.length);
+    const syncs = seed['door/sync'];
+    assert.equal(
+      await total('door/sync/?status=2&startTime=&camera=&type='),
+      syncs.filter((r) => r.sync_status === '2').length,
+    );
+    assert.equal(
+      await total('door/sync/?status=&camera=1'),
+      syncs.filter((r) => r.camera_id === '1').length,
+    );
+  });
+
+  it('resends the failed head photos only for holders of the sync code', async () => {
+    assert.equal((await server.call('door/resendhead/?', { session: clerk })).status, 403);
+    const reply = await server.call('door/resendhead/?', { session: admin });
+    assert.equal(reply.body.status, 1);
+    const failed = await server.call('door/sync/?status=2', { session: admin });
+    assert.equal(failed.total, '0');
+  });
+});
+
+describe('temperatures and canteen meals', () => {
+  let server;
+  let admin;
+  before(async () => {
+    server = await startTestServer();
+    admin = await server.signIn('admin');
+  });
+  after(() => server.close());
+
+  it('counts the temperatures of the measured passes, newest day first', async () => {
+    const check = (await server.call('temperature/today/check/?', { session: admin })).body;
+    assert.equal(check.status, 1);
+    const history = (await server.call('temperature/history/check/?', { session: admin })).body;
+    assert.equal(history.data.length, 15);
+    assert.ok(history.data[0].day > history.data[1].day);
+    assert.equal(history.data[0].data.all, check.data.check_count);
+    const records = (await server.call('temperature/today/record/?', { session: admin })).body;
+    assert.ok(Array.isArray(records));
+    assert.equal(records.length, check.data.check_count);
+    const counts = (await server.call('temperature/history/count/?', { session: admin })).body;
+    assert.equal(counts.data.length, 7);
+  });
+
+  it('filters meals with the last day included', async () => {
+    const meals = seed['door/dining'];
+    const total = async (query) =>
+      Number((await server.call(`door/dining/?${query}`, { session: admin })).total);
+    const day = meals[0].work_time;
+    assert.equal(
+      await total(
+        `startTime=${day}&endTime=${day}&title=&type=&dept=&teamId=&dining_type=LUNCH&rosterId=`,
+      ),
+      meals.filter((m) => m.work_time === day && m.dining_type === 'LUNCH').length,
+    );
+    assert.equal(await total('type=STAFF'), meals.filter((m) => m.type === 'STAFF').length);
   });
 });

@@ -98,3 +98,43 @@ describe('own password change', () => {
     await server.reset();
   });
 });
+
+describe('the project’s own records', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('answers the token’s project under "p1" and refuses writes without 010801', async () => {
+    const admin = await server.signIn('admin');
+    const clerk = await server.signIn('clerk');
+    const admin2 = await server.signIn('admin2');
+    for (const resource of ['projectinfo', 'project/expand', 'salary/account']) {
+      const own = await server.call(`${resource}/p1/`, { session: admin });
+      assert.equal(own.body.project_id, '1');
+      assert.equal(
+        (await server.call(`${resource}/p1/`, { session: admin2 })).body.project_id,
+        '2',
+      );
+      const refused = await server.call(`${resource}/p1/`, {
+        session: clerk,
+        method: 'PUT',
+        body: { ...own.body, id: 'x' },
+      });
+      assert.equal(refused.status, 403);
+      assert.ok(refused.body.msg);
+      const saved = await server.call(`${resource}/${own.body.id}/`, {
+        session: admin,
+        method: 'PUT',
+        body: { ...own.body, id: 'x', project_id: '2', extra: '⼀般户' },
+      });
+      assert.equal(saved.status, 200);
+      assert.deepEqual(
+        [saved.body.id, saved.body.project_id, saved.body.extra],
+        [own.body.id, '1', '⼀般户'],
+      );
+    }
+    await server.reset();
+  });
+});

@@ -38,7 +38,7 @@ describe('staff', () => {
   it('filters by verification and by the report keys', async () => {
     const list = (query) => server.call(`staff/?${query}&filter=`, { session: admin });
     const verified = await list('sfz_v=1');
-    assert.deepEqual(verified.body.map((s) => s.id).sort(), ['1', '4']);
+    assert.deepEqual(verified.body.map((s) => s.id).sort(), ['1']);
     const all = await list('sfz_v=');
     assert.ok(Number(all.total) > 40);
     const noHead = await list('sfz_v=&reportq=1&no_head=1');
@@ -60,5 +60,66 @@ describe('staff', () => {
       body: { username: 'zhangwei', password: digest('907082') },
     });
     assert.ok(signIn.body.token);
+  });
+});
+
+describe('staff import', () => {
+  let server;
+  let admin;
+  const upload = (name) =>
+    server.call('upload/image/', {
+      session: admin,
+      method: 'POST',
+      body: [
+        {
+          id: '-1',
+          modul: 'staff',
+          title: name,
+          src:
+            'data:application/vnd.ms-excel;base64,' + Buffer.from('<Workbook/>').toString('base64'),
+          image: false,
+        },
+      ],
+    });
+
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+  });
+  after(() => server.close());
+
+  it('resolves the rows of a workbook and stores them only when every row passes', async () => {
+    const refused = (await upload('staff-import-refused.xls')).body.data[0];
+    const rows = await server.call(`staff/template/list//?filter=&id=${refused.id}`, {
+      session: admin,
+    });
+    assert.equal(rows.total, '3');
+    assert.deepEqual(
+      rows.body.map((r) => [r.id === null, r.department === null, r.position === null]),
+      [
+        [false, false, false],
+        [true, false, false],
+        [false, true, false],
+      ],
+    );
+    const before = Number((await server.call('staff/?', { session: admin })).total);
+    const ok = (await upload('staff-import-ok.xls')).body.data[0];
+    const stored = await server.call(`staff/template/list//?filter=&id=${ok.id}`, {
+      session: admin,
+    });
+    assert.ok(stored.body.every((r) => r.id));
+    assert.equal(Number((await server.call('staff/?', { session: admin })).total), before + 2);
+  });
+
+  it('serves the template workbook as a download', async () => {
+    const reply = await fetch(`${server.url}/site-admin/api/xls/staff/?project_id=1`, {
+      headers: { Authentication: admin.token, 'Authentication-Project': '1' },
+    });
+    assert.equal(reply.status, 200);
+    assert.match(reply.headers.get('content-disposition'), /filename\*=UTF-8''/);
+    assert.match(await reply.text(), /真实姓名/);
   });
 });

@@ -1,5 +1,5 @@
 // Writes the attendance seed of the stand-in back end (seed/clock-card.json) from the seeded
-// workers and staff: door cameras, door passes, work-time pairs and monthly attendance; and the verification records (seed/verify.json).
+// workers and staff: door cameras, door passes, work-time pairs, monthly attendance, who is on site, the sync to the cameras and canteen meals; and the verification records (seed/verify.json).
 //
 //   node dev-backend/tools/generate-clock-card-seed.mjs
 //
@@ -33,22 +33,9 @@ const { staff: allStaff } = readSeed('staff.json');
 const workers = allWorkers.filter((w) => w.project_id === '1' && Number(w.out_status) !== 1);
 const staff = allStaff.filter((m) => m.project_id === '1' && m.state === '1');
 
-// The visitors of the door passes; seeded here until the visitor feature seeds its own.
-const VISITORS = [
-  {
-    id: '1',
-    realName: '周丽娟',
-    cellphone: '13982015566',
-    companyName: '成都市建设工程质量监督站',
-  },
-  {
-    id: '2',
-    realName: '钱志远',
-    cellphone: '13708193320',
-    companyName: '四川元正工程监理有限公司',
-  },
-  { id: '3', realName: '冯晓东', cellphone: '18628076641', companyName: '成都建材供应链有限公司' },
-];
+// The first visitors of the visitor feature's seed.
+const { 'staff/visitor': allVisitors } = readSeed('visitors.json');
+const VISITORS = allVisitors.filter((v) => v.project_id === '1').slice(0, 3);
 
 // ---------------------------------------------------------------- cameras
 
@@ -114,8 +101,8 @@ function person() {
 }
 
 const passes = [];
-for (let index = 0; index < 40; index += 1) {
-  const day = dayBefore(index % 10);
+for (let index = 0; index < 90; index += 1) {
+  const day = dayBefore(index % 15);
   const status = chance(0.55) ? 'IN' : 'OUT';
   const camera = pickOne(camerasBy(status));
   const hours = status === 'IN' ? between(7, 9) : between(16, 18);
@@ -134,7 +121,7 @@ for (let index = 0; index < 40; index += 1) {
 }
 // One pass of the other project, which no member of the first may see.
 passes.push({
-  id: '41',
+  id: '91',
   project_id: '2',
   status: 'IN',
   type: 'VISITOR',
@@ -228,6 +215,101 @@ for (const worker of pairWorkers) {
   }
 }
 
+// ---------------------------------------------------------------- on site now
+
+// The workers who entered today and have not gone out, and some staff and visitors.
+const onSite = pairs
+  .filter((pair) => pair.work_time === dayText(LAST_DAY) && pair.status === 'IN')
+  .map((pair) => ({ type: 'LABOUR', roster_id: pair.roster_id, check_time: pair.in_time }));
+for (const member of staff.slice(2, 8)) {
+  onSite.push({ type: 'STAFF', roster_id: member.id, check_time: at(LAST_DAY, 8, between(0, 59)) });
+}
+for (const visitor of VISITORS.slice(0, 2)) {
+  onSite.push({
+    type: 'VISITOR',
+    roster_id: visitor.id,
+    realName: visitor.realName,
+    check_time: at(LAST_DAY, between(9, 11), between(0, 59)),
+  });
+}
+const intime = onSite.map((row, index) => ({
+  id: String(index + 1),
+  project_id: '1',
+  ...row,
+  createTime: row.check_time,
+}));
+
+// ---------------------------------------------------------------- sync to the door cameras
+
+const FAILURES = ['人脸照片质量不合格', '设备离线', '照片中检测到多张人脸', '设备存储已满'];
+const syncs = [];
+const syncPeople = [
+  ...workers.slice(0, 14).map((w) => ({ type: 'LABOUR', business_id: w.id })),
+  ...staff.slice(0, 5).map((m) => ({ type: 'STAFF', business_id: m.id })),
+  ...VISITORS.map((v) => ({ type: 'VISITOR', business_id: v.id, visitorName: v.realName })),
+];
+for (const person of syncPeople) {
+  for (const camera of cameras.filter((c) => c.project_id === '1' && chance(0.4))) {
+    const roll = random();
+    const state = roll < 0.55 ? '1' : roll < 0.75 ? '0' : '2';
+    syncs.push({
+      id: String(syncs.length + 1),
+      project_id: '1',
+      camera_id: camera.id,
+      ...person,
+      sync_status: state,
+      sync_desc: state === '2' ? pickOne(FAILURES) : '',
+      updateTime: at(dayBefore(between(0, 9)), between(7, 20), between(0, 59)),
+      createTime: '2026-12-01 09:00:00',
+    });
+  }
+}
+
+// ---------------------------------------------------------------- canteen meals
+
+// Three meals a day for two weeks, of some workers and staff members.
+const MEALS = [
+  ['BREAKFAST', 7, 8],
+  ['LUNCH', 11, 12],
+  ['DINNER', 17, 18],
+];
+const diners = [
+  ...workers.slice(0, 5).map((w) => ({
+    type: 'LABOUR',
+    roster_id: w.id,
+    realName: w.name,
+    dept: w.department,
+    team: w.team,
+  })),
+  ...staff.slice(2, 5).map((m) => ({
+    type: 'STAFF',
+    roster_id: m.id,
+    realName: m.realName,
+    dept: m.department,
+    team: '',
+  })),
+];
+const meals = [];
+for (let back = 13; back >= 0; back -= 1) {
+  const day = dayBefore(back);
+  for (const diner of diners) {
+    for (const [kind, from, to] of MEALS) {
+      if (chance(0.15)) continue;
+      const inTime = at(day, from, between(0, 40));
+      meals.push({
+        id: String(meals.length + 1),
+        project_id: '1',
+        ...diner,
+        dining_type: kind,
+        work_time: dayText(day),
+        in_time: inTime,
+        out_time: chance(0.1) ? '' : at(day, to, between(0, 40)),
+        createTime: inTime,
+      });
+    }
+  }
+}
+
 const writeSeed = (file, value) =>
   writeFileSync(join(SEED_DIR, file), `${JSON.stringify(value, null, 2)}\n`);
 writeSeed('clock-card.json', {
@@ -235,6 +317,9 @@ writeSeed('clock-card.json', {
   'door/attlist': passes,
   'door/cardlist': pairs,
   'door/mmlist': months,
+  'door/intime/detail': intime,
+  'door/sync': syncs,
+  'door/dining': meals,
 });
 
 // ---------------------------------------------------------------- verification records
@@ -269,7 +354,8 @@ const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state]
   const issued = `${Number(birth.slice(0, 4)) + 30}.${birth.slice(4, 6)}.${birth.slice(6, 8)}`;
   const lasting = index % 4 === 3;
   return {
-    id: String(index + 1),
+    // After the records the roster and staff seeds hold.
+    id: String(101 + index),
     project_id: '1',
     name,
     sex,
@@ -290,7 +376,7 @@ const verifications = VERIFICATIONS.map(([name, sex, nation, birth, area, state]
 // One pending record of a person already on the roster: no second worker can be made of it.
 const known = allWorkers.find((w) => w.project_id === '1' && w.idCard);
 verifications.push({
-  id: '12',
+  id: '112',
   project_id: '1',
   name: known.name,
   sex: known.gender === '男' ? '1' : '2',
@@ -307,14 +393,4 @@ verifications.push({
   business: '1',
   createTime: at(dayBefore(0), 9, 15),
 });
-const visitors = VISITORS.map((visitor, index) => ({
-  ...visitor,
-  project_id: '1',
-  projectName: '锦城天府国际中心项目',
-  position: '',
-  desc: '质量检查',
-  back_convert_status: 0,
-  sfz_verification: '',
-  createTime: at(dayBefore(9 - index), 9, 30),
-}));
-writeSeed('verify.json', { 'sfzv/verification': verifications, 'staff/visitor': visitors });
+writeSeed('verify.json', { 'sfzv/verification': verifications });

@@ -3,7 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import { CAMERA_AREAS, DoorCamera, PassRecord } from './door.models';
-import { PersonSyncService } from './person-sync.service';
+import { readAllCameras } from './person-sync.service';
 
 /**
  * Door passes, the people on site and the one door camera list of the application. One instance
@@ -12,7 +12,6 @@ import { PersonSyncService } from './person-sync.service';
 @Injectable()
 export class AttendanceRecordService {
   private readonly httpService = inject(HttpService);
-  private readonly personSyncService = inject(PersonSyncService);
   private readonly resources = {
     attList: 'door/attlist',
     inTimeDetail: 'door/intime/detail',
@@ -54,7 +53,8 @@ export class AttendanceRecordService {
    */
   loadCamera(): void {
     if (this.cameraList().length > 0) return;
-    void this.personSyncService.loadAllCamera().then((reply) => {
+    // The same read as the sync service's; the per-module sync services are out of the root's reach.
+    void readAllCameras(this.httpService).then((reply) => {
       this.cameraList.set(reply.data);
       this.cameraById.set(new Map(reply.data.map((camera) => [String(camera.id), camera])));
     });

@@ -11,6 +11,13 @@ import {
   TYPE_LIST_DOOR,
 } from './door.models';
 
+const CAMERA_RESOURCE = 'door/camera';
+
+/** Every door camera, unpaged. */
+export function readAllCameras(httpService: HttpService): Promise<ListReply<DoorCamera>> {
+  return httpService.get_list_all<DoorCamera>(CAMERA_RESOURCE);
+}
+
 /** A filter of the sync list. */
 export interface PersonSyncFilter {
   status?: string;
@@ -29,7 +36,6 @@ export interface PersonSyncFilter {
 export class PersonSyncService {
   private readonly httpService = inject(HttpService);
   private readonly resources = {
-    camera: 'door/camera',
     sync: 'door/sync',
     resendHead: 'door/resendhead',
   } as const;
@@ -47,7 +53,7 @@ export class PersonSyncService {
 
   /** Every door camera, unpaged. */
   loadAllCamera(): Promise<ListReply<DoorCamera>> {
-    return this.httpService.get_list_all<DoorCamera>(this.resources.camera);
+    return readAllCameras(this.httpService);
   }
 
   /** Sync records, latest change first. */

@@ -1,15 +1,16 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { DustPlaceholderComponent } from './dust-placeholder/dust-placeholder.component';
+import { DustIndexMainComponent } from './dust-index-main/dust-index-main.component';
 import { DustRoutingModule } from './dust-routing.module';
+import { DustViewComponent } from './dust-view/dust-view.component';
 
 /**
  * Dust and environment monitoring. Loaded under `dust` on first use, with its own instances of the
- * per-module services.
+ * per-module services, the dust service among them.
  */
 @NgModule({
-  declarations: [DustPlaceholderComponent],
+  declarations: [DustIndexMainComponent, DustViewComponent],
   imports: [SharedWidgetsModule, DustRoutingModule],
 })
 export class DustModule {}

@@ -2,10 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ApplicationDashboardComponent } from './application/application.component';
-import { HomePlaceholderComponent } from './home-placeholder/home-placeholder.component';
 import { HardwareComponent } from './hardware/hardware.component';
 import { HomeComponent } from './home/home.component';
 import { PersonnelComponent } from './personnel/personnel.component';
+import { ProjectDashboardComponent } from './project/project.component';
 import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 
 const routes: Routes = [
@@ -18,7 +18,7 @@ const routes: Routes = [
       { path: 'personnel', component: PersonnelComponent },
       { path: 'hardware', component: HardwareComponent },
       { path: 'application', component: ApplicationDashboardComponent },
-      { path: 'project', component: HomePlaceholderComponent },
+      { path: 'project', component: ProjectDashboardComponent },
     ],
   },
 ];

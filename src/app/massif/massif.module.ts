@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { MassifPlaceholderComponent } from './massif-placeholder/massif-placeholder.component';
+import { MassifCameraRowComponent } from './camera-row/camera-row.component';
+import { MassifAllListComponent } from './massif-all-list/massif-all-list.component';
+import { MassifEditComponent } from './massif-edit/massif-edit.component';
+import { MassifListComponent } from './massif-list/massif-list.component';
 import { MassifRoutingModule } from './massif-routing.module';
+import { MassifViewComponent } from './massif-view/massif-view.component';
 
 /**
- * Land parcels and their gate cameras. Loaded under `massif` on first use, with its own instances of the
- * per-module services.
+ * Land parcels and their gate cameras. Loaded under `massif` on first use, with its own instances
+ * of the per-module services; the parcel service itself is one for the application.
  */
 @NgModule({
-  declarations: [MassifPlaceholderComponent],
+  declarations: [
+    MassifListComponent,
+    MassifViewComponent,
+    MassifEditComponent,
+    MassifAllListComponent,
+    MassifCameraRowComponent,
+  ],
   imports: [SharedWidgetsModule, MassifRoutingModule],
 })
 export class MassifModule {}

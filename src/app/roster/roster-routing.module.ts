@@ -13,7 +13,9 @@ import {
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
+import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import {
   PLACEHOLDER_PAGE,
   RosterPlaceholderComponent,
@@ -57,9 +59,9 @@ const form = (route: Routes[number], permission: RoutePermission): Routes[number
  */
 export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
-  page('printlist/:param', '工人二维码'),
+  { path: 'printlist/:param', component: RosterListPrintComponent },
   page('penaltylist', '奖扣统计'),
-  form(page('edit/:id', '劳务人员'), WORKER_WRITE),
+  form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
   page('view/:id', '劳务详情'),
   page('cert/list', '作业证书管理'),
   form(page('cert/edit/:id', '作业证书'), CERT_WRITE),

@@ -1,12 +1,18 @@
 import { NgModule } from '@angular/core';
 
+import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
+import { BankSaveComponent } from './bank/bank-save.component';
+import { BankScanComponent } from './bank/bank-scan.component';
+import { BankShowComponent } from './bank/bank-show.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
+import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
@@ -17,8 +23,17 @@ import { RosterRoutingModule } from './roster-routing.module';
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [IndexRosterMainComponent, RosterListComponent, RosterPlaceholderComponent],
-  imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
+  declarations: [
+    BankScanComponent,
+    BankSaveComponent,
+    BankShowComponent,
+    IndexRosterMainComponent,
+    RosterDetailComponent,
+    RosterListComponent,
+    RosterListPrintComponent,
+    RosterPlaceholderComponent,
+  ],
+  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}

@@ -14,6 +14,7 @@ import { TouchDownComponent } from './touch-down/touch-down.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
 import { FormGroupComponent } from './form-group/form-group.component';
 import { ImageViewComponent } from './image-view/image-view.component';
+import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { NoDataComponent } from './no-data/no-data.component';
@@ -30,7 +31,6 @@ import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
 import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
-import { StaffHeadViewComponent } from './staff-head-view/staff-head-view.component';
 /* eslint-disable no-restricted-imports -- The upload widgets live with the files feature; the
    shared set carries them to every screen. */
 import { AvatarUploadComponent } from '../files/avatar-upload/avatar-upload.component';

@@ -1,4 +1,5 @@
 import type { RecordId } from '../core/http/list.models';
+import type { IdCardBackInfo, IdCardInfo } from '../core/id-cards/id-card.models';
 import type { Staff } from '../core/master-data/staff.models';
 import { isIdCardValid } from '../core/ui/ui-helpers';
 
@@ -10,22 +11,7 @@ export const STAFF_STATES = [
 ] as const;
 export const STAFF_STATE_ACTIVE = '1';
 
-/** Values recognised on an ID card's portrait side; `birthday` as yyyyMMdd. */
-export interface IdCardInfo {
-  name?: string;
-  gender?: string;
-  nation?: string;
-  birthday?: string;
-  address?: string;
-  id_card?: string;
-}
-
-/** Values recognised on an ID card's emblem side; `etime` yyyyMMdd or "长期". */
-export interface IdCardBackInfo {
-  issuing?: string;
-  stime?: string;
-  etime?: string;
-}
+export type { IdCardBackInfo, IdCardInfo };
 
 /** A staff member's ID-card record (`staff/idinfo`), read under the staff id, written under its own. */
 export interface IdCardExpand {
@@ -201,4 +187,41 @@ export function staffListQuery(type: string, sfzV: string): Record<string, strin
     query[key] = '1';
   }
   return query;
+}
+
+/** The address book's filter; an empty value lets every member through. */
+export interface AddressBookFilter {
+  queryTitle: string;
+  dept: string;
+  position: string;
+  state: string;
+}
+
+/** Members with a phone that pass the address book's filter; the text matches account or name. */
+export function addressBookList(staffs: readonly Staff[], filter: AddressBookFilter): Staff[] {
+  return staffs.filter(
+    (staff) =>
+      !!staff.cellphone &&
+      (!filter.state || filter.state === String(staff.state ?? '')) &&
+      (!filter.dept || filter.dept === String(staff.department ?? '')) &&
+      (!filter.position || filter.position === String(staff.position ?? '')) &&
+      (!filter.queryTitle ||
+        (staff.name ?? '').includes(filter.queryTitle) ||
+        (staff.realName ?? '').includes(filter.queryTitle)),
+  );
+}
+
+/** An imported row as the back end resolved it: `id`, `department` and `position` null when unknown. */
+export interface ImportRow extends Omit<Staff, 'id'> {
+  id?: RecordId | null;
+  flag?: boolean;
+  flagMsg?: string;
+}
+
+/** The verdict on one imported row: the first rule that applies. */
+export function importVerdict(row: ImportRow): { flag: boolean; flagMsg: string } {
+  if (row.id === null) return { flag: false, flagMsg: '员工已存在' };
+  if (row.department === null) return { flag: false, flagMsg: '参建单位不存在' };
+  if (row.position === null) return { flag: false, flagMsg: '职位不存在' };
+  return { flag: true, flagMsg: '成功' };
 }

@@ -11,10 +11,22 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { AddressBookComponent } from './address-book/address-book.component';
+import { StaffBatchComponent } from './staff-batch/staff-batch.component';
+import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
+import { StaffProfileComponent } from './staff-profile/staff-profile.component';
+import { VisitorAddComponent } from './visitor-add/visitor-add.component';
+import { VisitorListComponent } from './visitor-list/visitor-list.component';
+import { VisitorViewComponent } from './visitor-view/visitor-view.component';
+import { CommonTypeComponent } from './common-type/common-type.component';
+import { JobForemanComponent } from './job-foreman/job-foreman.component';
+import { DepartmentListComponent } from './department-list/department-list.component';
+import { DeptExpandComponent } from './dept-expand/dept-expand.component';
+import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
+import { EmpPositionComponent } from './emp-position/emp-position.component';
 import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
 import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffListComponent } from './staff-list/staff-list.component';
-import { StaffPlaceholderComponent } from './staff-placeholder/staff-placeholder.component';
 import { StaffViewComponent } from './staff-view/staff-view.component';
 
 const leave = { canDeactivate: [UnsavedChangesGuard] };
@@ -22,14 +34,12 @@ const writes = (permission: RoutePermissionData) => ({
   canActivate: [PermissionGuard],
   data: { permission },
 });
-/** A screen still to come: the placeholder names it. */
-const soon = (screen: string) => ({ component: StaffPlaceholderComponent, data: { screen } });
 
 /** The staff module's routes, in the order the menus reach them. */
 export const STAFF_ROUTES: Routes = [
-  { path: 'address-book', ...soon('hve-address-book') },
+  { path: 'address-book', component: AddressBookComponent },
   { path: 'staff/list', component: StaffListComponent },
-  { path: 'staff-batch', ...soon('hve-staff-batch'), ...writes(CODE_STAFF_STAFF_ADD) },
+  { path: 'staff-batch', component: StaffBatchComponent, ...writes(CODE_STAFF_STAFF_ADD) },
   {
     path: 'staff/edit/:id',
     component: StaffEditComponent,
@@ -41,24 +51,24 @@ export const STAFF_ROUTES: Routes = [
     }),
   },
   { path: 'staff/view/:id', component: StaffViewComponent },
-  { path: 'profile', ...soon('hve-staff-profile'), ...leave },
-  { path: 'department-list', ...soon('hve-department-list'), ...leave },
-  { path: 'common-list', ...soon('hve-common-type') },
-  { path: 'jobforeman', ...soon('hve-job-foreman'), ...leave },
-  { path: 'visitor/list', ...soon('hve-visitor-list') },
+  { path: 'profile', component: StaffProfileComponent, ...leave },
+  { path: 'department-list', component: DepartmentListComponent, ...leave },
+  { path: 'common-list', component: CommonTypeComponent },
+  { path: 'jobforeman', component: JobForemanComponent, ...leave },
+  { path: 'visitor/list', component: VisitorListComponent },
   {
     path: 'visitor/edit/:id',
-    ...soon('hve-visitor-add'),
+    component: VisitorAddComponent,
     ...leave,
     ...writes({ create: CODE_STAFF_VISITOR_ADD, update: CODE_STAFF_VISITOR_UPDATE }),
   },
-  { path: 'visitor/view/:id', ...soon('hve-visitor-view') },
-  { path: 'empposition', ...soon('hve-emp-position') },
-  { path: 'dept/expand', ...soon('dept-expand') },
-  { path: 'idcard/expand', ...soon('staff-idcard-expand') },
+  { path: 'visitor/view/:id', component: VisitorViewComponent },
+  { path: 'empposition', component: EmpPositionComponent },
+  { path: 'dept/expand', component: DeptExpandComponent },
+  { path: 'idcard/expand', component: StaffIdcardExpandComponent },
   {
     path: 'empposition/:id',
-    ...soon('hve-emp-position-add'),
+    component: EmpPositionAddComponent,
     ...leave,
     ...writes({ create: CODE_STAFF_ADD_POSITION_ADD, update: CODE_STAFF_ADD_POSITION_UPDATE }),
   },

@@ -52,3 +52,36 @@ export function visitorStatusLabel(status: unknown): VisitorStatusLabel {
       : undefined) ?? INVALID_LABEL
   );
 }
+
+/** The list tabs: status filter ("-1" all), the tab's name and its second title. */
+export const VISITOR_TABS = [
+  { tag: '-1', name: '全部访客', title: '' },
+  { tag: '2', name: '长期有效', title: '长期有效' },
+  { tag: '1', name: '有效访客', title: '有效访客' },
+  { tag: '0', name: '过期访客', title: '过期访客' },
+] as const;
+
+export type VisitorTag = (typeof VISITOR_TABS)[number]['tag'];
+
+/** The query of a list load, in its key order; the last day is sent as the day after it. */
+export function visitorQuery(
+  tag: string,
+  sfzV: string,
+  start: string,
+  end: string,
+  nextDay: (day: string) => string,
+): VisitorFilter {
+  const query: VisitorFilter = {};
+  if (tag !== '-1') query.status = tag;
+  query.sfz_v = sfzV;
+  query.startTime = start;
+  if (end) query.endTime = nextDay(end);
+  return query;
+}
+
+/** The export's query text: the list query's keys and `project_id`, each part encoded. */
+export function visitorExportQuery(query: VisitorFilter, projectId: string | number): string {
+  return [...Object.entries(query), ['project_id', String(projectId)]]
+    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value)))
+    .join('&');
+}

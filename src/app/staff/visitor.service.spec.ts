@@ -6,7 +6,8 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../core/config/environment';
 import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { installToastr } from '../core/ui/ui-helpers';
-import { visitorStatusLabel } from './visitor.models';
+import { followingDay } from '../core/dates/date-helpers';
+import { visitorExportQuery, visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
 
 const API = 'http://backend.test/site-admin/api/';
@@ -97,5 +98,35 @@ describe('visitorStatusLabel', () => {
     ['toString', '失效', 'warning'],
   ])('labels %s as %s', (status, name, className) => {
     expect(visitorStatusLabel(status)).toEqual({ name, className });
+  });
+});
+
+describe('visitor list queries', () => {
+  const next = followingDay;
+
+  it.each<[string, string, string, string, object]>([
+    ['1', '', '', '', { status: '1', sfz_v: '', startTime: '' }],
+    ['-1', '1', '', '', { sfz_v: '1', startTime: '' }],
+    [
+      '0',
+      '',
+      '2024-01-01',
+      '2024-01-31',
+      { status: '0', sfz_v: '', startTime: '2024-01-01', endTime: '2024-02-01' },
+    ],
+    ['2', '0', '', '2024-02-29', { status: '2', sfz_v: '0', startTime: '', endTime: '2024-03-01' }],
+    ['1', '', '', '2023-12-31', { status: '1', sfz_v: '', startTime: '', endTime: '2024-01-01' }],
+  ])('tab %s, sfz_v %s, %s to %s asks %o', (tag, sfzV, start, end, query) => {
+    const built = visitorQuery(tag, sfzV, start, end, next);
+    expect(built).toEqual(query);
+    expect(Object.keys(built)).toEqual(Object.keys(query));
+  });
+
+  it('builds the export text with the project last, every part encoded', () => {
+    const query = visitorQuery('1', '', '2024-01-01', '2024-01-31', next);
+    expect(visitorExportQuery(query, 'p 1')).toBe(
+      'status=1&sfz_v=&startTime=2024-01-01&endTime=2024-02-01&project_id=p%201',
+    );
+    expect(visitorExportQuery({}, '1')).toBe('project_id=1');
   });
 });

@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { AlarmDataComponent } from './alarm-data/alarm-data.component';
+import { TowerAnimationComponent } from './tower-animation/tower-animation.component';
+import { TowerDetailComponent } from './tower-detail/tower-detail.component';
+import { TowerIndexComponent } from './tower-index/tower-index.component';
 import { TowerPlaceholderComponent } from './tower-placeholder/tower-placeholder.component';
+import { WorkDataComponent } from './work-data/work-data.component';
+import { WorkTimeComponent } from './work-time/work-time.component';
 
-const routes: Routes = [{ path: 'index', component: TowerPlaceholderComponent }];
+// The work-cycle list comes before the replay: both have three segments after "view".
+const routes: Routes = [
+  { path: 'index', component: TowerIndexComponent },
+  { path: 'alarm', component: AlarmDataComponent },
+  { path: 'view/:id', component: TowerDetailComponent },
+  { path: 'view/loop/:id/list', component: WorkDataComponent },
+  { path: 'time/:id', component: WorkTimeComponent },
+  { path: 'view/loop/:t_id/:id', component: TowerAnimationComponent },
+  { path: 'index2', component: TowerPlaceholderComponent },
+  { path: 'loop2/view/:id', component: TowerPlaceholderComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -30,6 +30,7 @@ export class DoorPersonFieldsComponent {
   readonly deptLabel = input('劳务公司：');
   readonly showDept = input(true, { transform: booleanAttribute });
   readonly showTeam = input(true, { transform: booleanAttribute });
+  readonly showWorkType = input(true, { transform: booleanAttribute });
   /** The name field's change event (a finished edit). */
   readonly titleCommit = output<string>();
 

@@ -47,6 +47,7 @@ describe('SessionDataService', () => {
     const typesLoaded = new Promise<void>((resolve) => (types = { resolve }));
     TestBed.configureTestingModule({
       providers: [
+        SessionDataService,
         {
           provide: MessageService,
           useValue: recorder('message', { clear: done, queryMessageListNotRead: done }),

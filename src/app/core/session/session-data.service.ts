@@ -23,9 +23,10 @@ export const CLEARED_TEXT = '清除成功';
 
 /**
  * The one emptying and the one reloading of the application-wide caches, and the sign-out built on
- * them. The personal centre, the account switching page and the top bar all use these.
+ * them. The personal centre, the account switching page and the top bar all use these. Provided by
+ * the signed-in layout, beside the door camera list it empties.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class SessionDataService {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);

@@ -1,9 +1,8 @@
 import { ToastrService } from 'ngx-toastr';
 
 import { getPageSession } from './page-state';
+import { calcWindDirection, calcWindSpeed } from './wind';
 import {
-  calcWindDirection,
-  calcWindSpeed,
   closeModalById,
   installToastr,
   isIdCardValid,

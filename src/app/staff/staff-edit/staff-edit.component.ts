@@ -25,6 +25,7 @@ import {
 } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import {
   backFields,
   frontFields,
@@ -69,6 +70,7 @@ export class StaffEditComponent {
   protected readonly states = STAFF_STATES;
   protected readonly phonePattern = STAFF_PHONE_PATTERN.source;
   private readonly head = viewChild(HeadPortraitComponent);
+  private readonly sfzScan = viewChild(SfzScanComponent);
 
   protected readonly isAdd: boolean;
   protected readonly isMe: boolean;
@@ -244,7 +246,16 @@ export class StaffEditComponent {
     this.patch({ realName: msg.name });
     if (msg.identity_number) this.identityNumber.set(msg.identity_number);
     if (msg.depart) this.depart.set(msg.depart);
-    // The ID-card sides are handed to the capture widget once it is on the page.
+    // Each side is recognised again and, when it reads well, confirmed without the dialog.
+    const scan = this.sfzScan();
+    if (scan && msg.sfzb_img) {
+      scan.idFaceIdBack = String(msg.sfzb_img);
+      scan.onBack(msg.sfzb_img);
+    }
+    if (scan && msg.sfzf_img) {
+      scan.idFaceIdFont = String(msg.sfzf_img);
+      scan.onFont(msg.sfzf_img);
+    }
     if (msg.picture) void this.head()?.headUpdate(msg.picture);
   }
 

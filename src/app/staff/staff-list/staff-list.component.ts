@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { MainService } from '../../core/dashboard/main.service';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -21,9 +22,6 @@ import {
   VERIFY_STATES,
 } from '../staff-record';
 
-/** Where the list goes back to until the dashboards set a back address of their own. */
-export const STAFF_LIST_BACK_URL = '/';
-
 /**
  * The project's staff as cards: narrowed on the server by report data and verification, and here
  * by text, unit, position and state.
@@ -41,7 +39,8 @@ export class StaffListComponent {
   private readonly authService = inject(AuthService);
   protected readonly deptService = inject(DeptService);
 
-  protected readonly backUrl = STAFF_LIST_BACK_URL;
+  /** The dashboard that opened the list, else "/". */
+  protected readonly backUrl = inject(MainService).backUrl;
   protected readonly reportTypes = REPORT_TYPES;
   protected readonly verifyStates = VERIFY_STATES;
   protected readonly states = STAFF_STATES;

@@ -6,7 +6,8 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { CODE_STAFF_STAFF_UPDATE } from '../../core/session/permission-codes';
 import { openModalById } from '../../core/ui/ui-helpers';
 import { calculateAge, IdCardExpand, isSfzExpired, sexText } from '../staff-record';
-import { IdFaceMsg, StaffVerificationService } from '../verification.service';
+import type { IdFaceMsg } from '../../core/id-cards/id-card.models';
+import { SfzService } from '../../core/id-cards/sfz.service';
 
 export const STAFF_LIST_URL = '/staff/staff/list';
 export const VERIFY_DIALOG_ID = 'myModal';
@@ -26,7 +27,7 @@ export const VERIFY_DIALOG_ID = 'myModal';
 export class StaffViewComponent {
   private readonly staffService = inject(StaffService);
   private readonly deptService = inject(DeptService);
-  private readonly verificationService = inject(StaffVerificationService);
+  private readonly sfzService = inject(SfzService);
 
   protected readonly CODE_STAFF_STAFF_UPDATE = CODE_STAFF_STAFF_UPDATE;
   protected readonly verifyDialogId = VERIFY_DIALOG_ID;
@@ -65,7 +66,7 @@ export class StaffViewComponent {
     const record = ((await this.deptService.getIdCardExpand(staffId)) ?? {}) as IdCardExpand;
     this.idCardExpand.set(record);
     if (record.sfz_verification) {
-      const msg = await this.verificationService.getPersonDetail(record.sfz_verification);
+      const msg = await this.sfzService.getPersonDetailSecond(record.sfz_verification);
       if (msg) this.idFaceMsg.set(msg);
     }
   }

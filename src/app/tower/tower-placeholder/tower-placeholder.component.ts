@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `tower/index` until the feature's own screens replace it. */
+/** Stands at the crane routes whose screens are still to come. */
 @Component({
   selector: 'hve-tower-placeholder',
   template: '<p role="status">功能建设中</p>',

@@ -1,0 +1,90 @@
+// Land parcels with their gate cameras and the people on site. A camera belongs to the parcel whose
+// `cameras` text names its id; the camera list answers `not_use`, `not_area` and `area` from that.
+// Writing parcels needs the parcel code.
+import { isVisible, visibleRecords } from '../lib/collections.mjs';
+import { HttpError } from '../lib/http.mjs';
+import { seededRandom } from '../lib/paging.mjs';
+import { positionCodes } from '../lib/sessions.mjs';
+
+const PARCELS = 'area/site';
+const CAMERAS = 'area/camera';
+const PARCEL_CODE = '070600';
+
+const idsOf = (parcel) =>
+  String(parcel?.cameras ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+
+/** The parcel ids that name the camera. */
+function parcelsOf(store, session, cameraId) {
+  return visibleRecords(store, PARCELS, session)
+    .filter((parcel) => idsOf(parcel).includes(String(cameraId)))
+    .map((parcel) => String(parcel.id));
+}
+
+export const collections = {
+  [CAMERAS]: {
+    methods: ['GET'],
+    rules: {
+      // Cameras in no parcel; with not_area, the cameras of that parcel count as free too.
+      not_use: (value, { store, session, query }) =>
+        value === '1'
+          ? (camera) =>
+              parcelsOf(store, session, camera.id).every(
+                (parcel) =>
+                  String(query.not_area ?? '') !== '' && parcel === String(query.not_area),
+              )
+          : null,
+      not_area: () => null,
+      area:
+        (value, { store, session }) =>
+        (camera) =>
+          parcelsOf(store, session, camera.id).includes(String(value)),
+    },
+  },
+  [PARCELS]: {
+    beforeWrite: (body) => {
+      body.cameras = idsOf(body).join(',');
+    },
+  },
+};
+
+function requireParcelCode(store, session) {
+  if (!positionCodes(store, session.staffId).includes(PARCEL_CODE)) {
+    throw new HttpError(403, '无操作权限，请联系管理员。');
+  }
+}
+
+export function routes(on, store) {
+  // Writes go on to the collection once the code is checked.
+  for (const [method, path] of [
+    ['post', `/${PARCELS}`],
+    ['put', `/${PARCELS}/:id`],
+    ['delete', `/${PARCELS}/:id`],
+  ]) {
+    on(method, path, (req, res, next) => {
+      requireParcelCode(store, req.session);
+      next();
+    });
+  }
+
+  on('get', '/area/intime/:id', (req, res) => {
+    const parcel = store.find(PARCELS, req.params.id);
+    if (!isVisible(parcel, req.session)) throw new HttpError(404, '地块不存在');
+    const random = seededRandom(Number(parcel.id) * 97 + new Date().getDate());
+    const roster = 40 + Math.floor(random() * 120);
+    const manager = 5 + Math.floor(random() * 15);
+    const visitor = Math.floor(random() * 6);
+    res.json({
+      status: 1,
+      data: {
+        in_count: roster + manager + visitor,
+        today_total: roster + manager + visitor + Math.floor(random() * 30),
+        in_roster_count: roster,
+        in_manager_count: manager,
+        in_visitor_count: visitor,
+      },
+    });
+  });
+}

@@ -1,0 +1,256 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+
+import { MainService } from '../../core/dashboard/main.service';
+import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import {
+  calcWindDirection,
+  calcWindSpeed,
+  UNKNOWN_WIND_DIRECTION,
+  UNKNOWN_WIND_SCALE,
+} from '../../core/ui/wind';
+import {
+  DustDeviceNames,
+  DustDeviceStatus,
+  DustMeasureKey,
+  DustReading,
+  isDustReading,
+} from '../dust.models';
+import { DustService } from '../dust.service';
+import { ReReadChain } from '../re-read-chain';
+
+export const DUST_READING_ENTRY = 'dustDayNow';
+export const DUST_NAMES_ENTRY = 'dustDeviceName';
+export const DUST_STATUS_ENTRY = 'dustDeviceStatus';
+
+export const RENAME_DIALOG_ID = 'changeEquipmentName';
+export const CONFIRM_DIALOG_ID = 'dustSwitchConfirm';
+export const COMMAND_SENT_TEXT = '指令发送成功，请等待';
+export const COMMAND_FAILED_TEXT = '指令发送失败，请重试';
+
+const EMPTY_READING: DustReading = {
+  pm10: 0,
+  pm25: 0,
+  noise: 0,
+  temperature: 0,
+  humidity: 0,
+  windspeed: 0,
+  winddirection: 0,
+  time: '',
+};
+
+/** The five measure tiles, in order, with the history each opens. */
+export const DUST_TILES: readonly {
+  caption: string;
+  field: keyof DustReading;
+  key: DustMeasureKey;
+}[] = [
+  { caption: 'PM10', field: 'pm10', key: 'pm10' },
+  { caption: 'PM2.5', field: 'pm25', key: 'pm25' },
+  { caption: '风速', field: 'windspeed', key: 'windspeed' },
+  { caption: '湿度', field: 'humidity', key: 'humidity' },
+  { caption: '噪音', field: 'noise', key: 'noise' },
+];
+
+/** The on-flags after a states read: element i "1" is on; flags past the end keep their value. */
+export function switchFlags(
+  flags: readonly boolean[],
+  data: string | readonly string[] | undefined,
+) {
+  const next = [...flags];
+  [...(data ?? [])].forEach((element, i) => (next[i] = element === '1'));
+  return next;
+}
+
+/** A new switch name as typed, without any white space. */
+export function cleanName(text: string): string {
+  return text.replace(/\s/g, '');
+}
+
+/** Whether a new name may be saved: 2 to 6 characters, not the old name. */
+export function canRename(name: string, oldName: string): boolean {
+  const length = [...name].length;
+  return name !== '' && name !== oldName && length >= 2 && length <= 6;
+}
+
+interface PendingCommand {
+  index: number;
+  option: 0 | 1;
+  name: string;
+}
+
+/**
+ * The dust station now: temperature, wind, five measures with their histories, and the smart
+ * switches. A switch command goes out only after its confirmation, one at a time; a toggle shows
+ * the state the station last reported, and the states are read again every 20 s after a command.
+ */
+@Component({
+  // The dust screens keep the element names they have always had.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'dust-index-main',
+  templateUrl: './dust-index-main.component.html',
+  styleUrl: './dust-index-main.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DustIndexMainComponent {
+  private readonly dustService = inject(DustService);
+
+  protected readonly backUrl = inject(MainService).backUrl;
+  protected readonly tiles = DUST_TILES;
+  protected readonly renameDialogId = RENAME_DIALOG_ID;
+  protected readonly confirmDialogId = CONFIRM_DIALOG_ID;
+
+  protected readonly dustData = signal<DustReading>(EMPTY_READING);
+  protected readonly isDustData = signal(false);
+  /** A reading was taken in during this visit or from the page session: the switch panel stands. */
+  protected readonly hasReading = signal(false);
+  protected readonly deviceName = signal<string[]>([]);
+  protected readonly btnToogleStatus = signal<boolean[]>([false, false, false, false]);
+  protected readonly refreshBtn = signal(false);
+  /** A states read of this visit has answered: the toggles may act. */
+  protected readonly statesRead = signal(false);
+  protected readonly commandOut = signal(false);
+  protected readonly pending = signal<PendingCommand | null>(null);
+
+  protected readonly oldName = signal('');
+  protected readonly newName = signal('');
+  protected readonly renameIndex = signal(0);
+  protected readonly renameAllowed = computed(() => canRename(this.newName(), this.oldName()));
+
+  // A station without wind data reports 0: a zero or missing value names no wind.
+  protected readonly windLevel = computed(() => {
+    const speed = this.dustData().windspeed;
+    return Number(speed) ? calcWindSpeed(speed).name : UNKNOWN_WIND_SCALE.name;
+  });
+  protected readonly windDirection = computed(() => {
+    const angle = this.dustData().winddirection;
+    return Number(angle) ? calcWindDirection(angle).name : UNKNOWN_WIND_DIRECTION.name;
+  });
+  protected readonly publishedAt = computed(() => (this.dustData().time ?? '').replace('T', ' '));
+
+  private readonly chain = new ReReadChain(() => this.readStates(false));
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.chain.cancel();
+    });
+
+    const kept = getPageSession<DustReading | null>(DUST_READING_ENTRY, null);
+    if (isDustReading(kept)) this.takeIn(kept);
+    const keptNames = getPageSession<DustDeviceNames | string[] | null>(DUST_NAMES_ENTRY, null);
+    if (Array.isArray(keptNames)) this.deviceName.set(keptNames);
+    const keptStatus = getPageSession<DustDeviceStatus | null>(DUST_STATUS_ENTRY, null);
+    if (keptStatus?.status === 1) {
+      this.btnToogleStatus.update((flags) => switchFlags(flags, keptStatus.data));
+    }
+
+    void this.dustService.dustNow().then((reply) => {
+      if (this.destroyed) return;
+      if (isDustReading(reply)) {
+        this.takeIn(reply);
+        setPageSession(DUST_READING_ENTRY, reply);
+      } else {
+        this.isDustData.set(false);
+      }
+    });
+  }
+
+  protected linkOf(key: DustMeasureKey): string {
+    return this.isDustData() ? '/dust/view/' + key : '/dust/index';
+  }
+
+  /** "刷新": the states are read again. */
+  protected refresh(): void {
+    void this.readStates(true);
+  }
+
+  /** A toggle tap: asks for the confirmation of the command the toggle stands for. */
+  protected askToggle(i: number): void {
+    if (!this.statesRead() || this.commandOut()) return;
+    const on = this.btnToogleStatus()[i] ?? false;
+    this.pending.set({ index: i + 1, option: on ? 0 : 1, name: this.deviceName()[i] ?? '' });
+    openModalById(CONFIRM_DIALOG_ID);
+  }
+
+  /** "确认": the command named in the dialog goes out, once. */
+  protected async confirmCommand(): Promise<void> {
+    const command = this.pending();
+    if (!command || this.commandOut()) return;
+    this.commandOut.set(true);
+    closeModalById(CONFIRM_DIALOG_ID);
+    const reply = await this.dustService.updateDeviceStatus(command.index, command.option);
+    this.commandOut.set(false);
+    this.pending.set(null);
+    if (this.destroyed) return;
+    if (reply?.status === 1) {
+      toastInfo(COMMAND_SENT_TEXT);
+      this.chain.restart();
+    } else {
+      toastError(COMMAND_FAILED_TEXT);
+    }
+  }
+
+  protected cancelCommand(): void {
+    if (!this.commandOut()) this.pending.set(null);
+  }
+
+  protected openRename(i: number): void {
+    this.oldName.set(this.deviceName()[i] ?? '');
+    this.newName.set('');
+    this.renameIndex.set(i + 1);
+    openModalById(RENAME_DIALOG_ID);
+  }
+
+  protected typeName(text: string): void {
+    this.newName.set(cleanName(text));
+  }
+
+  /** "保存": the reply's names are shown; a failed rename keeps the dialog and its name. */
+  protected async saveName(): Promise<void> {
+    if (!this.renameAllowed()) return;
+    const reply = await this.dustService.updateDeviceName(this.renameIndex(), this.newName());
+    if (this.destroyed) return;
+    if (Array.isArray(reply?.names)) this.deviceName.set(reply.names);
+    closeModalById(RENAME_DIALOG_ID);
+  }
+
+  private takeIn(reading: DustReading): void {
+    this.dustData.set({ ...EMPTY_READING, ...reading });
+    this.isDustData.set(true);
+    this.hasReading.set(true);
+    void this.dustService.getDeviceName().then((reply) => {
+      if (this.destroyed || !Array.isArray(reply?.names)) return;
+      this.deviceName.set(reply.names);
+      setPageSession(DUST_NAMES_ENTRY, reply.names);
+    });
+    void this.readStates(true);
+  }
+
+  /** One states read; answers whether it succeeded. A failed read withdraws the switches. */
+  private async readStates(user: boolean): Promise<boolean> {
+    const reply = await this.dustService.getDeviceStatus();
+    if (this.destroyed) return false;
+    if (reply?.status === 1) {
+      this.refreshBtn.set(false);
+      this.statesRead.set(true);
+      this.btnToogleStatus.update((flags) => switchFlags(flags, reply.data));
+      setPageSession(DUST_STATUS_ENTRY, reply);
+      return true;
+    }
+    this.isDustData.set(false);
+    this.statesRead.set(false);
+    this.refreshBtn.set(true);
+    if (user) this.chain.cancel();
+    return false;
+  }
+}

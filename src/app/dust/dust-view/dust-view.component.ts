@@ -1,0 +1,198 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { ChartHandle, createChart } from '../../core/ui/charts';
+import { isMobile } from '../../core/ui/common-helpers';
+import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { toastError } from '../../core/ui/ui-helpers';
+import { BAR_COLORS, barWidths, dayCurveOption, dayScale, measureOf } from '../dust-units';
+import { DustDayPoint, DustHourReading } from '../dust.models';
+import { DustService } from '../dust.service';
+
+export const DUST_DAY_ENTRY = 'dustViewDay';
+export const DUST_HOUR_ENTRY = 'dustViewHour';
+export const UNKNOWN_MEASURE_TEXT = '访问信息不存在';
+
+/** The chart is drawn this long after its day curve has come, once its area stands. */
+const CHART_DELAY = 100;
+
+/** The day `offset` days from the given "yyyy-MM-dd" day. */
+export function shiftDay(day: string, offset: number): string {
+  const [year, month, date] = day.split('-').map(Number);
+  return formatDay(new Date(year, month - 1, date + offset));
+}
+
+/** Today, read at each use so that a screen left open past midnight moves on with the clock. */
+export const today = () => formatDay(new Date());
+
+/**
+ * One measure of the dust station for one day: the day's maximum and minimum curve and, for the
+ * hour chosen on the slider, that hour's readings as bars.
+ */
+@Component({
+  // The dust screens keep the element names they have always had.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'dust-view',
+  templateUrl: './dust-view.component.html',
+  styleUrl: './dust-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DustViewComponent {
+  private readonly dustService = inject(DustService);
+  private readonly router = inject(Router);
+
+  protected readonly key = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
+  protected readonly measure = measureOf(this.key);
+  protected readonly isMobile = isMobile();
+
+  protected readonly viewTime = signal(today());
+  protected readonly sliderHour = signal(0);
+  protected readonly hourDetail = signal<DustHourReading[]>([]);
+  protected readonly isDustDayFlag = signal(false);
+  protected readonly scale = signal(this.measure?.scale ?? 250);
+  /** Bumped on every day change, so that "今天" and the day rules read the clock afresh. */
+  private readonly clockTick = signal(0);
+
+  protected readonly afterToday = computed(() => {
+    this.clockTick();
+    return this.viewTime() > today();
+  });
+  protected readonly notBeforeToday = computed(() => {
+    this.clockTick();
+    return this.viewTime() >= today();
+  });
+  protected readonly rows = computed(() =>
+    this.hourDetail().map((reading, i) => ({
+      time: String(reading.time ?? '').slice(11, 16),
+      value: reading.value,
+      color: BAR_COLORS[i % BAR_COLORS.length],
+      ...barWidths(reading.value, this.scale()),
+    })),
+  );
+
+  private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chart');
+  private readonly dateField = viewChild<ElementRef<HTMLInputElement>>('dateField');
+  private chart: Promise<ChartHandle> | null = null;
+  private chartTimer: ReturnType<typeof setTimeout> | null = null;
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      if (this.chartTimer !== null) clearTimeout(this.chartTimer);
+      void this.chart?.then((chart) => chart.dispose());
+    });
+    if (!this.measure) {
+      toastError(UNKNOWN_MEASURE_TEXT);
+      void this.router.navigateByUrl('/dust/index', { replaceUrl: true });
+      return;
+    }
+    this.hourDetail.set(getPageSession<DustHourReading[]>(DUST_HOUR_ENTRY, []));
+    const keptDay = getPageSession<DustDayPoint[] | null>(DUST_DAY_ENTRY, null);
+    if (Array.isArray(keptDay) && keptDay.length) this.scale.set(dayScale(keptDay));
+
+    afterNextRender(() => {
+      const field = this.dateField()?.nativeElement;
+      if (!field) return;
+      void setPickerLocale().then(() =>
+        dayPicker(field, (change) => {
+          if (change.date) this.showDay(formatDay(change.date));
+        }),
+      );
+    });
+    this.loadDay();
+  }
+
+  protected previousDay(): void {
+    this.showDay(shiftDay(this.viewTime(), -1));
+  }
+
+  protected nextDay(): void {
+    if (this.viewTime() >= today()) return;
+    this.showDay(shiftDay(this.viewTime(), 1));
+  }
+
+  protected toToday(): void {
+    this.showDay(today());
+  }
+
+  /** The native date input of phones. */
+  protected pickDay(value: string): void {
+    if (value) this.showDay(value);
+  }
+
+  /** The slider is released on an hour: that hour's readings. */
+  protected pickHour(value: string): void {
+    this.sliderHour.set(Number(value));
+    this.loadHour();
+  }
+
+  private showDay(day: string): void {
+    this.viewTime.set(day);
+    this.clockTick.update((n) => n + 1);
+    const field = this.dateField()?.nativeElement;
+    if (field) field.value = day;
+    this.loadDay();
+  }
+
+  private loadDay(): void {
+    if (this.viewTime() > today()) {
+      this.isDustDayFlag.set(false);
+      return;
+    }
+    const day = this.viewTime();
+    void this.dustService.dustDay(day, this.key).then((points) => {
+      if (this.destroyed || day !== this.viewTime()) return;
+      if (!Array.isArray(points) || !points.length) {
+        this.isDustDayFlag.set(false);
+        return;
+      }
+      this.isDustDayFlag.set(true);
+      setPageSession(DUST_DAY_ENTRY, points);
+      if (this.chartTimer !== null) clearTimeout(this.chartTimer);
+      this.chartTimer = setTimeout(() => {
+        this.chartTimer = null;
+        this.scale.set(dayScale(points));
+        void this.draw(points);
+      }, CHART_DELAY);
+    });
+    this.loadHour();
+  }
+
+  private loadHour(): void {
+    const day = this.viewTime();
+    const hour = String(this.sliderHour()).padStart(2, '0');
+    void this.dustService.dustHour(day, hour, this.key).then((readings) => {
+      if (this.destroyed || day !== this.viewTime()) return;
+      if (Array.isArray(readings) && readings.length) {
+        this.hourDetail.set(readings);
+        setPageSession(DUST_HOUR_ENTRY, readings);
+      } else {
+        this.hourDetail.set([]);
+      }
+    });
+  }
+
+  private async draw(points: DustDayPoint[]): Promise<void> {
+    const box = this.chartBox()?.nativeElement;
+    if (!box || this.destroyed) return;
+    this.chart ??= createChart(box);
+    const chart = await this.chart;
+    if (this.destroyed) return;
+    chart.resize();
+    chart.setOption(dayCurveOption(points), true);
+  }
+}

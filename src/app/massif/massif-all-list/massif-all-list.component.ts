@@ -1,0 +1,28 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { MainService } from '../../core/dashboard/main.service';
+import { calculateTotal, MassifCamera } from '../massif.models';
+import { MassifService } from '../massif.service';
+
+/** Every gate camera of the project with the numbers online and offline. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'massif-all-list',
+  templateUrl: './massif-all-list.component.html',
+  styleUrl: './massif-all-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MassifAllListComponent {
+  protected readonly backUrl = inject(MainService).backUrl;
+  protected readonly cameras = signal<MassifCamera[]>([]);
+  protected readonly totals = computed(() => calculateTotal(this.cameras()));
+
+  constructor() {
+    void inject(MassifService)
+      .getUseCameraByAll()
+      .then((reply) => {
+        if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
+      });
+  }
+}

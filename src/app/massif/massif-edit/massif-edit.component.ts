@@ -1,0 +1,109 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { Massif, MassifCamera, preselect } from '../massif.models';
+import { MassifService } from '../massif.service';
+
+/** A parcel code as the form holds it: a number, or nothing for an empty or non-numeric entry. */
+export function parcelCode(value: unknown): number | null {
+  if (value === null || value === undefined || value === '') return null;
+  const code = Number(value);
+  return Number.isFinite(code) ? code : null;
+}
+
+/**
+ * Creates a parcel, or changes and deletes one: its name, code, description and the gate cameras
+ * that belong to no other parcel.
+ */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'massif-edit',
+  templateUrl: './massif-edit.component.html',
+  styleUrl: './massif-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MassifEditComponent {
+  private readonly massifService = inject(MassifService);
+  private readonly router = inject(Router);
+
+  protected readonly area_id: string;
+  protected readonly isNew: boolean;
+  protected readonly parcel = signal<Massif>({});
+  protected readonly name = signal('');
+  protected readonly code = signal<number | null>(null);
+  protected readonly remark = signal('');
+  protected readonly offered = signal<MassifCamera[]>([]);
+  protected readonly camerasSelect = signal<string[]>([]);
+  protected readonly canSave = computed(
+    () => this.name().trim() !== '' && this.code() !== null && this.camerasSelect().length > 0,
+  );
+
+  constructor() {
+    const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+    this.isNew = !id || id === 'new';
+    this.area_id = this.isNew ? 'new' : (id as string);
+    if (this.isNew) {
+      void this.massifService.getNotUseCameraByAdd().then((reply) => {
+        if (Array.isArray(reply?.data)) this.offered.set(reply.data);
+      });
+      return;
+    }
+    // The preselection waits for both replies and runs once.
+    void Promise.all([
+      this.massifService.getNotUseCameraByEdit(this.area_id).then((reply) => {
+        if (Array.isArray(reply?.data)) this.offered.set(reply.data);
+      }),
+      this.massifService.getAreaItem(this.area_id).then((parcel) => {
+        const loaded = { ...(parcel ?? {}), code: parcelCode(parcel?.code) };
+        this.parcel.set(loaded);
+        this.name.set(String(loaded.name ?? ''));
+        this.code.set(loaded.code);
+        this.remark.set(String(loaded.remark ?? ''));
+        return loaded;
+      }),
+    ]).then(([, loaded]) => this.camerasSelect.set(preselect(loaded, this.offered())));
+  }
+
+  protected isCheckecd(camera: MassifCamera): boolean {
+    return this.camerasSelect().includes(String(camera.id));
+  }
+
+  protected changeCamares(camera: MassifCamera, ticked: boolean): void {
+    const id = String(camera.id);
+    this.camerasSelect.update((ids) =>
+      ticked ? (ids.includes(id) ? ids : [...ids, id]) : ids.filter((each) => each !== id),
+    );
+  }
+
+  protected setCode(value: unknown): void {
+    this.code.set(parcelCode(value));
+  }
+
+  protected async save(): Promise<void> {
+    if (!this.canSave()) return;
+    const parcel: Massif = {
+      ...this.parcel(),
+      name: this.name(),
+      code: this.code(),
+      remark: this.remark(),
+      cameras: this.camerasSelect().join(','),
+    };
+    if (this.isNew) {
+      await this.massifService.createMassif(parcel);
+      toastInfo('保存成功');
+      void this.router.navigateByUrl('/massif/list');
+    } else {
+      const saved = await this.massifService.updateMassif(parcel);
+      toastInfo('保存成功');
+      void this.router.navigate(['/massif/view', saved?.id ?? this.area_id]);
+    }
+  }
+
+  protected async deleteItem(): Promise<void> {
+    await this.massifService.deleteMassif(this.area_id);
+    toastInfo('删除成功');
+    void this.router.navigateByUrl('/massif/list');
+  }
+}

@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { calcAmount, Massif } from '../massif.models';
+import { MassifService } from '../massif.service';
+
+/** Every parcel of the project with its code and number of gate cameras. */
+@Component({
+  // The parcel screens keep the element names they have always had.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'massif-list',
+  templateUrl: './massif-list.component.html',
+  styleUrl: './massif-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MassifListComponent {
+  protected readonly parcels = signal<Massif[]>([]);
+  protected readonly cards = computed(() =>
+    this.parcels().map((parcel) => ({ parcel, amount: calcAmount(parcel) })),
+  );
+
+  constructor() {
+    void inject(MassifService)
+      .getAllAreaList()
+      .then((reply) => {
+        if (Array.isArray(reply?.data)) this.parcels.set(reply.data);
+      });
+  }
+}

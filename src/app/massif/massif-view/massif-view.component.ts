@@ -1,0 +1,37 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { Massif, MassifCamera, MassifInTime } from '../massif.models';
+import { MassifService } from '../massif.service';
+
+/** One parcel: its code and description, the people on it and its gate cameras. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'massif-view',
+  templateUrl: './massif-view.component.html',
+  styleUrl: './massif-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class MassifViewComponent {
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly parcel = signal<Massif>({});
+  protected readonly people = signal<MassifInTime>({});
+  protected readonly cameras = signal<MassifCamera[]>([]);
+
+  constructor() {
+    if (!this.id) return;
+    const service = inject(MassifService);
+    void service.getAreaItem(this.id).then((parcel) => this.parcel.set(parcel ?? {}));
+    void service.getAreaIntime(this.id).then((reply) => {
+      if (reply?.data) this.people.set(reply.data);
+    });
+    void service.getCameraByArea(this.id).then((reply) => {
+      if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
+    });
+  }
+
+  protected figure(value: number | undefined): number {
+    return value ?? 0;
+  }
+}

@@ -1,0 +1,76 @@
+import { RecordId } from '../core/http/list.models';
+import { splitComma } from '../core/ui/common-helpers';
+
+/** A land parcel; `cameras` joins its gate cameras' ids with ",". */
+export interface Massif {
+  id?: RecordId;
+  name?: string;
+  code?: number | string | null;
+  remark?: string;
+  cameras?: string;
+  [field: string]: unknown;
+}
+
+/** An access-gate camera. */
+export interface MassifCamera {
+  id: RecordId;
+  name?: string;
+  ignore_item?: number;
+  inOut?: string;
+  config?: unknown;
+  data?: unknown;
+}
+
+/** The people on a parcel. */
+export interface MassifInTime {
+  in_count?: number;
+  today_total?: number;
+  in_roster_count?: number;
+  in_manager_count?: number;
+  in_visitor_count?: number;
+}
+
+export type CameraState = 'normal' | 'error' | 'offLine';
+
+/** A camera's state from `config` and `data`, compared exactly with the numbers 0 and 1. */
+export function cameraState(camera: MassifCamera): CameraState | null {
+  const { config, data } = camera;
+  if (config === 1 && data === 1) return 'normal';
+  if ((config === 0 && data === 1) || (config === 1 && data === 0)) return 'error';
+  if (config === 0 && data === 0) return 'offLine';
+  return null;
+}
+
+export const STATE_CELLS: Readonly<Record<CameraState, { label: string; color: string }>> = {
+  normal: { label: '在线', color: '#5DA9FF' },
+  error: { label: '在线', color: '#FF825C' },
+  offLine: { label: '离线', color: '#A5A5A5' },
+};
+
+export interface CameraTotals {
+  total: number;
+  normal: number;
+  error: number;
+  offLine: number;
+}
+
+/** The overview's counters; a camera without a state counts only in the total. */
+export function calculateTotal(cameras: readonly MassifCamera[]): CameraTotals {
+  const totals: CameraTotals = { total: cameras.length, normal: 0, error: 0, offLine: 0 };
+  for (const camera of cameras) {
+    const state = cameraState(camera);
+    if (state) totals[state] += 1;
+  }
+  return totals;
+}
+
+/** How many camera ids a parcel names. */
+export function calcAmount(parcel: Massif): number {
+  return splitComma(parcel.cameras).length;
+}
+
+/** The ids of the offered cameras that the parcel names, in the order offered. */
+export function preselect(parcel: Massif, offered: readonly MassifCamera[]): string[] {
+  const ids = new Set(splitComma(parcel.cameras));
+  return offered.map((camera) => String(camera.id)).filter((id) => ids.has(id));
+}

@@ -1,0 +1,57 @@
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { Massif, MassifCamera, MassifInTime } from './massif.models';
+
+/**
+ * Land parcels, their gate cameras and the people on them. One instance for the application;
+ * nothing is cached.
+ */
+@Injectable({ providedIn: 'root' })
+export class MassifService {
+  private readonly httpService = inject(HttpService);
+
+  getAllAreaList(): Promise<ListReply<Massif>> {
+    return this.httpService.get_list_all<Massif>('area/site');
+  }
+
+  getAreaItem(id: RecordId): Promise<Massif> {
+    return this.httpService.get_one<Massif>('area/site', { id }, false);
+  }
+
+  createMassif(parcel: Massif): Promise<Massif> {
+    return this.httpService.create<Massif>('area/site', { data: parcel });
+  }
+
+  updateMassif(parcel: Massif): Promise<Massif> {
+    return this.httpService.update<Massif>('area/site', { id: parcel.id, data: parcel });
+  }
+
+  deleteMassif(id: RecordId): Promise<unknown> {
+    return this.httpService.delete('area/site', { id });
+  }
+
+  getAreaIntime(id: RecordId): Promise<{ data?: MassifInTime }> {
+    return this.httpService.get_one<{ data?: MassifInTime }>('area/intime', { id }, false);
+  }
+
+  /** Every gate camera of the project, in a parcel or not. */
+  getUseCameraByAll(): Promise<ListReply<MassifCamera>> {
+    return this.httpService.get_list_all<MassifCamera>('area/camera');
+  }
+
+  getNotUseCameraByAdd(): Promise<ListReply<MassifCamera>> {
+    return this.httpService.get_list_all<MassifCamera>('area/camera', { filter: { not_use: 1 } });
+  }
+
+  getNotUseCameraByEdit(id: RecordId): Promise<ListReply<MassifCamera>> {
+    return this.httpService.get_list_all<MassifCamera>('area/camera', {
+      filter: { not_use: 1, not_area: id },
+    });
+  }
+
+  getCameraByArea(id: RecordId): Promise<ListReply<MassifCamera>> {
+    return this.httpService.get_list_all<MassifCamera>('area/camera', { filter: { area: id } });
+  }
+}

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { WorkListKind } from '../tower-records';
+import { TowerAlarm } from '../tower.models';
+import { TowerService } from '../tower.service';
+
+/**
+ * Per crane, the warnings and violations counted over a date range that starts today; each count
+ * opens that crane's work cycles of its kind in place of this page.
+ */
+@Component({
+  selector: 'hve-alarm-data',
+  templateUrl: './alarm-data.component.html',
+  styleUrl: './alarm-data.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AlarmDataComponent {
+  private readonly towerService = inject(TowerService);
+  private readonly router = inject(Router);
+
+  protected readonly startTime = signal(formatDay(new Date()));
+  protected readonly endTime = signal('');
+  protected readonly rows = signal<TowerAlarm[]>([]);
+  /** Bumped when the crane list arrives, so that the names are looked up again. */
+  private readonly namesVersion = signal(0);
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    if (!this.towerService.getTowerListMap().has('set')) {
+      void this.towerService.getTowerList().then(() => {
+        if (!this.destroyed) this.namesVersion.update((n) => n + 1);
+      });
+    }
+    this.query();
+  }
+
+  /** The crane's name from the crane list cache; empty when the cache lacks it. */
+  protected nameOf(craneId: number): string {
+    this.namesVersion();
+    const tower = this.towerService.getTowerListMap().get(Number(craneId));
+    return typeof tower === 'object' ? (tower.hoistname ?? '') : '';
+  }
+
+  /** "查询", and the first read. */
+  protected query(): void {
+    void this.towerService
+      .getTowerAlarm({ startTime: this.startTime(), endTime: this.endTime() })
+      .then((rows) => {
+        if (!this.destroyed) this.rows.set(Array.isArray(rows) ? rows : []);
+      });
+  }
+
+  protected toWorkList(row: TowerAlarm, kind: WorkListKind): void {
+    void this.router.navigate(['/tower/view/loop', row.crane_id, 'list', { j_w: kind, t_d: 1 }], {
+      replaceUrl: true,
+    });
+  }
+}

@@ -1,0 +1,149 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { prepareTowerRecord, RotationMemory } from '../tower-drawing';
+import {
+  alarmChips,
+  blockValue,
+  Chip,
+  reverseLoopCodes,
+  sensorChips,
+  violationChips,
+} from '../tower-records';
+import { PreparedTowerRecord, TowerLiveRecord, TowerLoop, TowerStatic } from '../tower.models';
+import { TowerService } from '../tower.service';
+
+export const TOWER_BASIC_ENTRY = 'towerBasic';
+export const TOWER_STATUS_ENTRY = 'towerStatus';
+
+const READINGS: readonly { label: string; field: string; scale: number; unit: string }[] = [
+  { label: '载重：', field: 'load', scale: 1, unit: 'KG' },
+  { label: '高度：', field: 'height', scale: 100, unit: 'M' },
+  { label: '幅度：', field: 'margin', scale: 100, unit: 'M' },
+  { label: '回转：', field: 'rotate', scale: 100, unit: '°' },
+  { label: '倾角：', field: 'dip', scale: 1, unit: '°' },
+  { label: '当前倍率：', field: 'rate', scale: 1, unit: '' },
+  { label: '风速：', field: 'wind', scale: 100, unit: 'M/S' },
+  { label: '力矩：', field: 'torque', scale: 100, unit: 'T.M' },
+];
+
+export interface ReplayBlock {
+  title: string;
+  time: string;
+  readings: { label: string; value: string; unit: string }[];
+  alarm: Chip[];
+  sensor: Chip[];
+}
+
+/** The lift ("pre_") or unload ("post_") block of a work-cycle record whose codes are reversed. */
+export function replayBlock(loop: Partial<TowerLoop>, prefix: 'pre_' | 'post_'): ReplayBlock {
+  const at = (field: string) => loop[prefix + field];
+  const time = at('coltime');
+  return {
+    title: prefix === 'pre_' ? '起吊' : '卸载',
+    time: typeof time === 'string' && time ? time : '暂无',
+    readings: READINGS.map((r) => ({
+      label: r.label,
+      value: blockValue(at(r.field), r.scale),
+      unit: r.unit,
+    })),
+    alarm: alarmChips(at('alarmstatus_code')),
+    sensor: sensorChips(at('sensorstatus_code')),
+  };
+}
+
+const isEmpty = (record: object | null | undefined) => !record || Object.keys(record).length === 0;
+
+/**
+ * The replay of one work cycle: its frames played by the crane drawing, and the lift and unload
+ * readings, states and violations of the cycle below it.
+ */
+@Component({
+  selector: 'hve-tower-animation',
+  templateUrl: './tower-animation.component.html',
+  styleUrl: './tower-animation.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TowerAnimationComponent {
+  private readonly towerService = inject(TowerService);
+
+  private readonly craneId: string;
+  private readonly loopId: string;
+  protected readonly backUrl: string;
+
+  protected readonly pageName = signal('模拟动画');
+  private readonly staticData = signal<TowerStatic | null>(null);
+  protected readonly otherMsg = signal<Partial<TowerLoop>>({});
+  private readonly rawFrames = signal<TowerLiveRecord[] | null>(null);
+  /** Prepared once both the frames and the static record are there. */
+  protected readonly towerAnimation = computed<PreparedTowerRecord[]>(() => {
+    const frames = this.rawFrames();
+    const tower = this.staticData();
+    if (!frames || !tower) return [];
+    const memory = new RotationMemory();
+    return frames.map((frame) => prepareTowerRecord(tower, frame, memory));
+  });
+
+  protected readonly lift = computed(() => replayBlock(this.otherMsg(), 'pre_'));
+  protected readonly unload = computed(() => replayBlock(this.otherMsg(), 'post_'));
+  protected readonly violations = computed(() => violationChips(this.otherMsg()));
+
+  private destroyed = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.craneId = params.get('t_id') ?? '';
+    this.loopId = params.get('id') ?? '';
+    this.backUrl = `/tower/view/loop/${this.craneId}/list;j_w=${params.get('j_w') ?? ''}`;
+
+    const basicEntry = TOWER_BASIC_ENTRY + this.craneId;
+    const statusEntry = TOWER_STATUS_ENTRY + this.loopId;
+    const keptStatic = getPageSession<TowerStatic | null>(basicEntry, null);
+    const keptLoop = getPageSession<TowerLoop | null>(statusEntry, null);
+
+    if (isEmpty(keptStatic)) {
+      void this.towerService.getTowerStatic(this.craneId).then((record) => {
+        if (this.destroyed) return;
+        this.staticData.set(record ?? {});
+        setPageSession(basicEntry, record);
+      });
+    } else {
+      this.staticData.set(keptStatic);
+    }
+    if (isEmpty(keptLoop)) {
+      void this.towerService.getTowerLoopDetail(this.loopId).then((loop) => {
+        if (this.destroyed || !loop) return;
+        const reversed = reverseLoopCodes(loop);
+        this.otherMsg.set(reversed);
+        setPageSession(statusEntry, reversed);
+      });
+    } else {
+      this.otherMsg.set(keptLoop as TowerLoop);
+    }
+    void this.towerService.getAnimation(this.loopId).then((frames) => {
+      if (!this.destroyed) this.rawFrames.set(Array.isArray(frames) ? frames : []);
+    });
+    this.getTowerName();
+  }
+
+  private getTowerName(): void {
+    const cached = this.towerService.getTowerListMap().get(Number(this.craneId));
+    if (typeof cached === 'object') {
+      this.pageName.set(cached.hoistname ?? '');
+      return;
+    }
+    void this.towerService.getTowerDetail(this.craneId).then((tower) => {
+      if (!this.destroyed && tower?.hoistname !== undefined) this.pageName.set(tower.hoistname);
+    });
+  }
+}

@@ -1,0 +1,125 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { MainService } from '../../core/dashboard/main.service';
+import { ChartHandle, createChart } from '../../core/ui/charts';
+import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { isOnline, shortName } from '../tower-drawing';
+import { ringOption, ringSize } from '../tower-ring';
+import { Tower, TowerTotalMain } from '../tower.models';
+import { TowerService } from '../tower.service';
+
+export const TOWER_INDEX_ENTRY = 'tower_index';
+export const TOWER_INDEX_TOTALS_ENTRY = 'tower_index_c';
+
+export interface TowerTile {
+  tower: Tower;
+  short: string;
+  online: boolean;
+}
+
+export function towerTile(tower: Tower): TowerTile {
+  return { tower, short: shortName(tower.hoistname), online: isOnline(tower.onlinestatus) };
+}
+
+/**
+ * The cranes of the site: a ring of those online and offline, today's warnings and violations, and
+ * a tile per crane that opens its detail. What was shown last comes back at once, then fresh.
+ */
+@Component({
+  selector: 'hve-tower-index',
+  templateUrl: './tower-index.component.html',
+  styleUrl: './tower-index.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TowerIndexComponent {
+  private readonly towerService = inject(TowerService);
+
+  /** The dashboard whose tile opened the index. */
+  protected readonly backUrl = inject(MainService).backUrl;
+  protected readonly tiles = signal<TowerTile[]>([]);
+  protected readonly totals = signal<TowerTotalMain>({});
+  /** Today's warnings (orange above 0) and violations (red above 0), grey at 0. */
+  protected readonly countTiles = computed(() => {
+    const warn = this.count(this.totals().warn);
+    const violation = this.count(this.totals().violation);
+    return [
+      { label: '今日警告', icon: 'deng.svg', value: warn, color: warn > 0 ? '#FF892A' : '#666' },
+      {
+        label: '今日违章',
+        icon: 'weizhang.svg',
+        value: violation,
+        color: violation > 0 ? '#ff342a' : '#666',
+      },
+    ];
+  });
+
+  private readonly chartBox = viewChild.required<ElementRef<HTMLElement>>('chart');
+  private readonly half = viewChild.required<ElementRef<HTMLElement>>('half');
+  private chart: Promise<ChartHandle> | null = null;
+  private destroyed = false;
+  private readonly rendered = new Promise<void>((done) => afterNextRender(() => done()));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      void this.chart?.then((chart) => chart.dispose());
+    });
+
+    const kept = getPageSession<Tower[] | null>(TOWER_INDEX_ENTRY, null);
+    if (Array.isArray(kept)) this.tiles.set(kept.map(towerTile));
+    const keptTotals = getPageSession<TowerTotalMain | null>(TOWER_INDEX_TOTALS_ENTRY, null);
+    if (keptTotals) {
+      this.totals.set(keptTotals);
+      if (Number(keptTotals.warn ?? 0) !== 0) void this.draw(keptTotals);
+    }
+
+    void this.towerService.getTowerList().then((reply) => {
+      if (this.destroyed || !reply.data.length) return;
+      this.tiles.set(reply.data.map(towerTile));
+      setPageSession(TOWER_INDEX_ENTRY, reply.data);
+    });
+    void this.towerService.getTowerTotalMain().then((reply) => {
+      if (this.destroyed || reply?.status !== 1) return;
+      const totals = reply.data ?? {};
+      this.totals.set(totals);
+      setPageSession(TOWER_INDEX_TOTALS_ENTRY, totals);
+      void this.draw(totals);
+    });
+  }
+
+  private count(value: number | undefined): number {
+    return Number(value ?? 0) || 0;
+  }
+
+  private async draw(totals: TowerTotalMain): Promise<void> {
+    await this.rendered;
+    if (this.destroyed) return;
+    const box = this.chartBox().nativeElement;
+    const size = ringSize(this.half().nativeElement.clientWidth);
+    box.style.width = `${size}px`;
+    box.style.height = `${size}px`;
+    this.chart ??= createChart(box);
+    const chart = await this.chart;
+    if (this.destroyed) return;
+    chart.resize();
+    chart.setOption(
+      ringOption({
+        online: this.count(totals.in),
+        offline: this.count(totals.out),
+        size,
+        legendCounts: true,
+      }),
+    );
+  }
+}

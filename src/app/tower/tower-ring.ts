@@ -1,0 +1,53 @@
+import { ChartOption } from '../core/ui/charts';
+
+export const ONLINE_COLOR = '#17CB25';
+export const OFFLINE_COLOR = '#cccccc';
+
+/** The ring's side: 140 px in a half narrower than 400 px, else 250 px. */
+export function ringSize(halfWidth: number): number {
+  return halfWidth < 400 ? 140 : 250;
+}
+
+/** Inner and outer radius: 70 % and 90 % at 140 px, 50 % and 80 % above. */
+export function ringRadius(size: number): [string, string] {
+  return size > 140 ? ['50%', '80%'] : ['70%', '90%'];
+}
+
+export interface RingOptions {
+  online: number;
+  offline: number;
+  size: number;
+  /** Whether the legend shows the counts after the names ("在线:2"). */
+  legendCounts: boolean;
+}
+
+/** The online and offline ring of a crane index, without labels, its legend inside the ring. */
+export function ringOption({ online, offline, size, legendCounts }: RingOptions): ChartOption {
+  const values: Record<string, number> = { 在线: online, 离线: offline };
+  return {
+    legend: {
+      orient: 'vertical',
+      left: 'center',
+      top: 'middle',
+      itemWidth: 10,
+      itemHeight: 10,
+      textStyle: { fontSize: 14, color: '#666' },
+      data: ['在线', '离线'],
+      formatter: (name: string) => (legendCounts ? `${name}:${values[name] ?? 0}` : name),
+    },
+    series: [
+      {
+        type: 'pie',
+        radius: ringRadius(size),
+        center: ['50%', '50%'],
+        label: { show: false },
+        labelLine: { show: false },
+        silent: true,
+        data: [
+          { name: '在线', value: online, itemStyle: { color: ONLINE_COLOR } },
+          { name: '离线', value: offline, itemStyle: { color: OFFLINE_COLOR } },
+        ],
+      },
+    ],
+  };
+}

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  liftTime,
+  loopAlarmState,
+  loopClass,
+  loopDuration,
+  loopSensorState,
+  parseStoredFilter,
+  routeLoopFilter,
+  StateFlag,
+  stateOf,
+  withState,
+  workListKind,
+} from '../tower-records';
+import { TowerLoop, TowerLoopFilter } from '../tower.models';
+import { TowerService } from '../tower.service';
+
+/** The session-storage key of a work-cycle list's filter: the page's full address. */
+export const loopFilterKey = (address: string = window.location.href) => address;
+
+export function loopCard(loop: TowerLoop) {
+  return {
+    loop,
+    kind: loopClass(loop),
+    lift: liftTime(loop),
+    duration: loopDuration(loop),
+    alarm: loopAlarmState(loop),
+    sensor: loopSensorState(loop),
+  };
+}
+
+/**
+ * One crane's work cycles, newest first: the kind the route names (all, warnings, violations),
+ * from today when it says so, narrowed in the drawer; a card opens the cycle's replay in place of
+ * the list. The filter is remembered under the page's full address.
+ */
+@Component({
+  selector: 'hve-work-data',
+  templateUrl: './work-data.component.html',
+  styleUrl: './work-data.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WorkDataComponent {
+  private readonly towerService = inject(TowerService);
+  private readonly router = inject(Router);
+
+  protected readonly craneId: string;
+  protected readonly showName: string;
+  /** The filter in force; the drawer edits `draft` until "查询". */
+  private filter: TowerLoopFilter;
+  protected readonly draftState = signal<StateFlag | ''>('');
+  protected readonly draftSensor = signal('');
+  protected readonly draftStart = signal('');
+  protected readonly draftEnd = signal('');
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<TowerLoop> | null>(null);
+  protected readonly rows = signal<TowerLoop[]>([]);
+  protected readonly cards = computed(() => this.rows().map(loopCard));
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    this.craneId = route.paramMap.get('id') ?? '';
+    this.showName = workListKind(route.paramMap.get('j_w'));
+    const fromToday = Boolean(route.paramMap.get('t_d'));
+    const built = routeLoopFilter(this.craneId, this.showName, fromToday);
+    this.filter = parseStoredFilter(sessionStorage.getItem(loopFilterKey())) ?? built;
+    this.showDraft();
+    if (!this.craneId) history.back();
+  }
+
+  /** The list driver asks for a page; the filter in force is written first. */
+  protected async loadPage(request: PageRequest): Promise<void> {
+    sessionStorage.setItem(loopFilterKey(), JSON.stringify(this.filter));
+    const reply = await this.towerService.getTowerLoop(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  /** "查询": the drawer's choices take effect and the list starts again. */
+  protected search(): void {
+    this.filter = {
+      ...withState(this.filter, this.draftState()),
+      sensor: this.draftSensor(),
+      startTime: this.draftStart(),
+      endTime: this.draftEnd(),
+    };
+    this.againQuery.set(true);
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+
+  protected openReplay(loop: TowerLoop): void {
+    void this.router.navigate(
+      ['/tower/view/loop', loop.crane_id ?? this.craneId, loop.id, { j_w: this.showName }],
+      { replaceUrl: true },
+    );
+  }
+
+  private showDraft(): void {
+    this.draftState.set(stateOf(this.filter));
+    this.draftSensor.set(this.filter.sensor);
+    this.draftStart.set(this.filter.startTime);
+    this.draftEnd.set(this.filter.endTime);
+  }
+}

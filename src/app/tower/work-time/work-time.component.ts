@@ -1,0 +1,44 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { monthDayLabel, secondsText } from '../tower-records';
+import { TowerRuntime } from '../tower.models';
+import { TowerService } from '../tower.service';
+
+/** Each time the crane was switched on, newest first, and how long it ran. */
+@Component({
+  selector: 'hve-work-time',
+  templateUrl: './work-time.component.html',
+  styleUrl: './work-time.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class WorkTimeComponent {
+  private readonly towerService = inject(TowerService);
+
+  protected readonly craneId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<TowerRuntime> | null>(null);
+  protected readonly rows = signal<TowerRuntime[]>([]);
+  protected readonly cards = computed(() =>
+    this.rows().map((row) => ({
+      row,
+      label: monthDayLabel(row.turnon),
+      running: secondsText(Number(row.running) || 0),
+    })),
+  );
+
+  constructor() {
+    if (!this.craneId) history.back();
+  }
+
+  protected async loadPage(request: PageRequest): Promise<void> {
+    const reply = await this.towerService.getTowerRuntime(request.page, this.craneId);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+}
