@@ -100,23 +100,64 @@ test('the warning centre shows its figures and charts, and records are filtered 
   );
   await dialog.getByPlaceholder('请填写内容').fill('已联系厂家检修门禁设备。');
   await dialog.getByRole('radio', { name: '处理中' }).click();
+  await dialog.getByLabel('添加图片').setInputFiles('e2e/fixtures/o1-300x200.jpg');
+
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('reply/22/'));
   await dialog.getByRole('button', { name: '确认回复' }).click();
-  expect((await sent).postDataJSON()).toMatchObject({
+  const body = (await sent).postDataJSON();
+  expect(body).toMatchObject({
     replay_status: 2,
     warning_info: '22',
     reply_staff: '1',
     reply_desc: '已联系厂家检修门禁设备。',
   });
+  expect(body.images).toMatch(/^\d+$/);
   await expect(toast(page, '处理成功')).toBeVisible();
   await expect(dialog).toBeHidden();
   await expect(panel).toContainText('状态：处理中');
   await expect(panel.locator('.reply')).toContainText(['已联系厂家检修门禁设备。']);
   await expect(panel.locator('.reply .tag')).toHaveText(['处理中']);
+  await expect(panel.locator('.reply hve-common-uploaded-image-view img')).toHaveCount(1);
 
   // The dialog opens empty after a sent reply.
   await page.getByRole('button', { name: '处理回复' }).click();
   await expect(dialog.getByPlaceholder('请填写内容')).toHaveValue('');
+});
+
+test('a reply whose picture fails to upload is not sent, and the dialog keeps it', async ({
+  page,
+  allowConsoleError,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/warnCenter/info/view/22');
+  await expect(page.locator('hve-main-detail')).toContainText('【门禁】单设备离线');
+  await page.getByRole('button', { name: '处理回复' }).click();
+  const dialog = page.getByRole('dialog', { name: '处理回复' });
+  await dialog.getByPlaceholder('请填写内容').fill('已联系厂家检修门禁设备。');
+  await dialog.getByRole('radio', { name: '已处理' }).click();
+  await dialog.getByLabel('添加图片').setInputFiles('e2e/fixtures/o1-300x200.jpg');
+  await expect(dialog.locator('img').first()).toBeVisible();
+
+  allowConsoleError(/500/);
+  await page.route('**/upload/image/', (route) =>
+    route.fulfill({ status: 500, json: { msg: '服务器内部错误' } }),
+  );
+  const replies: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('reply/22/')) replies.push(r.url());
+  });
+  const upload = page.waitForResponse((r) => r.url().includes('upload/image/'));
+  await dialog.getByRole('button', { name: '确认回复' }).click();
+  await upload;
+  await expect(toast(page, '服务器内部错误')).toBeVisible();
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByPlaceholder('请填写内容')).toHaveValue('已联系厂家检修门禁设备。');
+  await expect(dialog.getByRole('radio', { name: '已处理' })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
+  await expect(dialog.locator('img').first()).toBeVisible();
+  expect(replies).toEqual([]);
 });
 
 test('a warning item opens its records, and back leads to the item', async ({ page }) => {

@@ -22,15 +22,18 @@ describe('StandardSelectComponent', () => {
   const active = () => fixture.nativeElement.querySelector('.tab-head.active')?.textContent.trim();
   const requests = () => http.calls.filter((call) => call[0] === 'get_data');
 
-  async function preselect(code: string) {
+  /** Sets the code and waits until the tabs read as expected (the division table loads apart). */
+  async function preselect(code: string, expected?: string[]) {
     fixture.componentRef.setInput('_code', code);
     fixture.componentRef.setInput('_stationName', '成都市金牛区环境监测站');
-    // The division table arrives in a chunk of its own; the stored station is marked 100 ms on.
-    for (let i = 0; i < 4; i++) {
-      await fixture.whenStable();
-      await new Promise((resolve) => setTimeout(resolve, 60));
-    }
-    await fixture.whenStable();
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        if (expected) expect(tabs()).toEqual(expected);
+        else expect(toastError.mock.calls.length + requests().length).toBeGreaterThan(0);
+      },
+      { timeout: 4000, interval: 50 },
+    );
   }
 
   beforeEach(() => {
@@ -59,29 +62,28 @@ describe('StandardSelectComponent', () => {
   afterEach(() => installToastr(null));
 
   it('preselects a city code: its province and city, its stations, the stored station marked', async () => {
-    await preselect('510100');
-    expect(tabs()).toEqual(['四川省', '成都市', '成都市金牛区环境监测站']);
+    await preselect('510100', ['四川省', '成都市', '成都市金牛区环境监测站']);
     expect(active()).toBe('成都市金牛区环境监测站');
     expect(requests()).toEqual([['get_data', 'early/warning/dust/standard/510100']]);
 
     // The same code again comes from the cache.
-    await preselect('110000');
-    await preselect('510100');
+    await preselect('110000', ['北京市', '成都市金牛区环境监测站']);
+    await preselect('510100', ['四川省', '成都市', '成都市金牛区环境监测站']);
     expect(requests()).toHaveLength(2);
   });
 
   it('shows no city tab for a municipality', async () => {
-    await preselect('110000');
-    expect(tabs()).toEqual(['北京市', '成都市金牛区环境监测站']);
+    await preselect('110000', ['北京市', '成都市金牛区环境监测站']);
   });
 
   it('reports an unknown province, and emits a tapped station', async () => {
     await preselect('990000');
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalled());
     expect(toastError).toHaveBeenCalledWith('区域代码不存在', '错误提示', expect.anything());
 
     const ids: unknown[] = [];
     fixture.componentInstance.confirmId.subscribe((id) => ids.push(id));
-    await preselect('510100');
+    await preselect('510100', ['四川省', '成都市', '成都市金牛区环境监测站']);
     fixture.nativeElement.querySelector('.entry').click();
     expect(ids).toEqual(['1']);
   });
