@@ -105,3 +105,80 @@ test.describe('land parcels', () => {
     await expect(page).not.toHaveURL(/#\/massif\/edit\/new$/);
   });
 });
+
+test.describe('muck-truck gates', () => {
+  const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
+
+  test('the gate records by gate and by plate', async ({ page, consoleErrors }) => {
+    const queries: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.endsWith('/road/record/')) queries.push(url.searchParams);
+    });
+    await signIn(page, 'admin');
+    if (isPhone(page)) {
+      await page.goto('./#/residue/list');
+    } else {
+      const menu = page.getByRole('navigation', { name: '主菜单' });
+      await menu.getByRole('button', { name: '硬件中心' }).click();
+      await menu.getByRole('link', { name: '运渣车' }).click();
+    }
+    await expect(page).toHaveURL(/#\/residue\/list$/);
+    const cards = page.locator('.cards .card');
+    await expect(cards).toHaveCount(9);
+    expect(queries[0].toString()).toBe(
+      'filter=&field=createTime&order=DESC&page=1&machine=&plateNo=&startTime=&endTime=&_sort=createTime&_order=DESC&_start=0&_end=9',
+    );
+    await expect(cards.first().locator('img').first()).toBeVisible();
+    await expect(cards.filter({ hasText: '进场' }).first()).toBeVisible();
+
+    await expect(async () => {
+      await page.getByRole('button', { name: '筛选', exact: true }).click();
+      await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+    }).toPass();
+    await drawer(page)
+      .getByLabel('设备类别', { exact: true })
+      .selectOption({ label: '东门入口[进场]' });
+    await drawer(page).getByLabel('车牌号码', { exact: true }).fill('川A12345');
+    await drawer(page).getByRole('button', { name: '查询' }).click();
+    await expect.poll(() => queries.at(-1)?.get('machine')).toBe('1');
+    expect(queries.at(-1)?.get('plateNo')).toBe('川A12345');
+    await expect(cards.first()).toContainText('川A12345');
+    await expect(cards.filter({ hasText: '出场' })).toHaveCount(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('three plate checks, a repeat, and the history after a reload', async ({ page }) => {
+    await page.clock.install();
+    await signIn(page, 'admin');
+    await page.goto('./#/residue/license');
+    await expect(page.getByText('无数据')).toBeVisible();
+    const number = page.getByLabel('车牌号码', { exact: true });
+    const query = page.getByRole('button', { name: '查询' });
+    await expect(query).toBeDisabled();
+
+    const check = async (digits: string, answer: string) => {
+      await number.fill(digits);
+      await query.click();
+      await expect(page.getByRole('region', { name: '校验结果' })).toContainText(answer);
+      // Past the repeat guard of the next check.
+      await page.clock.runFor(4_100);
+    };
+    await check('12345', '该车辆存在');
+    await expect(page.getByRole('region', { name: '校验结果' })).toContainText(
+      '成都城投渣土运输有限公司',
+    );
+    await check('00000', '未查询到车辆');
+    await check('6B789', '该车辆存在');
+
+    await query.click();
+    await expect(page.getByText('车牌重复！')).toBeVisible();
+
+    await page.reload();
+    const rows = page.locator('.history .entry');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(0)).toContainText('川A6B789存在');
+    await expect(rows.nth(1)).toContainText('川A00000不存在');
+    await expect(rows.nth(0)).toContainText(/^\d{4}\.\d\d\.\d\d \d\d:\d\d:\d\d/);
+  });
+});

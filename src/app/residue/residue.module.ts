@@ -1,15 +1,18 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { ResiduePlaceholderComponent } from './residue-placeholder/residue-placeholder.component';
+import { LicensePlateComponent } from './license-plate/license-plate.component';
+import { ResidueIndexListComponent } from './residue-index-list/residue-index-list.component';
 import { ResidueRoutingModule } from './residue-routing.module';
+import { ResidueService } from './residue.service';
 
 /**
- * Muck-truck gate records and plate checks. Loaded under `residue` on first use, with its own instances of the
- * per-module services.
+ * Muck-truck gate records and plate checks. Loaded under `residue` on first use, with its own
+ * instances of the per-module services and the gate service.
  */
 @NgModule({
-  declarations: [ResiduePlaceholderComponent],
+  declarations: [ResidueIndexListComponent, LicensePlateComponent],
   imports: [SharedWidgetsModule, ResidueRoutingModule],
+  providers: [ResidueService],
 })
 export class ResidueModule {}

@@ -1,0 +1,104 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { formatDay, formatShowDate6 } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  gateTag,
+  machineOption,
+  ResidueMachine,
+  ResidueQuery,
+  ResidueRecord,
+} from '../residue.models';
+import { ResidueService } from '../residue.service';
+
+/** The passes of the site's muck-truck gates with their photos, newest first. */
+@Component({
+  // The gate screens keep the element names they have always had.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'residue-index-list',
+  templateUrl: './residue-index-list.component.html',
+  styleUrl: './residue-index-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ResidueIndexListComponent {
+  private readonly residueService = inject(ResidueService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly machines = signal<ResidueMachine[]>([]);
+  private readonly byId = computed(
+    () => new Map(this.machines().map((machine) => [String(machine.id), machine])),
+  );
+  protected readonly machineOption = machineOption;
+
+  protected readonly plateNo = signal('');
+  protected readonly machine = signal('');
+  protected readonly startTime = signal('');
+  protected readonly endTime = signal('');
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<ResidueRecord> | null>(null);
+  protected readonly rows = signal<ResidueRecord[]>([]);
+  protected readonly cards = computed(() =>
+    this.rows().map((record) => ({
+      record,
+      tag: gateTag(this.byId().get(String(record.machine))),
+      photo: String(record.images ?? '').split(',')[0] ?? '',
+      time: formatShowDate6(record.createTime),
+    })),
+  );
+
+  private readonly startField = viewChild<ElementRef<HTMLInputElement>>('start');
+  private readonly endField = viewChild<ElementRef<HTMLInputElement>>('end');
+  /** The query in force; the drawer's fields take effect with "查询". */
+  private query: ResidueQuery = { machine: '', plateNo: '', startTime: '', endTime: '' };
+
+  constructor() {
+    void this.residueService.getResidueMachine().then((reply) => {
+      if (Array.isArray(reply?.data)) this.machines.set(reply.data);
+    });
+    afterNextRender(() => {
+      const start = this.startField()?.nativeElement;
+      const end = this.endField()?.nativeElement;
+      if (this.isMobile || !start || !end) return;
+      void setPickerLocale().then(() =>
+        dateRangePicker(
+          start,
+          end,
+          (change) => this.startTime.set(change.date ? formatDay(change.date) : ''),
+          (change) => this.endTime.set(change.date ? formatDay(change.date) : ''),
+        ),
+      );
+    });
+  }
+
+  protected async loadPage(request: PageRequest): Promise<void> {
+    const reply = await this.residueService.getResidueRecord(request.page, this.query);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected search(): void {
+    this.query = {
+      machine: this.machine(),
+      plateNo: this.plateNo(),
+      startTime: this.startTime(),
+      endTime: this.endTime(),
+    };
+    this.againQuery.set(true);
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+}
