@@ -1,5 +1,4 @@
 import type { Staff } from '../core/master-data/staff.models';
-import { dispositionName } from '../core/http/download.service';
 import { addressBookList, ImportRow, importVerdict } from './staff-record';
 import {
   PROFILE_EMAIL_PATTERN,
@@ -91,16 +90,4 @@ describe('profile patterns', () => {
   ])('e-mail %s passes: %s', (email, ok) =>
     expect(whole(PROFILE_EMAIL_PATTERN).test(email)).toBe(ok),
   );
-});
-
-describe('dispositionName', () => {
-  it.each<[string | null, string]>([
-    [
-      `attachment; filename="a.xls"; filename*=UTF-8''${encodeURIComponent('访客人员名单.xls')}`,
-      '访客人员名单.xls',
-    ],
-    ['attachment; filename="report.xls"', 'report.xls'],
-    ['attachment', '默认.xls'],
-    [null, '默认.xls'],
-  ])('%s gives %s', (header, name) => expect(dispositionName(header, '默认.xls')).toBe(name));
 });

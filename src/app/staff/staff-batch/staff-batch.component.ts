@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { xlsStaffUrl } from '../../core/config/api-config';
-import { DownloadService } from '../../core/http/download.service';
+import { ReportDownloadService } from '../../core/http/report-download';
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -22,7 +22,7 @@ export const PARSE_ERROR_TEXT = '分析上传数据错误';
 export class StaffBatchComponent {
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
-  private readonly downloadService = inject(DownloadService);
+  private readonly downloadService = inject(ReportDownloadService);
   protected readonly deptService = inject(DeptService);
 
   protected readonly fileId = signal<string | null>(null);

@@ -12,7 +12,7 @@ import { xlsVisitorUrl } from '../../core/config/api-config';
 import { MainService } from '../../core/dashboard/main.service';
 import { followingDay, formatDay, formatShowDate } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
-import { DownloadService } from '../../core/http/download.service';
+import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -37,7 +37,7 @@ import { VisitorService } from '../visitor.service';
 export class VisitorListComponent {
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
-  private readonly downloadService = inject(DownloadService);
+  private readonly downloadService = inject(ReportDownloadService);
 
   protected readonly backUrl = inject(MainService).backUrl;
   protected readonly addCode = CODE_STAFF_VISITOR_ADD;
