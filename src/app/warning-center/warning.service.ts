@@ -4,6 +4,8 @@ import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListOptions, ListReply, RecordId } from '../core/http/list.models';
 import { VideoService } from '../core/master-data/video.service';
+// eslint-disable-next-line no-restricted-imports -- the gate cameras are the land parcels' own list
+import { MassifService } from '../massif/massif.service';
 import type {
   DustStandardStation,
   StatusReply,
@@ -48,6 +50,7 @@ export interface VideoDevice {
 export class WarningService {
   private readonly httpService = inject(HttpService);
   private readonly videoService = inject(VideoService);
+  private readonly massifService = inject(MassifService);
 
   private readonly cameras = signal<readonly GateCamera[]>([]);
   private readonly cameraNames = signal<ReadonlyMap<string, string | undefined>>(new Map());
@@ -70,13 +73,13 @@ export class WarningService {
   readonly cityCodeMap = this.cityCodes.asReadonly();
 
   /**
-   * Reads the gate cameras and the video devices (through the video service, which
-   * keeps their names too), side by side, without waiting for either. An
+   * Reads the gate cameras (through the land-parcel service) and the video devices (through the
+   * video service, which keeps their names too), side by side, without waiting for either. An
    * empty reply changes nothing; a failed one has already been reported by the REST client and
    * leaves the lists as they were.
    */
   initData(): void {
-    void this.httpService.get_list_all<GateCamera>('area/camera').then((reply) => {
+    void this.massifService.getUseCameraByAll().then((reply) => {
       const cameras = (reply as ListReply<GateCamera> | undefined)?.data;
       if (!Array.isArray(cameras) || cameras.length === 0) return;
       this.cameras.set(cameras);

@@ -90,7 +90,7 @@ describe('NotifyAddDetailComponent', () => {
     await fill('#content', '明天停水');
     signedIn = '7';
     button('确认发布').click();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(navigated).toHaveLength(1));
     expect(creates()).toEqual([
       [
         'create',
@@ -120,7 +120,7 @@ describe('NotifyAddDetailComponent', () => {
     expect(page().querySelectorAll('.recipient')).toHaveLength(2);
 
     button('确认发布').click();
-    await fixture.whenStable();
+    await vi.waitFor(() => expect(creates()).toHaveLength(1));
     expect((creates()[0][2] as { data: { acceptStaff: string } }).data.acceptStaff).toBe('3,5');
 
     // Opened again, the picker holds the confirmed people only.
