@@ -171,3 +171,47 @@ test.describe('project centre', () => {
     }
   });
 });
+
+test.describe('milestone plan', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the administrator adds and edits a milestone', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/projectCenter/projectPlan');
+    const cards = page.locator('.plan');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toContainText('2026');
+    await expect(cards.first()).toContainText('04-30');
+    await page.getByRole('button', { name: '添加' }).first().click();
+    const dialog = page.getByRole('dialog', { name: '添加里程碑计划' });
+    const submit = dialog.getByRole('button', { name: '添加' });
+    await expect(submit).toBeDisabled();
+    await expect(dialog.getByRole('textbox', { name: '时间节点' })).not.toHaveValue('');
+    await dialog.getByRole('textbox', { name: '节点名称' }).fill('地下室结构完成');
+    await submit.click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect(dialog).toBeHidden();
+    await expect(cards).toHaveCount(4);
+    // The centred toast would take the tap (and stays while pointed at).
+    await page.mouse.move(0, 0);
+    await expect(page.getByText('创建成功')).toBeHidden();
+    await cards.filter({ hasText: '竣工验收' }).click();
+    const edit = page.getByRole('dialog', { name: '修改里程碑计划' });
+    await expect(edit.getByRole('textbox', { name: '节点名称' })).toHaveValue('竣工验收');
+    await edit.getByRole('textbox', { name: '节点名称' }).fill('竣工验收备案');
+    await edit.getByRole('button', { name: '修改' }).click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    await expect(cards.filter({ hasText: '竣工验收备案' })).toHaveCount(1);
+  });
+
+  test('the clerk reads a milestone without add or save', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/projectCenter/projectPlan');
+    await page.locator('.plan').filter({ hasText: '桩基工程完成' }).click();
+    const dialog = page.getByRole('dialog', { name: '修改里程碑计划' });
+    await expect(dialog.getByRole('textbox', { name: '描述说明' })).toHaveValue('桩基检测合格');
+    await expect(dialog.getByRole('button', { name: '修改' })).toHaveCount(0);
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('button', { name: '添加' })).toHaveCount(0);
+  });
+});

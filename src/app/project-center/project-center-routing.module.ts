@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
 
 /** The project centre's screens; `projectCenter` alone opens none. */
@@ -10,7 +11,7 @@ const routes: Routes = [
   { path: 'index/main', component: ProjectCenterIndexComponent },
   { path: 'projectOverview', component: ProjectCenterPlaceholderComponent },
   { path: 'projectProgress', component: ProjectCenterPlaceholderComponent },
-  { path: 'projectPlan', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectPlan', component: ProjectPlanComponent },
   { path: 'projectProgress/view/:id', component: ProjectCenterPlaceholderComponent },
   {
     path: 'projectProgress/edit/:id',

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
 
@@ -10,7 +11,11 @@ import { ProjectCenterRoutingModule } from './project-center-routing.module';
  * per-module services.
  */
 @NgModule({
-  declarations: [ProjectCenterPlaceholderComponent, ProjectCenterIndexComponent],
+  declarations: [
+    ProjectCenterPlaceholderComponent,
+    ProjectCenterIndexComponent,
+    ProjectPlanComponent,
+  ],
   imports: [SharedWidgetsModule, ProjectCenterRoutingModule],
 })
 export class ProjectCenterModule {}

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatDay } from '../../core/dates/date-helpers';
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { ProjectMilestone } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
+
+export const PLAN_DIALOG_ID = 'add-common-type';
+
+/**
+ * The milestone plan as date cards, with one dialog to add and edit. The dialog edits a copy and
+ * closes (and empties) only after a successful save; one save runs at a time.
+ */
+@Component({
+  selector: 'hve-project-plan',
+  templateUrl: './project-plan.component.html',
+  styleUrl: './project-plan.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectPlanComponent {
+  private readonly projecCenterService = inject(ProjecCenterService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
+  protected readonly PLAN_DIALOG_ID = PLAN_DIALOG_ID;
+  readonly showPageList = signal<ProjectMilestone[]>([]);
+  readonly planDetail = signal<ProjectMilestone>({});
+  readonly isUpdate = signal(false);
+  readonly saving = signal(false);
+
+  readonly canSave = computed(() => this.authService.permission().has(CODE_PROJECT_PROJECT_UPDATE));
+  readonly invalid = computed(
+    () => this.saving() || !this.planDetail().name || !this.planDetail().do_date,
+  );
+  protected readonly dialogTitle = computed(
+    () => (this.isUpdate() ? '修改' : '添加') + '里程碑计划',
+  );
+
+  get isMobile(): boolean {
+    return isMobile();
+  }
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  async loadPageData(): Promise<void> {
+    const reply = await this.projecCenterService.getPlanList();
+    this.showPageList.set(reply?.data ?? []);
+  }
+
+  set(field: keyof ProjectMilestone, value: unknown): void {
+    this.planDetail.update((plan) => ({ ...plan, [field]: value }));
+  }
+
+  async openDialog(plan?: ProjectMilestone): Promise<void> {
+    this.isUpdate.set(!!plan);
+    this.planDetail.set(plan ? { ...plan } : { do_date: formatDay(new Date()) });
+    openModalById(PLAN_DIALOG_ID);
+    if (this.isMobile) return;
+    await setPickerLocale();
+    await dayPicker('#do_date', ({ date }) => this.set('do_date', formatDay(date)));
+  }
+
+  async createType(): Promise<void> {
+    if (this.invalid() || !this.canSave()) return;
+    this.saving.set(true);
+    const plan = this.planDetail();
+    const update = this.isUpdate();
+    // A refused or failed save never answers: the dialog stays open with the typed values.
+    const released = setTimeout(() => this.saving.set(false), 4000);
+    if (update) await this.projecCenterService.updatePlanOne(plan);
+    else await this.projecCenterService.createPlanOne(plan);
+    clearTimeout(released);
+    this.saving.set(false);
+    closeModalById(PLAN_DIALOG_ID);
+    this.planDetail.set({});
+    toastInfo(update ? '修改成功' : '创建成功');
+    void this.loadPageData();
+  }
+}
