@@ -26,8 +26,9 @@ export default defineConfig({
   retries: process.env['CI'] ? 1 : 0,
   workers: process.env['CI'] ? 6 : undefined,
   reporter: process.env['CI'] ? 'line' : 'list',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Generous: a journey signs in and drives several screens, and CI may share the machine.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: `http://127.0.0.1:${APP_PORT}/site/`,
     locale: 'zh-CN',

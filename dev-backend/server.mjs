@@ -23,6 +23,19 @@ const API = '/site-admin/api';
 const PUBLIC_PREFIXES = ['qrcode/baseinfo/', 'qrcode/single/image'];
 
 /**
+ * API routes a guest of the public registration pages may use without a token, for the project
+ * named in `Authentication-Project`: its name, uploading and checking a head photo, reading that
+ * picture's record, and registering.
+ */
+const GUEST_ROUTES = [
+  ['GET', /^projects\/[^/]+\/?$/],
+  ['POST', /^upload\/image\/?$/],
+  ['GET', /^upload\/image\/[^/]+\/?$/],
+  ['GET', /^upload\/check_head\/[^/]+\/?$/],
+  ['POST', /^staff\/visitor\/?$/],
+];
+
+/**
  * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close
  * function once it is listening.
  */
@@ -62,7 +75,10 @@ export async function startServer({
   app.use(readJsonBody);
 
   app.post(`${API}/authenticate`, signIn(store, sessions));
-  app.use(API, requireSession(sessions, PUBLIC_PREFIXES));
+  app.use(
+    API,
+    requireSession(sessions, PUBLIC_PREFIXES, GUEST_ROUTES, () => store.projects),
+  );
   const on = (method, path, handler) => app[method](`${API}${path}`, route(handler));
   on('get', '/authenticate/permission/:staffId', permissions(store));
   registerRoutes(on, store);

@@ -1,5 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -20,6 +20,8 @@ interface StandIn {
 export const ACCOUNTS = {
   admin: { username: 'admin', password: 'admin123' },
   clerk: { username: 'clerk', password: 'clerk123' },
+  /** Holds only the position and dictionary codes. */
+  sysadmin: { username: 'yanlixin', password: '907082' },
 } as const;
 
 interface Fixtures {
@@ -140,4 +142,36 @@ export async function signIn(
   await page.getByLabel('登录密码').fill(password);
   await page.getByRole('button', { name: '登 录' }).click();
   await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
+}
+
+/**
+ * The seeded records of one resource in a project, from every seed file: several features may seed
+ * the same resource.
+ */
+export function seedRecords<T = Record<string, unknown>>(resource: string, projectId = '1'): T[] {
+  const dir = 'dev-backend/seed';
+  return readdirSync(dir)
+    .filter((file) => file.endsWith('.json') && !file.startsWith('_'))
+    .flatMap((file) => JSON.parse(readFileSync(join(dir, file), 'utf8'))[resource] ?? [])
+    .filter((record: { project_id?: unknown }) => String(record.project_id) === projectId);
+}
+
+/** A stored file record as the stand-in keeps it. */
+export interface StoredFile {
+  id: number;
+  name: string;
+  path: string;
+  pixel_w: number;
+  pixel_h: number;
+}
+
+/** The stored file record, read as the signed-in user of the page. */
+export async function storedFile(page: Page, backendUrl: string, id: string): Promise<StoredFile> {
+  const headers = await page.evaluate(() => ({
+    Authentication: localStorage.getItem('Authentication') ?? '',
+    'Authentication-Project': localStorage.getItem('Authentication-Project') ?? '',
+  }));
+  const reply = await fetch(`${backendUrl}/site-admin/api/upload/image/${id}/`, { headers });
+  expect(reply.ok).toBeTruthy();
+  return (await reply.json()) as StoredFile;
 }

@@ -45,6 +45,16 @@ test('the admin publishes a notice to two people, and Back skips the form', asyn
     .fill('12月30日开展年终安全检查。\n请各单位做好准备。');
   await expect(publish).toBeEnabled();
   await expect(page.locator('.recipients app-no-data')).toBeVisible();
+  await page.getByLabel('本地文件').setInputFiles({
+    name: '年终安全检查表.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('年终安全检查表\n1. 临时用电\n2. 高处作业\n'),
+  });
+  await expect(
+    page
+      .getByRole('textbox', { name: /年终安全检查表/ })
+      .or(page.locator('hve-common-upload-file input[type=text]')),
+  ).toHaveValue('年终安全检查表.txt');
 
   await page.getByRole('button', { name: '配置人员' }).click();
   const dialog = page.getByRole('dialog', { name: '选择通知人' });
@@ -63,10 +73,18 @@ test('the admin publishes a notice to two people, and Back skips the form', asyn
   const recipients = page.getByRole('list', { name: '通知人' }).getByRole('listitem');
   await expect(recipients).toHaveText([/李晓梅/, /张伟/]);
 
+  const uploaded = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('upload/image/'),
+  );
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().includes('msg/notify/'));
   await publish.click();
+  expect((await uploaded).postDataJSON()[0]).toMatchObject({
+    modul: 'notify',
+    title: '年终安全检查表.txt',
+  });
   const body = (await sent).postDataJSON();
-  expect(body).toMatchObject({ owner: '1', column: '54', acceptStaff: '2,3', attr: '' });
+  expect(body).toMatchObject({ owner: '1', column: '54', acceptStaff: '2,3' });
+  expect(body.attr).toMatch(/^\d+$/);
   await expect(toast(page, '发布公告成功')).toBeVisible();
   await expect(page).toHaveURL(/#\/message\/notify\/view\/14$/);
   const panel = page.locator('hve-main-detail');
@@ -77,6 +95,7 @@ test('the admin publishes a notice to two people, and Back skips the form', asyn
   );
   await expect(panel).toContainText(/发送给：\s*李晓梅\s*张伟/);
   await expect(panel).toContainText(/发布人：\s*王建国/);
+  await expect(panel.locator('.attachments')).toContainText('年终安全检查表.txt');
   await expect(panel.getByRole('link', { name: '二维码' })).toHaveAttribute(
     'href',
     /#\/qrcode\/show\/14\/7$/,
@@ -127,6 +146,7 @@ test('the clerk finds a notice sent to her, comments on it and deletes the comme
   await expect(moreButton(page)).toContainText('共2条');
   await cards(page).filter({ hasText: '冬季施工安全专项检查通报' }).click();
   await expect(page).toHaveURL(/#\/message\/notify\/view\/11$/);
+  await expect(page.locator('hve-main-detail')).not.toContainText('附件文档');
   await expect(page.locator('hve-top-toolbar').getByRole('button', { name: '删除' })).toHaveCount(
     0,
   );
@@ -181,7 +201,7 @@ test('the admin deletes a notice from its view, also opened under the QR feature
   const panel = page.locator('hve-main-detail');
   await expect(panel).toContainText('关于开展消防应急演练的通知');
   await expect(panel).toContainText(/发送给：\s*全体人员/);
-  await expect(panel).not.toContainText('附件文档');
+  await expect(panel.locator('.attachments')).toContainText('消防应急演练方案.txt');
 
   await page.goto('./#/message/notify/view/12');
   await expect(panel).toContainText('关于开展消防应急演练的通知');

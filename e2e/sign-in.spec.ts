@@ -9,7 +9,7 @@ async function signIn(page: Page, username: string, password: string): Promise<v
 
 test.describe('sign-in journey', () => {
   test('a deep address without a session asks for sign-in, then opens', async ({ page }) => {
-    await page.goto('./#/roster/index');
+    await page.goto('./#/roster/index/roster');
     await expect(page).toHaveURL(/#\/login\?session_id=\d+#anchor$/);
 
     await signIn(page, ACCOUNTS.clerk.username, 'wrong-password');
@@ -20,10 +20,10 @@ test.describe('sign-in journey', () => {
 
     await page.getByLabel('登录密码').fill(ACCOUNTS.clerk.password);
     await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page).toHaveURL(/#\/roster\/index$/);
+    await expect(page).toHaveURL(/#\/roster\/index\/roster$/);
 
     await page.reload();
-    await expect(page).toHaveURL(/#\/roster\/index$/);
+    await expect(page).toHaveURL(/#\/roster\/index\/roster$/);
     await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
   });
 
@@ -68,8 +68,8 @@ test.describe('sign-in journey', () => {
     await page.goto('./#/login');
     await signIn(page, ACCOUNTS.admin.username, ACCOUNTS.admin.password);
     await expect(page).toHaveURL(/#\/home\/index$/);
-    await page.goto('./#/staff/index');
-    await expect(page).toHaveURL(/#\/staff\/index$/);
+    await page.goto('./#/staff/index/main');
+    await expect(page).toHaveURL(/#\/staff\/index\/main$/);
 
     await backend.revokeTokens();
     await page.reload();
@@ -77,6 +77,6 @@ test.describe('sign-in journey', () => {
     await expect(page.getByLabel('手机号@代码')).toHaveValue(ACCOUNTS.admin.username);
     await page.getByLabel('登录密码').fill(ACCOUNTS.admin.password);
     await page.getByRole('button', { name: '登 录' }).click();
-    await expect(page).toHaveURL(/#\/staff\/index$/);
+    await expect(page).toHaveURL(/#\/staff\/index\/main$/);
   });
 });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, storedFile } from './fixtures';
 
 const PAGE = './#/widget-test/upload';
 // Stored 4000 × 3000 with EXIF orientation 6 (a phone held upright), just under 1 MB.
@@ -9,25 +9,6 @@ const SIDEWAYS_PHOTO = 'e2e/fixtures/o6-4000x3000-1023999b.jpg';
 const SIDEWAYS_PHOTO_TYPE = 'image/jpeg';
 const SMALL_PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const REJECTED_TEXT = '头像不符合要求，请参考"人员头像拍照要求"';
-
-interface StoredFile {
-  id: number;
-  name: string;
-  path: string;
-  pixel_w: number;
-  pixel_h: number;
-}
-
-/** The stored file record, read as the signed-in user. */
-async function storedFile(page: Page, backendUrl: string, id: string): Promise<StoredFile> {
-  const headers = await page.evaluate(() => ({
-    Authentication: localStorage.getItem('Authentication') ?? '',
-    'Authentication-Project': localStorage.getItem('Authentication-Project') ?? '',
-  }));
-  const reply = await fetch(`${backendUrl}/site-admin/api/upload/image/${id}/`, { headers });
-  expect(reply.ok).toBeTruthy();
-  return (await reply.json()) as StoredFile;
-}
 
 /**
  * The mean colour of the four quarters of a picture, drawn at the given size. The browser's own

@@ -15,7 +15,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4390);
 const root = 'dist/brellin/browser';
 
 if (!existsSync(join(root, 'index.html')) || process.argv.includes('--rebuild')) {
-  execFileSync('npx', ['ng', 'build'], { stdio: 'inherit' });
+  execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
 }
 const chrome = execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
 

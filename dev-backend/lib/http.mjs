@@ -48,7 +48,7 @@ export function cors(req, res, next) {
     'Access-Control-Allow-Headers',
     'Authentication, Authentication-Project, Content-Type',
   );
-  res.setHeader('Access-Control-Expose-Headers', 'X-Total-Count');
+  res.setHeader('Access-Control-Expose-Headers', 'X-Total-Count, Content-Disposition');
   res.setHeader('Access-Control-Max-Age', '600');
   if (req.method === 'OPTIONS') {
     res.status(204).end();

@@ -73,14 +73,28 @@ export function signIn(store, sessions) {
  * Every API request but the public ones carries the session token in `Authentication`; the
  * project is the one of the token, and an `Authentication-Project` naming another is refused.
  */
-export function requireSession(sessions, publicPrefixes) {
+export function requireSession(sessions, publicPrefixes, guestRoutes = [], projects = () => []) {
   return (req, res, next) => {
     const path = req.path.replace(/^\/+/, '');
     if (publicPrefixes.some((prefix) => path.startsWith(prefix))) {
       next();
       return;
     }
-    const session = sessions.get(req.get('Authentication') ?? '');
+    const token = req.get('Authentication') ?? '';
+    if (
+      token === '' &&
+      guestRoutes.some(([method, pattern]) => method === req.method && pattern.test(path))
+    ) {
+      const guest = guestSession(req.get('Authentication-Project'), projects());
+      if (!guest) {
+        sendError(res, 401, '项目不存在');
+        return;
+      }
+      req.session = guest;
+      next();
+      return;
+    }
+    const session = sessions.get(token);
     if (!session) {
       sendError(res, 401, SESSION_EXPIRED);
       return;
@@ -107,6 +121,15 @@ export function positionCodes(store, staffId) {
         .map((code) => code.trim())
         .filter(Boolean)
     : [];
+}
+
+/**
+ * The session of a guest of a public page: no token, only a known project in
+ * `Authentication-Project`; `staffId` is null, so no member's rights apply.
+ */
+export function guestSession(projectId, projects) {
+  const known = projects.some((project) => String(project.id) === String(projectId ?? ''));
+  return known ? { staffId: null, projectId: String(projectId), guest: true } : undefined;
 }
 
 /** GET authenticate/permission/<staffId>: [{code}] of the member's position. */

@@ -39,14 +39,20 @@ export function readSeed(seedDir) {
   const files = readdirSync(seedDir).filter((f) => f.endsWith('.json') && !f.startsWith('_'));
   for (const file of files.sort()) {
     for (const [name, records] of Object.entries(readJson(join(seedDir, file)))) {
-      if (Object.hasOwn(collections, name)) throw new Error(`${file}: "${name}" is seeded twice`);
       if (!Array.isArray(records)) throw new Error(`${file}: "${name}" is not a list of records`);
+      // Several features may seed one resource; their records must not share an id.
+      const seeded = (collections[name] ??= []);
+      const ids = new Set(seeded.map((record) => String(record.id)));
       for (const record of records) {
         if (record.id === undefined || !projectIds.has(String(record.project_id))) {
           throw new Error(`${file}: every "${name}" record needs an id and a known project_id`);
         }
+        if (ids.has(String(record.id))) {
+          throw new Error(`${file}: "${name}" record ${record.id} is seeded twice`);
+        }
+        ids.add(String(record.id));
+        seeded.push(record);
       }
-      collections[name] = records;
     }
   }
   const passwords = {};

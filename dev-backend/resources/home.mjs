@@ -39,11 +39,7 @@ function cameras(store, session) {
 
 export function routes(on, store) {
   on('get', '/app/v1/last/notify', (req, res) => {
-    const notices = [
-      ...visibleRecords(store, 'msg/notify', req.session),
-      ...visibleRecords(store, 'dashboard/notify', req.session),
-    ];
-    const notice = latest(notices);
+    const notice = latest(visibleRecords(store, 'msg/notify', req.session));
     res.json(notice ? { id: notice.id, title: notice.title, createTime: notice.createTime } : {});
   });
 

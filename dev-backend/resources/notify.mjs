@@ -3,6 +3,7 @@
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError, now } from '../lib/http.mjs';
 import { containsText } from '../lib/list-query.mjs';
+import { positionCodes } from '../lib/sessions.mjs';
 
 const NOTIFY = 'msg/notify';
 const COMMENT = 'msg/comment';
@@ -25,20 +26,8 @@ export function reaches(notice, staffId) {
   return ids.length === 0 || ids.includes(staffId);
 }
 
-/** The permission codes of the member's POSITION item, as the permission route reads them. */
-function memberCodes(store, staffId) {
-  const member = store.find('staff', staffId);
-  const position = member && store.find('staff/type', member.position);
-  if (position?.type !== 'POSITION' || String(position.project_id) !== String(member.project_id)) {
-    return [];
-  }
-  return String(position.business_id ?? '')
-    .split(',')
-    .map((code) => code.trim());
-}
-
 function requireCode(store, session, code) {
-  if (!memberCodes(store, session.staffId).includes(code)) {
+  if (!positionCodes(store, session.staffId).includes(code)) {
     throw new HttpError(403, '无操作权限，请联系管理员。');
   }
 }

@@ -17,7 +17,7 @@ export const collections = {
  */
 const PREVIEWS = {
   1: { from: 'staff', fields: ['realName', 'cellphone'] },
-  2: { from: 'netdisk2/file', fields: ['name', 'createTime'] },
+  2: { from: 'netdisk2/item', fields: ['name', 'create_time'] },
   3: { from: 'task', fields: ['name', 'createTime'] },
   7: { from: 'msg/notify', fields: ['title', 'createTime'] },
   8: {

@@ -3,6 +3,7 @@
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, today } from '../lib/http.mjs';
 import { containsText, filterPlain, splitListQuery } from '../lib/list-query.mjs';
+import { sendReport } from './reports.mjs';
 
 const LABOUR = 'roster/labour';
 
@@ -52,6 +53,15 @@ function bankHolders(store) {
   return holders;
 }
 
+/** Workers with an uploaded labour contract. */
+function contractHolders(store) {
+  const holders = new Set();
+  if (store.has('roster/contract')) {
+    for (const contract of store.records('roster/contract')) holders.add(String(contract.roster));
+  }
+  return holders;
+}
+
 /** `mainType` with `mainData`: the dashboard's "collected or not" figures. */
 function mainTypeRule(type, { query, store }) {
   const data = typeof query.mainData === 'string' ? query.mainData : '';
@@ -74,7 +84,7 @@ function mainTypeRule(type, { query, store }) {
 
 /**
  * The worker list's filter keys. Keys not listed here (`out_status`, `workType`) are plain field
- * filters; `contract` and `not_area_time` need records of other features and are not applied.
+ * filters.
  */
 export const labourRules = {
   dept: (unit) => (worker) => String(worker.department) === unit,
@@ -84,8 +94,16 @@ export const labourRules = {
   endTime: (dayAfter) => (worker) => String(worker.in_time ?? '') < dayAfter,
   age: (code) => (worker) => inAgeBand(code, ageOf(worker.birthday)),
   sfz_v: (state) => (state === '1' ? has('sfz_verification') : lacks('sfz_verification')),
+  contract: (state, { store }) => {
+    const holders = contractHolders(store);
+    return (worker) => holders.has(String(worker.id)) === (state === '1');
+  },
+  // Workers not seen on the site since that day: the stand-in has no door passes of its own, so
+  // it takes those who entered the roster before it.
+  not_area_time: (day) => (worker) => String(worker.in_time ?? '') < day,
   mainType: mainTypeRule,
   mainData: () => null, // read by mainType
+  qrcode: () => null, // the batch QR printing's mark: it asks for every match, unpaged
 };
 
 export const collections = {
@@ -295,8 +313,19 @@ function takePreset(store, kind, pictureId) {
   return presets.next.shift() ?? null;
 }
 
-/** The test hooks: `POST /__test__/recognition {kind, id?, reply}` sets one next reply. */
+/** Batch exits to refuse, by store: the `msg` of each next refusal. */
+const refusals = new WeakMap();
+
+/**
+ * The test hooks: `POST /__test__/recognition {kind, id?, reply}` sets one next reply;
+ * `POST /__test__/batchout-refusal {msg}` makes the next batch exit answer `{count: -1, msg}`.
+ */
 export function testHooks(onTest, store) {
+  onTest('post', '/batchout-refusal', (req, res) => {
+    const msg = String(req.body?.msg ?? '退场失败');
+    refusals.set(store, [...(refusals.get(store) ?? []), msg]);
+    res.status(204).end();
+  });
   onTest('post', '/recognition', (req, res) => {
     const { kind, id, reply } = req.body ?? {};
     if (!Object.hasOwn(READINGS, kind) || typeof reply !== 'object' || reply === null) {
@@ -308,10 +337,102 @@ export function testHooks(onTest, store) {
     else presets[kind].byPicture.set(String(id), reply);
     res.status(204).end();
   });
-  return () => presetReplies.delete(store);
+  return () => {
+    presetReplies.delete(store);
+    refusals.delete(store);
+  };
 }
 
+/** The workers of a report query: the worker list's filter keys over the project's workers. */
+function filteredWorkers(store, req) {
+  const filter = { ...req.query };
+  delete filter._sort;
+  delete filter.project_id;
+  const context = { session: req.session, store, query: filter };
+  const { plain, predicates } = splitListQuery(filter, labourRules, context);
+  return filterPlain(visibleRecords(store, LABOUR, req.session), plain).filter((worker) =>
+    predicates.every((predicate) => predicate(worker)),
+  );
+}
+
+/** A one-page stand-in PDF naming the report and its workers. */
+function sendPdf(res, name, lines) {
+  const text = lines.map((line) => line.replace(/[()\\]/g, '')).join(' / ');
+  const body = `%PDF-1.4\n% ${name}\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\n% ${text}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+  res.setHeader('Content-Type', 'application/pdf');
+  res.setHeader(
+    'Content-Disposition',
+    `attachment; filename="report.pdf"; filename*=UTF-8''${encodeURIComponent(name)}`,
+  );
+  res.send(body);
+}
+
+const PDF_REPORTS = {
+  '/pdf/roster/card': '三级教育汇总卡.pdf',
+  '/pdf/roster/list': '三级教育卡.pdf',
+  '/pdf/roster/promise': '责任承诺卡.pdf',
+};
+
 export function routes(on, store) {
+  on('get', '/xls/labour', (req, res) => {
+    const rows = filteredWorkers(store, req).map((w) => [
+      w.serial_number,
+      w.name,
+      w.gender,
+      w.idCard,
+      w.phone,
+      w.in_time,
+      Number(w.out_status) === 1 ? '已退场' : '在场',
+    ]);
+    sendReport(
+      req,
+      res,
+      '花名册报表.xls',
+      ['编号', '姓名', '性别', '身份证号', '电话', '入场日期', '状态'],
+      rows,
+    );
+  });
+
+  // The id of the worker's labour contract, or null when there is none.
+  on('get', '/roster/contract/check/:rosterId', (req, res) => {
+    const { rosterId } = req.params;
+    const contract = store.has('roster/contract')
+      ? visibleRecords(store, 'roster/contract', req.session).find(
+          (record) => String(record.roster) === rosterId,
+        )
+      : undefined;
+    res.json({ id: contract ? contract.id : null });
+  });
+
+  for (const [path, name] of Object.entries(PDF_REPORTS)) {
+    on('get', path, (req, res) => {
+      if (
+        req.query.project_id !== undefined &&
+        String(req.query.project_id) !== req.session.projectId
+      ) {
+        throw new HttpError(403, '无权访问该项目的数据');
+      }
+      sendPdf(
+        res,
+        name,
+        filteredWorkers(store, req).map((w) => w.name),
+      );
+    });
+  }
+  // One worker's education and promise cards (after the list reports, whose paths they would match).
+  for (const [path, name] of [
+    ['/pdf/roster/:rosterId', '三级教育卡.pdf'],
+    ['/pdf/promise/:rosterId', '责任承诺卡.pdf'],
+  ]) {
+    on('get', path, (req, res) => {
+      const worker = visibleRecords(store, LABOUR, req.session).find(
+        (w) => String(w.id) === req.params.rosterId,
+      );
+      if (!worker) throw new HttpError(404, '劳务不存在');
+      sendPdf(res, name, [worker.name]);
+    });
+  }
+
   // GET roster/idcard//<picture>/, roster/idcardback/<picture>/, roster/bankcard//<picture>/ (the
   // doubled slash is read as one).
   for (const kind of Object.keys(READINGS)) {
@@ -333,7 +454,16 @@ export function routes(on, store) {
   });
 
   // GET roster/batchout/?<the worker list's filter>&out_time=&out_desc=: the filtered set leaves.
+  /** A refusal set by the test hook, answered in place of the exit. */
+  const refused = (res) => {
+    const waiting = refusals.get(store) ?? [];
+    if (waiting.length === 0) return false;
+    res.json({ count: -1, msg: waiting.shift() });
+    return true;
+  };
+
   on('get', '/roster/batchout', (req, res) => {
+    if (refused(res)) return;
     const { out_time: outTime, out_desc: outDesc, ...filter } = req.query;
     const context = { session: req.session, store, query: filter };
     const { plain, predicates } = splitListQuery(filter, labourRules, context);
@@ -348,6 +478,7 @@ export function routes(on, store) {
 
   // POST roster/batchout/ with {ids: "1,2,3"}: the chosen workers leave.
   on('post', '/roster/batchout', (req, res) => {
+    if (refused(res)) return;
     const ids = String(req.body?.ids ?? '')
       .split(',')
       .map((id) => id.trim())

@@ -108,45 +108,84 @@ function storedFile(store, req) {
   return record;
 }
 
+/**
+ * Other resources that take part in uploads: a check may refuse an item (throwing an HttpError)
+ * before anything is stored; a listener is told of each stored item with its record.
+ */
+export const uploadChecks = [];
+export const uploadListeners = [];
+
+/** Stores the items' contents under generated names (never the sent title) and records them. */
+function storeUploads(store, session, items, contents) {
+  const month = now().slice(0, 7).replace('-', '/');
+  return items.map((item, index) => {
+    const { mime, bytes } = contents[index];
+    const name = displayName(item.title);
+    const extension = extensionOf(mime, name);
+    const path = `${month}/${randomBytes(16).toString('hex')}.${extension}`;
+    const file = resolveInside(store.uploadDir, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, bytes);
+    const size = PICTURES.has(extension) ? imageSize(bytes) : null;
+    const record = {
+      id: store.nextId(RESOURCE),
+      name,
+      path,
+      pixel_w: size?.width ?? 0,
+      pixel_h: size?.height ?? 0,
+      is_img: PICTURES.has(extension),
+      size: bytes.length,
+      modul: typeof item.modul === 'string' && item.modul ? item.modul : 'common',
+      project_id: session.projectId,
+      createTime: now(),
+    };
+    store.records(RESOURCE).push(record);
+    for (const listener of uploadListeners) listener(store, session, item, record);
+    return record;
+  });
+}
+
+/**
+ * What the next upload meets, set by the test hooks: a refusal (`{success: false}`) or a failure
+ * (500). Each applies to one upload.
+ */
+const faultsByStore = new WeakMap();
+const faultsOf = (store) => faultsByStore.get(store) ?? [];
+
+/** Test hooks: POST /__test__/upload-fault?mode=refuse|error makes the next upload fail so. */
+export function testHooks(onTest, store) {
+  faultsByStore.set(store, []);
+  onTest('post', '/upload-fault', (req, res) => {
+    faultsOf(store).push(req.query.mode === 'error' ? 'error' : 'refuse');
+    res.status(204).end();
+  });
+  return () => {
+    faultsOf(store).length = 0;
+  };
+}
+
 export function routes(on, store) {
   // POST upload/image/ with a JSON array of upload items: {success, data: stored files in order}.
+  // An empty array is a success with no records (a form that saves with nothing pending).
   on('post', '/upload/image', (req, res) => {
     const items = req.body;
-    if (!Array.isArray(items) || items.length === 0) {
-      throw new HttpError(400, '没有要上传的文件');
+    if (!Array.isArray(items)) throw new HttpError(400, '没有要上传的文件');
+    const fault = faultsOf(store).shift();
+    if (fault === 'error') throw new HttpError(500, '服务器错误');
+    if (fault === 'refuse') {
+      res.json({ success: false, data: [], msg: '上传失败' });
+      return;
     }
     const contents = items.map((item) => parseDataUrl(item?.src));
     if (contents.some((content) => !content)) throw new HttpError(400, '上传的文件内容无效');
+    for (const item of items) {
+      for (const check of uploadChecks) check(item, req.session, store);
+    }
 
-    const month = now().slice(0, 7).replace('-', '/');
-    const stored = items.map((item, index) => {
-      const { mime, bytes } = contents[index];
-      const name = displayName(item.title);
-      const extension = extensionOf(mime, name);
-      const path = `${month}/${randomBytes(16).toString('hex')}.${extension}`;
-      const file = resolveInside(store.uploadDir, path);
-      mkdirSync(dirname(file), { recursive: true });
-      writeFileSync(file, bytes);
-      const size = PICTURES.has(extension) ? imageSize(bytes) : null;
-      const record = {
-        id: store.nextId(RESOURCE),
-        name,
-        path,
-        pixel_w: size?.width ?? 0,
-        pixel_h: size?.height ?? 0,
-        is_img: PICTURES.has(extension),
-        size: bytes.length,
-        modul: typeof item.modul === 'string' && item.modul ? item.modul : 'common',
-        project_id: req.session.projectId,
-        createTime: now(),
-      };
-      store.records(RESOURCE).push(record);
-      return record;
-    });
+    const stored = storeUploads(store, req.session, items, contents);
     store.save();
     res.json({ success: true, data: stored });
   });
-
   // GET upload/image/?ids=3,4&filter=: the stored files in the order of the ids.
   on('get', '/upload/image', (req, res, next) => {
     if (typeof req.query.ids !== 'string') {

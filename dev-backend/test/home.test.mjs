@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { startTestServer } from './helpers.mjs';
+import { digest, startTestServer } from './helpers.mjs';
 
 describe('dashboard figures and cameras', () => {
   let server;
@@ -23,8 +23,11 @@ describe('dashboard figures and cameras', () => {
     const att = await get('app/v1/people/attendance/?');
     assert.ok(reg.roster > 0 && reg.staff > 0);
     assert.ok(att.roster.in > 0 && att.roster.in < reg.roster);
-    assert.equal((await get('app/v1/last/notify/?')).title, '关于元旦假期施工安全管理的通知');
-    assert.equal((await get('app/v1/last/notify/?', admin2)).title, '东湖项目冬季施工防冻措施');
+    assert.equal((await get('app/v1/last/notify/?')).title, '关于开展消防应急演练的通知');
+    assert.equal(
+      (await get('app/v1/last/notify/?', admin2)).title,
+      '东湖科创园二期项目开工动员会通知',
+    );
     assert.deepEqual((await get('app/v1/device/online/?')).tower, { on_line: 1, all: 2 });
     assert.equal((await get('app/v1/device/online/?', admin2)).tower, undefined);
     assert.equal((await get('app/v1/warning/total/?')).need_reply, 2);
@@ -67,5 +70,105 @@ describe('dashboard figures and cameras', () => {
       (await server.call('ys_video/v2/snapshot/task/1/', { session: admin2 })).status,
       404,
     );
+  });
+});
+
+describe('own password change', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('checks the old digest, refuses the same password and signs in with the new one', async () => {
+    const clerk = await server.signIn('clerk');
+    const put = (body) => server.call('staff/password/', { session: clerk, method: 'PUT', body });
+    const wrong = await put({ oldPassword: digest('nope1'), password: digest('new-pass') });
+    assert.deepEqual(wrong.body, { status: 0, msg: '原始密码错误' });
+    const same = await put({ oldPassword: digest('clerk123'), password: digest('clerk123') });
+    assert.deepEqual(same.body, { status: 0, msg: '修改密码与旧密码相同' });
+    assert.equal((await put({ oldPassword: 'x', password: digest('a') })).status, 400);
+    const done = await put({ oldPassword: digest('clerk123'), password: digest('new-pass') });
+    assert.deepEqual(done.body, { status: 1 });
+    const again = await server.call('authenticate/', {
+      method: 'POST',
+      body: { username: 'clerk', password: digest('new-pass') },
+    });
+    assert.ok(again.body.token);
+    await server.reset();
+  });
+});
+
+describe('the project’s own records', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('answers the token’s project under "p1" and refuses writes without 010801', async () => {
+    const admin = await server.signIn('admin');
+    const clerk = await server.signIn('clerk');
+    const admin2 = await server.signIn('admin2');
+    for (const resource of ['projectinfo', 'project/expand', 'salary/account']) {
+      const own = await server.call(`${resource}/p1/`, { session: admin });
+      assert.equal(own.body.project_id, '1');
+      assert.equal(
+        (await server.call(`${resource}/p1/`, { session: admin2 })).body.project_id,
+        '2',
+      );
+      const refused = await server.call(`${resource}/p1/`, {
+        session: clerk,
+        method: 'PUT',
+        body: { ...own.body, id: 'x' },
+      });
+      assert.equal(refused.status, 403);
+      assert.ok(refused.body.msg);
+      const saved = await server.call(`${resource}/${own.body.id}/`, {
+        session: admin,
+        method: 'PUT',
+        body: { ...own.body, id: 'x', project_id: '2', extra: '⼀般户' },
+      });
+      assert.equal(saved.status, 200);
+      assert.deepEqual(
+        [saved.body.id, saved.body.project_id, saved.body.extra],
+        [own.body.id, '1', '⼀般户'],
+      );
+    }
+    await server.reset();
+  });
+});
+
+describe('project centre lists', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it('lists progress and milestones, and refuses writes without 010801', async () => {
+    const admin = await server.signIn('admin');
+    const clerk = await server.signIn('clerk');
+    const list = await server.call('project/schedule/?_sort=do_time&_order=DESC', {
+      session: admin,
+    });
+    assert.equal(list.total, '12');
+    const body = { schedule_name: '验收', do_time: '2026-12-26', status: 0 };
+    const refused = await server.call('project/schedule/', {
+      session: clerk,
+      method: 'POST',
+      body,
+    });
+    assert.equal(refused.status, 403);
+    const made = await server.call('project/schedule/', { session: admin, method: 'POST', body });
+    assert.equal(made.status, 201);
+    const del = (session) =>
+      server.call(`project/schedule/${made.body.id}/`, { session, method: 'DELETE' });
+    assert.equal((await del(clerk)).status, 403);
+    assert.equal((await del(admin)).status, 200);
+    const plan = await server.call('project/milestone/1/', { session: admin, method: 'DELETE' });
+    assert.notEqual(plan.status, 200);
+    assert.equal((await server.call('project/basic/p1/', { session: admin })).body.id, '1');
+    await server.reset();
   });
 });

@@ -94,8 +94,32 @@ describe('ID-card and bank-card recognition, bank cards, verification records', 
   });
 
   it('serves verification records by id', async () => {
-    const record = await server.call('sfzv/verification/1/', { session: admin });
+    const record = await server.call('sfzv/verification/501/', { session: admin });
     assert.equal(record.status, 200);
     assert.ok(record.body.identity_number && record.body.sfzf_img && record.body.sfzb_img);
+  });
+});
+
+describe('the permissions test hook', () => {
+  let server;
+  before(async () => {
+    server = await startTestServer();
+  });
+  after(() => server.close());
+
+  it("sets an account's codes until reset", async () => {
+    const hook = await fetch(`${server.url}/__test__/permissions`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ account: 'clerk', codes: ['020400'] }),
+    });
+    assert.equal(hook.status, 204);
+    const clerk = await server.signIn('clerk');
+    const codes = await server.call(`authenticate/permission/${clerk.id}`, { session: clerk });
+    assert.deepEqual(codes.body, [{ code: '020400' }]);
+    await server.reset();
+    const again = await server.signIn('clerk');
+    const seeded = await server.call(`authenticate/permission/${again.id}`, { session: again });
+    assert.ok(seeded.body.length > 1);
   });
 });

@@ -62,6 +62,8 @@ describe('qrcode', () => {
       data: { realName: '张伟', cellphone: '13560411107', project_name: '锦城天府国际中心项目' },
     });
     assert.equal((await preview('2/JCTF2026/20')).body.data.name, '塔吊作业安全交底');
+    assert.equal((await preview('12/JCTF2026/2')).body.data.name, '3号楼基础平面图.dwg');
+    assert.equal((await preview('7/JCTF2026/7')).body.data.title, '关于开展质量月观摩活动的通知');
     for (const path of ['3/DHKC2026/1', '1/JCTF2026/20', '999/JCTF2026/1', '3/JCTF2026/99']) {
       assert.deepEqual((await preview(path)).body, { s: 'ERR' }, path);
     }

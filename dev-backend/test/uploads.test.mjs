@@ -111,11 +111,29 @@ describe('uploads', () => {
 
   it('refuses items without a data URL and bodies over 20 MB', async () => {
     assert.equal((await upload([item('a.jpg', null)])).status, 400);
-    assert.equal((await upload([])).status, 400);
     const huge = 'A'.repeat(21 * 1024 * 1024);
     const reply = await upload([item('big.jpg', `data:image/jpeg;base64,${huge}`)]);
     assert.equal(reply.status, 413);
     assert.equal(typeof reply.body.msg, 'string');
+  });
+
+  it('answers an empty upload with success and no records', async () => {
+    const reply = await upload([]);
+    assert.equal(reply.status, 200);
+    assert.deepEqual(reply.body, { success: true, data: [] });
+  });
+
+  it('plays a refused and a failed upload once each when the test hooks ask', async () => {
+    const fault = (mode) =>
+      fetch(`${server.url}/__test__/upload-fault?mode=${mode}`, { method: 'POST' });
+    const photo = [item('a.jpg', dataUrl('image/jpeg', tinyJpeg()))];
+    await fault('refuse');
+    await fault('error');
+    const refused = await upload(photo);
+    assert.equal(refused.status, 200);
+    assert.equal(refused.body.success, false);
+    assert.equal((await upload(photo)).status, 500);
+    assert.equal((await upload(photo)).body.success, true);
   });
 
   it('checks head photos: refused when the name says "reject"', async () => {

@@ -9,19 +9,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { seededRandom } from './random.mjs';
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
 
 // ---------------------------------------------------------------- helpers
 
-let randomState = 20260101;
-/** mulberry32: small, fixed-seed random numbers in [0, 1). */
-function random() {
-  randomState = (randomState + 0x6d2b79f5) | 0;
-  let t = Math.imul(randomState ^ (randomState >>> 15), 1 | randomState);
-  t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-  return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-}
+const random = seededRandom(20260101);
 const between = (low, high) => low + Math.floor(random() * (high - low + 1));
 const pickOne = (list) => list[Math.floor(random() * list.length)];
 const chance = (p) => random() < p;
@@ -94,6 +88,39 @@ function avatar(background, figure) {
     const shoulders = y > 62 && (x - 48) ** 2 / 34 ** 2 + (y - 96) ** 2 / 32 ** 2 < 1;
     return head || shoulders ? figure : background;
   });
+}
+/** A 320 x 240 site photo: sky, ground at `horizon` of the height, and a building block. */
+function sitePhoto(sky, ground, horizon) {
+  return png(320, 240, (x, y) => {
+    if (y > 240 * horizon) return ground;
+    const block = x > 90 && x < 230 && y > 240 * horizon - 90;
+    const window = block && x % 20 < 8 && y % 18 < 8;
+    if (window) return [230, 230, 200];
+    return block ? [140, 145, 150] : sky;
+  });
+}
+/** A one-page PDF with one line of text. */
+function minimalPdf(text) {
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Contents 4 0 R /Resources << /Font << /F1 5 0 R >> >> >>',
+    null,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
+  ];
+  const stream = `BT /F1 18 Tf 72 770 Td (${text}) Tj ET`;
+  objects[3] = `<< /Length ${stream.length} >>\nstream\n${stream}\nendstream`;
+  let body = '%PDF-1.4\n';
+  const offsets = objects.map((object, index) => {
+    const offset = body.length;
+    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
+    return offset;
+  });
+  const xref = body.length;
+  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const offset of offsets) body += `${String(offset).padStart(10, '0')} 00000 n \n`;
+  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
+  return Buffer.from(body, 'latin1');
 }
 function idCard(photoSide) {
   return png(171, 108, (x, y) => {
@@ -618,19 +645,47 @@ const FILES = {
   'avatar-4.png': avatar([240, 232, 248], [140, 100, 180]),
   'idcard-front.png': idCard(true),
   'idcard-back.png': idCard(false),
+  'site-foundation.png': sitePhoto([150, 190, 230], [160, 120, 80], 0.55),
+  'site-scaffold.png': sitePhoto([170, 200, 235], [120, 120, 120], 0.35),
+  'site-rebar.png': sitePhoto([200, 215, 230], [110, 80, 60], 0.7),
+  'site-crane.png': sitePhoto([130, 180, 235], [200, 170, 60], 0.45),
+  // The netdisk's files (their ids are the netdisk items' ids, see seed/netdisk.json).
+  'netdisk-pile-plan.png': sitePhoto([235, 235, 235], [90, 110, 160], 0.8),
+  'netdisk-foundation.dwg': Buffer.from('AC1027 3号楼基础平面图（示例图纸文件）\n', 'utf8'),
+  'netdisk-structure.pdf': minimalPdf('Structural design notes'),
+  'netdisk-drawing-list.txt': Buffer.from(
+    '图纸目录\n1. 结构设计说明\n2. 3号楼基础平面图\n3. 桩基布置图\n',
+    'utf8',
+  ),
+  'netdisk-crane-briefing.txt': Buffer.from(
+    '塔吊安全技术交底\n一、作业前检查钢丝绳、吊钩和限位装置。\n二、六级以上大风停止作业。\n',
+    'utf8',
+  ),
+  'netdisk-inspection.pdf': minimalPdf('Safety inspection record'),
 };
 mkdirSync(join(SEED_DIR, 'files'), { recursive: true });
+const MODULS = { avatar: 'roster', site: 'photo-wall', netdisk: 'netdisk_root' };
+/** The names the netdisk's files were uploaded under. */
+const SHOWN_NAMES = {
+  'netdisk-pile-plan.png': '桩基布置图.png',
+  'netdisk-foundation.dwg': '3号楼基础平面图.dwg',
+  'netdisk-structure.pdf': '结构设计说明.pdf',
+  'netdisk-drawing-list.txt': '图纸目录.txt',
+  'netdisk-crane-briefing.txt': '塔吊安全技术交底.txt',
+  'netdisk-inspection.pdf': '安全检查记录.pdf',
+};
 const uploads = Object.entries(FILES).map(([name, bytes], index) => {
   writeFileSync(join(SEED_DIR, 'files', name), bytes);
+  const isPng = name.endsWith('.png');
   return {
     id: String(index + 1),
-    name,
+    name: SHOWN_NAMES[name] ?? name,
     path: `seed/${name}`,
-    pixel_w: bytes.readUInt32BE(16),
-    pixel_h: bytes.readUInt32BE(20),
-    is_img: true,
+    pixel_w: isPng ? bytes.readUInt32BE(16) : 0,
+    pixel_h: isPng ? bytes.readUInt32BE(20) : 0,
+    is_img: isPng,
     size: bytes.length,
-    modul: name.startsWith('avatar') ? 'roster' : 'idcard',
+    modul: MODULS[name.split('-')[0]] ?? 'idcard',
     project_id: '1',
     createTime: '2026-01-05 09:00:00',
   };
@@ -664,13 +719,15 @@ for (const worker of workers.filter((w) => w.project_id === '1')) {
   });
 }
 
-// Records sent by the gate's ID-card readers; some workers were made from one.
+// Records sent by the gate's ID-card readers; some workers were made from one. Their ids start at
+// 501: the verification inbox seeds records of its own from 1.
 const verifications = [];
+const verificationId = () => String(501 + verifications.length);
 const toDots = (day) => `${day.slice(0, 4)}.${day.slice(4, 6)}.${day.slice(6)}`;
 for (const worker of workers.filter((w) => w.project_id === '1').slice(0, 40)) {
   if (!chance(0.3) || !worker.idCardFile_back) continue;
   const record = {
-    id: String(verifications.length + 1),
+    id: verificationId(),
     name: worker.name,
     sex: worker.gender === '男' ? '1' : '2',
     nation: worker.nation,
@@ -702,7 +759,7 @@ for (const [name, sex, birth, number, address] of [
   ],
 ]) {
   verifications.push({
-    id: String(verifications.length + 1),
+    id: verificationId(),
     name,
     sex,
     nation: '汉',

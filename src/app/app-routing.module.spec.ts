@@ -69,12 +69,12 @@ describe('route table', () => {
       '',
       '**',
     ]);
-    const pages = await Promise.all(routes.slice(0, 4).map((r) => r.loadComponent!()));
-    expect(pages).toEqual([
-      LoginComponent,
-      VisitorRegisterComponent,
-      VisitorFyComponent,
-      QrcodeLoadComponent,
+    const pages = await Promise.all([routes[0], routes[3]].map((r) => r.loadComponent!()));
+    expect(pages).toEqual([LoginComponent, QrcodeLoadComponent]);
+    const visitorModules = await Promise.all([routes[1], routes[2]].map((r) => r.loadChildren!()));
+    expect(visitorModules.map((m) => (m as { name: string }).name.replace(/^_+/, ''))).toEqual([
+      'VisitorRegisterModule',
+      'VisitorFyModule',
     ]);
     expect(routes.slice(0, 4).every((r) => !r.canActivate)).toBe(true);
     const loaded = (await routes[4].loadChildren!()) as { name: string };
@@ -127,7 +127,7 @@ describe('navigation', () => {
   });
 
   it('sends an address of the signed-in part to the login page without a session', async () => {
-    await harness.navigateByUrl('/roster/index');
+    await harness.navigateByUrl('/roster/index/roster');
     expect(router.url).toMatch(/^\/login\?session_id=\d+#anchor$/);
   });
 

@@ -12,17 +12,14 @@ export const routes: Routes = [
     path: 'login',
     loadComponent: () => import('./login/login.component').then((m) => m.LoginComponent),
   },
+  // The registration pages carry their form and photo widgets, with service instances of their own.
   {
     path: 'rv/:code',
-    loadComponent: () =>
-      import('./visitor/visitor-register/visitor-register.component').then(
-        (m) => m.VisitorRegisterComponent,
-      ),
+    loadChildren: () => import('./visitor/visitor.module').then((m) => m.VisitorRegisterModule),
   },
   {
     path: 'fy/:code',
-    loadComponent: () =>
-      import('./visitor/visitor-fy/visitor-fy.component').then((m) => m.VisitorFyComponent),
+    loadChildren: () => import('./visitor/visitor.module').then((m) => m.VisitorFyModule),
   },
   {
     path: 'q/:p/:t/:b',

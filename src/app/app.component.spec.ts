@@ -144,32 +144,38 @@ describe('AppComponent', () => {
   describe('unread poll', () => {
     beforeEach(() => vi.useFakeTimers());
 
-    it('reads the unread count every five minutes on a wide screen while signed in', () => {
+    it('reads the unread count every five minutes on a wide screen while signed in', async () => {
       start();
       vi.advanceTimersByTime(UNREAD_POLL_INTERVAL - 1);
+      await vi.dynamicImportSettled();
       expect(loadNotReadCount).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);
+      await vi.dynamicImportSettled();
       expect(loadNotReadCount).toHaveBeenCalledTimes(1);
       vi.advanceTimersByTime(UNREAD_POLL_INTERVAL);
+      await vi.dynamicImportSettled();
       expect(loadNotReadCount).toHaveBeenCalledTimes(2);
     });
 
-    it('never polls when the screen was narrow at start, even when widened later', () => {
+    it('never polls when the screen was narrow at start, even when widened later', async () => {
       width = 375;
       start();
       width = 1280;
       vi.advanceTimersByTime(3 * UNREAD_POLL_INTERVAL);
+      await vi.dynamicImportSettled();
       expect(loadNotReadCount).not.toHaveBeenCalled();
     });
 
-    it('sends nothing at a tick while nobody is signed in or the screen is narrow', () => {
+    it('sends nothing at a tick while nobody is signed in or the screen is narrow', async () => {
       signedIn = false;
       start();
       vi.advanceTimersByTime(2 * UNREAD_POLL_INTERVAL);
+      await vi.dynamicImportSettled();
       expect(loadNotReadCount).not.toHaveBeenCalled();
       signedIn = true;
       width = 375;
       vi.advanceTimersByTime(UNREAD_POLL_INTERVAL);
+      await vi.dynamicImportSettled();
       expect(loadNotReadCount).not.toHaveBeenCalled();
     });
   });

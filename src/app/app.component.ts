@@ -2,15 +2,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
+  Injector,
   ViewEncapsulation,
   inject,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { apiConfig } from './core/config/api-config';
+import { apiConfig } from './core/config/api-base';
 import { AuthService } from './core/session/auth.service';
 import { isPc } from './core/ui/common-helpers';
-import { MessageService } from './core/master-data/message.service';
 import { onShellReady } from './core/platform/shell-bridge';
 import { onShellReadyTasks } from './core/platform/shell-start';
 
@@ -36,7 +36,7 @@ export class AppComponent {
   private readonly router = inject(Router);
   // Created with the root widget, so that a stored session is taken up at start.
   private readonly authService = inject(AuthService);
-  private readonly messageService = inject(MessageService);
+  private readonly injector = inject(Injector);
 
   constructor() {
     // Runs before the router's first navigation: a navigation asked for now takes its place.
@@ -59,10 +59,16 @@ export class AppComponent {
   private startUnreadPoll(): void {
     if (!isPc()) return;
     const timer = setInterval(() => {
-      if (isPc() && this.authService.checkLogin()) void this.messageService.loadNotReadCount();
+      if (isPc() && this.authService.checkLogin()) void this.loadNotReadCount();
     }, UNREAD_POLL_INTERVAL);
     // The root widget lives as long as the page; this matters only where it is torn down (tests).
     inject(DestroyRef).onDestroy(() => clearInterval(timer));
+  }
+
+  // The message cache comes with the signed-in layout; the first tick after start loads it here.
+  private async loadNotReadCount(): Promise<void> {
+    const { MessageService } = await import('./core/master-data/message.service');
+    await this.injector.get(MessageService).loadNotReadCount();
   }
 }
 

@@ -18,7 +18,7 @@ import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
 import { FormService } from './core/http/form.service';
 import { HttpService } from './core/http/http.service';
 import { RequestInterceptor } from './core/http/request.interceptor';
-import { provideToasts } from './core/ui/ui-helpers';
+import { provideToasts } from './core/ui/toasts';
 
 /**
  * The application shell. Besides the screens of the root route table it creates the services that

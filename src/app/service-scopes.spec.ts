@@ -75,7 +75,7 @@ describe('service instances of the shared set', () => {
   it('gives the shell and each feature module their own instance of every one of them', async () => {
     const home = await screenInjector('/home/index');
     const shell = shellInjector();
-    const roster = await screenInjector('/roster/index');
+    const roster = await screenInjector('/roster/index/roster');
     for (const service of PER_MODULE_SERVICES as ProviderToken<unknown>[]) {
       const instances = new Set([shell.get(service), home.get(service), roster.get(service)]);
       expect(instances.size).toBe(3);
@@ -84,11 +84,11 @@ describe('service instances of the shared set', () => {
     }
     // A module opened again finds its own instance again.
     expect((await screenInjector('/home/index')).get(PlaceService)).toBe(home.get(PlaceService));
-  });
+  }, 20_000); // it loads two feature modules and the layout
 
   it('shares the application-wide and root-module services with every feature', async () => {
     const home = await screenInjector('/home/index');
-    const staff = await screenInjector('/staff/index');
+    const staff = await screenInjector('/staff/index/main');
     for (const service of [SessionResetRegistry, AuthTeachService] as ProviderToken<unknown>[]) {
       expect(home.get(service)).toBe(TestBed.inject(service));
       expect(staff.get(service)).toBe(TestBed.inject(service));
@@ -97,7 +97,7 @@ describe('service instances of the shared set', () => {
 
   it('serves the message screens mounted in a feature with that feature’s instances', async () => {
     const underMessage = (await screenInjector('/message/message-list')).get(NotifyService);
-    const rosterIndex = (await screenInjector('/roster/index')).get(NotifyService);
+    const rosterIndex = (await screenInjector('/roster/index/roster')).get(NotifyService);
     const underRoster = (await screenInjector('/roster/message-list')).get(NotifyService);
     expect(underRoster).toBe(rosterIndex);
     expect(underRoster).not.toBe(underMessage);
@@ -116,7 +116,7 @@ describe('service instances of the shared set', () => {
     const injectors = [
       shellInjector(),
       await screenInjector('/task/index'),
-      await screenInjector('/qrcode/index'),
+      await screenInjector('/qrcode/view/1'),
     ];
     const clears = injectors.flatMap((injector) =>
       ACCOUNT_DATA.map((service) => vi.spyOn(injector.get(service), 'clear')),

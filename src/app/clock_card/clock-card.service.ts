@@ -1,16 +1,48 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
 
 /**
- * Door card records, canteen meals and today's attendance. Holds no state; the shell and every
- * feature module have their own instance.
- *
- * Stand-in: the requests come with the attendance feature.
+ * Work-time pairs and their correction, monthly attendance and today's figures per team. Holds no
+ * state; the shell and every feature module have their own instance.
  */
 @Injectable()
 export class ClockCardService {
+  private readonly httpService = inject(HttpService);
   private readonly resources = {
     cardList: 'door/cardlist',
-    mealList: 'door/mmlist',
+    manMonth: 'door/mmlist',
     today: 'door/todaymain',
   } as const;
+
+  /** Work-time pairs, newest first. */
+  loadClockCard<T = unknown>(page: number, filter: object): Promise<ListReply<T>> {
+    return this.httpService.get_list<T>(this.resources.cardList, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  /** Monthly attendance rows, latest year first. */
+  loadManMonth<T = unknown>(page: number, filter: object): Promise<ListReply<T>> {
+    return this.httpService.get_list<T>(this.resources.manMonth, {
+      filter,
+      field: 'year',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  /** Today's figures: the whole site first, then one row per team. */
+  loadTodayTotalByTeam<T = unknown>(): Promise<ListReply<T>> {
+    return this.httpService.get_list_all<T>(this.resources.today);
+  }
+
+  /** Writes a corrected work-time pair back under its id. */
+  updateClockCard<R = unknown>(record: { id?: RecordId | null }): Promise<R> {
+    return this.httpService.update<R>(this.resources.cardList, { id: record.id, data: record });
+  }
 }

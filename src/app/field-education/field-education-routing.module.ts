@@ -3,7 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { FieldEducationPlaceholderComponent } from './field-education-placeholder/field-education-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: FieldEducationPlaceholderComponent }];
+// The dashboards' shortcuts land here until the feature's screens come.
+const routes: Routes = [
+  { path: 'index', component: FieldEducationPlaceholderComponent },
+  { path: 'index/main', component: FieldEducationPlaceholderComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

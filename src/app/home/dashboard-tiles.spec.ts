@@ -1,3 +1,6 @@
+import { Tile } from '../core/dashboard/main.models';
+import { HARDWARE_TILES, LIFT_TILES } from './hardware/hardware-tiles';
+import { PERSONNEL_TILES } from './personnel/personnel-tiles';
 import { HOME_TILES } from './home/home-tiles';
 import { MAYBE_NEEDED, MY_APPS, WORK_COLUMNS } from './application/application-tiles';
 
@@ -33,5 +36,49 @@ describe('dashboard tiles', () => {
       ['材料管理', '/materials/index/main', '060100,060200', undefined],
       ['材料进场', '/materials/enter/edit/new', '060201', undefined],
     ]);
+  });
+});
+
+describe('personnel and hardware tiles', () => {
+  const backKeys = (tiles: Record<string, Tile>) =>
+    Object.entries(tiles)
+      .filter(([, tile]) => tile.back)
+      .map(([key]) => key);
+
+  it('personnel: 22 tiles; exactly tiles 1 to 6 write backUrl', () => {
+    expect(Object.keys(PERSONNEL_TILES)).toHaveLength(22);
+    expect(backKeys(PERSONNEL_TILES)).toEqual([
+      'headRoster',
+      'headStaff',
+      'rosterNew',
+      'rosterFiles',
+      'staff',
+      'visitor',
+    ]);
+    expect(PERSONNEL_TILES.certs.codes).toEqual(PERSONNEL_TILES.contracts.codes);
+    expect([PERSONNEL_TILES.attendance.url, PERSONNEL_TILES.attendance.codes]).toEqual([
+      PERSONNEL_TILES.doorRecord.url,
+      PERSONNEL_TILES.doorRecord.codes,
+    ]);
+  });
+
+  it('hardware: tiles 8, 9, 13 to 16 and 24 write backUrl; the four lift tiles lead to the root', () => {
+    expect(backKeys(HARDWARE_TILES)).toEqual([
+      'doorPanel',
+      'doorState',
+      'dust',
+      'videoPanel',
+      'videoList',
+      'captures',
+      'tower',
+    ]);
+    expect(LIFT_TILES.map((tile) => [tile.text, tile.url, tile.codes, tile.back])).toEqual(
+      ['升降机', '智能水表', '智能电表', '卸料平台'].map((text) => [
+        text,
+        '',
+        ['070400'],
+        undefined,
+      ]),
+    );
   });
 });

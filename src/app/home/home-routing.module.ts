@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { ApplicationDashboardComponent } from './application/application.component';
-import { HomePlaceholderComponent } from './home-placeholder/home-placeholder.component';
+import { HardwareComponent } from './hardware/hardware.component';
 import { HomeComponent } from './home/home.component';
+import { PersonnelComponent } from './personnel/personnel.component';
+import { ProjectDashboardComponent } from './project/project.component';
 import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 
 const routes: Routes = [
@@ -13,10 +15,10 @@ const routes: Routes = [
     children: [
       { path: '', redirectTo: 'index', pathMatch: 'full' },
       { path: 'index', component: HomeComponent },
-      { path: 'personnel', component: HomePlaceholderComponent },
-      { path: 'hardware', component: HomePlaceholderComponent },
+      { path: 'personnel', component: PersonnelComponent },
+      { path: 'hardware', component: HardwareComponent },
       { path: 'application', component: ApplicationDashboardComponent },
-      { path: 'project', component: HomePlaceholderComponent },
+      { path: 'project', component: ProjectDashboardComponent },
     ],
   },
 ];

@@ -2,8 +2,10 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ApplicationDashboardComponent } from './application/application.component';
-import { HomePlaceholderComponent } from './home-placeholder/home-placeholder.component';
+import { HardwareComponent } from './hardware/hardware.component';
 import { HomeComponent } from './home/home.component';
+import { PersonnelComponent } from './personnel/personnel.component';
+import { ProjectDashboardComponent } from './project/project.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 
@@ -16,8 +18,10 @@ import { LayoutBarComponent } from './layout-bar/layout-bar.component';
   declarations: [
     LayoutBarComponent,
     HomeComponent,
+    PersonnelComponent,
+    HardwareComponent,
     ApplicationDashboardComponent,
-    HomePlaceholderComponent,
+    ProjectDashboardComponent,
   ],
   imports: [SharedWidgetsModule, HomeRoutingModule],
 })

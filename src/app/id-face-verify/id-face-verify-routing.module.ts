@@ -1,9 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { IdFaceVerifyPlaceholderComponent } from './id-face-verify-placeholder/id-face-verify-placeholder.component';
+import { PersonListComponent } from './person-list/person-list.component';
+import { VerifyDetailComponent } from './verify-detail/verify-detail.component';
+import { VerifyMainComponent } from './verify-main/verify-main.component';
 
-const routes: Routes = [{ path: 'index', component: IdFaceVerifyPlaceholderComponent }];
+const routes: Routes = [
+  { path: 'main', component: VerifyMainComponent },
+  { path: 'detail/:id', component: VerifyDetailComponent },
+  { path: 'person/list', component: PersonListComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

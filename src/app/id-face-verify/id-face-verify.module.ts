@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { IdFaceVerifyPlaceholderComponent } from './id-face-verify-placeholder/id-face-verify-placeholder.component';
 import { IdFaceVerifyRoutingModule } from './id-face-verify-routing.module';
+import { IdFaceVerifyService } from './id-face-verify.service';
+import { PersonListComponent } from './person-list/person-list.component';
+import { VerifyDetailComponent } from './verify-detail/verify-detail.component';
+import { VerifyMainComponent } from './verify-main/verify-main.component';
 
 /**
- * The inbox of ID-card and face verification records. Loaded under `verify` on first use, with its own instances of the
- * per-module services.
+ * The inbox of ID-card and face verification records. Loaded under `verify` on first use, with its
+ * own instances of the per-module services and the record service.
  */
 @NgModule({
-  declarations: [IdFaceVerifyPlaceholderComponent],
+  declarations: [VerifyMainComponent, VerifyDetailComponent, PersonListComponent],
   imports: [SharedWidgetsModule, IdFaceVerifyRoutingModule],
+  providers: [IdFaceVerifyService],
 })
 export class IdFaceVerifyModule {}

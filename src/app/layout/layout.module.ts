@@ -1,6 +1,9 @@
 import { NgModule } from '@angular/core';
 
 import { AboutComponent } from '../about/about.component';
+// eslint-disable-next-line no-restricted-imports -- the door camera list is one for the signed-in part
+import { AttendanceRecordService } from '../clock_card/attendance-record.service';
+import { SessionDataService } from '../core/session/session-data.service';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { MasterComponent } from './master.component';
@@ -15,5 +18,6 @@ import { TopBarComponent } from './top-bar/top-bar.component';
 @NgModule({
   declarations: [MasterComponent, TopBarComponent, ProjectLogoComponent, AboutComponent],
   imports: [SharedWidgetsModule, LayoutRoutingModule],
+  providers: [AttendanceRecordService, SessionDataService],
 })
 export class LayoutModule {}

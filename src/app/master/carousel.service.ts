@@ -1,12 +1,42 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply } from '../core/http/list.models';
+
+/** An item of the banner list, as the back end sends it. */
+export interface CarouselItem {
+  id?: string | number;
+  order?: number;
+  [field: string]: unknown;
+}
+
+/** The labour counts of the live data page; the values are shown as they come. */
+export interface InTimeRoster {
+  realName?: number | string;
+  education?: number | string;
+  on_line?: number | string;
+  out_site?: number | string;
+}
 
 /**
- * The dashboard carousel items and the labour counts of the live data page. Holds no state; the
- * shell and every feature module have their own instance.
- *
- * Stand-in: the reads come with the personal centre.
+ * The banner items and the live labour counts. Holds no state; the shell and every feature module
+ * have their own instance.
  */
 @Injectable()
 export class CarouselService {
+  private readonly httpService = inject(HttpService);
   private readonly resources = { carousel: 'ad/carousel', inTime: 'main/in_time' } as const;
+
+  /** The whole banner list, highest `order` first. */
+  getCarouselList(): Promise<ListReply<CarouselItem>> {
+    return this.httpService.get_list_all<CarouselItem>(this.resources.carousel, {
+      field: 'order',
+      order: 'DESC',
+    });
+  }
+
+  /** The live labour counts of the project. */
+  mainInTimeRoster(): Promise<InTimeRoster> {
+    return this.httpService.get_data<InTimeRoster>(this.resources.inTime);
+  }
 }

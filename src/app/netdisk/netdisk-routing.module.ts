@@ -1,12 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NetdiskPlaceholderComponent } from './netdisk-placeholder/netdisk-placeholder.component';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { DiskRoleListComponent } from './disk-role-list/disk-role-list.component';
+import { FileViewComponent } from './file-view/file-view.component';
+import { NetdiskComponent } from './netdisk-list/netdisk-list.component';
 
-const routes: Routes = [{ path: 'index', component: NetdiskPlaceholderComponent }];
+/** The netdisk's screens, in this order; nothing answers "/netdisk" itself. */
+export const NETDISK_ROUTES: Routes = [
+  { path: 'list/:parent_id', component: NetdiskComponent },
+  { path: 'view/:id', component: FileViewComponent },
+  {
+    path: 'permission',
+    component: DiskRoleListComponent,
+    canDeactivate: [UnsavedChangesGuard],
+  },
+  { path: 'list', component: NetdiskComponent },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(NETDISK_ROUTES)],
   exports: [RouterModule],
 })
 export class NetdiskRoutingModule {}

@@ -1,9 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
 import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: ProjectCenterPlaceholderComponent }];
+/** The project centre's screens; `projectCenter` alone opens none. */
+const routes: Routes = [
+  { path: 'index/main', component: ProjectCenterIndexComponent },
+  { path: 'projectOverview', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectProgress', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectPlan', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectProgress/view/:id', component: ProjectCenterPlaceholderComponent },
+  {
+    path: 'projectProgress/edit/:id',
+    component: ProjectCenterPlaceholderComponent,
+    canDeactivate: [UnsavedChangesGuard],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
 import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
 
@@ -9,7 +10,7 @@ import { ProjectCenterRoutingModule } from './project-center-routing.module';
  * per-module services.
  */
 @NgModule({
-  declarations: [ProjectCenterPlaceholderComponent],
+  declarations: [ProjectCenterPlaceholderComponent, ProjectCenterIndexComponent],
   imports: [SharedWidgetsModule, ProjectCenterRoutingModule],
 })
 export class ProjectCenterModule {}

@@ -2,9 +2,8 @@ import {
   BUSINESS_ID_PLACEHOLDER,
   QRCODE_ROUTES,
   QRCODE_SHOW_FIELDS,
-  qrcodeTypeMap,
-  qrcodeTypes,
-} from './qrcode-types';
+} from './qrcode-landing-tables';
+import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
 
 describe('QR type tables', () => {
   it('offers the types a QR code record can be made of, in order', () => {

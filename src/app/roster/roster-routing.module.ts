@@ -1,12 +1,84 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
+import {
+  CODE_ID_FACE_EDIT,
+  CODE_ROSTER_CERT_ADD,
+  CODE_ROSTER_CERT_UPDATE,
+  CODE_ROSTER_COURSE_ADD,
+  CODE_ROSTER_COURSE_UPDATE,
+  CODE_ROSTER_LABOUR_ADD,
+  CODE_ROSTER_LABOUR_UPDATE,
+} from '../core/session/permission-codes';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
+import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
+import { RosterDetailComponent } from './roster-detail/roster-detail.component';
+import { RosterViewComponent } from './roster-view/roster-view.component';
+import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
+import {
+  PLACEHOLDER_PAGE,
+  RosterPlaceholderComponent,
+} from './roster-placeholder/roster-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: RosterPlaceholderComponent }];
+const WORKER_WRITE: RoutePermission = {
+  create: CODE_ROSTER_LABOUR_ADD,
+  update: CODE_ROSTER_LABOUR_UPDATE,
+  // A worker made from a verification record may also be entered by who handles the records.
+  createWith: { param: 'r_i', code: CODE_ID_FACE_EDIT },
+};
+// Certificates and contracts share their codes.
+const CERT_WRITE: RoutePermission = {
+  create: CODE_ROSTER_CERT_ADD,
+  update: CODE_ROSTER_CERT_UPDATE,
+};
+const COURSE_WRITE: RoutePermission = {
+  create: CODE_ROSTER_COURSE_ADD,
+  update: CODE_ROSTER_COURSE_UPDATE,
+};
+
+/** A page still to be built. */
+const page = (path: string, name: string): Routes[number] => ({
+  path,
+  component: RosterPlaceholderComponent,
+  data: { [PLACEHOLDER_PAGE]: name },
+});
+
+/** A form: it asks before unsaved edits are left and refuses a user without its write codes. */
+const form = (route: Routes[number], permission: RoutePermission): Routes[number] => ({
+  ...route,
+  canActivate: [PermissionGuard],
+  canDeactivate: [UnsavedChangesGuard],
+  data: { ...route.data, permission },
+});
+
+/**
+ * The roster's own routes, after the four message routes that the message module mounts first
+ * (`message-list`, `notify/list`, `notify/view/:id`, `notify/edit/new`). Other features reach the
+ * roster only by these addresses.
+ */
+export const ROSTER_ROUTES: Routes = [
+  { path: 'list', component: RosterListComponent },
+  { path: 'printlist/:param', component: RosterListPrintComponent },
+  page('penaltylist', '奖扣统计'),
+  form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
+  { path: 'view/:id', component: RosterViewComponent },
+  page('cert/list', '作业证书管理'),
+  form(page('cert/edit/:id', '作业证书'), CERT_WRITE),
+  page('cert/view/:id', '作业证书详情'),
+  page('course/list', '安全教育记录'),
+  form(page('course/edit/:id', '安全教育记录'), COURSE_WRITE),
+  page('course/view/:id', '安全教育详情'),
+  page('contract/list', '劳务合同'),
+  form(page('contract/edit/:id', '劳务合同'), CERT_WRITE),
+  page('contract/view/:id', '劳务合同详情'),
+  page('index/main', '入场登记'),
+  { path: 'index/roster', component: IndexRosterMainComponent },
+];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(ROSTER_ROUTES)],
   exports: [RouterModule],
 })
 export class RosterRoutingModule {}

@@ -1,18 +1,41 @@
 import { NgModule } from '@angular/core';
 
+import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
+import { BankSaveComponent } from './bank/bank-save.component';
+import { BankScanComponent } from './bank/bank-scan.component';
+import { BankShowComponent } from './bank/bank-show.component';
+import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
+import { LabourCertService } from './labour-cert.service';
+import { LabourContractService } from './labour-contract.service';
+import { LabourCourseService } from './labour-course.service';
+import { RosterDetailComponent } from './roster-detail/roster-detail.component';
+import { RosterViewComponent } from './roster-view/roster-view.component';
+import { RosterListComponent } from './roster-list/roster-list.component';
+import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
 /**
  * The labour roster. Loaded under `roster` on first use, with its own instances of the
- * per-module services.
+ * per-module services and the three services of its own.
  * It mounts the message feature's screens under its own path; their routes come first, so the
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [RosterPlaceholderComponent],
-  imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
+  declarations: [
+    BankScanComponent,
+    BankSaveComponent,
+    BankShowComponent,
+    IndexRosterMainComponent,
+    RosterDetailComponent,
+    RosterListComponent,
+    RosterListPrintComponent,
+    RosterPlaceholderComponent,
+    RosterViewComponent,
+  ],
+  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
+  providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}

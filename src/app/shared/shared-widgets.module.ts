@@ -25,11 +25,24 @@ import { RosterSelectComponent } from './roster-select/roster-select.component';
 import { RosterSingleShowComponent } from './roster-single-show/roster-single-show.component';
 import { RegionSelectComponent } from './region-select/region-select.component';
 import { SubAppsComponent } from './sub-apps/sub-apps.component';
+import { HeadPhotoRulesComponent } from './image-upload-single/head-photo-rules.component';
 import { ImageUploadSingleComponent } from './image-upload-single/image-upload-single.component';
 import { ImageLabelSteelComponent } from './image-label-steel/image-label-steel.component';
 import { HeadPortraitComponent } from './head-portrait/head-portrait.component';
 import { PER_MODULE_SERVICES } from './shared-services';
 import { SfzScanComponent } from './sfz-scan/sfz-scan.component';
+/* eslint-disable no-restricted-imports -- The upload widgets live with the files feature; the
+   shared set carries them to every screen. */
+import { AvatarUploadComponent } from '../files/avatar-upload/avatar-upload.component';
+import { CommonUploadComponent } from '../files/common-upload/common-upload.component';
+import { CommonUploadedImageViewComponent } from '../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { ImageClipComponent } from '../files/image-clip/image-clip.component';
+import { ImageLabelComponent } from '../files/image-label/image-label.component';
+import { CommonUploadFileComponent } from '../files/common-upload-file/common-upload-file.component';
+import { CommonUploadedFileViewComponent } from '../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { MdiIconComponent } from '../files/mdi-icon/mdi-icon.component';
+import { NetdiskSelectComponent } from '../files/netdisk-select/netdisk-select.component';
+/* eslint-enable no-restricted-imports */
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 
@@ -58,9 +71,21 @@ const WIDGETS = [
   RegionSelectComponent,
   SubAppsComponent,
   ImageUploadSingleComponent,
+  HeadPhotoRulesComponent,
   ImageLabelSteelComponent,
   HeadPortraitComponent,
   SfzScanComponent,
+  // Listed one by one, never spread from another array: a spread keeps the list, and with it every
+  // widget, in any bundle that reaches this module.
+  CommonUploadComponent,
+  ImageLabelComponent,
+  CommonUploadedImageViewComponent,
+  AvatarUploadComponent,
+  ImageClipComponent,
+  CommonUploadFileComponent,
+  CommonUploadedFileViewComponent,
+  NetdiskSelectComponent,
+  MdiIconComponent,
 ];
 
 /**

@@ -75,4 +75,38 @@ describe('WarningService', () => {
     });
     expect(service.cityCodeMap().size).toBe(0);
   });
+
+  it('sends the REST calls under early/warning/, ids as one path segment', () => {
+    void service.getInfoList(2, { warning_type: '', reply_status: '1', startTime: '' });
+    void service.getInfoDetail('a/b');
+    void service.updateCfg('7', 2);
+    void service.getHistory(7);
+    void service.createReply('5', { replay_status: 1 });
+    expect(http.calls).toEqual([
+      [
+        'get_list',
+        'early/warning/info',
+        {
+          filter: { warning_type: '', reply_status: '1', startTime: '' },
+          field: 'createTime',
+          order: 'DESC',
+          page: 2,
+        },
+      ],
+      ['get_data', 'early/warning/info/a%2Fb'],
+      ['update', 'early/warning/cfg/7/2', { id: '' }],
+      ['get_data', 'early/warning/stat/history/7', { warning_type: '', reply_status: '' }],
+      ['create', 'early/warning/reply/5', { data: { replay_status: 1 } }],
+    ]);
+  });
+
+  it('asks for a station list once, an empty one included, until the caches are emptied', async () => {
+    http.reply('get_data early/warning/dust/standard/510100', []);
+    expect(await service.getDustStandard('510100')).toEqual([]);
+    expect(await service.getDustStandard('510100')).toEqual([]);
+    expect(http.calls).toHaveLength(1);
+    service.clearData();
+    await service.getDustStandard('510100');
+    expect(http.calls).toHaveLength(2);
+  });
 });

@@ -1,8 +1,24 @@
 import { Injectable, inject, signal } from '@angular/core';
 
+import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
-import { ListReply, RecordId } from '../core/http/list.models';
+import { ListOptions, ListReply, RecordId } from '../core/http/list.models';
 import { VideoService } from '../core/master-data/video.service';
+import type {
+  DustStandardStation,
+  StatusReply,
+  WarningDayCount,
+  WarningInfo,
+  WarningNotify,
+  WarningOption,
+  WarningReply,
+  WarningStatusCount,
+} from './warning.models';
+
+const BASE_EARLY = 'early/warning/';
+
+/** One path segment of an outside value. */
+const seg = (value: RecordId | string) => pathSegment(String(value));
 
 /** A land-parcel gate camera, as far as the warning centre names it. */
 export interface GateCamera {
@@ -21,10 +37,12 @@ export interface VideoDevice {
 }
 
 /**
- * The warning centre's shared lookups: the gate cameras and the video devices its warning kinds
- * watch, with their names by id. One instance serves the whole application; the sign-in guard
+ * The warning centre's REST operations (all under `early/warning/`) and its shared lookups: the
+ * gate cameras and the video devices its warning kinds watch, with their names by id, and the
+ * environment-station lookups. One instance serves the whole application; the sign-in guard
  * empties and refills it after each sign-in. Ids are compared as text, so the maps are keyed by
- * the id's text.
+ * the id's text. The kind and state tables are in `warning.models.ts`, which only the warning
+ * screens load.
  */
 @Injectable({ providedIn: 'root' })
 export class WarningService {
@@ -71,6 +89,93 @@ export class WarningService {
       this.videoNames.set(new Map(devices.map((device) => [String(device.id), device.dev_name])));
       this.videoCovers.set(new Map(devices.map((device) => [String(device.id), device.dev_cover])));
     });
+  }
+
+  getWarningOptionList(): Promise<ListReply<WarningOption>> {
+    return this.httpService.get_list_all<WarningOption>(BASE_EARLY + 'item');
+  }
+
+  getOptionItem(id: RecordId): Promise<WarningOption> {
+    return this.httpService.get_data<WarningOption>(BASE_EARLY + 'item/' + seg(id));
+  }
+
+  /** The saved item, or a refusal: `status` 0 with the message in `data` and no id. */
+  createOption(item: WarningOption): Promise<WarningOption & Partial<StatusReply<string>>> {
+    return this.httpService.create(BASE_EARLY + 'item', { data: item });
+  }
+
+  updateOption(
+    id: RecordId,
+    item: WarningOption,
+  ): Promise<WarningOption & Partial<StatusReply<string>>> {
+    return this.httpService.update(BASE_EARLY + 'item', { id, data: item });
+  }
+
+  /** Moves an item to another state: a PUT without a body. */
+  updateCfg(id: RecordId, state: number): Promise<StatusReply<string>> {
+    return this.httpService.update(BASE_EARLY + 'cfg/' + seg(id) + '/' + seg(state), {
+      id: '',
+    });
+  }
+
+  getInfoList(page: number, filter: object): Promise<ListReply<WarningInfo>> {
+    const options: ListOptions = { filter, field: 'createTime', order: 'DESC', page };
+    return this.httpService.get_list<WarningInfo>(BASE_EARLY + 'info', options);
+  }
+
+  getInfoDetail(id: RecordId): Promise<WarningInfo> {
+    return this.httpService.get_data<WarningInfo>(BASE_EARLY + 'info/' + seg(id));
+  }
+
+  getSms(id: RecordId): Promise<WarningNotify[]> {
+    return this.httpService.get_data<WarningNotify[]>(BASE_EARLY + 'sms/' + seg(id));
+  }
+
+  getReply(id: RecordId): Promise<WarningReply[]> {
+    return this.httpService.get_data<WarningReply[]>(BASE_EARLY + 'reply/' + seg(id));
+  }
+
+  createReply(id: RecordId, reply: WarningReply): Promise<unknown> {
+    return this.httpService.create(BASE_EARLY + 'reply/' + seg(id), { data: reply });
+  }
+
+  /** The stations of a province or city code, asked once until `clearData`. */
+  getDustStandard(code: string): Promise<DustStandardStation[]> {
+    return this.lookUp('codeCities' + code, () =>
+      this.httpService.get_data<DustStandardStation[]>(BASE_EARLY + 'dust/standard/' + seg(code)),
+    );
+  }
+
+  /** One station, asked once until `clearData`. */
+  getDustStandardName(id: RecordId): Promise<DustStandardStation> {
+    return this.lookUp('codeCitiesName' + id, () =>
+      this.httpService.get_data<DustStandardStation>(BASE_EARLY + 'dust/standard/name/' + seg(id)),
+    );
+  }
+
+  getEnabled(): Promise<StatusReply<number>> {
+    return this.httpService.get_data(BASE_EARLY + 'stat/enabled');
+  }
+
+  /** Records by reply state: scope 0 all of them, 1 today's. */
+  getCount(scope: 0 | 1): Promise<StatusReply<WarningStatusCount[]>> {
+    return this.httpService.get_data(BASE_EARLY + 'stat/count/' + scope);
+  }
+
+  /** Records a day over the last `days` days, newest first; all kinds and states by default. */
+  getHistory(
+    days: number,
+    query: { warning_type: string; reply_status: string } = { warning_type: '', reply_status: '' },
+  ): Promise<StatusReply<WarningDayCount[]>> {
+    return this.httpService.get_data(BASE_EARLY + 'stat/history/' + days, query);
+  }
+
+  private async lookUp<T>(key: string, ask: () => Promise<T>): Promise<T> {
+    const known = this.cityCodes().get(key);
+    if (known !== undefined && known !== null) return known as T;
+    const answer = await ask();
+    this.cityCodes.update((map) => new Map(map).set(key, answer));
+    return answer;
   }
 
   /** Empties the camera and video lists and every lookup map. */

@@ -5,16 +5,26 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { FormsTestComponent } from './forms-test/forms-test.component';
 import { SfzTestComponent } from './sfz-test/sfz-test.component';
 import { UploadTestComponent } from './upload-test/upload-test.component';
+import { PicturesTestComponent } from './pictures-test/pictures-test.component';
+import { AttachmentsTestComponent } from './attachments-test/attachments-test.component';
 
 /** Only in the end-to-end build: pages of shared widgets, bound to signals they show. */
 @NgModule({
-  declarations: [FormsTestComponent, UploadTestComponent, SfzTestComponent],
+  declarations: [
+    FormsTestComponent,
+    UploadTestComponent,
+    SfzTestComponent,
+    PicturesTestComponent,
+    AttachmentsTestComponent,
+  ],
   imports: [
     SharedWidgetsModule,
     RouterModule.forChild([
       { path: 'forms', component: FormsTestComponent },
       { path: 'upload', component: UploadTestComponent },
       { path: 'sfz', component: SfzTestComponent },
+      { path: 'pictures', component: PicturesTestComponent },
+      { path: 'attachments', component: AttachmentsTestComponent },
     ]),
   ],
 })

@@ -1,13 +1,14 @@
-import { HttpClient, HttpResponse } from '@angular/common/http';
+import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
-import { apiBase, pathSegment } from '../config/api-config';
+import { apiBase, pathSegment } from '../config/api-base';
 import { FormService } from './form.service';
 import { ListReadFailures } from './list-read-failures';
+import { PublicProjectScope } from './public-project';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
-import { toastError } from '../ui/ui-helpers';
+import { toastError } from '../ui/toasts';
 
 /** Records a list page holds. */
 export const PAGE_SIZE = 9;
@@ -166,6 +167,8 @@ export class HttpService {
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly listReadFailures = inject(ListReadFailures);
+  // Present only in the instance a public page provides for itself.
+  private readonly publicScope = inject(PublicProjectScope, { optional: true });
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
   get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
@@ -192,7 +195,7 @@ export class HttpService {
       const cached = getCachedRecord<T>(resource, id);
       if (cached !== undefined) return Promise.resolve(cached);
     }
-    return this.settle(this.http.get<T>(this.url(resource, id)), (reply) => {
+    return this.settle(this.http.get<T>(this.url(resource, id), this.options()), (reply) => {
       // Only a record with an id of its own is kept: a count probe is read afresh every time.
       const replyId = (reply as { id?: unknown } | null)?.id;
       if (useCache && replyId !== undefined && replyId !== null) cacheRecord(resource, id, reply);
@@ -202,13 +205,13 @@ export class HttpService {
   /** Any GET under the resource; the reply body as it is. */
   get_data<T = unknown>(resource: string, params?: object): Promise<T> {
     const query = params ? queryParameters(params) : '';
-    return this.settle(this.http.get<T>(apiBase() + resource + '/?' + query));
+    return this.settle(this.http.get<T>(apiBase() + resource + '/?' + query, this.options()));
   }
 
   /** A plain POST (no repeat guard). */
   post_data<T = unknown>(resource: string, body?: unknown): Promise<T> {
     clearPageListCaches();
-    return this.settle(this.http.post<T>(this.url(resource), jsonBody(body)), () =>
+    return this.settle(this.http.post<T>(this.url(resource), jsonBody(body), this.options()), () =>
       this.formService.submitForm(),
     );
   }
@@ -217,8 +220,9 @@ export class HttpService {
   create<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
     if (!passRepeatGuard(resource)) return this.refuse<T>();
     clearPageListCaches();
-    return this.settle(this.http.post<T>(this.url(resource), jsonBody(write.data)), () =>
-      this.formService.submitForm(),
+    return this.settle(
+      this.http.post<T>(this.url(resource), jsonBody(write.data), this.options()),
+      () => this.formService.submitForm(),
     );
   }
 
@@ -231,7 +235,7 @@ export class HttpService {
     if (hasId(write.id)) dropCachedRecord(write.id);
     if (!passRepeatGuard(resource)) return this.refuse<T>();
     const url = hasId(write.id) ? this.url(resource, write.id) : this.url(resource);
-    return this.settle(this.http.put<T>(url, jsonBody(write.data)), () =>
+    return this.settle(this.http.put<T>(url, jsonBody(write.data), this.options()), () =>
       this.formService.submitForm(),
     );
   }
@@ -240,12 +244,16 @@ export class HttpService {
   delete<T = unknown>(resource: string, record: RecordRef): Promise<T> {
     clearPageListCaches();
     dropCachedRecord(record.id);
-    return this.settle(this.http.delete<T>(this.url(resource, record.id)));
+    return this.settle(this.http.delete<T>(this.url(resource, record.id), this.options()));
   }
 
   /** Answers from a service's own cache with the same kind of result as a request. */
   toPromiseData<T>(value: T): Promise<T> {
     return Promise.resolve(value);
+  }
+
+  private options(): { context?: HttpContext } {
+    return this.publicScope ? { context: this.publicScope.context() } : {};
   }
 
   private url(resource: string, id?: RecordId): string {
@@ -258,7 +266,10 @@ export class HttpService {
   }
 
   private readList<T>(resource: string, query: string): Promise<ListReply<T>> {
-    const reply$ = this.http.get<T[]>(apiBase() + resource + '/?' + query, { observe: 'response' });
+    const reply$ = this.http.get<T[]>(apiBase() + resource + '/?' + query, {
+      observe: 'response',
+      ...this.options(),
+    });
     return new Promise((resolve) => {
       reply$.subscribe({
         next: (reply: HttpResponse<T[]>) => {

@@ -1,6 +1,7 @@
 import {
   HTTP_INTERCEPTORS,
   HttpClient,
+  HttpContext,
   HttpErrorResponse,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -12,6 +13,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
+import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
 import { installToastr, registerModal } from '../ui/ui-helpers';
 
@@ -97,6 +99,40 @@ describe('RequestInterceptor', () => {
       }).toEqual(sent);
       expect(headers.get('Accept')).toBe('application/json');
       backend.expectNone(URL);
+    });
+  });
+
+  describe('requests of a public page', () => {
+    const publicGet = () => {
+      const seen: { error?: unknown } = {};
+      const context = new HttpContext().set(PUBLIC_PROJECT, '2');
+      http.get(URL, { context }).subscribe({ error: (error: unknown) => (seen.error = error) });
+      return seen;
+    };
+
+    beforeEach(() => {
+      localStorage.setItem('Authentication', 'tok');
+      localStorage.setItem('Authentication-Project', '1');
+    });
+
+    it('carry only their own project, never the stored token or project', () => {
+      publicGet();
+      const { headers } = backend.expectOne(URL).request;
+      expect(headers.has('Authentication')).toBe(false);
+      expect(headers.get('Authentication-Project')).toBe('2');
+      expect(localStorage.getItem('Authentication-Project')).toBe('1');
+    });
+
+    it('a 401 is toasted and leaves the stored sign-in alone', () => {
+      const seen = publicGet();
+      backend
+        .expectOne(URL)
+        .flush({ msg: '登录已过期' }, { status: 401, statusText: 'Unauthorized' });
+      expect(toastError.mock.calls[0][0]).toBe(PUBLIC_REFUSED_TEXT);
+      expect(auth.removeAuthInfo).not.toHaveBeenCalled();
+      expect(router.navigateByUrl).not.toHaveBeenCalled();
+      expect(localStorage.getItem('Authentication')).toBe('tok');
+      expect((seen.error as HttpErrorResponse).status).toBe(401);
     });
   });
 

@@ -13,7 +13,9 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { sessionHeaders } from './plain-http';
-import { closeModalById, toastError } from '../ui/ui-helpers';
+import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
+import { closeModalById } from '../ui/modals';
+import { toastError } from '../ui/toasts';
 
 /** The page's saving overlay. */
 export const SAVING_OVERLAY_ID = 'saveIng_circular';
@@ -40,14 +42,17 @@ export class RequestInterceptor implements HttpInterceptor {
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const write = request.method === 'POST' || request.method === 'PUT';
-    return next.handle(request.clone({ setHeaders: sessionHeaders() })).pipe(
+    // A public page's request names only its own project and leaves any sign-in alone.
+    const publicProject = request.context.get(PUBLIC_PROJECT);
+    const headers = publicProject === null ? sessionHeaders() : publicHeaders(publicProject);
+    return next.handle(request.clone({ setHeaders: headers })).pipe(
       tap((event) => {
         if (write && (event.type === HttpEventType.Sent || event.type === HttpEventType.Response)) {
           this.afterWriteEvent();
         }
       }),
       catchError((error: unknown) => {
-        this.report(error);
+        this.report(error, publicProject !== null);
         return throwError(() => error);
       }),
     );
@@ -58,9 +63,10 @@ export class RequestInterceptor implements HttpInterceptor {
     setTimeout(() => AppRouteReuseStrategy.clearHandlers(), REUSE_CLEAR_DELAY);
   }
 
-  private report(error: unknown): void {
+  private report(error: unknown, publicRequest: boolean): void {
     if (error instanceof HttpErrorResponse && error.status === 401) {
-      this.endSession();
+      if (publicRequest) toastError(PUBLIC_REFUSED_TEXT);
+      else this.endSession();
       return;
     }
     const body = error instanceof HttpErrorResponse ? error.error : undefined;

@@ -1,5 +1,6 @@
 import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 
+import { GuardedCreate } from '../http/guarded-create';
 import { HttpService } from '../http/http.service';
 import {
   browserImageCanvas,
@@ -119,6 +120,7 @@ export interface UploadOutcome {
 @Injectable()
 export class UploadService implements OnDestroy {
   private readonly httpService = inject(HttpService);
+  private readonly guardedCreate = inject(GuardedCreate);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly sessionReset = inject(SessionResetRegistry);
   private readonly resources = { image: 'upload/image', logo: 'upload/logo' } as const;
@@ -139,6 +141,14 @@ export class UploadService implements OnDestroy {
    */
   upload(items: UploadItem[]): Promise<UploadReply> {
     return this.httpService.create<UploadReply>(this.resources.image, { data: items });
+  }
+
+  /**
+   * The same upload for the upload widgets: a refused or failed request (already reported to the
+   * user) rejects, so that the widget keeps its pending items and can be used again.
+   */
+  tryUpload(items: UploadItem[]): Promise<UploadReply> {
+    return this.guardedCreate.create<UploadReply>(this.resources.image, items);
   }
 
   /** A stored file record by id, read once per id for this instance. */

@@ -170,6 +170,14 @@ describe('TypeService', () => {
       expect(service.allTypeList()).toHaveLength(5);
     });
 
+    it('drops a deleted team from the team list at once and keeps its name', () => {
+      const team = service.getList('TEAM_OR_GROUP')![0];
+      service.dropFromList('TEAM_OR_GROUP', team.id!);
+      expect(service.getList('TEAM_OR_GROUP')).toEqual([]);
+      expect(service.getName(team.id!)).toBe(team.name);
+      expect(names(service.getList('WORK_TYPE'))).toEqual(['木工', '钢筋工']);
+    });
+
     it('leaves the caches alone when a create never comes back', async () => {
       const pending = service.addType('CERT_TYPE', '焊工证');
       await Promise.resolve();

@@ -137,11 +137,16 @@ export class TypeService {
    * load, for records that still name it.
    */
   deleteWorkType(id: RecordId): void {
+    this.dropFromList(TYPE_WORK_TYPE, id);
+  }
+
+  /** Drops a deleted item from its category's cached list; its name stays known. */
+  dropFromList(code: string, id: RecordId): void {
     this.typeLists.update((lists) => {
-      const items = lists.get(TYPE_WORK_TYPE);
+      const items = lists.get(code);
       if (!items) return lists;
       return new Map(lists).set(
-        TYPE_WORK_TYPE,
+        code,
         items.filter((item) => item.id !== id),
       );
     });

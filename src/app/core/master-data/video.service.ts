@@ -40,6 +40,8 @@ export class VideoService {
   readonly videoNameMap = new Map<string, string | undefined>();
   /** The cameras of the last camera list as filter options, in list order. */
   videoNameList: VideoOption[] = [];
+  /** Camera id (as text) to its record, from the last camera list that held it. */
+  readonly videoMap = new Map<string, Camera>();
 
   /** The project's main camera. */
   getVideoOne(): Promise<MainCameraReply> {
@@ -63,9 +65,16 @@ export class VideoService {
     this.videoNameList = [];
     for (const camera of cameras) {
       this.videoNameMap.set(String(camera.id), camera.dev_name);
+      this.videoMap.set(String(camera.id), camera);
       this.videoNameList.push({ name: camera.dev_name, value: camera.id });
     }
     return reply;
+  }
+
+  /** The camera of that id from the kept list, reading the list when it does not hold it. */
+  async getCamera(id: RecordId): Promise<Camera | undefined> {
+    if (!this.videoMap.has(String(id))) await this.getVideoList2();
+    return this.videoMap.get(String(id));
   }
 
   /** Takes a snapshot with the camera: `status` 2 on success, else the message in `data`. */

@@ -76,3 +76,52 @@ export const DEVICE_CAMERA = new InjectionToken<DeviceCamera>('DEVICE_CAMERA', {
   providedIn: 'root',
   factory: () => new ShellCamera(),
 });
+
+/** What the shells put in front of a photo's base64 text, and what is added where they do not. */
+export const CAMERA_DATA_PREFIX = 'data:image/png;base64,';
+
+/** The camera's text as a data URL: the prefix is added once, unless the text holds it already. */
+export function cameraDataUrl(data: string): string {
+  return data.includes(CAMERA_DATA_PREFIX) ? data : CAMERA_DATA_PREFIX + data;
+}
+
+/** The JPEG quality of the widgets' phone photos. */
+export const PHOTO_QUALITY = 50;
+
+/**
+ * One phone photo as the upload widgets take it: quality 50, upright, with or without the phone's
+ * own editing step, as a data URL. Null when the user cancels or the camera fails.
+ */
+export async function takeCameraPhoto(
+  camera: DeviceCamera,
+  allowEdit: boolean,
+): Promise<string | null> {
+  let data: string;
+  try {
+    data = await camera.takePicture({
+      quality: PHOTO_QUALITY,
+      allowEdit,
+      correctOrientation: true,
+    });
+  } catch {
+    return null;
+  }
+  return data ? cameraDataUrl(data) : null;
+}
+
+/**
+ * A camera for tests: every photo is the given text (or a failure when it is null), and the
+ * options of each call are kept.
+ */
+export class FakeCamera implements DeviceCamera {
+  readonly calls: CameraOptions[] = [];
+
+  constructor(public photo: string | null = '') {}
+
+  takePicture(options: CameraOptions): Promise<string> {
+    this.calls.push(options);
+    return this.photo === null
+      ? Promise.reject(new Error('cancelled'))
+      : Promise.resolve(this.photo);
+  }
+}

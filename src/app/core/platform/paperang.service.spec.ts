@@ -50,6 +50,7 @@ describe('PaperangService', () => {
       ['search', (s: PaperangService) => s.search()],
       ['connect', (s: PaperangService) => s.connect('AA')],
       ['printImageWithURL', (s: PaperangService) => void s.printImageWithURL('http://x/a.png')],
+      ['checkInit', (s: PaperangService) => s.checkInit()],
     ])('%s shows the in-app toast and calls nothing', (_name, act) => {
       const printer = service(null);
       act(printer);

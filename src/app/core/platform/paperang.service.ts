@@ -95,10 +95,13 @@ export class PaperangService implements OnDestroy {
     this.sessionReset.register(this);
   }
 
-  /** Registers with the plugin unless it has accepted a registration already. Not awaited. */
+  /**
+   * Registers with the plugin unless it has accepted a registration already. Not awaited. Outside
+   * the phone app it says so ("该功能仅在手机应用中可用").
+   */
   checkInit(): void {
     if (this.isInited) return;
-    const plugin = this.plugin();
+    const plugin = this.pluginOrToast();
     if (!plugin) return;
     plugin.regist(
       '',

@@ -2,7 +2,7 @@ import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { inject, Injectable, Signal, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { apiBase, pathSegment } from '../config/api-config';
+import { apiBase, pathSegment } from '../config/api-base';
 import {
   AUTH_HISTORY_KEY,
   AUTH_PROJECT_KEY,
@@ -20,6 +20,7 @@ import {
 } from './auth.models';
 import { clearMemoryStores, HttpService } from '../http/http.service';
 import { RecordId } from '../http/list.models';
+import type { FileRecord } from '../config/api-config';
 import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../http/plain-http';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import { SessionResetRegistry } from './session-reset';
@@ -94,6 +95,8 @@ export class AuthService {
   readonly staffInfo: Signal<Staff> = this._staffInfo.asReadonly();
   /** The permission codes of the signed-in member; empty until they arrive. */
   readonly permission: Signal<ReadonlySet<string>> = this._permission.asReadonly();
+  /** The stored file of the project logo, once the project page has saved one; gone at sign-out. */
+  readonly logo = signal<FileRecord | undefined>(undefined);
 
   constructor() {
     this.initLogged();
@@ -212,6 +215,7 @@ export class AuthService {
     this._permission.set(new Set());
     this._authInfo.set({});
     this._staffInfo.set({});
+    this.logo.set(undefined);
     sessionStorage.clear();
     for (const key of SESSION_KEYS) localStorage.removeItem(key);
     this.sessionReset.clearAll();

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRouteSnapshot, convertToParamMap } from '@angular/router';
+import { ActivatedRouteSnapshot, convertToParamMap, Router, UrlTree } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { installToastr } from '../ui/ui-helpers';
@@ -10,8 +10,10 @@ import { NO_PERMISSION_TEXT, PermissionGuard, PERMISSION_WAIT_MS } from './permi
 describe('PermissionGuard', () => {
   const codes = signal<ReadonlySet<string>>(new Set());
   let toastError: ReturnType<typeof vi.fn>;
+  let navigated: boolean;
 
   beforeEach(() => {
+    navigated = true;
     codes.set(new Set(['010101']));
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
@@ -25,6 +27,15 @@ describe('PermissionGuard', () => {
             getAuthInfo: () => ({ id: '8' }),
           },
         },
+        {
+          provide: Router,
+          useValue: {
+            get navigated() {
+              return navigated;
+            },
+            parseUrl: (url: string) => ({ url }) as unknown as UrlTree,
+          },
+        },
       ],
     });
   });
@@ -34,14 +45,17 @@ describe('PermissionGuard', () => {
     vi.useRealTimers();
   });
 
-  const snapshot = (permission: unknown, id?: string) =>
-    ({
+  const snapshot = (permission: unknown, id?: string, matrix: Record<string, string> = {}) => {
+    const params = { ...(id === undefined ? {} : { id }), ...matrix };
+    return {
       data: { permission },
-      paramMap: convertToParamMap(id === undefined ? {} : { id }),
-    }) as unknown as ActivatedRouteSnapshot;
-  const check = (permission: unknown, id?: string) =>
+      params,
+      paramMap: convertToParamMap(params),
+    } as unknown as ActivatedRouteSnapshot;
+  };
+  const check = (permission: unknown, id?: string, matrix?: Record<string, string>) =>
     TestBed.runInInjectionContext(() => TestBed.inject(PermissionGuard)).canActivate(
-      snapshot(permission, id),
+      snapshot(permission, id, matrix),
     );
   const visitor = { create: '010701', update: '010101' };
 
@@ -56,6 +70,24 @@ describe('PermissionGuard', () => {
   ])('%s', async (_case, permission, id, allowed) => {
     await expect(check(permission, id)).resolves.toBe(allowed);
     expect(toastError.mock.calls.map((c) => c[0])).toEqual(allowed ? [] : [NO_PERMISSION_TEXT]);
+  });
+
+  it.each<[string, string, Record<string, string>, boolean]>([
+    ['creating from a record with its code', 'new', { r_i: '4' }, true],
+    ['creating without the record', 'new', {}, false],
+    ['editing, the record aside', '3', { r_i: '4' }, false],
+  ])('takes the further code for %s', async (_case, id, matrix, allowed) => {
+    const worker = {
+      create: '020101',
+      update: '020102',
+      createWith: { param: 'r_i', code: '010101' },
+    };
+    await expect(check(worker, id, matrix)).resolves.toBe(allowed);
+  });
+
+  it('opens home when a deep link is refused', async () => {
+    navigated = false;
+    await expect(check('010103')).resolves.toEqual({ url: '/home/index' });
   });
 
   it('waits for the codes of a session that has just started', async () => {

@@ -1,50 +1,32 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { calcDateDiff } from '../../core/dates/date-helpers';
 import { URL_HOME, URL_VIDEO } from '../../core/menus/menu-data';
 import { CODE_HARDWARE_MONITORING_VIDEO_LIST } from '../../core/session/permission-codes';
 import { VideoService } from '../../core/master-data/video.service';
-import { GAUGE_DRAWER, GaugeHandle } from '../gauge/gauge-chart';
-import { GaugeOptions } from '../gauge/gauge-option';
+import { channelOnline, DashboardPage } from '../dashboard-page';
 import {
   AttPeople,
   Camera,
   DeviceOnline,
   DustReading,
   LastNotify,
-  readingDateHour,
   RegPeople,
   Tile,
 } from '../../core/dashboard/main.models';
-import { MainService } from '../../core/dashboard/main.service';
 import { tapTile } from '../../core/dashboard/tile-jump';
 import { HOME_TILES } from './home-tiles';
-
-/** Whether the channel is in the online list (same value and type). */
-export function channelOnline(statusList: readonly unknown[], channel: unknown): boolean {
-  return statusList.length > 0 && statusList.includes(channel);
-}
 
 /** Reads the people figures, the notice, devices, dust and the first camera of the project. */
 @Component({
   selector: 'hve-home',
   templateUrl: './home.component.html',
-  styleUrl: './home.component.scss',
+  styleUrls: ['../dashboard.scss', './home.component.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class HomeComponent {
-  private readonly mainService = inject(MainService);
+export class HomeComponent extends DashboardPage {
   private readonly videoService = inject(VideoService);
-  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly drawGauge = inject(GAUGE_DRAWER);
 
   protected readonly tiles = HOME_TILES;
   protected readonly devices = [
@@ -66,14 +48,8 @@ export class HomeComponent {
   protected readonly videoObj = signal<Camera>({ dev_cover: '', channel_no: 0 });
   protected readonly statusList = signal<readonly unknown[]>([]);
 
-  private left = false;
-  private readonly charts: GaugeHandle[] = [];
-
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.left = true;
-      for (const chart of this.charts) chart.dispose();
-    });
+    super();
     this.load();
   }
 
@@ -95,37 +71,14 @@ export class HomeComponent {
     this.mainService.goJump(URL_VIDEO, [CODE_HARDWARE_MONITORING_VIDEO_LIST], params);
   }
 
-  /** Draws one gauge into the page element of that id, unless the page was left meanwhile. */
-  async initChart(id: string, options: GaugeOptions): Promise<void> {
-    const element = this.host.nativeElement.querySelector<HTMLElement>('#' + id);
-    if (!element || this.left) return;
-    const chart = await this.drawGauge(element, options);
-    if (this.left) chart.dispose();
-    else this.charts.push(chart);
-  }
-
   private load(): void {
-    const live = <T>(promise: Promise<T>, apply: (reply: T) => void) =>
-      void promise.then((reply) => {
-        if (!this.left) apply(reply);
-      });
+    this.loadDust((change) => this.dust.update(change));
 
-    live(this.mainService.lastDust(), (reply) => {
-      const reading = reply?.data;
-      if (reply?.status !== 1 || !reading || Object.keys(reading).length === 0) return;
-      this.dust.set(reading);
-      if (typeof reading.time !== 'string') return;
-      const { date, hour } = readingDateHour(reading.time);
-      live(this.mainService.dustStandard(date, hour), (standard) => {
-        if (standard?.status === 1) this.dust.update((d) => ({ ...d, standard: standard.data }));
-      });
-    });
-
-    live(this.mainService.lastNotify(), (notify) => {
+    this.live(this.mainService.lastNotify(), (notify) => {
       if (notify && Object.keys(notify).length > 0) this.notify.set(notify);
     });
 
-    live(
+    this.live(
       Promise.all([this.mainService.regPeople(), this.mainService.attPeople()]),
       ([reg, att]) => {
         this.regPeople.set(reg);
@@ -143,13 +96,13 @@ export class HomeComponent {
       },
     );
 
-    live(this.mainService.deviceOnline(), (devices) => this.deviceOnline.set(devices ?? {}));
+    this.live(this.mainService.deviceOnline(), (devices) => this.deviceOnline.set(devices ?? {}));
 
-    live(this.mainService.getVideoTop(1), (cameras) => {
+    this.live(this.mainService.getVideoTop(1), (cameras) => {
       if (Array.isArray(cameras) && cameras.length > 0) this.videoObj.set(cameras[0]);
     });
 
-    live(this.videoService.getStatusList(), (reply) =>
+    this.live(this.videoService.getStatusList(), (reply) =>
       this.statusList.set(reply?.data?.online ?? []),
     );
   }

@@ -19,7 +19,7 @@ import { TypeService } from '../../core/master-data/type.service';
 import { UploadService } from '../../core/images/upload.service';
 /* eslint-disable no-restricted-imports -- the sign-out resets these shell-wide services */
 import { AuthTeachService } from '../../education/auth-teach.service';
-import { VideoService } from '../../core/master-data/video.service';
+import { SessionDataService } from '../../core/session/session-data.service';
 /* eslint-enable no-restricted-imports */
 import { ssoUrl, TopBarComponent } from './top-bar.component';
 
@@ -32,6 +32,7 @@ describe('TopBarComponent', () => {
   const removeAuthInfo = vi.fn();
   const clearSelectType = vi.fn();
   const clearCameras = vi.fn();
+  const signOut = vi.fn();
 
   const el = (): HTMLElement => fixture.nativeElement;
   const byName = (name: string) =>
@@ -68,7 +69,7 @@ describe('TopBarComponent', () => {
     staffInfo.set({});
     permission.set(new Set());
     notReadCount.set(0);
-    for (const spy of [removeAuthInfo, clearSelectType, clearCameras]) spy.mockReset();
+    for (const spy of [removeAuthInfo, clearSelectType, clearCameras, signOut]) spy.mockReset();
     setWidth(1280);
     setEnvironment({
       ...environment,
@@ -96,6 +97,7 @@ describe('TopBarComponent', () => {
         { provide: MessageService, useValue: { notReadCount } },
         { provide: TypeService, useValue: { clearSelectType } },
         { provide: AttendanceRecordService, useValue: { clearCameras } },
+        { provide: SessionDataService, useValue: { signOut } },
         { provide: UploadService, useValue: { getImage: () => new Promise(() => undefined) } },
         {
           provide: StaffService,
@@ -208,20 +210,11 @@ describe('TopBarComponent', () => {
       expect(el().querySelector('.user-panel')).toBeNull();
     });
 
-    it('signs out with "退出" and replaces the page by the login page', async () => {
-      const authTeach = TestBed.inject(AuthTeachService);
-      authTeach.basicDataInited = true;
-      const video = TestBed.inject(VideoService);
-      video.videoStatusMap.set('video_status_online', [{ id: 1 }]);
+    it('signs out with "退出" through the one sign-out of the application', async () => {
       await openMenu();
-      const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
       await click(byName('退出'));
-      expect(authTeach.basicDataInited).toBe(false);
-      expect(removeAuthInfo).toHaveBeenCalledTimes(1);
-      expect(clearSelectType).toHaveBeenCalledTimes(1);
-      expect(clearCameras).toHaveBeenCalledTimes(1);
-      expect(video.videoStatusMap.size).toBe(0);
-      expect(navigate).toHaveBeenCalledWith('/login', { replaceUrl: true });
+      expect(signOut).toHaveBeenCalledTimes(1);
+      expect(el().querySelector('.user-panel')).toBeNull();
     });
   });
 

@@ -11,13 +11,7 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
-/* eslint-disable no-restricted-imports -- Signing out from the top bar also forgets what three
-   shell-wide services of features hold: the education guard's mark, the door camera list and the
-   video devices' online states. */
-import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
-import { AuthTeachService } from '../../education/auth-teach.service';
-import { VideoService } from '../../core/master-data/video.service';
-/* eslint-enable no-restricted-imports */
+import { SessionDataService } from '../../core/session/session-data.service';
 import {
   AUTH_PROJECT_KEY,
   AUTH_STAFF_ID_KEY,
@@ -31,7 +25,6 @@ import { environment } from '../../core/config/environment';
 import { menuGroup, PC_MENU_LIST } from '../../core/menus/menu-data';
 import { isCurrSelected, visibleMenu } from '../../core/menus/menu-visibility';
 import { MessageService } from '../../core/master-data/message.service';
-import { TypeService } from '../../core/master-data/type.service';
 
 /** The heading when the session names no project. */
 export const DEFAULT_PROJECT_NAME = 'Brellin';
@@ -106,10 +99,7 @@ export class TopBarComponent {
   private readonly messageService = inject(MessageService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly typeService = inject(TypeService);
-  private readonly authTeachService = inject(AuthTeachService);
-  private readonly attendanceRecordService = inject(AttendanceRecordService);
-  private readonly videoService = inject(VideoService);
+  private readonly sessionData = inject(SessionDataService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
 
   protected readonly PC_MENU_LIST = PC_MENU_LIST;
@@ -205,17 +195,11 @@ export class TopBarComponent {
   }
 
   /**
-   * Signs out: forgets the session and what the shell-wide services keep of it, then opens the
-   * login page in place of the current history entry. The account history, the last account name
-   * and the return address stay for the next sign-in.
+   * Signs out through the one sign-out of the application: the caches, the session, then the login
+   * page in place of the current history entry.
    */
   loginOut(): void {
     this.userMenuOpen.set(false);
-    this.authTeachService.basicDataInited = false;
-    this.authService.removeAuthInfo();
-    this.typeService.clearSelectType();
-    this.attendanceRecordService.clearCameras();
-    this.videoService.videoStatusMap = new Map();
-    void this.router.navigateByUrl('/login', { replaceUrl: true });
+    this.sessionData.signOut();
   }
 }

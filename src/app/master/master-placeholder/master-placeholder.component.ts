@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `profile/index` until the feature's own screens replace it. */
+/** Stands at the personal centre's screens that are not built yet. */
 @Component({
   selector: 'hve-master-placeholder',
   template: '<p role="status">功能建设中</p>',

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `projectCenter/index` until the feature's own screens replace it. */
+/** Stands at the project centre's screens that are not built yet. */
 @Component({
   selector: 'hve-project-center-placeholder',
   template: '<p role="status">功能建设中</p>',

@@ -1,14 +1,89 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+
+import { AuthService } from '../../core/session/auth.service';
+import { QrcodeService } from '../qrcode.service';
+import { qrcodeTypeMap } from '../qrcode-types';
+import {
+  landingPreview,
+  landingText,
+  planLanding,
+  type LandingPreview,
+  type LandingText,
+} from './qrcode-landing';
+
+export const LANDING_NOT_FOUND = '访问错误，不存在的信息！';
+export const LANDING_FAILED = '服务端，获取信息失败';
+const LANDING_OK = 'OK';
 
 /**
  * The public landing page of a scanned QR code, `q/:p/:t/:b` (project code, QR type, business id),
- * opened without a session.
- *
- * Placeholder: reading the code's record and opening its page come with the QR feature.
+ * opened with or without a session. A signed-in member of the code's project is taken to the
+ * record's page; everybody else sees a short preview and, after signing in from here, comes back
+ * to this address. A free text is shown in full to anybody.
  */
 @Component({
   selector: 'hve-qrcode-load',
-  template: '<p role="status">功能建设中</p>',
+  templateUrl: './qrcode-load.component.html',
+  styleUrl: './qrcode-load.component.scss',
+  imports: [RouterLink],
+  // The page's own QR service: a public page loads only what it uses.
+  providers: [QrcodeService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QrcodeLoadComponent {}
+export class QrcodeLoadComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly qrcodeService = inject(QrcodeService);
+
+  protected readonly qrcodeTitle = signal('二维码信息预览');
+  protected readonly showQrcodeView = signal(true);
+  protected readonly type = signal(0);
+  protected readonly errorInfo = signal<string | null>(null);
+  protected readonly showInfo = signal<LandingPreview | null>(null);
+  protected readonly showTestInfo = signal<LandingText | null>(null);
+  protected readonly typeName = computed(() =>
+    this.type() > 0 ? (qrcodeTypeMap[this.type()]?.name ?? '') : '',
+  );
+
+  constructor() {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const params = this.route.snapshot.paramMap;
+    const plan = planLanding(params.get('p'), params.get('t'), params.get('b'), {
+      signedIn: this.authService.checkLogin(),
+      projectCode: this.authService.getAuthInfo()?.projectCode,
+    });
+    if (plan.kind === 'error') {
+      this.errorInfo.set(LANDING_NOT_FOUND);
+      return;
+    }
+    this.type.set(plan.type);
+    if (plan.kind === 'text') {
+      this.showQrcodeView.set(false);
+      const reply = await this.qrcodeService.getQrcodeShowData(
+        plan.businessId,
+        plan.projectCode,
+        plan.type,
+      );
+      if (reply?.s !== LANDING_OK || !reply.data) return;
+      const freeText = landingText(reply.data);
+      this.qrcodeTitle.set(freeText.title);
+      this.showTestInfo.set(freeText);
+      return;
+    }
+    if (plan.redirect) void this.router.navigate(plan.redirect).catch(() => false);
+    if (plan.returnUrl) this.authService.storeFormUrl(plan.returnUrl);
+    const reply = await this.qrcodeService.getQrcodeShowData(
+      plan.businessId,
+      plan.projectCode,
+      plan.type,
+    );
+    if (reply?.s === LANDING_OK && reply.data)
+      this.showInfo.set(landingPreview(plan.type, reply.data));
+    else this.errorInfo.set(LANDING_FAILED);
+  }
+}

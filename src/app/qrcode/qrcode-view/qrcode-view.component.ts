@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { PaperangService } from '../../core/platform/paperang.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_QRCODE_QRCODE_DEL } from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { Qrcode } from '../qrcode.models';
 import { QrcodePrintFlow } from '../qrcode-print-flow';
@@ -11,7 +12,6 @@ import { QrcodeService } from '../qrcode.service';
 import { qrcodeTypeMap } from '../qrcode-types';
 
 export const QRCODE_LIST_URL = '/qrcode/list';
-const NO_PERMISSION = '无操作权限，请联系管理员。';
 
 /** What a QR code record's code encodes as data: a free text its own record id, else its content. */
 export function qrcodeShowContent(record: Qrcode): string {
@@ -61,7 +61,7 @@ export class QrcodeViewComponent {
     const record = this.previewQrcode();
     if (!record?.id) return;
     if (!this.authService.hasPermission(CODE_QRCODE_QRCODE_DEL)) {
-      toastError(NO_PERMISSION);
+      toastError(NO_PERMISSION_TEXT);
       return;
     }
     await this.qrcodeService.deleteQrcode(record.id);

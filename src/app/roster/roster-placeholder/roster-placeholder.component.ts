@@ -1,10 +1,20 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-/** Stands at `roster/index` until the feature's own screens replace it. */
+/** Route data key of the page name a placeholder shows. */
+export const PLACEHOLDER_PAGE = 'page';
+
+/** Stands at a roster route until its screen is built; names the page it stands for. */
 @Component({
   selector: 'hve-roster-placeholder',
-  template: '<p role="status">功能建设中</p>',
+  template: `<hve-top-toolbar [leftTitle]="page" [rightTitle]="page" />
+    <hve-touch-down [hasTouch]="false"
+      ><p role="status">{{ page }}：功能建设中</p></hve-touch-down
+    >`,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterPlaceholderComponent {}
+export class RosterPlaceholderComponent {
+  protected readonly page: string =
+    inject(ActivatedRoute).snapshot.data[PLACEHOLDER_PAGE] ?? '劳务';
+}

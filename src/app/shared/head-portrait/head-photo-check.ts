@@ -23,13 +23,19 @@ export function isHeadAccepted(reply: HeadCheckReply | null | undefined): boolea
  */
 export const HEAD_PHOTO_CHECK = new InjectionToken<HeadPhotoCheck>('HEAD_PHOTO_CHECK', {
   providedIn: 'root',
-  factory: () => {
-    const http = inject(PLAIN_HTTP_CLIENT);
-    return (id) =>
-      firstValueFrom(
-        http.get<HeadCheckReply>(apiBase() + 'upload/check_head/' + pathSegment(id) + '/', {
-          headers: sessionHeaders(),
-        }),
-      );
-  },
+  factory: () => headPhotoCheckWith(sessionHeaders),
 });
+
+/**
+ * The head-photo check with the given headers, read afresh for every check; a public page passes
+ * its own project header instead of the session's. Call it in an injection context.
+ */
+export function headPhotoCheckWith(headers: () => Record<string, string>): HeadPhotoCheck {
+  const http = inject(PLAIN_HTTP_CLIENT);
+  return (id) =>
+    firstValueFrom(
+      http.get<HeadCheckReply>(apiBase() + 'upload/check_head/' + pathSegment(id) + '/', {
+        headers: headers(),
+      }),
+    );
+}

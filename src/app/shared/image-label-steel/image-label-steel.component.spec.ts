@@ -4,7 +4,7 @@ import { FakeImageCanvas } from '../../core/images/image-canvas';
 import { newUploadItem, type GalleryItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
-import { boardDisplayWidth, ImageLabelSteelComponent, PEN } from './image-label-steel.component';
+import { ImageLabelSteelComponent, PEN } from './image-label-steel.component';
 
 /** A 2-D context that records what is drawn (jsdom has none). */
 class RecordingContext {
@@ -32,16 +32,6 @@ function markItem(fields: Partial<UploadItem>): UploadItem {
     ...fields,
   });
 }
-
-describe('boardDisplayWidth', () => {
-  it.each([
-    [360, 1200, '60%'],
-    [500, 1200, '70%'],
-    [700, 1200, '85%'],
-    [900, 1200, '100%'],
-    [400, 1200, '70%'], // exactly 3 is not above 3
-  ])('shows a %s × %s board at %s', (w, h, width) => expect(boardDisplayWidth(w, h)).toBe(width));
-});
 
 describe('ImageLabelSteelComponent', () => {
   let fixture: ComponentFixture<ImageLabelSteelComponent>;

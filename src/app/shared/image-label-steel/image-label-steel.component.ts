@@ -21,27 +21,12 @@ import {
 import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
+import { blockPageDragging, boardDisplayWidth, canvasPoint } from '../../core/images/drawing-board';
 
 /** The pen; the board offers no tool to change it. */
 export const PEN = { color: '#000000', width: 22 } as const;
 /** The board is set up this long after its picture has been given. */
 export const BOARD_SETUP_DELAY = 20;
-
-/**
- * How wide the board is shown, by how tall it is for its width: very tall pictures are shown
- * narrower so that they fit on the screen.
- */
-export function boardDisplayWidth(width: number, height: number): string {
-  const ratio = height / width;
-  if (ratio > 3) return '60%';
-  if (ratio > 2) return '70%';
-  if (ratio > 1.5) return '85%';
-  return '100%';
-}
-
-function preventDefault(event: Event): void {
-  event.preventDefault();
-}
 
 /**
  * The marking board: the picture drawn upright on a canvas, on which the user paints over what is
@@ -79,12 +64,12 @@ export class ImageLabelSteelComponent implements OnChanges {
   private picture: DecodedPicture | null = null;
   private drawing = false;
   private setUpTimer: ReturnType<typeof setTimeout> | undefined;
-  private dragBlocked = false;
+  private unblockDragging: (() => void) | null = null;
 
   constructor() {
     this.destroyRef.onDestroy(() => {
       clearTimeout(this.setUpTimer);
-      if (this.dragBlocked) document.removeEventListener('dragstart', preventDefault);
+      this.unblockDragging?.();
     });
   }
 
@@ -152,11 +137,7 @@ export class ImageLabelSteelComponent implements OnChanges {
   private async setUp(): Promise<void> {
     const item = this.item;
     if (!item) return;
-    if (!this.dragBlocked) {
-      // Dragging a picture or a link would steal the strokes.
-      document.addEventListener('dragstart', preventDefault);
-      this.dragBlocked = true;
-    }
+    this.unblockDragging ??= blockPageDragging();
     const canvas = this.board().nativeElement;
     canvas.width = Math.max(1, Math.floor(item.w ?? 0));
     canvas.height = Math.max(1, Math.floor(item.h ?? 0));
@@ -192,10 +173,6 @@ export class ImageLabelSteelComponent implements OnChanges {
 
   /** The pointer's position in canvas pixels (the canvas is shown scaled). */
   private position(event: PointerEvent): [number, number] {
-    const canvas = this.board().nativeElement;
-    const box = canvas.getBoundingClientRect();
-    const x = box.width ? ((event.clientX - box.left) * canvas.width) / box.width : 0;
-    const y = box.height ? ((event.clientY - box.top) * canvas.height) / box.height : 0;
-    return [x, y];
+    return canvasPoint(this.board().nativeElement, event);
   }
 }

@@ -10,6 +10,7 @@ import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { DEVICE_CAMERA, type CameraOptions } from '../../core/platform/camera';
 import { ImageUploadSingleComponent } from './image-upload-single.component';
+import { HeadPhotoRulesComponent } from './head-photo-rules.component';
 
 // A JPEG holding only an EXIF block with the orientation tag; the fake canvas supplies the pixels.
 function jpegWithOrientation(tag: number): Uint8Array<ArrayBuffer> {
@@ -61,7 +62,7 @@ describe('ImageUploadSingleComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [ImageUploadSingleComponent, ImageLabelSteelComponent],
+      declarations: [ImageUploadSingleComponent, ImageLabelSteelComponent, HeadPhotoRulesComponent],
       imports: [ModalDialogComponent],
       providers: [
         { provide: UploadService, useValue: { upload } },

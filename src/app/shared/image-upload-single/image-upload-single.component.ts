@@ -19,7 +19,7 @@ import {
   type UploadItem,
 } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
-import { DEVICE_CAMERA } from '../../core/platform/camera';
+import { DEVICE_CAMERA, PHOTO_QUALITY, takeCameraPhoto } from '../../core/platform/camera';
 import {
   canvasPixels,
   decodeUpright,
@@ -33,11 +33,9 @@ export const HEAD_STANDARD_TITLE = '人员头像拍照要求';
 export const STEEL_STANDARD_TITLE = '钢筋拍照要求';
 
 /** The camera's JPEG quality for one photo. */
-export const CAMERA_QUALITY = 50;
+export const CAMERA_QUALITY = PHOTO_QUALITY;
 /** The marking dialog opens this long after its picture has been prepared. */
 export const MARKING_OPEN_DELAY = 50;
-
-const CAMERA_PREFIX = 'data:image/png;base64,';
 
 /**
  * The example picture of the head-photo instructions. A deployment that keeps it elsewhere
@@ -65,7 +63,6 @@ export class ImageUploadSingleComponent {
   private readonly uploadService = inject(UploadService);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly camera = inject(DEVICE_CAMERA);
-  protected readonly headExampleUrl = inject(HEAD_PHOTO_EXAMPLE_URL);
 
   /** Text of the choose button. */
   readonly label = input('选择图片');
@@ -108,18 +105,8 @@ export class ImageUploadSingleComponent {
   }
 
   protected async takePhoto(): Promise<void> {
-    let data: string;
-    try {
-      data = await this.camera.takePicture({
-        quality: CAMERA_QUALITY,
-        allowEdit: false,
-        correctOrientation: true,
-      });
-    } catch {
-      return; // cancelled or failed: nothing to upload
-    }
-    if (!data) return;
-    const dataUrl = data.includes(CAMERA_PREFIX) ? data : CAMERA_PREFIX + data;
+    const dataUrl = await takeCameraPhoto(this.camera, false);
+    if (!dataUrl) return; // cancelled or failed: nothing to upload
     await this.prepare({ dataUrl }, this.module() + randomId(8) + '.jpg');
   }
 

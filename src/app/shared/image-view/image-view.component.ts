@@ -25,10 +25,9 @@ export const UNKNOWN_PREVIEW_SIZE = { w: 1000, h: 1000 } as const;
 const DEFAULT_IMAGE_MAX = '100px';
 
 /** Opens the full-screen photo preview; tests put a recorder in its place. */
-export const PHOTO_PREVIEW = new InjectionToken<(items: readonly GalleryItem[]) => void>(
-  'PHOTO_PREVIEW',
-  { providedIn: 'root', factory: () => previewImages },
-);
+export const PHOTO_PREVIEW = new InjectionToken<
+  (items: readonly GalleryItem[], index?: number) => void
+>('PHOTO_PREVIEW', { providedIn: 'root', factory: () => previewImages });
 
 interface ShownPicture {
   /** The full picture; the square tile and the preview use it. */

@@ -13,6 +13,7 @@ import { RecordId } from '../../core/http/list.models';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Dept, Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
+import { togglePick } from '../../core/ui/pick-list';
 import { toastError } from '../../core/ui/ui-helpers';
 
 /** The largest number of people chosen when the host gives none. */
@@ -20,24 +21,14 @@ export const DEFAULT_MAX_NUM = 5;
 
 export type PickerTab = 1 | 2 | 3;
 
-/** The outcome of a tap on a person: the new chosen list, or a refusal over the limit. */
-export interface PickResult {
-  list: RecordId[];
-  refused: boolean;
-}
-
 const sameId = (a: RecordId, b: RecordId) => String(a) === String(b);
 
 /**
  * A tap on a person: a chosen person is taken out; anyone else is added at the end, unless
  * `maxNum` (0 for no limit) people are chosen already.
  */
-export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: number): PickResult {
-  if (chosen.some((one) => sameId(one, id))) {
-    return { list: chosen.filter((one) => !sameId(one, id)), refused: false };
-  }
-  if (maxNum > 0 && chosen.length >= maxNum) return { list: [...chosen], refused: true };
-  return { list: [...chosen, id], refused: false };
+export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: number) {
+  return togglePick(chosen, id, maxNum);
 }
 
 /**

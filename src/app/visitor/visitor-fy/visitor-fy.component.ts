@@ -1,14 +1,60 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+
+import { toastError } from '../../core/ui/ui-helpers';
+import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
+// eslint-disable-next-line no-restricted-imports -- the visitor record belongs to the staff feature
+import type { Visitor } from '../../staff/visitor.models';
+
+export const TEMPERATURE_MIN = 30;
+export const TEMPERATURE_MAX = 40;
+export const TEMPERATURE_REFUSED_TEXT = '温度不在范围内';
+
+/** The answer about medium- and high-risk areas the page opens with. */
+export const RISK_AREA_DEFAULT = '否';
+
+/** The measured temperature as a number, or `null` when it is no number within 30 to 40 °C. */
+export function acceptedTemperature(text: string | number | null | undefined): number | null {
+  if (text === null || text === undefined || String(text).trim() === '') return null;
+  const value = Number(text);
+  return Number.isFinite(value) && value >= TEMPERATURE_MIN && value <= TEMPERATURE_MAX
+    ? value
+    : null;
+}
 
 /**
- * The public visitor registration page with body temperature, `fy/:code` (the project id), opened
- * without a session.
- *
- * Placeholder: the registration form comes with the visitor pages.
+ * The public epidemic-prevention registration page, `fy/:code` (the project id), opened without a
+ * session: a caller registers with the measured temperature and whether a risk area was visited.
+ * The temperature is kept in the visitor's company field, the answer in its position.
  */
 @Component({
   selector: 'hve-visitor-fy',
-  template: '<p role="status">功能建设中</p>',
+  templateUrl: './visitor-fy.component.html',
+  styleUrl: '../public-registration.scss',
+  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: publicPageProviders(),
 })
-export class VisitorFyComponent {}
+export class VisitorFyComponent extends PublicRegistrationPage {
+  /** The temperature as typed; a number input gives a number, or null while empty. */
+  protected readonly temperature = signal<string | number | null>('');
+  protected readonly riskArea = signal(RISK_AREA_DEFAULT);
+  protected readonly fieldsValid = () =>
+    this.cellphone().length === 11 &&
+    this.temperature() !== null &&
+    String(this.temperature()).trim() !== '' &&
+    this.riskArea() !== '';
+
+  protected buildVisitor(): Visitor | null {
+    const temperature = acceptedTemperature(this.temperature());
+    if (temperature === null) {
+      toastError(TEMPERATURE_REFUSED_TEXT);
+      return null;
+    }
+    return { companyName: temperature, position: this.riskArea() };
+  }
+
+  protected resetFields(): void {
+    this.temperature.set('');
+    this.riskArea.set(RISK_AREA_DEFAULT);
+  }
+}

@@ -1,13 +1,32 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+
+import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
+// eslint-disable-next-line no-restricted-imports -- the visitor record belongs to the staff feature
+import type { Visitor } from '../../staff/visitor.models';
 
 /**
- * The public visitor registration page, `rv/:code` (the project id), opened without a session.
- *
- * Placeholder: the registration form comes with the visitor pages.
+ * The public visitor registration page, `rv/:code` (the project id), opened without a session: a
+ * guest of an observation meeting registers with a head photo.
  */
 @Component({
   selector: 'hve-visitor-register',
-  template: '<p role="status">功能建设中</p>',
+  templateUrl: './visitor-register.component.html',
+  styleUrl: '../public-registration.scss',
+  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: publicPageProviders(),
 })
-export class VisitorRegisterComponent {}
+export class VisitorRegisterComponent extends PublicRegistrationPage {
+  protected readonly companyName = signal('');
+  protected readonly position = signal('');
+  protected readonly fieldsValid = () => true;
+
+  protected buildVisitor(): Visitor {
+    return { companyName: this.companyName(), position: this.position() };
+  }
+
+  protected resetFields(): void {
+    this.companyName.set('');
+    this.position.set('');
+  }
+}

@@ -1,0 +1,235 @@
+import type { Page } from '@playwright/test';
+
+import { createFakeVideoKit } from '../src/app/core/platform/camera-player';
+import { test, expect, signIn } from './fixtures';
+
+const section = (page: Page, title: string) =>
+  page.locator('section').filter({ has: page.getByRole('heading', { name: title }) });
+
+test.describe('personal centre', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the administrator sees every group opened on the all-apps page', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/apps');
+    await expect(section(page, '硬件监控')).toContainText('扬尘监测');
+    await expect(section(page, '教育管理')).toContainText('教学资料');
+    await expect(section(page, '服务功能')).toContainText('项目中心');
+    await expect(section(page, '未开通')).toHaveCount(0);
+    await expect(page.locator('.cell.closed')).toHaveCount(0);
+    // "升降机" has the empty route: it lands on the home dashboard.
+    await section(page, '硬件监控')
+      .getByRole('link', { name: /升降机/ })
+      .click();
+    await expect(page).toHaveURL(/#\/home\/index$/);
+  });
+
+  test('the clerk sees the groups not opened, expands them and taps one', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/profile/apps');
+    await expect(section(page, '服务功能').locator('.name')).toHaveText(['项目中心']);
+    await expect(section(page, '硬件监控')).toHaveCount(0);
+    await expect(section(page, '教育管理')).toHaveCount(0);
+    const notOpened = section(page, '未开通').locator('.name');
+    await expect(notOpened).toHaveText(['巡查整改', '任务进度', '日志中心', '材料管理']);
+    await page.getByRole('button', { name: '展开' }).click();
+    await expect(notOpened).toHaveCount(9);
+    await page.getByRole('button', { name: '收起' }).click();
+    await expect(notOpened).toHaveCount(4);
+    await section(page, '未开通')
+      .getByRole('button', { name: /巡查整改/ })
+      .click();
+    await expect(page.getByText('未开通该功能，请联系项目管理员')).toBeVisible();
+    // The personnel row: "奖惩中心" is not opened for the clerk.
+    const roster = page.getByRole('region', { name: '人员应用' });
+    await expect(roster.getByRole('button', { name: /奖惩中心/ })).toBeVisible();
+    await expect(roster.getByRole('link', { name: /入场登记/ })).toBeVisible();
+  });
+});
+
+/** Signs in through the login page with any account of the stand-in. */
+async function signInAs(page: Page, username: string, password: string): Promise<void> {
+  await page.goto('./#/login');
+  await page.getByLabel('手机号@代码').fill(username);
+  await page.getByLabel('登录密码').fill(password);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.getByLabel('手机号@代码')).toHaveCount(0);
+}
+
+const isPhone = (page: Page) => page.viewportSize()!.width < 768;
+
+test.describe('own page, password and switching', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('"退 出" asks, signs out and the login page replaces the page', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/me');
+    await expect(page.getByText('王建国')).toBeVisible();
+    page.once('dialog', (dialog) => {
+      expect(dialog.message()).toBe('确认退出?');
+      void dialog.dismiss();
+    });
+    await page.getByRole('button', { name: '退 出' }).click();
+    await expect(page).toHaveURL(/#\/profile\/me$/);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.getByRole('button', { name: '退 出' }).click();
+    await expect(page.getByLabel('手机号@代码')).toHaveValue('admin');
+    await page.goBack();
+    await expect(page.getByLabel('手机号@代码')).toBeVisible();
+    expect(await page.evaluate(() => localStorage.getItem('auth_history_list'))).toContain('admin');
+  });
+
+  test('"清除缓存" empties and reloads the caches', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/me');
+    await page.getByRole('button', { name: '清除缓存' }).click();
+    await expect(page.getByText('清除成功')).toBeVisible();
+  });
+
+  test('the clerk changes the password and signs in with the new one', async ({ page }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/profile/me');
+    await page.getByRole('link', { name: '修改密码' }).click();
+    await expect(page).toHaveURL(/#\/profile\/pwd$/);
+    const submit = page.getByRole('button', { name: '修改密码' });
+    await page.getByPlaceholder('请输入原始密码').fill('clerk123');
+    await page.getByPlaceholder('请输入新密码').fill('new-pass');
+    await page.getByPlaceholder('请再次输入新密码').fill('new-p');
+    await submit.click();
+    const prompt = page.getByRole('dialog', { name: '操作提示' });
+    await expect(prompt).toContainText('两次新密码不相同');
+    await prompt.getByRole('button', { name: '确定' }).click();
+    await page.getByPlaceholder('请再次输入新密码').fill('new-pass');
+    await submit.click();
+    await expect(prompt).toContainText('修改密码成功。');
+    await prompt.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByPlaceholder('请输入原始密码')).toHaveValue('');
+    await expect(submit).toBeDisabled();
+
+    await page.evaluate(() => sessionStorage.clear());
+    await signInAs(page, 'clerk', 'new-pass');
+    await expect(page).toHaveURL(/#\/home\/index$/);
+  });
+
+  test('switches between the accounts of the history and the second project', async ({ page }) => {
+    const signOutHere = async () => {
+      await page.goto('./#/profile/switch');
+      await page.getByRole('button', { name: /换个新账号登录/ }).click();
+      await expect(page.getByLabel('手机号@代码')).toBeVisible();
+    };
+    await signIn(page, 'clerk');
+    await signOutHere();
+    await signInAs(page, 'admin2', 'admin123');
+    await signOutHere();
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/switch');
+    await expect(page.getByText('可用账号')).toBeVisible();
+    const rows = page.locator('.accounts .account');
+    await expect(rows).toHaveCount(3);
+    await expect(rows.nth(2)).toContainText('王建国 [admin]');
+    await expect(rows.nth(2).getByLabel('当前账号')).toBeVisible();
+
+    await rows.filter({ hasText: '[admin2]' }).click();
+    await expect(page.getByText('成功切换到[东湖科创园二期项目]项目')).toBeVisible();
+    await expect(page).toHaveURL(/#\/home\/index$/);
+    await expect(page.getByText('东湖科创园二期项目开工动员会通知')).toBeVisible();
+    if (!isPhone(page))
+      await expect(page.locator('.project-name')).toHaveText('东湖科创园二期项目');
+
+    await page.goto('./#/profile/switch');
+    await page.locator('.accounts .account').filter({ hasText: '[clerk]' }).click();
+    await expect(page.getByText('成功切换到[锦城天府国际中心项目]项目')).toBeVisible();
+    await expect(page.getByText('关于开展消防应急演练的通知')).toBeVisible();
+    if (!isPhone(page))
+      await expect(page.locator('.project-name')).toHaveText('锦城天府国际中心项目');
+
+    await page.goto('./#/profile/switch');
+    await page.getByRole('button', { name: '清除' }).click();
+    await expect(page.getByText('操作成功')).toBeVisible();
+    await expect(page.locator('.accounts')).toHaveText('无');
+    expect(await page.evaluate(() => localStorage.getItem('auth_history_list'))).toBe('[]');
+  });
+});
+
+/** Puts the fake of the shell's video kit on the page; it records what it plays. */
+async function withFakeVideoKit(page: Page) {
+  await page.addInitScript({
+    content: `window.videoKit = (${createFakeVideoKit.toString()})();`,
+  });
+}
+
+const fakeRecord = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { videoKit: { record: { played: string[]; stopped: number } } })
+        .videoKit.record,
+  );
+
+test.describe('site cameras', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a camera plays through the kit, a snapshot is taken and heads the records', async ({
+    page,
+  }) => {
+    await withFakeVideoKit(page);
+    // The element itself also reads its source child; the address is answered empty here.
+    await page.route('https://video.example.com/**', (route) => route.fulfill({ status: 204 }));
+    // The camera list answers an "http:" play address for the first camera.
+    await page.route('**/ys_video/v2/vlist/**', async (route) => {
+      const reply = await route.fetch();
+      const cameras = await reply.json();
+      cameras[0].play_url = 'http://video.example.com/live/1.m3u8';
+      await route.fulfill({ response: reply, json: cameras });
+    });
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/video/list');
+    const card = page.getByRole('button', { name: /塔吊1号机位/ });
+    await expect(card).toContainText('球机');
+    await expect(card).toContainText('在线');
+    await expect(page.getByRole('button', { name: /钢筋加工区/ })).toContainText('离线');
+    await card.click();
+    await expect(page).toHaveURL(/#\/profile\/video;id=1;/);
+    await expect
+      .poll(async () => (await fakeRecord(page)).played)
+      .toEqual(['https://video.example.com/live/1.m3u8']);
+    await page.getByRole('button', { name: /立即抓拍/ }).click();
+    await expect(page.getByText('拍照成功')).toBeVisible();
+    await page.getByRole('button', { name: '抓拍记录' }).click();
+    await expect(page).toHaveURL(/#\/profile\/capture\/list;id=1$/);
+    await expect(page.locator('.snapshot').first()).toContainText('塔吊1号机位');
+    await expect.poll(async () => (await fakeRecord(page)).stopped).toBe(1);
+  });
+
+  test('an offline camera toasts, and a browser says what it cannot play', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/video/list');
+    await page.getByRole('button', { name: /钢筋加工区/ }).click();
+    await expect(page.getByText('该设备不在线')).toBeVisible();
+    await page.goto('./#/profile/video/list');
+    await page.getByRole('button', { name: /施工大门/ }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '该功能仅在手机应用中可用' }),
+    ).toBeVisible();
+  });
+
+  test('snapshots are filtered by camera', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/video/list');
+    await expect(page.getByRole('button', { name: /施工大门/ })).toBeVisible();
+    await page.goto('./#/profile/capture/list;id=2');
+    await expect(page.locator('.snapshot')).toHaveCount(1);
+    await expect(page.locator('.snapshot')).toContainText('施工大门');
+    await page.goto('./#/profile/capture/list');
+    await expect(page.locator('.snapshot')).toHaveCount(2);
+  });
+
+  test('on the phone the list goes back to the hardware tab that opened it', async ({ page }) => {
+    test.skip(!isPhone(page), 'the back address is followed on narrow screens');
+    await signIn(page, 'admin');
+    await page.goto('./#/home/hardware');
+    await page.getByRole('button', { name: '视频列表' }).click();
+    await expect(page).toHaveURL(/#\/profile\/video\/list$/);
+    await page.getByRole('button', { name: '返回' }).click();
+    await expect(page).toHaveURL(/#\/home\/hardware$/);
+  });
+});

@@ -1,0 +1,173 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, signIn } from './fixtures';
+
+/** A PUT with the session the page holds, as a crafted request would send it. */
+function putWithSession(page: Page, backend: string, resource: string, body: object) {
+  return page.evaluate(
+    async ({ url, body }) => {
+      const reply = await fetch(url, {
+        method: 'PUT',
+        headers: {
+          'Content-Type': 'application/json',
+          Authentication: localStorage.getItem('Authentication') ?? '',
+          'Authentication-Project': localStorage.getItem('Authentication-Project') ?? '',
+        },
+        body: JSON.stringify(body),
+      });
+      return reply.status;
+    },
+    { url: `${backend}/site-admin/api/${resource}/p1/`, body },
+  );
+}
+
+test.describe('project records', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the administrator renames the project and uploads a logo, then finds them on the project tab', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/home/project');
+    await expect(page.locator('.card-name')).toHaveText('锦城天府国际中心项目');
+    await expect(page.getByText('负责人 王建国')).toBeVisible();
+    await page.locator('.project-card').click();
+    await expect(page).toHaveURL(/#\/profile\/projectinfo$/);
+    await expect(page.getByText('锦城天府国际中心项目 (代码：JCTF2026)')).toBeVisible();
+
+    const number = page.getByRole('textbox', { name: '项目编号（自定义）' });
+    const save = page.getByRole('button', { name: '修改项目信息' });
+    await number.fill('A1');
+    await expect(page.getByRole('alert')).toContainText('格式不正确！');
+    await expect(save).toBeDisabled();
+    await number.fill('C201');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('textbox', { name: '项目名称' }).fill('锦城天府国际中心（一期）');
+    // A new logo: chosen, cut, uploaded and shown before the record is saved.
+    await page.getByLabel('选择图片').setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    const clip = page.getByRole('dialog', { name: '图片裁剪' });
+    await expect(clip.locator('.clip-picture.placed')).toBeVisible();
+    await clip.getByRole('button', { name: /^裁\s+剪$/ }).click();
+    await expect(clip).toBeHidden();
+    await expect(page.getByRole('img', { name: '公司LOGO' })).toBeVisible();
+    await save.click();
+    await expect(page.getByText('修改成功')).toBeVisible();
+    // The panel title keeps the name the page opened with.
+    await expect(page.getByText('锦城天府国际中心项目 (代码：JCTF2026)')).toBeVisible();
+
+    await page.goto('./#/home/project');
+    await expect(page.locator('.card-name')).toHaveText('锦城天府国际中心（一期）');
+    await expect(page.getByRole('img', { name: '项目LOGO' })).toBeVisible();
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('auth_staff_info')!).projectLogo),
+    ).toMatch(/^\d+$/);
+  });
+
+  test('the clerk sees no save, and the stand-in refuses the write', async ({ page, backend }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/profile/projectinfo');
+    await expect(page.getByRole('textbox', { name: '项目名称' })).toHaveValue(
+      '锦城天府国际中心项目',
+    );
+    await expect(page.getByRole('button', { name: '修改项目信息' })).toHaveCount(0);
+    await expect(page.getByLabel('选择图片')).toHaveCount(0);
+    expect(await putWithSession(page, backend.url, 'projectinfo', { name: '改名' })).toBe(403);
+    await page.goto('./#/profile/account');
+    await expect(page.getByRole('textbox', { name: '开户名称' })).not.toHaveValue('');
+    await expect(page.getByRole('button', { name: '保存' })).toHaveCount(0);
+  });
+
+  test('a region and an investment are saved as extended information', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/projectexpand');
+    const region = page.getByRole('textbox', { name: '项目所在地' });
+    await expect(region).toHaveValue('510107');
+    await region.click();
+    const dialog = page.getByRole('dialog', { name: '选择区域' });
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(region).toHaveValue('510107');
+    await region.click();
+    await expect(dialog.getByRole('tab')).toHaveText(['四川省', '成都市', '武侯区']);
+    await dialog.getByRole('button', { name: '锦江区', exact: true }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(region).toHaveValue('510104');
+
+    const investment = page.getByRole('spinbutton', { name: '项目投资额' });
+    await investment.fill('12.345678');
+    await investment.blur();
+    await expect(investment).toHaveValue('12.3457');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+
+    const stored = await page.evaluate(async (url) => {
+      const reply = await fetch(url, {
+        headers: { Authentication: localStorage.getItem('Authentication') ?? '' },
+      });
+      return reply.json();
+    }, `${backend.url}/site-admin/api/project/expand/p1/`);
+    expect([stored.area_code, stored.investment]).toEqual(['510104', '12.3457']);
+  });
+
+  test('"⼀般户" is stored with U+2F00', async ({ page, backend }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/account');
+    const type = page.getByRole('combobox', { name: '开户类型' });
+    await expect(type).toHaveValue('专户');
+    await type.selectOption('\u2F00般户');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    const stored = await page.evaluate(async (url) => {
+      const reply = await fetch(url, {
+        headers: { Authentication: localStorage.getItem('Authentication') ?? '' },
+      });
+      return reply.json();
+    }, `${backend.url}/site-admin/api/salary/account/p1/`);
+    expect(stored.accountType.codePointAt(0)).toBe(0x2f00);
+  });
+
+  test('a report tile opens the filtered staff list', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/report');
+    await expect(page.getByRole('heading', { name: '成都建委上报' })).toBeVisible();
+    await expect(page.getByText('锦城区实名制监管平台')).toBeVisible();
+    // The manager tiles open the staff list filtered as they count; the report page is replaced.
+    const managers = page.locator('section').filter({ hasText: '管理人员数据' });
+    await managers.getByRole('button', { name: /无头像/ }).click();
+    await expect(page).toHaveURL(/#\/staff\/staff\/list;type=no_head$/);
+  });
+});
+
+test.describe('project centre', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the index shows the eight tiles in two rows and goes back to the all-apps page', async ({
+    page,
+  }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/profile/apps');
+    await page
+      .getByRole('link', { name: /项目中心/ })
+      .first()
+      .click();
+    await expect(page).toHaveURL(/#\/projectCenter\/index\/main$/);
+    const tiles = page.locator('hve-sub-apps .app-name');
+    await expect(tiles).toHaveText([
+      '项目信息',
+      '工程概况',
+      '扩展信息',
+      '工资专户',
+      '上报情况',
+      '通讯录',
+      '里程碑计划',
+      '里程碑进度',
+    ]);
+    await expect(page.locator('hve-sub-apps ul')).toHaveCount(2);
+    if (page.viewportSize()!.width < 768) {
+      await page.getByRole('button', { name: '返回' }).click();
+      await expect(page).toHaveURL(/#\/profile\/apps$/);
+    }
+  });
+});

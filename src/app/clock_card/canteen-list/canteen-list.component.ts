@@ -1,0 +1,181 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+
+import { xlsDiningMonthUrl, xlsDiningUrl } from '../../core/config/api-config';
+import { formatDay, formatMonth } from '../../core/dates/date-helpers';
+import { dayPicker, monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { LabourService } from '../../core/master-data/labour.service';
+import { StaffService } from '../../core/master-data/staff.service';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { isMobile } from '../../core/ui/common-helpers';
+import { findById } from '../../shared/staff-single-show/record-lookup';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { DiningRecord, DiningService } from '../dining.service';
+import { reportQuery } from '../door-query';
+import { PersonSyncService } from '../person-sync.service';
+import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
+
+const DAY_MS = 86_400_000;
+export const UNKNOWN_NAME = '未知';
+
+/**
+ * 用餐记录: the canteen's meals by day, filtered by meal, person and days, with the day, month and
+ * summary reports. A tap on a name selects the person; a second opens the person's page.
+ */
+@Component({
+  selector: 'hve-canteen-list',
+  templateUrl: './canteen-list.component.html',
+  styleUrl: './canteen-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CanteenListComponent {
+  protected readonly dining = inject(DiningService);
+  private readonly staffService = inject(StaffService);
+  private readonly labourService = inject(LabourService);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly personSyncService = inject(PersonSyncService);
+  private readonly reports = inject(ReportDownloadService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly filter = signal<CanteenFilter>(initialCanteenFilter());
+  protected readonly selectItem = signal<DiningRecord | undefined>(undefined);
+  protected readonly downLoadTimeDay = signal(formatDay(new Date()));
+  protected readonly downLoadTimeDayMax = formatDay(new Date(Date.now() - DAY_MS));
+  protected readonly downLoadTimeMonth = signal(formatMonth(new Date()));
+  protected readonly downLoadTimeMonthMax = formatMonth(new Date());
+
+  protected readonly selected = computed(() => this.filter().rosterId !== '');
+  protected readonly title = computed(() => {
+    const item = this.selectItem();
+    return this.selected() && item ? '用餐记录 - ' + this.itemName(item) : '用餐记录';
+  });
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<DiningRecord> | null>(null);
+  protected readonly showDataList = signal<DiningRecord[]>([]);
+  protected readonly cards = computed(() => {
+    // Read so that the names fill in as the caches load.
+    this.labourService.simpleLaboursMap();
+    this.staffService.mapStaffs();
+    const kinds = this.dining.diningType;
+    return this.showDataList().map((record) => ({
+      record,
+      meal: this.dining.diningTypeMap[record.dining_type ?? ''] ?? '',
+      mealClass: kinds.find((kind) => kind.k === record.dining_type)?.className ?? '',
+      name: this.itemName(record) || UNKNOWN_NAME,
+      kind: record.type === 'STAFF' ? '(管理)' : record.type === 'LABOUR' ? '(工人)' : '',
+      inTime: record.in_time || '无',
+      outTime: record.out_time || '无',
+    }));
+  });
+
+  private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
+  private readonly monthInput = viewChild<ElementRef<HTMLInputElement>>('monthInput');
+  /** The summary report's query, from the filter of the last list request. */
+  private summaryQuery = '';
+
+  constructor() {
+    this.labourService.autoLoadSimpleLabouur();
+    this.summaryQuery = reportQuery(canteenRequest(this.filter()), this.authService.getProjectId());
+    afterNextRender(() => {
+      const day = this.dayInput()?.nativeElement;
+      const month = this.monthInput()?.nativeElement;
+      if (this.isMobile || !day || !month) return;
+      void setPickerLocale().then(() => {
+        void dayPicker(day, ({ date }) => this.downLoadTimeDay.set(date ? formatDay(date) : ''));
+        void monthPicker(month, ({ date }) =>
+          this.downLoadTimeMonth.set(date ? formatMonth(date) : ''),
+        );
+      });
+    });
+  }
+
+  protected setField(key: keyof CanteenFilter, value: string | RecordId | null | undefined): void {
+    this.filter.update((filter) => ({
+      ...filter,
+      [key]: value === null || value === undefined ? '' : String(value),
+    }));
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async getDiningList(request: PageRequest): Promise<void> {
+    const copy = canteenRequest(this.filter());
+    this.summaryQuery = reportQuery(copy, this.authService.getProjectId());
+    const reply = await this.dining.getDiningList(request.page, copy);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected setRoster(record: DiningRecord): void {
+    if (!this.selected()) {
+      this.setField('rosterId', record.roster_id);
+      this.selectItem.set(record);
+      this.againQueryData();
+      return;
+    }
+    const prefix = this.personSyncService.typeUrlMap[record.type ?? ''];
+    if (!prefix || record.roster_id === undefined) return;
+    void this.router
+      .navigateByUrl(prefix + encodeURIComponent(String(record.roster_id)))
+      .catch(() => false);
+  }
+
+  protected handleBack(): void {
+    if (this.selected()) {
+      this.setField('rosterId', '');
+      this.selectItem.set(undefined);
+      this.againQueryData();
+      return;
+    }
+    void this.router.navigateByUrl(URL_PERSONNEL).catch(() => false);
+  }
+
+  protected downloadSummary(): void {
+    void this.reports.download(xlsDiningMonthUrl(this.summaryQuery), '用餐汇总报表.xls');
+  }
+
+  /** The day or month report; an empty day or month does nothing. */
+  protected download(kind: 'day' | 'month'): void {
+    const projectId = this.authService.getProjectId();
+    if (kind === 'day') {
+      const day = this.downLoadTimeDay();
+      if (!day) return;
+      void this.reports.download(
+        xlsDiningUrl(reportQuery({ work_time: day }, projectId)),
+        '用餐日报表.xls',
+      );
+      return;
+    }
+    const month = this.downLoadTimeMonth();
+    if (!month) return;
+    void this.reports.download(
+      xlsDiningMonthUrl(reportQuery({ work_month: month }, projectId)),
+      '用餐月报表.xls',
+    );
+  }
+
+  private itemName(record: DiningRecord): string {
+    const id = record.roster_id;
+    if (id === undefined) return '';
+    if (record.type === 'LABOUR')
+      return findById(this.labourService.simpleLaboursMap(), id)?.name ?? '';
+    if (record.type === 'STAFF') return findById(this.staffService.mapStaffs(), id)?.realName ?? '';
+    return '';
+  }
+}

@@ -1,0 +1,271 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { xlsTemperatureListUrl, xlsWorkTimeListUrl } from '../../core/config/api-config';
+import { formatShowDate, formatShowDate3, formatShowDate4 } from '../../core/dates/date-helpers';
+import { dateTimePicker } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { LabourService } from '../../core/master-data/labour.service';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_ROSTER_CHECK_ON_UPDATE,
+  CODE_ROSTER_CHECK_ON_XLS,
+} from '../../core/session/permission-codes';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { findById } from '../../shared/staff-single-show/record-lookup';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { ClockCardService } from '../clock-card.service';
+import { ALL_VALUE, reportQuery } from '../door-query';
+import {
+  PAIR_TABS,
+  pairFilter,
+  pairLabel,
+  pairPresets,
+  pickerLimits,
+  WorkTimePair,
+} from './work-time';
+
+export const EDIT_DIALOG_ID = 'editClockCard';
+export const ADJUSTED_TEXT = '调整成功';
+
+/**
+ * 上工记录: each worker's work-time pairs by day, with their state and duration. A first tap narrows
+ * the list to the worker; there, a holder of the correction right mends an abnormal pair by
+ * picking its missing time, and any other tap opens the worker's card.
+ */
+@Component({
+  selector: 'hve-clock-card-list',
+  templateUrl: './clock-card-list.component.html',
+  styleUrl: './clock-card-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ClockCardListComponent {
+  private readonly clockCardService = inject(ClockCardService);
+  private readonly labourService = inject(LabourService);
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly reports = inject(ReportDownloadService);
+  private readonly injector = inject(Injector);
+
+  protected readonly tabs = PAIR_TABS;
+  protected readonly dialogId = EDIT_DIALOG_ID;
+
+  protected readonly currTag = signal<string | undefined>(undefined);
+  protected readonly currTitle = signal<string | undefined>(undefined);
+  protected readonly singleShowRoster = signal<RecordId | undefined>(undefined);
+  private singleShowRosterName: string | undefined;
+  private seeSingleRoster = false;
+  protected readonly queryTitle = signal('');
+  private searchTitle = '';
+  protected readonly queryDept = signal<RecordId | null | undefined>(ALL_VALUE);
+  protected readonly queryTeam = signal<RecordId | null | undefined>(ALL_VALUE);
+  protected readonly queryWorkType = signal<RecordId | null | undefined>(ALL_VALUE);
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+
+  /** The pair being corrected, with the known time fixed and the other one picked. */
+  protected readonly edit = signal<WorkTimePair | null>(null);
+  protected readonly editPick = signal<'in' | 'out' | null>(null);
+  /** The picked time, as it is sent. */
+  protected readonly picked = signal('');
+  protected readonly editTitle = computed(() => {
+    const pair = this.edit();
+    return pair ? this.rosterName(pair) + ' ' + (pair.work_time ?? '') : '';
+  });
+  protected readonly editIn = computed(() => this.shownTime('in'));
+  protected readonly editOut = computed(() => this.shownTime('out'));
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<WorkTimePair> | null>(null);
+  protected readonly showDataList = signal<WorkTimePair[]>([]);
+  protected readonly cards = computed(() => {
+    const perPerson = this.singleShowRoster() !== undefined;
+    // Read so that names fill in once the worker list arrives.
+    this.labourService.simpleLaboursMap();
+    return this.showDataList().map((pair) => ({
+      pair,
+      title: perPerson
+        ? (pair.work_time ?? '')
+        : (pair.work_time ?? '') + ' ' + this.rosterName(pair),
+      label: pairLabel(pair),
+      inTime: formatShowDate4(pair.in_time),
+      outTime: formatShowDate4(pair.out_time),
+    }));
+  });
+
+  protected readonly hasExcelDown = computed(() =>
+    this.authService.permission().has(CODE_ROSTER_CHECK_ON_XLS),
+  );
+  private readonly hasUpdate = computed(() =>
+    this.authService.permission().has(CODE_ROSTER_CHECK_ON_UPDATE),
+  );
+
+  private filter: Record<string, string> = {};
+  private downListFilter = '';
+
+  constructor() {
+    this.labourService.autoLoadSimpleLabouur();
+    const presets = pairPresets(this.route.snapshot.paramMap);
+    if (presets.rosterId) {
+      this.seeSingleRoster = true;
+      this.singleShowRoster.set(presets.rosterId);
+      this.singleShowRosterName = presets.rosterName;
+      this.currTitle.set(presets.rosterName);
+    }
+    this.timeStart.set(presets.timeStart);
+    this.timeEnd.set(presets.timeEnd);
+    if (presets.team) this.queryTeam.set(presets.team);
+    if (presets.tag) {
+      this.currTag.set(presets.tag);
+      this.currTitle.set(presets.tagName);
+    }
+    this.buildDownFileFilter();
+  }
+
+  protected filterData(name: string, code?: string): void {
+    this.currTag.set(code);
+    this.currTitle.set(
+      this.singleShowRoster() !== undefined ? this.singleShowRosterName : name || undefined,
+    );
+    this.againQueryData();
+  }
+
+  protected searchData(): void {
+    this.searchTitle = this.queryTitle();
+    this.againQueryData();
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    this.filter = pairFilter({
+      currTag: this.currTag(),
+      title: this.searchTitle,
+      timeStart: this.timeStart(),
+      timeEnd: this.timeEnd(),
+      rosterId: this.singleShowRoster(),
+      team: this.queryTeam(),
+      workType: this.queryWorkType(),
+      dept: this.queryDept(),
+    });
+    this.buildDownFileFilter();
+    const reply = await this.clockCardService.loadClockCard<WorkTimePair>(
+      request.page,
+      this.filter,
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected openItem(pair: WorkTimePair): void {
+    if (this.singleShowRoster() === undefined) {
+      this.singleShowRoster.set(pair.roster_id);
+      this.singleShowRosterName = this.rosterName(pair);
+      this.currTitle.set(this.singleShowRosterName);
+      this.againQueryData();
+      return;
+    }
+    if (this.hasUpdate() && pair.status === 'ERROR') {
+      this.editError(pair);
+      return;
+    }
+    if (pair.roster_id === undefined) return;
+    void this.router
+      .navigateByUrl('/roster/view/' + encodeURIComponent(String(pair.roster_id)), {
+        replaceUrl: true,
+      })
+      .catch(() => false);
+  }
+
+  /** Opens the correction of an abnormal pair, each time with fresh flags and a fresh picker. */
+  protected editError(pair: WorkTimePair): void {
+    const limits = pickerLimits(pair);
+    this.edit.set({ ...pair });
+    this.editPick.set(limits?.pick ?? null);
+    this.picked.set('');
+    openModalById(EDIT_DIALOG_ID);
+    if (!limits) return;
+    // The field is drawn with the dialog's new state; the picker is attached once it stands.
+    afterNextRender(
+      () => {
+        void dateTimePicker(
+          limits.pick === 'out' ? '#updateOutTime' : '#updateInTime',
+          ({ date }) => this.picked.set(date ? formatShowDate3(date) : ''),
+          limits.earliest,
+          limits.latest,
+        );
+      },
+      { injector: this.injector },
+    );
+  }
+
+  /**
+   * Sends the pair with the known time exactly as received and the picked one. The dialog closes
+   * once the correction is stored; after a failure or a refusal it stays open with the pick.
+   */
+  protected async updateItem(): Promise<void> {
+    const pair = this.edit();
+    const pick = this.editPick();
+    if (!pair || !pick || !this.picked()) return;
+    const record: WorkTimePair = {
+      ...pair,
+      [pick === 'out' ? 'out_time' : 'in_time']: this.picked(),
+      status: 'END',
+    };
+    await this.clockCardService.updateClockCard(record);
+    closeModalById(EDIT_DIALOG_ID);
+    this.edit.set(null);
+    toastInfo(ADJUSTED_TEXT);
+    this.againQueryData();
+  }
+
+  protected back(): void {
+    if (this.singleShowRoster() !== undefined && !this.seeSingleRoster) {
+      this.singleShowRoster.set(undefined);
+      this.singleShowRosterName = undefined;
+      this.currTitle.set(undefined);
+      this.currTag.set(undefined);
+      this.againQueryData();
+      return;
+    }
+    void this.router.navigateByUrl(URL_PERSONNEL).catch(() => false);
+  }
+
+  protected exportPairs(): void {
+    void this.reports.download(xlsWorkTimeListUrl(this.downListFilter), '上下工记录.xls');
+  }
+
+  protected exportTemperatures(): void {
+    void this.reports.download(xlsTemperatureListUrl(this.downListFilter), '体温监测数据.xls');
+  }
+
+  protected rosterName(pair: WorkTimePair): string {
+    if (pair.roster_id === undefined) return '';
+    return findById(this.labourService.simpleLaboursMap(), pair.roster_id)?.name ?? '';
+  }
+
+  private buildDownFileFilter(): void {
+    this.downListFilter = reportQuery(this.filter, this.authService.getProjectId());
+  }
+
+  /** The known time of the pair in the dialog, or the picked one. */
+  private shownTime(which: 'in' | 'out'): string {
+    const pair = this.edit();
+    if (!pair) return '';
+    if (this.editPick() === which) return this.picked();
+    return formatShowDate(which === 'in' ? pair.in_time : pair.out_time);
+  }
+}

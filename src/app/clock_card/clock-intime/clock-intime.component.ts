@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { LabourService } from '../../core/master-data/labour.service';
+import { StaffService } from '../../core/master-data/staff.service';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { AttendanceRecordService } from '../attendance-record.service';
+import { PersonSyncService } from '../person-sync.service';
+import { OnSiteRecord, onSiteTitle } from './intime-title';
+
+/** 实时在场: the people on site now, newest first, all or of one kind. Rows open nothing. */
+@Component({
+  selector: 'hve-clock-intime',
+  templateUrl: './clock-intime.component.html',
+  styleUrl: './clock-intime.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ClockIntimeComponent {
+  private readonly attendence = inject(AttendanceRecordService);
+  private readonly staffService = inject(StaffService);
+  protected readonly personSyncService = inject(PersonSyncService);
+  private readonly labourService = inject(LabourService);
+
+  protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  protected readonly currTag = signal<string | undefined>(undefined);
+  private filter = { type: '' };
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<OnSiteRecord> | null>(null);
+  protected readonly showDataList = signal<OnSiteRecord[]>([]);
+  /** Worked out on each change, so a name fills in once the worker list arrives. */
+  protected readonly rows = computed(() => {
+    const labours = this.labourService.simpleLaboursMap();
+    const staffs = this.staffService.mapStaffs();
+    const kinds = this.personSyncService.typeMap;
+    return this.showDataList().map((row) => ({
+      row,
+      title: onSiteTitle(row, kinds, labours, staffs),
+    }));
+  });
+
+  constructor() {
+    this.labourService.autoLoadSimpleLabouur();
+  }
+
+  protected filterData(code?: string): void {
+    this.filter = { type: code ?? '' };
+    this.currTag.set(code);
+    this.againQuery.set(true);
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const reply = await this.attendence.loadIntime<OnSiteRecord>(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+  }
+}

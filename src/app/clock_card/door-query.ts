@@ -1,0 +1,53 @@
+import { ParamMap } from '@angular/router';
+
+import { RecordId } from '../core/http/list.models';
+
+/** The unit, team and work type choices' value for "all". */
+export const ALL_VALUE = '-1';
+
+/** A picker's value as a filter value: empty for "all" or nothing chosen. */
+export function choiceValue(value: RecordId | null | undefined): string {
+  return value === undefined || value === null || String(value) === ALL_VALUE ? '' : String(value);
+}
+
+/**
+ * The query text of a report address: the list's filter as the last load built it, then
+ * `project_id`; each key and value URI-encoded, in key order.
+ */
+export function reportQuery(filter: object, projectId: RecordId | null | undefined): string {
+  const entries: [string, unknown][] = [...Object.entries(filter), ['project_id', projectId ?? '']];
+  return entries
+    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value ?? '')))
+    .join('&');
+}
+
+/** A matrix parameter of the screen's own address, empty when missing. */
+export function matrixParam(params: ParamMap, name: string): string {
+  return params.get(name) ?? '';
+}
+
+/** Which of the three pickers a dashboard shortcut (`q_t` with `q_id`) presets. */
+export interface QueryPreset {
+  team: string;
+  dept: string;
+  workType: string;
+}
+
+/** `q_t` "team", "department" or "workType" with `q_id`; both must be present, else all stay at all. */
+export function queryPreset(params: ParamMap): QueryPreset {
+  const preset: QueryPreset = { team: ALL_VALUE, dept: ALL_VALUE, workType: ALL_VALUE };
+  const type = params.get('q_t');
+  const id = params.get('q_id');
+  if (!type || !id) return preset;
+  if (type === 'team') preset.team = id;
+  else if (type === 'department') preset.dept = id;
+  else if (type === 'workType') preset.workType = id;
+  return preset;
+}
+
+/** `tag` with `tagName`: the direction or state code and the subtitle, only when both are present. */
+export function tagPreset(params: ParamMap): { tag?: string; tagName?: string } {
+  const tag = params.get('tag');
+  const tagName = params.get('tagName');
+  return tag && tagName ? { tag, tagName } : {};
+}

@@ -1,0 +1,172 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { xlsManMonthUrl } from '../../core/config/api-config';
+import { formatMonth } from '../../core/dates/date-helpers';
+import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { ClockCardService } from '../clock-card.service';
+import { ALL_VALUE, matrixParam, reportQuery } from '../door-query';
+import {
+  getMonthDayCount,
+  getRatio,
+  manMonthFilter,
+  ManMonthRecord,
+  manMonthTitle,
+  monthTitle,
+  recordMonth,
+} from './man-month';
+
+/**
+ * 考勤统计: each person's normal and abnormal work days of a month, with bars against the month's
+ * days. A first tap narrows the list to the person; there a tap opens that month's work-time pairs.
+ */
+@Component({
+  selector: 'hve-man-month',
+  templateUrl: './man-month.component.html',
+  styleUrl: './man-month.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ManMonthComponent {
+  private readonly clockCardService = inject(ClockCardService);
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly reports = inject(ReportDownloadService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly singleShowRoster = signal<RecordId | undefined>(undefined);
+  private readonly singleShowRosterName = signal<string | undefined>(undefined);
+  private seeSingleRoster = false;
+  protected readonly queryTitle = signal('');
+  private searchTitle = '';
+  protected readonly queryDept = signal<RecordId | null | undefined>(ALL_VALUE);
+  protected readonly queryTeam = signal<RecordId | null | undefined>(ALL_VALUE);
+  protected readonly queryWorkType = signal<RecordId | null | undefined>(ALL_VALUE);
+  protected readonly timeMonth = signal(formatMonth(new Date()));
+
+  /** The filter drawer belongs to the all-persons view. */
+  protected readonly hasMore = computed(() => this.singleShowRoster() === undefined);
+  protected readonly currTitle = computed(() =>
+    this.singleShowRoster() !== undefined
+      ? this.singleShowRosterName()
+      : monthTitle(this.timeMonth()),
+  );
+  protected readonly hasExcelDown = computed(() =>
+    this.authService.permission().has(CODE_ROSTER_CHECK_ON_XLS),
+  );
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<ManMonthRecord> | null>(null);
+  protected readonly showDataList = signal<ManMonthRecord[]>([]);
+  protected readonly cards = computed(() => {
+    const perPerson = this.singleShowRoster() !== undefined;
+    return this.showDataList().map((record) => {
+      const days = getMonthDayCount(record);
+      return {
+        record,
+        title: manMonthTitle(record, perPerson),
+        normal: getRatio(record.end_count, days),
+        abnormal: Number(record.error_count) > 0 ? getRatio(record.error_count, days) : null,
+      };
+    });
+  });
+
+  private readonly monthInput = viewChild<ElementRef<HTMLInputElement>>('monthInput');
+  private filter: Record<string, string> = {};
+  private downListFilter = '';
+
+  constructor() {
+    const params = this.route.snapshot.paramMap;
+    const id = matrixParam(params, 'id');
+    if (id && id !== 'new') {
+      this.seeSingleRoster = true;
+      this.singleShowRoster.set(id);
+      this.singleShowRosterName.set(matrixParam(params, 'name') || '个人');
+    }
+    this.buildDownFileFilter();
+    afterNextRender(() => {
+      const field = this.monthInput()?.nativeElement;
+      if (this.isMobile || !field) return;
+      void setPickerLocale().then(() =>
+        monthPicker(field, ({ date }) => this.timeMonth.set(formatMonth(date))),
+      );
+    });
+  }
+
+  protected searchData(): void {
+    this.searchTitle = this.queryTitle();
+    this.againQueryData();
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    this.filter = manMonthFilter({
+      title: this.searchTitle,
+      rosterId: this.singleShowRoster(),
+      team: this.queryTeam(),
+      workType: this.queryWorkType(),
+      dept: this.queryDept(),
+      month: this.timeMonth(),
+    });
+    this.buildDownFileFilter();
+    const reply = await this.clockCardService.loadManMonth<ManMonthRecord>(
+      request.page,
+      this.filter,
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected openItem(record: ManMonthRecord): void {
+    if (this.singleShowRoster() === undefined) {
+      this.singleShowRoster.set(record.roster_id);
+      this.singleShowRosterName.set(record.rosterName);
+      this.againQueryData();
+      return;
+    }
+    const params = {
+      id: String(record.roster_id ?? ''),
+      name: record.rosterName ?? '',
+      s_m: recordMonth(record),
+    };
+    void this.router.navigate(['/door/cards', params], { replaceUrl: true });
+  }
+
+  protected back(): void {
+    if (this.singleShowRoster() !== undefined && !this.seeSingleRoster) {
+      this.singleShowRoster.set(undefined);
+      this.singleShowRosterName.set(undefined);
+      if (!this.timeMonth()) this.timeMonth.set(formatMonth(new Date()));
+      this.againQueryData();
+      return;
+    }
+    void this.router.navigateByUrl(URL_PERSONNEL).catch(() => false);
+  }
+
+  protected exportMonths(): void {
+    void this.reports.download(xlsManMonthUrl(this.downListFilter), '考勤数据.xls');
+  }
+
+  private buildDownFileFilter(): void {
+    this.downListFilter = reportQuery(this.filter, this.authService.getProjectId());
+  }
+}

@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { followingDay } from '../../core/dates/date-helpers';
+import { RecordId } from '../../core/http/list.models';
+import { URL_HARDWARE } from '../../core/menus/menu-data';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { AttendanceRecordService } from '../attendance-record.service';
+import { ALL_VALUE, choiceValue } from '../door-query';
+import { PersonSyncFilter, PersonSyncService } from '../person-sync.service';
+import { camerasOfArea } from '../attendance-record/pass-record';
+
+/** One sync record of `door/sync`. */
+export interface SyncRecord {
+  id?: RecordId;
+  camera_id?: RecordId;
+  sync_status?: string;
+  type?: string;
+  business_id?: RecordId;
+  visitorName?: string;
+  sync_desc?: string;
+  updateTime?: string;
+}
+
+export const RESENT_TEXT = '重新下发未完成任务';
+
+/** The filter of the sync list, keys in order; no `endTime` while no last day is chosen. */
+export function syncFilter(query: {
+  currTag?: string;
+  timeStart: string;
+  timeEnd: string;
+  camera: string;
+  type: string;
+}): PersonSyncFilter {
+  const filter: PersonSyncFilter = { status: query.currTag ?? '', startTime: query.timeStart };
+  if (query.timeEnd) filter.endTime = followingDay(query.timeEnd);
+  filter.camera = choiceValue(query.camera);
+  filter.type = choiceValue(query.type);
+  return filter;
+}
+
+/**
+ * 门禁数据下放状态: whether each person's face reached each door camera, failures first. A failed
+ * record opens the person's page; the failed head photos can be sent again.
+ */
+@Component({
+  selector: 'hve-person-sync-list',
+  templateUrl: './person-sync-list.component.html',
+  styleUrl: './person-sync-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PersonSyncListComponent {
+  protected readonly personSyncService = inject(PersonSyncService);
+  private readonly router = inject(Router);
+  protected readonly attendanceRecordService = inject(AttendanceRecordService);
+
+  protected readonly URL_HARDWARE = URL_HARDWARE;
+  protected readonly ALL_VALUE = ALL_VALUE;
+  protected readonly tabs = this.personSyncService.statusList;
+  protected readonly currTag = signal<string | undefined>('2');
+  protected readonly currTitle = signal<string | undefined>('同步失败');
+  protected readonly camera = signal(ALL_VALUE);
+  protected readonly type = signal(ALL_VALUE);
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+  /** The resend is under way: a second tap sends nothing. */
+  protected readonly resending = signal(false);
+
+  /** The camera groups of the "所在相机：" select, by area. */
+  protected readonly cameraGroups = computed(() => {
+    const cameras = this.attendanceRecordService.cameras();
+    return this.attendanceRecordService.ignore_item.map((area) => ({
+      area,
+      cameras: camerasOfArea(area.key, cameras),
+    }));
+  });
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<SyncRecord> | null>(null);
+  protected readonly showDataList = signal<SyncRecord[]>([]);
+  protected readonly cards = computed(() => {
+    const cameras = this.attendanceRecordService.cameraMap();
+    const sync = this.personSyncService;
+    return this.showDataList().map((record) => ({
+      record,
+      title: cameras.get(String(record.camera_id ?? ''))?.name ?? '',
+      state: sync.statusMap[record.sync_status ?? ''] ?? '',
+      stateClass: 'label-' + (sync.statusClassMap[record.sync_status ?? ''] ?? 'default'),
+      kind: sync.typeMap[record.type ?? ''] ?? '',
+    }));
+  });
+
+  private filter: PersonSyncFilter = {};
+
+  constructor() {
+    this.attendanceRecordService.loadCamera();
+  }
+
+  protected filterData(name: string, code?: string): void {
+    this.currTag.set(code);
+    this.currTitle.set(name || undefined);
+    this.againQueryData();
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    this.filter = syncFilter({
+      currTag: this.currTag(),
+      timeStart: this.timeStart(),
+      timeEnd: this.timeEnd(),
+      camera: this.camera(),
+      type: this.type(),
+    });
+    const reply = await this.personSyncService.loadPersonSync<SyncRecord>(
+      request.page,
+      this.filter,
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  /** Only a failed record opens the person's page. */
+  protected openItem(record: SyncRecord): void {
+    if (record.sync_status !== '2' || record.business_id === undefined) return;
+    const prefix = this.personSyncService.typeUrlMap[record.type ?? ''];
+    if (!prefix) return;
+    void this.router
+      .navigateByUrl(prefix + encodeURIComponent(String(record.business_id)))
+      .catch(() => false);
+  }
+
+  /** Sends the failed head photos again; inert until the reply, so a double tap sends one request. */
+  protected async reSendHead(): Promise<void> {
+    if (this.resending()) return;
+    this.resending.set(true);
+    await this.personSyncService.resendAllHead();
+    this.resending.set(false);
+    toastInfo(RESENT_TEXT);
+  }
+}

@@ -1,0 +1,105 @@
+import { InjectionToken } from '@angular/core';
+
+/** A playing camera stream; stop it when its page is left. */
+export interface CameraPlayback {
+  stop(): void;
+}
+
+/**
+ * Plays a camera's live address in a video element. Resolves with the playback, or null when this
+ * run cannot play the address (the element then shows `UNAVAILABLE_TEXT`).
+ */
+export interface CameraPlayer {
+  play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null>;
+}
+
+export const UNAVAILABLE_TEXT = '该功能仅在手机应用中可用';
+
+/** The address played: its first "http:" made "https:". */
+export function playAddress(address: string): string {
+  return address.replace('http:', 'https:');
+}
+
+/** How a browser can play the address: HLS, a file the element plays itself, or not at all. */
+export function playbackKind(address: string): 'hls' | 'file' | 'none' {
+  const path = address.split(/[?#]/)[0].toLowerCase();
+  if (!/^https?:\/\//i.test(address)) return 'none';
+  if (path.endsWith('.m3u8')) return 'hls';
+  if (path.endsWith('.mp4') || path.endsWith('.webm')) return 'file';
+  return 'none';
+}
+
+/** A browser: MP4 or native HLS in the element, HLS elsewhere through hls.js (loaded on first use). */
+export class BrowserCameraPlayer implements CameraPlayer {
+  async play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null> {
+    const kind = playbackKind(address);
+    if (kind === 'none') return null;
+    if (kind === 'file' || element.canPlayType('application/vnd.apple.mpegurl')) {
+      element.src = address;
+      void element.play().catch(() => undefined);
+      return {
+        stop: () => {
+          element.pause();
+          element.removeAttribute('src');
+          element.load();
+        },
+      };
+    }
+    const { default: Hls } = await import('hls.js');
+    if (!Hls.isSupported()) return null;
+    const hls = new Hls();
+    hls.loadSource(address);
+    hls.attachMedia(element);
+    return { stop: () => hls.destroy() };
+  }
+}
+
+/** The shell's video kit: a player constructed on the id of an element that holds a source child. */
+interface ShellVideoKit {
+  createPlayer(elementId: string): { stop(): void };
+}
+
+interface VideoKitGlobals {
+  videoKit?: ShellVideoKit;
+}
+
+/** Inside the phone shell: the vendor kit through the shell's bridge object. */
+export class ShellCameraPlayer implements CameraPlayer {
+  constructor(private readonly kit: ShellVideoKit) {}
+
+  async play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null> {
+    element.querySelectorAll('source').forEach((source) => source.remove());
+    const source = document.createElement('source');
+    source.src = address;
+    element.appendChild(source);
+    const player = this.kit.createPlayer(element.id);
+    return { stop: () => player.stop() };
+  }
+}
+
+/** The shell's kit when its bridge (or the end-to-end tests' fake of it) is present, else a browser. */
+export function cameraPlayerFor(globals: VideoKitGlobals): CameraPlayer {
+  return globals.videoKit ? new ShellCameraPlayer(globals.videoKit) : new BrowserCameraPlayer();
+}
+
+export const CAMERA_PLAYER = new InjectionToken<CameraPlayer>('CAMERA_PLAYER', {
+  providedIn: 'root',
+  factory: () => cameraPlayerFor(window as VideoKitGlobals),
+});
+
+/**
+ * A fake of the shell's kit for the end-to-end tests: it records each address it is asked to play
+ * (read from the element's source child) and each stop. Self-contained, so tests can inject it as
+ * a script.
+ */
+export function createFakeVideoKit() {
+  const record = { played: [] as string[], stopped: 0 };
+  return {
+    record,
+    createPlayer(elementId: string) {
+      const source = document.getElementById(elementId)?.querySelector('source');
+      record.played.push(source?.getAttribute('src') ?? '');
+      return { stop: () => (record.stopped += 1) };
+    },
+  };
+}

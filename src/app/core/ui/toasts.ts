@@ -1,0 +1,103 @@
+import {
+  DestroyRef,
+  EnvironmentInjector,
+  EnvironmentProviders,
+  createEnvironmentInjector,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+import type { GlobalConfig, ToastrService } from 'ngx-toastr';
+
+// ---------------------------------------------------------------------------------------------
+// Toasts
+
+export const INFO_TOAST_TITLE = '操作提示';
+export const ERROR_TOAST_TITLE = '错误提示';
+export const INFO_TOAST_TIMEOUT = 3000;
+export const ERROR_TOAST_TIMEOUT = 3500;
+
+/** The toast container's settings: centred, at most three on screen, a fourth pushes the oldest out. */
+export const TOAST_OPTIONS: Partial<GlobalConfig> = {
+  positionClass: 'toast-center-center',
+  maxOpened: 3,
+  autoDismiss: true,
+  enableHtml: false,
+};
+
+let toastr: ToastrService | null = null;
+/** Toasts asked for before the toast library has loaded; they are shown once it has. */
+let waiting: ((service: ToastrService) => void)[] = [];
+let toastsLoading = false;
+
+/**
+ * Hands the toast service to the helpers, which are free functions, and shows what waited for it.
+ * Until one is installed or loading (unit tests) toasts are dropped silently.
+ */
+export function installToastr(service: ToastrService | null): void {
+  toastr = service;
+  toastsLoading = false;
+  const shown = waiting;
+  waiting = [];
+  if (service) for (const show of shown) show(service);
+}
+
+/**
+ * The toasts with this client's settings. The library is loaded after the start, so that the first
+ * page does not wait for it; a toast asked for meanwhile waits for it.
+ */
+export function provideToasts(): EnvironmentProviders {
+  return makeEnvironmentProviders([
+    provideAppInitializer(() => {
+      const parent = inject(EnvironmentInjector);
+      let ended = false;
+      inject(DestroyRef).onDestroy(() => (ended = true));
+      toastsLoading = true;
+      import('ngx-toastr')
+        .then(({ provideToastr, ToastrService }) => {
+          if (ended) return;
+          // The service is provided here too: left to itself it would be made in the root
+          // injector, which has no toast settings.
+          const injector = createEnvironmentInjector(
+            [provideToastr(TOAST_OPTIONS), ToastrService],
+            parent,
+          );
+          installToastr(injector.get(ToastrService));
+        })
+        .catch((error: unknown) => {
+          toastsLoading = false;
+          waiting = [];
+          console.error(error);
+        });
+    }),
+  ]);
+}
+
+function showToast(show: (service: ToastrService) => void): void {
+  if (toastr) show(toastr);
+  else if (toastsLoading) waiting.push(show);
+}
+
+/**
+ * Toast texts are shown as text, never as markup. Callers mark line breaks as "<br />"; those become
+ * line feeds, which the global `white-space: pre-line` of the toast message shows as breaks.
+ */
+export function toastText(text: unknown): string {
+  return String(text ?? '')
+    .split(/<br\s*\/?>/i)
+    .join('\n');
+}
+
+/** The information toast: "操作提示", 3000 ms. */
+export function toastInfo(text: string): void {
+  showToast((service) =>
+    service.info(toastText(text), INFO_TOAST_TITLE, { timeOut: INFO_TOAST_TIMEOUT }),
+  );
+}
+
+/** The error toast: "错误提示", 3500 ms. */
+export function toastError(text: string): void {
+  showToast((service) =>
+    service.error(toastText(text), ERROR_TOAST_TITLE, { timeOut: ERROR_TOAST_TIMEOUT }),
+  );
+}

@@ -1,0 +1,129 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  model,
+  viewChild,
+} from '@angular/core';
+
+import { WriteFailedError } from '../../core/http/guarded-create';
+import { readAsDataUrl } from '../../core/images/image-canvas';
+import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
+import { IMAGE_CANVAS, shrinkUploadItem, UploadService } from '../../core/images/upload.service';
+import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
+import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { UPLOAD_FAILED_TEXT } from '../../shared/image-upload-single/image-upload-single.component';
+import { ImageClipComponent, type ClipPicture } from '../image-clip/image-clip.component';
+
+/** The title of the head-photo rules, as the forms have always shown it. */
+export const AVATAR_STANDARD_TITLE = '人员头象拍照要求';
+
+/**
+ * Sets the single picture of a record: a picked file or a phone photo, cut to the clip window
+ * first when `needSplit` is set, is uploaded at once and its new id handed to the parent through
+ * `imageChange`. The widget shows no picture itself.
+ */
+@Component({
+  selector: 'hve-avatar-upload',
+  templateUrl: './avatar-upload.component.html',
+  styleUrl: './avatar-upload.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AvatarUploadComponent {
+  private readonly uploadService = inject(UploadService);
+  private readonly canvas = inject(IMAGE_CANVAS);
+  private readonly camera = inject(DEVICE_CAMERA);
+
+  /** Id of the current picture; the new id after an upload. */
+  readonly image = model<string | null | undefined>(undefined);
+  readonly module = input('common');
+  readonly label = input('选择图片');
+  /** The picture goes through the clip dialog first. */
+  readonly needSplit = input(true, { transform: booleanAttribute });
+  readonly waterprint = input(false, { transform: booleanAttribute });
+  readonly showStandard = input(false, { transform: booleanAttribute });
+  /** Accepted from the forms; nothing here depends on it. */
+  readonly square = input(false, { transform: booleanAttribute });
+
+  protected readonly showStandardId = 'showStandard' + randomId(5);
+  protected readonly croppedDialog = 'dDialog' + randomId(5);
+  protected readonly clipDialogId = this.croppedDialog + 'clip';
+  protected readonly standardTitle = AVATAR_STANDARD_TITLE;
+  /** The camera is offered on phones. */
+  protected readonly mobilePlatform = isMobileDevice();
+
+  private readonly clipImage = viewChild.required<ImageClipComponent>('clipImage');
+
+  protected async handleFileChange(event: Event): Promise<void> {
+    const field = event.target as HTMLInputElement;
+    const file = field.files?.[0];
+    field.value = '';
+    if (!file) return;
+    this.showCropper(await readAsDataUrl(file));
+  }
+
+  protected async cameraHandler(): Promise<void> {
+    // With the phone's own editing step.
+    const dataUrl = await takeCameraPhoto(this.camera, true);
+    if (dataUrl) this.showCropper(dataUrl);
+  }
+
+  protected standardModel(): void {
+    openModalById(this.showStandardId, true);
+  }
+
+  protected confirmClip(picture: ClipPicture): void {
+    closeModalById(this.clipDialogId);
+    this.prepare(picture, '.jpeg');
+  }
+
+  protected cancelClip(): void {
+    closeModalById(this.clipDialogId);
+  }
+
+  private showCropper(dataUrl: string): void {
+    if (this.needSplit()) {
+      this.clipImage().setSrc(dataUrl);
+      openModalById(this.clipDialogId, true);
+      return;
+    }
+    this.canvas.decode(dataUrl).then(
+      (picture) =>
+        this.prepare({ src: dataUrl, width: picture.width, height: picture.height }, '.jpg'),
+      () => undefined,
+    );
+  }
+
+  /** Makes the item, fits it into 1200 × 1200 as JPEG and uploads it. */
+  private prepare(picture: ClipPicture, extension: '.jpg' | '.jpeg'): void {
+    const item: UploadItem = newUploadItem(null, this.module(), false, '', this.waterprint());
+    Object.assign(item, {
+      title: 'avatar-' + randomId(8) + extension,
+      src: picture.src,
+      w: picture.width,
+      h: picture.height,
+    });
+    shrinkUploadItem(item, () => void this.uploadImageToServer(item), this.canvas);
+  }
+
+  private async uploadImageToServer(item: UploadItem): Promise<void> {
+    let stored: string | undefined;
+    try {
+      const reply = await this.uploadService.tryUpload([item]);
+      const first = reply?.success && Array.isArray(reply.data) ? reply.data[0] : undefined;
+      stored = first ? String(first.id) : undefined;
+    } catch (error) {
+      if (error instanceof WriteFailedError) return; // told already
+      throw error;
+    }
+    if (stored === undefined) {
+      toastError(UPLOAD_FAILED_TEXT);
+      return;
+    }
+    this.image.set(stored);
+  }
+}

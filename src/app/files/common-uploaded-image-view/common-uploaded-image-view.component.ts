@@ -1,0 +1,81 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+  model,
+  untracked,
+} from '@angular/core';
+
+import { toImageUrl, type UploadItem } from '../../core/images/upload.models';
+import { UploadService } from '../../core/images/upload.service';
+import { splitComma } from '../../core/ui/common-helpers';
+import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { StoredFileList } from '../stored-file-list';
+
+/** How many ids a one-line list shows. */
+export const ONE_LINE_COUNT = 3;
+
+/** The ids shown for a list text: all of them, or the first three on one line. */
+export function shownIds(text: string, oneLine: boolean): string {
+  const ids = splitComma(text);
+  return oneLine && ids.length > ONE_LINE_COUNT ? ids.slice(0, ONE_LINE_COUNT).join(',') : text;
+}
+
+/**
+ * The stored pictures of a record, given as a comma list of file ids, as a grid of thumbnails (four
+ * a row on phones, six on wide screens). A tap opens the full-screen preview when `preview` is set;
+ * with `deletable` each picture can be taken out of the list, which is handed back through
+ * `imagesChange` (the stored file itself stays).
+ */
+@Component({
+  selector: 'hve-common-uploaded-image-view',
+  templateUrl: './common-uploaded-image-view.component.html',
+  styleUrl: './common-uploaded-image-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommonUploadedImageViewComponent {
+  private readonly uploadService = inject(UploadService);
+  private readonly previewImages = inject(PHOTO_PREVIEW);
+
+  /** Comma list of the picture ids; a deletion writes the list left. */
+  readonly images = model<string | null | undefined>(undefined);
+  readonly preview = input(false, { transform: booleanAttribute });
+  readonly deletable = input(false, { transform: booleanAttribute });
+  /** Show at most the first three pictures. */
+  readonly showOneLine = input(false, { transform: booleanAttribute });
+
+  private readonly stored = new StoredFileList(this.uploadService);
+  /** The shown pictures, in the order of the reply. */
+  protected readonly swipeItems = this.stored.items;
+
+  constructor() {
+    effect(() => {
+      const text = this.images();
+      const oneLine = this.showOneLine();
+      untracked(() => this.stored.show(text ? shownIds(text, oneLine) : text));
+    });
+  }
+
+  protected open(index: number, event: Event): void {
+    if (!this.preview()) return;
+    // The tap is the preview's: a list row holding the grid does not react to it.
+    event.stopPropagation();
+    const items = this.swipeItems().map((item) => ({
+      src: toImageUrl(item.src ?? ''),
+      w: item.w ?? 0,
+      h: item.h ?? 0,
+    }));
+    this.previewImages(items, index);
+  }
+
+  /** Takes the picture out of the list by its own id. */
+  protected delImage(item: UploadItem, event: Event): void {
+    event.stopPropagation();
+    if (!this.deletable()) return;
+    this.images.set(this.stored.remove(item));
+  }
+}

@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+import {
+  mdiAlphaMBox,
+  mdiCheck,
+  mdiChevronLeft,
+  mdiFile,
+  mdiFileExcel,
+  mdiFilePdfBox,
+  mdiFilePowerpointBox,
+  mdiFileWordBox,
+  mdiFileXmlBox,
+  mdiFilmstrip,
+  mdiFolder,
+  mdiFolderMultiple,
+  mdiImage,
+  mdiLanguageJavascript,
+} from '@mdi/js';
+
+/** The icons the netdisk names, by their class name; only these paths are bundled. */
+const ICON_PATHS: Readonly<Record<string, string>> = {
+  'mdi-folder': mdiFolder,
+  'mdi-folder-multiple': mdiFolderMultiple,
+  'mdi-filmstrip': mdiFilmstrip,
+  'mdi-file-xml': mdiFileXmlBox,
+  'mdi-file-word-box': mdiFileWordBox,
+  'mdi-file-excel': mdiFileExcel,
+  'mdi-file-powerpoint-box': mdiFilePowerpointBox,
+  'mdi-image': mdiImage,
+  'mdi-medium': mdiAlphaMBox,
+  'mdi-language-javascript': mdiLanguageJavascript,
+  'mdi-file-pdf': mdiFilePdfBox,
+  'mdi-file': mdiFile,
+  'mdi-chevron-left': mdiChevronLeft,
+  'mdi-check': mdiCheck,
+};
+
+/** The path of the first icon class of a class text ("mdi mdi-folder text-warning"). */
+export function iconPath(classes: string): string {
+  const name = classes.split(/\s+/).find((part) => part.startsWith('mdi-'));
+  return (name && ICON_PATHS[name]) || mdiFile;
+}
+
+/**
+ * A Material Design icon drawn inline from its class text, for example
+ * "mdi mdi-file-pdf text-danger": the `mdi-…` class chooses the picture and a `text-…` class its
+ * colour. Decorative: the text beside it names the item.
+ */
+@Component({
+  selector: 'hve-mdi-icon',
+  template: `<svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+    <path [attr.d]="path()" />
+  </svg>`,
+  styleUrl: './mdi-icon.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class]': 'icon()' },
+})
+export class MdiIconComponent {
+  /** The icon's class text. */
+  readonly icon = input('mdi mdi-file text-info');
+
+  protected readonly path = computed(() => iconPath(this.icon()));
+}

@@ -1,0 +1,143 @@
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  output,
+  OnInit,
+  signal,
+} from '@angular/core';
+
+import type { RecordId } from '../../core/http/list.models';
+// The netdisk service is one of the per-module services of the shared set.
+// eslint-disable-next-line no-restricted-imports
+import type { NetdiskItem } from '../../netdisk/netdisk.models';
+// eslint-disable-next-line no-restricted-imports
+import { NetdiskService } from '../../netdisk/netdisk.service';
+
+/** The header's name of a folder without one. */
+export const ROOT_FOLDER_NAME = '根目录';
+
+/** The folder whose items are listed; none is the top level. */
+interface CurrentFolder {
+  id: string;
+  name: string;
+}
+
+/** The multiple-mode selection after a tap on a file: the file's id toggled. */
+export function toggledIds(ids: readonly string[], id: string): string[] {
+  return ids.includes(id) ? ids.filter((known) => known !== id) : [...ids, id];
+}
+
+/** The single-mode selection after a tap on a file: the file's id, or none when it was chosen. */
+export function toggledId(selected: RecordId | null | undefined, id: string): string | null {
+  return selected !== null && selected !== undefined && String(selected) === id ? null : id;
+}
+
+/**
+ * Chooses files that already lie in the project's netdisk: the top folders the user may see, and
+ * down through sub-folders and back up. One file id in single mode (`id`), a list in multiple mode
+ * (`ids`, with `moreSelect`); opening or leaving a folder clears the selection. Writes nothing.
+ */
+@Component({
+  selector: 'hve-netdisk-select',
+  templateUrl: './netdisk-select.component.html',
+  styleUrl: './netdisk-select.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NetdiskSelectComponent implements OnInit {
+  private readonly netdisk2Service = inject(NetdiskService);
+
+  readonly moreSelect = input(false, { transform: booleanAttribute });
+  /** The single-mode selection; two-way with `idChange`. */
+  readonly id = input<RecordId | null | undefined>(undefined);
+  readonly idChange = output<string | null>();
+  /** The multiple-mode selection; two-way with `idsChange`. */
+  readonly ids = input<readonly string[] | null | undefined>([]);
+  readonly idsChange = output<string[]>();
+
+  /** The selections now held: as set from outside, or by the picker's taps. */
+  protected readonly selectedId = linkedSignal(() => this.id());
+  protected readonly selectedIds = linkedSignal<readonly string[]>(() => this.ids() ?? []);
+
+  protected readonly current = signal<CurrentFolder | null>(null);
+  private readonly folderItems = signal<readonly NetdiskItem[]>([]);
+  /** The top folders at the top level, else the current folder's items. */
+  protected readonly items = computed(() =>
+    this.current() ? this.folderItems() : this.netdisk2Service.topFolderList(),
+  );
+
+  ngOnInit(): void {
+    void this.netdisk2Service.listPermissionTopFolder();
+  }
+
+  protected icon(item: NetdiskItem): string {
+    return this.netdisk2Service.getItemIcon(item);
+  }
+
+  protected isSelected(item: NetdiskItem): boolean {
+    const id = String(item.id);
+    if (this.moreSelect()) return this.selectedIds().includes(id);
+    const selected = this.selectedId();
+    return selected !== null && selected !== undefined && String(selected) === id;
+  }
+
+  protected open(item: NetdiskItem): void {
+    const id = String(item.id);
+    if (item.is_dir) {
+      this.clearSelection();
+      void this.netdisk2Service.list(id).then((items) => {
+        this.folderItems.set(items);
+        this.current.set({ id, name: item.name });
+      });
+      return;
+    }
+    if (this.moreSelect()) this.setIds(toggledIds(this.selectedIds(), id));
+    else this.setId(toggledId(this.selectedId(), id));
+  }
+
+  protected goUp(): void {
+    const current = this.current();
+    if (!current) return;
+    this.clearSelection();
+    void this.netdisk2Service.getFull(current.id).then((folder) => {
+      const parent = folder.parent_id;
+      if (parent === null || parent === undefined || parent === '') {
+        this.current.set(null);
+        void this.netdisk2Service.listPermissionTopFolder();
+        return;
+      }
+      void Promise.all([
+        this.netdisk2Service.list(parent),
+        this.netdisk2Service.getFull(parent),
+      ]).then(([items, parentFolder]) => {
+        this.folderItems.set(items);
+        this.current.set({ id: String(parent), name: parentFolder.name });
+      });
+    });
+  }
+
+  protected folderName(folder: CurrentFolder): string {
+    return folder.name || ROOT_FOLDER_NAME;
+  }
+
+  /** The selection is cleared at the tap, not when the folder's items arrive. */
+  private clearSelection(): void {
+    this.setIds([]);
+    this.setId(null);
+  }
+
+  private setIds(ids: string[]): void {
+    this.selectedIds.set(ids);
+    this.idsChange.emit(ids);
+  }
+
+  private setId(id: string | null): void {
+    this.selectedId.set(id);
+    this.idChange.emit(id);
+  }
+}

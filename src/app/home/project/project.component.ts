@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { Tile } from '../../core/dashboard/main.models';
+import { MainService } from '../../core/dashboard/main.service';
+import { StaffService } from '../../core/master-data/staff.service';
+import { URL_BAR_ME } from '../../core/menus/menu-data';
+/* eslint-disable no-restricted-imports -- The project tab reads the project record through the home
+   module's own instance of the shared project service. */
+import { ProjectInfo } from '../../master/project.models';
+import { ProjectService } from '../../master/project.service';
+/* eslint-enable no-restricted-imports */
+import { PROJECT_TILES } from './project-tiles';
+
+/** The project's header card and the shortcuts to its own records and settings. */
+@Component({
+  selector: 'hve-project',
+  templateUrl: './project.component.html',
+  styleUrls: ['../dashboard.scss', './project.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectDashboardComponent {
+  private readonly mainService = inject(MainService);
+  private readonly projectService = inject(ProjectService);
+  private readonly staffService = inject(StaffService);
+
+  protected readonly tiles = PROJECT_TILES;
+  protected readonly grid = [
+    PROJECT_TILES.depts,
+    PROJECT_TILES.dictionary,
+    PROJECT_TILES.positions,
+    PROJECT_TILES.diskRights,
+  ];
+  readonly project = signal<ProjectInfo>({});
+  /** The person in charge, looked up afresh whenever the project or the staff cache changes. */
+  readonly staff = computed(() => {
+    const id = this.project().person_in_charge;
+    return id === undefined || id === null ? undefined : this.staffService.mapStaffs().get(id);
+  });
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  async loadPageData(): Promise<void> {
+    this.project.set((await this.projectService.getProjectInfo()) ?? {});
+  }
+
+  protected tap(tile: Tile): void {
+    this.mainService.goJump(tile.url, tile.codes);
+  }
+
+  protected openSettings(): void {
+    this.mainService.goJump(URL_BAR_ME, []);
+  }
+
+  protected openProjectInfo(): void {
+    this.mainService.goJump('/profile/projectinfo', []);
+  }
+}

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { pathSegment } from '../../core/config/api-config';
+import { RecordId } from '../../core/http/list.models';
+import { URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
+import { DEFAULT_AVATAR } from '../../shared/staff-head-view/staff-head-view.component';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { IdFaceMsg, sexText, verifyStateTitle } from '../id-face-verify.models';
+import { IdFaceVerifyService } from '../id-face-verify.service';
+
+/** The verification records of one handling state (`b_s`), newest first, as a grid of portraits. */
+@Component({
+  // The inbox's screens keep their established element names.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'person-list',
+  templateUrl: './person-list.component.html',
+  styleUrl: './person-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PersonListComponent {
+  private readonly idFaceV = inject(IdFaceVerifyService);
+  private readonly router = inject(Router);
+
+  private readonly state = inject(ActivatedRoute).snapshot.paramMap.get('b_s') ?? '';
+  protected readonly title = verifyStateTitle(this.state) + '人员';
+  protected readonly noHeader = DEFAULT_AVATAR;
+  protected readonly sexText = sexText;
+  private readonly filter = { business: this.state };
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<IdFaceMsg> | null>(null);
+  protected readonly showDataList = signal<IdFaceMsg[]>([]);
+
+  protected async loadData(request: PageRequest): Promise<void> {
+    const reply = await this.idFaceV.getSfzvList(request.page, this.filter, 'createTime', 'DESC');
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+
+  protected open(id: RecordId | undefined): void {
+    if (id !== undefined)
+      void this.router.navigateByUrl(URL_ID_VERIFY_DETAIL + '/' + pathSegment(id));
+  }
+}

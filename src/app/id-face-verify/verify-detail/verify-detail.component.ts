@@ -1,0 +1,147 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { calcAge } from '../../core/dates/date-helpers';
+import { REPEAT_GUARD_WINDOW } from '../../core/http/http.service';
+import { URL_ID_PERSON_LIST } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
+import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { toastInfo } from '../../core/ui/ui-helpers';
+// visitorService is one of the shared per-module services; this module has its own instance.
+// eslint-disable-next-line no-restricted-imports
+import { VisitorService } from '../../staff/visitor.service';
+import {
+  IdFaceMsg,
+  mayAdd,
+  NeedAddCounts,
+  sexText,
+  VisitorForm,
+  visitorFromRecord,
+} from '../id-face-verify.models';
+import { IdFaceVerifyService } from '../id-face-verify.service';
+
+export const DETAIL_ENTRY = 'idFaceVDetail';
+export const SAVED_TEXT = '保存成功';
+export const URL_ROSTER_EDIT_NEW = '/roster/edit/new';
+export const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
+
+/**
+ * 人员详情: one verification record, and for holders of the handling right the ways to settle it:
+ * make a worker or staff member (through their editors), a visitor (here), or mark it invalid.
+ */
+@Component({
+  // The inbox's screens keep their established element names.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'verify-detail',
+  templateUrl: './verify-detail.component.html',
+  styleUrl: './verify-detail.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VerifyDetailComponent {
+  private readonly idFaceV = inject(IdFaceVerifyService);
+  private readonly visitorService = inject(VisitorService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  protected readonly _id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly personDetail = signal<IdFaceMsg>(getPageSession(DETAIL_ENTRY, {}));
+  protected readonly compare = signal<NeedAddCounts>({ labour_count: 1, staff_count: 1 });
+  protected readonly showEdit = signal<false | 'visitor'>(false);
+  /** The visitor form's fields; kept when the form is closed with "取消". */
+  protected readonly visitor = signal<VisitorForm>({});
+  /** A handling request is under way: the buttons do nothing meanwhile. */
+  protected readonly busy = signal(false);
+  private busyTimer: ReturnType<typeof setTimeout> | undefined;
+
+  protected readonly hasEditPer = computed(() =>
+    this.authService.permission().has(CODE_ID_FACE_EDIT),
+  );
+  /** The handling box waits for a record with an id, so nothing is saved from an empty one. */
+  protected readonly hasRecord = computed(() => {
+    const id = this.personDetail().id;
+    return id !== undefined && id !== null && id !== '';
+  });
+  protected readonly canRoster = computed(() => mayAdd(this.compare().labour_count));
+  protected readonly canAdmin = computed(() => mayAdd(this.compare().staff_count));
+  protected readonly age = computed(() => calcAge(this.personDetail().birth));
+  protected readonly sex = computed(() => sexText(this.personDetail().sex));
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.busyTimer));
+    void this.loadPageData();
+    void this.getNeedAdd();
+  }
+
+  protected goRoster(): void {
+    if (this.canRoster()) void this.router.navigate([URL_ROSTER_EDIT_NEW, { r_i: this._id }]);
+  }
+
+  protected goAdmin(): void {
+    if (this.canAdmin()) void this.router.navigate([URL_STAFF_EDIT_NEW, { a_i: this._id }]);
+  }
+
+  protected openVisitor(): void {
+    this.showEdit.set('visitor');
+  }
+
+  protected cancelVisitor(): void {
+    this.showEdit.set(false);
+  }
+
+  protected editVisitor(field: keyof VisitorForm, value: string): void {
+    this.visitor.update((form) => ({ ...form, [field]: value }));
+  }
+
+  protected async onConfirmVisitorInfo(): Promise<void> {
+    if (this.busy() || !this.hasRecord()) return;
+    this.holdButtons();
+    await this.visitorService.createVisitor(visitorFromRecord(this.visitor(), this.personDetail()));
+    this.done();
+  }
+
+  protected async uselessHandle(): Promise<void> {
+    if (this.busy() || !this.hasRecord()) return;
+    this.holdButtons();
+    await this.idFaceV.deleteSfzvOne(this._id);
+    this.done();
+  }
+
+  /**
+   * Makes the buttons inert while a request is under way. A failed request is reported by the REST
+   * client and never answers here, so the buttons take taps again after the repeat window: the
+   * form stays open with its values and the user can try again.
+   */
+  private holdButtons(): void {
+    this.busy.set(true);
+    clearTimeout(this.busyTimer);
+    this.busyTimer = setTimeout(() => this.busy.set(false), REPEAT_GUARD_WINDOW);
+  }
+
+  private done(): void {
+    clearTimeout(this.busyTimer);
+    this.busy.set(false);
+    toastInfo(SAVED_TEXT);
+    void this.router.navigate([URL_ID_PERSON_LIST, { b_s: '1' }], { replaceUrl: true });
+  }
+
+  private async loadPageData(): Promise<void> {
+    const record = await this.idFaceV.getSfzvOne(this._id);
+    if (!record || Object.keys(record).length === 0) return;
+    this.personDetail.set(record);
+    setPageSession(DETAIL_ENTRY, record);
+  }
+
+  private async getNeedAdd(): Promise<void> {
+    const reply = await this.idFaceV.getMbNeedAdd(this._id);
+    if (reply?.status === 0 && reply.data) this.compare.set(reply.data);
+  }
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { URL_ID_PERSON_LIST, URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
+import { RecordId } from '../../core/http/list.models';
+import { pathSegment } from '../../core/config/api-config';
+import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
+import { IdFaceMainData, IdFaceMsg, sexText } from '../id-face-verify.models';
+import { IdFaceVerifyService } from '../id-face-verify.service';
+
+export const URL_ROSTER_LIST = '/roster/list';
+export const URL_STAFF_LIST = '/staff/staff/list';
+export const URL_VISITOR_LIST = '/staff/visitor/list';
+
+/** The newest records and the summary, as this page last showed them. */
+export const LIST_ENTRY = 'id_face_verify_list';
+export const MAIN_ENTRY = 'id_face_verify_main';
+
+/**
+ * 人证核验: the pending records with the newest of them, the people still without a verification
+ * record, and the handled records by outcome. The figures of the last visit show at once.
+ */
+@Component({
+  // The inbox's screens keep their established element names.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'verify-main',
+  templateUrl: './verify-main.component.html',
+  styleUrl: './verify-main.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VerifyMainComponent {
+  private readonly idFaceV = inject(IdFaceVerifyService);
+  private readonly router = inject(Router);
+
+  protected readonly URL_ID_PERSON_LIST = URL_ID_PERSON_LIST;
+  protected readonly URL_ROSTER_LIST = URL_ROSTER_LIST;
+  protected readonly URL_STAFF_LIST = URL_STAFF_LIST;
+  protected readonly URL_VISITOR_LIST = URL_VISITOR_LIST;
+  protected readonly sexText = sexText;
+
+  protected readonly verificationList = signal<IdFaceMsg[]>(getPageSession(LIST_ENTRY, []));
+  protected readonly showList = signal(this.verificationList().length > 0);
+  protected readonly mainData = signal<IdFaceMainData>(getPageSession(MAIN_ENTRY, {}));
+
+  constructor() {
+    void this.idFaceV.getSfzvList(1, { top_new: 3 }).then((reply) => {
+      const rows = reply.data;
+      this.showList.set(rows.length > 0);
+      this.verificationList.set(rows);
+      setPageSession(LIST_ENTRY, rows);
+    });
+    void this.idFaceV.getTotalInfo().then((reply) => {
+      if (reply?.status !== 1) return;
+      this.mainData.set(reply.data ?? {});
+      setPageSession(MAIN_ENTRY, reply.data ?? {});
+    });
+  }
+
+  protected goDetail(id: RecordId | undefined): void {
+    if (id === undefined) return;
+    void this.router.navigateByUrl(URL_ID_VERIFY_DETAIL + '/' + pathSegment(id));
+  }
+
+  /** Opens a list from its own default query plus the given parameter. */
+  protected goJumpWithParams(url: string, params: Record<string, string>): void {
+    clearPageStates();
+    // An address that no route serves leaves the user here.
+    void this.router.navigate([url, params]).catch(() => false);
+  }
+}

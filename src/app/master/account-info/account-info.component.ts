@@ -1,0 +1,84 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatDay } from '../../core/dates/date-helpers';
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { ACCOUNT_TEXT, AccountService } from '../account.service';
+import { WageAccount } from '../project.models';
+
+/**
+ * The project's wage account as a form. It edits a copy of the record (unsaved edits never reach
+ * the record cache) and can be saved only once the record has loaded (with 010801).
+ */
+@Component({
+  selector: 'hve-account-info',
+  templateUrl: './account-info.component.html',
+  styleUrl: './account-info.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountInfoComponent {
+  private readonly accountService = inject(AccountService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  readonly isMobile = isMobile();
+  readonly account = signal<WageAccount>({});
+  readonly loaded = signal(false);
+
+  readonly accountTypeMap = this.accountService.accountType;
+  readonly specialAccountTypeMap = this.accountService.specialAccountType;
+  readonly salaryPayChannelMap = this.accountService.salaryPayChannel;
+  protected readonly textFields: readonly { key: keyof WageAccount; label: string }[] = [
+    { key: 'accountName', label: '开户名称' },
+    { key: 'bankName', label: '所属银行名称' },
+    { key: 'accountNo', label: '开户账号' },
+    { key: 'openBankName', label: ACCOUNT_TEXT.openBankName },
+    { key: 'deleAccountName', label: '名称' },
+    { key: 'deleAccountNo', label: '编号' },
+    { key: 'deleBankCode', label: '银行编号' },
+  ];
+  protected readonly selects = [
+    { key: 'accountType', label: '开户类型', options: this.accountService.accountType },
+    {
+      key: 'specialAccountType',
+      label: '专户类型',
+      options: this.accountService.specialAccountType,
+    },
+    {
+      key: 'salaryPayChannel',
+      label: ACCOUNT_TEXT.salaryPayChannel,
+      options: this.accountService.salaryPayChannel,
+    },
+  ] as const;
+  readonly hasUpdatePermission = computed(() =>
+    this.authService.permission().has(CODE_PROJECT_PROJECT_UPDATE),
+  );
+
+  constructor() {
+    void this.loadPage();
+  }
+
+  async loadPage(): Promise<void> {
+    const record = await this.accountService.getAccountInfo();
+    this.account.set({ ...(record ?? {}) });
+    this.loaded.set(true);
+    if (this.isMobile) return;
+    await setPickerLocale();
+    await dayPicker('#deleOpenDate', ({ date }) => this.set('deleOpenDate', formatDay(date)));
+  }
+
+  set(field: keyof WageAccount, value: unknown): void {
+    this.account.update((record) => ({ ...record, [field]: value }));
+  }
+
+  async sudmit(): Promise<void> {
+    if (!this.loaded()) return;
+    await this.accountService.updateAccountInfo(this.account());
+    toastInfo('保存成功');
+  }
+}

@@ -1,0 +1,103 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatDay } from '../../core/dates/date-helpers';
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { ProjectInfoExpand, sizeSetting } from '../project.models';
+import { ProjectService } from '../project.service';
+
+export const REGION_DIALOG_ID = 'regionSelect';
+
+/**
+ * The project's extended information as a form. It edits a copy of the record and can be saved
+ * only once the record has loaded (with 010801).
+ */
+@Component({
+  // The screen's element name is the one the rest of the system knows it by.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'project-info-expand',
+  templateUrl: './project-info-expand.component.html',
+  styleUrl: './project-info-expand.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectInfoExpandComponent {
+  private readonly projectService = inject(ProjectService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  protected readonly REGION_DIALOG_ID = REGION_DIALOG_ID;
+  readonly isMobile = isMobile();
+  readonly expand = signal<ProjectInfoExpand>({});
+  readonly loaded = signal(false);
+  /** The region picked in the dialog and not yet confirmed. */
+  readonly code = signal<string | undefined>(undefined);
+
+  /** The fields after the unit heading, in form order. */
+  protected readonly textFields = [
+    { key: 'construction_unit_name', label: '单位名称', placeholder: '建设单位名称' },
+    {
+      key: 'construction_unit_code',
+      label: '统一社会信用代码',
+      placeholder: '建设单位统一社会信用代码',
+    },
+    { key: 'builder_licence_num', label: '施工许可证号', placeholder: '施工许可证号' },
+    { key: 'area_code', label: '项目所在地', placeholder: '请选择' },
+    { key: 'project_size', label: '项目规模', placeholder: '项目规模' },
+    { key: 'start_time', label: '开工日期', placeholder: '选择开工日期', id: 'startTime' },
+    { key: 'end_time', label: '竣工日期', placeholder: '选择竣工日期', id: 'endTime' },
+    { key: 'project_address', label: '项目位置', placeholder: '项目位置' },
+  ] as const;
+
+  readonly statusMap = this.projectService.status;
+  readonly projectTypeMap = this.projectService.projectType;
+  readonly hasUpdatePermission = computed(() =>
+    this.authService.permission().has(CODE_PROJECT_PROJECT_UPDATE),
+  );
+
+  constructor() {
+    void this.loadPage();
+  }
+
+  async loadPage(): Promise<void> {
+    const record = await this.projectService.getProjectInfoExpand();
+    this.expand.set(record ?? {});
+    this.loaded.set(true);
+    if (this.isMobile) return;
+    await setPickerLocale();
+    await dayPicker('#startTime', ({ date }) => this.set('start_time', formatDay(date)));
+    await dayPicker('#endTime', ({ date }) => this.set('end_time', formatDay(date)));
+  }
+
+  set(field: keyof ProjectInfoExpand, value: unknown): void {
+    this.expand.update((record) => ({ ...record, [field]: value }));
+  }
+
+  sizeSetting(value: number | string | null | undefined): void {
+    this.set('investment', sizeSetting(value));
+  }
+
+  openSelect(): void {
+    this.code.set(this.expand().area_code);
+    openModalById(REGION_DIALOG_ID);
+  }
+
+  confirmCode(code: string): void {
+    this.code.set(code);
+  }
+
+  confirm(): void {
+    closeModalById(REGION_DIALOG_ID);
+    this.set('area_code', this.code());
+  }
+
+  async sudmit(): Promise<void> {
+    if (!this.loaded()) return;
+    await this.projectService.updateProjectInfoExpand(this.expand());
+    toastInfo('保存成功');
+  }
+}

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { UploadService } from '../../core/images/upload.service';
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { ProjectInfo, validProjectNumber } from '../project.models';
+import { ProjectService } from '../project.service';
+
+/** The QR type of the project information. */
+export const PROJECT_QR_TYPE = 9;
+
+/**
+ * The project record as a form: name, company, custom number, person in charge, remark and logo.
+ * The form edits a copy; only "修改项目信息" (with 010801) saves it.
+ */
+@Component({
+  selector: 'hve-project-info',
+  templateUrl: './project-info.component.html',
+  styleUrl: './project-info.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectInfoComponent {
+  private readonly projectService = inject(ProjectService);
+  private readonly authService = inject(AuthService);
+  private readonly uploadService = inject(UploadService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  protected readonly PROJECT_QR_TYPE = PROJECT_QR_TYPE;
+  readonly project = signal<ProjectInfo | undefined>(undefined);
+  readonly projectName = signal('');
+  /** The number field was edited since the record was loaded. */
+  readonly codeEdited = signal(false);
+
+  readonly hasUpdatePermission = computed(() =>
+    this.authService.permission().has(CODE_PROJECT_PROJECT_UPDATE),
+  );
+  readonly codeValid = computed(() => validProjectNumber(this.project()?.code));
+  readonly invalid = computed(() => !this.project()?.name || !this.codeValid());
+  protected readonly title = computed(
+    () => this.projectName() + ' (代码：' + (this.project()?.number ?? '') + ')',
+  );
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  async loadPageData(): Promise<void> {
+    const record = await this.projectService.getProjectInfo();
+    if (!record || Object.keys(record).length === 0) return;
+    this.project.set(record);
+    this.projectName.set(record.name ?? '');
+  }
+
+  protected set(field: keyof ProjectInfo, value: unknown): void {
+    if (field === 'code') this.codeEdited.set(true);
+    this.project.update((record) => ({ ...record, [field]: value }));
+  }
+
+  async updateProject(): Promise<void> {
+    const record = this.project();
+    if (!record || this.invalid()) return;
+    const saved = await this.projectService.updateProjectInfo(record);
+    this.project.set(saved ?? record);
+    toastInfo('修改成功');
+    const logo = (saved ?? record).logo;
+    const session = this.authService.getAuthInfo();
+    if (session) this.authService.initAuthInfo({ ...session, projectLogo: logo ?? undefined });
+    if (logo) {
+      this.authService.logo.set(await this.uploadService.getImage(logo));
+    } else {
+      this.authService.logo.set(undefined);
+    }
+  }
+}

@@ -1,0 +1,70 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import {
+  AUTH_HISTORY_KEY,
+  HistoryEntry,
+  LAST_LOGIN_ACCOUNT_KEY,
+} from '../../core/session/auth.models';
+import { AuthService } from '../../core/session/auth.service';
+import { SessionDataService } from '../../core/session/session-data.service';
+import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+
+export const REFUSAL_DIALOG_ID = 'auth_pprompt_info';
+export const NETWORK_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
+
+/**
+ * The accounts that signed in on this device, each with its project. A tap signs in as that
+ * account with the digest kept at its last sign-in from the login page, one switch at a time.
+ */
+@Component({
+  selector: 'hve-switch-auth',
+  templateUrl: './switch-auth.component.html',
+  styleUrl: './switch-auth.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SwitchAuthComponent {
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly sessionData = inject(SessionDataService);
+
+  protected readonly REFUSAL_DIALOG_ID = REFUSAL_DIALOG_ID;
+  readonly localList = signal<HistoryEntry[]>(this.authService.getHistoryList());
+  readonly lastUserName = localStorage.getItem(LAST_LOGIN_ACCOUNT_KEY);
+  readonly refusal = signal('');
+  /** A switch is under way; further taps wait for its reply. */
+  readonly switching = signal(false);
+
+  async switchAuth(entry: HistoryEntry): Promise<void> {
+    if (entry.username === this.lastUserName || this.switching()) return;
+    this.switching.set(true);
+    const result = await this.authService.staffAuth(entry, false);
+    this.switching.set(false);
+    if (result.outcome === 'refused') {
+      this.refusal.set(result.message);
+      openModalById(REFUSAL_DIALOG_ID);
+    } else if (result.outcome === 'failed') {
+      toastError(NETWORK_FAILED_TEXT + result.statusText);
+    } else {
+      // Written only now: a refused account keeps no check mark and can be tried again.
+      localStorage.setItem(LAST_LOGIN_ACCOUNT_KEY, entry.username);
+      this.sessionData.afterSwitch();
+      toastInfo('成功切换到[' + (result.authInfo.projectName ?? '') + ']项目');
+      void this.router.navigateByUrl(this.authService.getFormUrl());
+    }
+  }
+
+  /** Empties the history (and forgets its digests); the session goes on. */
+  async clearList(): Promise<void> {
+    this.localList.set([]);
+    await this.authService.clearHistoryList();
+    localStorage.setItem(AUTH_HISTORY_KEY, '[]');
+    toastInfo('操作成功');
+  }
+
+  /** Signs out at once, to sign in with an account that is not listed. */
+  doLoginOut(): void {
+    this.sessionData.signOut();
+  }
+}

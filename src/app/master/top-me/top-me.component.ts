@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { nativeConfirm } from '../../core/platform/native-confirm';
+import { AuthService } from '../../core/session/auth.service';
+import { SessionDataService } from '../../core/session/session-data.service';
+
+export const SIGN_OUT_QUESTION = '确认退出?';
+/** The native dialog's buttons; only the second signs out. */
+export const SIGN_OUT_BUTTONS = ['不退出', '退出'];
+
+/** The user's own page: profile, password, messages, about, clearing the caches, switching, leaving. */
+@Component({
+  selector: 'hve-top-me',
+  templateUrl: './top-me.component.html',
+  styleUrl: './top-me.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TopMeComponent {
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly sessionData = inject(SessionDataService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  /** The signed-in staff record, read live. */
+  protected readonly loginStaff = this.authService.staffInfo;
+
+  /** Asks first; signs out only on "退出" (or the browser's OK). */
+  async loginOut(): Promise<void> {
+    const button = await nativeConfirm(SIGN_OUT_QUESTION, '提示', SIGN_OUT_BUTTONS);
+    if (button === 2) this.doLoginOut();
+  }
+
+  doLoginOut(): void {
+    this.sessionData.signOut();
+  }
+
+  switch(): void {
+    void this.router.navigateByUrl('/profile/switch');
+  }
+
+  reloadCacheData(): void {
+    this.clearData();
+    this.initBasicData();
+  }
+
+  clearData(): void {
+    this.sessionData.clearData();
+  }
+
+  initBasicData(): void {
+    this.sessionData.initBasicData();
+  }
+}

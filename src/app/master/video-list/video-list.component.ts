@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { Camera } from '../../core/dashboard/main.models';
+import { MainService } from '../../core/dashboard/main.service';
+import { VideoService } from '../../core/master-data/video.service';
+
+/** Whether the channel is in the online list, compared as numbers. */
+export function cameraOnline(statusList: readonly unknown[], channel: unknown): boolean {
+  return statusList.length > 0 && statusList.map(Number).includes(Number(channel));
+}
+
+/** A dome camera ("球机") is `dev_type` 1, as number or text; anything else is a bullet camera. */
+export function cameraTypeName(devType: unknown): string {
+  return Number(devType) === 1 && devType !== '' && devType !== null ? '球机' : '枪机';
+}
+
+/** The project's cameras as cards, each with its type and online state. */
+@Component({
+  selector: 'hve-video-list',
+  templateUrl: './video-list.component.html',
+  styleUrl: './video-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VideoListComponent {
+  private readonly videoService = inject(VideoService);
+  private readonly router = inject(Router);
+  private readonly mainService = inject(MainService);
+
+  protected readonly backUrl = this.mainService.backUrl;
+  protected readonly cameraTypeName = cameraTypeName;
+  readonly cameras = signal<Camera[] | undefined>(undefined);
+  readonly statusList = signal<readonly unknown[]>([]);
+  private left = false;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+    void this.getVideoList();
+    void this.getStatusList();
+  }
+
+  async getVideoList(): Promise<void> {
+    const list = await this.videoService.getVideoList2();
+    if (!this.left && Array.isArray(list) && list.length > 0) this.cameras.set(list);
+  }
+
+  async getStatusList(): Promise<void> {
+    const reply = await this.videoService.getStatusList();
+    if (!this.left) this.statusList.set(reply?.data?.online ?? []);
+  }
+
+  getStatus(channel: unknown): boolean {
+    return cameraOnline(this.statusList(), channel);
+  }
+
+  toggleVideo(camera: Camera): void {
+    void this.router.navigate(['/profile/video/', { ...camera }]);
+  }
+
+  goCaptureList(): void {
+    void this.router.navigateByUrl('/profile/capture/list', { replaceUrl: true });
+  }
+}

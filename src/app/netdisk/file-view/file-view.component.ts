@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { netdiskDownloadUrl } from '../../core/config/api-config';
+import { ReportDownloadService } from '../../core/http/report-download';
+import type { NetdiskItem } from '../netdisk.models';
+import { NetdiskService } from '../netdisk.service';
+import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
+
+/** One netdisk file: uploader, format, upload time, a preview for pictures, and its download. */
+@Component({
+  selector: 'hve-file-view',
+  templateUrl: './file-view.component.html',
+  styleUrl: './file-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FileViewComponent {
+  private readonly netdisk2Service = inject(NetdiskService);
+  private readonly reportDownload = inject(ReportDownloadService);
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  protected readonly backUrl = NETDISK_LIST_URL;
+  protected readonly file = signal<NetdiskItem | null>(null);
+
+  constructor() {
+    this.loadFileInfo();
+  }
+
+  loadFileInfo(): void {
+    void this.netdisk2Service.getFileInfo(this.id).then((file) => this.file.set(file));
+  }
+
+  /** Saved as a file: fetched with the session, never opened as a bare window. */
+  download(): void {
+    const file = this.file();
+    if (file) void this.reportDownload.download(netdiskDownloadUrl(file.id), file.name);
+  }
+}

@@ -1,0 +1,346 @@
+import { Location } from '@angular/common';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { netdiskDownloadUrl } from '../../core/config/api-config';
+import { formatDay } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { storedFileToUploadItem } from '../../core/images/upload.models';
+import { UploadService } from '../../core/images/upload.service';
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { isMobile } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+// The file upload widget comes with the shared set; only its class is named here.
+// eslint-disable-next-line no-restricted-imports
+import type { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import type { NetdiskFilter, NetdiskItem } from '../netdisk.models';
+import { NetdiskService } from '../netdisk.service';
+import {
+  ACTION_LABELS,
+  itemActions,
+  NO_RIGHTS,
+  secondTap,
+  type FolderRights,
+  type ItemAction,
+} from './item-actions';
+
+/** The browser's address of a folder. */
+export const NETDISK_LIST_URL = '/netdisk/list';
+/** The title before a folder's record has arrived. */
+export const NETDISK_TITLE = '资料文档';
+/** Border of the selected card. */
+export const SELECTED_BORDER = '#2196F3';
+const CARD_BORDER = 'rgba(177, 209, 228, 0.97)';
+
+export const SEE_OPTIONS = [
+  { value: 'all', label: '全部文件夹/文件' },
+  { value: 'folder', label: '仅显示文件夹' },
+  { value: 'file', label: '仅显示文件' },
+  { value: 'img', label: '仅显示图片' },
+] as const;
+
+export const ORDER_OPTIONS = [
+  { value: 'name', label: '文件名升序（默认）' },
+  { value: '-name', label: '文件名降序' },
+  { value: 'update_time', label: '创建时间升序' },
+  { value: '-update_time', label: '创建时间降序' },
+] as const;
+
+const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit: 'edit' } as const;
+
+/**
+ * The project's netdisk: the top folders the user may see, and inside a folder its sub-folders and
+ * files, which the user opens, previews, downloads and searches, and (as the rights of the
+ * folder's top folder allow) uploads into, renames, edits and deletes.
+ */
+@Component({
+  selector: 'hve-netdisk',
+  templateUrl: './netdisk-list.component.html',
+  styleUrl: './netdisk-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NetdiskComponent {
+  private readonly netdiskService = inject(NetdiskService);
+  private readonly uploadService = inject(UploadService);
+  private readonly reportDownload = inject(ReportDownloadService);
+  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly dialogs = DIALOGS;
+  protected readonly seeOptions = SEE_OPTIONS;
+  protected readonly orderOptions = ORDER_OPTIONS;
+  protected readonly fileTypes = this.netdiskService.fileIconList;
+  protected readonly actionLabels = ACTION_LABELS;
+  protected readonly phone = isMobile();
+
+  /** The folder shown; empty at the top level. */
+  protected readonly parentId = signal('');
+  /** The top level and the folders are two routes, so this holds for the screen's life. */
+  protected readonly currIsTopFolder = !this.route.snapshot.paramMap.get('parent_id');
+  protected readonly top_parent_id = signal('');
+  protected readonly parent = signal<NetdiskItem | null>(null);
+  protected readonly currTitle = signal(NETDISK_TITLE);
+  protected readonly fileInfoList = signal<readonly NetdiskItem[] | null>(null);
+  protected readonly selectedId = signal<string | null>(null);
+
+  protected readonly see = signal('all');
+  protected readonly search_type = signal('');
+  protected readonly query_title = signal('');
+  protected readonly time_start = signal('');
+  protected readonly time_end = signal('');
+  protected readonly order_by = signal('name');
+
+  protected readonly uploadTab = signal<'file' | 'folder'>('file');
+  protected readonly newFolderName = signal('');
+  protected readonly dst_name = signal('');
+  /** The editor's text; null while it loads. */
+  protected readonly content = signal<string | null>(null);
+
+  /** The rights of the folder shown, from its top folder's record; none at the top level. */
+  protected readonly rights = computed<FolderRights>(() => {
+    if (this.currIsTopFolder) return NO_RIGHTS;
+    const top = this.netdiskService.topFolderMap().get(this.top_parent_id());
+    return top ? { create: !!top.create, edit: !!top.edit, del: !!top.del } : NO_RIGHTS;
+  });
+  protected readonly selectedItem = computed(
+    () => this.fileInfoList()?.find((item) => String(item.id) === this.selectedId()) ?? null,
+  );
+  protected readonly renameDisabled = computed(
+    () => !this.dst_name() || this.dst_name() === this.selectedItem()?.name,
+  );
+
+  private readonly hveUploadFile = viewChild<CommonUploadFileComponent>('hveUploadFile');
+  private readonly startField = viewChild<ElementRef<HTMLInputElement>>('startField');
+  private readonly endField = viewChild<ElementRef<HTMLInputElement>>('endField');
+
+  constructor() {
+    // Moving from one folder to another keeps this screen: each address starts afresh.
+    const params = this.route.paramMap.subscribe((map) => {
+      this.parentId.set(map.get('parent_id') ?? '');
+      this.resetFolder();
+      this.refresh();
+    });
+    inject(DestroyRef).onDestroy(() => params.unsubscribe());
+    void setPickerLocale();
+    afterNextRender(() => this.attachPickers());
+    inject(DestroyRef).onDestroy(() => closeModalById(DIALOGS.upload));
+  }
+
+  protected icon(item: NetdiskItem): string {
+    return this.netdiskService.getItemIcon(item);
+  }
+
+  protected border(item: NetdiskItem): string {
+    return String(item.id) === this.selectedId() ? SELECTED_BORDER : CARD_BORDER;
+  }
+
+  protected actions(item: NetdiskItem): ItemAction[] {
+    return itemActions(item, this.rights());
+  }
+
+  /** Loads the folder (or the top folders) anew: record, title, rights and items. */
+  refresh(): void {
+    if (this.currIsTopFolder) {
+      this.top_parent_id.set('');
+      void this.netdiskService
+        .listPermissionTopFolder()
+        .then((list) => this.fileInfoList.set(list));
+      return;
+    }
+    const folder = this.parentId();
+    void this.netdiskService.getFull(folder).then((record) => {
+      if (folder !== this.parentId()) return;
+      this.top_parent_id.set(String(record.top_parent_id || record.id));
+      this.parent.set(record);
+      this.currTitle.set(record.name);
+    });
+    void this.netdiskService.list(folder).then((list) => {
+      if (folder === this.parentId()) this.fileInfoList.set(list);
+    });
+  }
+
+  private resetFolder(): void {
+    this.top_parent_id.set('');
+    this.parent.set(null);
+    this.currTitle.set(NETDISK_TITLE);
+    this.fileInfoList.set(null);
+    this.selectedId.set(null);
+    this.see.set('all');
+    this.search_type.set('');
+    this.query_title.set('');
+    this.time_start.set('');
+    this.time_end.set('');
+    this.order_by.set('name');
+  }
+
+  /** "查询" and the page's refresh: the folder searched, or the top folders read again. */
+  protected searchData(): void {
+    if (this.currIsTopFolder) {
+      this.refresh();
+      return;
+    }
+    const filter: NetdiskFilter = {
+      see: this.see(),
+      type: this.search_type(),
+      title: this.query_title(),
+      startTime: this.time_start(),
+      endTime: this.time_end(),
+      order_by: this.order_by(),
+    };
+    void this.netdiskService
+      .list(this.parentId(), filter)
+      .then((list) => this.fileInfoList.set(list));
+  }
+
+  protected directClickHandler(item: NetdiskItem): void {
+    if (item.is_dir) {
+      void this.router.navigate([NETDISK_LIST_URL, String(item.id)]);
+      return;
+    }
+    if (this.selectedId() !== String(item.id)) {
+      this.selectedId.set(String(item.id));
+      return;
+    }
+    const next = secondTap(item, this.rights());
+    if (next === 'view') this.loadImage(item);
+    if (next === 'edit') this.openEditItem(item);
+  }
+
+  protected selectOrUnselect(item: NetdiskItem, event: Event): void {
+    event.stopPropagation();
+    this.selectedId.update((id) => (id === String(item.id) ? null : String(item.id)));
+  }
+
+  protected runAction(action: ItemAction, item: NetdiskItem): void {
+    switch (action) {
+      case 'open':
+        this.directClickHandler(item);
+        break;
+      case 'view':
+        this.loadImage(item);
+        break;
+      case 'download':
+        this.download(item);
+        break;
+      case 'rename':
+        this.dst_name.set(item.name);
+        openModalById(DIALOGS.rename);
+        break;
+      case 'edit':
+        this.openEditItem(item);
+        break;
+      case 'delete':
+        openModalById(DIALOGS.remove);
+        break;
+    }
+  }
+
+  /** The picture full-screen, from its stored file. */
+  protected loadImage(item: NetdiskItem): void {
+    void this.uploadService.getImage(item.id).then((file) => {
+      const shown = storedFileToUploadItem(file);
+      this.previewImages([
+        { src: shown.src ?? '', w: item.pixel_w ?? shown.w ?? 0, h: item.pixel_h ?? shown.h ?? 0 },
+      ]);
+    });
+  }
+
+  /** Saved as a file: fetched with the session, never opened as a bare window. */
+  protected download(item: NetdiskItem): void {
+    void this.reportDownload.download(netdiskDownloadUrl(item.id), item.name);
+  }
+
+  protected goBack(): void {
+    if (this.currIsTopFolder) void this.router.navigateByUrl(URL_PROJECT);
+    else this.location.back();
+  }
+
+  protected loadCreateFolder(): void {
+    if (!this.rights().create) return;
+    this.hveUploadFile()?.clear();
+    this.uploadTab.set('file');
+    openModalById(DIALOGS.upload);
+  }
+
+  /** A finished upload: the folder is read again; the dialog stays open. */
+  protected uploaded(): void {
+    this.refresh();
+  }
+
+  protected createFolder(): void {
+    if (!this.rights().create) return;
+    void this.netdiskService.createFolder(this.parentId(), this.newFolderName()).then(() => {
+      // Closed and emptied on success only: a failed request keeps the name for another try.
+      closeModalById(DIALOGS.upload);
+      this.newFolderName.set('');
+      toastInfo('创建文件夹成功');
+      this.refresh();
+    });
+  }
+
+  protected remove(): void {
+    const item = this.selectedItem();
+    if (!item || !item.creator_id || !this.rights().del) return;
+    closeModalById(DIALOGS.remove);
+    void this.netdiskService.remove(item.id).then(() => {
+      this.refresh();
+      toastInfo('删除成功');
+    });
+  }
+
+  protected rename(): void {
+    const item = this.selectedItem();
+    if (!item || this.renameDisabled() || !item.creator_id || !this.rights().edit) return;
+    void this.netdiskService.rename(item.id, this.dst_name()).then(() => {
+      this.refresh();
+      closeModalById(DIALOGS.rename);
+      toastInfo('修改成功');
+    });
+  }
+
+  protected openEditItem(item: NetdiskItem): void {
+    this.content.set(null);
+    openModalById(DIALOGS.edit);
+    void this.netdiskService.getContent(item.id).then((reply) => {
+      if (this.selectedId() === String(item.id)) this.content.set(reply.content ?? '');
+    });
+  }
+
+  protected edit(): void {
+    const item = this.selectedItem();
+    const content = this.content();
+    if (!item || !content || !item.creator_id || !this.rights().edit) return;
+    void this.netdiskService.edit(item.id, content).then(() => {
+      toastInfo('保存成功');
+      closeModalById(DIALOGS.edit);
+    });
+  }
+
+  private attachPickers(): void {
+    const start = this.startField()?.nativeElement;
+    const end = this.endField()?.nativeElement;
+    if (this.phone || !start || !end) return;
+    void dateRangePicker(
+      start,
+      end,
+      ({ date }) => this.time_start.set(formatDay(date)),
+      ({ date }) => this.time_end.set(formatDay(date)),
+      'bottom-right',
+    );
+  }
+}

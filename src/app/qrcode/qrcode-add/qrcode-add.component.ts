@@ -1,0 +1,79 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { RecordId } from '../../core/http/list.models';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { NONE_VALUE } from '../grouped-select';
+import { QrcodeService } from '../qrcode.service';
+import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
+import { isWebAddress } from './web-address';
+
+const WEB_ADDRESS_TYPE = '0';
+const WEB_ADDRESS_START = 'http://';
+
+/**
+ * The form that makes a QR code: its type, the content the type asks for (an address, a text, a
+ * staff member, a task or a notice) and its name. Saved, it opens the new code's page in its place.
+ */
+@Component({
+  selector: 'hve-qrcode-add',
+  templateUrl: './qrcode-add.component.html',
+  styleUrl: './qrcode-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QrcodeAddComponent {
+  private readonly qrcodeService = inject(QrcodeService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  protected readonly qrcodeTypes = qrcodeTypes;
+
+  protected readonly type = signal(this.route.snapshot.paramMap.get('type') ?? '1');
+  protected readonly content = signal('');
+  protected readonly name = signal('');
+  protected readonly saving = signal(false);
+
+  protected readonly contentCaption = computed(() => qrcodeTypeMap[Number(this.type())]?.name);
+  protected readonly webAddressValid = computed(() => isWebAddress(this.content()));
+  protected readonly valid = computed(
+    () =>
+      this.type() !== '' &&
+      this.content() !== '' &&
+      this.name().trim() !== '' &&
+      (this.type() !== WEB_ADDRESS_TYPE || this.webAddressValid()),
+  );
+
+  constructor() {
+    if (this.type() === WEB_ADDRESS_TYPE) this.content.set(WEB_ADDRESS_START);
+  }
+
+  /** A new type starts its content afresh: "http://" for a web address, else empty. */
+  protected changeType(type: string): void {
+    this.type.set(type);
+    this.content.set(type === WEB_ADDRESS_TYPE ? WEB_ADDRESS_START : '');
+  }
+
+  /** A picker's choice; its empty row leaves no content. */
+  protected pick(value: RecordId | null | undefined): void {
+    this.content.set(
+      value === null || value === undefined || value === NONE_VALUE ? '' : String(value),
+    );
+  }
+
+  protected async saveQrcode(): Promise<void> {
+    if (!this.valid() || this.saving()) return;
+    this.saving.set(true);
+    try {
+      const saved = await this.qrcodeService.createQrcode({
+        type: this.type(),
+        content: this.content(),
+        name: this.name(),
+      });
+      toastInfo('添加二维码成功');
+      await this.router.navigate(['/qrcode/view', saved.id], { replaceUrl: true });
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}

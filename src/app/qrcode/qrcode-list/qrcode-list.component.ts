@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { URL_APPLICATION } from '../../core/menus/menu-data';
+import { CODE_QRCODE_QRCODE_ADD } from '../../core/session/permission-codes';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { Qrcode, QrcodeFilter } from '../qrcode.models';
+import { QrcodeService } from '../qrcode.service';
+import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
+
+/** The QR codes users made, newest first, all or of one type. Each opening starts with all types. */
+@Component({
+  selector: 'hve-qrcode-list',
+  templateUrl: './qrcode-list.component.html',
+  styleUrl: './qrcode-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class QrcodeListComponent {
+  private readonly qrcodeService = inject(QrcodeService);
+
+  protected readonly URL_APPLICATION = URL_APPLICATION;
+  protected readonly CODE_QRCODE_QRCODE_ADD = CODE_QRCODE_QRCODE_ADD;
+  protected readonly qrcodeTypes = qrcodeTypes;
+  protected readonly qrcodeTypeMap = qrcodeTypeMap;
+
+  /** The chosen type's code as text; empty for all types. */
+  protected readonly queryType = signal('');
+  protected readonly typeTitle = computed(() => {
+    const type = this.queryType();
+    return type === '' ? undefined : qrcodeTypeMap[Number(type)]?.name;
+  });
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Qrcode> | null>(null);
+  protected readonly showDataList = signal<Qrcode[]>([]);
+
+  /** A type of the menu or the drawer ("全部": the empty text). */
+  protected selectType(code: string): void {
+    this.queryType.set(code);
+    this.againQuery.set(true);
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const type = this.queryType();
+    const filter: QrcodeFilter = type === '' ? {} : { type };
+    const reply = await this.qrcodeService.loadQrcodes(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected typeName(record: Qrcode): string | undefined {
+    return qrcodeTypeMap[Number(record.type)]?.name;
+  }
+}

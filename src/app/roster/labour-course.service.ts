@@ -1,0 +1,37 @@
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import type { ListReply, RecordId } from '../core/http/list.models';
+import type { LabourCourse } from './roster.models';
+
+/** Safety-education records. Provided by the roster module alone. */
+@Injectable()
+export class LabourCourseService {
+  private readonly httpService = inject(HttpService);
+  private readonly resource = 'roster/course';
+
+  loadLabourCourse(page: number, filter: object): Promise<ListReply<LabourCourse>> {
+    return this.httpService.get_list(this.resource, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  getLabourCourse(id: RecordId): Promise<LabourCourse> {
+    return this.httpService.get_one(this.resource, { id });
+  }
+
+  createLabourCourse(course: LabourCourse): Promise<LabourCourse> {
+    return this.httpService.create(this.resource, { data: course });
+  }
+
+  updateLabourCourse(course: LabourCourse): Promise<LabourCourse> {
+    return this.httpService.update(this.resource, { id: course.id, data: course });
+  }
+
+  deleteLabourCourse(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resource, { id });
+  }
+}

@@ -1,0 +1,289 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import {
+  pdfRosterCardUrl,
+  pdfRosterListUrl,
+  pdfRosterPromiseUrl,
+  xlsLabourUrl,
+} from '../../core/config/api-config';
+import { calcAge, formatDay } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { ReportDownloadService } from '../../core/http/report-download';
+import type { Labour } from '../../core/master-data/labour.models';
+import { LabourService } from '../../core/master-data/labour.service';
+import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
+import { URL_ATTR_MANAGERR, URL_ROSTER_MAIN } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_ROSTER_LABOUR_ADD,
+  CODE_ROSTER_LABOUR_PDF,
+  CODE_ROSTER_LABOUR_XLS,
+} from '../../core/session/permission-codes';
+import { isApp, isMobile } from '../../core/ui/common-helpers';
+import { getPageState, setPageState } from '../../core/ui/page-state';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import type { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  AGE_LIST,
+  ALL,
+  applyPresets,
+  defaultRosterQuery,
+  downListFilter,
+  isRefused,
+  ORDER_LIST,
+  rosterFilter,
+  type RosterQuery,
+} from './roster-query';
+
+export const NO_HEADER_PICTURE = './res/no-header.png';
+export const BATCH_OUT_DIALOG = 'batchOutRoster';
+export const PICKED_OUT_DIALOG = 'batchOutRoster1';
+
+/** How one worker is drawn as a tile. */
+export interface RosterTile {
+  id: string;
+  name: string;
+  headFile: string;
+  left: boolean;
+  age: string;
+}
+
+export function rosterTile(worker: Labour): RosterTile {
+  const age = calcAge(String(worker['birthday'] ?? ''));
+  return {
+    id: String(worker.id ?? ''),
+    name: worker.name ?? '',
+    headFile: String(worker['headFile'] ?? ''),
+    left: Number(worker.out_status) === 1,
+    age: age === undefined ? '' : age + '岁',
+  };
+}
+
+/** A report of the drawer: its button, the code it needs, its address and its file name. */
+interface Report {
+  name: string;
+  code: string;
+  url: (query: string) => string;
+  file: string;
+}
+
+const REPORTS: readonly Report[] = [
+  { name: '花名册报表', code: CODE_ROSTER_LABOUR_XLS, url: xlsLabourUrl, file: '花名册报表.xls' },
+  {
+    name: '三级教育汇总卡',
+    code: CODE_ROSTER_LABOUR_PDF,
+    url: pdfRosterCardUrl,
+    file: '三级教育汇总卡.pdf',
+  },
+  {
+    name: '三级教育卡',
+    code: CODE_ROSTER_LABOUR_PDF,
+    url: pdfRosterListUrl,
+    file: '三级教育卡.pdf',
+  },
+  {
+    name: '责任承诺卡',
+    code: CODE_ROSTER_LABOUR_PDF,
+    url: pdfRosterPromiseUrl,
+    file: '责任承诺卡.pdf',
+  },
+];
+
+/**
+ * The worker list: head-photo tiles of the project's workers, a drawer of conditions, reports of
+ * the filtered set, and exits of the filtered set or of picked workers. Other screens open it
+ * preset through matrix parameters; the query is kept for the page and comes back on return.
+ */
+@Component({
+  selector: 'hve-roster-list',
+  templateUrl: './roster-list.component.html',
+  styleUrl: './roster-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterListComponent {
+  private readonly labourService = inject(LabourService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly reports = inject(ReportDownloadService);
+
+  protected readonly TYPE_TEAM = TYPE_TEAM_OR_GROUP;
+  protected readonly TYPE_WORK_TYPE = TYPE_WORK_TYPE;
+  protected readonly CODE_ROSTER_LABOUR_ADD = CODE_ROSTER_LABOUR_ADD;
+  protected readonly ALL = ALL;
+  protected readonly ageList = AGE_LIST;
+  protected readonly orderList = ORDER_LIST;
+  protected readonly keyIntime = [...this.labourService.noInTimeMap()];
+  protected readonly noHeader = NO_HEADER_PICTURE;
+  protected readonly BATCH_OUT_DIALOG = BATCH_OUT_DIALOG;
+  protected readonly PICKED_OUT_DIALOG = PICKED_OUT_DIALOG;
+  protected readonly isMobile = isMobile();
+  protected readonly inApp = isApp();
+
+  protected readonly query = signal<RosterQuery>(defaultRosterQuery());
+  protected readonly backUrl: string;
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Labour> | null>(null);
+  protected readonly showDataList = signal<Labour[]>([]);
+  protected readonly tiles = computed(() => this.showDataList().map(rosterTile));
+  protected readonly moreFilterFlag = signal(false);
+  protected readonly switchFlag = signal(false);
+  protected readonly roster_ids = signal<readonly string[]>([]);
+  /** The export string of the query as the last load (or the opening) left it. */
+  protected readonly downListfilter = signal('');
+
+  protected readonly shownReports = computed(() => {
+    const held = this.authService.permission();
+    return REPORTS.filter((report) => held.has(report.code));
+  });
+  protected readonly canExit = computed(
+    () =>
+      this.authService.permission().has(CODE_ROSTER_LABOUR_ADD) && this.showDataList().length > 0,
+  );
+
+  private readonly startInput = viewChild<ElementRef<HTMLInputElement>>('startInput');
+  private readonly endInput = viewChild<ElementRef<HTMLInputElement>>('endInput');
+
+  constructor() {
+    const params = inject(ActivatedRoute).snapshot.params as Record<string, string>;
+    const { query, preset, fromAttendance } = applyPresets(
+      { ...defaultRosterQuery(), ...getPageState<Partial<RosterQuery>>({}) },
+      params,
+    );
+    this.query.set(query);
+    this.backUrl = fromAttendance ? URL_ATTR_MANAGERR : URL_ROSTER_MAIN;
+    this.againQuery.set(preset);
+    this.rebuildDownFilter();
+    if (!this.isMobile) {
+      afterNextRender(() => void this.attachPickers());
+    }
+  }
+
+  protected edit<K extends keyof RosterQuery>(key: K, value: RosterQuery[K]): void {
+    this.query.update((query) => ({ ...query, [key]: value }));
+    // The drawer is the live query: a change made after the last load is kept as well.
+    setPageState(this.query());
+  }
+
+  /** "查询": the text counts from now on; page 1 of the query. */
+  protected searchData(): void {
+    this.edit('search_title', this.query().title);
+    this.againQuery.set(true);
+  }
+
+  protected reload(): void {
+    this.againQuery.set(true);
+  }
+
+  /** Answers the list driver's request for a page. */
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const query = this.query();
+    const filter = rosterFilter(query);
+    this.rebuildDownFilter();
+    setPageState(query);
+    const reply = await this.labourService.loadLabour(request.page, filter, query.orderBy);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected openTile(tile: RosterTile): void {
+    if (this.switchFlag()) this.switchId(tile.id);
+    else void this.router.navigate(['/roster/view', tile.id]);
+  }
+
+  protected switchId(id: string): void {
+    this.roster_ids.update((ids) =>
+      ids.includes(id) ? ids.filter((picked) => picked !== id) : [...ids, id],
+    );
+  }
+
+  protected toggleSwitch(): void {
+    this.switchFlag.update((on) => !on);
+    this.roster_ids.set([]);
+  }
+
+  protected openReport(report: Report): void {
+    if (!this.authService.hasPermission(report.code)) return;
+    void this.reports.download(report.url(this.downListfilter()), report.file);
+  }
+
+  /** The batch QR printing of the filtered workers; the export string travels as one segment. */
+  protected toPrintList(): void {
+    void this.router.navigate(['/roster/printlist', this.downListfilter()]);
+  }
+
+  protected askBatchOut(): void {
+    openModalById(BATCH_OUT_DIALOG);
+  }
+
+  protected askPickedOut(): void {
+    if (this.roster_ids().length > 0) openModalById(PICKED_OUT_DIALOG);
+  }
+
+  /** Sends the whole filtered set off the site. */
+  protected async doBatchOut(): Promise<void> {
+    closeModalById(BATCH_OUT_DIALOG);
+    if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
+    const query = { ...rosterFilter(this.query()), out_time: '', out_desc: '' };
+    const reply = await this.labourService.batchOut(query);
+    if (isRefused(reply?.count)) {
+      toastError(String(reply?.msg ?? ''));
+      return;
+    }
+    const count = Number(reply?.count);
+    if (!(count > 0)) return;
+    toastInfo(`批量退场成功。<br />退场${count}人。相机数据删除中（有闸机设备时）`);
+    this.afterExit();
+  }
+
+  /** Sends the picked workers off the site. */
+  protected async deleteRosterIds(): Promise<void> {
+    if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
+    const reply = await this.labourService.deleteRosterIds(this.roster_ids().join(','));
+    if (isRefused(reply?.count)) {
+      toastError(String(reply?.msg ?? ''));
+      return;
+    }
+    toastInfo('劳务退场成功');
+    closeModalById(PICKED_OUT_DIALOG);
+    this.switchFlag.set(false);
+    this.roster_ids.set([]);
+    this.afterExit();
+  }
+
+  /** Page 1 again, and the pickers' worker list without the workers who left. */
+  private afterExit(): void {
+    this.againQuery.set(true);
+    void this.labourService.loadSimpleLabour();
+  }
+
+  private rebuildDownFilter(): void {
+    const query = this.query();
+    this.downListfilter.set(
+      downListFilter(rosterFilter(query), this.authService.getProjectId(), query.orderBy),
+    );
+  }
+
+  private async attachPickers(): Promise<void> {
+    const start = this.startInput()?.nativeElement;
+    const end = this.endInput()?.nativeElement;
+    if (!start || !end) return;
+    await setPickerLocale();
+    await dateRangePicker(
+      start,
+      end,
+      ({ date }) => this.edit('time_start', formatDay(date)),
+      ({ date }) => this.edit('time_end', formatDay(date)),
+      'bottom-left',
+    );
+  }
+}

@@ -1,0 +1,143 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import {
+  COMMON_TYPE_LIST_DESC,
+  COMMON_TYPE_MAPS,
+  CommonType,
+  TYPE_WORK_TYPE,
+} from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_STAFF_ADD_DIC_ADD,
+  CODE_STAFF_ADD_DIC_UPDATE,
+} from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+
+export const ADD_DIALOG = 'add-common-type';
+export const UPDATE_DIALOG = 'update-common-type';
+export const DELETE_WORK_TYPE_DIALOG = 'deleteWorkType';
+
+/** The glyph colours of the category cards, by icon name. */
+const ICON_COLOURS = ['#2a85ff', '#ff9f43', '#26ba99', '#7c5ce6', '#f06270', '#3bb2d0'];
+
+/** The dictionary: the overview of its categories, then the items of one. */
+@Component({
+  selector: 'hve-common-type',
+  templateUrl: './common-type.component.html',
+  styleUrl: './common-type.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CommonTypeComponent {
+  private readonly authService = inject(AuthService);
+  private readonly typeService = inject(TypeService);
+  private readonly router = inject(Router);
+
+  protected readonly addDialog = ADD_DIALOG;
+  protected readonly updateDialog = UPDATE_DIALOG;
+  protected readonly deleteDialog = DELETE_WORK_TYPE_DIALOG;
+  protected readonly addCode = CODE_STAFF_ADD_DIC_ADD;
+  protected readonly type = signal<string | null>(null);
+  protected readonly typeName = computed(() => {
+    const type = this.type();
+    return type ? (COMMON_TYPE_MAPS[type] ?? '') : '';
+  });
+  protected readonly isWorkType = computed(() => this.type() === TYPE_WORK_TYPE);
+  protected readonly addTypeName = signal('');
+  protected readonly updateItem = signal<CommonType | null>(null);
+  protected readonly canUpdate = computed(() =>
+    this.authService.permission().has(CODE_STAFF_ADD_DIC_UPDATE),
+  );
+  protected readonly overview = computed(() =>
+    COMMON_TYPE_LIST_DESC.map((entry, index) => ({
+      entry,
+      count: this.typeService.getList(entry.CODE)?.length ?? 0,
+      glyph: entry.name.charAt(0),
+      colour: ICON_COLOURS[index % ICON_COLOURS.length],
+    })),
+  );
+  protected readonly items = computed(() => {
+    const type = this.type();
+    return type ? (this.typeService.getList(type) ?? []) : [];
+  });
+
+  protected goBack(): void {
+    if (this.type()) this.type.set(null);
+    else void this.router.navigateByUrl(URL_PROJECT);
+  }
+
+  protected openAdd(): void {
+    this.addTypeName.set('');
+    openModalById(this.addDialog);
+  }
+
+  protected openItem(item: CommonType): void {
+    if (!this.canUpdate()) return;
+    this.updateItem.set({ ...item });
+    openModalById(this.updateDialog);
+  }
+
+  protected async addType(): Promise<void> {
+    const type = this.type();
+    const name = this.addTypeName().trim();
+    if (!type || !name) return;
+    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.typeService.addType(type, name);
+    closeModalById(this.addDialog);
+    this.addTypeName.set('');
+    toastInfo('创建成功');
+  }
+
+  protected async updateType(): Promise<void> {
+    const item = this.updateItem();
+    if (!item?.name?.trim()) return;
+    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.typeService.updateType(item);
+    closeModalById(this.updateDialog);
+    this.updateItem.set(null);
+    toastInfo('修改成功');
+  }
+
+  protected askDelete(): void {
+    closeModalById(this.updateDialog);
+    openModalById(this.deleteDialog);
+  }
+
+  protected cancelDelete(): void {
+    closeModalById(this.deleteDialog);
+    openModalById(this.updateDialog);
+  }
+
+  protected async confirmDelete(): Promise<void> {
+    const item = this.updateItem();
+    if (!item?.id) return;
+    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    const reply = await this.typeService.deleteTeamGroup(item.id);
+    closeModalById(this.deleteDialog);
+    if (Number(reply.status) === 0) {
+      toastInfo('删除成功');
+      this.typeService.deleteWorkType(item.id);
+      this.updateItem.set(null);
+    } else {
+      toastError(String(reply.data ?? ''));
+      openModalById(this.updateDialog);
+    }
+  }
+
+  protected rename(name: string): void {
+    this.updateItem.update((item) => (item ? { ...item, name } : item));
+  }
+}

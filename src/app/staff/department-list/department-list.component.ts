@@ -1,0 +1,102 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import type { RecordId } from '../../core/http/list.models';
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { DeptService } from '../../core/master-data/dept.service';
+import { Dept } from '../../core/master-data/staff.models';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_DEPT_ADD, CODE_STAFF_DEPT_UPDATE } from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+
+export const CREATE_DEPT_DIALOG = 'createDeptModel';
+export const UPDATE_DEPT_DIALOG = 'updateDeptModel';
+
+/** The unit as it is sent: without the members the staff grouping adds to the cached records. */
+export function deptToSend(dept: Dept): Dept {
+  const { staffs, staffcount, ...record } = dept;
+  return record;
+}
+
+/** The participating units, with their dialogs to add and change one. */
+@Component({
+  selector: 'hve-department-list',
+  templateUrl: './department-list.component.html',
+  styleUrl: './department-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DepartmentListComponent {
+  protected readonly deptService = inject(DeptService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly backUrl = URL_PROJECT;
+  protected readonly createId = CREATE_DEPT_DIALOG;
+  protected readonly updateId = UPDATE_DEPT_DIALOG;
+  protected readonly addCode = CODE_STAFF_DEPT_ADD;
+  protected readonly types = this.deptService.deptTypeList;
+  protected readonly newDept = signal<Dept>({ roster_comp: '0' });
+  protected readonly editDept = signal<Dept | null>(null);
+  protected readonly hasUpdatePermission = computed(() =>
+    this.authService.permission().has(CODE_STAFF_DEPT_UPDATE),
+  );
+  protected readonly cards = computed(() => {
+    const map = this.deptService.mapDepts();
+    return this.deptService.depts().map((dept) => ({
+      dept,
+      typeName: this.deptService.deptTypeMap[String(dept.roster_comp ?? '')] ?? '',
+      parentName: (dept.parentId && map.get(dept.parentId)?.name) || '暂无',
+    }));
+  });
+
+  protected loadPageData(): void {
+    void this.deptService.loadAllDeptList();
+  }
+
+  protected loadAdd(): void {
+    this.newDept.set({ roster_comp: '0' });
+    openModalById(this.createId);
+  }
+
+  protected patchNew(change: Partial<Dept>): void {
+    this.newDept.update((dept) => ({ ...dept, ...change }));
+  }
+
+  protected patchEdit(change: Partial<Dept>): void {
+    this.editDept.update((dept) => (dept ? { ...dept, ...change } : dept));
+  }
+
+  protected async createSimpleDept(): Promise<void> {
+    if (!this.authService.hasPermission(CODE_STAFF_DEPT_ADD)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.deptService.saveSimpleDept(this.newDept());
+    closeModalById(this.createId);
+    this.newDept.set({ roster_comp: '0' });
+    toastInfo('创建参建单位成功');
+  }
+
+  protected loadEditDept(id: RecordId | undefined): void {
+    const dept = id === undefined ? undefined : this.deptService.mapDepts().get(id);
+    if (!dept) {
+      toastError('参建单位不存在');
+      return;
+    }
+    this.editDept.set({ ...dept });
+    openModalById(this.updateId);
+  }
+
+  protected async updateDept(): Promise<void> {
+    const dept = this.editDept();
+    if (!dept) return;
+    if (!this.authService.hasPermission(CODE_STAFF_DEPT_UPDATE)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.deptService.updateDept(deptToSend(dept));
+    closeModalById(this.updateId);
+    this.editDept.set(null);
+    toastInfo('修改参建单位成功');
+  }
+}

@@ -1,0 +1,118 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatDay } from '../../core/dates/date-helpers';
+import { DeptService } from '../../core/master-data/dept.service';
+import type { DeptExpand } from '../../core/master-data/staff.models';
+import { isMobile } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import {
+  CREDIT_CODE_PATTERN,
+  EXPAND_FIELDS,
+  ExpandField,
+  ID_NUMBER_PATTERN,
+  passes,
+  PHONE_11_PATTERN,
+  sizeSetting,
+} from './dept-expand';
+
+export const REGION_DIALOG = 'regionSelect';
+export const DEPT_LIST_URL = '/staff/department-list';
+
+/** The extended registration record of one participating unit. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the screen's established tag name
+  selector: 'dept-expand',
+  templateUrl: './dept-expand.component.html',
+  styleUrl: './dept-expand.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DeptExpandComponent {
+  protected readonly deptService = inject(DeptService);
+  private readonly injector = inject(Injector);
+
+  protected readonly fields = EXPAND_FIELDS;
+  protected readonly regionDialog = REGION_DIALOG;
+  protected readonly isMobile = isMobile();
+  protected readonly patterns = {
+    credit: CREDIT_CODE_PATTERN,
+    pmSfz: ID_NUMBER_PATTERN,
+    pmPhone: PHONE_11_PATTERN,
+  };
+  /** The record being edited; `null` after an empty reply, which shows nothing. */
+  protected readonly deptExpand = signal<DeptExpand | null>({ capital_currency: '人民币' });
+  protected readonly code = signal('');
+  protected readonly valid = computed(() => {
+    const record = this.deptExpand() ?? {};
+    return (
+      passes(CREDIT_CODE_PATTERN, record['socialcredit_number']) &&
+      passes(ID_NUMBER_PATTERN, record['pm_sfz']) &&
+      passes(PHONE_11_PATTERN, record['pm_phone'])
+    );
+  });
+
+  constructor() {
+    const dept = inject(ActivatedRoute).snapshot.paramMap.get('dept');
+    if (!dept || dept === 'new') {
+      void inject(Router).navigateByUrl(DEPT_LIST_URL);
+      return;
+    }
+    void this.loadPage(dept);
+  }
+
+  protected value(field: string): unknown {
+    return this.deptExpand()?.[field];
+  }
+
+  protected set(field: string, value: unknown): void {
+    this.deptExpand.update((record) => (record ? { ...record, [field]: value } : record));
+  }
+
+  protected leaveAmount(field: ExpandField): void {
+    this.set(field.field, sizeSetting(this.value(field.field)));
+  }
+
+  protected openSelect(): void {
+    this.code.set(String(this.value('area_code') ?? ''));
+    openModalById(this.regionDialog);
+  }
+
+  protected confirm(): void {
+    closeModalById(this.regionDialog);
+    this.set('area_code', this.code());
+  }
+
+  protected async submit(): Promise<void> {
+    const record = this.deptExpand();
+    if (!record || !this.valid()) return;
+    await this.deptService.updateDeptExpand(record);
+    toastInfo('保存成功');
+  }
+
+  private async loadPage(dept: string): Promise<void> {
+    const record = await this.deptService.getDeptExpand(dept);
+    this.deptExpand.set(record && Object.keys(record).length ? { ...record } : null);
+    if (!record || this.isMobile) return;
+    await setPickerLocale();
+    afterNextRender(
+      () => {
+        for (const field of this.fields.filter((f) => f.kind === 'day')) {
+          void dayPicker('#' + field.dayId, ({ date }) => {
+            if (date) this.set(field.field, formatDay(date));
+          });
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+}

@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_STAFF_ADD_POSITION_ADD,
+  CODE_STAFF_ADD_POSITION_UPDATE,
+} from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { PermissionEntry, PermissionService } from '../permission.service';
+import { clearSelection, invertSelection, selectAll, splitCodes, toggleCode } from '../position';
+
+export const POSITION_LIST_URL = '/staff/empposition';
+
+/** Creates or edits a position: its name and the action codes it grants, ticked in the tree. */
+@Component({
+  selector: 'hve-emp-position-add',
+  templateUrl: './emp-position-add.component.html',
+  styleUrl: './emp-position-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EmpPositionAddComponent {
+  private readonly typeService = inject(TypeService);
+  private readonly permissionService = inject(PermissionService);
+  private readonly staffService = inject(StaffService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  private readonly id: string | null;
+  protected readonly position = signal<CommonType | null>(null);
+  protected readonly name = signal('');
+  protected readonly permissionIds = signal<string[]>([]);
+  protected readonly tree = this.permissionService.permissionList;
+  protected readonly members = computed(() =>
+    this.id === null ? [] : this.staffService.staffs().filter((s) => s.position === this.id),
+  );
+  protected readonly selected = computed(() => new Set(this.permissionIds()));
+
+  constructor() {
+    const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+    this.id = id && id !== 'new' ? id : null;
+    if (this.id === null) {
+      this.position.set({});
+    } else {
+      void this.typeService.getTypeById(this.id).then((item) => {
+        this.position.set({ ...item });
+        this.name.set(item.name ?? '');
+        this.permissionIds.set(splitCodes(item.business_id));
+      });
+    }
+    void this.permissionService.loadAllPermissionList();
+  }
+
+  protected changePermission(code: string, event: Event): void {
+    const on = (event.target as HTMLInputElement).checked;
+    this.permissionIds.update((ids) => toggleCode(ids, code, on));
+  }
+
+  protected allSelection(module: PermissionEntry): void {
+    this.permissionIds.update((ids) => selectAll(ids, module));
+  }
+
+  protected invertSelection(module: PermissionEntry): void {
+    this.permissionIds.update((ids) => invertSelection(ids, module));
+  }
+
+  protected clearSelection(module: PermissionEntry): void {
+    this.permissionIds.update((ids) => clearSelection(ids, module));
+  }
+
+  protected async saveEmpPosition(): Promise<void> {
+    const position = this.position();
+    if (!position || !this.name().trim()) return;
+    const code = this.id === null ? CODE_STAFF_ADD_POSITION_ADD : CODE_STAFF_ADD_POSITION_UPDATE;
+    if (!this.authService.hasPermission(code)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    const item: CommonType = {
+      ...position,
+      name: this.name(),
+      business_id: this.permissionIds().join(','),
+      type: TYPE_POSITION,
+    };
+    if (this.id === null) await this.typeService.addCommonType(item);
+    else await this.typeService.updateType(item);
+    toastInfo('操作成功');
+    void this.router.navigateByUrl(POSITION_LIST_URL, { replaceUrl: true });
+  }
+}

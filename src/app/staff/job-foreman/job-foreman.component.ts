@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import type { RecordId } from '../../core/http/list.models';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_STAFF_ADD_DIC_ADD,
+  CODE_STAFF_ADD_DIC_UPDATE,
+} from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+
+export const ADD_TEAM_DIALOG = 'add-common-type';
+export const UPDATE_TEAM_DIALOG = 'update-common-type';
+export const DELETE_TEAM_DIALOG = 'deleteTeamGroup';
+
+/** The work teams and the staff member who leads each. */
+@Component({
+  selector: 'hve-job-foreman',
+  templateUrl: './job-foreman.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class JobForemanComponent {
+  private readonly authService = inject(AuthService);
+  private readonly typeService = inject(TypeService);
+  private readonly staffService = inject(StaffService);
+
+  protected readonly backUrl = URL_PERSONNEL;
+  protected readonly addCode = CODE_STAFF_ADD_DIC_ADD;
+  protected readonly addDialog = ADD_TEAM_DIALOG;
+  protected readonly updateDialog = UPDATE_TEAM_DIALOG;
+  protected readonly deleteDialog = DELETE_TEAM_DIALOG;
+  protected readonly listData = signal<CommonType[]>([]);
+  protected readonly teamName = signal('');
+  protected readonly teamStaff = signal<RecordId | null | undefined>(undefined);
+  protected readonly updateItem = signal<CommonType | null>(null);
+  protected readonly canUpdate = computed(() =>
+    this.authService.permission().has(CODE_STAFF_ADD_DIC_UPDATE),
+  );
+
+  /** Leaders to pick: members who have not left, by unit; no empty row, nothing preselected. */
+  protected readonly leaderGroups = computed(() =>
+    this.staffService.depts().map((unit) => ({
+      name: unit.name ?? '',
+      options: (unit.staffs ?? [])
+        .filter((member) => member.state !== '0')
+        .map((member) => {
+          const position = member.position ? this.typeService.getName(member.position) : '';
+          return {
+            value: String(member.id),
+            text: (member.realName ?? '') + (position ? '(' + position + ')' : ''),
+          };
+        }),
+    })),
+  );
+
+  constructor() {
+    this.loadPageData();
+  }
+
+  protected loadPageData(): void {
+    void this.typeService.loadType(TYPE_TEAM_OR_GROUP).then((items) => this.listData.set(items));
+  }
+
+  protected openAdd(): void {
+    openModalById(this.addDialog);
+  }
+
+  protected openItem(item: CommonType): void {
+    if (!this.canUpdate()) return;
+    this.updateItem.set({ ...item });
+    openModalById(this.updateDialog);
+  }
+
+  protected patchItem(change: Partial<CommonType>): void {
+    this.updateItem.update((item) => (item ? { ...item, ...change } : item));
+  }
+
+  protected async addTeam(): Promise<void> {
+    const name = this.teamName().trim();
+    const leader = this.teamStaff();
+    if (!name || !leader) return;
+    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.typeService.addType(TYPE_TEAM_OR_GROUP, name, String(leader));
+    closeModalById(this.addDialog);
+    this.teamName.set('');
+    this.teamStaff.set(undefined);
+    toastInfo('创建成功');
+    this.loadPageData();
+  }
+
+  protected async updateTeam(): Promise<void> {
+    const item = this.updateItem();
+    if (!item?.name?.trim() || !item.business_id) return;
+    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.typeService.updateType(item);
+    closeModalById(this.updateDialog);
+    this.updateItem.set(null);
+    toastInfo('修改成功');
+    this.loadPageData();
+  }
+
+  protected askDelete(): void {
+    closeModalById(this.updateDialog);
+    openModalById(this.deleteDialog);
+  }
+
+  protected cancelDelete(): void {
+    closeModalById(this.deleteDialog);
+    openModalById(this.updateDialog);
+  }
+
+  protected async confirmDelete(): Promise<void> {
+    const item = this.updateItem();
+    if (!item?.id) return;
+    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    const reply = await this.typeService.deleteTeamGroup(item.id);
+    closeModalById(this.deleteDialog);
+    if (Number(reply.status) === 0) {
+      toastInfo('删除成功');
+      this.typeService.dropFromList(TYPE_TEAM_OR_GROUP, item.id);
+      this.updateItem.set(null);
+      this.loadPageData();
+    } else {
+      toastError(String(reply.data ?? ''));
+      openModalById(this.updateDialog);
+    }
+  }
+}

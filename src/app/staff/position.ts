@@ -1,0 +1,46 @@
+import type { PermissionEntry } from './permission.service';
+
+/** The stored codes of a position, in their order; none for an empty `business_id`. */
+export function splitCodes(businessId: string | null | undefined): string[] {
+  return businessId ? businessId.split(',') : [];
+}
+
+/** The distinct module prefixes of the codes, in the order each first occurs. */
+export function modulePrefixes(businessId: string | null | undefined): string[] {
+  return [...new Set(splitCodes(businessId).map((code) => code.slice(0, 2)))];
+}
+
+/** Every action code of a module, pages in tree order, actions in page order. */
+function moduleActions(module: PermissionEntry): string[] {
+  return (module.permission ?? []).flatMap((page) =>
+    (page.permission ?? []).map((action) => action.code),
+  );
+}
+
+/** Ticks one action on (appended) or off (every occurrence removed). */
+export function toggleCode(selection: readonly string[], code: string, on: boolean): string[] {
+  if (!on) return selection.filter((c) => c !== code);
+  return selection.includes(code) ? [...selection] : [...selection, code];
+}
+
+/** "全选": appends the module's actions not yet ticked. */
+export function selectAll(selection: readonly string[], module: PermissionEntry): string[] {
+  const next = [...selection];
+  for (const code of moduleActions(module)) if (!next.includes(code)) next.push(code);
+  return next;
+}
+
+/** "反选": untick the module's ticked actions, tick the others (appended in tree order). */
+export function invertSelection(selection: readonly string[], module: PermissionEntry): string[] {
+  let next = [...selection];
+  for (const code of moduleActions(module)) {
+    next = next.includes(code) ? next.filter((c) => c !== code) : [...next, code];
+  }
+  return next;
+}
+
+/** "清空": untick every action of the module. */
+export function clearSelection(selection: readonly string[], module: PermissionEntry): string[] {
+  const codes = new Set(moduleActions(module));
+  return selection.filter((code) => !codes.has(code));
+}

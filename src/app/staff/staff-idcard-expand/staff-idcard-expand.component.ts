@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import type { RecordId } from '../../core/http/list.models';
+import { URL_SYSTEM } from '../../core/menus/menu-data';
+import { DeptService } from '../../core/master-data/dept.service';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import {
+  backFields,
+  frontFields,
+  IdCardBackInfo,
+  IdCardExpand,
+  IdCardInfo,
+  showSfzInfo,
+} from '../staff-record';
+
+/** One staff member's ID card: both pictures and what was read from them. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the screen's established tag name
+  selector: 'staff-idcard-expand',
+  templateUrl: './staff-idcard-expand.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaffIdcardExpandComponent {
+  private readonly deptService = inject(DeptService);
+  private readonly router = inject(Router);
+
+  protected readonly staffId: string | null;
+  protected readonly backUrl: string;
+  protected readonly idCardExpand = signal<IdCardExpand | null>(null);
+  protected readonly idCard = signal<IdCardInfo | undefined>(undefined);
+  protected readonly idCardBack = signal<IdCardBackInfo | undefined>(undefined);
+
+  constructor() {
+    this.staffId = inject(ActivatedRoute).snapshot.paramMap.get('staff') || null;
+    this.backUrl = this.staffId ? '/staff/staff/view/' + this.staffId : URL_SYSTEM;
+    if (!this.staffId) {
+      void this.router.navigateByUrl('/staff/staff/list');
+      return;
+    }
+    void this.deptService.getIdCardExpand(this.staffId).then((record) => {
+      const loaded = (record ?? {}) as IdCardExpand;
+      if (!Object.keys(loaded).length) return;
+      this.idCardExpand.set({ ...loaded });
+      const shown = showSfzInfo(loaded);
+      this.idCard.set(shown.front);
+      this.idCardBack.set(shown.back);
+    });
+  }
+
+  protected setIdCard(info: IdCardInfo): void {
+    this.patch(frontFields(info));
+    this.idCard.set(info);
+  }
+
+  protected backChange(info: IdCardBackInfo): void {
+    this.patch(backFields(info));
+    this.idCardBack.set(info);
+  }
+
+  protected setFile(field: 'sfz_file' | 'sfzb_file', id: RecordId): void {
+    this.patch({ [field]: id });
+  }
+
+  protected async submit(): Promise<void> {
+    const record = this.idCardExpand();
+    if (!record) return;
+    await this.deptService.updateIdCardExpand(record);
+    toastInfo('保存成功');
+    void this.router.navigateByUrl(this.backUrl);
+  }
+
+  private patch(change: Partial<IdCardExpand>): void {
+    this.idCardExpand.update((record) => (record ? { ...record, ...change } : record));
+  }
+}

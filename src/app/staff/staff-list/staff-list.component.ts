@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { MainService } from '../../core/dashboard/main.service';
+import { DeptService } from '../../core/master-data/dept.service';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TYPE_POSITION } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_STAFF_ADD } from '../../core/session/permission-codes';
+import {
+  filterStaff,
+  REPORT_TYPES,
+  reportType,
+  STAFF_ACTIVE_BORDER,
+  STAFF_INACTIVE_BORDER,
+  STAFF_STATE_ACTIVE,
+  STAFF_STATES,
+  staffListQuery,
+  staffStateTag,
+  VERIFY_STATES,
+} from '../staff-record';
+
+/**
+ * The project's staff as cards: narrowed on the server by report data and verification, and here
+ * by text, unit, position and state.
+ */
+@Component({
+  selector: 'hve-staff-list',
+  templateUrl: './staff-list.component.html',
+  styleUrl: './staff-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaffListComponent {
+  private readonly staffService = inject(StaffService);
+  private readonly typeService = inject(TypeService);
+  private readonly authService = inject(AuthService);
+  protected readonly deptService = inject(DeptService);
+
+  /** The dashboard that opened the list, else "/". */
+  protected readonly backUrl = inject(MainService).backUrl;
+  protected readonly reportTypes = REPORT_TYPES;
+  protected readonly verifyStates = VERIFY_STATES;
+  protected readonly states = STAFF_STATES;
+  protected readonly addCode = CODE_STAFF_STAFF_ADD;
+
+  protected readonly queryTitle = signal('');
+  protected readonly type = signal('');
+  protected readonly idFaceVerifyStatus = signal('');
+  protected readonly filterDeptId = signal('');
+  protected readonly positionId = signal('');
+  protected readonly state = signal<string>(STAFF_STATE_ACTIVE);
+
+  /** The answer of the screen's own last load; until then the shared staff list. */
+  private readonly loaded = signal<readonly Staff[] | null>(null);
+  private readonly rows = computed(() => this.loaded() ?? this.staffService.staffs());
+  protected readonly depts = this.staffService.depts;
+  protected readonly positions = computed(() => this.typeService.getList(TYPE_POSITION) ?? []);
+  protected readonly hasAddPermission = computed(() =>
+    this.authService.permission().has(CODE_STAFF_STAFF_ADD),
+  );
+  protected readonly cards = computed(() =>
+    filterStaff(this.rows(), {
+      queryTitle: this.queryTitle(),
+      dept: this.filterDeptId(),
+      position: this.positionId(),
+      state: this.state(),
+    }).map((staff) => ({
+      staff,
+      tag: staffStateTag(staff.state),
+      border: staff.state === STAFF_STATE_ACTIVE ? STAFF_ACTIVE_BORDER : STAFF_INACTIVE_BORDER,
+      deptName: staff.department
+        ? (this.deptService.mapDepts().get(staff.department)?.name ?? '')
+        : '',
+    })),
+  );
+
+  constructor() {
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    const dept = params.get('dept');
+    if (dept) this.filterDeptId.set(dept);
+    this.type.set(reportType(params.get('type')));
+    const sfzV = params.get('sfz_v');
+    if (sfzV === '1' || sfzV === '0') this.idFaceVerifyStatus.set(sfzV);
+    void this.loadPageDataWithParams();
+  }
+
+  /** A change of the report-data or verification select: asked again on the server. */
+  protected whenReportChange(): void {
+    void this.loadPageDataWithParams();
+  }
+
+  protected async loadPageDataWithParams(): Promise<void> {
+    const reply = await this.staffService.loadAllStaff({
+      filter: staffListQuery(this.type(), this.idFaceVerifyStatus()),
+    });
+    this.loaded.set(reply.data);
+  }
+}

@@ -1,0 +1,48 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { StaffService } from '../../core/master-data/staff.service';
+import { AuthService } from '../../core/session/auth.service';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { StaffRecord } from '../staff-record';
+
+/** 3 to 15 digits, so 3 to 11 with the field's length limit. */
+export const PROFILE_PHONE_PATTERN = '\\d{3,15}';
+/** Word characters, dotted groups, "@", a word and at least one dotted group. */
+export const PROFILE_EMAIL_PATTERN = '\\w+(\\.\\w+)*@\\w+(\\.\\w+)+';
+
+/** The signed-in member's own details. */
+@Component({
+  selector: 'hve-staff-profile',
+  templateUrl: './staff-profile.component.html',
+  styleUrl: './staff-profile.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaffProfileComponent {
+  private readonly staffService = inject(StaffService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly phonePattern = PROFILE_PHONE_PATTERN;
+  protected readonly emailPattern = PROFILE_EMAIL_PATTERN;
+  protected readonly updateStaff = signal<StaffRecord | null>(null);
+
+  constructor() {
+    const id = this.authService.authStaffInfo().id;
+    if (id !== undefined && id !== null) {
+      void this.staffService.getStaff(id).then((staff) => this.updateStaff.set({ ...staff }));
+    }
+  }
+
+  protected patch(change: Partial<StaffRecord>): void {
+    this.updateStaff.update((staff) => (staff ? { ...staff, ...change } : staff));
+  }
+
+  protected async updateStaffInfo(): Promise<void> {
+    const staff = this.updateStaff();
+    if (!staff) return;
+    const saved = await this.staffService.updateStaff(staff);
+    toastInfo('修改成功。');
+    this.updateStaff.set({ ...saved });
+    this.authService.setStaffInfo(saved);
+  }
+}

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { DeptService } from '../../core/master-data/dept.service';
+import { StaffService } from '../../core/master-data/staff.service';
+import { CODE_STAFF_STAFF_UPDATE } from '../../core/session/permission-codes';
+import { openModalById } from '../../core/ui/ui-helpers';
+import { calculateAge, IdCardExpand, isSfzExpired, sexText } from '../staff-record';
+import type { IdFaceMsg } from '../../core/id-cards/id-card.models';
+import { SfzService } from '../../core/id-cards/sfz.service';
+
+export const STAFF_LIST_URL = '/staff/staff/list';
+export const VERIFY_DIALOG_ID = 'myModal';
+
+/**
+ * One staff member, read-only, from the staff cache: contact, unit, position, the ID-card pictures
+ * with an expiry warning, the verification details and the ways on to the door records, the ID-card
+ * page, the editor and the QR code.
+ */
+@Component({
+  selector: 'hve-staff-view',
+  templateUrl: './staff-view.component.html',
+  styleUrl: './staff-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StaffViewComponent {
+  private readonly staffService = inject(StaffService);
+  private readonly deptService = inject(DeptService);
+  private readonly sfzService = inject(SfzService);
+
+  protected readonly CODE_STAFF_STAFF_UPDATE = CODE_STAFF_STAFF_UPDATE;
+  protected readonly verifyDialogId = VERIFY_DIALOG_ID;
+  protected readonly staffId: string | null;
+  protected readonly backUrl: string;
+  protected readonly staff = computed(() =>
+    this.staffId === null ? undefined : this.staffService.mapStaffs().get(this.staffId),
+  );
+  protected readonly deptName = computed(() => {
+    const dept = this.staff()?.department;
+    return dept ? (this.deptService.mapDepts().get(dept)?.name ?? '') : '';
+  });
+  protected readonly idCardExpand = signal<IdCardExpand>({});
+  protected readonly idFaceMsg = signal<IdFaceMsg>({});
+  protected readonly hasSfzValid = computed(() => isSfzExpired(this.idCardExpand().sfzb_date_end));
+  protected readonly age = computed(() => calculateAge(this.idFaceMsg().birth));
+  protected readonly sex = computed(() => sexText(this.idFaceMsg().sex));
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    this.staffId = route.paramMap.get('id');
+    const wvid = route.queryParamMap.get('wvid');
+    this.backUrl = wvid ? '/warnCenter/option/view/' + wvid : STAFF_LIST_URL;
+    if (!this.staffId) {
+      void inject(Router).navigateByUrl(STAFF_LIST_URL, { replaceUrl: true });
+      return;
+    }
+    void this.loadIdCard(this.staffId);
+  }
+
+  protected openVerification(): void {
+    openModalById(this.verifyDialogId);
+  }
+
+  private async loadIdCard(staffId: string): Promise<void> {
+    const record = ((await this.deptService.getIdCardExpand(staffId)) ?? {}) as IdCardExpand;
+    this.idCardExpand.set(record);
+    if (record.sfz_verification) {
+      const msg = await this.sfzService.getPersonDetailSecond(record.sfz_verification);
+      if (msg) this.idFaceMsg.set(msg);
+    }
+  }
+}

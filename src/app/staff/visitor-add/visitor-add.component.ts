@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import type { RecordId } from '../../core/http/list.models';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_STAFF_VISITOR_ADD,
+  CODE_STAFF_VISITOR_UPDATE,
+} from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { Visitor, VISITOR_STATUS_VALID } from '../visitor.models';
+import { VisitorService } from '../visitor.service';
+
+/** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
+@Component({
+  selector: 'hve-visitor-add',
+  templateUrl: './visitor-add.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VisitorAddComponent {
+  private readonly visitorService = inject(VisitorService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  protected readonly id: string | null;
+  protected readonly visitor = signal<Visitor | null>(null);
+  protected readonly valid = computed(() => {
+    const v = this.visitor();
+    return (
+      !!v &&
+      !!v.headFile &&
+      !!v.realName?.trim() &&
+      !!v.cellphone &&
+      v.cellphone.length <= 11 &&
+      (this.id === null || !!v.status)
+    );
+  });
+
+  constructor() {
+    const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+    this.id = id && id !== 'new' ? id : null;
+    if (this.id === null) this.visitor.set({ status: VISITOR_STATUS_VALID });
+    else void this.visitorService.getVisitor(this.id).then((v) => this.visitor.set({ ...v }));
+  }
+
+  protected patch(change: Partial<Visitor>): void {
+    this.visitor.update((v) => (v ? { ...v, ...change } : v));
+  }
+
+  protected setFile(field: 'headFile' | 'idCardFile' | 'idCardFile_back', id: unknown): void {
+    this.patch({ [field]: id === null || id === undefined ? undefined : (String(id) as RecordId) });
+  }
+
+  protected async save(): Promise<void> {
+    const visitor = this.visitor();
+    if (!visitor || !this.valid()) return;
+    const code = this.id === null ? CODE_STAFF_VISITOR_ADD : CODE_STAFF_VISITOR_UPDATE;
+    if (!this.authService.hasPermission(code)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    const saved =
+      this.id === null
+        ? await this.visitorService.createVisitor(visitor)
+        : await this.visitorService.updateVisitor(visitor);
+    toastInfo('保存成功');
+    void this.router.navigate(['/staff/visitor/view', String(saved.id ?? this.id)], {
+      replaceUrl: true,
+    });
+  }
+}

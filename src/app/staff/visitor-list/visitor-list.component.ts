@@ -1,0 +1,108 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { xlsVisitorUrl } from '../../core/config/api-config';
+import { MainService } from '../../core/dashboard/main.service';
+import { followingDay, formatDay, formatShowDate } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  Visitor,
+  VISITOR_TABS,
+  visitorExportQuery,
+  visitorQuery,
+  visitorStatusLabel,
+} from '../visitor.models';
+import { VisitorService } from '../visitor.service';
+
+/** The project's visitors by validity, verification and days, nine a page, with an export. */
+@Component({
+  selector: 'hve-visitor-list',
+  templateUrl: './visitor-list.component.html',
+  styleUrl: './visitor-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VisitorListComponent {
+  private readonly visitorService = inject(VisitorService);
+  private readonly authService = inject(AuthService);
+  private readonly downloadService = inject(ReportDownloadService);
+
+  protected readonly backUrl = inject(MainService).backUrl;
+  protected readonly addCode = CODE_STAFF_VISITOR_ADD;
+  protected readonly tabs = VISITOR_TABS;
+  protected readonly isMobile = isMobile();
+  protected readonly currTag = signal<string>('1');
+  protected readonly leftTitle = signal('有效访客');
+  protected readonly sfzV = signal('');
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Visitor> | null>(null);
+  protected readonly rows = signal<Visitor[]>([]);
+  protected readonly cards = computed(() =>
+    this.rows().map((visitor) => ({
+      visitor,
+      label: visitorStatusLabel(visitor.status),
+      time: formatShowDate(visitor.createTime),
+    })),
+  );
+  private downListfilter = '';
+
+  constructor() {
+    const sfzV = inject(ActivatedRoute).snapshot.paramMap.get('sfz_v');
+    if (sfzV) this.sfzV.set(sfzV);
+    this.downListfilter = visitorExportQuery({}, this.authService.getProjectId() ?? '');
+    if (!this.isMobile) {
+      afterNextRender(() => {
+        void setPickerLocale().then(() =>
+          dateRangePicker(
+            '#visitorStart',
+            '#visitorEnd',
+            ({ date }) => this.timeStart.set(formatDay(date)),
+            ({ date }) => this.timeEnd.set(formatDay(date)),
+          ),
+        );
+      });
+    }
+  }
+
+  protected chooseTab(tag: string, title: string): void {
+    this.currTag.set(tag);
+    this.leftTitle.set(title);
+    this.againQuery.set(true);
+  }
+
+  protected search(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const query = visitorQuery(
+      this.currTag(),
+      this.sfzV(),
+      this.timeStart(),
+      this.timeEnd(),
+      followingDay,
+    );
+    this.downListfilter = visitorExportQuery(query, this.authService.getProjectId() ?? '');
+    const reply = await this.visitorService.loadVisitors(request.page, query);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  /** The visitors of the last query as a workbook, fetched with the sign-in headers. */
+  protected exportVisitors(): void {
+    void this.downloadService.download(xlsVisitorUrl(this.downListfilter), '访客人员名单.xls');
+  }
+}

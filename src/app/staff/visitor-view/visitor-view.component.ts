@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_VISITOR_UPDATE } from '../../core/session/permission-codes';
+import { toastError } from '../../core/ui/ui-helpers';
+import { Visitor, VISITOR_STATUS_LONG, visitorStatusLabel } from '../visitor.models';
+import { VisitorService } from '../visitor.service';
+
+/** One visitor, read-only, with the door records and the photos. */
+@Component({
+  selector: 'hve-visitor-view',
+  templateUrl: './visitor-view.component.html',
+  styleUrl: './visitor-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VisitorViewComponent {
+  private readonly visitorService = inject(VisitorService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly id: string | null;
+  protected readonly visitor = signal<Visitor | null>(null);
+  protected readonly label = computed(() => visitorStatusLabel(this.visitor()?.status));
+  /** A long-term visitor is never edited here; others by holders of the update code. */
+  protected readonly canEdit = computed(
+    () =>
+      this.visitor()?.status !== VISITOR_STATUS_LONG &&
+      this.authService.permission().has(CODE_STAFF_VISITOR_UPDATE),
+  );
+
+  constructor() {
+    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') || null;
+    if (!this.id) {
+      toastError('访客不存在');
+      void inject(Router).navigateByUrl('/staff/visitor/list', { replaceUrl: true });
+      return;
+    }
+    this.reload();
+  }
+
+  protected reload(): void {
+    if (this.id) void this.visitorService.getVisitor(this.id).then((v) => this.visitor.set(v));
+  }
+}

@@ -1,0 +1,125 @@
+import { computed, Directive, inject, Provider, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { HttpService } from '../core/http/http.service';
+import { isHeaderValue, publicHeaders, PublicProjectScope } from '../core/http/public-project';
+import { UploadService } from '../core/images/upload.service';
+import { LOGIN_ROUTE } from '../core/http/request.interceptor';
+import { openModalById } from '../core/ui/ui-helpers';
+import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/head-photo-check';
+// The visitor record and service belong to the staff feature; the public pages save through them.
+// eslint-disable-next-line no-restricted-imports
+import { VisitorService } from '../staff/visitor.service';
+// eslint-disable-next-line no-restricted-imports
+import { Visitor, VISITOR_STATUS_VALID } from '../staff/visitor.models';
+
+/** Element id of the dialog that shows the saved registration. */
+export const VISITOR_DETAIL_DIALOG = 'showVisitorDetail';
+
+/** A project as the registration pages read it: only its name is shown. */
+export interface PublicProject {
+  id?: string;
+  name?: string;
+}
+
+/**
+ * The page-level providers of a public registration page: its own REST client, upload service,
+ * visitor service and head-photo check, all speaking for the page's project only. Nothing of a
+ * signed-in session reaches these requests, and none of them ends that session.
+ */
+export function publicPageProviders(): Provider[] {
+  return [
+    PublicProjectScope,
+    HttpService,
+    UploadService,
+    VisitorService,
+    {
+      provide: HEAD_PHOTO_CHECK,
+      useFactory: () => {
+        const scope = inject(PublicProjectScope);
+        return headPhotoCheckWith(() => publicHeaders(scope.code() ?? ''));
+      },
+    },
+  ];
+}
+
+/**
+ * What both public registration pages share: the project code from the address, held in memory
+ * only; the project's name for the panel; the head photo; saving and the dialog of the saved
+ * record. Each page adds its own fields and checks.
+ */
+@Directive()
+export abstract class PublicRegistrationPage {
+  private readonly scope = inject(PublicProjectScope);
+  private readonly httpService = inject(HttpService);
+  private readonly visitorService = inject(VisitorService);
+  private readonly router = inject(Router);
+
+  protected readonly dialogId = VISITOR_DETAIL_DIALOG;
+  protected readonly project = signal<PublicProject | null>(null);
+  /** The last saved visitor, as the back end returned it. */
+  protected readonly saved = signal<Visitor | null>(null);
+  protected readonly headFile = signal<string | number | null | undefined>(undefined);
+  /** Turns over on each registration, so the head-photo widget starts again from its default. */
+  protected readonly round = signal(0);
+  protected readonly realName = signal('');
+  protected readonly cellphone = signal('');
+  protected readonly projectName = signal('');
+
+  protected abstract readonly fieldsValid: () => boolean;
+  protected readonly formValid = computed(
+    () =>
+      this.realName().trim() !== '' &&
+      this.cellphone() !== '' &&
+      this.cellphone().length <= 11 &&
+      this.headFile() !== undefined &&
+      this.headFile() !== null &&
+      this.headFile() !== '' &&
+      this.fieldsValid(),
+  );
+
+  constructor() {
+    const code = inject(ActivatedRoute).snapshot.paramMap.get('code');
+    if (!isHeaderValue(code)) {
+      void this.router.navigateByUrl(LOGIN_ROUTE);
+      return;
+    }
+    this.scope.code.set(code);
+    void this.httpService
+      .get_one<PublicProject>('projects', { id: code })
+      .then((project) => this.project.set(project));
+  }
+
+  /** The record the page sends; `null` when a check of the page refuses it (and says why). */
+  protected abstract buildVisitor(): Visitor | null;
+
+  /** Empties the page's own fields for the next visitor. */
+  protected abstract resetFields(): void;
+
+  protected async register(): Promise<void> {
+    if (!this.formValid()) return;
+    const visitor = this.buildVisitor();
+    if (!visitor) return;
+    const stored = await this.visitorService.createVisitor({
+      ...visitor,
+      realName: this.realName(),
+      cellphone: this.cellphone(),
+      projectName: this.projectName(),
+      headFile: this.headFile() ?? undefined,
+      status: VISITOR_STATUS_VALID,
+    });
+    this.saved.set(stored);
+    this.realName.set('');
+    this.cellphone.set('');
+    this.projectName.set('');
+    this.headFile.set(undefined);
+    this.round.update((n) => n + 1);
+    this.resetFields();
+    openModalById(this.dialogId);
+  }
+
+  /** The text of a saved value, "无" when empty. */
+  protected orNone(value: unknown): string {
+    return value === undefined || value === null || value === '' ? '无' : String(value);
+  }
+}

@@ -1,0 +1,31 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+
+import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { VisitorFyComponent } from './visitor-fy/visitor-fy.component';
+import { VisitorRegisterComponent } from './visitor-register/visitor-register.component';
+
+/** The two public registration pages; each loads on its own first visit. */
+@NgModule({
+  declarations: [VisitorRegisterComponent, VisitorFyComponent],
+  imports: [SharedWidgetsModule],
+})
+export class VisitorPagesModule {}
+
+/** `rv/:code`: the page takes its code from the parent route. */
+@NgModule({
+  imports: [
+    VisitorPagesModule,
+    RouterModule.forChild([{ path: '', component: VisitorRegisterComponent }]),
+  ],
+})
+export class VisitorRegisterModule {}
+
+/** `fy/:code`. */
+@NgModule({
+  imports: [
+    VisitorPagesModule,
+    RouterModule.forChild([{ path: '', component: VisitorFyComponent }]),
+  ],
+})
+export class VisitorFyModule {}

@@ -1,0 +1,99 @@
+import { InjectionToken } from '@angular/core';
+
+import { REPLY_STATUS, WarningDayCount, WarningStatusCount } from '../warning.models';
+
+/** A drawn chart; dispose it when its page is left. */
+export interface ChartHandle {
+  dispose(): void;
+}
+
+/** An options record of the chart kit. */
+export type ChartOption = Record<string, unknown>;
+
+/** The pie's slice colours, taken by the slice's position. */
+export const PIE_COLOURS = [
+  '#59A3FF',
+  '#FFA759',
+  '#B658FF',
+  '#FF8484',
+  '#9e84ff',
+  '#ff8e6f',
+  '#ff6ff0',
+  '#6f83ff',
+  '#9f6fff',
+  '#84AAFF',
+];
+
+/** "2024-05-06" as "2024年05月06日": the first two "-" become 年 and 月, and 日 follows. */
+export function dayLabel(time: string): string {
+  return time.replace('-', '年').replace('-', '月') + '日';
+}
+
+/** The seven-day line: oldest day on the left, only the days the answer holds. */
+export function lineOption(days: readonly WarningDayCount[]): ChartOption {
+  const ordered = [...days].reverse();
+  return {
+    tooltip: {
+      trigger: 'axis',
+      axisPointer: { type: 'cross', label: { backgroundColor: '#6a7985' } },
+    },
+    grid: { left: '3%', right: '4%', bottom: '3%', top: 35, containLabel: true },
+    xAxis: { type: 'category', data: ordered.map((entry) => dayLabel(entry.time)) },
+    yAxis: { type: 'value', splitLine: { lineStyle: { color: 'rgba(255, 255, 255, 0)' } } },
+    series: [
+      {
+        type: 'line',
+        data: ordered.map((entry) => entry.count),
+        symbolSize: 8,
+        itemStyle: { color: '#4c74ff' },
+        lineStyle: { width: 4, color: '#FFC658' },
+      },
+    ],
+  };
+}
+
+/** One slice per entry, named "待处理(3次)", coloured by its position in the answer. */
+export function pieSlices(
+  counts: readonly WarningStatusCount[],
+): { name: string; value: number }[] {
+  return counts.map((entry) => ({
+    name: (REPLY_STATUS[entry.status]?.name ?? '') + '(' + entry.size + '次)',
+    value: entry.size,
+  }));
+}
+
+export function pieOption(counts: readonly WarningStatusCount[]): ChartOption {
+  return {
+    color: PIE_COLOURS,
+    tooltip: { trigger: 'item', formatter: '{a} <br/>{b} : {c} ({d}%)' },
+    series: [
+      {
+        name: '各状态预警数量',
+        type: 'pie',
+        radius: '55%',
+        center: ['50%', '60%'],
+        data: pieSlices(counts),
+        emphasis: {
+          itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' },
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * Draws a chart into the element. The chart kit is loaded at the first drawing, in a chunk of its
+ * own, with only the line and pie charts and the SVG renderer.
+ */
+export async function drawChart(element: HTMLElement, option: ChartOption): Promise<ChartHandle> {
+  const { echarts } = await import('./echarts-warn');
+  const chart = echarts.init(element, undefined, { renderer: 'svg' });
+  chart.setOption(option);
+  return { dispose: () => chart.dispose() };
+}
+
+/** Draws the warning dashboard's charts; unit tests put a recorder in its place. */
+export const WARN_CHART_DRAWER = new InjectionToken<typeof drawChart>('WARN_CHART_DRAWER', {
+  providedIn: 'root',
+  factory: () => drawChart,
+});

@@ -1,0 +1,29 @@
+import type { Division } from '../shared/region-select/division-codes';
+
+export type { Division };
+
+let table: Promise<readonly Division[]> | undefined;
+
+/** The division table, in a chunk of its own; a failed download is tried again next time. */
+export function loadDivisions(): Promise<readonly Division[]> {
+  if (!table) {
+    table = import('../shared/region-select/division-codes').then((m) => m.divisionCodes);
+    table.catch(() => (table = undefined));
+  }
+  return table;
+}
+
+/** The province of a six-digit code: the entry of its first two digits followed by "0000". */
+export function provinceOf(all: readonly Division[], code: string): Division | undefined {
+  return all.find((entry) => entry.code === code.slice(0, 2) + '0000');
+}
+
+/** Whether a province has a city level: its first entry has entries of its own. */
+export function hasCityLevel(province: Division | undefined): boolean {
+  return !!province?.sub?.[0]?.sub;
+}
+
+/** The city of a code within its province: the entry of its first four digits followed by "00". */
+export function cityOf(all: readonly Division[], code: string): Division | undefined {
+  return provinceOf(all, code)?.sub?.find((entry) => entry.code === code.slice(0, 4) + '00');
+}

@@ -1,0 +1,25 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { APP_WARN_CENTER_LIST, URL_HARDWARE } from '../../core/menus/menu-data';
+
+/** The warning centre's home: its two entries and the four dashboard widgets. */
+@Component({
+  selector: 'hve-index-warning-main',
+  template: `<hve-top-toolbar leftTitle="预警中心" rightTitle="预警中心" [backUrl]="URL_HARDWARE" />
+    <hve-touch-down [showContainer]="false" [hasTouch]="false">
+      <hve-sub-apps [apps]="apps" />
+      <div class="board">
+        <app-warn-all />
+        <app-warn-today-status />
+        <app-warn-total-count />
+        <app-warn-status-count />
+      </div>
+    </hve-touch-down>`,
+  styleUrl: './index-warning-main.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IndexWarningMainComponent {
+  protected readonly URL_HARDWARE = URL_HARDWARE;
+  protected readonly apps = APP_WARN_CENTER_LIST;
+}

@@ -1,0 +1,145 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatDay, formatShowDate6 } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { URL_WARN_CENTE } from '../../core/menus/menu-data';
+import { isMobile } from '../../core/ui/common-helpers';
+import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  kindPicture,
+  REPLY_STATUS,
+  replyPicture,
+  replyState,
+  WARNING_KINDS,
+  WARNING_TYPE_LIST,
+  WarningInfo,
+} from '../warning.models';
+import { WarningService } from '../warning.service';
+import { ALL, fieldsOf, InfoFilter, infoFilter } from './info-filter';
+
+export const INFO_VIEW_URL = '/warnCenter/info/view/';
+export const OPTION_VIEW_URL = '/warnCenter/option/view/';
+
+/** How one record is drawn as a card. */
+export interface InfoCard {
+  info: WarningInfo;
+  picture: string | null;
+  sim: string;
+  sv: string;
+  time: string;
+  /** The reply state's picture and name; none for state 0. */
+  statePicture: string | null;
+  stateName: string;
+  url: string;
+}
+
+export function infoCard(info: WarningInfo): InfoCard {
+  const kind = WARNING_KINDS.get(info.warning_type ?? '');
+  const statePicture = replyPicture(info.reply_status);
+  return {
+    info,
+    picture: kindPicture(info.warning_type),
+    sim: kind?.sim ?? '',
+    sv: kind?.sv ?? '',
+    time: formatShowDate6(info.createTime),
+    statePicture,
+    stateName: statePicture ? (replyState(info.reply_status)?.name ?? '') : '',
+    url: INFO_VIEW_URL + encodeURIComponent(String(info.id ?? '')),
+  };
+}
+
+/**
+ * The warning records, newest first, filtered by kind, reply state and a range of days. Opened
+ * from a warning item (`warn_type`, `vid`) it presets the item's kind, and back leads to the item.
+ * Fields change the list only on "查询" or a refresh.
+ */
+@Component({
+  selector: 'hve-info-list',
+  templateUrl: './info-list.component.html',
+  styleUrl: './info-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InfoListComponent {
+  private readonly warningService = inject(WarningService);
+
+  protected readonly ALL = ALL;
+  protected readonly kinds = WARNING_TYPE_LIST;
+  protected readonly replyStatus = REPLY_STATUS;
+  protected readonly mobile = isMobile();
+
+  protected readonly queryType = signal(ALL);
+  protected readonly queryStatus = signal(ALL);
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+  protected readonly backUrl = signal(URL_WARN_CENTE);
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<WarningInfo> | null>(null);
+  protected readonly showDataList = signal<WarningInfo[]>([]);
+  protected readonly cards = computed(() => this.showDataList().map(infoCard));
+
+  private readonly startInput = viewChild<ElementRef<HTMLInputElement>>('startInput');
+  private readonly endInput = viewChild<ElementRef<HTMLInputElement>>('endInput');
+
+  constructor() {
+    const query = inject(ActivatedRoute).snapshot.queryParamMap;
+    const warnType = query.get('warn_type');
+    if (warnType) {
+      this.queryType.set(warnType);
+      const vid = query.get('vid');
+      if (vid) this.backUrl.set(OPTION_VIEW_URL + encodeURIComponent(vid));
+    }
+    // The stored rows of this address come back with the fields that produced them.
+    if (hasPageState()) {
+      const fields = fieldsOf(getPageState<Partial<InfoFilter>>({}));
+      this.queryType.set(fields.query_type);
+      this.queryStatus.set(fields.query_status);
+      this.timeStart.set(fields.time_start);
+      this.timeEnd.set(fields.time_end);
+    }
+    afterNextRender(() => this.attachPickers());
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = infoFilter({
+      query_type: this.queryType(),
+      query_status: this.queryStatus(),
+      time_start: this.timeStart(),
+      time_end: this.timeEnd(),
+    });
+    const reply = this.warningService.getInfoList(request.page, filter);
+    setPageState(filter);
+    this.queryRs.set({ ...(await reply), request });
+  }
+
+  private attachPickers(): void {
+    const start = this.startInput()?.nativeElement;
+    const end = this.endInput()?.nativeElement;
+    if (this.mobile || !start || !end) return;
+    void setPickerLocale().then(() =>
+      dateRangePicker(
+        start,
+        end,
+        ({ date }) => this.timeStart.set(formatDay(date)),
+        ({ date }) => this.timeEnd.set(formatDay(date)),
+        'bottom-left',
+      ),
+    );
+  }
+}

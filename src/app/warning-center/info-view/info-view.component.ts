@@ -1,0 +1,187 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { StaffService } from '../../core/master-data/staff.service';
+import { AuthService } from '../../core/session/auth.service';
+import { splitComma } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import {
+  NOTIFY_STATUS,
+  REPLY_BUTON,
+  replyPicture,
+  replyState,
+  VOICE_STATUS_MAP,
+  WARNING_TYPE_MAP,
+  WarningInfo,
+  WarningNotify,
+  WarningReply,
+} from '../warning.models';
+import { WarningService } from '../warning.service';
+
+export const INFO_REPLY_DIALOG = 'infoReplyDia';
+
+/** The colours of the tags. */
+export type TagColour = 'green' | 'red' | 'orange' | 'blue';
+
+/** "**" and the 8th to 12th characters of the number; "**" alone for seven characters or fewer. */
+export function maskPhone(phone: string | null | undefined): string {
+  return '**' + String(phone ?? '').slice(7, 12);
+}
+
+/** The kind tag and the state tag of a notification. */
+export interface NotifyTags {
+  kind: { text: string; colour: TagColour };
+  state: { text: string; colour: TagColour } | null;
+}
+
+/**
+ * A notification's tags: SMS orange, call blue; the state is the voice-call state (green) for a
+ * call that has one, else the notification state, red while waiting and after a failure, green
+ * once sent. An SMS that carries a voice state shows no state.
+ */
+export function notifyTags(entry: WarningNotify): NotifyTags {
+  const sms = entry.notify_type === 1;
+  const kind = sms
+    ? { text: '短信', colour: 'orange' as const }
+    : { text: '电话', colour: 'blue' as const };
+  if (entry.voice_status) {
+    if (sms) return { kind, state: null };
+    const text = VOICE_STATUS_MAP.get(entry.voice_status) ?? '';
+    return { kind, state: { text, colour: entry.voice_status === 'failed' ? 'red' : 'green' } };
+  }
+  const state = NOTIFY_STATUS[Number(entry.notify_status)];
+  if (!state) return { kind, state: null };
+  return { kind, state: { text: state.name, colour: state.val === 1 ? 'green' : 'red' } };
+}
+
+/** The action tag of a reply; empty for an action outside 1 to 3. */
+export function replyTag(reply: WarningReply): { text: string; colour: TagColour } {
+  const action = REPLY_BUTON[Number(reply.replay_status) - 1];
+  const colours: Record<number, TagColour> = { 1: 'orange', 2: 'red', 3: 'green' };
+  return action
+    ? { text: action.name, colour: colours[action.val] }
+    : { text: '', colour: 'green' };
+}
+
+/**
+ * One warning record: kind, time and state, description with its evidence picture, what it
+ * concerns, the notifications sent and the replies, and the reply dialog.
+ */
+@Component({
+  selector: 'hve-info-view',
+  templateUrl: './info-view.component.html',
+  styleUrl: './info-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class InfoViewComponent {
+  private readonly warningService = inject(WarningService);
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly INFO_REPLY_DIALOG = INFO_REPLY_DIALOG;
+  protected readonly replyButon = REPLY_BUTON;
+  protected readonly staffsMap = inject(StaffService).mapStaffs;
+  protected readonly cameraByAllMap = this.warningService.cameraByAllMap;
+  protected readonly videoListMap = this.warningService.videoListMap;
+  protected readonly videoListPicMap = this.warningService.videoListPicMap;
+
+  protected readonly infoDetail = signal<WarningInfo>({});
+  protected readonly smsList = signal<WarningNotify[]>([]);
+  protected readonly replyList = signal<WarningReply[]>([]);
+
+  /** The reply being written. */
+  protected readonly replyDesc = signal('');
+  protected readonly replayStatus = signal(1);
+  protected readonly images = signal('');
+
+  protected readonly title = computed(
+    () => WARNING_TYPE_MAP.get(this.infoDetail().warning_type ?? '') ?? '',
+  );
+  protected readonly time = computed(() => formatShowDate6(this.infoDetail().createTime));
+  protected readonly statePicture = computed(() => replyPicture(this.infoDetail().reply_status));
+  protected readonly stateName = computed(
+    () => replyState(this.infoDetail().reply_status)?.name ?? '',
+  );
+  protected readonly bId = computed(() => splitComma(this.infoDetail().business_id));
+  protected readonly notifications = computed(() =>
+    this.smsList().map((entry) => ({
+      entry,
+      phone: maskPhone(entry.cell_phone),
+      tags: notifyTags(entry),
+    })),
+  );
+  protected readonly replies = computed(() =>
+    this.replyList().map((reply) => ({
+      reply,
+      tag: replyTag(reply),
+      time: formatShowDate6(reply.createTime),
+    })),
+  );
+
+  /** The dialog's picture field, once it exists. */
+  private readonly uploadPhoto = viewChild<{
+    uploadAll(): Promise<unknown>;
+    readonly tempFileCount?: number;
+  }>('uploadPhoto');
+
+  private id = '';
+
+  constructor() {
+    this.initPageData();
+  }
+
+  protected initPageData(): void {
+    this.id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = this.id;
+    void this.warningService.getInfoDetail(id).then((info) => this.infoDetail.set(info ?? {}));
+    void this.warningService.getSms(id).then((list) => this.smsList.set(list ?? []));
+    void this.warningService.getReply(id).then((list) => this.replyList.set(list ?? []));
+  }
+
+  protected openReplyDialog(): void {
+    this.replayStatus.set(1);
+    openModalById(INFO_REPLY_DIALOG);
+  }
+
+  protected selectVal(value: number, event: Event): void {
+    event.preventDefault();
+    event.stopPropagation();
+    this.replayStatus.set(value);
+  }
+
+  /** Uploads the pending pictures, then sends the reply; a failed upload sends nothing. */
+  protected async saveReply(): Promise<void> {
+    const upload = this.uploadPhoto();
+    if (upload) {
+      await upload.uploadAll();
+      if ((upload.tempFileCount ?? 0) > 0) return;
+    }
+    await this.doSaveReply();
+  }
+
+  private async doSaveReply(): Promise<void> {
+    const reply: WarningReply = {
+      replay_status: this.replayStatus(),
+      warning_info: this.id,
+      reply_staff: this.authService.getAuthInfo()?.id,
+    };
+    if (this.replyDesc()) reply.reply_desc = this.replyDesc();
+    if (this.images()) reply.images = this.images();
+    await this.warningService.createReply(this.id, reply);
+    this.initPageData();
+    this.replyDesc.set('');
+    this.images.set('');
+    this.replayStatus.set(1);
+    toastInfo('处理成功');
+    closeModalById(INFO_REPLY_DIALOG);
+  }
+}

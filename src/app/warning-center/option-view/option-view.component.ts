@@ -1,0 +1,140 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { RecordId } from '../../core/http/list.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_WARN_SET } from '../../core/session/permission-codes';
+import { splitComma } from '../../core/ui/common-helpers';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { cityOf, loadDivisions, provinceOf } from '../divisions';
+import { statePicture } from '../option-list/option-list.component';
+import { STATUS, WARNING_KINDS, WARNING_TYPE_MAP, WarningOption } from '../warning.models';
+import { WarningService } from '../warning.service';
+
+/** The kinds whose items watch something. */
+const WATCHING = new Set([
+  'NOT_ATTENDANCE',
+  'DOOR_OFFLINE',
+  'DUST_EXCEED_STANDARD',
+  'MUCK_CAR_VIDEO_OFFLINE',
+  'VIDEO_CAMERA_OFFLINE',
+]);
+
+const STATE_COLOURS = ['#999999', '#3dd375', '#ff842b'];
+
+/** The title of an item: its kind, and "（需要回复）" when a reply is required. */
+export function titleNeed(option: WarningOption): string {
+  const name = WARNING_TYPE_MAP.get(option.warning_type ?? '') ?? '';
+  return name + (Number(option.need_replay) === 1 ? '（需要回复）' : '');
+}
+
+/** The state an item moves to: an enabled item is paused, any other is enabled. */
+export function nextState(status: number | undefined): 1 | 2 {
+  return status === 1 ? 2 : 1;
+}
+
+/**
+ * One warning item: kind, state, what it watches, its recipients and description. Holders of the
+ * configuration right enable or pause it and open its editor; recipients open their staff pages.
+ */
+@Component({
+  selector: 'hve-option-view',
+  templateUrl: './option-view.component.html',
+  styleUrl: './option-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class OptionViewComponent {
+  private readonly warningService = inject(WarningService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  protected readonly CODE_WARN_SET = CODE_WARN_SET;
+  protected readonly mapStaffs = inject(StaffService).mapStaffs;
+  protected readonly cameraByAllMap = this.warningService.cameraByAllMap;
+  protected readonly videoListMap = this.warningService.videoListMap;
+  protected readonly videoListPicMap = this.warningService.videoListPicMap;
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly option = signal<WarningOption>({ status: 0, need_replay: 0 });
+  protected readonly provinceName = signal('');
+  protected readonly cityName = signal('');
+  protected readonly dustName = signal('');
+
+  protected readonly canSet = computed(() => this.authService.hasPermission(CODE_WARN_SET));
+  protected readonly title = computed(() => titleNeed(this.option()));
+  protected readonly kind = computed(() => this.option().warning_type ?? '');
+  protected readonly watches = computed(() => WARNING_KINDS.get(this.kind())?.watches);
+  protected readonly showHardware = computed(() => WATCHING.has(this.kind()));
+  protected readonly bId = computed(() => splitComma(this.option().attention_items));
+  protected readonly voiceStaff = computed(() => splitComma(this.option().voice_notify_staff));
+  protected readonly smsStaff = computed(() => splitComma(this.option().sms_notify_staff));
+  protected readonly enabled = computed(() => this.option().status === 1);
+  protected readonly state = computed(() => {
+    const status = Number(this.option().status);
+    return {
+      name: STATUS[status]?.name ?? '',
+      picture: statePicture(status),
+      colour: STATE_COLOURS[status] ?? '#999999',
+    };
+  });
+  protected readonly showDesc = computed(() => {
+    const desc = this.option().desc;
+    return !!desc && desc !== '无';
+  });
+  protected readonly createTime = computed(() => formatShowDate6(this.option().createTime));
+  protected readonly editUrl = '/warnCenter/option/edit/' + encodeURIComponent(this.id);
+
+  constructor() {
+    this.initPageData();
+  }
+
+  protected initPageData(): void {
+    void this.warningService.getOptionItem(this.id).then((option) => {
+      this.option.set(option ?? { status: 0, need_replay: 0 });
+      if (option?.warning_type === 'DUST_EXCEED_STANDARD' && option.attention_items) {
+        void this.showStation(option.attention_items);
+      }
+    });
+  }
+
+  /** Enables or pauses the item, re-checking the right first. */
+  protected async statusToggle(): Promise<void> {
+    if (!this.authService.hasPermission(CODE_WARN_SET)) {
+      toastError('无操作权限，请联系管理员。');
+      return;
+    }
+    const reply = await this.warningService.updateCfg(this.id, nextState(this.option().status));
+    if (reply?.status === 1) {
+      toastInfo(String(reply.data ?? ''));
+      this.initPageData();
+    } else {
+      toastError(reply?.data ? String(reply.data) : '操作失败');
+    }
+  }
+
+  protected goInfoList(): void {
+    void this.router.navigate(['/warnCenter/info/list'], {
+      queryParams: { warn_type: this.kind(), vid: this.id },
+    });
+  }
+
+  /** A recipient's staff page, whose back leads here; an unknown member opens nothing. */
+  protected goStaff(staffId: RecordId): void {
+    if (!this.mapStaffs().get(staffId)) return;
+    void this.router.navigate(['/staff/staff/view', String(staffId)], {
+      queryParams: { wvid: this.id },
+    });
+  }
+
+  private async showStation(stationId: string): Promise<void> {
+    const station = await this.warningService.getDustStandardName(stationId);
+    const code = String(station?.city_code ?? '');
+    this.dustName.set(station?.station ?? '');
+    const all = await loadDivisions();
+    this.provinceName.set(provinceOf(all, code)?.name ?? '');
+    this.cityName.set(cityOf(all, code)?.name ?? '');
+  }
+}

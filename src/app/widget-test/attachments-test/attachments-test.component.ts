@@ -1,0 +1,53 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { HttpService } from '../../core/http/http.service';
+import { toastInfo } from '../../core/ui/ui-helpers';
+// The upload widgets come with the shared set; the page only needs the class for its reference.
+// eslint-disable-next-line no-restricted-imports
+import type { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.component';
+
+/**
+ * End-to-end build only: a form that saves a record's attachments through the file upload widget
+ * (local files and netdisk files), and the record's files as a detail page lists them.
+ */
+@Component({
+  selector: 'hve-attachments-test',
+  templateUrl: './attachments-test.component.html',
+  styleUrl: '../pictures-test/pictures-test.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AttachmentsTestComponent implements OnInit {
+  private readonly httpService = inject(HttpService);
+
+  protected readonly record = signal<DemoRecord | null>(null);
+  protected readonly files = signal('');
+  protected readonly saved = signal<string | null>(null);
+
+  private readonly uploadFile = viewChild.required<CommonUploadFileComponent>('uploadFile');
+
+  async ngOnInit(): Promise<void> {
+    const record = await this.httpService.get_one<DemoRecord>(DEMO_RESOURCE, { id: '1' }, false);
+    this.record.set(record);
+    this.files.set(record.files ?? '');
+  }
+
+  protected async save(): Promise<void> {
+    const record = this.record();
+    if (!record) return;
+    await this.uploadFile().uploadAll();
+    const data = { ...record, files: this.files() };
+    await this.httpService.update(DEMO_RESOURCE, { id: record.id, data });
+    this.record.set(data);
+    this.saved.set(data.files);
+    toastInfo('保存成功');
+  }
+}
