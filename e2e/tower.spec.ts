@@ -272,3 +272,73 @@ test.describe('alarm records, work cycles and work time', () => {
     await expect(page.locator('.card')).toHaveCount(9);
   });
 });
+
+test.describe('the second crane family', () => {
+  async function openIndex2(page: Page): Promise<void> {
+    await signIn(page, 'admin');
+    if (isPhone(page)) {
+      await page.goto('./#/tower/index2');
+    } else {
+      const menu = page.getByRole('navigation', { name: '主菜单' });
+      await menu.getByRole('button', { name: '硬件中心' }).click();
+      await menu.getByRole('link', { name: '品茗塔吊' }).click();
+    }
+    await expect(page).toHaveURL(/#\/tower\/index2$/);
+  }
+
+  test('the devices, and one played live with its notices', async ({ page, consoleErrors }) => {
+    await page.clock.install();
+    await openIndex2(page);
+    await expect(page.locator('.count-line').first()).toHaveText('在线 1');
+    await expect(page.locator('.count-line').nth(1)).toHaveText('离线 2');
+    await expect(page.locator('.ring')).toContainText('在线');
+    const discs = page.locator('.tile .disc');
+    await expect(discs).toHaveText(['P', 'P', '03']);
+    await expect(discs.nth(1)).toHaveClass(/offline/);
+    await expect(discs.nth(2).getByRole('img', { name: '在线' })).toBeVisible();
+
+    const polls = countRequests(page, 'tower/pm/in_time/PM-01/');
+    await tile(page, 'PM-01').click();
+    await expect(page).toHaveURL(
+      /#\/tower\/loop2\/view\/PM-01\?L1=55&H1=48&IsOnline=1&DeviceNO=PM-01$/,
+    );
+    const panel = page.getByRole('region', { name: '塔吊数据' });
+    await expect(panel).toContainText(/实时数据\s*暂无/);
+    expect(polls()).toBe(0);
+    await drawing(page).click();
+    await expect(panel).toContainText('回转：350 °');
+    await expect(panel).toContainText('前臂长：55 M');
+    expect(polls()).toBe(1);
+    await expect(panel).toContainText(isPhone(page) ? /报警\s*无/ : /通知\s*暂无通知/);
+
+    await page.clock.runFor(10_000);
+    await expect(panel).toContainText('回转：10 °');
+    await expect(panel).toContainText('幅度：55 M');
+    expect(polls()).toBe(2);
+    await expect(panel.locator('.pm-alarm')).toHaveText(['重量预警', '风速报警']);
+    await expect(panel).toContainText(isPhone(page) ? '报警' : '通知');
+    await expect(page.locator('.hub')).toHaveAttribute('style', /rotate\(370deg\)/);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  test('an offline device only says so', async ({ page }) => {
+    await openIndex2(page);
+    const polls = countRequests(page, 'tower/pm/in_time/');
+    await tile(page, 'PM-02').click();
+    await expect(page.getByRole('region', { name: '塔吊数据' })).toContainText(
+      '塔机离线中，暂无数据。',
+    );
+    await drawing(page).click();
+    await expect(page.getByText('离线中，暂无实时动画')).toBeVisible();
+    await expect(page.locator('.cover')).toBeVisible();
+    expect(polls()).toBe(0);
+  });
+
+  test('the clerk has no entry to the second family', async ({ page }) => {
+    test.skip(isPhone(page), 'the wide menu holds the entry');
+    await signIn(page, 'clerk');
+    await expect(
+      page.getByRole('navigation', { name: '主菜单' }).getByRole('link', { name: '品茗塔吊' }),
+    ).toHaveCount(0);
+  });
+});

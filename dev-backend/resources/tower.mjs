@@ -230,7 +230,54 @@ function withStartTime(record) {
   return { ...record, onlinetime: `${today()} 07:30:00` };
 }
 
+// The second family's devices of the first project, relayed as their vendor reports them.
+const PM_DEVICES = [
+  { DeviceSN: 'PM-01', DeviceNO: 'PM-01', IsOnline: 1, L1: 55, H1: 48 },
+  { DeviceSN: 'PM-02', DeviceNO: 'PM-02', IsOnline: 0, L1: 60, H1: 52 },
+  { DeviceSN: 'SN03', DeviceNO: '03号', IsOnline: 2, L1: 50, H1: 40 },
+];
+
+// Readings in turn: across 0°, beyond the jib, one with two notices.
+const PM_STEPS = [
+  { Angle: 350, Radius: 30, Height: 20, Load: 2.4, Alarm: [] },
+  { Angle: 10, Radius: 62, Height: 35, Load: 3.1, Alarm: ['重量预警', '风速报警'] },
+  { Angle: 40, Radius: 45, Height: 50, Load: 1.8, Alarm: [] },
+];
+
+const pmSteps = new WeakMap();
+
+function pmReading(store, serial) {
+  const key = store.records(CRANES);
+  const steps = pmSteps.get(key) ?? new Map();
+  pmSteps.set(key, steps);
+  const step = steps.get(serial) ?? 0;
+  steps.set(serial, step + 1);
+  const reading = PM_STEPS[step % PM_STEPS.length];
+  return {
+    ...reading,
+    ObliqueAngle: 0.4,
+    Fall: 2,
+    WindSpeed: 3.6,
+    Percent: 62,
+    SafeLoad: 6,
+    DeviceTime: now(),
+  };
+}
+
 export function routes(on, store) {
+  on('get', '/tower/pm/list', (req, res) => {
+    res.json(req.session.projectId === '1' ? { status: 1, data: PM_DEVICES } : { status: 0 });
+  });
+
+  on('get', '/tower/pm/in_time/:serial', (req, res) => {
+    const device = PM_DEVICES.find((each) => each.DeviceSN === req.params.serial);
+    if (req.session.projectId !== '1' || !device || device.IsOnline === 0) {
+      res.json({ status: 0 });
+      return;
+    }
+    res.json({ status: 1, data: pmReading(store, device.DeviceSN) });
+  });
+
   const cranesOf = (session) => visibleRecords(store, CRANES, session).map(withStartTime);
 
   on('get', `/${CRANES}`, (req, res) => sendPage(res, cranesOf(req.session)));

@@ -122,4 +122,22 @@ describe('tower cranes', () => {
     assert.equal((await get('tower/loop/50008/')).body.crane_id, 5);
     assert.equal((await get('tower/loop/99999/')).status, 404);
   });
+
+  it('relays the second family: three devices, readings that move, none for project 2', async () => {
+    const list = (await get('tower/pm/list/?')).body;
+    assert.deepEqual(
+      list.data.map((d) => [d.DeviceNO, d.IsOnline]),
+      [
+        ['PM-01', 1],
+        ['PM-02', 0],
+        ['03号', 2],
+      ],
+    );
+    const first = (await get('tower/pm/in_time/PM-01/?')).body.data;
+    const second = (await get('tower/pm/in_time/PM-01/?')).body.data;
+    assert.deepEqual([first.Angle, second.Angle], [350, 10]);
+    assert.deepEqual(second.Alarm, ['重量预警', '风速报警']);
+    const other = await server.signIn('admin2');
+    assert.deepEqual((await get('tower/pm/list/?', other)).body, { status: 0 });
+  });
 });

@@ -4,16 +4,16 @@ import { PreparedTowerRecord, TowerAnimation, TowerLiveRecord, TowerStatic } fro
 export const FRAME_WIDTH = 200;
 export const FRAME_HEIGHT = 233;
 
-const FULL_TURN = 36000;
-const HALF_TURN = 18000;
-
 /**
- * The slewing memory of one screen: the last raw angle and the accumulated one, both in
- * hundredths of a degree. The needle takes the short way across 0°/360°.
+ * The slewing memory of one screen: the last raw angle and the accumulated one, in the unit of the
+ * device family (hundredths of a degree by default; whole degrees for a turn of 360). The needle
+ * takes the short way across 0°/360°.
  */
 export class RotationMemory {
   previousRotateAngle = 0;
   currentAnimationAngle = 0;
+
+  constructor(private readonly fullTurn = 36000) {}
 
   /** Takes the next raw angle and answers the accumulated angle. */
   calRotate(rotate: number): number {
@@ -23,16 +23,17 @@ export class RotationMemory {
       this.currentAnimationAngle = rotate;
       return rotate;
     }
+    const half = this.fullTurn / 2;
     let delta = rotate - previous;
-    if (delta > HALF_TURN) delta -= FULL_TURN;
-    else if (delta < -HALF_TURN) delta += FULL_TURN;
+    if (delta > half) delta -= this.fullTurn;
+    else if (delta < -half) delta += this.fullTurn;
     this.currentAnimationAngle += delta;
     return this.currentAnimationAngle;
   }
 }
 
 /** Scales to the drawing frame: `full` maps to `frame`; no number when `full` is missing or 0. */
-function scaleTo(frame: number, part: number, full: number | undefined): number {
+export function scaleTo(frame: number, part: number, full: number | undefined): number {
   return full ? (frame * part) / full : Number.NaN;
 }
 

@@ -1,4 +1,4 @@
-import { ChartOption } from '../core/ui/charts';
+import { ChartHandle, ChartOption, createChart } from '../core/ui/charts';
 
 export const ONLINE_COLOR = '#17CB25';
 export const OFFLINE_COLOR = '#cccccc';
@@ -8,9 +8,9 @@ export function ringSize(halfWidth: number): number {
   return halfWidth < 400 ? 140 : 250;
 }
 
-/** Inner and outer radius: 70 % and 90 % at 140 px, 50 % and 80 % above. */
-export function ringRadius(size: number): [string, string] {
-  return size > 140 ? ['50%', '80%'] : ['70%', '90%'];
+/** Inner and outer radius: `smallInner` (70 %) and 90 % at 140 px, 50 % and 80 % above. */
+export function ringRadius(size: number, smallInner = '70%'): [string, string] {
+  return size > 140 ? ['50%', '80%'] : [smallInner, '90%'];
 }
 
 export interface RingOptions {
@@ -19,10 +19,18 @@ export interface RingOptions {
   size: number;
   /** Whether the legend shows the counts after the names ("在线:2"). */
   legendCounts: boolean;
+  /** The inner radius of the small ring. */
+  smallInner?: string;
 }
 
 /** The online and offline ring of a crane index, without labels, its legend inside the ring. */
-export function ringOption({ online, offline, size, legendCounts }: RingOptions): ChartOption {
+export function ringOption({
+  online,
+  offline,
+  size,
+  legendCounts,
+  smallInner,
+}: RingOptions): ChartOption {
   const values: Record<string, number> = { 在线: online, 离线: offline };
   return {
     legend: {
@@ -38,7 +46,7 @@ export function ringOption({ online, offline, size, legendCounts }: RingOptions)
     series: [
       {
         type: 'pie',
-        radius: ringRadius(size),
+        radius: ringRadius(size, smallInner),
         center: ['50%', '50%'],
         label: { show: false },
         labelLine: { show: false },
@@ -50,4 +58,36 @@ export function ringOption({ online, offline, size, legendCounts }: RingOptions)
       },
     ],
   };
+}
+
+/**
+ * The ring of a crane index in its element, sized by the half it stands in each time it is drawn.
+ * The chart library loads at the first drawing; `dispose` frees it when the screen is left.
+ */
+export class TowerRing {
+  private chart: Promise<ChartHandle> | null = null;
+  private disposed = false;
+
+  constructor(
+    private readonly box: () => HTMLElement,
+    private readonly half: () => HTMLElement,
+  ) {}
+
+  async draw(options: Omit<RingOptions, 'size'>): Promise<void> {
+    if (this.disposed) return;
+    const box = this.box();
+    const size = ringSize(this.half().clientWidth);
+    box.style.width = `${size}px`;
+    box.style.height = `${size}px`;
+    this.chart ??= createChart(box);
+    const chart = await this.chart;
+    if (this.disposed) return;
+    chart.resize();
+    chart.setOption(ringOption({ ...options, size }));
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    void this.chart?.then((chart) => chart.dispose());
+  }
 }

@@ -4,8 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { AlarmDataComponent } from './alarm-data/alarm-data.component';
 import { TowerAnimationComponent } from './tower-animation/tower-animation.component';
 import { TowerDetailComponent } from './tower-detail/tower-detail.component';
+import { TowerIndex2Component } from './tower-index2/tower-index2.component';
 import { TowerIndexComponent } from './tower-index/tower-index.component';
-import { TowerPlaceholderComponent } from './tower-placeholder/tower-placeholder.component';
+import { TowerV2LoopComponent } from './tower-v2-loop/tower-v2-loop.component';
 import { WorkDataComponent } from './work-data/work-data.component';
 import { WorkTimeComponent } from './work-time/work-time.component';
 
@@ -17,8 +18,8 @@ const routes: Routes = [
   { path: 'view/loop/:id/list', component: WorkDataComponent },
   { path: 'time/:id', component: WorkTimeComponent },
   { path: 'view/loop/:t_id/:id', component: TowerAnimationComponent },
-  { path: 'index2', component: TowerPlaceholderComponent },
-  { path: 'loop2/view/:id', component: TowerPlaceholderComponent },
+  { path: 'index2', component: TowerIndex2Component },
+  { path: 'loop2/view/:id', component: TowerV2LoopComponent },
 ];
 
 @NgModule({

@@ -7,7 +7,10 @@ import { TowerAnimationComponent } from './tower-animation/tower-animation.compo
 import { TowerDetailComponent } from './tower-detail/tower-detail.component';
 import { TowerDrawingModule } from './tower-drawing/tower-drawing.module';
 import { TowerIndexComponent } from './tower-index/tower-index.component';
-import { TowerPlaceholderComponent } from './tower-placeholder/tower-placeholder.component';
+import { TowerIndex2Component } from './tower-index2/tower-index2.component';
+import { TowerPmService } from './tower-pm';
+import { TowerPmComponent } from './tower-pm/tower-pm.component';
+import { TowerV2LoopComponent } from './tower-v2-loop/tower-v2-loop.component';
 import { TowerRoutingModule } from './tower-routing.module';
 import { TowerService } from './tower.service';
 import { WorkDataComponent } from './work-data/work-data.component';
@@ -15,11 +18,10 @@ import { WorkTimeComponent } from './work-time/work-time.component';
 
 /**
  * Tower-crane monitoring. Loaded under `tower` on first use, with its own instances of the
- * per-module services and the crane service, whose crane list cache lives as long as the module.
+ * per-module services, the crane services of both device families, whose crane list cache lives as long as the module.
  */
 @NgModule({
   declarations: [
-    TowerPlaceholderComponent,
     TowerIndexComponent,
     TowerDetailComponent,
     AlarmDataComponent,
@@ -27,8 +29,11 @@ import { WorkTimeComponent } from './work-time/work-time.component';
     WorkTimeComponent,
     TowerAnimationComponent,
     TowerDateRangeComponent,
+    TowerIndex2Component,
+    TowerPmComponent,
+    TowerV2LoopComponent,
   ],
   imports: [SharedWidgetsModule, TowerDrawingModule, TowerRoutingModule],
-  providers: [TowerService],
+  providers: [TowerService, TowerPmService],
 })
 export class TowerModule {}

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  contentChild,
   DestroyRef,
   effect,
   ElementRef,
@@ -10,6 +11,7 @@ import {
   input,
   output,
   signal,
+  TemplateRef,
   viewChild,
 } from '@angular/core';
 
@@ -54,6 +56,13 @@ export class TowerComponent {
   readonly forbidClick = input<TowerForbidClick>({ offline: false, animationIsNull: false });
 
   readonly inTimePauseEvent = output<PlayState>();
+
+  /**
+   * A readings panel of the screen's own in place of this one (a device family with other
+   * readings); its context is the record shown and whether the wide layout is drawn.
+   */
+  protected readonly ownPanel =
+    contentChild<TemplateRef<{ $implicit: ShownRecord; wide: boolean }>>('panel');
 
   protected readonly isPc = isPc;
   protected readonly wide = signal(isPc());

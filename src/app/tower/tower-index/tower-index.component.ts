@@ -11,10 +11,9 @@ import {
 } from '@angular/core';
 
 import { MainService } from '../../core/dashboard/main.service';
-import { ChartHandle, createChart } from '../../core/ui/charts';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { isOnline, shortName } from '../tower-drawing';
-import { ringOption, ringSize } from '../tower-ring';
+import { TowerRing } from '../tower-ring';
 import { Tower, TowerTotalMain } from '../tower.models';
 import { TowerService } from '../tower.service';
 
@@ -66,14 +65,17 @@ export class TowerIndexComponent {
 
   private readonly chartBox = viewChild.required<ElementRef<HTMLElement>>('chart');
   private readonly half = viewChild.required<ElementRef<HTMLElement>>('half');
-  private chart: Promise<ChartHandle> | null = null;
+  private readonly ring = new TowerRing(
+    () => this.chartBox().nativeElement,
+    () => this.half().nativeElement,
+  );
   private destroyed = false;
   private readonly rendered = new Promise<void>((done) => afterNextRender(() => done()));
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      void this.chart?.then((chart) => chart.dispose());
+      this.ring.dispose();
     });
 
     const kept = getPageSession<Tower[] | null>(TOWER_INDEX_ENTRY, null);
@@ -105,21 +107,10 @@ export class TowerIndexComponent {
   private async draw(totals: TowerTotalMain): Promise<void> {
     await this.rendered;
     if (this.destroyed) return;
-    const box = this.chartBox().nativeElement;
-    const size = ringSize(this.half().nativeElement.clientWidth);
-    box.style.width = `${size}px`;
-    box.style.height = `${size}px`;
-    this.chart ??= createChart(box);
-    const chart = await this.chart;
-    if (this.destroyed) return;
-    chart.resize();
-    chart.setOption(
-      ringOption({
-        online: this.count(totals.in),
-        offline: this.count(totals.out),
-        size,
-        legendCounts: true,
-      }),
-    );
+    await this.ring.draw({
+      online: this.count(totals.in),
+      offline: this.count(totals.out),
+      legendCounts: true,
+    });
   }
 }

@@ -1,0 +1,67 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { LIVE_POLL_INTERVAL } from '../tower-detail/tower-detail.component';
+import { RotationMemory } from '../tower-drawing';
+import { PlayState } from '../tower-drawing/tower-drawing.component';
+import { preparePmReading, TowerPmLive, TowerPmService } from '../tower-pm';
+import { TowerForbidClick } from '../tower.models';
+
+/** One second-family device live: paused at first, a reading every 10 s while it plays. */
+@Component({
+  selector: 'hve-tower-v2-loop',
+  templateUrl: './tower-v2-loop.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TowerV2LoopComponent {
+  private readonly towerService = inject(TowerPmService);
+
+  private readonly id: string;
+  private readonly l1: string | null;
+  private readonly h1: string | null;
+  protected readonly pageName = signal('实时动画');
+  protected readonly towerStatus = signal<TowerForbidClick>({
+    offline: false,
+    animationIsNull: false,
+  });
+  protected readonly towerAnimation = signal<TowerPmLive>({});
+
+  private readonly rotation = new RotationMemory(360);
+  private intervalId: ReturnType<typeof setInterval> | null = null;
+  private destroyed = false;
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    this.id = route.paramMap.get('id') ?? '';
+    const query = route.queryParamMap;
+    this.l1 = query.get('L1');
+    this.h1 = query.get('H1');
+    this.towerStatus.set({ offline: query.get('IsOnline') === '0', animationIsNull: false });
+    const name = query.get('DeviceNO');
+    if (name !== null) this.pageName.set(name);
+    inject(DestroyRef).onDestroy(() => {
+      this.destroyed = true;
+      this.stop();
+    });
+  }
+
+  protected control(state: PlayState): void {
+    this.stop();
+    if (state !== 'play') return;
+    this.loadData();
+    this.intervalId = setInterval(() => this.loadData(), LIVE_POLL_INTERVAL);
+  }
+
+  private loadData(): void {
+    void this.towerService.getPmIntime(this.id).then((reply) => {
+      if (this.destroyed || reply?.status !== 1 || !reply.data) return;
+      this.towerAnimation.set(preparePmReading(reply.data, this.l1, this.h1, this.rotation));
+    });
+  }
+
+  private stop(): void {
+    if (this.intervalId !== null) clearInterval(this.intervalId);
+    this.intervalId = null;
+  }
+}
