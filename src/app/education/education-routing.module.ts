@@ -1,12 +1,57 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 
-const routes: Routes = [{ path: 'index', component: EducationPlaceholderComponent }];
+/** Screens still to come stand as the placeholder; `true` marks the edit screens with a leave guard. */
+const SCREENS: [path: string, guarded: boolean][] = [
+  ['index/main', false],
+  ['archives/list', false],
+  ['archives/edit/:id', true],
+  ['archives/view/:id', false],
+  ['archives/total', false],
+  ['archives/record/:id', false],
+  ['archives/person/info', false],
+  ['archives/miss/list', false],
+  ['examination/paper/management/list', false],
+  ['examination/paper/management/edit/:id', true],
+  ['examination/paper/management/view/:id', false],
+  ['examination/paper/answer/:id', false],
+  ['examination/item/bank/list', false],
+  ['examination/item/bank/edit/:id', true],
+  ['examination/question/view/:id', false],
+  ['examination/choose/edit/:id', false],
+  ['course/management/list', false],
+  ['course/management/edit/:id', true],
+  ['course/learning/list', false],
+  ['course/video/view/:id', false],
+  ['course/upload/edit/:id', true],
+  ['course/view/:id', false],
+  ['course/video/edit/:id', true],
+  ['programme/list', false],
+  ['programme/view/:id', false],
+  ['programme/online/view', false],
+  ['programme/train/edit/:id', false],
+  ['programme/publish/edit/:id', true],
+  ['audit/pending/list', false],
+  ['audit/share/list', false],
+  ['audit/view/:id', false],
+];
+
+const BUILT: Record<string, Routes[number]['component']> = {
+  'index/main': EducationIndexMainComponent,
+};
+
+export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
+  path,
+  component: BUILT[path] ?? EducationPlaceholderComponent,
+  ...(guarded ? { canDeactivate: [UnsavedChangesGuard] } : {}),
+}));
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
+  imports: [RouterModule.forChild(EDUCATION_ROUTES)],
   exports: [RouterModule],
 })
 export class EducationRoutingModule {}

@@ -1,15 +1,18 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
+import { CourseService } from './services/course.service';
 
 /**
- * The education base, courses, examinations and training plans. Loaded under `education` on first use, with its own instances of the
- * per-module services.
+ * The education base, courses, examinations and training plans. Loaded under `education` on first
+ * use, with its own instances of the per-module services.
  */
 @NgModule({
-  declarations: [EducationPlaceholderComponent],
+  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent],
   imports: [SharedWidgetsModule, EducationRoutingModule],
+  providers: [CourseService],
 })
 export class EducationModule {}

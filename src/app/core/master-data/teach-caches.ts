@@ -1,72 +1,204 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, signal } from '@angular/core';
 
+import { pathSegment } from '../config/api-base';
 import { HttpService } from '../http/http.service';
 import { readAuthInfo } from '../session/auth.models';
 
-/** A teaching archive or archive type, as far as the caches keep it. */
-export interface TeachRecord {
-  id?: string | number;
+type Id = string | number;
+
+/** A teaching category (`teach/archives`); the shared categories have the same form. */
+export interface TeachingCategory {
+  id?: Id;
+  name?: string;
+  /** One of the keys of `ArchivesService.archivesList`. */
+  type?: string;
+  desc?: string;
+  options?: { type: number; business_id: Id }[];
+  people?: number;
   [field: string]: unknown;
 }
 
+/** A teaching type of the shared library (`teach/archives/shared-type`). */
+export interface SharedTeachType {
+  id: Id;
+  name: string;
+}
+
+/** A kind of teaching category. */
+export interface ArchiveKind {
+  key: string;
+  v: string;
+}
+
+/** Kinds of category, in the order the screens offer them. */
+export const ARCHIVE_KINDS: readonly ArchiveKind[] = [
+  { key: 'BEFREO', v: '岗前教学' },
+  { key: 'DAILY', v: '日常教学' },
+  { key: 'OTHER', v: '其它' },
+];
+
+/** The resource segment of an id in a `teach/…` path. */
+function seg(id: Id): string {
+  return pathSegment(id);
+}
+
 /**
- * The shared teaching archives, their types and the project's own archives. One instance for the
- * whole application; the education screens read them.
+ * The teaching categories: their kinds, the project's own, those other projects share, and the
+ * shared library's teaching types. One instance for the whole application; the education screens
+ * read them every time they draw.
  */
 @Injectable({ providedIn: 'root' })
 export class ArchivesService {
   private readonly httpService = inject(HttpService);
 
-  shareList: TeachRecord[] = [];
-  shareTypeList: TeachRecord[] = [];
-  archivesList: TeachRecord[] = [];
+  readonly archivesList = ARCHIVE_KINDS;
+  readonly archivesMap: ReadonlyMap<string, string> = new Map(
+    ARCHIVE_KINDS.map((k) => [k.key, k.v]),
+  );
 
-  /** Loads the three lists side by side. */
+  readonly archivesLocalList = signal<TeachingCategory[]>([]);
+  readonly shareList = signal<TeachingCategory[]>([]);
+  readonly shareTypeList = signal<SharedTeachType[]>([]);
+  /** Category id to category, over the own and the shared categories; each read adds or replaces. */
+  readonly archivesAllMap = signal<ReadonlyMap<Id, TeachingCategory>>(new Map());
+
+  getArchivesList(): readonly ArchiveKind[] {
+    return this.archivesList;
+  }
+
+  getArchivesMap(): ReadonlyMap<string, string> {
+    return this.archivesMap;
+  }
+
+  saveArchives(record: TeachingCategory): Promise<unknown> {
+    return this.httpService.create('teach/archives', { data: record });
+  }
+
+  async getList(): Promise<TeachingCategory[]> {
+    const list = asList<TeachingCategory>(await this.httpService.get_data('teach/archives'));
+    this.archivesLocalList.set(list);
+    this.remember(list);
+    return list;
+  }
+
+  getArchiveView(id: Id): Promise<TeachingCategory> {
+    return this.httpService.get_data<TeachingCategory>('teach/archives/' + seg(id));
+  }
+
+  editArchive(record: TeachingCategory): Promise<unknown> {
+    return this.httpService.update('teach/archives', { id: record.id, data: record });
+  }
+
+  getShared(): void {
+    void this.httpService.get_data('teach/archives/shared').then((reply) => {
+      const list = asList<TeachingCategory>(reply);
+      this.shareList.set(list);
+      this.remember(list);
+    });
+  }
+
+  getSharedType(): void {
+    void this.httpService
+      .get_data('teach/archives/shared-type')
+      .then((reply) => this.shareTypeList.set(asList<SharedTeachType>(reply)));
+  }
+
+  /** The three reads, sent side by side. */
   initShare(): void {
-    void this.read('teach/archives/shared').then((list) => (this.shareList = list));
-    void this.read('teach/archives/shared-type').then((list) => (this.shareTypeList = list));
-    void this.read('teach/archives').then((list) => (this.archivesList = list));
+    this.getShared();
+    this.getSharedType();
+    void this.getList();
   }
 
   clearShare(): void {
-    this.shareList = [];
-    this.shareTypeList = [];
-    this.archivesList = [];
+    this.shareList.set([]);
+    this.shareTypeList.set([]);
+    this.archivesLocalList.set([]);
   }
 
-  private async read(resource: string): Promise<TeachRecord[]> {
-    return (await this.httpService.get_list_all<TeachRecord>(resource)).data;
+  private remember(list: TeachingCategory[]): void {
+    const map = new Map(this.archivesAllMap());
+    for (const record of list) if (record.id !== undefined) map.set(record.id, record);
+    this.archivesAllMap.set(map);
   }
 }
 
-/** Kinds of favourites: 0 to 4. */
+function asList<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+/** Kinds of teaching resource: paper, course, training plan, question, lesson video. */
 export const COLLECT_KINDS = [0, 1, 2, 3, 4] as const;
 
+const emptyLists = (): ReadonlyMap<number, Id[]> => new Map(COLLECT_KINDS.map((k) => [k, []]));
+
 /**
- * The user's five favourites lists (`teach/collect/<kind>`) and the project they were read for.
- * One instance for the whole application.
+ * The user's five favourite lists, marking and unmarking favourites, copying a resource into the
+ * own library, and the own-or-shared test. One instance for the whole application.
  */
 @Injectable({ providedIn: 'root' })
 export class CollectionService {
   private readonly httpService = inject(HttpService);
 
-  /** The project id of the session the lists belong to. */
-  projectId: string | number | undefined;
-  readonly lists = new Map<number, TeachRecord[]>();
+  readonly serverApi = 'teach/collect';
+  readonly collectDo = 'teach/collect/do/';
+  readonly serverDownload = 'teach/down/';
 
-  /** Remembers the session's project and loads each list that is empty. */
+  /** Resource kind to the ids the user marked as favourites. */
+  readonly collectionMap = signal(emptyLists());
+  /** The signed-in user's project id, in the JSON type of the session record. */
+  currProject_id: Id = '';
+
+  /** Whether a resource of this project id is shared from another project (exact comparison). */
+  checkShared(projectId: unknown): boolean {
+    return projectId !== this.currProject_id;
+  }
+
+  getCollectMap(): ReadonlyMap<number, Id[]> {
+    return this.collectionMap();
+  }
+
+  /** Whether the resource of this kind is among the favourites. */
+  isCollected(kind: number, id: Id | undefined): boolean {
+    return id !== undefined && (this.collectionMap().get(kind) ?? []).includes(id);
+  }
+
+  /** Reads the kind's list, unless it holds entries and `reload` is false. */
+  getCollection(kind: number, reload = false): void {
+    if (!reload && this.collectionMap().get(kind)?.length) return;
+    void this.httpService
+      .get_data<{ data?: Id[] } | null>(this.serverApi + '/' + kind)
+      .then((reply) => {
+        const map = new Map(this.collectionMap());
+        map.set(kind, Array.isArray(reply?.data) ? reply.data : []);
+        this.collectionMap.set(map);
+      });
+  }
+
+  /** Marks (flag 1) or unmarks (flag 0) a favourite, then reads the kind's list again. */
+  async updateCollection(id: Id, kind: number, flag: 0 | 1): Promise<unknown> {
+    const reply = await this.httpService.get_data(
+      this.collectDo + kind + '/' + seg(id) + '/' + flag,
+    );
+    this.getCollection(kind, true);
+    return reply;
+  }
+
+  /** Copies the resource into the own library under the teaching type (none when empty). */
+  download(kind: number, id: Id, typeId?: Id | null): Promise<unknown> {
+    const resource = this.serverDownload + kind + '/' + seg(id);
+    const hasType = typeId !== undefined && typeId !== null && typeId !== '';
+    return this.httpService.update(resource, { id: hasType ? typeId : undefined, data: {} });
+  }
+
   initAll(): void {
-    this.projectId = readAuthInfo()?.projectId;
-    for (const kind of COLLECT_KINDS) {
-      if (this.lists.get(kind)?.length) continue;
-      void this.httpService
-        .get_list_all<TeachRecord>('teach/collect/' + kind)
-        .then((reply) => this.lists.set(kind, reply.data));
-    }
+    const auth = readAuthInfo();
+    if (auth && auth.projectId !== undefined) this.currProject_id = auth.projectId;
+    for (const kind of COLLECT_KINDS) this.getCollection(kind);
   }
 
   clearALL(): void {
-    this.lists.clear();
-    this.projectId = undefined;
+    this.collectionMap.set(emptyLists());
+    this.currProject_id = '';
   }
 }

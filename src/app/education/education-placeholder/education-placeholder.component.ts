@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `education/index` until the feature's own screens replace it. */
+/** Stands at the education addresses whose screens are still to come. */
 @Component({
   selector: 'hve-education-placeholder',
   template: '<p role="status">功能建设中</p>',

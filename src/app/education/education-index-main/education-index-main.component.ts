@@ -1,0 +1,19 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+
+import { APPS_EDUCATION_LIST, URL_PERSONNEL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { hasShareAuditRight } from '../services/share-audit-right';
+
+/** The teaching materials home: the permitted library tiles, and the share audit for auditors. */
+@Component({
+  selector: 'hve-education-index-main',
+  templateUrl: './education-index-main.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EducationIndexMainComponent {
+  protected readonly apps = APPS_EDUCATION_LIST;
+  protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  /** Read once when the screen opens. */
+  protected readonly showAudit = hasShareAuditRight(inject(AuthService).getAuthInfo()?.sp);
+}
