@@ -215,3 +215,38 @@ test.describe('milestone plan', () => {
     await expect(page.getByRole('button', { name: '添加' })).toHaveCount(0);
   });
 });
+
+test.describe('milestone progress', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('the clerk reads the records, latest first, and opens one without edit or add', async ({
+    page,
+  }) => {
+    await signIn(page, 'clerk');
+    await page.goto('./#/projectCenter/projectProgress');
+    const cards = page.locator('hve-top-item');
+    await expect(cards).toHaveCount(12);
+    await expect(cards.first()).toContainText('消防系统调试');
+    await expect(cards.first()).toContainText('2026-12-21');
+    await expect(cards.first().locator('.state')).toHaveText('进行中');
+    await expect(cards.last().locator('.state')).toHaveText('已完成');
+    await expect(page.getByRole('button', { name: '添加' })).toHaveCount(0);
+    await cards.filter({ hasText: '外立面幕墙安装' }).click();
+    await expect(page).toHaveURL(/#\/projectCenter\/projectProgress\/view\/10$/);
+    const panel = page.locator('hve-main-detail');
+    await expect(panel).toContainText('按计划推进，现场安全质量受控。');
+    await expect(panel).toContainText('创建于：');
+    await expect(panel.getByRole('button', { name: '编辑' })).toHaveCount(0);
+  });
+
+  test('the administrator sees the edit control and "无" for an empty description', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/projectCenter/projectProgress/view/12');
+    const panel = page.locator('hve-main-detail');
+    await expect(panel).toContainText('消防系统调试');
+    await expect(panel.locator('.description')).toHaveText('无');
+    await expect(panel.getByRole('button', { name: '编辑' })).toBeVisible();
+  });
+});

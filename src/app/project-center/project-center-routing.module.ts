@@ -3,6 +3,8 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
+import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
 
@@ -10,9 +12,9 @@ import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/
 const routes: Routes = [
   { path: 'index/main', component: ProjectCenterIndexComponent },
   { path: 'projectOverview', component: ProjectCenterPlaceholderComponent },
-  { path: 'projectProgress', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectProgress', component: ProjectProgressComponent },
   { path: 'projectPlan', component: ProjectPlanComponent },
-  { path: 'projectProgress/view/:id', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectProgress/view/:id', component: ProjectProgressViewComponent },
   {
     path: 'projectProgress/edit/:id',
     component: ProjectCenterPlaceholderComponent,

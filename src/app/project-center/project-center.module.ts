@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
+import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
@@ -15,6 +17,8 @@ import { ProjectCenterRoutingModule } from './project-center-routing.module';
     ProjectCenterPlaceholderComponent,
     ProjectCenterIndexComponent,
     ProjectPlanComponent,
+    ProjectProgressComponent,
+    ProjectProgressViewComponent,
   ],
   imports: [SharedWidgetsModule, ProjectCenterRoutingModule],
 })

@@ -1,0 +1,35 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { ProjectSchedule, progressStatusOf } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
+
+/** One milestone progress record: name, day, state, description and site photos. */
+@Component({
+  selector: 'hve-project-progress-view',
+  templateUrl: './project-progress-view.component.html',
+  styleUrl: './project-progress-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectProgressViewComponent {
+  private readonly projecCenterService = inject(ProjecCenterService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
+  protected readonly formatShowDate = formatShowDate;
+  readonly id = String(this.route.snapshot.paramMap.get('id') ?? '');
+  readonly progressDetail = signal<ProjectSchedule>({});
+  protected readonly state = computed(() => progressStatusOf(this.progressDetail().status));
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  async reloadPageData(): Promise<void> {
+    const record = await this.projecCenterService.getProgressOne(this.id);
+    if (record) this.progressDetail.set(record);
+  }
+}

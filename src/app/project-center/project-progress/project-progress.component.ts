@@ -1,0 +1,32 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { URL_PROJECT } from '../../core/menus/menu-data';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { ProjectSchedule, progressStatusOf } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
+
+/** The milestone progress records, latest day first; a card opens the record. */
+@Component({
+  selector: 'hve-project-progress',
+  templateUrl: './project-progress.component.html',
+  styleUrl: './project-progress.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectProgressComponent {
+  private readonly projecCenterService = inject(ProjecCenterService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
+  protected readonly statusOf = progressStatusOf;
+  readonly showPageList = signal<ProjectSchedule[]>([]);
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  async loadPageData(): Promise<void> {
+    const reply = await this.projecCenterService.getProgressList();
+    this.showPageList.set(reply?.data ?? []);
+  }
+}
