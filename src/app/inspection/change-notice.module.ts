@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { ChangeNoticePlaceholderComponent } from './change-notice-placeholder/change-notice-placeholder.component';
 import { ChangeNoticeRoutingModule } from './change-notice-routing.module';
 
@@ -11,5 +12,6 @@ import { ChangeNoticeRoutingModule } from './change-notice-routing.module';
 @NgModule({
   declarations: [ChangeNoticePlaceholderComponent],
   imports: [SharedWidgetsModule, ChangeNoticeRoutingModule],
+  providers: [...INSPECTION_SERVICES],
 })
 export class ChangeNoticeModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { EquipmentPlaceholderComponent } from './equipment-placeholder/equipment-placeholder.component';
 import { EquipmentRoutingModule } from './equipment-routing.module';
 
@@ -11,5 +12,6 @@ import { EquipmentRoutingModule } from './equipment-routing.module';
 @NgModule({
   declarations: [EquipmentPlaceholderComponent],
   imports: [SharedWidgetsModule, EquipmentRoutingModule],
+  providers: [...INSPECTION_SERVICES],
 })
 export class EquipmentModule {}

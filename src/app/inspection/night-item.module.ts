@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { NightItemPlaceholderComponent } from './night-item-placeholder/night-item-placeholder.component';
 import { NightItemRoutingModule } from './night-item-routing.module';
 
@@ -11,5 +12,6 @@ import { NightItemRoutingModule } from './night-item-routing.module';
 @NgModule({
   declarations: [NightItemPlaceholderComponent],
   imports: [SharedWidgetsModule, NightItemRoutingModule],
+  providers: [...INSPECTION_SERVICES],
 })
 export class NightItemModule {}

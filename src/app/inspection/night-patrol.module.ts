@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { NightPatrolPlaceholderComponent } from './night-patrol-placeholder/night-patrol-placeholder.component';
 import { NightPatrolRoutingModule } from './night-patrol-routing.module';
 
@@ -11,5 +12,6 @@ import { NightPatrolRoutingModule } from './night-patrol-routing.module';
 @NgModule({
   declarations: [NightPatrolPlaceholderComponent],
   imports: [SharedWidgetsModule, NightPatrolRoutingModule],
+  providers: [...INSPECTION_SERVICES],
 })
 export class NightPatrolModule {}

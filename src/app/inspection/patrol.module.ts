@@ -1,15 +1,19 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { IndexInspectionMainComponent } from './index-inspection-main/index-inspection-main.component';
+import { INSPECTION_SERVICES } from './inspection-services';
+import { PatrolListComponent } from './patrol-list/patrol-list.component';
 import { PatrolPlaceholderComponent } from './patrol-placeholder/patrol-placeholder.component';
 import { PatrolRoutingModule } from './patrol-routing.module';
 
 /**
  * Patrols and rectification sheets. Loaded under `patrol` on first use, with its own instances of the
- * per-module services.
+ * per-module and the inspection services.
  */
 @NgModule({
-  declarations: [PatrolPlaceholderComponent],
+  declarations: [IndexInspectionMainComponent, PatrolListComponent, PatrolPlaceholderComponent],
   imports: [SharedWidgetsModule, PatrolRoutingModule],
+  providers: [...INSPECTION_SERVICES],
 })
 export class PatrolModule {}

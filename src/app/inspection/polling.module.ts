@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { PollingPlaceholderComponent } from './polling-placeholder/polling-placeholder.component';
 import { PollingRoutingModule } from './polling-routing.module';
 
@@ -11,5 +12,6 @@ import { PollingRoutingModule } from './polling-routing.module';
 @NgModule({
   declarations: [PollingPlaceholderComponent],
   imports: [SharedWidgetsModule, PollingRoutingModule],
+  providers: [...INSPECTION_SERVICES],
 })
 export class PollingModule {}

@@ -14,7 +14,7 @@ describe('message types', () => {
       ['AUDIT', '审批', ''],
       ['LOG', '施工日志', ''],
       ['NOTIFY', '通知公告', '/message/notify/view/'],
-      ['PATROL', '巡查整改', ''],
+      ['PATROL', '巡查整改', '/patrol/view/'],
     ]);
     expect(Object.keys(TYPE_MAPS).sort()).toEqual([...TYPE_LIST].sort());
     expect(Object.keys(MESSAGE_TYPE_ROUTES).sort()).toEqual([...TYPE_LIST].sort());
@@ -26,7 +26,7 @@ describe('message types', () => {
     ['SYS', '3', null],
     ['LOG', '3', null],
     ['AUDIT', '3', null],
-    ['PATROL', '3', null],
+    ['PATROL', '3', '/patrol/view/3'],
     ['NOTIFY', '', null],
     ['NOTIFY', null, null],
     ['OTHER', '3', null],

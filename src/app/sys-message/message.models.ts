@@ -25,8 +25,8 @@ export const TYPE_LIST: readonly MessageType[] = [
 
 /**
  * The address prefix of the page a message of each type opens, followed by its `businessId`; an
- * empty prefix opens nothing. Approvals have no page in this client, and a patrol's page needs the
- * patrol's kind, which a message does not carry: both open nothing.
+ * empty prefix opens nothing. Approvals have no page in this client. A patrol's detail takes its
+ * kind from the record, so a message's address needs none.
  */
 export const MESSAGE_TYPE_ROUTES: Readonly<Record<MessageType, string>> = {
   SYS: '',
@@ -34,7 +34,7 @@ export const MESSAGE_TYPE_ROUTES: Readonly<Record<MessageType, string>> = {
   AUDIT: '',
   LOG: '',
   NOTIFY: '/message/notify/view/',
-  PATROL: '',
+  PATROL: '/patrol/view/',
 };
 
 /** The label of a message type; nothing for a code the table does not know. */

@@ -1,0 +1,115 @@
+// Patrol records, rectification sheets and their replies. The issuer (`author`) comes from the
+// token; a reply moves its record's state ("0" -> "2", "1" -> "1", "2" -> "3"); only the issuer may
+// pass or reject, and drafts and closed records take no reply.
+import { isVisible, visibleRecords } from '../lib/collections.mjs';
+import { HttpError } from '../lib/http.mjs';
+import { containsText } from '../lib/list-query.mjs';
+
+const PATROL = 'patrol/patrol';
+const REPLY = 'patrol/reply';
+
+const equals = (field) => (value) => (record) => String(record[field] ?? '') === value;
+
+const patrolOptions = {
+  rules: {
+    title: (text) => containsText(text, 'location'),
+    draft: equals('draft'),
+    type: equals('type'),
+    rectification: equals('rectification'),
+    status: equals('status'),
+    trouble: equals('trouble'),
+    nature: equals('nature'),
+    place: equals('place'),
+    startTime: (day) => (record) => String(record.do_time ?? '') >= day,
+    // The client sends the day after its last day: the bound is exclusive.
+    endTime: (day) => (record) => String(record.do_time ?? '') < day,
+    // "curr": the current project department, stored as no unit.
+    prosecution: (value) => (record) =>
+      value === 'curr'
+        ? !record.prosecution_unit || record.prosecution_unit === '-1'
+        : String(record.prosecution_unit ?? '') === value,
+    ids: (value) => {
+      const ids = value.split(',');
+      return (record) => ids.includes(String(record.id));
+    },
+  },
+  beforeWrite(body, { session, store, method, id }) {
+    const stored = method === 'PUT' ? store.find(PATROL, id) : undefined;
+    body.author = stored ? stored.author : session.staffId;
+    body.reply = stored?.reply ?? null;
+    const place = store.find('place', body.place);
+    body.placeName = place && String(body.place) !== '-1' ? place.name : '';
+  },
+};
+
+const replyOptions = {
+  methods: ['GET', 'POST'],
+  rules: { patrol: equals('patrol') },
+  beforeWrite(body, { session, store }) {
+    const patrol = store.find(PATROL, body.patrol);
+    if (!isVisible(patrol, session)) throw new HttpError(404, '巡查记录不存在');
+    if (Number(patrol.draft) === 0) throw new HttpError(400, '草稿不能回复');
+    if (patrol.status === '3') throw new HttpError(400, '该记录已完成');
+    const status = String(body.status ?? '0');
+    if (!['0', '1', '2'].includes(status)) throw new HttpError(400, '回复状态无效');
+    if (status !== '0' && String(patrol.author) !== session.staffId) {
+      throw new HttpError(403, '只有发布人可以审批');
+    }
+    body.status = status;
+    body.author = session.staffId;
+  },
+  afterWrite(reply, { store }) {
+    const patrol = store.find(PATROL, reply.patrol);
+    if (!patrol) return;
+    patrol.status = { 0: '2', 1: '1', 2: '3' }[reply.status];
+    patrol.reply = reply.id;
+  },
+};
+
+export const collections = { [PATROL]: patrolOptions, [REPLY]: replyOptions };
+
+/** A one-page stand-in PDF under the report's name. */
+function sendPdf(res, name, text) {
+  const body = `%PDF-1.4\n% ${text.replace(/[()\\\n]/g, '')}\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+  res.setHeader('Content-Type', 'application/pdf');
+  res.setHeader(
+    'Content-Disposition',
+    `attachment; filename="report.pdf"; filename*=UTF-8''${encodeURIComponent(name)}`,
+  );
+  res.send(body);
+}
+
+export function routes(on, store) {
+  // The records that wait for the signed-in member.
+  on('get', '/patrol/patrolcount', (req, res) => {
+    const me = req.session.staffId;
+    const count = visibleRecords(store, PATROL, req.session).filter(
+      (p) =>
+        p.status !== '3' &&
+        Number(p.draft) !== 0 &&
+        String(p.status === '2' ? p.author : p.dispose_staff) === me,
+    ).length;
+    res.json({ count });
+  });
+
+  const visiblePatrol = (req) => {
+    const patrol = store.find(PATROL, req.params.id);
+    if (!isVisible(patrol, req.session)) throw new HttpError(404, '记录不存在');
+    return patrol;
+  };
+  on('get', '/pdf/patrol/list', (req, res) => {
+    if (String(req.query.project_id ?? '') !== req.session.projectId) {
+      throw new HttpError(403, '无权访问该项目的数据');
+    }
+    const rows = visibleRecords(store, PATROL, req.session).map((p) => p.location);
+    sendPdf(res, '问题列表.pdf', rows.join(' / '));
+  });
+  on('get', '/pdf/patrol/:id', (req, res) => {
+    const patrol = visiblePatrol(req);
+    sendPdf(res, '整改通知单.pdf', patrol.location ?? '');
+  });
+  on('get', '/pdf/reply/:id', (req, res) => {
+    const patrol = visiblePatrol(req);
+    sendPdf(res, '整改回复单.pdf', patrol.location ?? '');
+  });
+}

@@ -1,0 +1,153 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { pdfPatrolListUrl } from '../../core/config/api-config';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatDay } from '../../core/dates/date-helpers';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
+import { URL_PATROL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  DraftTag,
+  draftTags,
+  getDraft,
+  kindCode,
+  needProc,
+  Patrol,
+  SHEET_KIND,
+  troubleDictionary,
+} from '../patrol.models';
+import { PatrolService } from '../patrol.service';
+import { ALL, ALL_UNITS, patrolExportQuery, patrolListFilter } from './patrol-filter';
+
+/** How one record is drawn as a card. */
+interface PatrolCard {
+  record: Patrol;
+  url: string;
+  draftLabel: string;
+  kindName: string;
+  isNew: boolean;
+}
+
+/**
+ * The patrol records of one kind, or the rectification sheets, newest first, with tags by draft
+ * state, a filter drawer, a red dot on what waits for the user and the export of the filtered list.
+ */
+@Component({
+  selector: 'hve-patrol-list',
+  templateUrl: './patrol-list.component.html',
+  styleUrl: './patrol-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PatrolListComponent {
+  private readonly patrolService = inject(PatrolService);
+  private readonly authService = inject(AuthService);
+  private readonly reportDownload = inject(ReportDownloadService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly URL_PATROL = URL_PATROL;
+  protected readonly isMobile = isMobile();
+  protected readonly toCode = Number(this.route.snapshot.params['type']);
+  protected readonly isSheet = this.toCode === SHEET_KIND;
+  protected readonly mainTitle = this.isSheet
+    ? '检查整改'
+    : (this.patrolService.patrolMap.get(this.toCode) ?? '检查整改');
+  protected readonly CODE_ADD = kindCode(this.toCode);
+  protected readonly addUrl = '/patrol/edit/new;type=' + this.toCode;
+  protected readonly troubleType = troubleDictionary(this.toCode);
+  protected readonly natureType = TYPE_NATURE;
+  protected readonly unitType = PROSECUTION_UNIT;
+  protected readonly tags = draftTags(this.toCode);
+  protected readonly patrolList = this.patrolService.patrolList;
+  protected readonly statusData = this.patrolService.statusData;
+  protected readonly ALL = ALL;
+
+  protected readonly currTag = signal<DraftTag>(this.tags[0]);
+  protected readonly chosenTagName = signal('');
+  protected readonly queryTitle = signal('');
+  private searchTitle = '';
+  protected readonly queryTrouble = signal<string>(ALL);
+  protected readonly queryType = signal<string>(ALL);
+  protected readonly queryStatus = signal<string>(ALL);
+  protected readonly queryUnit = signal<string>(ALL_UNITS);
+  protected readonly startDay = signal('');
+  protected readonly endDay = signal('');
+  protected readonly days = [
+    { id: 'patrolStart', label: '开始日期：', placeholder: '选择开始日期', value: this.startDay },
+    { id: 'patrolEnd', label: '结束日期：', placeholder: '选择结束日期', value: this.endDay },
+  ];
+
+  /** The filter of the last restart; its further pages continue it. */
+  private filter: Record<string, string | number> = {};
+  private readonly exportQuery = signal(patrolExportQuery({}, this.authService.getProjectId()));
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Patrol> | null>(null);
+  protected readonly showDataList = signal<Patrol[]>([]);
+  protected readonly cards = computed<PatrolCard[]>(() => {
+    const userId = this.authService.getAuthInfo()?.id;
+    return this.showDataList().map((record) => ({
+      record,
+      url: '/patrol/view/' + encodeURIComponent(String(record.id)) + '/' + this.toCode,
+      draftLabel: getDraft(record),
+      kindName: this.patrolService.patrolMap.get(Number(record.type)) ?? '',
+      isNew: needProc(record, userId),
+    }));
+  });
+
+  constructor() {
+    if (!this.isMobile) void this.attachPickers();
+  }
+
+  /** A tag: its draft value, restarting from page 1. */
+  protected chooseTag(tag: DraftTag): void {
+    this.currTag.set(tag);
+    this.chosenTagName.set(tag.draft === null ? '' : tag.name);
+    this.againQuery.set(true);
+  }
+
+  /** "查询": the typed title takes effect, and the list restarts. */
+  protected searchData(): void {
+    this.searchTitle = this.queryTitle();
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    if (request.page === 1) {
+      this.filter = patrolListFilter({
+        kind: this.toCode,
+        draft: this.currTag().draft,
+        title: this.searchTitle,
+        trouble: this.queryTrouble(),
+        type: this.queryType(),
+        status: this.queryStatus(),
+        unit: this.queryUnit(),
+        startDay: this.startDay(),
+        endDay: this.endDay(),
+      });
+      this.exportQuery.set(patrolExportQuery(this.filter, this.authService.getProjectId()));
+    }
+    const reply = await this.patrolService.loadPatrol(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  /** The export of the last page's filter, through the shared download. */
+  protected exportList(): void {
+    void this.reportDownload.download(pdfPatrolListUrl(this.exportQuery()), '问题列表.pdf');
+  }
+
+  private async attachPickers(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#patrolStart',
+      '#patrolEnd',
+      ({ date }) => this.startDay.set(formatDay(date)),
+      ({ date }) => this.endDay.set(formatDay(date)),
+      'bottom-left',
+    );
+  }
+}

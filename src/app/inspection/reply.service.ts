@@ -1,0 +1,25 @@
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { PatrolReply } from './patrol.models';
+
+/** The replies of patrol records: the whole list of one record, and a new reply. */
+@Injectable()
+export class ReplyService {
+  private readonly httpService = inject(HttpService);
+  private readonly resource = 'patrol/reply';
+
+  /** Every reply of the record, newest first, in one request. */
+  loadReply(patrol: RecordId): Promise<ListReply<PatrolReply>> {
+    return this.httpService.get_list<PatrolReply>(this.resource, {
+      filter: { patrol },
+      field: 'createTime',
+      order: 'DESC',
+    });
+  }
+
+  saveReply(reply: PatrolReply): Promise<unknown> {
+    return this.httpService.create(this.resource, { data: reply });
+  }
+}
