@@ -391,7 +391,7 @@ test.describe('worker card', () => {
     await signIn(page, 'admin');
     await page.goto(LIST);
     await search(page, '侯杰');
-    await workerTiles(page).first().getByRole('button').click();
+    await workerTiles(page).filter({ hasText: '侯杰' }).first().getByRole('button').click();
     await expect(page).toHaveURL(/#\/roster\/view\/6$/);
 
     await expect(page.getByText(/^侯杰 \[男 \d+岁\]$/)).toBeVisible();

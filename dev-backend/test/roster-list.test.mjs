@@ -24,9 +24,11 @@ describe('worker list: filters, exits and reports', () => {
     const before = await list('out_status=&not_area_time=2026-06-01');
     assert.ok(Number(before.total) > 0 && Number(before.total) < Number(all.total));
     assert.ok(before.body.every((worker) => worker.in_time < '2026-06-01'));
-    // Without contracts every worker lacks one.
+    // About half the seeded workers hold a contract; the two filters split the list.
     const without = await list('out_status=&contract=0');
-    assert.equal(without.total, all.total);
+    const holding = await list('out_status=&contract=1');
+    assert.ok(Number(without.total) > 0 && Number(holding.total) > 0);
+    assert.equal(Number(without.total) + Number(holding.total), Number(all.total));
   });
 
   it('refuses a batch exit once when the hook says so', async () => {
@@ -72,8 +74,10 @@ describe('worker card reads', () => {
   after(() => server.close());
 
   it('answers the contract check with null without a contract, and one worker’s cards', async () => {
-    const check = await server.call('roster/contract/check/1/', { session: admin });
+    const check = await server.call('roster/contract/check/2/', { session: admin });
     assert.deepEqual(check.body, { id: null });
+    const held = await server.call('roster/contract/check/1/', { session: admin });
+    assert.deepEqual(held.body, { id: '7001' });
     const card = await fetch(`${server.url}/site-admin/api/pdf/roster/1/`, {
       headers: { Authentication: admin.token, 'Authentication-Project': admin.projectId },
     });

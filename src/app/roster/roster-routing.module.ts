@@ -12,6 +12,9 @@ import {
 } from '../core/session/permission-codes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
+import { RosterContractEditComponent } from './contract/contract-edit.component';
+import { RosterContractListComponent } from './contract/contract-list.component';
+import { RosterContractViewComponent } from './contract/contract-view.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
@@ -70,9 +73,9 @@ export const ROSTER_ROUTES: Routes = [
   page('course/list', '安全教育记录'),
   form(page('course/edit/:id', '安全教育记录'), COURSE_WRITE),
   page('course/view/:id', '安全教育详情'),
-  page('contract/list', '劳务合同'),
-  form(page('contract/edit/:id', '劳务合同'), CERT_WRITE),
-  page('contract/view/:id', '劳务合同详情'),
+  { path: 'contract/list', component: RosterContractListComponent },
+  form({ path: 'contract/edit/:id', component: RosterContractEditComponent }, CERT_WRITE),
+  { path: 'contract/view/:id', component: RosterContractViewComponent },
   page('index/main', '入场登记'),
   { path: 'index/roster', component: IndexRosterMainComponent },
 ];

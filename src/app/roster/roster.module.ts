@@ -6,6 +6,9 @@ import { MessageModule } from '../sys-message/message.module';
 import { BankSaveComponent } from './bank/bank-save.component';
 import { BankScanComponent } from './bank/bank-scan.component';
 import { BankShowComponent } from './bank/bank-show.component';
+import { RosterContractEditComponent } from './contract/contract-edit.component';
+import { RosterContractListComponent } from './contract/contract-list.component';
+import { RosterContractViewComponent } from './contract/contract-view.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
@@ -29,6 +32,9 @@ import { RosterRoutingModule } from './roster-routing.module';
     BankSaveComponent,
     BankShowComponent,
     IndexRosterMainComponent,
+    RosterContractEditComponent,
+    RosterContractListComponent,
+    RosterContractViewComponent,
     RosterDetailComponent,
     RosterListComponent,
     RosterListPrintComponent,
