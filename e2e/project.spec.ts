@@ -230,7 +230,7 @@ test.describe('milestone progress', () => {
     await expect(cards.first()).toContainText('2026-12-21');
     await expect(cards.first().locator('.state')).toHaveText('进行中');
     await expect(cards.last().locator('.state')).toHaveText('已完成');
-    await expect(page.getByRole('button', { name: '添加' })).toHaveCount(0);
+    await expect(page.getByRole('link', { name: '添加' })).toHaveCount(0);
     await cards.filter({ hasText: '外立面幕墙安装' }).click();
     await expect(page).toHaveURL(/#\/projectCenter\/projectProgress\/view\/10$/);
     const panel = page.locator('hve-main-detail');
@@ -248,5 +248,74 @@ test.describe('milestone progress', () => {
     await expect(panel).toContainText('消防系统调试');
     await expect(panel.locator('.description')).toHaveText('无');
     await expect(panel.getByRole('button', { name: '编辑' })).toBeVisible();
+  });
+  test('the administrator creates a record with a photo, edits it and deletes it', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/projectCenter/projectProgress');
+    await page.getByRole('link', { name: '添加' }).first().click();
+    await expect(page).toHaveURL(/#\/projectCenter\/projectProgress\/edit\/new$/);
+    await expect(page.locator('hve-main-detail')).toContainText('上传里程碑进度');
+    await expect(page.getByRole('combobox', { name: '进度状态' })).toHaveValue('0');
+    await expect(page.locator('hve-top-toolbar').getByRole('button', { name: '删除' })).toHaveCount(
+      0,
+    );
+    await page.getByRole('textbox', { name: '进度名称' }).fill('主体结构验收');
+    await page.getByLabel('添加图片').setInputFiles('e2e/fixtures/o1-300x200.jpg');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page.getByText('上传成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/projectCenter\/projectProgress\/view\/\d+$/);
+    const id = page.url().split('/').pop()!;
+    const record = await page.evaluate(async (url) => {
+      const reply = await fetch(url, {
+        headers: { Authentication: localStorage.getItem('Authentication') ?? '' },
+      });
+      return reply.json();
+    }, `${backend.url}/site-admin/api/project/schedule/${id}/`);
+    expect(record.schedule_name).toBe('主体结构验收');
+    expect(String(record.imgs)).not.toBe('');
+    await expect(page.locator('hve-main-detail')).toContainText('主体结构验收');
+
+    await page.locator('hve-main-detail').getByRole('button', { name: '编辑' }).click();
+    await expect(page.locator('hve-main-detail')).toContainText('修改里程碑进度');
+    const name = page.getByRole('textbox', { name: '进度名称' });
+    await expect(name).toHaveValue('主体结构验收');
+    await name.fill('主体结构验收完成');
+    await page.getByRole('combobox', { name: '进度状态' }).selectOption('1');
+    await page.getByRole('button', { name: '保存' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/projectCenter/projectProgress/view/${id}$`));
+    await expect(page.locator('hve-main-detail')).toContainText('主体结构验收完成');
+    await expect(page.locator('hve-main-detail')).toContainText('已完成');
+
+    await page.locator('hve-main-detail').getByRole('button', { name: '编辑' }).click();
+    await expect(page.getByRole('textbox', { name: '进度名称' })).toHaveValue('主体结构验收完成');
+    await page.getByRole('textbox', { name: '描述说明' }).fill('未保存的说明');
+    await page.locator('hve-top-toolbar').getByRole('button', { name: '删除' }).click();
+    await page
+      .getByRole('dialog', { name: '删除提醒' })
+      .getByRole('button', { name: '确认删除' })
+      .click();
+    await expect(page.getByText('删除项目进度记录成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/projectCenter\/projectProgress$/);
+    await expect(page.locator('hve-top-item')).toHaveCount(12);
+  });
+
+  test('leaving a changed editor asks first', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/projectCenter/projectProgress/edit/new');
+    await page.getByRole('textbox', { name: '进度名称' }).fill('草稿');
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.goto('./#/projectCenter/projectProgress');
+    await expect(page).toHaveURL(/#\/projectCenter\/projectProgress\/edit\/new$/);
+    expect(questions).toEqual(['你有尚未保存的数据,确认放弃保存吗?']);
+    page.once('dialog', (dialog) => void dialog.accept());
+    await page.goto('./#/projectCenter/projectProgress');
+    await expect(page).toHaveURL(/#\/projectCenter\/projectProgress$/);
   });
 });

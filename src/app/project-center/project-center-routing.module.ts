@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectProgressEditComponent } from './project-progress-edit/project-progress-edit.component';
 import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
 import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
@@ -17,7 +18,7 @@ const routes: Routes = [
   { path: 'projectProgress/view/:id', component: ProjectProgressViewComponent },
   {
     path: 'projectProgress/edit/:id',
-    component: ProjectCenterPlaceholderComponent,
+    component: ProjectProgressEditComponent,
     canDeactivate: [UnsavedChangesGuard],
   },
 ];

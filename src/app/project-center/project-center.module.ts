@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectProgressEditComponent } from './project-progress-edit/project-progress-edit.component';
 import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
 import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
@@ -19,6 +20,7 @@ import { ProjectCenterRoutingModule } from './project-center-routing.module';
     ProjectPlanComponent,
     ProjectProgressComponent,
     ProjectProgressViewComponent,
+    ProjectProgressEditComponent,
   ],
   imports: [SharedWidgetsModule, ProjectCenterRoutingModule],
 })

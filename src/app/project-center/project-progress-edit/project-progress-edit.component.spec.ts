@@ -1,0 +1,77 @@
+import { signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+
+import { ScannerService } from '../../core/platform/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
+import { flush } from '../../core/testing/fake-http';
+import { ProjecCenterService } from '../projec-center.service';
+import { ProjectCenterModule } from '../project-center.module';
+import { ProjectProgressEditComponent } from './project-progress-edit.component';
+
+describe('ProjectProgressEditComponent', () => {
+  const service = {
+    getProgressOne: vi.fn(),
+    createProgressOne: vi.fn(async () => ({ id: '9' })),
+    updateProgressOne: vi.fn(async () => ({ id: '5' })),
+  };
+
+  function create(id: string) {
+    TestBed.configureTestingModule({
+      imports: [ProjectCenterModule],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: ProjecCenterService, useValue: service },
+        {
+          provide: ActivatedRoute,
+          useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
+        },
+        {
+          provide: AuthService,
+          useValue: { permission: signal(new Set(['010801'])), hasPermission: () => true },
+        },
+        { provide: ScannerService, useValue: {} },
+      ],
+    });
+    return TestBed.createComponent(ProjectProgressEditComponent).componentInstance;
+  }
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+  });
+
+  it('starts a new record today, in progress, and creates it', async () => {
+    const component = create('new');
+    expect(component.progressDetail().status).toBe(0);
+    expect(component.progressDetail().do_time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    component.set('schedule_name', '封顶');
+    await component.submit();
+    expect(service.createProgressOne).toHaveBeenCalledTimes(1);
+    expect(service.updateProgressOne).not.toHaveBeenCalled();
+  });
+
+  it('never saves an existing record before it has been read', async () => {
+    service.getProgressOne.mockReturnValue(new Promise(() => undefined));
+    const component = create('5');
+    component.set('schedule_name', '封顶');
+    component.set('do_time', '2026-01-01');
+    component.set('status', '0');
+    await component.submit();
+    expect(service.createProgressOne).not.toHaveBeenCalled();
+    expect(service.updateProgressOne).not.toHaveBeenCalled();
+  });
+
+  it('updates a record once it has been read, on a copy', async () => {
+    const stored = { id: '5', schedule_name: '封顶', do_time: '2026-01-01', status: 1 };
+    service.getProgressOne.mockResolvedValue(stored);
+    const component = create('5');
+    await flush();
+    expect(component.isUpdate()).toBe(true);
+    component.set('schedule_name', '封顶完成');
+    expect(stored.schedule_name).toBe('封顶');
+    await component.submit();
+    expect(service.updateProgressOne).toHaveBeenCalledWith(
+      expect.objectContaining({ id: '5', schedule_name: '封顶完成' }),
+    );
+  });
+});

@@ -1,0 +1,126 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatDay } from '../../core/dates/date-helpers';
+import { FormService } from '../../core/http/form.service';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { PROGRESS_STATUS, ProjectSchedule } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
+
+/** What the editor needs of the photo widget. */
+interface PhotoField {
+  uploadAll(): Promise<unknown>;
+}
+
+const LIST_URL = '/projectCenter/projectProgress';
+const VIEW_URL = '/projectCenter/projectProgress/view/';
+
+/**
+ * Creates, changes and deletes a milestone progress record. The form edits a copy; for an
+ * existing id a save waits for the record, so a failed read never turns an edit into a new
+ * record. Pending photos go out first, and a failed upload keeps the record unsaved.
+ */
+@Component({
+  selector: 'hve-project-progress-edit',
+  templateUrl: './project-progress-edit.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectProgressEditComponent {
+  private readonly projecCenterService = inject(ProjecCenterService);
+  private readonly formService = inject(FormService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
+  protected readonly progressStatus = PROGRESS_STATUS;
+  readonly id = String(this.route.snapshot.paramMap.get('id') ?? '');
+  readonly isNew = this.id === '' || this.id === 'new';
+  readonly progressDetail = signal<ProjectSchedule>({});
+  readonly isUpdate = signal(false);
+  readonly saving = signal(false);
+  private readonly uploadPhoto = viewChild<PhotoField>('uploadPhoto');
+
+  readonly invalid = computed(() => {
+    const record = this.progressDetail();
+    const status = record.status;
+    return (
+      this.saving() ||
+      (!this.isNew && !this.isUpdate()) ||
+      !record.schedule_name ||
+      !record.do_time ||
+      status === undefined ||
+      status === null ||
+      status === ''
+    );
+  });
+  protected readonly formTitle = computed(() => (this.isUpdate() ? '修改' : '上传') + '里程碑进度');
+
+  get isMobile(): boolean {
+    return isMobile();
+  }
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  async loadPageData(): Promise<void> {
+    if (this.isNew) {
+      this.progressDetail.set({ status: 0, do_time: formatDay(new Date()) });
+    } else {
+      void this.projecCenterService.getProgressOne(this.id).then((record) => {
+        if (!record) return;
+        this.progressDetail.set({ ...record });
+        this.isUpdate.set(true);
+      });
+    }
+    if (this.isMobile) return;
+    await setPickerLocale();
+    await dayPicker('#do_time', ({ date }) => this.set('do_time', formatDay(date)));
+  }
+
+  set(field: keyof ProjectSchedule, value: unknown): void {
+    this.progressDetail.update((record) => ({ ...record, [field]: value }));
+  }
+
+  async submit(): Promise<void> {
+    if (this.invalid()) return;
+    this.saving.set(true);
+    try {
+      // A failed upload never settles: nothing is written and the pending photos stay.
+      const released = setTimeout(() => this.saving.set(false), 4000);
+      await this.uploadPhoto()?.uploadAll();
+      clearTimeout(released);
+      const record = this.progressDetail();
+      const saved = this.isUpdate()
+        ? await this.projecCenterService.updateProgressOne(record)
+        : await this.projecCenterService.createProgressOne(record);
+      toastInfo('上传成功');
+      await this.router.navigateByUrl(VIEW_URL + encodeURIComponent(String(saved.id)), {
+        replaceUrl: true,
+      });
+    } finally {
+      this.saving.set(false);
+    }
+  }
+
+  async delContract(): Promise<void> {
+    const id = this.progressDetail().id;
+    if (id === undefined || id === null) return;
+    await this.projecCenterService.deleteProgressOne(id);
+    toastInfo('删除项目进度记录成功');
+    // The record is gone: leave without asking about the form.
+    this.formService.submitForm();
+    await this.router.navigateByUrl(LIST_URL, { replaceUrl: true });
+  }
+}
