@@ -1,12 +1,54 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply } from '../core/http/list.models';
+import { penaltyTypeList, penaltyTypeMap } from '../core/menus/menu-data';
+import { Penalty, PenaltyMoney, PenaltyQuery } from './penalty.models';
 
 /**
  * Reward and penalty tickets and fine totals. Keeps only its penalty target table; the shell and
  * every feature module have their own instance.
- *
- * Stand-in: the requests come with the penalty feature.
  */
 @Injectable()
 export class PenaltyService {
+  private readonly httpService = inject(HttpService);
+
   private readonly resources = { penalty: 'scene/penalty', money: 'scene/money' } as const;
+
+  readonly penaltyTypeMap = penaltyTypeMap;
+  readonly penaltyTypeList = penaltyTypeList;
+
+  /** A page of nine tickets, newest first. */
+  loadPenalty(page: number, filter: PenaltyQuery): Promise<ListReply<Penalty>> {
+    return this.httpService.get_list<Penalty>(this.resources.penalty, {
+      field: 'createTime',
+      order: 'DESC',
+      page,
+      filter,
+    });
+  }
+
+  /** Every target's totals in one reply: sorted, but unpaged. */
+  loadPenaltyMoney(filter: PenaltyQuery): Promise<ListReply<PenaltyMoney>> {
+    return this.httpService.get_list<PenaltyMoney>(this.resources.money, {
+      field: 'createTime',
+      order: 'DESC',
+      filter,
+    });
+  }
+
+  getPenalty(id: string): Promise<Penalty> {
+    return this.httpService.get_one<Penalty>(this.resources.penalty, { id });
+  }
+
+  createPenalty(ticket: Penalty): Promise<Penalty> {
+    return this.httpService.create<Penalty>(this.resources.penalty, { data: ticket });
+  }
+
+  updatePenalty(ticket: Penalty): Promise<Penalty> {
+    return this.httpService.update<Penalty>(this.resources.penalty, {
+      id: ticket.id as string,
+      data: ticket,
+    });
+  }
 }

@@ -1,0 +1,108 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { pdfPenaltyUrl } from '../../core/config/api-config';
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_SENCE_PENALTY_PDF } from '../../core/session/permission-codes';
+import { splitComma } from '../../core/ui/common-helpers';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { closeModalById, openModalById } from '../../core/ui/modals';
+import { hasEdit } from '../penalty-form';
+import { Penalty } from '../penalty.models';
+import { PenaltyService } from '../penalty.service';
+import { ProjectScoreServcie } from '../project-score.service';
+
+/** The QR type of a reward or penalty ticket. */
+export const QRCODE_TYPE_PENALTY = 5;
+export const PENALTY_LIST_URL = '/penalty/list';
+export const DEPARTURE_DIALOG = 'confirmDepartureDialog';
+
+/**
+ * One reward or penalty ticket. Each load of a penalty against a worker asks the back end whether
+ * the worker's score passed the red line and, when it did, offers to send the worker off site.
+ */
+@Component({
+  selector: 'hve-penalty-view',
+  templateUrl: './penalty-view.component.html',
+  styleUrl: './penalty-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PenaltyViewComponent {
+  private readonly penaltyService = inject(PenaltyService);
+  private readonly projectScoreServcie = inject(ProjectScoreServcie);
+  private readonly authService = inject(AuthService);
+  private readonly reportDownload = inject(ReportDownloadService);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly QRCODE_TYPE_PENALTY = QRCODE_TYPE_PENALTY;
+  protected readonly PENALTY_LIST_URL = PENALTY_LIST_URL;
+  protected readonly DEPARTURE_DIALOG = DEPARTURE_DIALOG;
+  protected readonly typeMap = this.penaltyService.penaltyTypeMap as Record<
+    string,
+    string | undefined
+  >;
+
+  protected readonly penalty = signal<Penalty | undefined>(undefined);
+  protected readonly rosterIntegral = signal(0);
+  protected readonly projectScore = signal(0);
+
+  protected readonly ccStaffs = computed(() => splitComma(this.penalty()?.ccStaffs));
+  protected readonly issues = computed(() => splitComma(this.penalty()?.issues));
+  protected readonly title = computed(() => {
+    const ticket = this.penalty();
+    if (!ticket) return '';
+    return `${ticket.serial_number ?? ''}（${Number(ticket.award) === 0 ? '处罚单' : '奖励单'}）`;
+  });
+  protected readonly hasEdit = computed(() =>
+    hasEdit(this.penalty(), this.authService.getAuthInfo()?.id),
+  );
+  protected readonly hasPDFPrint = computed(
+    () =>
+      Number(this.penalty()?.award) === 0 && this.authService.hasPermission(CODE_SENCE_PENALTY_PDF),
+  );
+  protected readonly editUrl = computed(
+    () => '/penalty/edit/' + encodeURIComponent(String(this.penalty()?.id ?? '')),
+  );
+  protected readonly createTime = computed(() => formatShowDate(this.penalty()?.createTime));
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const ticket = await this.penaltyService.getPenalty(id);
+    this.penalty.set(ticket);
+    void this.loadProjectScoreByRoster(ticket);
+  }
+
+  private async loadProjectScoreByRoster(ticket: Penalty): Promise<void> {
+    if (Number(ticket.award) !== 0 || ticket.make_type !== 'WORKER') return;
+    const check = await this.projectScoreServcie.checkRosterDeparture(ticket.make_bus_id);
+    if (Number(check.status) !== -1) return;
+    this.rosterIntegral.set(check.integral);
+    this.projectScore.set(check.score);
+    openModalById(DEPARTURE_DIALOG);
+  }
+
+  protected async departureRoster(): Promise<void> {
+    closeModalById(DEPARTURE_DIALOG);
+    const ticket = this.penalty();
+    if (!ticket) return;
+    await this.projectScoreServcie.roster_departure(ticket.make_bus_id);
+    toastInfo(`劳务：${ticket.make_bus_name ?? ''}退场成功！`);
+  }
+
+  /** The fine notice, fetched with the session headers and only while the code is held. */
+  protected async openPdf(): Promise<void> {
+    const ticket = this.penalty();
+    if (!ticket || !this.hasPDFPrint()) return;
+    await this.reportDownload.download(
+      pdfPenaltyUrl(ticket.id as string),
+      `${ticket.serial_number ?? '罚款通知单'}.pdf`,
+    );
+  }
+}

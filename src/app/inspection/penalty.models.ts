@@ -1,0 +1,61 @@
+import { PenaltyType } from '../core/menus/menu-data';
+
+/** A reward (award other than 0) or penalty (award 0) ticket against a unit, a team or a worker. */
+export interface Penalty {
+  id?: string;
+  serial_number?: string;
+  award: number;
+  make_type: PenaltyType | string;
+  make_bus_id: string;
+  make_bus_name?: string;
+  type: string;
+  reason: string;
+  issues: string;
+  price: string | null;
+  integral: number | null;
+  do_price: string;
+  is_rel: boolean;
+  rel_team?: string | null;
+  rel_team_name?: string;
+  rel_price: string | null;
+  find_time: string;
+  cause: string;
+  images: string[];
+  ccStaffs: string;
+  author?: string;
+  createTime?: string;
+}
+
+/** One target's fine and reward totals. */
+export interface PenaltyMoney {
+  make_type: string;
+  make_bus_name: string;
+  award: number;
+  price: number;
+  rel_price: number;
+  a_price: number;
+  a_rel_price: number;
+}
+
+/** The project's red line; -1 when it has none. */
+export interface ProjectScore {
+  score: number;
+}
+
+/** A worker's score against the red line; `status` -1 when it is passed. */
+export interface DepartureCheck {
+  status: number;
+  integral: number;
+  score: number;
+}
+
+/** The filter keys both ticket lists send; an empty value restricts nothing. */
+export interface PenaltyQuery {
+  title?: string;
+  status?: string;
+  startTime?: string;
+  endTime?: string;
+  type?: string;
+  award?: string;
+  roster?: string;
+}
