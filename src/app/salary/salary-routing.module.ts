@@ -1,9 +1,48 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { SalaryPlaceholderComponent } from './salary-placeholder/salary-placeholder.component';
+import { PermissionGuard } from '../core/session/permission.guard';
+import {
+  CODE_SALARY_PAYOFF_ADD,
+  CODE_SALARY_PAYOFF_UPDATE,
+} from '../core/session/permission-codes';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { PayoffDetailListComponent } from './payoff-detail-list/payoff-detail-list.component';
+import { SalaryPayoffEditComponent } from './payoff-edit/salary-payoff-edit.component';
+import { SalaryPayoffListComponent } from './payoff-list/salary-payoff-list.component';
+import { SalaryPayoffViewComponent } from './payoff-view/salary-payoff-view.component';
 
-const routes: Routes = [{ path: 'index', component: SalaryPlaceholderComponent }];
+const routes: Routes = [
+  {
+    path: 'payoff/list',
+    component: SalaryPayoffListComponent,
+    canDeactivate: [UnsavedChangesGuard],
+  },
+  {
+    path: 'payoff/edit/new',
+    component: SalaryPayoffEditComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: CODE_SALARY_PAYOFF_ADD },
+  },
+  {
+    path: 'payoff/edit/:id',
+    component: SalaryPayoffEditComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: CODE_SALARY_PAYOFF_UPDATE },
+  },
+  {
+    path: 'payoff/view/:id',
+    component: SalaryPayoffViewComponent,
+    canDeactivate: [UnsavedChangesGuard],
+  },
+  {
+    path: 'payoff/view/list/:id',
+    component: PayoffDetailListComponent,
+    canDeactivate: [UnsavedChangesGuard],
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -2,7 +2,11 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
-import { SalaryPlaceholderComponent } from './salary-placeholder/salary-placeholder.component';
+import { PayoffDetailListComponent } from './payoff-detail-list/payoff-detail-list.component';
+import { SalaryPayoffEditComponent } from './payoff-edit/salary-payoff-edit.component';
+import { SalaryPayoffListComponent } from './payoff-list/salary-payoff-list.component';
+import { SalaryPayoffViewComponent } from './payoff-view/salary-payoff-view.component';
+import { SalaryPayoffService } from './salary-payoff.service';
 import { SalaryRoutingModule } from './salary-routing.module';
 
 /**
@@ -12,7 +16,13 @@ import { SalaryRoutingModule } from './salary-routing.module';
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [SalaryPlaceholderComponent],
+  declarations: [
+    SalaryPayoffListComponent,
+    SalaryPayoffEditComponent,
+    SalaryPayoffViewComponent,
+    PayoffDetailListComponent,
+  ],
   imports: [SharedWidgetsModule, MessageModule, SalaryRoutingModule],
+  providers: [SalaryPayoffService],
 })
 export class SalaryModule {}

@@ -1,0 +1,115 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgForm } from '@angular/forms';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { isMobile } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { SalaryPayoffService } from '../salary-payoff.service';
+import { integerFieldStatus, PayoffItem, shownRows, statusLabel } from '../salary.models';
+
+export const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
+
+/** The payment rows read from a record's wage sheets, with the correction of one row at a time. */
+@Component({
+  selector: 'hve-payoff-detail-list',
+  templateUrl: './payoff-detail-list.component.html',
+  styleUrl: './payoff-detail-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PayoffDetailListComponent {
+  private readonly payoffService = inject(SalaryPayoffService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly UPDATE_PAYOFF_MODEL = UPDATE_PAYOFF_MODEL;
+  protected readonly states = integerFieldStatus.map((entry, code) => ({ ...entry, code }));
+  protected readonly busId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly backUrl = '/salary/payoff/view/' + encodeURIComponent(this.busId);
+
+  protected readonly rows = signal<PayoffItem[]>([]);
+  protected readonly query_status = signal(-1);
+  protected readonly queryTitle = signal('');
+  protected readonly showPayoff = signal<PayoffItem>({});
+  protected readonly payoffList = computed(() =>
+    shownRows(this.rows(), this.query_status(), this.queryTitle()).map((row) => ({
+      row,
+      label: statusLabel(integerFieldStatus, row.status),
+    })),
+  );
+  protected readonly dialogLabel = computed(() =>
+    statusLabel(integerFieldStatus, this.showPayoff().status),
+  );
+  private readonly payoffForm = viewChild<NgForm>('payoffForm');
+  private pickerReady = false;
+
+  constructor() {
+    void this.loadDatas();
+  }
+
+  protected async loadDatas(): Promise<void> {
+    const reply = await this.payoffService.loadSalaryPayoffDetail(this.busId);
+    this.rows.set(reply.data);
+  }
+
+  protected filterStatus(code: number): void {
+    this.query_status.set(code);
+  }
+
+  protected async openUpdatePayoffDetail(row: PayoffItem): Promise<void> {
+    if (row.id === undefined) return;
+    const stored = await this.payoffService.getSalaryPayoffDetail(row.id);
+    this.showPayoff.set({ ...stored });
+    openModalById(UPDATE_PAYOFF_MODEL);
+    if (!this.isMobile && !this.pickerReady) {
+      this.pickerReady = true;
+      await setPickerLocale();
+      await dayPicker('#payDate', ({ date }) => this.setField('pay_date', formatDay(date)));
+    }
+  }
+
+  protected setField<K extends keyof PayoffItem>(key: K, value: PayoffItem[K]): void {
+    this.showPayoff.update((row) => ({ ...row, [key]: value }));
+  }
+
+  /** Sends the corrected row; the dialog stays open with its entries until the reply arrives. */
+  protected async updatePayoff(): Promise<void> {
+    const reply = await this.payoffService.updateSalaryPayoffDetail(this.showPayoff());
+    closeModalById(UPDATE_PAYOFF_MODEL);
+    this.resetForm();
+    this.showPayoff.set({});
+    toastInfo('修改成功');
+    this.rows.update((rows) =>
+      rows.map((row) =>
+        row.id === reply.id
+          ? {
+              ...row,
+              pay_amount: reply.pay_amount,
+              bank_card_code: reply.bank_card_code,
+              worker_name: reply.worker_name,
+              status: reply.status,
+            }
+          : row,
+      ),
+    );
+  }
+
+  /** Clears the dirty mark, so that the leave guard no longer counts the dialog. */
+  private resetForm(): void {
+    this.payoffForm()?.form.markAsPristine();
+    this.payoffForm()?.form.markAsUntouched();
+  }
+
+  protected cancel(): void {
+    this.resetForm();
+    this.showPayoff.set({});
+  }
+}

@@ -1,0 +1,159 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { apiConfig } from '../../core/config/api-base';
+import { formatMonth } from '../../core/dates/date-helpers';
+import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { FormService } from '../../core/http/form.service';
+import { resetRepeatGuard } from '../../core/http/http.service';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { SalaryPayoffService } from '../salary-payoff.service';
+import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
+
+/** What the save needs of an upload widget. */
+export interface PendingField {
+  uploadAll(): Promise<unknown>;
+  readonly tempFileCount: number;
+}
+
+export const PAYOFF_LIST_URL = '/salary/payoff/list';
+export const PAYOFF_VIEW_URL = '/salary/payoff/view/';
+
+/** A route id that means a new record. */
+export function isNewId(id: string | null | undefined): boolean {
+  return !id || id === 'new';
+}
+
+/**
+ * The save chain: the sheets, then the photos (after the repeat guard is reset, as both write the
+ * upload resource), then one create or update. A failed upload, or files still pending after it,
+ * stops the chain before anything further is sent.
+ */
+export async function savePayoffChain(
+  sheets: PendingField | undefined,
+  photos: PendingField | undefined,
+  write: () => Promise<SalaryPayoff>,
+): Promise<SalaryPayoff | undefined> {
+  if (sheets) {
+    await sheets.uploadAll();
+    if (sheets.tempFileCount > 0) return undefined;
+  }
+  resetRepeatGuard();
+  if (photos) {
+    await photos.uploadAll();
+    if (photos.tempFileCount > 0) return undefined;
+  }
+  return write();
+}
+
+/** Uploads a month's wage sheet with photos of the payoff, or changes a stored record. */
+@Component({
+  selector: 'hve-salary-payoff-edit',
+  templateUrl: './salary-payoff-edit.component.html',
+  styleUrl: './salary-payoff-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SalaryPayoffEditComponent {
+  private readonly payoffService = inject(SalaryPayoffService);
+  private readonly authService = inject(AuthService);
+  private readonly formService = inject(FormService);
+  private readonly router = inject(Router);
+
+  protected readonly isMobile = isMobile();
+  protected readonly CODE_SALARY_PAYOFF_DEL = CODE_SALARY_PAYOFF_DEL;
+  private readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('id');
+  protected readonly isNew = isNewId(this.routeId);
+  protected readonly templateUrl = apiConfig.wageUploadTemplateUrl;
+
+  protected readonly record = signal<SalaryPayoff>(
+    this.isNew ? { date: formatMonth(new Date()) } : {},
+  );
+  protected readonly date = signal(this.record().date ?? '');
+  protected readonly xlsFile = signal('');
+  protected readonly images = signal('');
+  protected readonly desc = signal('');
+  protected readonly label = computed(() => statusLabel(uploadStatus, this.record().status));
+  protected readonly viewUrl = computed(
+    () => PAYOFF_VIEW_URL + encodeURIComponent(String(this.record().id ?? '')),
+  );
+
+  private readonly uploadXls = viewChild<PendingField>('uploadXls');
+  private readonly uploadPhoto = viewChild<PendingField>('uploadPhoto');
+  /** The pending count reads the widget's own signal, so this follows every file choice. */
+  protected readonly noSheet = computed(
+    () => this.xlsFile() === '' && (this.uploadXls()?.tempFileCount ?? 0) === 0,
+  );
+  protected readonly invalid = computed(() => this.date() === '' || this.noSheet());
+
+  constructor() {
+    if (!this.isNew) void this.load();
+    if (!this.isMobile) void this.attachPicker();
+  }
+
+  private async load(): Promise<void> {
+    const record = await this.payoffService.getSalaryPayoff(this.routeId ?? '');
+    this.record.set(record);
+    this.date.set(record.date ?? '');
+    this.xlsFile.set(record.xlsFile ?? '');
+    this.images.set(record.images ?? '');
+    this.desc.set(record.desc ?? '');
+  }
+
+  protected async updatePayoff(): Promise<void> {
+    if (this.invalid()) return;
+    const stored = await savePayoffChain(this.uploadXls(), this.uploadPhoto(), () => {
+      const record: SalaryPayoff = {
+        ...this.record(),
+        date: this.date(),
+        xlsFile: this.xlsFile(),
+        images: this.images(),
+        desc: this.desc(),
+      };
+      return this.isNew
+        ? this.payoffService.createSalaryPayoff(record)
+        : this.payoffService.updateSalaryPayoff(record);
+    });
+    if (!stored) return;
+    toastInfo('上传成功');
+    await this.router.navigateByUrl(PAYOFF_VIEW_URL + encodeURIComponent(String(stored.id)), {
+      replaceUrl: true,
+    });
+  }
+
+  protected async delContract(): Promise<void> {
+    const id = this.record().id;
+    if (id === undefined) return;
+    if (!this.authService.hasPermission(CODE_SALARY_PAYOFF_DEL)) {
+      toastError('无操作权限，请联系管理员。');
+      return;
+    }
+    await this.payoffService.deleteSalaryPayoff(id);
+    this.formService.submitForm();
+    toastInfo('删除工资发放记录成功');
+    await this.router.navigateByUrl(PAYOFF_LIST_URL, { replaceUrl: true });
+  }
+
+  protected openTemplate(): void {
+    window.open(this.templateUrl, '_blank', 'noopener,noreferrer');
+  }
+
+  private async attachPicker(): Promise<void> {
+    await setPickerLocale();
+    await monthPicker(
+      '#payoffMonth',
+      ({ date }) => this.date.set(formatMonth(date)),
+      'bottom-right',
+    );
+  }
+}

@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { CODE_SALARY_PAYOFF_UPDATE } from '../../core/session/permission-codes';
+import { textConvertBr } from '../../core/ui/common-helpers';
+import { SalaryPayoffService } from '../salary-payoff.service';
+import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
+
+/** One wage payoff record: result, photos, description, upload time and its sheet files. */
+@Component({
+  selector: 'hve-salary-payoff-view',
+  templateUrl: './salary-payoff-view.component.html',
+  styleUrl: './salary-payoff-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SalaryPayoffViewComponent {
+  private readonly payoffService = inject(SalaryPayoffService);
+
+  protected readonly CODE_SALARY_PAYOFF_UPDATE = CODE_SALARY_PAYOFF_UPDATE;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly busId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  private readonly encodedId = encodeURIComponent(this.busId);
+  protected readonly editUrl = '/salary/payoff/edit/' + this.encodedId;
+  protected readonly rowsUrl = '/salary/payoff/view/list/' + this.encodedId;
+
+  protected readonly contract = signal<SalaryPayoff | undefined>(undefined);
+  protected readonly label = computed(() => statusLabel(uploadStatus, this.contract()?.status));
+  protected readonly desc = computed(() => textConvertBr(this.contract()?.desc || undefined));
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    this.contract.set(await this.payoffService.getSalaryPayoff(this.busId));
+  }
+}

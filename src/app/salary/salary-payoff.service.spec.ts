@@ -1,0 +1,112 @@
+import { TestBed } from '@angular/core/testing';
+
+import { HttpService, listAllQuery, listQuery } from '../core/http/http.service';
+import { FakeHttp } from '../core/testing/fake-http';
+import { PendingField, savePayoffChain } from './payoff-edit/salary-payoff-edit.component';
+import { SalaryPayoffService } from './salary-payoff.service';
+import { payoffFilter } from './salary.models';
+
+describe('wage payoff service', () => {
+  let http: FakeHttp;
+  const service = () => TestBed.inject(SalaryPayoffService);
+
+  beforeEach(() => {
+    http = new FakeHttp();
+    TestBed.configureTestingModule({
+      providers: [SalaryPayoffService, { provide: HttpService, useValue: http }],
+    });
+  });
+
+  it.each([
+    [
+      1,
+      '',
+      'filter=&field=date&order=DESC&page=1&status=&startTime=&_sort=date&_order=DESC&_start=0&_end=9',
+    ],
+    [
+      3,
+      '2024-01-31',
+      'filter=&field=date&order=DESC&page=3&status=&startTime=&endTime=2024-02-01&_sort=date&_order=DESC&_start=18&_end=27',
+    ],
+  ])('page %o with end day %o asks for the right query', (page, end, query) => {
+    void service().loadSalaryPayoff(page, payoffFilter(-1, '', end));
+    const [method, resource, options] = http.calls[0] as [string, string, never];
+    expect([method, resource]).toEqual(['get_list', 'salary/payoff']);
+    expect(listQuery(options)).toBe(query);
+  });
+
+  it('reads the rows of a record with the double slash and an empty filter', () => {
+    void service().loadSalaryPayoffDetail(7);
+    const [method, resource, options] = http.calls[0] as [string, string, never];
+    expect(method).toBe('get_list_all');
+    // The client adds "/?" after the resource.
+    expect(`${resource}/?${listAllQuery(options)}`).toBe('salary/payoff/detail/7//?filter=');
+  });
+
+  it('updates a row under its own id', () => {
+    void service().updateSalaryPayoffDetail({ id: '8001', worker_name: '张三' });
+    expect(http.calls[0]).toEqual([
+      'update',
+      'salary/payoff/item',
+      { id: '8001', data: { id: '8001', worker_name: '张三' } },
+    ]);
+  });
+});
+
+describe('the wage sheet save chain', () => {
+  function field(log: string[], name: string, outcome: 'ok' | 'pending' | 'fail'): PendingField {
+    let pending = 1;
+    return {
+      get tempFileCount() {
+        return pending;
+      },
+      uploadAll: () => {
+        log.push(name);
+        if (outcome === 'fail') return new Promise(() => undefined);
+        if (outcome === 'ok') pending = 0;
+        return Promise.resolve(undefined);
+      },
+    };
+  }
+
+  it('uploads the sheets, then the photos, then writes once', async () => {
+    const log: string[] = [];
+    const stored = await savePayoffChain(
+      field(log, 'sheets', 'ok'),
+      field(log, 'photos', 'ok'),
+      () => {
+        log.push('write');
+        return Promise.resolve({ id: 9 });
+      },
+    );
+    expect(log).toEqual(['sheets', 'photos', 'write']);
+    expect(stored).toEqual({ id: 9 });
+  });
+
+  it.each([
+    ['a sheet upload that does not succeed', 'pending', 'ok', ['sheets']],
+    ['a photo upload that does not succeed', 'ok', 'pending', ['sheets', 'photos']],
+  ] as const)('%s stops the chain before the write', async (_case, sheets, photos, expected) => {
+    const log: string[] = [];
+    const stored = await savePayoffChain(
+      field(log, 'sheets', sheets),
+      field(log, 'photos', photos),
+      () => {
+        log.push('write');
+        return Promise.resolve({ id: 9 });
+      },
+    );
+    expect(log).toEqual(expected);
+    expect(stored).toBeUndefined();
+  });
+
+  it('a failed upload never reaches the write', async () => {
+    const log: string[] = [];
+    void savePayoffChain(field(log, 'sheets', 'fail'), field(log, 'photos', 'ok'), () => {
+      log.push('write');
+      return Promise.resolve({});
+    });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).toEqual(['sheets']);
+  });
+});
