@@ -2,16 +2,26 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { INSPECTION_SERVICES } from './inspection-services';
-import { EquipmentPlaceholderComponent } from './equipment-placeholder/equipment-placeholder.component';
+import { EquipmentEditComponent } from './equipment-edit/equipment-edit.component';
+import { EquipmentListComponent } from './equipment-list/equipment-list.component';
 import { EquipmentRoutingModule } from './equipment-routing.module';
+import { EquipmentService } from './equipment.service';
+import { EquipmentViewComponent } from './equipment-view/equipment-view.component';
+import { InspectedDaysComponent } from './inspected/inspected-days/inspected-days.component';
+import { PollingService } from './polling.service';
 
 /**
- * Inspected equipment and its inspection records. Loaded under `equipment` on first use, with its own instances of the
- * per-module services.
+ * Inspected equipment and its inspection records. Loaded under `equipment` on first use, with its
+ * own instances of the per-module services and of the equipment and record services.
  */
 @NgModule({
-  declarations: [EquipmentPlaceholderComponent],
+  declarations: [
+    EquipmentListComponent,
+    EquipmentEditComponent,
+    EquipmentViewComponent,
+    InspectedDaysComponent,
+  ],
   imports: [SharedWidgetsModule, EquipmentRoutingModule],
-  providers: [...INSPECTION_SERVICES],
+  providers: [...INSPECTION_SERVICES, EquipmentService, PollingService],
 })
 export class EquipmentModule {}

@@ -1,9 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PollingPlaceholderComponent } from './polling-placeholder/polling-placeholder.component';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { PollingEditComponent } from './polling-edit/polling-edit.component';
+import { PollingViewComponent } from './polling-view/polling-view.component';
 
-const routes: Routes = [{ path: 'index', component: PollingPlaceholderComponent }];
+const routes: Routes = [
+  { path: 'edit/:id', component: PollingEditComponent, canDeactivate: [UnsavedChangesGuard] },
+  { path: 'view/:id', component: PollingViewComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -2,16 +2,19 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { INSPECTION_SERVICES } from './inspection-services';
-import { PollingPlaceholderComponent } from './polling-placeholder/polling-placeholder.component';
+import { EquipmentService } from './equipment.service';
+import { PollingEditComponent } from './polling-edit/polling-edit.component';
 import { PollingRoutingModule } from './polling-routing.module';
+import { PollingService } from './polling.service';
+import { PollingViewComponent } from './polling-view/polling-view.component';
 
 /**
  * Equipment inspection records. Loaded under `polling` on first use, with its own instances of the
- * per-module services.
+ * per-module services and of the equipment and record services.
  */
 @NgModule({
-  declarations: [PollingPlaceholderComponent],
+  declarations: [PollingEditComponent, PollingViewComponent],
   imports: [SharedWidgetsModule, PollingRoutingModule],
-  providers: [...INSPECTION_SERVICES],
+  providers: [...INSPECTION_SERVICES, EquipmentService, PollingService],
 })
 export class PollingModule {}

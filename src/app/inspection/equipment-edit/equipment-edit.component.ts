@@ -1,0 +1,103 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { isMobile } from '../../core/ui/common-helpers';
+import { openModalById } from '../../core/ui/modals';
+import { EquipmentService } from '../equipment.service';
+import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { Inspected, PendingUploadField } from '../inspected/inspected.models';
+
+/** The staff ids an `author` text names. */
+export function authorIds(author: unknown): string[] {
+  return String(author ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter(Boolean);
+}
+
+export const AUTHOR_DIALOG_ID = 'ccToStaffs';
+
+/** Registers a piece of equipment or changes one: name, type, dates, inspectors, photo, files. */
+@Component({
+  selector: 'hve-equipment-edit',
+  templateUrl: './equipment-edit.component.html',
+  styleUrl: './equipment-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EquipmentEditComponent {
+  private readonly service = inject(EquipmentService);
+  private readonly router = inject(Router);
+
+  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly isMobile = isMobile();
+  protected readonly statuses = this.service.statusList;
+  protected readonly AUTHOR_DIALOG_ID = AUTHOR_DIALOG_ID;
+  private readonly uploadFile = viewChild<PendingUploadField>('uploadFile');
+
+  protected readonly id: string;
+  protected readonly isUpdate: boolean;
+  protected readonly record = signal<Inspected | null>(null);
+  protected readonly staffs = signal<readonly RecordId[]>([]);
+  protected readonly canSave = computed(() => {
+    const record = this.record();
+    return (
+      !!record &&
+      String(record.name ?? '').trim() !== '' &&
+      String(record.in_time ?? '') !== '' &&
+      String(record.emergency_call ?? '').length <= 11 &&
+      this.staffs().length > 0
+    );
+  });
+
+  constructor() {
+    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
+    this.isUpdate = this.id !== 'new';
+    void this.loadPageData();
+  }
+
+  protected set<K extends keyof Inspected>(key: K, value: Inspected[K]): void {
+    this.record.update((record) => ({ ...(record ?? {}), [key]: value }));
+  }
+
+  protected openStaffs(): void {
+    openModalById(AUTHOR_DIALOG_ID);
+  }
+
+  private async loadPageData(): Promise<void> {
+    if (this.isUpdate) {
+      const record = await this.service.getEquipment(this.id);
+      this.record.set({ ...(record ?? {}) });
+      this.staffs.set(authorIds(record?.author));
+    } else {
+      this.record.set({ status: '1', in_time: formatDay(new Date()) });
+    }
+    if (!this.isMobile) {
+      await setPickerLocale();
+      setTimeout(() => {
+        void dayPicker('#in_time', ({ date }) => this.set('in_time', formatDay(date)));
+      }, 50);
+    }
+  }
+
+  protected async saveEquipment(): Promise<void> {
+    if (!this.canSave()) return;
+    this.set('author', this.staffs().map(String).join(','));
+    await this.uploadFile()?.uploadAll();
+    const record = this.record() as Inspected;
+    const saved = this.isUpdate
+      ? await this.service.updateEquipment(record)
+      : await this.service.addEquipment(record);
+    void this.router.navigateByUrl(`/${this.config.root}/view/${saved?.id ?? record.id}`);
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { EquipmentService } from '../equipment.service';
+import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspected/inspected.models';
+
+/**
+ * The equipment register: every piece of equipment, newest first, narrowed by state, type and
+ * creation days. Nothing is kept when the screen is left.
+ */
+@Component({
+  selector: 'hve-equipment-list',
+  templateUrl: './equipment-list.component.html',
+  styleUrl: './equipment-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EquipmentListComponent {
+  private readonly service = inject(EquipmentService);
+
+  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly statuses = this.service.statusList;
+  protected readonly statusMap = this.service.statusMap;
+  protected readonly statusClassMap = this.service.statusClassMap;
+  protected readonly ALL_STATUSES = ALL_STATUSES;
+
+  protected readonly status = signal(ALL_STATUSES);
+  protected readonly type = signal<string>(ALL_TYPES);
+  protected readonly startDay = signal('');
+  protected readonly endDay = signal('');
+  protected readonly rows = signal<Inspected[]>([]);
+  protected readonly statusTitle = computed(() => this.statusMap.get(this.status()) ?? '');
+
+  constructor() {
+    void this.loadDatas();
+  }
+
+  protected filterData(code: string): void {
+    this.status.set(code);
+    void this.loadDatas();
+  }
+
+  protected setType(value: unknown): void {
+    this.type.set(
+      value === null || value === undefined || value === '' ? ALL_TYPES : String(value),
+    );
+  }
+
+  protected async loadDatas(): Promise<void> {
+    const filter = inspectedFilter({
+      status: this.status(),
+      type: this.type(),
+      startDay: this.startDay(),
+      endDay: this.endDay(),
+    });
+    const reply = await this.service.loadEquipment(filter);
+    this.rows.set(Array.isArray(reply?.data) ? reply.data : []);
+  }
+}

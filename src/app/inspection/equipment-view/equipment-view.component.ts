@@ -1,0 +1,85 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { authorIds } from '../equipment-edit/equipment-edit.component';
+import { EquipmentService } from '../equipment.service';
+import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { Inspected, InspectionRecord, recordDateFilter } from '../inspected/inspected.models';
+import { PollingService } from '../polling.service';
+
+/** The first three photo ids of a record. */
+export function firstPhotos(images: unknown): string {
+  return authorIds(images).slice(0, 3).join(',');
+}
+
+/**
+ * One piece of equipment with its inspection records, newest first. Its inspectors start a new
+ * record here; holders of the edit code open the form.
+ */
+@Component({
+  selector: 'hve-equipment-view',
+  templateUrl: './equipment-view.component.html',
+  styleUrl: './equipment-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EquipmentViewComponent {
+  private readonly service = inject(EquipmentService);
+  private readonly pollingService = inject(PollingService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly firstPhotos = firstPhotos;
+  protected readonly statusMap = this.service.statusMap;
+  protected readonly statusClassMap = this.service.statusClassMap;
+  protected readonly recordStatusMap = this.pollingService.statusMap;
+  protected readonly recordStatusClassMap = this.pollingService.statusClassMap;
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly record = signal<Inspected | null>(null);
+  protected readonly startDay = signal('');
+  protected readonly endDay = signal('');
+  private applied = { startDay: '', endDay: '' };
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<InspectionRecord> | null>(null);
+  protected readonly records = signal<InspectionRecord[]>([]);
+  protected readonly loadedRecords = signal(false);
+  protected readonly isInspector = computed(() => {
+    const me = this.authService.getAuthInfo()?.id;
+    return me !== undefined && authorIds(this.record()?.author).includes(String(me));
+  });
+  protected readonly newRecordUrl = `/${this.config.recordRoot}/edit/new;${this.config.parentKey}=${this.id}`;
+
+  constructor() {
+    void this.reloadPage(false);
+  }
+
+  protected async reloadPage(fresh = true): Promise<void> {
+    const record = await this.service.getEquipment(this.id, fresh);
+    this.record.set(record ?? {});
+    if (fresh) this.againQuery.set(true);
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    if (request.page === 1) this.applied = { startDay: this.startDay(), endDay: this.endDay() };
+    const filter = {
+      [this.config.parentKey]: this.id,
+      ...recordDateFilter(this.applied.startDay, this.applied.endDay),
+    };
+    const reply = await this.pollingService.loadPolling(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected showRecords(list: InspectionRecord[]): void {
+    this.records.set(list);
+    this.loadedRecords.set(true);
+  }
+}

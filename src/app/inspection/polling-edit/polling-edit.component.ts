@@ -1,0 +1,111 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { AuthService } from '../../core/session/auth.service';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { authorIds } from '../equipment-edit/equipment-edit.component';
+import { EquipmentService } from '../equipment.service';
+import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { InspectionRecord, PendingUploadField } from '../inspected/inspected.models';
+import { PollingService } from '../polling.service';
+
+export const NO_RIGHT_MESSAGE = '无操作权限，请联系管理员。';
+
+/**
+ * Writes an inspection record of one piece of equipment: the state found, what was seen and the
+ * site photos. A new record is for the equipment's inspectors; a stored one for its author.
+ */
+@Component({
+  selector: 'hve-polling-edit',
+  templateUrl: './polling-edit.component.html',
+  styleUrl: './polling-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PollingEditComponent {
+  private readonly service = inject(PollingService);
+  private readonly equipmentService = inject(EquipmentService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly statuses = this.service.statusList;
+  private readonly uploadImage = viewChild<PendingUploadField>('uploadImage');
+
+  protected readonly id: string;
+  protected readonly isUpdate: boolean;
+  protected readonly parentId = signal('');
+  protected readonly record = signal<InspectionRecord | null>(null);
+  protected readonly refused = signal(false);
+  protected readonly canSave = computed(() => {
+    const record = this.record();
+    return (
+      !!record && String(record.status ?? '') !== '' && String(record.desc ?? '').trim() !== ''
+    );
+  });
+
+  constructor() {
+    const params = inject(ActivatedRoute).snapshot.paramMap;
+    this.id = params.get('id') ?? 'new';
+    this.isUpdate = this.id !== 'new';
+    if (!this.isUpdate) this.parentId.set(params.get(this.config.parentKey) ?? '');
+    void this.open();
+  }
+
+  private me(): string {
+    return String(this.authService.getAuthInfo()?.id ?? '');
+  }
+
+  private async open(): Promise<void> {
+    if (this.isUpdate) {
+      const record = await this.service.getPolling(this.id);
+      this.parentId.set(String(record?.[this.config.parentKey] ?? ''));
+      if (String(record?.author ?? '') !== this.me()) {
+        this.refused.set(true);
+        return;
+      }
+      this.record.set({ ...(record ?? {}) });
+      return;
+    }
+    if (!this.parentId()) {
+      this.refused.set(true);
+      return;
+    }
+    const parent = await this.equipmentService.getEquipment(this.parentId());
+    if (!authorIds(parent?.author).includes(this.me())) {
+      this.refused.set(true);
+      return;
+    }
+    this.record.set({ [this.config.parentKey]: this.parentId(), status: '0' });
+  }
+
+  protected set<K extends keyof InspectionRecord>(key: K, value: InspectionRecord[K]): void {
+    this.record.update((record) => ({ ...(record ?? {}), [key]: value }));
+  }
+
+  protected async savePolling(): Promise<void> {
+    if (!this.canSave()) return;
+    this.set('author', this.me());
+    await this.uploadImage()?.uploadAll();
+    const record = this.record() as InspectionRecord;
+    const saved = this.isUpdate
+      ? await this.service.updatePolling(record)
+      : await this.service.addPolling(record);
+    void this.router.navigateByUrl(`/${this.config.recordRoot}/view/${saved?.id ?? record.id}`);
+  }
+
+  protected async doDelPolling(): Promise<void> {
+    await this.service.delPolling(this.id);
+    toastInfo('删除成功');
+    void this.router.navigateByUrl(`/${this.config.root}/view/${this.parentId()}`, {
+      replaceUrl: true,
+    });
+  }
+}
