@@ -268,6 +268,8 @@ test.describe('work-time pairs and monthly attendance', () => {
     await expect(toolbar(page)).toContainText(name);
     // The month stays: the worker's row of that month.
     await expectTotal(page, 1);
+    // The cards follow the count a moment later.
+    await expect(pairCards(page)).toHaveCount(1);
     const month = pairCards(page).filter({ hasText: '2026-12 [31天]' });
     await month.click();
     await expect(page).toHaveURL(/#\/door\/cards;id=\d+;name=[^;]+;s_m=2026-12$/);

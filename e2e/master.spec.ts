@@ -27,17 +27,17 @@ test.describe('personal centre', () => {
   test('the clerk sees the groups not opened, expands them and taps one', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.goto('./#/profile/apps');
-    await expect(section(page, '服务功能').locator('.name')).toHaveText(['项目中心']);
+    await expect(section(page, '服务功能').locator('.name')).toHaveText(['巡查整改', '项目中心']);
     await expect(section(page, '硬件监控')).toHaveCount(0);
     await expect(section(page, '教育管理')).toHaveCount(0);
     const notOpened = section(page, '未开通').locator('.name');
-    await expect(notOpened).toHaveText(['巡查整改', '任务进度', '日志中心', '材料管理']);
+    await expect(notOpened).toHaveText(['任务进度', '日志中心', '材料管理', '人证核验']);
     await page.getByRole('button', { name: '展开' }).click();
-    await expect(notOpened).toHaveCount(9);
+    await expect(notOpened).toHaveCount(8);
     await page.getByRole('button', { name: '收起' }).click();
     await expect(notOpened).toHaveCount(4);
     await section(page, '未开通')
-      .getByRole('button', { name: /巡查整改/ })
+      .getByRole('button', { name: /任务进度/ })
       .click();
     await expect(page.getByText('未开通该功能，请联系项目管理员')).toBeVisible();
     // The personnel row: "奖惩中心" is not opened for the clerk.
