@@ -51,7 +51,12 @@ export function provideToasts(): EnvironmentProviders {
     provideAppInitializer(() => {
       const parent = inject(EnvironmentInjector);
       let ended = false;
-      inject(DestroyRef).onDestroy(() => (ended = true));
+      let installed: ToastrService | null = null;
+      inject(DestroyRef).onDestroy(() => {
+        ended = true;
+        // A toast service outliving its injector would fail on its next toast.
+        if (installed && toastr === installed) installToastr(null);
+      });
       toastsLoading = true;
       import('ngx-toastr')
         .then(({ provideToastr, ToastrService }) => {
@@ -62,7 +67,8 @@ export function provideToasts(): EnvironmentProviders {
             [provideToastr(TOAST_OPTIONS), ToastrService],
             parent,
           );
-          installToastr(injector.get(ToastrService));
+          installed = injector.get(ToastrService);
+          installToastr(installed);
         })
         .catch((error: unknown) => {
           toastsLoading = false;
