@@ -4,7 +4,11 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
+import { AuditService } from './services/audit.service';
 import { CourseService } from './services/course.service';
+import { PaperService } from './services/paper.service';
+import { ProgrammeService } from './services/programme.service';
+import { QuestionService } from './services/question.service';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
@@ -13,6 +17,6 @@ import { CourseService } from './services/course.service';
 @NgModule({
   declarations: [EducationIndexMainComponent, EducationPlaceholderComponent],
   imports: [SharedWidgetsModule, EducationRoutingModule],
-  providers: [CourseService],
+  providers: [CourseService, PaperService, QuestionService, ProgrammeService, AuditService],
 })
 export class EducationModule {}
