@@ -4,6 +4,7 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
+import { EXAM_DECLARATIONS } from './examination/exam-screens';
 import { AuditService } from './services/audit.service';
 import { CourseService } from './services/course.service';
 import { PaperService } from './services/paper.service';
@@ -15,7 +16,7 @@ import { QuestionService } from './services/question.service';
  * use, with its own instances of the per-module services.
  */
 @NgModule({
-  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent],
+  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent, ...EXAM_DECLARATIONS],
   imports: [SharedWidgetsModule, EducationRoutingModule],
   providers: [CourseService, PaperService, QuestionService, ProgrammeService, AuditService],
 })
