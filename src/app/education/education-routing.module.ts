@@ -4,6 +4,7 @@ import { RouterModule, Routes } from '@angular/router';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
+import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';
 
 /** Screens still to come stand as the placeholder; `true` marks the edit screens with a leave guard. */
 const SCREENS: [path: string, guarded: boolean][] = [
@@ -42,12 +43,14 @@ const SCREENS: [path: string, guarded: boolean][] = [
 
 const BUILT: Record<string, Routes[number]['component']> = {
   'index/main': EducationIndexMainComponent,
+  ...EXAM_SCREENS,
 };
 
 export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   path,
   component: BUILT[path] ?? EducationPlaceholderComponent,
   ...(guarded ? { canDeactivate: [UnsavedChangesGuard] } : {}),
+  ...EXAM_ROUTE_GUARDS[path],
 }));
 
 @NgModule({

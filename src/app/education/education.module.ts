@@ -4,15 +4,20 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
+import { EXAM_DECLARATIONS } from './examination/exam-screens';
+import { AuditService } from './services/audit.service';
 import { CourseService } from './services/course.service';
+import { PaperService } from './services/paper.service';
+import { ProgrammeService } from './services/programme.service';
+import { QuestionService } from './services/question.service';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
  * use, with its own instances of the per-module services.
  */
 @NgModule({
-  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent],
+  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent, ...EXAM_DECLARATIONS],
   imports: [SharedWidgetsModule, EducationRoutingModule],
-  providers: [CourseService],
+  providers: [CourseService, PaperService, QuestionService, ProgrammeService, AuditService],
 })
 export class EducationModule {}

@@ -6,9 +6,13 @@ import { MessageModule } from '../sys-message/message.module';
 import { BankSaveComponent } from './bank/bank-save.component';
 import { BankScanComponent } from './bank/bank-scan.component';
 import { BankShowComponent } from './bank/bank-show.component';
+import { RosterCertEditComponent } from './cert/cert-edit.component';
+import { RosterCertListComponent } from './cert/cert-list.component';
+import { RosterCertViewComponent } from './cert/cert-view.component';
 import { RosterContractEditComponent } from './contract/contract-edit.component';
 import { RosterContractListComponent } from './contract/contract-list.component';
 import { RosterContractViewComponent } from './contract/contract-view.component';
+import { RosterDayRangeComponent } from './day-range/day-range.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
@@ -32,9 +36,13 @@ import { RosterRoutingModule } from './roster-routing.module';
     BankSaveComponent,
     BankShowComponent,
     IndexRosterMainComponent,
+    RosterCertEditComponent,
+    RosterCertListComponent,
+    RosterCertViewComponent,
     RosterContractEditComponent,
     RosterContractListComponent,
     RosterContractViewComponent,
+    RosterDayRangeComponent,
     RosterDetailComponent,
     RosterListComponent,
     RosterListPrintComponent,

@@ -1,5 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { environment } from '../config/environment';
+
 /** A playing camera stream; stop it when its page is left. */
 export interface CameraPlayback {
   stop(): void;
@@ -54,9 +56,14 @@ export class BrowserCameraPlayer implements CameraPlayer {
   }
 }
 
+/** The kit's own configuration: the video platform's app key. */
+export interface VideoKitConfig {
+  appKey: string;
+}
+
 /** The shell's video kit: a player constructed on the id of an element that holds a source child. */
 interface ShellVideoKit {
-  createPlayer(elementId: string): { stop(): void };
+  createPlayer(elementId: string, config: VideoKitConfig): { stop(): void };
 }
 
 interface VideoKitGlobals {
@@ -65,14 +72,17 @@ interface VideoKitGlobals {
 
 /** Inside the phone shell: the vendor kit through the shell's bridge object. */
 export class ShellCameraPlayer implements CameraPlayer {
-  constructor(private readonly kit: ShellVideoKit) {}
+  constructor(
+    private readonly kit: ShellVideoKit,
+    private readonly appKey: () => string = () => environment.videoAppKey ?? '',
+  ) {}
 
   async play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null> {
     element.querySelectorAll('source').forEach((source) => source.remove());
     const source = document.createElement('source');
     source.src = address;
     element.appendChild(source);
-    const player = this.kit.createPlayer(element.id);
+    const player = this.kit.createPlayer(element.id, { appKey: this.appKey() });
     return { stop: () => player.stop() };
   }
 }
@@ -93,12 +103,13 @@ export const CAMERA_PLAYER = new InjectionToken<CameraPlayer>('CAMERA_PLAYER', {
  * a script.
  */
 export function createFakeVideoKit() {
-  const record = { played: [] as string[], stopped: 0 };
+  const record = { played: [] as string[], stopped: 0, appKeys: [] as string[] };
   return {
     record,
-    createPlayer(elementId: string) {
+    createPlayer(elementId: string, config?: { appKey: string }) {
       const source = document.getElementById(elementId)?.querySelector('source');
       record.played.push(source?.getAttribute('src') ?? '');
+      record.appKeys.push(config?.appKey ?? '');
       return { stop: () => (record.stopped += 1) };
     },
   };
