@@ -5,6 +5,7 @@ import { EducationIndexMainComponent } from './education-index-main/education-in
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
 import { CourseService } from './services/course.service';
+import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
@@ -12,7 +13,7 @@ import { CourseService } from './services/course.service';
  */
 @NgModule({
   declarations: [EducationIndexMainComponent, EducationPlaceholderComponent],
-  imports: [SharedWidgetsModule, EducationRoutingModule],
+  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
   providers: [CourseService],
 })
 export class EducationModule {}
