@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { COURSE_DECLARATIONS, COURSE_PROVIDERS } from './course/course-screens';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
@@ -11,8 +12,12 @@ import { CourseService } from './services/course.service';
  * use, with its own instances of the per-module services.
  */
 @NgModule({
-  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent],
+  declarations: [
+    EducationIndexMainComponent,
+    EducationPlaceholderComponent,
+    ...COURSE_DECLARATIONS,
+  ],
   imports: [SharedWidgetsModule, EducationRoutingModule],
-  providers: [CourseService],
+  providers: [CourseService, ...COURSE_PROVIDERS],
 })
 export class EducationModule {}
