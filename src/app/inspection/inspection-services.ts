@@ -1,6 +1,12 @@
 import { Provider } from '@angular/core';
 
+import { NightPatrolItemService } from './night-item.service';
+import { NightPatrolService } from './night-patrol.service';
 import { ReplyService } from './reply.service';
 
 /** The inspection services, of which each inspection module gets instances of its own. */
-export const INSPECTION_SERVICES: readonly Provider[] = [ReplyService];
+export const INSPECTION_SERVICES: readonly Provider[] = [
+  ReplyService,
+  NightPatrolService,
+  NightPatrolItemService,
+];
