@@ -6,6 +6,7 @@ import { EducationIndexMainComponent } from './education-index-main/education-in
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
 import { CourseService } from './services/course.service';
+import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
@@ -17,7 +18,7 @@ import { CourseService } from './services/course.service';
     EducationPlaceholderComponent,
     ...COURSE_DECLARATIONS,
   ],
-  imports: [SharedWidgetsModule, EducationRoutingModule],
+  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
   providers: [CourseService, ...COURSE_PROVIDERS],
 })
 export class EducationModule {}
