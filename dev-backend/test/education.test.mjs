@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { startTestServer } from './helpers.mjs';
 
 const roster = JSON.parse(readFileSync(new URL('../seed/roster.json', import.meta.url), 'utf8'));
