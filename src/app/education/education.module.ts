@@ -10,6 +10,7 @@ import { CourseService } from './services/course.service';
 import { PaperService } from './services/paper.service';
 import { ProgrammeService } from './services/programme.service';
 import { QuestionService } from './services/question.service';
+import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
@@ -17,7 +18,7 @@ import { QuestionService } from './services/question.service';
  */
 @NgModule({
   declarations: [EducationIndexMainComponent, EducationPlaceholderComponent, ...EXAM_DECLARATIONS],
-  imports: [SharedWidgetsModule, EducationRoutingModule],
+  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
   providers: [CourseService, PaperService, QuestionService, ProgrammeService, AuditService],
 })
 export class EducationModule {}
