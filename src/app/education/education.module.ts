@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { COURSE_DECLARATIONS, COURSE_PROVIDERS } from './course/course-screens';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
@@ -17,8 +18,20 @@ import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
  * use, with its own instances of the per-module services.
  */
 @NgModule({
-  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent, ...EXAM_DECLARATIONS],
+  declarations: [
+    EducationIndexMainComponent,
+    EducationPlaceholderComponent,
+    ...EXAM_DECLARATIONS,
+    ...COURSE_DECLARATIONS,
+  ],
   imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
-  providers: [CourseService, PaperService, QuestionService, ProgrammeService, AuditService],
+  providers: [
+    CourseService,
+    PaperService,
+    QuestionService,
+    ProgrammeService,
+    AuditService,
+    ...COURSE_PROVIDERS,
+  ],
 })
 export class EducationModule {}
