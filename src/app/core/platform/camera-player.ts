@@ -1,8 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../config/environment';
 
-import { environment } from '../config/environment';
-
 /** A playing camera stream; stop it when its page is left. */
 export interface CameraPlayback {
   stop(): void;
