@@ -53,7 +53,7 @@ describe('netdisk', () => {
     const reply = await server.call('netdisk2/sublist//?filter=&dir_name=photo-wall', {
       session: admin,
     });
-    assert.deepEqual(names(reply), ['2026年3月']);
+    assert.deepEqual(names(reply).sort(), ['2026年3月', '主体结构', '基础施工'].sort());
   });
 
   it('refuses writes without the right, and never changes a system item', async () => {

@@ -28,6 +28,12 @@ export interface DrawerListSetup<K extends string> {
    * as the following day, follows it); last when absent.
    */
   startBefore?: K;
+  /** Filter keys of fields sent under another name than their own. */
+  sentAs?: Partial<Record<K, string>>;
+  /** The drawer value that means "all", sent as the empty text. */
+  blank?: string;
+  /** The fields' opening values (else empty). */
+  initial?: Partial<Record<K, string>>;
 }
 
 /**
@@ -49,7 +55,8 @@ export class DrawerListQuery<K extends string> {
   private search: DrawerValues<K>;
 
   constructor(private readonly setup: DrawerListSetup<K>) {
-    const empty = () => Object.fromEntries(setup.fields.map((f) => [f, ''])) as DrawerValues<K>;
+    const empty = () =>
+      Object.fromEntries(setup.fields.map((f) => [f, setup.initial?.[f] ?? ''])) as DrawerValues<K>;
     this.currTag = signal(setup.tag);
     this.leftTitle = signal(setup.title);
     this.filter = { ...setup.filter };
@@ -98,7 +105,8 @@ export class DrawerListQuery<K extends string> {
     };
     for (const field of this.setup.fields) {
       if (field === this.setup.startBefore) addDays();
-      filter[field] = this.search[field];
+      const value = this.search[field];
+      filter[this.setup.sentAs?.[field] ?? field] = value === this.setup.blank ? '' : value;
     }
     if (!this.setup.startBefore) addDays();
     this.filter = filter;

@@ -1,9 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CODE_TASK_TASK_ADD } from '../core/session/permission-codes';
+import { CODE_PHOTO_WALL_PHOTO_ADD, CODE_TASK_TASK_ADD } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { PhotoWallAddComponent } from './photo-wall-add/photo-wall-add.component';
+import { PhotoWallListComponent } from './photo-wall-list/photo-wall-list.component';
+import { PhotoWallViewComponent } from './photo-wall-view/photo-wall-view.component';
 import { TaskEditComponent } from './task-edit/task-edit.component';
 import { TaskIndexComponent } from './task-index/task-index.component';
 import { TaskListComponent } from './task-list/task-list.component';
@@ -26,8 +29,16 @@ const routes: Routes = [
     data: { permission: TASK_EDIT_PERMISSION },
   },
   { path: 'view/:id', component: TaskViewComponent },
-  { path: 'photo-wall/list', component: TaskPlaceholderComponent },
-  { path: 'photo-wall/edit/:id', component: TaskPlaceholderComponent },
+  { path: 'photo-wall/list', component: PhotoWallListComponent },
+  {
+    path: 'photo-wall/edit/new',
+    component: PhotoWallAddComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: CODE_PHOTO_WALL_PHOTO_ADD },
+  },
+  { path: 'photo-wall/view/:id', component: PhotoWallViewComponent },
+  { path: 'photo-wall/view', component: PhotoWallViewComponent },
   { path: 'measuring/edit/:id', component: TaskPlaceholderComponent },
 ];
 

@@ -4,6 +4,9 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { ListDaysComponent } from './list-days/list-days.component';
 import { ParticipantListComponent } from './participant-list/participant-list.component';
+import { PhotoWallAddComponent } from './photo-wall-add/photo-wall-add.component';
+import { PhotoWallListComponent } from './photo-wall-list/photo-wall-list.component';
+import { PhotoWallViewComponent } from './photo-wall-view/photo-wall-view.component';
 import { ProgressSpinnerComponent } from './progress-spinner/progress-spinner.component';
 import { TaskEditComponent } from './task-edit/task-edit.component';
 import { TaskIndexComponent } from './task-index/task-index.component';
@@ -24,6 +27,9 @@ import { TaskViewComponent } from './task-view/task-view.component';
     TaskListComponent,
     TaskEditComponent,
     TaskViewComponent,
+    PhotoWallListComponent,
+    PhotoWallAddComponent,
+    PhotoWallViewComponent,
     ListDaysComponent,
     ParticipantListComponent,
     ProgressSpinnerComponent,

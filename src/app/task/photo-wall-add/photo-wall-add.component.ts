@@ -1,0 +1,105 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { toastInfo } from '../../core/ui/ui-helpers';
+// eslint-disable-next-line no-restricted-imports -- the netdisk service is one of the per-module services every feature holds.
+import { NetdiskService } from '../../netdisk/netdisk.service';
+import { PhotoService } from '../photo.service';
+import { SitePhoto } from '../task.models';
+import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
+
+export const TOP_FOLDER = 'TOP_FOLDER';
+/** A failed upload never answers; the button comes back after the repeat guard's time. */
+export const SAVE_RELEASE_MS = 4000;
+
+/** The picture widget's contract: pending pictures are counted, uploaded and their ids emitted. */
+interface PendingPictures {
+  readonly tempImageCount: number;
+  uploadAll(): Promise<unknown>;
+}
+
+/**
+ * Uploads site photos as one record of the wall: watermarked pictures, a category (with a type for
+ * "其它"), a description and the netdisk folder that files the pictures too.
+ */
+@Component({
+  selector: 'hve-photo-wall-add',
+  templateUrl: './photo-wall-add.component.html',
+  styleUrl: './photo-wall-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhotoWallAddComponent implements OnDestroy {
+  private readonly photoService = inject(PhotoService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly netdisk2Service = inject(NetdiskService);
+
+  protected readonly TOP_FOLDER = TOP_FOLDER;
+  protected readonly categoryList = this.photoService.categoryList;
+  private readonly uploadPhoto = viewChild<PendingPictures>('uploadPhoto');
+
+  protected readonly newphoto = signal<SitePhoto>(
+    startingPhoto(this.route.snapshot.paramMap.get('type'), localStorage),
+  );
+  protected readonly toFolders = signal<readonly { id: string; name: string }[]>([]);
+  protected readonly sub_folder = signal(TOP_FOLDER);
+  protected readonly to_sub_folder = computed(() => this.sub_folder() !== TOP_FOLDER);
+  protected readonly to_sub_folder_id = computed(() =>
+    this.to_sub_folder() ? this.sub_folder() : '',
+  );
+  protected readonly saving = signal(false);
+  protected readonly canSave = computed(
+    () => !this.saving() && (this.uploadPhoto()?.tempImageCount ?? 0) > 0,
+  );
+
+  private release: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    void this.netdisk2Service
+      .sub_folder_list('photo-wall')
+      .then((folders) => this.toFolders.set(folders.filter((folder) => folder.is_dir)));
+  }
+
+  protected set<K extends keyof SitePhoto>(key: K, value: SitePhoto[K]): void {
+    this.newphoto.update((photo) => ({ ...photo, [key]: value }));
+  }
+
+  /**
+   * "确认上传": the pictures go up first, into the folder chosen at this moment; only then is the
+   * record created. A failed upload stops here with the pictures still pending.
+   */
+  protected async createNewphoto(): Promise<void> {
+    const widget = this.uploadPhoto();
+    if (!widget || !this.canSave()) return;
+    this.saving.set(true);
+    this.release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
+    await widget.uploadAll();
+    await this.savePhoto();
+  }
+
+  private async savePhoto(): Promise<void> {
+    const photo = photoToSave(this.newphoto());
+    rememberPhotoType(photo, localStorage);
+    const stored = await this.photoService.createPhoto(photo);
+    clearTimeout(this.release);
+    toastInfo('上传成功');
+    await this.router.navigateByUrl(
+      '/task/photo-wall/view/' + encodeURIComponent(String(stored.id)),
+      { replaceUrl: true },
+    );
+    this.saving.set(false);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.release);
+  }
+}

@@ -1,0 +1,75 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { URL_APPLICATION } from '../../core/menus/menu-data';
+import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PhotoService } from '../photo.service';
+import { SitePhoto } from '../task.models';
+import { ALL, PHOTO_TABS, photoWallQuery } from './photo-wall-query';
+
+/** Thumbnails a card shows before its "..." tile. */
+export const CARD_THUMBNAILS = 4;
+
+/** What a card shows of a photo: its category (when known), first thumbnails and the "..." tile. */
+export function photoCard(photo: SitePhoto, service: PhotoService) {
+  const images = String(photo.images ?? '')
+    .split(',')
+    .filter(Boolean);
+  return {
+    photo,
+    category: service.categoryOf(photo.category),
+    thumbnails: images.slice(0, CARD_THUMBNAILS),
+    more: images.length > CARD_THUMBNAILS,
+  };
+}
+
+/**
+ * The site photo wall: every photo or the user's own uploads, newest first, searched by
+ * description, category and type (applied by "查询") and by upload days (applied at every page).
+ */
+@Component({
+  selector: 'hve-photo-wall-list',
+  templateUrl: './photo-wall-list.component.html',
+  styleUrl: './photo-wall-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhotoWallListComponent {
+  private readonly photoService = inject(PhotoService);
+
+  protected readonly URL_APPLICATION = URL_APPLICATION;
+  protected readonly CODE_PHOTO_WALL_PHOTO_ADD = CODE_PHOTO_WALL_PHOTO_ADD;
+  protected readonly PHOTO_TABS = PHOTO_TABS;
+  protected readonly ALL = ALL;
+  protected readonly categoryList = this.photoService.categoryList;
+  protected readonly formatShowDate = formatShowDate;
+
+  protected readonly query = photoWallQuery();
+  protected readonly queryRs = signal<PageReply<SitePhoto> | null>(null);
+  protected readonly showDataList = signal<SitePhoto[]>([]);
+  protected readonly cards = computed(() =>
+    this.showDataList().map((photo) => photoCard(photo, this.photoService)),
+  );
+
+  protected filterData(tab: (typeof PHOTO_TABS)[number]): void {
+    this.query.setTab(tab.title, tab.tag, tab.filter);
+  }
+
+  protected setType(value: unknown): void {
+    this.query.query.type.set(
+      value === null || value === undefined || value === '' ? ALL : String(value),
+    );
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const reply = await this.photoService.loadPhotos(request.page, this.query.pageFilter());
+    this.queryRs.set({ ...reply, request });
+    this.query.store();
+  }
+
+  /** A tap on a thumbnail shows the picture and leaves the card's own tap alone. */
+  protected cancelJump(event: Event): void {
+    event.stopPropagation();
+  }
+}

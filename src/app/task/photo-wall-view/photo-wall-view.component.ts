@@ -1,0 +1,64 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PHOTO_WALL_PHOTO_DEL } from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { PhotoService } from '../photo.service';
+import { SitePhoto, sameStaff } from '../task.models';
+
+const WALL_URL = '/task/photo-wall/list';
+
+/** One site photo: its pictures, category, type, description, uploader, time and comments. */
+@Component({
+  selector: 'hve-photo-wall-view',
+  templateUrl: './photo-wall-view.component.html',
+  styleUrl: './photo-wall-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PhotoWallViewComponent {
+  private readonly photoService = inject(PhotoService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly CODE_PHOTO_WALL_PHOTO_DEL = CODE_PHOTO_WALL_PHOTO_DEL;
+  protected readonly formatShowDate = formatShowDate;
+
+  protected readonly viewPhoto = signal<SitePhoto | null>(null);
+  protected readonly isMe = computed(() =>
+    sameStaff(this.viewPhoto()?.author, this.authService.authInfo()?.id),
+  );
+  protected readonly category = computed(() =>
+    this.photoService.categoryOf(this.viewPhoto()?.category),
+  );
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  protected async loadPageData(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (!id) {
+      toastError('照片信息不存在');
+      await this.router.navigateByUrl(WALL_URL, { replaceUrl: true });
+      return;
+    }
+    this.viewPhoto.set(await this.photoService.getPhoto(id));
+  }
+
+  protected async delPhoto(): Promise<void> {
+    const photo = this.viewPhoto();
+    if (photo?.id === undefined) return;
+    if (!this.isMe() || !this.authService.hasPermission(CODE_PHOTO_WALL_PHOTO_DEL)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.photoService.deletePhoto(photo.id);
+    toastInfo('删除照片成功');
+    await this.router.navigateByUrl(WALL_URL, { replaceUrl: true });
+  }
+}
