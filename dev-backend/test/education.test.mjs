@@ -51,7 +51,12 @@ describe('education base', () => {
       body: {},
     });
     assert.equal(shared.status, 200);
-    const papers = (await server.call('teach/paper/?', { session: admin })).body;
+    const papers = (
+      await server.call(
+        'teach/paper/0/?filter=&field=createTime&order=DESC&page=1&_sort=createTime&_order=DESC&_start=0&_end=100',
+        { session: admin },
+      )
+    ).body;
     const copies = papers.filter((p) => p.copied_from);
     assert.deepEqual(
       copies.map((p) => [p.copied_from, p.project_id, p.type, p.publish]),

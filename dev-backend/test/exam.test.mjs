@@ -108,8 +108,9 @@ describe('examination papers', () => {
 
   it('tells the tabs from the records and answers writes with data.id', async () => {
     const own = await as(`teach/paper/0/?${LIST}&${PAGE}`);
+    // The education base seeds papers of its own (ids below 9100) into the same library.
     assert.deepEqual(
-      own.body.map((p) => p.id),
+      own.body.map((p) => p.id).filter((id) => Number(id) > 9100),
       ['9104', '9102', '9101', '9103'],
     );
     assert.deepEqual(
