@@ -110,11 +110,12 @@ describe('examination papers', () => {
     const own = await as(`teach/paper/0/?${LIST}&${PAGE}`);
     assert.deepEqual(
       own.body.map((p) => p.id),
-      ['9104', '9102', '9101', '9103'],
+      ['9104', '6412', '9102', '9101', '9103'],
     );
     assert.deepEqual(
       (await as(`teach/paper/3/?${LIST}&${PAGE}`)).body.map((p) => p.id),
-      ['9105'],
+      // one offered by the shared library, one marked shared in its own record
+      ['6413', '9105'],
     );
     assert.equal((await as('teach/paper/9105/?')).body.title, '机械设备安全考试');
     const created = await as('teach/paper/', {
