@@ -61,7 +61,9 @@ test.describe('question bank', () => {
     await page.getByRole('checkbox', { name: '选项C' }).check();
     await page.getByLabel('图片上传').setInputFiles(PICTURE);
     await expect(
-      page.locator('.stem-picture img[src*="/s/"], .stem-picture img[src*="/t/"]').first(),
+      page
+        .locator('kp-cover-image-upload img[src*="/s/"], kp-cover-image-upload img[src*="/t/"]')
+        .first(),
     ).toBeVisible();
     await expect(save(page)).toBeEnabled();
     await save(page).click();
@@ -105,6 +107,12 @@ test.describe('question bank', () => {
     await expect(cards(page).first()).toContainText('脚手架验收应包括哪些内容？');
     await expect(cards(page).first()).toContainText(/创建于\u00a0\d{4}-/);
 
+    await expect(
+      cards(page).first().getByRole('button', { name: '收藏', exact: true }),
+    ).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: '试卷库' }).filter({ visible: true }),
+    ).toHaveCount(1);
     await inDrawer(page, async (panel) => {
       await panel.getByRole('button', { name: '共享' }).click();
     });
@@ -112,6 +120,12 @@ test.describe('question bank', () => {
     const sharedJudges = sharedByOthers.filter((q) => q.option === 1).length;
     await expect(cards(page)).toHaveCount(sharedJudges);
     await expect(cards(page).first()).toContainText(/共享于\u00a0\d{4}-/);
+    // The star marks a favourite without opening the question.
+    const star = cards(page).first().getByRole('button', { name: '收藏', exact: true });
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await expect(page).toHaveURL(/item\/bank\/list$/);
 
     // Back from a detail, the tab, the filter and the rows are as they were.
     await cards(page).first().click();
@@ -258,6 +272,16 @@ test.describe('examination papers', () => {
     await page.getByRole('button', { name: '发布', exact: true }).filter({ visible: true }).click();
     await expect(toast(page, '试题不足，无法生成试卷')).toBeVisible();
     await expect(page.getByRole('button', { name: '保存为正式试卷' })).toHaveCount(0);
+
+    // Another project's published paper: star, download and answers, no state and no action.
+    await page.goto('./#/education/examination/paper/management/view/9105');
+    await expect(page.getByRole('link', { name: '答案' })).toBeVisible();
+    await expect(page.getByRole('button', { name: '收藏', exact: true })).toBeVisible();
+    await expect(page.getByText('下载', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('heading', { name: '试题列表' })).toBeVisible();
+    await expect(page.locator('.question-card')).toHaveCount(4);
+    await expect(page.locator('.paper-state')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '停用', exact: true })).toHaveCount(0);
 
     const reply = await fetch(`${backend.url}/__test__/permissions`, {
       method: 'POST',

@@ -81,7 +81,8 @@ function answerOf(question) {
   return Number(question?.option) === 3 ? correct.join(',') : (correct[0] ?? '');
 }
 
-export const collections = { [PAPER]: { methods: [] }, [ENTRY]: { methods: [] } };
+// The whole own list (`teach/paper/?`) stays the plain collection read.
+export const collections = { [PAPER]: { methods: ['GET'] }, [ENTRY]: { methods: [] } };
 
 export function routes(on, store) {
   let turn = 0;
@@ -108,7 +109,7 @@ export function routes(on, store) {
 
   // Every entry of the generated paper, whatever range is asked for.
   on('get', `/${ENTRY}/:id`, (req, res) => {
-    const paper = readable(store, PAPER, req.session, req.params.id);
+    const paper = readable(store, PAPER, req.session, req.params.id, PAPER_KIND);
     const rows = entriesOf(store, paper.id).map((e) => withQuestion(store, e));
     res.setHeader('X-Total-Count', String(rows.length));
     res.setHeader('Access-Control-Expose-Headers', 'X-Total-Count');
@@ -168,7 +169,7 @@ export function routes(on, store) {
   });
 
   on('get', `/${PAPER}/option/:id`, (req, res) => {
-    res.json(rowsOf(readable(store, PAPER, req.session, req.params.id)));
+    res.json(rowsOf(readable(store, PAPER, req.session, req.params.id, PAPER_KIND)));
   });
 
   on('put', `/${PAPER}/option/:id`, (req, res) => {
@@ -180,7 +181,7 @@ export function routes(on, store) {
   });
 
   on('get', `/${PAPER}/answer/:id`, (req, res) => {
-    const paper = readable(store, PAPER, req.session, req.params.id);
+    const paper = readable(store, PAPER, req.session, req.params.id, PAPER_KIND);
     res.json(
       entriesOf(store, paper.id).map((entry) => {
         const question = store.find(QUESTION, entry.question_id);
@@ -190,7 +191,7 @@ export function routes(on, store) {
   });
 
   on('get', `/${QUESTION}/fix/:paperId/:kind`, (req, res) => {
-    const paper = readable(store, PAPER, req.session, req.params.paperId);
+    const paper = readable(store, PAPER, req.session, req.params.paperId, PAPER_KIND);
     const row = rowsOf(paper).find((r) => text(r.type) === text(req.params.kind));
     res.json(
       splitIds(row?.fixed)
@@ -208,7 +209,7 @@ export function routes(on, store) {
       sendPage(res, rows, req.query);
       return;
     }
-    res.json(readable(store, PAPER, req.session, segment));
+    res.json(readable(store, PAPER, req.session, segment, PAPER_KIND));
   });
 
   on('post', `/${PAPER}`, (req, res) => {

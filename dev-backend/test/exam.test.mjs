@@ -108,14 +108,14 @@ describe('examination papers', () => {
 
   it('tells the tabs from the records and answers writes with data.id', async () => {
     const own = await as(`teach/paper/0/?${LIST}&${PAGE}`);
-    // The education base seeds papers of its own (ids below 9100) into the same library.
     assert.deepEqual(
-      own.body.map((p) => p.id).filter((id) => Number(id) > 9100),
-      ['9104', '9102', '9101', '9103'],
+      own.body.map((p) => p.id),
+      ['9104', '6412', '9102', '9101', '9103'],
     );
     assert.deepEqual(
       (await as(`teach/paper/3/?${LIST}&${PAGE}`)).body.map((p) => p.id),
-      ['9105'],
+      // one offered by the shared library, one marked shared in its own record
+      ['6413', '9105'],
     );
     assert.equal((await as('teach/paper/9105/?')).body.title, '机械设备安全考试');
     const created = await as('teach/paper/', {

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { formatDay, formatShowDate6 } from '../../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
 import { isMobile } from '../../../core/ui/common-helpers';
 import { openModalById } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
@@ -62,7 +63,7 @@ export class ChooseQuestionComponent {
   protected readonly queryRs = signal<PageReply<Question> | null>(null);
   protected readonly questionList = signal<Question[]>([]);
 
-  // The wide screens' day fields keep the ids the bank list gives its own, without pickers.
+  // On wide screens the two read-only day fields get the linked day pickers, as in the bank.
   protected readonly days = [
     { id: 'startTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
     { id: 'endTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
@@ -105,6 +106,17 @@ export class ChooseQuestionComponent {
       this.scoreList.set(list);
       this.checkList.set(chosenFromRows(list));
     });
+    if (!this.isMobile) void this.attachPickers();
+  }
+
+  private async attachPickers(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#startTime',
+      '#endTime',
+      ({ date }) => this.set('startTime', formatDay(date)),
+      ({ date }) => this.set('endTime', formatDay(date)),
+    );
   }
 
   protected set(key: 'title' | 'startTime' | 'endTime' | 'type', value: string): void {
