@@ -58,6 +58,35 @@ test.describe('the ticket list', () => {
     await expect(page).toHaveURL(/#\/penalty\/view\/5601$/);
   });
 
+  test('the end day counts itself in, stays with a tab change and can be cleared', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/penalty/list');
+    await expect(cards(page)).toHaveCount(tickets.length);
+    const asked = page.waitForRequest((r) => r.url().includes('endTime=2026-12-12'));
+    await inDrawer(page, async (d) => {
+      const end = d.getByRole('textbox', { name: '结束日期：' });
+      await end.click();
+      await page
+        .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
+        .getByText('11', { exact: true })
+        .click();
+      await expect(end).toHaveValue('2026-12-11');
+      await d.getByRole('button', { name: '查询' }).click();
+    });
+    await asked;
+    await expect(cards(page)).toHaveCount(2);
+    await inDrawer(page, (d) => d.getByRole('button', { name: '劳务班组' }).click());
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).first()).toContainText('钢筋二班');
+    await inDrawer(page, async (d) => {
+      await d.getByRole('button', { name: '清除结束日期：' }).click();
+      await d.getByRole('button', { name: '查询' }).click();
+    });
+    await expect(cards(page)).toHaveCount(tickets.filter((t) => t.make_type === 'TEAM').length);
+  });
+
   test('the worker card lists that worker’s tickets and adds one for the worker', async ({
     page,
   }) => {
@@ -166,7 +195,23 @@ test.describe('the reason templates', () => {
     await page.getByPlaceholder('扣分').blur();
     await expect(page.getByPlaceholder('扣分')).toHaveValue('1');
     await expect(save).toBeEnabled();
+    await page.locator('select[name="related"]').selectOption('true');
+    await page.getByRole('textbox', { name: '连带奖罚金额' }).fill('30');
+    await page.locator('select[name="related"]').selectOption('false');
+    await expect(page.getByRole('textbox', { name: '连带奖罚金额' })).toHaveValue('');
+    await expect(page.getByRole('textbox', { name: '连带奖罚金额' })).toBeDisabled();
+    const created = page.waitForRequest(
+      (r) => r.method() === 'POST' && r.url().includes('scene/reason'),
+    );
     await save.click();
+    // The first category was chosen by itself; a worker reason carries no money.
+    expect((await created).postDataJSON()).toMatchObject({
+      type: expect.stringMatching(/^\d+$/),
+      make_type: 'WORKER',
+      price: '',
+      integral: 1,
+      related: 'false',
+    });
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/penalty\/cfg$/);
     await expect(cards(page).first()).toContainText('高空抛物');
