@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { test, expect, signIn, seedRecords } from './fixtures';
+import { drawer, openDrawer, setDay } from './roster-helpers';
 
 interface SeedCert {
   id: string;
@@ -13,37 +14,12 @@ interface SeedCert {
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const certs = seedRecords<SeedCert>('roster/cert');
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const submit = (page: Page, name: string) =>
   page.locator('hve-main-detail').getByRole('button', { name });
 const listRequest = (page: Page) =>
   page.waitForRequest((r) => r.method() === 'GET' && r.url().includes('/roster/cert/?'));
 const params = (request: Request) => new URL(request.url()).searchParams;
-
-async function openDrawer(page: Page) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
-
-/** Sets a drawer day: a native date field on phones, the day picker elsewhere. */
-async function setDay(page: Page, label: string, day: string) {
-  const field = drawer(page).getByRole('textbox', { name: label });
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  await field.evaluate((input, value) => {
-    const picker = (
-      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
-    )._flatpickr;
-    picker.setDate(value, true);
-  }, day);
-  await expect(field).toHaveValue(day);
-}
 
 async function deleteInToolbar(page: Page) {
   await page.locator('hve-top-toolbar').getByRole('button', { name: '删除' }).first().click();

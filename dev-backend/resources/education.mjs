@@ -1,6 +1,7 @@
-// The signed-in member's teaching favourites: one list of resource ids per kind (0 paper,
-// 1 course, 2 training plan, 3 question, 4 lesson video), and marking or unmarking one.
-import { HttpError } from '../lib/http.mjs';
+// The education base: the signed-in member's teaching favourites (one list of resource ids per
+// kind: 0 paper, 1 course, 2 training plan, 3 question, 4 lesson video), marking or unmarking
+// one, copying a resource into the own library, and the shared library other projects offer to.
+import { HttpError, now } from '../lib/http.mjs';
 
 const FAVOURITES = 'teach/favourite';
 const KINDS = new Set(['0', '1', '2', '3', '4']);
@@ -8,6 +9,39 @@ const KINDS = new Set(['0', '1', '2', '3', '4']);
 function kindOf(value) {
   if (!KINDS.has(String(value))) throw new HttpError(404, '资源类别不存在');
   return Number(value);
+}
+
+/** The resource of each kind of teaching resource. */
+export const TEACH_RESOURCES = [
+  'teach/paper',
+  'teach/course',
+  'teach/program',
+  'teach/question',
+  'teach/video',
+];
+
+/** The shared library: one audit record per resource a project offered to it. */
+export const SHARED_LIBRARY = 'teach/shared/audit';
+
+/**
+ * Ids of the resources of one kind (0 paper, 1 course, 2 training plan) that the shared library
+ * offers: approved and published there. Other projects' shared tabs list these.
+ */
+export function sharedSourceIds(store, sourceType) {
+  return new Set(
+    store
+      .records(SHARED_LIBRARY)
+      .filter((a) => Number(a.source_type) === Number(sourceType))
+      .filter((a) => Number(a.audit) === 1 && Number(a.publish) === 1)
+      .map((a) => String(a.source_id)),
+  );
+}
+
+/** Whether the member's project may read the resource: its own, or offered by the shared library. */
+export function readableResource(store, session, kind, record) {
+  if (!record) return false;
+  if (String(record.project_id) === session.projectId) return true;
+  return kind <= 2 && sharedSourceIds(store, kind).has(String(record.id));
 }
 
 export const collections = { [FAVOURITES]: { methods: [] } };
@@ -38,6 +72,41 @@ export function routes(on, store) {
     store.save();
     res.json({ code: 0 });
   });
+
+  // PUT teach/down/<kind>/<id>/[<type>/]: a draft copy of the resource in the member's own
+  // library, under the teaching type when one is given.
+  const copy = (req, res) => {
+    const kind = kindOf(req.params.kind);
+    const resource = TEACH_RESOURCES[kind];
+    const source = store.find(resource, req.params.id);
+    if (!readableResource(store, req.session, kind, source)) throw new HttpError(404, '资源不存在');
+    const type = req.params.type ?? '';
+    if (type !== '') {
+      const item = store.find('staff/type', type);
+      if (
+        !item ||
+        item.type !== 'TEACH_TYPE' ||
+        String(item.project_id) !== req.session.projectId
+      ) {
+        throw new HttpError(400, '教育类别不存在');
+      }
+    }
+    const record = {
+      ...JSON.parse(JSON.stringify(source)),
+      id: store.nextId(resource),
+      project_id: req.session.projectId,
+      type,
+      publish: 0,
+      createTime: now(),
+      publish_time: '',
+      copied_from: String(source.id),
+    };
+    store.records(resource).push(record);
+    store.save();
+    res.json({ status: 1, id: record.id });
+  };
+  on('put', '/teach/down/:kind/:id/:type', copy);
+  on('put', '/teach/down/:kind/:id', copy);
 
   // GET teach/collect/<kind>/: {data: ids of the member's favourites of that kind}.
   on('get', '/teach/collect/:kind', (req, res) => {

@@ -467,7 +467,8 @@ const staff = STAFF.map(([account, realName, unit, position], index) => {
     desc: '',
     password: digest(PASSWORDS[account] ?? DEFAULT_PASSWORD),
     createTime: timeText(momentBetween('2026-01-10', '2026-03-20')),
-    sp: account === 'admin' || account === 'admin2',
+    // The clerk may see the share audit but not handle it.
+    sp: ['admin', 'admin2', 'clerk'].includes(account),
     su: account === 'admin' || account === 'admin2',
     project_id: projectId,
   };

@@ -1,5 +1,6 @@
 import { Routes } from '@angular/router';
 
+import { AuthTeachService } from './education/auth-teach.service';
 import { StandInPageComponent } from './widget-test/stand-in-page.component';
 
 /**
@@ -20,6 +21,14 @@ const STAND_IN_PAGES = [
 
 /** The end-to-end build's extra routes: a page of shared widgets to drive in the browser. */
 export const E2E_ROUTES: Routes = [
+  {
+    path: 'widget-test/teach',
+    canActivate: [AuthTeachService],
+    loadChildren: () =>
+      import('./education/teach-widgets-test/teach-widgets-test.module').then(
+        (m) => m.TeachWidgetsTestModule,
+      ),
+  },
   {
     path: 'widget-test',
     loadChildren: () => import('./widget-test/widget-test.module').then((m) => m.WidgetTestModule),

@@ -2,6 +2,12 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { COURSE_ROUTE_EXTRAS } from './course/course-guards';
+import { CourseNewComponent } from './course/course-new/course-new.component';
+import { CourseManagementListComponent } from './course/course-management-list/course-management-list.component';
+import { CourseViewComponent } from './course/course-view/course-view.component';
+import { LearningMaterialsListComponent } from './course/learning-materials-list/learning-materials-list.component';
+import { LessonVideoViewComponent } from './course/video-view/video-view.component';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';
@@ -44,6 +50,11 @@ const SCREENS: [path: string, guarded: boolean][] = [
 const BUILT: Record<string, Routes[number]['component']> = {
   'index/main': EducationIndexMainComponent,
   ...EXAM_SCREENS,
+  'course/management/list': CourseManagementListComponent,
+  'course/learning/list': LearningMaterialsListComponent,
+  'course/video/view/:id': LessonVideoViewComponent,
+  'course/view/:id': CourseViewComponent,
+  'course/video/edit/:id': CourseNewComponent,
 };
 
 export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
@@ -51,6 +62,7 @@ export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   component: BUILT[path] ?? EducationPlaceholderComponent,
   ...(guarded ? { canDeactivate: [UnsavedChangesGuard] } : {}),
   ...EXAM_ROUTE_GUARDS[path],
+  ...COURSE_ROUTE_EXTRAS[path],
 }));
 
 @NgModule({

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { COURSE_DECLARATIONS, COURSE_PROVIDERS } from './course/course-screens';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
@@ -10,14 +11,27 @@ import { CourseService } from './services/course.service';
 import { PaperService } from './services/paper.service';
 import { ProgrammeService } from './services/programme.service';
 import { QuestionService } from './services/question.service';
+import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
  * use, with its own instances of the per-module services.
  */
 @NgModule({
-  declarations: [EducationIndexMainComponent, EducationPlaceholderComponent, ...EXAM_DECLARATIONS],
-  imports: [SharedWidgetsModule, EducationRoutingModule],
-  providers: [CourseService, PaperService, QuestionService, ProgrammeService, AuditService],
+  declarations: [
+    EducationIndexMainComponent,
+    EducationPlaceholderComponent,
+    ...EXAM_DECLARATIONS,
+    ...COURSE_DECLARATIONS,
+  ],
+  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
+  providers: [
+    CourseService,
+    PaperService,
+    QuestionService,
+    ProgrammeService,
+    AuditService,
+    ...COURSE_PROVIDERS,
+  ],
 })
 export class EducationModule {}

@@ -12,12 +12,16 @@ import { RosterCertViewComponent } from './cert/cert-view.component';
 import { RosterContractEditComponent } from './contract/contract-edit.component';
 import { RosterContractListComponent } from './contract/contract-list.component';
 import { RosterContractViewComponent } from './contract/contract-view.component';
+import { RosterCourseEditComponent } from './course/course-edit.component';
+import { RosterCourseListComponent } from './course/course-list.component';
+import { RosterCourseViewComponent } from './course/course-view.component';
 import { RosterDayRangeComponent } from './day-range/day-range.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
+import { RosterMultipleSelectComponent } from './roster-multiple-select/roster-multiple-select.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
@@ -42,10 +46,14 @@ import { RosterRoutingModule } from './roster-routing.module';
     RosterContractEditComponent,
     RosterContractListComponent,
     RosterContractViewComponent,
+    RosterCourseEditComponent,
+    RosterCourseListComponent,
+    RosterCourseViewComponent,
     RosterDayRangeComponent,
     RosterDetailComponent,
     RosterListComponent,
     RosterListPrintComponent,
+    RosterMultipleSelectComponent,
     RosterPlaceholderComponent,
     RosterViewComponent,
   ],

@@ -22,7 +22,15 @@ test.describe('education home', () => {
   }) => {
     const reads = teachReads(page);
     await signIn(page, 'admin');
-    await page.goto('./#/education/index/main');
+    if ((page.viewportSize()?.width ?? 0) >= 768) {
+      await page
+        .locator('nav[aria-label="主菜单"]')
+        .getByRole('link', { name: '教学资料' })
+        .click();
+    } else {
+      await page.goto('./#/education/index/main');
+    }
+    await expect(page).toHaveURL(/#\/education\/index\/main$/);
     await expect(tiles(page)).toHaveText([
       '教学分类',
       '教学计划',
@@ -49,18 +57,28 @@ test.describe('education home', () => {
     expect(reads).toHaveLength(8);
   });
 
-  test('a clerk holding only 080600 sees the single tile 课程管理 and no audit', async ({
+  test('a clerk with sp sees the audit after 课程管理, and nothing without a tile', async ({
     page,
     backend,
   }) => {
-    const reply = await fetch(`${backend.url}/__test__/permissions`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ account: 'clerk', codes: ['080600'] }),
-    });
-    expect(reply.ok).toBeTruthy();
+    const grant = async (codes: string[]) => {
+      const reply = await fetch(`${backend.url}/__test__/permissions`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ account: 'clerk', codes }),
+      });
+      expect(reply.ok).toBeTruthy();
+    };
+    await grant(['080600']);
     await signIn(page, 'clerk');
     await page.goto('./#/education/index/main');
-    await expect(tiles(page)).toHaveText(['课程管理']);
+    await expect(tiles(page)).toHaveText(['课程管理', '审核管理']);
+
+    await grant(['010101']);
+    await page.goto('./#/home/index');
+    await page.reload();
+    await page.goto('./#/education/index/main');
+    await expect(page.getByText('教学资料').first()).toBeVisible();
+    await expect(page.locator('hve-sub-apps li')).toHaveCount(0);
   });
 });

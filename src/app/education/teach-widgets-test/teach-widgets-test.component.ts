@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { HttpService } from '../../core/http/http.service';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import type { SwitchSide } from '../teach-widgets/library-switch/library-switch';
+
+/**
+ * End-to-end build only: the teaching widgets on one page, bound to signals the page shows. The
+ * save bar saves a demonstration record, so the leave guard of the route can be driven too.
+ */
+@Component({
+  selector: 'kp-teach-widgets-test',
+  templateUrl: './teach-widgets-test.component.html',
+  styleUrl: './teach-widgets-test.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TeachWidgetsTestComponent {
+  private readonly httpService = inject(HttpService);
+
+  protected readonly side = signal<SwitchSide>(
+    inject(ActivatedRoute).snapshot.paramMap.get('side') === 'r' ? 'r' : 'l',
+  );
+  protected readonly opened = signal(0);
+  protected readonly starTaps = signal(0);
+  protected readonly requiredType = signal<unknown>('');
+  protected readonly boundType = signal<unknown>('2');
+  protected readonly cover = signal('');
+  protected readonly picture = signal('');
+  protected readonly stem = signal('');
+  protected readonly title = signal('');
+  protected readonly saved = signal('');
+
+  protected openCard(): void {
+    this.opened.update((n) => n + 1);
+  }
+
+  protected async save(): Promise<void> {
+    const data = { title: this.title() };
+    await this.httpService.update('demo/record', { id: '1', data });
+    this.saved.set(data.title);
+    toastInfo('保存成功');
+  }
+}

@@ -1,0 +1,22 @@
+import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/** The save bar fixed to the foot of an editor: one button, pale and inert while disabled. */
+@Component({
+  selector: 'kp-save-btn',
+  templateUrl: './save-btn.component.html',
+  styleUrl: './save-btn.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SaveBtnComponent {
+  /** Text on the button. */
+  readonly name = input('保存');
+  /** Each editor binds its own rule; without a binding the button cannot be pressed. */
+  readonly disabled = input(true, { transform: booleanAttribute });
+
+  readonly clickEvent = output<void>();
+
+  protected whenClick(): void {
+    if (!this.disabled()) this.clickEvent.emit();
+  }
+}

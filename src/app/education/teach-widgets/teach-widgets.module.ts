@@ -1,0 +1,34 @@
+import { NgModule } from '@angular/core';
+
+import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { CommonShareTypeComponent } from './common-share-type/common-share-type.component';
+import { CommonStatusComponent } from './common-status/common-status.component';
+import { CoverImageUploadComponent } from './cover-image-upload/cover-image-upload.component';
+import { FooterButtonComponent } from './library-switch/footer-button.component';
+import { TopButtonPcComponent } from './library-switch/top-button-pc.component';
+import { SaveBtnComponent } from './save-btn/save-btn.component';
+import { TeachCollectionComponent } from './teach-collection/teach-collection.component';
+import { TeachDownloadComponent } from './teach-download/teach-download.component';
+
+const WIDGETS = [
+  SaveBtnComponent,
+  TeachCollectionComponent,
+  CommonStatusComponent,
+  FooterButtonComponent,
+  TopButtonPcComponent,
+  CommonShareTypeComponent,
+  TeachDownloadComponent,
+  CoverImageUploadComponent,
+];
+
+/**
+ * The teaching widgets the education screens share: save bar, favourite star, publish badge, the
+ * two-library switch in its phone and wide forms, shared-type select, download action and cover
+ * upload. Imported by the education module (it has no providers of its own).
+ */
+@NgModule({
+  declarations: WIDGETS,
+  imports: [SharedWidgetsModule],
+  exports: WIDGETS,
+})
+export class TeachWidgetsModule {}
