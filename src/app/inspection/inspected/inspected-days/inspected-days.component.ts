@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  model,
+} from '@angular/core';
 
 import { formatDay } from '../../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
@@ -25,15 +32,21 @@ export class InspectedDaysComponent {
     { id: 'endTime', label: '结束日期：', placeholder: '选择结束日期', value: this.endDay },
   ];
 
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
   constructor() {
-    if (!this.isMobile) void this.attachPickers();
+    // This widget's own fields, once drawn: a page being left may still hold fields of the same ids.
+    if (!this.isMobile) afterNextRender(() => void this.attachPickers());
   }
 
   private async attachPickers(): Promise<void> {
+    const start = this.host.querySelector<HTMLElement>('#startTime');
+    const end = this.host.querySelector<HTMLElement>('#endTime');
+    if (!start || !end) return;
     await setPickerLocale();
     await dateRangePicker(
-      '#startTime',
-      '#endTime',
+      start,
+      end,
       ({ date }) => this.startDay.set(formatDay(date)),
       ({ date }) => this.endDay.set(formatDay(date)),
       'bottom-left',
