@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { createFakeVideoKit } from '../src/app/core/platform/camera-player';
-import { test, expect, signIn } from './fixtures';
+import { createFakeQrScanner } from '../src/app/core/platform/qr-scanner';
+import { test, expect, signIn, seedRecords } from './fixtures';
 
 const section = (page: Page, title: string) =>
   page.locator('section').filter({ has: page.getByRole('heading', { name: title }) });
@@ -158,6 +159,24 @@ async function withFakeVideoKit(page: Page) {
   });
 }
 
+/** Sets a day of the snapshot filter: the native field on phones, the day picker elsewhere. */
+async function setDay(page: Page, label: string, day: string) {
+  const field = page.getByLabel(label, { exact: true });
+  if ((await field.getAttribute('type')) === 'date') {
+    await field.fill(day);
+    return;
+  }
+  // The picker is attached once its library has loaded.
+  await expect.poll(() => field.evaluate((input) => '_flatpickr' in input)).toBe(true);
+  await field.evaluate((input, value) => {
+    const picker = (
+      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
+    )._flatpickr;
+    picker.setDate(value, true);
+  }, day);
+  await expect(field).toHaveValue(day);
+}
+
 const fakeRecord = (page: Page) =>
   page.evaluate(
     () =>
@@ -212,15 +231,36 @@ test.describe('site cameras', () => {
     ).toBeVisible();
   });
 
-  test('snapshots are filtered by camera', async ({ page }) => {
+  test('snapshots are filtered by camera and by days', async ({ page }) => {
+    const snapshots = seedRecords<{ video_passage: string; createTime: string }>(
+      'ys_video/v2/snapshot/list',
+    );
     await signIn(page, 'admin');
     await page.goto('./#/profile/video/list');
     await expect(page.getByRole('button', { name: /施工大门/ })).toBeVisible();
     await page.goto('./#/profile/capture/list;id=2');
-    await expect(page.locator('.snapshot')).toHaveCount(1);
-    await expect(page.locator('.snapshot')).toContainText('施工大门');
+    const ofGate = snapshots.filter((record) => record.video_passage === '2');
+    await expect(page.locator('.snapshot')).toHaveCount(ofGate.length);
+    await expect(page.locator('.snapshot').first()).toContainText('施工大门');
     await page.goto('./#/profile/capture/list');
-    await expect(page.locator('.snapshot')).toHaveCount(2);
+    await expect(page.locator('.snapshot')).toHaveCount(snapshots.length);
+
+    // 2026-12-23 to 2026-12-24: the end day is taken whole.
+    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await setDay(page, '开始日期：', '2026-12-23');
+    await setDay(page, '结束日期：', '2026-12-24');
+    const query = page.waitForRequest((request) =>
+      request.url().includes('/ys_video/v2/snapshot/list/?'),
+    );
+    await page.getByRole('button', { name: '查询', exact: true }).click();
+    const url = new URL((await query).url());
+    expect(url.searchParams.get('startTime')).toBe('2026-12-23');
+    expect(url.searchParams.get('endTime')).toBe('2026-12-25');
+    const inDays = snapshots.filter(
+      (record) => record.createTime >= '2026-12-23' && record.createTime < '2026-12-25',
+    );
+    await expect(page.locator('.snapshot')).toHaveCount(inDays.length);
+    await expect(page.locator('.snapshot .time').first()).toContainText('12-24');
   });
 
   test('on the phone the list goes back to the hardware tab that opened it', async ({ page }) => {
@@ -231,5 +271,110 @@ test.describe('site cameras', () => {
     await expect(page).toHaveURL(/#\/profile\/video\/list$/);
     await page.getByRole('button', { name: '返回' }).click();
     await expect(page).toHaveURL(/#\/home\/hardware$/);
+  });
+});
+
+test.describe('live data page', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('shows the counts, the reading with its wind names, and plays the main camera', async ({
+    page,
+  }) => {
+    await withFakeVideoKit(page);
+    await page.route('https://video.example.com/**', (route) => route.fulfill({ status: 204 }));
+    await page.route('**/dust/now/**', (route) =>
+      route.fulfill({
+        json: {
+          pm25: 35,
+          pm10: 62,
+          windspeed: 3.4,
+          winddirection: 90,
+          humidity: 48,
+          noise: 56,
+          temperature: 12.5,
+          time: '2026-12-26T09:00:00',
+        },
+      }),
+    );
+    await page.route('**/ys_video/v2/vmain/**', (route) =>
+      route.fulfill({
+        json: { status: 1, data: { url: 'http://video.example.com/live/main.m3u8' } },
+      }),
+    );
+    const counts = page.waitForResponse((response) => response.url().includes('/main/in_time/'));
+    await signIn(page, 'admin', './#/profile/progress');
+    const roster = await (await counts).json();
+    const block = (name: string) => page.getByRole('region', { name });
+    await expect(block('劳务实名制').getByRole('link', { name: /实名人数/ })).toContainText(
+      String(roster.realName),
+    );
+    const dust = block('扬尘监控');
+    await expect(dust.getByRole('link', { name: /风速/ })).toContainText('3.4m/s');
+    await expect(dust).toContainText('微风');
+    await expect(dust).toContainText('东风');
+    await expect(dust.getByRole('link', { name: /温度/ })).toContainText('12.5°c');
+    await expect
+      .poll(async () => (await fakeRecord(page)).played)
+      .toEqual(['https://video.example.com/live/main.m3u8']);
+    await dust.getByRole('link', { name: /PM2\.5/ }).click();
+    await expect(page).toHaveURL(/#\/dust\/view\/pm25$/);
+    await expect.poll(async () => (await fakeRecord(page)).stopped).toBe(1);
+  });
+
+  test('"在场人数" opens today\'s entries at the door', async ({ page }) => {
+    await signIn(page, 'admin', './#/profile/progress');
+    await page.getByRole('link', { name: /在场人数/ }).click();
+    await expect(page).toHaveURL(
+      /#\/door\/cards;tag=IN;tagName=%E8%BF%9B%E5%9C%BA;s_t=\d{4}-\d\d-\d\d$/,
+    );
+  });
+});
+
+/** Puts the fake plugin in place; `text` is a script expression for the text every scan reads. */
+async function withFakeQrScanner(page: Page, text: string) {
+  await page.addInitScript({
+    content: `window.QRScanner = (${createFakeQrScanner.toString()})(${text});`,
+  });
+}
+
+const scannerCalls = (page: Page) =>
+  page.evaluate(() => (window as unknown as { QRScanner: { calls: string[] } }).QRScanner.calls);
+
+test.describe('scanner page', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('shows a plain text in its dialog; leaving turns the torch off', async ({ page }) => {
+    await withFakeQrScanner(page, '"ABC123"');
+    await signIn(page, 'admin', './#/profile/scanner');
+    const dialog = page.getByRole('dialog', { name: '二维码内容' });
+    await expect(dialog).toContainText('ABC123');
+    await expect(page.getByText('[here:ABC123]')).toBeVisible();
+    await dialog.getByRole('button', { name: '关闭' }).last().click();
+    await expect(dialog).toBeHidden();
+    await page.getByRole('button', { name: '手电筒' }).click();
+    await expect(page.getByRole('button', { name: '手电筒' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.goto('./#/profile/me');
+    await expect.poll(() => scannerCalls(page)).toContain('disableLight');
+    const calls = await scannerCalls(page);
+    expect(calls.filter((call) => call === 'scan')).toHaveLength(1);
+    expect(calls).toContain('cancel');
+  });
+
+  test('an address of the own site opens its page in place of the scanner', async ({ page }) => {
+    // The client's own web site is where it was loaded from (the fixture's env.json).
+    await withFakeQrScanner(page, `new URL('./#/profile/account', location.href).href`);
+    await signIn(page, 'admin', './#/profile/scanner');
+    await expect(page).toHaveURL(/#\/profile\/account$/);
+    await expect(page.getByText('/profile/account').first()).toBeVisible();
+  });
+
+  test('a browser without the plugin shows the frame and reads nothing', async ({ page }) => {
+    await signIn(page, 'admin', './#/profile/scanner');
+    await expect(page.getByRole('img', { name: '扫描框' })).toBeVisible();
+    await expect(page.getByText('[here:]')).toBeVisible();
+    await expect(page.getByRole('dialog', { name: '二维码内容' })).toBeHidden();
   });
 });

@@ -25,6 +25,9 @@ test.describe('reward and penalty tickets', () => {
     await expect(panel(page)).toContainText('奖扣积分：8分');
     await expect(panel(page)).toContainText('未戴安全帽');
     await expect(dialog(page)).toBeHidden();
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: '罚款通知单' }).click();
+    expect((await download).suggestedFilename()).toBe('罚款通知单.pdf');
   });
 
   test('a ticket of another author has no edit icon; a reward without description shows 无', async ({
@@ -115,4 +118,116 @@ test.describe('issuing a ticket', () => {
     await expect(page.getByText('无操作权限，请联系管理员。').first()).toBeVisible();
     await expect(page).toHaveURL(/#\/penalty\/view\/5602$/);
   });
+});
+
+test.describe('the ticket form', () => {
+  test('switching to a reward empties the issues and renames the labels', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/penalty/edit/new;rid=1');
+    const issue = page
+      .locator('label.issue')
+      .filter({ hasText: '未戴安全帽' })
+      .getByRole('checkbox');
+    await issue.check();
+    await page.getByRole('button', { name: '奖罚', exact: true }).click();
+    await page.getByRole('menuitem', { name: '奖励' }).click();
+    await expect(issue).not.toBeChecked();
+    await expect(page.getByRole('button', { name: '发布奖励单' })).toBeVisible();
+    await expect(page.getByText('奖励原因（具体原因）')).toBeVisible();
+    await expect(page.locator('select[name="do_price"] option').first()).toHaveText(
+      '奖励现金+积分',
+    );
+    await expect(panel(page).locator('.panel-info')).toHaveCount(1);
+  });
+
+  test('a kind change clears the target; a team is chosen by itself, a unit waits for a pick', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/penalty/edit/new;rid=1');
+    const kind = page.locator('select[name="make_type"]');
+    await kind.selectOption({ label: '劳务班组' });
+    const team = page.getByRole('combobox', { name: '班组名称' });
+    await expect(team).toHaveValue(/^\d+$/);
+    await expect(page.locator('select[name="is_rel"]')).toBeVisible();
+    await expect(page.locator('input[name="integral"]')).toHaveCount(0);
+    await kind.selectOption({ label: '劳务公司' });
+    await expect(page.locator('select[name="is_rel"]')).toHaveCount(0);
+    await expect(
+      page.getByRole('group', { name: '具体处罚对象' }).getByLabel('参建单位'),
+    ).toHaveValue(/^(-1)?$/);
+    await page.locator('textarea[name="cause"]').fill('材料乱堆乱放。');
+    await page.locator('input[name="price"]').fill('300');
+    await page.locator('input[name="price"]').blur();
+    await page.locator('hve-common-upload input[type="file"]').setInputFiles(PHOTO);
+    await expect(submit(page)).toBeDisabled();
+  });
+
+  test('the author reopens a ticket, drops the joint liability and sends the select’s text', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/penalty/view/5601');
+    await panel(page).getByRole('button', { name: '编辑' }).click();
+    await expect(page).toHaveURL(/#\/penalty\/edit\/5601$/);
+    await expect(page.locator('select[name="is_rel"]')).toHaveValue('true');
+    await expect(page.locator('input[name="rel_price"]')).toHaveValue('50');
+    await expect(page.locator('select[name="do_price"]')).toHaveValue('1');
+    await expect(page.locator('input[name="price"]')).toBeDisabled();
+    await expect(page.locator('input[name="find_time"]')).toHaveValue('2026-12-08');
+    await page.locator('select[name="is_rel"]').selectOption('false');
+    await expect(page.locator('input[name="rel_price"]')).toBeDisabled();
+    await expect(page.locator('input[name="rel_price"]')).toHaveValue('');
+    // The issue date comes from the calendar on this screen.
+    await page.locator('input[name="find_time"]').click();
+    await page
+      .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
+      .filter({ hasText: /^10$/ })
+      .click();
+    await expect(page.locator('input[name="find_time"]')).toHaveValue('2026-12-10');
+    const sent = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('scene/penalty/5601'),
+    );
+    await submit(page).click();
+    const body = (await sent).postDataJSON() as Record<string, unknown>;
+    expect(body).toMatchObject({
+      is_rel: 'false',
+      rel_price: '',
+      reason: '-1',
+      find_time: '2026-12-10',
+    });
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/penalty\/view\/5601$/);
+    await expect(panel(page)).not.toContainText('连带责任：');
+  });
+});
+
+test('"暂不清场" keeps a worker past the line on site and asks again on the next visit', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, 'admin');
+  // A line of 8 puts 郝翠花, at -8, on it.
+  const headers = await page.evaluate(() => ({
+    Authentication: localStorage.getItem('Authentication') ?? '',
+    'Authentication-Project': localStorage.getItem('Authentication-Project') ?? '',
+    'Content-Type': 'application/json',
+  }));
+  const line = await fetch(`${backend.url}/site-admin/api/score/project/`, {
+    method: 'POST',
+    headers,
+    body: JSON.stringify({ score: 8 }),
+  });
+  expect(line.ok).toBeTruthy();
+  let departures = 0;
+  page.on('request', (r) => {
+    if (r.method() === 'PUT' && r.url().includes('score/departure')) departures++;
+  });
+  await page.goto('./#/penalty/view/5601');
+  await expect(dialog(page)).toContainText('当前劳务扣分 -8 分，扣分红线 -8 分。');
+  await dialog(page).getByRole('button', { name: '暂不清场' }).click();
+  await expect(dialog(page)).toBeHidden();
+  await page.reload();
+  await expect(dialog(page)).toContainText('确认要将劳务 郝翠花 退场处理吗？');
+  expect(departures).toBe(0);
 });

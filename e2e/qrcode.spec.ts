@@ -249,7 +249,10 @@ test.describe('QR code list and new QR codes', () => {
     const task = page.getByRole('combobox', { name: '选择任务' });
     // Grouped by task type; a task of a type no longer in the dictionary is not offered.
     await expect(task.locator('optgroup[label="安全整改"] option')).toHaveText([
+      '[进行中] 塔吊基础验收',
       '[未开始] 2号楼外架连墙件整改',
+      '[已延期] 消防通道清理',
+      '[进行中] 脚手架月度安全检查',
       '[已完成] 塔吊基础沉降观测',
     ]);
     await expect(task.locator('option', { hasText: '旧工序' })).toHaveCount(0);

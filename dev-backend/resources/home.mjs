@@ -37,6 +37,16 @@ function cameras(store, session) {
   });
 }
 
+/** Snapshots by day: the client sends the day after its last day, so the end is exclusive. */
+export const collections = {
+  [SNAPSHOTS]: {
+    rules: {
+      startTime: (day) => (record) => String(record.createTime ?? '') >= day,
+      endTime: (day) => (record) => String(record.createTime ?? '') < day,
+    },
+  },
+};
+
 export function routes(on, store) {
   on('get', '/app/v1/last/notify', (req, res) => {
     const notice = latest(visibleRecords(store, 'msg/notify', req.session));
@@ -115,6 +125,19 @@ export function routes(on, store) {
       .filter((camera) => camera.online)
       .map((camera) => camera.channel_no);
     res.json({ status: 1, data: { online } });
+  });
+
+  // The live labour counts: every worker on the roster, those with a safety-education score,
+  // those on site now and those who have left.
+  on('get', '/main/in_time', (req, res) => {
+    const workers = visibleRecords(store, 'roster/labour', req.session);
+    const { in: present } = rosterCounts(store, req.session);
+    res.json({
+      realName: workers.length,
+      education: workers.filter((worker) => Number(worker.integral) > 0).length,
+      on_line: present,
+      out_site: workers.filter((worker) => !onSite(worker)).length,
+    });
   });
 
   on('get', '/ys_video/v2/vmain', (req, res) => {

@@ -4,10 +4,12 @@
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { positionCodes } from '../lib/sessions.mjs';
+import { sendPdf } from './reports.mjs';
 
 const PENALTY = 'scene/penalty';
 const LABOUR = 'roster/labour';
 const PENALTY_ADD = '050101';
+const PENALTY_PDF = '050102';
 const NO_RIGHT = '无操作权限，请联系管理员。';
 
 /** The red line of each project until it is set; -1 is "none". */
@@ -98,6 +100,16 @@ export function workerScore(store, session, workerId) {
 const lineOf = (session) => lines[session.projectId] ?? DEFAULT_LINE[session.projectId] ?? -1;
 
 export function routes(on, store) {
+  // The fine notice of a penalty, for holders of the notice code.
+  on('get', '/pdf/penalty/:id', (req, res) => {
+    if (!positionCodes(store, req.session.staffId).includes(PENALTY_PDF)) {
+      throw new HttpError(403, NO_RIGHT);
+    }
+    const ticket = find(store, PENALTY, req.session, req.params.id);
+    if (!ticket || Number(ticket.award) !== 0) throw new HttpError(404, '记录不存在');
+    sendPdf(res, '罚款通知单.pdf', `${ticket.serial_number} ${ticket.make_bus_name}`);
+  });
+
   on('get', '/score/project', (req, res) => res.json({ score: lineOf(req.session) }));
 
   on('post', '/score/project', (req, res) => {

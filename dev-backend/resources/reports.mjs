@@ -21,3 +21,14 @@ export function sendReport(req, res, name, header, rows) {
   );
   res.send(`\ufeff${lines.join('\r\n')}\r\n`);
 }
+
+/** Sends a one-page stand-in PDF under the report's name, with `text` in a comment line. */
+export function sendPdf(res, name, text) {
+  const body = `%PDF-1.4\n% ${String(text).replace(/[()\\\r\n]/g, '')}\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
+  res.setHeader('Content-Type', 'application/pdf');
+  res.setHeader(
+    'Content-Disposition',
+    `attachment; filename="report.pdf"; filename*=UTF-8''${encodeURIComponent(name)}`,
+  );
+  res.send(body);
+}

@@ -2,17 +2,24 @@
 // the upload dates filter on `createTime`.
 import { visibleRecords } from '../lib/collections.mjs';
 
+/** `startTime` and `endTime` (the day after the last one) on the upload time. */
+export const uploadDayRules = {
+  startTime: (day) => (record) => !day || String(record.createTime ?? '') >= day,
+  endTime: (dayAfter) => (record) => String(record.createTime ?? '') < dayAfter,
+};
+
+/** The worker a record points to by `roster`, if the member sees him. */
+export function workerOf(body, { store, session }) {
+  return visibleRecords(store, 'roster/labour', session).find(
+    (w) => String(w.id) === String(body.roster ?? ''),
+  );
+}
+
 export const collections = {
   'roster/contract': {
-    rules: {
-      startTime: (day) => (contract) => !day || String(contract.createTime ?? '') >= day,
-      endTime: (dayAfter) => (contract) => String(contract.createTime ?? '') < dayAfter,
-    },
-    beforeWrite(body, { store, session }) {
-      const worker = visibleRecords(store, 'roster/labour', session).find(
-        (w) => String(w.id) === String(body.roster ?? ''),
-      );
-      body.roster_name = worker ? worker.name : '';
+    rules: uploadDayRules,
+    beforeWrite(body, context) {
+      body.roster_name = workerOf(body, context)?.name ?? '';
     },
   },
 };

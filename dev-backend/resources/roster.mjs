@@ -356,7 +356,7 @@ function filteredWorkers(store, req) {
 }
 
 /** A one-page stand-in PDF naming the report and its workers. */
-function sendPdf(res, name, lines) {
+export function sendPdf(res, name, lines) {
   const text = lines.map((line) => line.replace(/[()\\]/g, '')).join(' / ');
   const body = `%PDF-1.4\n% ${name}\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\n% ${text}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
   res.setHeader('Content-Type', 'application/pdf');

@@ -21,15 +21,20 @@ describe('education base', () => {
   after(() => server.close());
 
   it('marks and unmarks a favourite of the signed-in member only', async () => {
+    const seeded = (await server.call('teach/collect/1/?', { session: admin })).body.data;
+    assert.ok(seeded.includes('8') && !seeded.includes('7'));
     await server.call('teach/collect/do/1/7/1/?', { session: admin });
     assert.deepEqual((await server.call('teach/collect/1/?', { session: admin })).body.data, [
-      '8',
+      ...seeded,
       '7',
     ]);
     const clerk = await server.signIn('clerk');
     assert.deepEqual((await server.call('teach/collect/1/?', { session: clerk })).body.data, []);
     await server.call('teach/collect/do/1/8/0/?', { session: admin });
-    assert.deepEqual((await server.call('teach/collect/1/?', { session: admin })).body.data, ['7']);
+    assert.deepEqual((await server.call('teach/collect/1/?', { session: admin })).body.data, [
+      ...seeded.filter((id) => id !== '8'),
+      '7',
+    ]);
   });
 
   it('copies an own or a shared paper as a draft of the own project, with or without a type', async () => {

@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+import { readSeed } from '../lib/store.mjs';
 import { digest, startTestServer } from './helpers.mjs';
 
 describe('dashboard figures and cameras', () => {
@@ -55,6 +57,10 @@ describe('dashboard figures and cameras', () => {
     assert.ok(cameras.every((c) => !('online' in c) && c.play_url));
     assert.deepEqual(await get('ys_video/v2/online/?'), { status: 1, data: { online: [1, 2] } });
     assert.equal((await get('ys_video/v2/vmain/?')).status, 1);
+    const counts = await get('main/in_time/?');
+    assert.ok(counts.realName > counts.on_line && counts.on_line > 0);
+    assert.ok(counts.education <= counts.realName && counts.out_site < counts.realName);
+    assert.notDeepEqual(await get('main/in_time/?', admin2), counts);
     assert.equal((await get('ys_video/v2/vmain/?', admin2)).status, 0);
     assert.equal((await get('app/v1/video/1/?')).length, 1);
   });
@@ -65,7 +71,21 @@ describe('dashboard figures and cameras', () => {
     assert.equal(offline.status, 0);
     const list = await get('ys_video/v2/snapshot/list/?_sort=createTime&_order=DESC');
     assert.equal(list[0].video_passage, '1');
-    assert.equal(list.length, 3);
+    const seeded = readSeed(fileURLToPath(new URL('../seed/', import.meta.url))).collections[
+      'ys_video/v2/snapshot/list'
+    ].filter((record) => record.project_id === '1');
+    assert.equal(list.length, seeded.length + 1);
+    const days = await get(
+      'ys_video/v2/snapshot/list/?startTime=2026-12-23&endTime=2026-12-25&_sort=createTime&_order=DESC',
+    );
+    assert.deepEqual(
+      days.map((record) => record.id),
+      seeded
+        .filter((r) => r.createTime >= '2026-12-23' && r.createTime < '2026-12-25')
+        .sort((a, b) => b.createTime.localeCompare(a.createTime))
+        .map((r) => r.id),
+    );
+    assert.ok(days.length > 0);
     assert.equal(
       (await server.call('ys_video/v2/snapshot/task/1/', { session: admin2 })).status,
       404,

@@ -3,21 +3,23 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { IndexInspectionMainComponent } from './index-inspection-main/index-inspection-main.component';
+import { PatrolAddComponent } from './patrol-add/patrol-add.component';
 import { PatrolListComponent } from './patrol-list/patrol-list.component';
-import { PatrolPlaceholderComponent } from './patrol-placeholder/patrol-placeholder.component';
+import { PatrolViewComponent } from './patrol-view/patrol-view.component';
+import { patrolWriteGuard } from './patrol-write.guard';
 
-// The form and the detail stand as placeholders until their screens come; `view/:id` serves the
-// addresses of messages and QR codes, which carry no kind.
+// `view/:id` serves the addresses of messages and QR codes, which carry no kind.
 const routes: Routes = [
   { path: 'index/main', component: IndexInspectionMainComponent },
   { path: 'list/:type', component: PatrolListComponent },
   {
     path: 'edit/:id',
-    component: PatrolPlaceholderComponent,
+    component: PatrolAddComponent,
+    canActivate: [patrolWriteGuard],
     canDeactivate: [UnsavedChangesGuard],
   },
-  { path: 'view/:id/:type', component: PatrolPlaceholderComponent },
-  { path: 'view/:id', component: PatrolPlaceholderComponent },
+  { path: 'view/:id/:type', component: PatrolViewComponent },
+  { path: 'view/:id', component: PatrolViewComponent },
 ];
 
 @NgModule({

@@ -19,6 +19,7 @@ describe('ticket form rules', () => {
     ['WORKER', '100', 3, '3'],
     ['WORKER', '100', null, '2'],
     ['WORKER', null, 3, '1'],
+    ['WORKER', '', 3, '1'],
     ['WORKER', null, null, '1'],
     ['TEAM', '100', 3, '1'],
     ['DEPT', '100', null, '1'],

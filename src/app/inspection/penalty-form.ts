@@ -14,10 +14,13 @@ export function cgNumber(field: NumberField, value: unknown): string | number {
   return String(Number.isFinite(read) ? read : 100);
 }
 
-/** The settlement mode of a reopened ticket: a worker's from which amounts it carries. */
+/**
+ * The settlement mode of a reopened ticket: a worker's from which amounts it carries. Money left
+ * empty counts as none, as the points-only mode sends it.
+ */
 export function reopenedMode(ticket: Pick<Penalty, 'make_type' | 'price' | 'integral'>): string {
   if (ticket.make_type !== 'WORKER') return '1';
-  if (ticket.price === null || ticket.price === undefined) return '1';
+  if (ticket.price === null || ticket.price === undefined || ticket.price === '') return '1';
   if (ticket.integral === null || ticket.integral === undefined) return '2';
   return '3';
 }

@@ -1,5 +1,11 @@
 import { PenaltyType } from '../core/menus/menu-data';
 
+/**
+ * The joint-liability flag: a boolean as loaded or started, the text of the select once the user
+ * touched it. The text "false" means false.
+ */
+export type RelFlag = boolean | 'true' | 'false';
+
 /** A reward (award other than 0) or penalty (award 0) ticket against a unit, a team or a worker. */
 export interface Penalty {
   id?: string;
@@ -14,7 +20,7 @@ export interface Penalty {
   price: string | null;
   integral: number | null;
   do_price: string;
-  is_rel: boolean;
+  is_rel: RelFlag;
   rel_team?: string | null;
   rel_team_name?: string;
   rel_price: string | null;

@@ -9,7 +9,8 @@ import { ReportComponent } from './report/report.component';
 import { CaptureListComponent } from './capture-list/capture-list.component';
 import { VideoListComponent } from './video-list/video-list.component';
 import { VideoViewComponent } from './video-view/video-view.component';
-import { MasterPlaceholderComponent } from './master-placeholder/master-placeholder.component';
+import { DashboardProgressComponent } from './dashboard-progress/dashboard-progress.component';
+import { ScannerComponent } from './scanner/scanner.component';
 import { SwitchAuthComponent } from './switch-auth/switch-auth.component';
 import { TopMeComponent } from './top-me/top-me.component';
 import { UpdatePasswordComponent } from './update-password/update-password.component';
@@ -20,8 +21,8 @@ const routes: Routes = [
   { path: 'me', component: TopMeComponent },
   { path: 'apps', component: AppListComponent },
   { path: 'projectinfo', component: ProjectInfoComponent },
-  { path: 'progress', component: MasterPlaceholderComponent },
-  { path: 'scanner', component: MasterPlaceholderComponent },
+  { path: 'progress', component: DashboardProgressComponent },
+  { path: 'scanner', component: ScannerComponent },
   { path: 'projectexpand', component: ProjectInfoExpandComponent },
   { path: 'video', component: VideoViewComponent },
   { path: 'video/list', component: VideoListComponent },

@@ -10,8 +10,9 @@ import { VideoListComponent } from './video-list/video-list.component';
 import { VideoViewComponent } from './video-view/video-view.component';
 import { AppListComponent } from './app-list/app-list.component';
 import { DashboardCarouselComponent } from './dashboard-carousel/dashboard-carousel.component';
-import { MasterPlaceholderComponent } from './master-placeholder/master-placeholder.component';
+import { DashboardProgressComponent } from './dashboard-progress/dashboard-progress.component';
 import { MasterRoutingModule } from './master-routing.module';
+import { ScannerComponent } from './scanner/scanner.component';
 import { SwitchAuthComponent } from './switch-auth/switch-auth.component';
 import { TopMeComponent } from './top-me/top-me.component';
 import { UpdatePasswordComponent } from './update-password/update-password.component';
@@ -22,7 +23,6 @@ import { UpdatePasswordComponent } from './update-password/update-password.compo
  */
 @NgModule({
   declarations: [
-    MasterPlaceholderComponent,
     AppListComponent,
     DashboardCarouselComponent,
     TopMeComponent,
@@ -35,6 +35,8 @@ import { UpdatePasswordComponent } from './update-password/update-password.compo
     VideoListComponent,
     VideoViewComponent,
     CaptureListComponent,
+    DashboardProgressComponent,
+    ScannerComponent,
   ],
   imports: [SharedWidgetsModule, MasterRoutingModule],
 })

@@ -7,12 +7,12 @@ import { ProjectProgressEditComponent } from './project-progress-edit/project-pr
 import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
 import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
-import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
+import { ProjectOverviewComponent } from './project-overview/project-overview.component';
 
 /** The project centre's screens; `projectCenter` alone opens none. */
 const routes: Routes = [
   { path: 'index/main', component: ProjectCenterIndexComponent },
-  { path: 'projectOverview', component: ProjectCenterPlaceholderComponent },
+  { path: 'projectOverview', component: ProjectOverviewComponent },
   { path: 'projectProgress', component: ProjectProgressComponent },
   { path: 'projectPlan', component: ProjectPlanComponent },
   { path: 'projectProgress/view/:id', component: ProjectProgressViewComponent },

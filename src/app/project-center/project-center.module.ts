@@ -6,7 +6,7 @@ import { ProjectProgressEditComponent } from './project-progress-edit/project-pr
 import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
 import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
-import { ProjectCenterPlaceholderComponent } from './project-center-placeholder/project-center-placeholder.component';
+import { ProjectOverviewComponent } from './project-overview/project-overview.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
 
 /**
@@ -15,7 +15,7 @@ import { ProjectCenterRoutingModule } from './project-center-routing.module';
  */
 @NgModule({
   declarations: [
-    ProjectCenterPlaceholderComponent,
+    ProjectOverviewComponent,
     ProjectCenterIndexComponent,
     ProjectPlanComponent,
     ProjectProgressComponent,

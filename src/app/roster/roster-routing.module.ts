@@ -12,9 +12,15 @@ import {
 } from '../core/session/permission-codes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
+import { RosterCertEditComponent } from './cert/cert-edit.component';
+import { RosterCertListComponent } from './cert/cert-list.component';
+import { RosterCertViewComponent } from './cert/cert-view.component';
 import { RosterContractEditComponent } from './contract/contract-edit.component';
 import { RosterContractListComponent } from './contract/contract-list.component';
 import { RosterContractViewComponent } from './contract/contract-view.component';
+import { RosterCourseEditComponent } from './course/course-edit.component';
+import { RosterCourseListComponent } from './course/course-list.component';
+import { RosterCourseViewComponent } from './course/course-view.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
@@ -67,12 +73,12 @@ export const ROSTER_ROUTES: Routes = [
   page('penaltylist', '奖扣统计'),
   form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
   { path: 'view/:id', component: RosterViewComponent },
-  page('cert/list', '作业证书管理'),
-  form(page('cert/edit/:id', '作业证书'), CERT_WRITE),
-  page('cert/view/:id', '作业证书详情'),
-  page('course/list', '安全教育记录'),
-  form(page('course/edit/:id', '安全教育记录'), COURSE_WRITE),
-  page('course/view/:id', '安全教育详情'),
+  { path: 'cert/list', component: RosterCertListComponent },
+  form({ path: 'cert/edit/:id', component: RosterCertEditComponent }, CERT_WRITE),
+  { path: 'cert/view/:id', component: RosterCertViewComponent },
+  { path: 'course/list', component: RosterCourseListComponent },
+  form({ path: 'course/edit/:id', component: RosterCourseEditComponent }, COURSE_WRITE),
+  { path: 'course/view/:id', component: RosterCourseViewComponent },
   { path: 'contract/list', component: RosterContractListComponent },
   form({ path: 'contract/edit/:id', component: RosterContractEditComponent }, CERT_WRITE),
   { path: 'contract/view/:id', component: RosterContractViewComponent },

@@ -7,6 +7,7 @@ import { Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from '../app.module';
+import { setPickerLocale } from '../core/dates/date-pickers';
 import { APPS_ROSTER_LIST } from '../core/menus/menu-data';
 import { visibleEntries } from '../core/menus/menu-visibility';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
@@ -128,6 +129,8 @@ describe('the roster module', () => {
     const dashboard = await screen('/roster/index/main');
     expect(dashboard.nativeElement.textContent).toContain('入场登记');
     await screen('/roster/cert/list;id=3;name=%E5%A5%B3');
+    // The list's day pickers load their library: it must have arrived before the test ends.
+    await setPickerLocale();
     expect(TestBed.inject(Router).url).toBe('/roster/cert/list;id=3;name=%E5%A5%B3');
     const own: ProviderToken<object>[] = [
       LabourContractService,

@@ -1,12 +1,29 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { RecordId } from '../core/http/list.models';
+import { TaskProcess } from './task.models';
 
 /**
  * Progress entries of a task. Holds no state; the shell and every feature module have their own
  * instance.
- *
- * Stand-in: the requests come with the task feature.
  */
 @Injectable()
 export class TaskProcessService {
+  private readonly httpService = inject(HttpService);
   private readonly resource = 'task/process';
+
+  /** Every entry of the task, newest first, unpaged. */
+  async getTaskProcessList(taskId: RecordId): Promise<TaskProcess[]> {
+    const reply = await this.httpService.get_list<TaskProcess>(this.resource, {
+      filter: { task: taskId },
+      field: 'createTime',
+      order: 'DESC',
+    });
+    return Array.isArray(reply?.data) ? reply.data : [];
+  }
+
+  createTaskProcess(entry: TaskProcess): Promise<TaskProcess> {
+    return this.httpService.create<TaskProcess>(this.resource, { data: entry });
+  }
 }

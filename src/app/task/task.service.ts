@@ -1,21 +1,27 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { HttpService } from '../core/http/http.service';
-import { ListReply } from '../core/http/list.models';
+import { HttpService, dropCachedRecord } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { AuthService } from '../core/session/auth.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
-import { Task } from './task.models';
+import { Task, TaskDraft, sameStaff } from './task.models';
+
+export const TAG_NAME_AUTHER = 'my_task';
+export const TAG_NAME_ASSIGN = 'assign';
 
 /**
  * Tasks. Each instance keeps its own cached full task list; the shell and every feature module
- * have their own instance.
- *
- * Stand-in: it reads the full list only; the other requests come with the task feature.
+ * have their own instance, and every one is emptied on sign-out.
  */
 @Injectable()
 export class TaskService implements OnDestroy {
   private readonly sessionReset = inject(SessionResetRegistry);
   private readonly httpService = inject(HttpService);
+  private readonly authService = inject(AuthService);
   private readonly resource = 'task';
+
+  readonly tag_name_auther = TAG_NAME_AUTHER;
+  readonly tag_name_assign = TAG_NAME_ASSIGN;
 
   /** The cached full task list; absent until the first full read. */
   private readonly _allTasks = signal<ListReply<Task> | undefined>(undefined);
@@ -23,6 +29,25 @@ export class TaskService implements OnDestroy {
 
   constructor() {
     this.sessionReset.register(this);
+  }
+
+  /** The cached tasks, or none while nothing is cached. */
+  get tasks(): Task[] {
+    return this._allTasks()?.data ?? [];
+  }
+
+  get total(): number {
+    return this._allTasks()?.total ?? 0;
+  }
+
+  /** One page of nine tasks, newest first. */
+  loadTask(page: number, filter: object): Promise<ListReply<Task>> {
+    return this.httpService.get_list<Task>(this.resource, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
   }
 
   /** Every task of the project, newest first; the reply is also kept as the cached list. */
@@ -33,6 +58,43 @@ export class TaskService implements OnDestroy {
     });
     this._allTasks.set(reply);
     return reply;
+  }
+
+  /** One task, through the record cache unless `fresh`. */
+  getTask(id: RecordId, fresh = false): Promise<Task> {
+    return this.httpService.get_one<Task>(this.resource, { id }, !fresh);
+  }
+
+  createTask(task: TaskDraft): Promise<Task> {
+    return this.httpService.create<Task>(this.resource, { data: task });
+  }
+
+  /** Saves a task; the full list is read again in the background once the save has answered. */
+  async updateTask(task: Task): Promise<Task> {
+    const saved = await this.httpService.update<Task>(this.resource, { id: task.id, data: task });
+    void this.loadAllTasks();
+    return saved;
+  }
+
+  deleteTask(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resource, { id });
+  }
+
+  /** Forgets the cached copy of a task that changed on the back end (a progress report). */
+  forgetTask(id: RecordId): void {
+    dropCachedRecord(id);
+  }
+
+  /**
+   * The cached tasks of a tag: all without one, the signed-in user's own ("my_task"), those
+   * assigned to the user ("assign"), else those of the TASK_TYPE item the tag names.
+   */
+  filterTask(tag?: string | null): Task[] {
+    if (!tag) return this.tasks;
+    const me = this.authService.getAuthInfo()?.id;
+    if (tag === TAG_NAME_AUTHER) return this.tasks.filter((task) => sameStaff(task.owner, me));
+    if (tag === TAG_NAME_ASSIGN) return this.tasks.filter((task) => sameStaff(task.assign, me));
+    return this.tasks.filter((task) => String(task.type ?? '') === tag);
   }
 
   /** Drops the cached task list; it belongs to the project of the account that read it. */

@@ -21,6 +21,11 @@ export interface Environment {
   showLocationImg: boolean;
   /** Address of the wage-sheet template spreadsheet. */
   wageUploadTemplateUrl: string;
+  /**
+   * The video platform's app key (32 hexadecimal digits) for the phone shell's camera kit; empty
+   * or absent where the deployment has none. Not checked at start.
+   */
+  videoAppKey?: string;
 }
 
 const TEXT_KEYS = [

@@ -1,4 +1,11 @@
-import { cameraPlayerFor, playAddress, playbackKind, ShellCameraPlayer } from './camera-player';
+import { environment } from '../config/environment';
+import {
+  cameraPlayerFor,
+  playAddress,
+  playbackKind,
+  ShellCameraPlayer,
+  type VideoKitConfig,
+} from './camera-player';
 
 describe('camera player', () => {
   it.each([
@@ -19,10 +26,13 @@ describe('camera player', () => {
     expect(playbackKind(address)).toBe(kind);
   });
 
-  it('uses the shell kit when its bridge is there, handing it the address as a source child', async () => {
+  it('uses the shell kit when its bridge is there, handing it the address as a source child and the app key', async () => {
     const created: string[] = [];
+    const keys: string[] = [];
+    environment.videoAppKey = '0123456789abcdef0123456789abcdef';
     const kit = {
-      createPlayer: (id: string) => {
+      createPlayer: (id: string, config: VideoKitConfig) => {
+        keys.push(config.appKey);
         created.push(document.getElementById(id)!.querySelector('source')!.getAttribute('src')!);
         return { stop: vi.fn() };
       },
@@ -34,6 +44,8 @@ describe('camera player', () => {
     document.body.appendChild(element);
     const playback = await player.play(element, 'https://v.example.com/1.m3u8');
     expect(created).toEqual(['https://v.example.com/1.m3u8']);
+    expect(keys).toEqual(['0123456789abcdef0123456789abcdef']);
+    delete environment.videoAppKey;
     expect(playback).not.toBeNull();
     element.remove();
   });

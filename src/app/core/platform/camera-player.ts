@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+import { environment } from '../config/environment';
 
 /** A playing camera stream; stop it when its page is left. */
 export interface CameraPlayback {
@@ -54,9 +55,14 @@ export class BrowserCameraPlayer implements CameraPlayer {
   }
 }
 
+/** The kit's own configuration: the video platform's app key. */
+export interface VideoKitConfig {
+  appKey: string;
+}
+
 /** The shell's video kit: a player constructed on the id of an element that holds a source child. */
 interface ShellVideoKit {
-  createPlayer(elementId: string): { stop(): void };
+  createPlayer(elementId: string, config: VideoKitConfig): { stop(): void };
 }
 
 interface VideoKitGlobals {
@@ -65,14 +71,17 @@ interface VideoKitGlobals {
 
 /** Inside the phone shell: the vendor kit through the shell's bridge object. */
 export class ShellCameraPlayer implements CameraPlayer {
-  constructor(private readonly kit: ShellVideoKit) {}
+  constructor(
+    private readonly kit: ShellVideoKit,
+    private readonly appKey: () => string = () => environment.videoAppKey ?? '',
+  ) {}
 
   async play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null> {
     element.querySelectorAll('source').forEach((source) => source.remove());
     const source = document.createElement('source');
     source.src = address;
     element.appendChild(source);
-    const player = this.kit.createPlayer(element.id);
+    const player = this.kit.createPlayer(element.id, { appKey: this.appKey() });
     return { stop: () => player.stop() };
   }
 }
@@ -93,13 +102,136 @@ export const CAMERA_PLAYER = new InjectionToken<CameraPlayer>('CAMERA_PLAYER', {
  * a script.
  */
 export function createFakeVideoKit() {
-  const record = { played: [] as string[], stopped: 0 };
+  const record = { played: [] as string[], stopped: 0, appKeys: [] as string[] };
   return {
     record,
-    createPlayer(elementId: string) {
+    createPlayer(elementId: string, config?: { appKey: string }) {
       const source = document.getElementById(elementId)?.querySelector('source');
       record.played.push(source?.getAttribute('src') ?? '');
+      record.appKeys.push(config?.appKey ?? '');
       return { stop: () => (record.stopped += 1) };
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Cloud lessons: a lesson video at the cloud video-on-demand service, played by the service's web
+// player with a play authorisation the back end issued for the video.
+
+/** A lesson video at the cloud service and the authorisation to play it. */
+export interface CloudLesson {
+  source_id: string;
+  play_auth: string;
+  /** Address of a cover picture shown before playing. */
+  cover?: string;
+}
+
+/** A mounted lesson player; dispose of it when its page is left. */
+export interface LessonPlayback {
+  dispose(): void;
+}
+
+/** What the cloud service's web player script offers once it is on the page. */
+export interface CloudPlayerKit {
+  create(options: {
+    id: string;
+    vid: string;
+    playauth: string;
+    cover?: string;
+    width: string;
+    height: string;
+    autoplay: boolean;
+  }): LessonPlayback;
+}
+
+interface CloudPlayerGlobals {
+  cloudPlayerKit?: CloudPlayerKit;
+}
+
+/** Mounts lesson videos on an element by id; null when this run has no web player. */
+export interface CloudLessonPlayer {
+  mount(elementId: string, lesson: CloudLesson): Promise<LessonPlayback | null>;
+}
+
+/**
+ * Loads the web player script from the deployment's address (only from the app's own origin, so
+ * the content policy holds) and resolves with its kit, or null when there is none.
+ */
+export function loadCloudPlayerKit(
+  address: string | undefined,
+  globals: CloudPlayerGlobals = window as CloudPlayerGlobals,
+): Promise<CloudPlayerKit | null> {
+  if (globals.cloudPlayerKit) return Promise.resolve(globals.cloudPlayerKit);
+  if (!address) return Promise.resolve(null);
+  const url = new URL(address, document.baseURI);
+  if (url.origin !== location.origin) return Promise.resolve(null);
+  return new Promise((resolve) => {
+    const script = document.createElement('script');
+    script.src = url.href;
+    script.onload = () => resolve(globals.cloudPlayerKit ?? null);
+    script.onerror = () => {
+      script.remove();
+      resolve(null);
+    };
+    document.head.appendChild(script);
+  });
+}
+
+/** The web player of the cloud service, loaded on first use. */
+export class KitLessonPlayer implements CloudLessonPlayer {
+  private kit?: Promise<CloudPlayerKit | null>;
+
+  constructor(private readonly loadKit: () => Promise<CloudPlayerKit | null>) {}
+
+  async mount(elementId: string, lesson: CloudLesson): Promise<LessonPlayback | null> {
+    this.kit ??= this.loadKit();
+    const kit = await this.kit;
+    if (!kit || !document.getElementById(elementId)) return null;
+    return kit.create({
+      id: elementId,
+      vid: lesson.source_id,
+      playauth: lesson.play_auth,
+      cover: lesson.cover,
+      width: '100%',
+      height: '100%',
+      autoplay: false,
+    });
+  }
+}
+
+export const CLOUD_LESSON_PLAYER = new InjectionToken<CloudLessonPlayer>('CLOUD_LESSON_PLAYER', {
+  providedIn: 'root',
+  factory: () =>
+    new KitLessonPlayer(() =>
+      loadCloudPlayerKit((environment as { vodPlayerUrl?: string }).vodPlayerUrl),
+    ),
+});
+
+/**
+ * A fake of the web player for the end-to-end tests: it records each mount and each disposal and
+ * plays the given small MP4 in a plain video element. Self-contained, so tests can inject it as a
+ * script (`window.cloudPlayerKit = (...)(address)`).
+ */
+export function createFakeCloudPlayerKit(mp4: string) {
+  const record = { mounted: [] as { id: string; vid: string; playauth: string }[], disposed: 0 };
+  return {
+    record,
+    create(options: { id: string; vid: string; playauth: string }) {
+      record.mounted.push({ id: options.id, vid: options.vid, playauth: options.playauth });
+      const video = document.createElement('video');
+      video.controls = true;
+      video.muted = true;
+      video.src = mp4;
+      video.className = 'fake-cloud-player';
+      video.style.width = '100%';
+      video.style.height = '100%';
+      document.getElementById(options.id)?.appendChild(video);
+      return {
+        dispose: () => {
+          record.disposed += 1;
+          video.remove();
+        },
+      };
     },
   };
 }

@@ -1,4 +1,15 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
+
+import { pathSegment } from '../../core/config/api-base';
+import { HttpService } from '../../core/http/http.service';
+import { ListReply, RecordId } from '../../core/http/list.models';
+import {
+  CourseOption,
+  CourseOptionWrite,
+  LessonRecord,
+  StatusReply,
+  TeachCourse,
+} from './course.models';
 
 /** A source tab of the teaching libraries. */
 export interface LibraryTab {
@@ -49,7 +60,65 @@ export class CourseService {
 
   selectProgramme: ProgrammeSelection = newSelection();
 
+  private readonly httpService = inject(HttpService);
+  private readonly resource = 'teach/course';
+
   setSelect(): void {
     this.selectProgramme = newSelection();
+  }
+
+  /** A page of the courses of a source tab (0 own, 2 favourites, 3 shared). */
+  getCourseListLft(
+    page: number,
+    tab: number,
+    filter: object,
+    field = 'createTime',
+    order = 'DESC',
+  ): Promise<ListReply<TeachCourse>> {
+    return this.httpService.get_list(this.resource + '/' + tab, { filter, field, order, page });
+  }
+
+  /** A page of the lessons of a source tab. */
+  getCourseList(
+    page: number,
+    tab: number,
+    filter: object,
+    field = 'createTime',
+    order = 'DESC',
+  ): Promise<ListReply<LessonRecord>> {
+    return this.httpService.get_list('teach/video/' + tab, { filter, field, order, page });
+  }
+
+  /** One course, read afresh. */
+  getCourseDetail(id: RecordId): Promise<TeachCourse> {
+    return this.httpService.get_one<TeachCourse>(this.resource, { id }, false);
+  }
+
+  /** The lessons of a course in its order, as stored for the publish state (0 or 1). */
+  getCourseFix(state: number, id: RecordId): Promise<CourseOption[]> {
+    return this.httpService.get_data<CourseOption[]>(
+      this.resource + '/' + state + '/' + pathSegment(id),
+    );
+  }
+
+  saveCourse(course: TeachCourse): Promise<StatusReply<TeachCourse>> {
+    return this.httpService.create(this.resource, { data: course });
+  }
+
+  updateCourseDetail(id: RecordId, course: TeachCourse): Promise<unknown> {
+    return this.httpService.update(this.resource, { id, data: course });
+  }
+
+  publishCourse(id: RecordId): Promise<StatusReply> {
+    return this.httpService.update(this.resource + '/publish', { id, data: {} });
+  }
+
+  stopCourse(id: RecordId): Promise<unknown> {
+    return this.httpService.update(this.resource + '/stop', { id });
+  }
+
+  /** Stores the course's lessons in the order given. */
+  couseOptionsUpdate(id: RecordId, options: CourseOptionWrite[]): Promise<StatusReply> {
+    return this.httpService.update(this.resource + '/option', { id, data: options });
   }
 }

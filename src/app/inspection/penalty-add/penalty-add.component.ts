@@ -9,6 +9,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { TypeService } from '../../core/master-data/type.service';
 import {
   TYPE_PENALTY_CATE,
@@ -17,12 +18,12 @@ import {
 } from '../../core/master-data/type.models';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { AuthService } from '../../core/session/auth.service';
-import { splitComma } from '../../core/ui/common-helpers';
+import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
-import { Penalty } from '../penalty.models';
+import { Penalty, RelFlag } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 
 export const CC_DIALOG = 'ccToStaffs';
@@ -65,6 +66,7 @@ export class PenaltyAddComponent {
   protected readonly isUpdate = signal(false);
   protected readonly awardOpen = signal(false);
   protected readonly String = String;
+  protected readonly isMobile = isMobile();
 
   protected readonly award = signal(0);
   protected readonly makeType = signal('WORKER');
@@ -74,7 +76,8 @@ export class PenaltyAddComponent {
   protected readonly doPrice = signal('1');
   protected readonly integral = signal<number | string | null>(null);
   protected readonly price = signal<string | null>(null);
-  protected readonly isRel = signal<boolean | string>(false);
+  /** A boolean until the select is touched, then the text it delivers ("true" or "false"). */
+  protected readonly isRel = signal<RelFlag>(false);
   protected readonly relPrice = signal<string | null>(null);
   protected readonly images = signal('');
   protected readonly findTime = signal(formatDay(new Date()));
@@ -159,6 +162,15 @@ export class PenaltyAddComponent {
     this.ccStaffs.set(splitComma(ticket.ccStaffs));
     this.issues.set(splitComma(ticket.issues));
     this.ticket.set(ticket);
+    if (!this.isMobile) void this.attachDayPicker();
+  }
+
+  /** On wide screens the issue date is a read-only field with a calendar. */
+  private async attachDayPicker(): Promise<void> {
+    await setPickerLocale();
+    setTimeout(() => {
+      void dayPicker('#find_time', ({ date }) => this.findTime.set(date ? formatDay(date) : ''));
+    }, 50);
   }
 
   protected cgAward(award: number): void {
@@ -177,7 +189,7 @@ export class PenaltyAddComponent {
     if (mode === '2') this.integral.set(0);
   }
 
-  protected cgRel(value: boolean | string): void {
+  protected cgRel(value: RelFlag): void {
     this.isRel.set(value);
     this.relPrice.set('');
   }
@@ -216,7 +228,7 @@ export class PenaltyAddComponent {
       do_price: this.doPrice(),
       integral: this.integral() === null ? null : Number(this.integral()),
       price: this.price(),
-      is_rel: String(this.isRel()) === 'true',
+      is_rel: this.isRel(),
       rel_price: this.relPrice(),
       images: splitComma(this.images()),
       find_time: this.findTime(),

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -19,6 +26,7 @@ import { ALL_CAMERAS, captureFilter } from './capture-filter';
 export class CaptureListComponent {
   private readonly videoService = inject(VideoService);
   private readonly route = inject(ActivatedRoute);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   protected readonly isMobile = isMobile();
   protected readonly formatShowDate4 = formatShowDate4;
@@ -36,7 +44,8 @@ export class CaptureListComponent {
   readonly showDataList = signal<Snapshot[]>([]);
 
   constructor() {
-    if (!this.isMobile) void this.attachPickers();
+    // The fields of this page, once drawn: a page being left may still hold fields of the same ids.
+    if (!this.isMobile) afterNextRender(() => void this.attachPickers());
   }
 
   async loadDatas(request: PageRequest): Promise<void> {
@@ -51,9 +60,12 @@ export class CaptureListComponent {
 
   private async attachPickers(): Promise<void> {
     await setPickerLocale();
+    const start = this.host.querySelector<HTMLElement>('#startTime');
+    const end = this.host.querySelector<HTMLElement>('#endTime');
+    if (!start || !end) return;
     await dateRangePicker(
-      '#startTime',
-      '#endTime',
+      start,
+      end,
       ({ date }) => this.time_start.set(formatDay(date)),
       ({ date }) => this.time_end.set(formatDay(date)),
     );

@@ -1,18 +1,7 @@
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
@@ -32,20 +21,12 @@ export class RosterContractListComponent {
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
   protected readonly CODE_ROSTER_CERT_ADD = CODE_ROSTER_CERT_ADD;
   protected readonly addUrl = CONTRACT_EDIT_URL + 'new';
-  protected readonly mobile = isMobile();
 
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<LabourContract> | null>(null);
   protected readonly showDataList = signal<LabourContract[]>([]);
-
-  private readonly startInput = viewChild<ElementRef<HTMLInputElement>>('startInput');
-  private readonly endInput = viewChild<ElementRef<HTMLInputElement>>('endInput');
-
-  constructor() {
-    afterNextRender(() => this.attachPickers());
-  }
 
   protected viewUrl(contract: LabourContract): string {
     return CONTRACT_VIEW_URL + encodeURIComponent(String(contract.id ?? ''));
@@ -59,20 +40,5 @@ export class RosterContractListComponent {
     const filter = contractFilter(this.timeStart(), this.timeEnd());
     const reply = await this.contractService.loadLabourContract(request.page, filter);
     this.queryRs.set({ ...reply, request });
-  }
-
-  private attachPickers(): void {
-    const start = this.startInput()?.nativeElement;
-    const end = this.endInput()?.nativeElement;
-    if (this.mobile || !start || !end) return;
-    void setPickerLocale().then(() =>
-      dateRangePicker(
-        start,
-        end,
-        ({ date }) => this.timeStart.set(formatDay(date)),
-        ({ date }) => this.timeEnd.set(formatDay(date)),
-        'bottom-left',
-      ),
-    );
   }
 }

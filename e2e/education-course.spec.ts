@@ -1,0 +1,166 @@
+import type { Page } from '@playwright/test';
+
+import { createFakeCloudPlayerKit } from '../src/app/core/platform/camera-player';
+import { test, expect, signIn } from './fixtures';
+
+const FAKE_MP4 = 'https://vod.example.com/fake-lesson.mp4';
+
+/** Puts the fake web player on the page; it records its mounts and disposals. */
+async function withFakePlayer(page: Page) {
+  await page.route('https://vod.example.com/**', (route) => route.fulfill({ status: 204 }));
+  await page.addInitScript({
+    content: `window.cloudPlayerKit = (${createFakeCloudPlayerKit.toString()})(${JSON.stringify(FAKE_MP4)});`,
+  });
+}
+
+const playerRecord = (page: Page) =>
+  page.evaluate(
+    () =>
+      (
+        window as unknown as {
+          cloudPlayerKit: { record: { mounted: unknown[]; disposed: number } };
+        }
+      ).cloudPlayerKit.record,
+  );
+
+const isPhone = (page: Page) => page.viewportSize()!.width < 768;
+
+const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
+
+/** Changes the source tab from the filter drawer (which closes on the tap). */
+async function chooseTab(page: Page, tab: string) {
+  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
+  await expect(async () => {
+    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await drawer(page).getByRole('button', { name: tab, exact: true }).click();
+}
+
+const lessonTitles = (page: Page) => page.locator('.lessons .lesson-title');
+
+test.describe('courses and lessons', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('an own draft gets its lessons reordered, saved and is published', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/view/6502');
+    await expect(page.locator('.detail-title')).toHaveText('塔吊司机岗前培训');
+    await expect(page.locator('.state')).toHaveText('草稿');
+    await expect(lessonTitles(page)).toHaveText([
+      '施工现场临时用电',
+      '脚手架搭设与验收',
+      '基坑支护安全要点',
+    ]);
+    // 125 + 119.6 + 600 seconds, rounded to the whole second.
+    await expect(page.locator('.total')).toHaveText('14分5秒');
+
+    await page.getByRole('button', { name: '编辑', exact: true }).last().click();
+    await expect(page.getByRole('button', { name: '上移' }).first()).toBeDisabled();
+    await page.getByRole('button', { name: '下移' }).first().click();
+    await page.getByRole('button', { name: '删除' }).last().click();
+    await page.getByRole('button', { name: '保存视频' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '保存视频' })).toHaveCount(0);
+
+    await page.getByRole('button', { name: '发布', exact: true }).click();
+    await expect(page.getByText('确认要发布此课程吗？')).toBeVisible();
+    await page.getByRole('button', { name: '确认发布' }).click();
+    await expect(page.getByText('发布成功')).toBeVisible();
+    await expect(page.locator('.state')).toHaveText('已发布');
+
+    await page.reload();
+    await expect(lessonTitles(page)).toHaveText(['脚手架搭设与验收', '施工现场临时用电']);
+    await expect(page.locator('.count')).toHaveText('2');
+  });
+
+  test('a lesson plays once in the player and the back control returns to the library', async ({
+    page,
+  }) => {
+    await withFakePlayer(page);
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/learning/list');
+    await expect(page.getByText('课时库 - 本地').first()).toBeVisible();
+    const card = page.getByRole('button', { name: '钢筋加工安全' });
+    await expect(card).toContainText('5分0秒');
+    await card.click();
+    await expect(page).toHaveURL(
+      /#\/education\/course\/video\/view\/6616;source_id=vod6616a1b2c3$/,
+    );
+    await expect(page.locator('#J_prismPlayer video.fake-cloud-player')).toHaveCount(1);
+    await expect(page.locator('.desc')).toContainText('钢筋加工安全');
+    const record = await playerRecord(page);
+    expect(record.mounted).toEqual([
+      { id: 'J_prismPlayer', vid: 'vod6616a1b2c3', playauth: expect.any(String) },
+    ]);
+
+    // The phone title bar has the back control; the wide layout goes back through the browser.
+    if (isPhone(page)) await page.getByRole('button', { name: '返回' }).click();
+    else await page.goBack();
+    await expect(page).toHaveURL(/#\/education\/course\/learning\/list$/);
+    await expect(card).toBeVisible();
+    expect((await playerRecord(page)).disposed).toBe(1);
+  });
+
+  test('a training plan picks its courses in the library’s select mode', async ({ page }) => {
+    await signIn(page, 'admin');
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (/teach\/course\/0\/\?/.test(request.url())) sent.push(request.url());
+    });
+    await page.goto('./#/education/course/management/list;s_p=true;s_id=6590');
+    await expect(page.getByText('课程库 - 本地').first()).toBeVisible();
+    await expect(page.getByRole('checkbox', { name: '选择新工人三级安全教育' })).toBeChecked();
+    await expect(page.getByRole('button', { name: '已选（1）' })).toBeVisible();
+    expect(sent[0]).toContain('publish=1');
+
+    await page.getByRole('checkbox', { name: '选择高处作业专项教育' }).check();
+    await page.getByRole('button', { name: '已选（2）' }).click();
+    const dialog = page.getByRole('dialog', { name: '已选试题' });
+    await expect(dialog.locator('.selected-row')).toHaveText([
+      /1 新工人三级安全教育/,
+      /2 高处作业专项教育/,
+    ]);
+    await dialog.getByRole('button', { name: '关闭' }).last().click();
+
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/programme\/view\/6590$/);
+
+    await page.goto('./#/education/course/management/list;s_p=true;s_id=6590');
+    await expect(page.getByRole('button', { name: '已选（2）' })).toBeVisible();
+  });
+
+  test('a course’s lessons are chosen across the tabs and stored in the order ticked', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/video/edit/6505');
+    await expect(page.getByText('选择视频 - 本地').first()).toBeVisible();
+    await expect(page.getByRole('button', { name: '已选（0）' })).toBeVisible();
+    await page.getByRole('checkbox', { name: '选择钢筋加工安全' }).check();
+    await expect(page.getByRole('button', { name: '钢筋加工安全' })).toContainText('5分0.00秒');
+
+    await chooseTab(page, '收藏');
+    await expect(page.getByText('选择视频 - 收藏').first()).toBeVisible();
+    await page.getByRole('checkbox', { name: '选择施工升降机操作' }).check();
+    await chooseTab(page, '共享');
+    await expect(page.getByText('选择视频 - 共享').first()).toBeVisible();
+    await page.getByRole('checkbox', { name: '选择深基坑监测' }).check();
+    await expect(page.getByRole('checkbox', { name: '选择施工升降机操作' })).toBeChecked();
+
+    await page.getByRole('button', { name: '已选（3）' }).click();
+    const dialog = page.getByRole('dialog', { name: '已选课程' });
+    await expect(dialog.locator('.selected-row span')).toHaveText([
+      '1 \u00a0钢筋加工安全',
+      '2 \u00a0施工升降机操作',
+      '3 \u00a0深基坑监测',
+    ]);
+    await dialog.getByRole('button', { name: '关闭' }).last().click();
+
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/view\/6505$/);
+    await expect(lessonTitles(page)).toHaveText(['钢筋加工安全', '施工升降机操作', '深基坑监测']);
+  });
+});

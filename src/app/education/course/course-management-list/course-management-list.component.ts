@@ -1,0 +1,151 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { CollectionService } from '../../../core/master-data/teach-caches';
+import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
+import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { openModalById } from '../../../core/ui/modals';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { defaultCourseFilter, LibraryListQuery } from '../library-filter/library-query';
+import {
+  confirmPlanSelection,
+  PLAN_KIND_COURSE,
+  PlanOptionClient,
+  PlanSelection,
+} from '../plan-options';
+
+export const COURSE_DEFAULT_COVER = './res/icon4/course-default.png';
+export const SELECTION_DIALOG_ID = 'videoCheckList';
+export const OWN_PUBLISHED_BORDER = '#69c9ff';
+export const OWN_STOPPED_BORDER = '#eaeaea';
+
+/** How one course is drawn as a card. */
+export interface CourseCard {
+  course: TeachCourse;
+  published: boolean;
+  /** "共享于：…" or "发布于：…"; none for a stopped course. */
+  timeLine: string;
+  borderColor: string | null;
+}
+
+export function courseCard(course: TeachCourse, shared: boolean): CourseCard {
+  const stopped = course.publish === PUBLISH_STOPPED;
+  const published = course.publish === PUBLISH_PUBLISHED;
+  return {
+    course,
+    published,
+    timeLine: stopped
+      ? ''
+      : (shared ? '共享' : '发布') + '于：' + formatShowDate6(course.createTime),
+    borderColor: shared
+      ? null
+      : published
+        ? OWN_PUBLISHED_BORDER
+        : stopped
+          ? OWN_STOPPED_BORDER
+          : null,
+  };
+}
+
+/**
+ * The course library: the own courses, the favourites and the shared library's, newest first,
+ * with a filter drawer. With the matrix parameter `s_p` it is a training plan's course picker:
+ * published courses carry a box, and "确认" stores the ticked ones as the plan's courses.
+ */
+@Component({
+  selector: 'kp-course-management-list',
+  templateUrl: './course-management-list.component.html',
+  styleUrl: './course-management-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CourseManagementListComponent {
+  protected readonly courseService = inject(CourseService);
+  private readonly collection = inject(CollectionService);
+  private readonly planOptions = inject(PlanOptionClient);
+  private readonly router = inject(Router);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  protected readonly CODE_ADD = CODE_EDU_COURSE_ADD;
+  protected readonly DEFAULT_COVER = COURSE_DEFAULT_COVER;
+  protected readonly SELECTION_DIALOG_ID = SELECTION_DIALOG_ID;
+
+  protected readonly selectFlag = !!this.params.get('s_p');
+  protected readonly s_id = this.params.get('s_id') ?? '';
+  protected readonly backUrl = this.selectFlag
+    ? '/education/programme/view/' + encodeURIComponent(this.s_id)
+    : '/education/index/main';
+  protected readonly selection = new PlanSelection<TeachCourse>(PLAN_KIND_COURSE);
+  private readonly confirming = signal(false);
+
+  protected readonly query = new LibraryListQuery(getPageState(defaultCourseFilter()), true);
+  protected readonly title = computed(
+    () => '课程库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
+  );
+
+  protected readonly queryRs = signal<PageReply<TeachCourse> | null>(null);
+  protected readonly showDataList = signal<TeachCourse[]>([]);
+  protected readonly cards = computed<CourseCard[]>(() =>
+    this.showDataList().map((course) =>
+      courseCard(course, this.collection.checkShared(course.project_id)),
+    ),
+  );
+  protected readonly selectedCount = computed(() => this.selection.entries().length);
+
+  constructor() {
+    if (this.selectFlag) {
+      // The stored filter is shared with the plain library: a picker lists published courses.
+      const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
+      this.query.filter.set(filter);
+      setPageState(filter);
+      void this.planOptions
+        .getProgramOption(this.s_id, PLAN_KIND_COURSE)
+        .then((entries) =>
+          this.selection.append(Array.isArray(entries) ? (entries as never[]) : []),
+        );
+    }
+  }
+
+  protected async loadData(request: PageRequest): Promise<void> {
+    const reply = await this.courseService.getCourseListLft(
+      request.page,
+      this.query.tab(),
+      this.query.pageFilter(),
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected openCourse(course: TeachCourse): void {
+    if (this.selectFlag || course.id === undefined) return;
+    void this.router.navigate(['/education/course/view', String(course.id)]);
+  }
+
+  protected isSelected(course: TeachCourse): boolean {
+    // Read through the signal, so the boxes follow every change of the selection.
+    this.selection.entries();
+    return this.selection.isSelected(course);
+  }
+
+  protected openSelection(): void {
+    openModalById(SELECTION_DIALOG_ID);
+  }
+
+  protected async goAddProgramme(): Promise<void> {
+    if (this.confirming()) return;
+    this.confirming.set(true);
+    try {
+      await confirmPlanSelection(
+        this.planOptions,
+        this.router,
+        PLAN_KIND_COURSE,
+        this.s_id,
+        this.selection.getOptions(),
+      );
+    } finally {
+      this.confirming.set(false);
+    }
+  }
+}

@@ -1,0 +1,116 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDateShort } from '../../../core/dates/date-helpers';
+import { openModalById } from '../../../core/ui/modals';
+import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  lessonCoverId,
+  LessonRecord,
+  PUBLISH_DRAFT,
+  PUBLISH_PUBLISHED,
+} from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { lessonDurationTextPrecise } from '../durations';
+import { LESSON_DEFAULT_COVER } from '../learning-materials-list/learning-materials-list.component';
+import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
+import { LessonSelection } from './lesson-selection';
+
+export const CHOSEN_DIALOG_ID = 'videoCheckList';
+
+/**
+ * Chooses a course's lessons from the lesson tabs, in the order ticked, starting from the course's
+ * current lessons, and stores them as the course's lesson list.
+ */
+@Component({
+  selector: 'kp-course-new',
+  templateUrl: './course-new.component.html',
+  styleUrl: './course-new.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CourseNewComponent {
+  protected readonly courseService = inject(CourseService);
+  private readonly router = inject(Router);
+
+  protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
+  protected readonly DEFAULT_COVER = LESSON_DEFAULT_COVER;
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly backUrl = this.router.serializeUrl(
+    this.router.createUrlTree(['/education/course/view', this.id]),
+  );
+  protected readonly selection = new LessonSelection();
+  private readonly saving = signal(false);
+
+  /** Fresh at every opening and never stored. */
+  protected readonly query = new LibraryListQuery(defaultLessonFilter(), false);
+  protected readonly title = computed(
+    () => '选择视频 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
+  );
+
+  protected readonly queryRs = signal<PageReply<LessonRecord> | null>(null);
+  protected readonly showDataList = signal<LessonRecord[]>([]);
+  protected readonly cards = computed(() => {
+    this.selection.entries();
+    return this.showDataList().map((lesson) => ({
+      lesson,
+      cover: lessonCoverId(lesson),
+      kind: this.courseService.courseTypeMap.get(Number(lesson.type)) ?? '',
+      duration: lessonDurationTextPrecise(lesson),
+      day: formatDateShort(lesson.createTime),
+      chosen: this.selection.has(lesson.id),
+    }));
+  });
+  protected readonly chosenCount = computed(() => this.selection.entries().length);
+
+  constructor() {
+    void this.loadCourseLessons();
+  }
+
+  private async loadCourseLessons(): Promise<void> {
+    const course = await this.courseService.getCourseDetail(this.id);
+    const publish = course?.publish;
+    if (publish !== PUBLISH_DRAFT && publish !== PUBLISH_PUBLISHED) return;
+    const options = await this.courseService.getCourseFix(publish, this.id);
+    this.selection.appendStored(Array.isArray(options) ? options : []);
+  }
+
+  protected async loadData(request: PageRequest): Promise<void> {
+    const reply = await this.courseService.getCourseList(
+      request.page,
+      this.query.tab(),
+      this.query.pageFilter(),
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected openLesson(lesson: LessonRecord): void {
+    if (lesson.id === undefined) return;
+    void this.router.navigate([
+      '/education/course/video/view',
+      String(lesson.id),
+      { source_id: lesson.source_id ?? '', t_e: this.id },
+    ]);
+  }
+
+  protected showModal(): void {
+    openModalById(CHOSEN_DIALOG_ID);
+  }
+
+  protected async updateCourse(): Promise<void> {
+    if (this.saving()) return;
+    this.saving.set(true);
+    try {
+      const reply = await this.courseService.couseOptionsUpdate(this.id, this.selection.options());
+      if (reply?.status === 1) {
+        toastInfo('保存成功');
+        await this.router.navigate(['/education/course/view', this.id]);
+      } else {
+        toastError('更新失败');
+      }
+    } finally {
+      this.saving.set(false);
+    }
+  }
+}

@@ -1,0 +1,29 @@
+import { TeachVideoService } from '../services/teach-video.service';
+import { CourseNewComponent } from './course-new/course-new.component';
+import { CourseManagementListComponent } from './course-management-list/course-management-list.component';
+import { CourseViewComponent } from './course-view/course-view.component';
+import { LearningMaterialsListComponent } from './learning-materials-list/learning-materials-list.component';
+import {
+  LibraryFilterComponent,
+  LibraryTabsComponent,
+} from './library-filter/library-filter.component';
+import { SelectBarComponent } from './select-bar/select-bar.component';
+import { LessonThumbComponent } from './lesson-thumb/lesson-thumb.component';
+import { PlanOptionClient } from './plan-options';
+import { LessonVideoViewComponent } from './video-view/video-view.component';
+
+/** The course and lesson screens of the education module, and their inner widgets. */
+export const COURSE_DECLARATIONS = [
+  CourseManagementListComponent,
+  LearningMaterialsListComponent,
+  LessonVideoViewComponent,
+  CourseViewComponent,
+  CourseNewComponent,
+  LibraryFilterComponent,
+  LibraryTabsComponent,
+  LessonThumbComponent,
+  SelectBarComponent,
+];
+
+/** The course and lesson services, one instance per education module. */
+export const COURSE_PROVIDERS = [TeachVideoService, PlanOptionClient];

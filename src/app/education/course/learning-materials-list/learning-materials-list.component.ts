@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { CODE_EDU_LEARNING_ADD } from '../../../core/session/permission-codes';
+import { getPageState } from '../../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import { LessonRecord, lessonCoverId } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { lessonDurationText } from '../durations';
+import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
+
+export const LESSON_DEFAULT_COVER = './res/icon4/video-default.png';
+
+/** Tabs whose cards carry the favourite star: the favourites and the shared library. */
+const STAR_TABS = new Set([2, 3]);
+
+/** How one lesson is drawn as a card. */
+interface LessonCard {
+  lesson: LessonRecord;
+  cover: string | number | undefined;
+  duration: string;
+  uploaded: string;
+}
+
+/**
+ * The lesson library: the lessons of the own project, of the favourites or of the shared library,
+ * newest first, with a filter drawer. A card opens the lesson's player.
+ */
+@Component({
+  selector: 'kp-learning-materials-list',
+  templateUrl: './learning-materials-list.component.html',
+  styleUrl: './learning-materials-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LearningMaterialsListComponent {
+  protected readonly courseService = inject(CourseService);
+  private readonly router = inject(Router);
+
+  protected readonly CODE_ADD = CODE_EDU_LEARNING_ADD;
+  protected readonly DEFAULT_COVER = LESSON_DEFAULT_COVER;
+  protected readonly query = new LibraryListQuery(getPageState(defaultLessonFilter()), true);
+  protected readonly title = computed(
+    () => '课时库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
+  );
+  protected readonly showStar = computed(() => STAR_TABS.has(this.query.tab()));
+
+  protected readonly queryRs = signal<PageReply<LessonRecord> | null>(null);
+  protected readonly showDataList = signal<LessonRecord[]>([]);
+  protected readonly cards = computed<LessonCard[]>(() =>
+    this.showDataList().map((lesson) => ({
+      lesson,
+      cover: lessonCoverId(lesson),
+      duration: lessonDurationText(lesson),
+      uploaded: formatShowDate6(lesson.createTime),
+    })),
+  );
+
+  protected async loadData(request: PageRequest): Promise<void> {
+    const reply = await this.courseService.getCourseList(
+      request.page,
+      this.query.tab(),
+      this.query.pageFilter(),
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected openLesson(lesson: LessonRecord): void {
+    if (lesson.id === undefined) return;
+    void this.router.navigate([
+      '/education/course/video/view',
+      String(lesson.id),
+      { source_id: lesson.source_id ?? '' },
+    ]);
+  }
+}

@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/**
+ * The bar fixed at the foot of a picker: "已选（n）", which shows the selection, and "确认". From
+ * 767 px it leaves the left-hand menu free.
+ */
+@Component({
+  selector: 'kp-select-bar',
+  template: `
+    <button type="button" class="btn btn-default selected" (click)="showSelection.emit()">
+      已选（{{ count() }}）
+    </button>
+    <button type="button" class="btn btn-info confirm" (click)="confirm.emit()">确认</button>
+  `,
+  styles: `
+    :host {
+      position: fixed;
+      right: 0;
+      bottom: 0;
+      left: 0;
+      z-index: 10;
+      display: flex;
+    }
+
+    @media (min-width: 767px) {
+      :host {
+        left: 200px;
+      }
+    }
+
+    .selected {
+      width: 40%;
+    }
+
+    .confirm {
+      width: 60%;
+    }
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SelectBarComponent {
+  readonly count = input(0);
+  readonly showSelection = output<void>();
+  readonly confirm = output<void>();
+}

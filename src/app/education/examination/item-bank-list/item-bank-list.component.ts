@@ -1,0 +1,129 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatDay, formatShowDate6 } from '../../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
+import { CollectionService } from '../../../core/master-data/teach-caches';
+import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
+import { isMobile } from '../../../core/ui/common-helpers';
+import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import { CourseService } from '../../services/course.service';
+import { QuestionService } from '../../services/question.service';
+import { Question } from '../exam.models';
+import { KIND_BADGES } from '../question.rules';
+
+/** The bank's filter, in the order its keys go into the query. */
+export interface QuestionFilter {
+  title: string;
+  startTime: string;
+  endTime: string;
+  /** The source tab: 0 own, 2 favourites, 3 shared. */
+  questionType: number;
+  /** A teaching category id, "-1" for all. */
+  type: string;
+  /** A kind "1", "2" or "3", "" for all. */
+  option: string;
+}
+
+export function defaultQuestionFilter(): QuestionFilter {
+  return { title: '', startTime: '', endTime: '', questionType: 0, type: '-1', option: '' };
+}
+
+/** The filter as it is sent: "all categories" goes as the empty text. */
+export function questionQuery(filter: QuestionFilter): Record<string, unknown> {
+  return { ...filter, type: filter.type === '-1' ? '' : filter.type };
+}
+
+/** Resource kind of a question among the favourites. */
+export const QUESTION_RESOURCE_KIND = 3;
+
+/**
+ * The question bank: the project's own questions, the favourites or those other projects share,
+ * nine a page, by name, kind, category and creation days. Tab, filter and rows come back when the
+ * screen is opened again.
+ */
+@Component({
+  selector: 'kp-item-bank-list',
+  templateUrl: './item-bank-list.component.html',
+  styleUrl: './item-bank-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ItemBankListComponent {
+  private readonly questionService = inject(QuestionService);
+  protected readonly course = inject(CourseService);
+  private readonly collection = inject(CollectionService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly CODE_EDU_TESTS_ADD = CODE_EDU_TESTS_ADD;
+  protected readonly QUESTION_RESOURCE_KIND = QUESTION_RESOURCE_KIND;
+  protected readonly formatShowDate6 = formatShowDate6;
+
+  protected readonly filter = signal<QuestionFilter>(getPageState(defaultQuestionFilter()));
+  protected readonly tabName = computed(
+    () => this.course.filterMap.get(this.filter().questionType) ?? '',
+  );
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Question> | null>(null);
+  protected readonly questionList = signal<Question[]>([]);
+  protected readonly cards = computed(() =>
+    this.questionList().map((question) => {
+      const kind = Number(question.option);
+      return {
+        question,
+        kindName: this.course.itemBankListMap.get(kind) ?? '',
+        badge: KIND_BADGES[kind] ?? KIND_BADGES[2],
+        verb: this.collection.checkShared(question.project_id) ? '共享' : '创建',
+      };
+    }),
+  );
+  protected readonly days = [
+    { id: 'bankStartTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
+    { id: 'bankEndTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
+  ] as const;
+
+  constructor() {
+    if (!this.isMobile) void this.attachPickers();
+  }
+
+  protected set<K extends keyof QuestionFilter>(key: K, value: QuestionFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value }));
+  }
+
+  protected setType(value: unknown): void {
+    this.set('type', value === null || value === undefined || value === '' ? '-1' : String(value));
+  }
+
+  /** Another tab starts from page 1 with all categories; the current tab does nothing. */
+  protected setTab(tab: number): void {
+    if (tab === this.filter().questionType) return;
+    this.filter.update((filter) => ({ ...filter, questionType: tab, type: '-1' }));
+    setPageState(this.filter());
+    this.againQuery.set(true);
+  }
+
+  protected restart(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = this.filter();
+    setPageState(filter);
+    const reply = await this.questionService.getQuestionList(
+      request.page,
+      String(filter.questionType),
+      questionQuery(filter),
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  private async attachPickers(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#bankStartTime',
+      '#bankEndTime',
+      ({ date }) => this.set('startTime', formatDay(date)),
+      ({ date }) => this.set('endTime', formatDay(date)),
+    );
+  }
+}

@@ -1,0 +1,87 @@
+import { inject, Injectable } from '@angular/core';
+
+import { pathSegment } from '../../core/config/api-base';
+import { HttpService } from '../../core/http/http.service';
+import { ListReply, RecordId } from '../../core/http/list.models';
+import { LibraryFilter, StatusReply } from '../examination/exam.models';
+
+const PROGRAM = 'teach/program';
+
+/** A course or paper of a training plan; `source_type` 0 course, 1 paper. */
+export interface ProgrammeOption {
+  source_id?: RecordId;
+  option_index?: number;
+  source_type?: number;
+  /** The course or paper itself, as the plan's option read gives it. */
+  option?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** A training plan (`teach/program`). */
+export interface Programme {
+  id?: RecordId;
+  title?: string;
+  publish?: number;
+  project_id?: RecordId;
+  createTime?: string;
+  [field: string]: unknown;
+}
+
+/** Training plans, their courses and papers, publishing and stopping. One per education module. */
+@Injectable()
+export class ProgrammeService {
+  private readonly httpService = inject(HttpService);
+
+  getProgramList(
+    page: number,
+    tab: number | string,
+    filter: LibraryFilter,
+    field = 'createTime',
+    order = 'DESC',
+  ): Promise<ListReply<Programme>> {
+    return this.httpService.get_list<Programme>(`${PROGRAM}/${pathSegment(tab)}`, {
+      filter,
+      field,
+      order,
+      page,
+    });
+  }
+
+  getProgramDetail(id: RecordId): Promise<Programme> {
+    return this.httpService.get_data<Programme>(`${PROGRAM}/${pathSegment(id)}`);
+  }
+
+  saveProgram(data: Programme = {}): Promise<Programme> {
+    return this.httpService.create<Programme>(PROGRAM, { data });
+  }
+
+  updateProgramDetail(id: RecordId, data: Programme = {}): Promise<unknown> {
+    return this.httpService.update(PROGRAM, { id, data });
+  }
+
+  /** Sends the plan wrapped as `{data: plan}` by POST. */
+  updateProgramDetail2(id: RecordId, data: Programme = {}): Promise<unknown> {
+    return this.httpService.post_data(`${PROGRAM}/${pathSegment(id)}`, { data });
+  }
+
+  /** The plan's courses (kind 0) or papers (kind 1). */
+  getProgramOption(planId: RecordId, kind: number | string): Promise<ProgrammeOption[]> {
+    return this.httpService.get_data<ProgrammeOption[]>(
+      `${PROGRAM}/option/${pathSegment(planId)}/${pathSegment(kind)}`,
+    );
+  }
+
+  /** Writes the plan's options under `option/<segment>/<id>/`. */
+  upProgramOption(segment: RecordId, id: RecordId, data: unknown = {}): Promise<unknown> {
+    return this.httpService.update(`${PROGRAM}/option/${pathSegment(segment)}`, { id, data });
+  }
+
+  /** Publishes the plan; the request carries no body. */
+  publishProgram(id: RecordId): Promise<StatusReply> {
+    return this.httpService.update<StatusReply>(`${PROGRAM}/publish`, { id });
+  }
+
+  stopProgram(id: RecordId): Promise<StatusReply> {
+    return this.httpService.update<StatusReply>(`${PROGRAM}/stop`, { id, data: {} });
+  }
+}

@@ -1,0 +1,46 @@
+import { inject, Injectable } from '@angular/core';
+
+import { pathSegment } from '../../core/config/api-base';
+import { HttpService } from '../../core/http/http.service';
+import { RecordId } from '../../core/http/list.models';
+import { LessonRecord, StatusReply, UploadInfo } from './course.models';
+
+/** The play authorisation's reply. */
+export type PlayAuthReply = StatusReply<{ play_auth?: string }>;
+
+/**
+ * Single lessons: create, update and read one, the cloud upload and play authorisations, and the
+ * confirmation of a finished upload. One instance per education module.
+ */
+@Injectable()
+export class TeachVideoService {
+  private readonly httpService = inject(HttpService);
+  private readonly resource = 'teach/video';
+
+  /** Creates a lesson; the reply's `data` carries its `source_id` and `upload_info`. */
+  saveVideo(lesson: LessonRecord): Promise<StatusReply<LessonRecord>> {
+    return this.httpService.create(this.resource, { data: lesson });
+  }
+
+  uploadVideo(lesson: LessonRecord, id: RecordId): Promise<unknown> {
+    return this.httpService.update(this.resource, { id, data: lesson });
+  }
+
+  /** Tells the back end that the cloud holds the lesson's video now. */
+  confirmUpload(sourceId: string): Promise<unknown> {
+    return this.httpService.update(this.resource + '/upload', { id: sourceId });
+  }
+
+  getPlayAuth(sourceId: string): Promise<PlayAuthReply> {
+    return this.httpService.get_data(this.resource + '/play/' + pathSegment(sourceId));
+  }
+
+  getVideoDetail(id: RecordId): Promise<LessonRecord> {
+    return this.httpService.get_data(this.resource + '/' + pathSegment(id));
+  }
+
+  /** Fresh upload credentials for the lesson's video. */
+  getUploadAuth(sourceId: string): Promise<{ data?: UploadInfo }> {
+    return this.httpService.get_data(this.resource + '/upload/' + pathSegment(sourceId));
+  }
+}

@@ -1,0 +1,214 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  Injector,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
+import { AuthService } from '../../core/session/auth.service';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { isMobile, splitComma } from '../../core/ui/common-helpers';
+import { openModalById } from '../../core/ui/modals';
+import { toastError, toastInfo } from '../../core/ui/toasts';
+// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
+import { Place, PlaceService } from '../../task/place.service';
+import {
+  hasEdit,
+  kindCode,
+  Patrol,
+  routeKindOf,
+  SHEET_KIND,
+  troubleDictionary,
+} from '../patrol.models';
+import { PatrolService } from '../patrol.service';
+import { forgetPicks } from './forget-picks';
+import { addressKind, NONE, patrolCanSave, patrolChecksPass, patrolSaveBody } from './patrol-save';
+
+export const CC_DIALOG_ID = 'ccToStaffs';
+
+/** How long after the form is shown the day pickers attach. */
+const PICKER_DELAY_MS = 50;
+
+interface PhotoField {
+  uploadAll(): Promise<unknown>;
+  readonly tempImageCount: number;
+}
+
+/**
+ * Issues a patrol record or a rectification sheet, or changes one. Photos are stored first; the
+ * record goes out only when every waiting photo is stored.
+ */
+@Component({
+  selector: 'hve-patrol-add',
+  templateUrl: './patrol-add.component.html',
+  styleUrl: './patrol-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PatrolAddComponent {
+  private readonly patrolService = inject(PatrolService);
+  private readonly placeService = inject(PlaceService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly isMobile = isMobile();
+  protected readonly CC_DIALOG_ID = CC_DIALOG_ID;
+  protected readonly TYPE_NATURE = TYPE_NATURE;
+  protected readonly PROSECUTION_UNIT = PROSECUTION_UNIT;
+  protected readonly NONE = NONE;
+  protected readonly patrolList = this.patrolService.patrolList;
+
+  protected readonly id = this.route.snapshot.paramMap.get('id') ?? 'new';
+  protected readonly isUpdate = this.id !== '' && this.id !== 'new';
+
+  protected readonly patrol = signal<Patrol | undefined>(undefined);
+  protected readonly type = signal(0);
+  protected readonly rectification = signal(0);
+  protected readonly toCode = signal(0);
+  protected readonly staffIds = signal<readonly RecordId[]>([]);
+  protected readonly placeList = signal<readonly Place[]>([]);
+
+  private readonly uploadPhoto = viewChild<PhotoField>('uploadPhoto');
+
+  protected readonly hasRectification = computed(() => this.rectification() === 1);
+  protected readonly typeName = computed(() => this.patrolService.patrolMap.get(this.type()) ?? '');
+  protected readonly mainTitle = computed(() =>
+    this.rectification() !== 0 ? '检查整改' : this.typeName(),
+  );
+  protected readonly TYPE_TROUBLE = computed(() => troubleDictionary(this.type()));
+  protected readonly CODE_EDIT = computed(() => kindCode(this.toCode()));
+  protected readonly toBaseUrl = computed(() => '/patrol/list/' + this.toCode());
+  protected readonly viewUrl = computed(() =>
+    this.isUpdate ? `/patrol/view/${encodeURIComponent(this.id)}/${this.toCode()}` : null,
+  );
+  protected readonly btnWidth = computed(() => (this.hasRectification() ? '30%' : '40%'));
+  protected readonly canSave = computed(() =>
+    patrolCanSave(
+      patrolChecksPass(this.patrol(), this.hasRectification()),
+      this.patrol()?.images,
+      this.uploadPhoto()?.tempImageCount ?? 0,
+    ),
+  );
+
+  constructor() {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const kind = addressKind(this.route.snapshot.paramMap.get('type'));
+    this.toCode.set(kind);
+    if (kind === SHEET_KIND) this.rectification.set(1);
+    else this.type.set(kind);
+    void this.loadPlaces();
+    if (this.isUpdate) {
+      const record = await this.patrolService.getPatrol(this.id);
+      const toCode = routeKindOf(record);
+      if (
+        !this.authService.hasPermission(kindCode(toCode)) ||
+        !hasEdit(record, this.authService.getAuthInfo()?.id)
+      ) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      this.type.set(Number(record.type ?? 0));
+      this.rectification.set(Number(record.rectification) === 1 ? 1 : 0);
+      this.toCode.set(toCode);
+      this.staffIds.set(splitComma(record.cc_staffs));
+      this.patrol.set({
+        ...record,
+        dispose_staff: record.dispose_staff ? record.dispose_staff : NONE,
+        prosecution_unit: record.prosecution_unit ? record.prosecution_unit : NONE,
+      });
+    } else {
+      this.patrol.set({
+        prosecution_unit: NONE,
+        do_time: formatDay(new Date()),
+        type: this.type(),
+        place: NONE,
+      });
+    }
+    this.initDateTimePicker();
+  }
+
+  private async loadPlaces(): Promise<void> {
+    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    this.placeList.set(reply.data ?? []);
+  }
+
+  private initDateTimePicker(): void {
+    if (this.isMobile) return;
+    setTimeout(() => {
+      void setPickerLocale().then(() => {
+        void dayPicker('#doTime', ({ date }) => this.set('do_time', formatDay(date)));
+        void dayPicker('#deadline', ({ date }) => this.set('deadline', formatDay(date)));
+      });
+    }, PICKER_DELAY_MS);
+  }
+
+  protected set<K extends keyof Patrol>(key: K, value: Patrol[K]): void {
+    this.patrol.update((record) => ({ ...(record ?? {}), [key]: value }));
+  }
+
+  /** A pick in a select widget: stored, but not counted as typing. */
+  protected pick<K extends keyof Patrol>(key: K, value: Patrol[K], host: HTMLElement): void {
+    this.set(key, value === null || value === undefined ? ('' as Patrol[K]) : value);
+    forgetPicks(host, this.injector);
+  }
+
+  /** The copy dialog's picks: stored, but not counted as typing. */
+  protected pickCc(staffIds: readonly RecordId[], host: HTMLElement): void {
+    this.staffIds.set(staffIds);
+    forgetPicks(host, this.injector);
+  }
+
+  protected chooseKind(value: string): void {
+    this.type.set(Number(value));
+    this.set('type', Number(value));
+  }
+
+  protected openCc(): void {
+    openModalById(CC_DIALOG_ID);
+  }
+
+  protected async savePatrol(draft: number): Promise<void> {
+    if (!this.canSave()) return;
+    const upload = this.uploadPhoto();
+    if (upload) {
+      await upload.uploadAll();
+      // A photo still waiting was not stored: nothing is saved without it.
+      if (upload.tempImageCount > 0) return;
+    }
+    const body = patrolSaveBody(
+      { ...(this.patrol() as Patrol), type: this.type() },
+      draft,
+      this.rectification(),
+      this.staffIds(),
+    );
+    const saved = this.isUpdate
+      ? await this.patrolService.updatePatrol(body)
+      : await this.patrolService.savePatrol(body);
+    toastInfo('保存成功');
+    const id = saved?.id ?? body.id;
+    await this.router.navigateByUrl(
+      `/patrol/view/${encodeURIComponent(String(id))}/${this.toCode()}`,
+      { replaceUrl: true },
+    );
+  }
+
+  protected async delPatrol(): Promise<void> {
+    if (!this.isUpdate) return;
+    await this.patrolService.delPatrol(this.id);
+    toastInfo('删除成功');
+    await this.router.navigateByUrl(this.toBaseUrl(), { replaceUrl: true });
+  }
+}

@@ -1,0 +1,133 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { VideoService } from '../../core/master-data/video.service';
+import { CAMERA_PLAYER } from '../../core/platform/camera-player';
+import { ScannerService } from '../../core/platform/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
+import { flush } from '../../core/testing/fake-http';
+import { getPageSession } from '../../core/ui/page-state';
+// eslint-disable-next-line no-restricted-imports -- the shared set's per-module dust service
+import { DustService } from '../../dust/dust.service';
+import { CarouselService } from '../carousel.service';
+import { MasterModule2 } from '../master.module';
+import {
+  DashboardProgressComponent,
+  DUST_ENTRY,
+  ROSTER_ENTRY,
+  SELF_URL,
+} from './dashboard-progress.component';
+import { liveWindDirection, liveWindForce } from './live-wind';
+
+describe('live wind names', () => {
+  it.each([
+    [3.4, '微风'],
+    [20.8, '大风'],
+    [0.2, '无风'],
+    [0.25, '未知'],
+    [0, '未知'],
+    [100, '超强台风(四级)'],
+    [100.5, '未知'],
+    [undefined, '未知'],
+    ['5', '微风'],
+  ])('speed %s is %s', (speed, name) => expect(liveWindForce(speed)).toBe(name));
+
+  it.each([
+    [90, '东风'],
+    [5, '北风'],
+    [360, '北风'],
+    [11.25, '未知风'],
+    [33.755, '未知风'],
+    [11.26, '北东北风'],
+    [0, '未知风'],
+    [361, '未知风'],
+    [null, '未知风'],
+  ])('angle %s is %s', (angle, name) => expect(liveWindDirection(angle)).toBe(name));
+});
+
+describe('DashboardProgressComponent', () => {
+  const play = vi.fn(async () => ({ stop: vi.fn() }));
+  let dust: unknown;
+  let main: unknown;
+
+  function open() {
+    TestBed.configureTestingModule({
+      imports: [MasterModule2],
+      providers: [
+        provideRouter([{ path: '**', children: [] }]),
+        { provide: CAMERA_PLAYER, useValue: { play } },
+        { provide: VideoService, useValue: { getVideoOne: async () => main } },
+        { provide: AuthService, useValue: { hasPermission: () => false } },
+        { provide: ScannerService, useValue: {} },
+      ],
+    });
+    TestBed.overrideProvider(CarouselService, {
+      useValue: {
+        mainInTimeRoster: async () => ({ realName: 9, education: 8, on_line: 7, out_site: 1 }),
+      },
+    });
+    TestBed.overrideProvider(DustService, { useValue: { dustNow: async () => dust } });
+    const fixture = TestBed.createComponent(DashboardProgressComponent);
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const links = (fixture: { nativeElement: HTMLElement }) =>
+    [...fixture.nativeElement.querySelectorAll<HTMLAnchorElement>('a.cell')].map((a) =>
+      a.getAttribute('href'),
+    );
+
+  beforeEach(() => {
+    play.mockClear();
+    sessionStorage.clear();
+    main = { status: 1, data: { url: 'http://v.example.com/main.m3u8' } };
+  });
+  afterEach(() => sessionStorage.clear());
+
+  it('takes a reading, keeps it for the session and links the cells to their histories', async () => {
+    dust = {
+      pm25: 35,
+      pm10: 60,
+      windspeed: 3.4,
+      winddirection: 90,
+      humidity: 40,
+      noise: 55,
+      temperature: 12,
+    };
+    const fixture = open();
+    await flush();
+    fixture.detectChanges();
+    const text = fixture.nativeElement.textContent as string;
+    expect(text).toContain('3.4m/s');
+    expect(text).toContain('微风');
+    expect(text).toContain('东风');
+    expect(text).toContain('12°c');
+    expect(links(fixture)).toContain('/dust/view/pm25');
+    expect(getPageSession(DUST_ENTRY, null)).toEqual(dust);
+    expect(getPageSession(ROSTER_ENTRY, null)).toEqual({
+      realName: 9,
+      education: 8,
+      on_line: 7,
+      out_site: 1,
+    });
+    expect(play).toHaveBeenCalledWith(expect.anything(), 'https://v.example.com/main.m3u8');
+  });
+
+  it.each([
+    ['a status reply', { status: 0, msg: '暂无扬尘设备' }],
+    ['an empty reply', null],
+  ])('%s is no reading: zeros, unknown winds, cells lead to the page itself', async (_c, reply) => {
+    dust = reply;
+    main = { status: 0, data: {} };
+    const fixture = open();
+    await flush();
+    fixture.detectChanges();
+    const text = fixture.nativeElement.textContent as string;
+    expect(text).toContain('0m/s');
+    expect(text).toContain('未知风');
+    expect(links(fixture).filter((href) => href?.includes('dust'))).toEqual([]);
+    expect(links(fixture)).toContain(SELF_URL);
+    expect(getPageSession(DUST_ENTRY, null)).toBeNull();
+    expect(play).not.toHaveBeenCalled();
+  });
+});

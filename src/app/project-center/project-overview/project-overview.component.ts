@@ -1,0 +1,132 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { resetRepeatGuard } from '../../core/http/http.service';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { ProjectBasic } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
+
+/** What the page needs of a picture widget. */
+interface PictureField {
+  uploadAll(): Promise<unknown>;
+}
+
+export const URL_PROJECT = '/home/project';
+
+/** The unit rows: label, unit category and field, in form order. */
+export const UNIT_ROWS: readonly { label: string; category: string; field: keyof ProjectBasic }[] =
+  [
+    { label: '施工单位', category: '2', field: 'comp_construction' },
+    { label: '建设单位', category: '9', field: 'comp_build' },
+    { label: '监理单位', category: '3', field: 'comp_supervision' },
+    { label: '设计单位', category: '7', field: 'comp_design' },
+    { label: '质监单位', category: '15', field: 'comp_quality' },
+    { label: '安监单位', category: '16', field: 'comp_safety' },
+    { label: '勘察单位', category: '6', field: 'comp_survey' },
+  ];
+
+export const STAFF_ROWS: readonly { label: string; field: keyof ProjectBasic }[] = [
+  { label: '项目经理', field: 'staff_manager_id' },
+  { label: '现场负责人', field: 'staff_responsible_id' },
+];
+
+/** The fields whose "请选择..." row ("-1") means no unit or no staff member. */
+const SELECT_FIELDS = [...UNIT_ROWS, ...STAFF_ROWS].map((row) => row.field);
+
+/**
+ * The record as saved: a unit or staff select left on its empty row ("-1") becomes null. Text
+ * fields keep whatever was typed, "-1" included.
+ */
+export function withoutEmptySelections(record: ProjectBasic): ProjectBasic {
+  const saved = { ...record };
+  for (const field of SELECT_FIELDS) {
+    if (saved[field] === '-1') saved[field] = null;
+  }
+  return saved;
+}
+
+/** How long a save that got no answer keeps the button disabled (the repeat guard's window). */
+const SAVE_RELEASE_MS = 4000;
+
+/**
+ * The project's engineering overview: names, filing numbers, the seven participating units, the
+ * coordinate, two staff members, renderings and layout plans, and the public introduction. Any
+ * user may change the fields; holders of the project update code save them. A save uploads the
+ * pending pictures of both widgets first; an upload that does not succeed writes nothing.
+ */
+@Component({
+  selector: 'hve-project-overview',
+  templateUrl: './project-overview.component.html',
+  styleUrl: './project-overview.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectOverviewComponent {
+  private readonly projecCenterService = inject(ProjecCenterService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly URL_PROJECT = URL_PROJECT;
+  protected readonly unitRows = UNIT_ROWS;
+  protected readonly staffRows = STAFF_ROWS;
+  readonly basicInfo = signal<ProjectBasic | null>(null);
+  readonly saving = signal(false);
+  readonly hasUpdatePermission = computed(() =>
+    this.authService.hasPermission(CODE_PROJECT_PROJECT_UPDATE),
+  );
+  private readonly uploadPhoto1 = viewChild<PictureField>('uploadPhoto1');
+  private readonly uploadPhoto2 = viewChild<PictureField>('uploadPhoto2');
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  async loadPageData(): Promise<void> {
+    const record = await this.projecCenterService.getBasicInfo();
+    if (record) this.basicInfo.set({ ...record });
+  }
+
+  field(name: keyof ProjectBasic): string {
+    const value = this.basicInfo()?.[name];
+    return value === undefined || value === null ? '' : String(value);
+  }
+
+  /** A select's value: no unit or staff member (null, empty) shows the "请选择..." row. */
+  selection(name: keyof ProjectBasic): string {
+    return this.field(name) || '-1';
+  }
+
+  set(name: keyof ProjectBasic, value: unknown): void {
+    this.basicInfo.update((record) => (record ? { ...record, [name]: value } : record));
+  }
+
+  /** Uploads both widgets' pending pictures, then writes the whole record; one save at a time. */
+  async updateProject(): Promise<void> {
+    if (this.saving() || !this.basicInfo()) return;
+    this.saving.set(true);
+    // A refused or failed request never answers (the REST client reports it): the button comes
+    // back after the repeat guard's window, so the user can try again.
+    const release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
+    try {
+      await this.uploadPhoto1()?.uploadAll();
+      resetRepeatGuard();
+      await this.uploadPhoto2()?.uploadAll();
+      resetRepeatGuard();
+      const record = withoutEmptySelections(this.basicInfo() ?? {});
+      this.basicInfo.set(record);
+      const saved = await this.projecCenterService.updateProjectInfo(record);
+      this.basicInfo.set({ ...saved });
+      toastInfo('修改成功');
+    } finally {
+      clearTimeout(release);
+      this.saving.set(false);
+    }
+  }
+}

@@ -1,0 +1,96 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { LabourCertService } from '../labour-cert.service';
+import { LabourCert } from '../roster.models';
+import { CERT_EDIT_URL, CERT_VIEW_URL, certFilter } from './cert-filter';
+
+/**
+ * Work certificates, newest upload first: of every worker, or of the one worker named by the
+ * matrix parameters `id` and `name`; narrowed by certificate type and a range of upload days.
+ */
+@Component({
+  selector: 'hve-roster-cert-list',
+  templateUrl: './cert-list.component.html',
+  styleUrl: './cert.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterCertListComponent {
+  private readonly certService = inject(LabourCertService);
+  private readonly typeService = inject(TypeService);
+  private readonly router = inject(Router);
+
+  protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  protected readonly CODE_ROSTER_CERT_ADD = CODE_ROSTER_CERT_ADD;
+  protected readonly formatShowDate = formatShowDate;
+
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+  /** The worker whose certificates are listed; empty for all workers. */
+  protected readonly singleShowRoster = this.params.get('id') ?? '';
+  protected readonly seeSingleRoster = this.singleShowRoster !== '';
+
+  protected readonly certTypes = computed(() => this.typeService.getList(TYPE_CERT_TYPE) ?? []);
+  /** The chosen type id, empty for all. */
+  protected readonly currTag = signal('');
+  protected readonly currTitle = signal(
+    this.seeSingleRoster ? this.params.get('name') || '个人' : '',
+  );
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<LabourCert> | null>(null);
+  protected readonly showDataList = signal<LabourCert[]>([]);
+
+  private readonly drawer = viewChild<TopFilterComponent>('drawer');
+
+  protected viewUrl(cert: LabourCert): string {
+    return CERT_VIEW_URL + encodeURIComponent(String(cert.id ?? ''));
+  }
+
+  /**
+   * Chooses a type ("全部" when `id` is empty) and starts again from page 1. The drawer's entries
+   * close it here: they come with the dictionary, often after the drawer took up its toggles.
+   */
+  protected filterData(name: string, id: unknown, inDrawer = false): void {
+    if (inDrawer) this.drawer()?.toggle();
+    this.currTag.set(id === undefined || id === null ? '' : String(id));
+    if (!this.seeSingleRoster) this.currTitle.set(name);
+    this.againQuery.set(true);
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected toAdd(): void {
+    const commands: unknown[] = [CERT_EDIT_URL + 'new'];
+    if (this.seeSingleRoster) commands.push({ rid: this.singleShowRoster });
+    void this.router.navigate(commands);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = certFilter({
+      type: this.currTag(),
+      startDay: this.timeStart(),
+      endDay: this.timeEnd(),
+      rosterId: this.singleShowRoster,
+    });
+    const reply = await this.certService.loadLabourCert(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+}

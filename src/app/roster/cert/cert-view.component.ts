@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
+import { LabourCertService } from '../labour-cert.service';
+import { LabourCert } from '../roster.models';
+import { CERT_EDIT_URL, CERT_LIST_URL } from './cert-filter';
+
+/** QR type of a work certificate. */
+export const CERT_QRCODE_TYPE = 10;
+
+/** One work certificate: photos, type, description, worker, upload time and its QR code. */
+@Component({
+  selector: 'hve-roster-cert-view',
+  templateUrl: './cert-view.component.html',
+  styleUrl: './cert.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterCertViewComponent {
+  private readonly certService = inject(LabourCertService);
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+
+  protected readonly CODE_ROSTER_CERT_UPDATE = CODE_ROSTER_CERT_UPDATE;
+  protected readonly CERT_LIST_URL = CERT_LIST_URL;
+  protected readonly CERT_QRCODE_TYPE = CERT_QRCODE_TYPE;
+  protected readonly editUrl = CERT_EDIT_URL + encodeURIComponent(this.id);
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly cert = signal<LabourCert | null>(null);
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    this.cert.set(await this.certService.getLabourCert(this.id));
+  }
+}

@@ -1,0 +1,170 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  effect,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker } from '../../core/dates/date-pickers';
+import { FormService } from '../../core/http/form.service';
+import { resetRepeatGuard } from '../../core/http/http.service';
+import { EDUCATION_TYPE } from '../../core/master-data/type.models';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { LabourCourseService } from '../labour-course.service';
+import { LabourCourse } from '../roster.models';
+import {
+  COURSE_LIST_URL,
+  COURSE_VIEW_URL,
+  courseToSave,
+  newCourse,
+  splitLabours,
+} from './course-rules';
+
+/** What the save needs of the picture and the file field. */
+interface PendingField {
+  uploadAll(): Promise<unknown>;
+}
+
+/** The trainee dialog's element id. */
+export const TRAINEE_DIALOG_ID = 'teachToRosters';
+/** The day picker is set up a moment after the screen opens. */
+const PICKER_DELAY_MS = 50;
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * Records one safety education (`new`) or edits one: category, day, speaker, class hours, units,
+ * content, the trainees picked on the site, site pictures and documents. Pictures and documents
+ * are uploaded by the save; a new record starts from the last one saved here.
+ */
+@Component({
+  selector: 'hve-course-edit',
+  templateUrl: './course-edit.component.html',
+  styleUrl: './course.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterCourseEditComponent {
+  private readonly courseService = inject(LabourCourseService);
+  private readonly authService = inject(AuthService);
+  private readonly formService = inject(FormService);
+  private readonly router = inject(Router);
+
+  protected readonly CODE_ROSTER_COURSE_DEL = CODE_ROSTER_COURSE_DEL;
+  protected readonly COURSE_LIST_URL = COURSE_LIST_URL;
+  protected readonly EDUCATION_TYPE = EDUCATION_TYPE;
+  protected readonly TRAINEE_DIALOG_ID = TRAINEE_DIALOG_ID;
+  protected readonly mobile = isMobile();
+
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly isUpdate = this.id !== '' && this.id !== 'new';
+  protected readonly viewUrl = COURSE_VIEW_URL + encodeURIComponent(this.id);
+
+  /** The record being edited: a copy, so the cached record changes only through a save. */
+  protected readonly course = signal<LabourCourse | null>(null);
+  protected readonly rosterIds = signal<string[]>([]);
+
+  protected readonly disabledSubmit = computed(() => {
+    const course = this.course();
+    return !course || isBlank(course.type) || isBlank(course.atTime) || isBlank(course.desc);
+  });
+
+  private readonly pictures = viewChild<PendingField>('pictures');
+  private readonly documents = viewChild<PendingField>('documents');
+  private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
+
+  constructor() {
+    void this.loadPageData();
+    // The day field comes with the form, once the record is there.
+    effect((onCleanup) => {
+      const input = this.dayInput()?.nativeElement;
+      if (this.mobile || !input) return;
+      const timer = setTimeout(
+        () => void dayPicker(input, ({ date }) => this.patch('atTime', formatDay(date))),
+        PICKER_DELAY_MS,
+      );
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
+
+  private async loadPageData(): Promise<void> {
+    if (!this.isUpdate) {
+      this.course.set(newCourse(formatDay(new Date()), formDefaultsStore.get(COURSE_DEFAULTS_KEY)));
+      return;
+    }
+    const stored = await this.courseService.getLabourCourse(this.id);
+    this.rosterIds.set(splitLabours(stored.labours));
+    this.course.set({ ...stored });
+  }
+
+  protected patch(field: keyof LabourCourse, value: unknown): void {
+    this.course.update((course) => (course ? { ...course, [field]: value } : course));
+  }
+
+  /** A pick of the category select; its "none" row clears the category. */
+  protected setType(value: unknown): void {
+    this.patch('type', value === '-1' ? undefined : value);
+  }
+
+  /** The number field gives null when emptied. */
+  protected setCount(value: unknown): void {
+    this.patch('staff_count', value === '' || value === undefined ? null : value);
+  }
+
+  protected openTrainees(): void {
+    openModalById(TRAINEE_DIALOG_ID);
+  }
+
+  protected closeTrainees(): void {
+    closeModalById(TRAINEE_DIALOG_ID);
+  }
+
+  /**
+   * Uploads the pending pictures, then the pending documents, then saves. Both uploads write the
+   * upload resource, so the repeat guard is reset between them. A refused or failed upload never
+   * settles: nothing is saved and the form keeps its entries and pending items.
+   */
+  protected async saveCourse(): Promise<void> {
+    if (this.disabledSubmit()) return;
+    await this.pictures()?.uploadAll();
+    resetRepeatGuard();
+    await this.documents()?.uploadAll();
+    await this.doSave();
+  }
+
+  private async doSave(): Promise<void> {
+    const course = this.course();
+    if (!course) return;
+    const record = courseToSave(course, this.rosterIds(), this.authService.getAuthInfo()?.id);
+    const saved = this.isUpdate
+      ? await this.courseService.updateLabourCourse(record)
+      : await this.courseService.createLabourCourse(record);
+    this.storePageData(saved);
+    await this.router.navigateByUrl(COURSE_VIEW_URL + encodeURIComponent(String(saved.id)), {
+      replaceUrl: true,
+    });
+  }
+
+  private storePageData(saved: LabourCourse): void {
+    formDefaultsStore.set(COURSE_DEFAULTS_KEY, saved);
+  }
+
+  protected async delCourse(): Promise<void> {
+    if (!this.isUpdate || !this.authService.hasPermission(CODE_ROSTER_COURSE_DEL)) return;
+    await this.courseService.deleteLabourCourse(this.id);
+    toastInfo('删除安全教育记录成功');
+    // Deleted: nothing is left to save, so leaving asks nothing.
+    this.formService.submitForm();
+    await this.router.navigateByUrl(COURSE_LIST_URL, { replaceUrl: true });
+  }
+}

@@ -1,0 +1,51 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { CODE_ROSTER_COURSE_ADD } from '../../core/session/permission-codes';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { contractFilter } from '../contract/contract-filter';
+import { LabourCourseService } from '../labour-course.service';
+import { LabourCourse } from '../roster.models';
+import { COURSE_EDIT_URL, COURSE_VIEW_URL } from './course-rules';
+
+/** The safety-education records, newest created first, narrowed by a range of education days. */
+@Component({
+  selector: 'hve-course-list',
+  templateUrl: './course-list.component.html',
+  styleUrl: './course.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RosterCourseListComponent {
+  private readonly courseService = inject(LabourCourseService);
+
+  protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  protected readonly CODE_ROSTER_COURSE_ADD = CODE_ROSTER_COURSE_ADD;
+  protected readonly addUrl = COURSE_EDIT_URL + 'new';
+
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<LabourCourse> | null>(null);
+  protected readonly showDataList = signal<LabourCourse[]>([]);
+
+  protected viewUrl(course: LabourCourse): string {
+    return COURSE_VIEW_URL + encodeURIComponent(String(course.id ?? ''));
+  }
+
+  /** The first three pictures of a record. */
+  protected firstImages(course: LabourCourse): string {
+    return (course.images ?? '').split(',').filter(Boolean).slice(0, 3).join(',');
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    // The same day bounds as the contract list: the end day counts in full.
+    const filter = contractFilter(this.timeStart(), this.timeEnd());
+    const reply = await this.courseService.loadLabourCourse(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+}

@@ -1,0 +1,180 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_TASK_TASK_ADD,
+  CODE_TASK_TASK_DEL,
+  CODE_TASK_TASK_UPDATE,
+} from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
+import { TaskService } from '../task.service';
+
+/** The wait before the day pickers are put on the fields of a new task. */
+export const SETUP_DELAY_MS = 500;
+/** A new task ends this long after the moment it is opened, written as a day. */
+export const NEW_TASK_SPAN_MS = 172_800_000;
+export const PARTICIPANTS_DIALOG_ID = 'taskParticipantIds';
+
+/** Whether a user may save: the task's owner always, else the create or update code. */
+export function toSubmit(
+  isAdd: boolean,
+  isOwner: boolean,
+  has: (code: string) => boolean,
+): boolean {
+  return isOwner || has(isAdd ? CODE_TASK_TASK_ADD : CODE_TASK_TASK_UPDATE);
+}
+
+/** Whether every field a task needs is filled. */
+export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
+  const filled = (value: unknown) => value !== undefined && value !== null && String(value) !== '';
+  return (
+    String(task.name ?? '').trim() !== '' &&
+    filled(task.type) &&
+    (!isAdd || filled(task.status)) &&
+    filled(task.startTime) &&
+    filled(task.endTime) &&
+    filled(task.assign)
+  );
+}
+
+/**
+ * Creates a task or edits one: name, type, number, state and progress (when new), days, receiver,
+ * other receivers and description; saves it and deletes it. State and progress of an existing task
+ * change only through its progress reports.
+ */
+@Component({
+  selector: 'hve-task-edit',
+  templateUrl: './task-edit.component.html',
+  styleUrl: './task-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TaskEditComponent implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly taskService = inject(TaskService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly CODE_TASK_TASK_DEL = CODE_TASK_TASK_DEL;
+  protected readonly PARTICIPANTS_DIALOG_ID = PARTICIPANTS_DIALOG_ID;
+  protected readonly percent = percent;
+
+  protected readonly taskId: string;
+  protected readonly isAdd: boolean;
+  protected readonly editingTask = signal<TaskDraft | null>(null);
+  protected readonly participantIds = signal<readonly string[]>([]);
+  protected readonly isUpdateOwner = signal(false);
+  protected readonly toSubmit = computed(() => {
+    const codes = this.authService.permission();
+    return toSubmit(this.isAdd, this.isUpdateOwner(), (code) => codes.has(code));
+  });
+  protected readonly canSave = computed(() => {
+    const task = this.editingTask();
+    return !!task && taskComplete(task, this.isAdd);
+  });
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.taskId = id;
+    this.isAdd = id === '' || id === 'new';
+    void this.loadPageData();
+  }
+
+  protected set<K extends keyof TaskDraft>(key: K, value: TaskDraft[K]): void {
+    this.editingTask.update((task) => ({ ...(task ?? {}), [key]: value }));
+  }
+
+  protected setParticipants(ids: readonly RecordId[]): void {
+    this.participantIds.set(ids.map(String));
+  }
+
+  protected openParticipants(): void {
+    openModalById(PARTICIPANTS_DIALOG_ID);
+  }
+
+  private async loadPageData(): Promise<void> {
+    if (this.isAdd) {
+      const task = newTask();
+      const type = this.route.snapshot.paramMap.get('type');
+      if (type) task.type = type;
+      task.startTime = formatDay(new Date());
+      task.endTime = formatDay(new Date(Date.now() + NEW_TASK_SPAN_MS));
+      this.editingTask.set(task);
+      this.timer = setTimeout(() => void this.setupPickers(), SETUP_DELAY_MS);
+      return;
+    }
+    const task = await this.taskService.getTask(this.taskId);
+    this.editingTask.set({ ...task });
+    this.participantIds.set(staffIds(task.participants));
+    this.isUpdateOwner.set(sameStaff(task.owner, this.authService.getAuthInfo()?.id));
+    void this.setupPickers();
+  }
+
+  private async setupPickers(): Promise<void> {
+    if (this.isMobile) return;
+    await setPickerLocale();
+    await dateRangePicker(
+      '#startTime',
+      '#endTime',
+      (change) => this.set('startTime', formatDay(change.date)),
+      (change) => this.set('endTime', formatDay(change.date)),
+      'bottom-left',
+    );
+  }
+
+  /** "发布任务": the other receivers joined; the signed-in user owns a new task. */
+  protected async updateTask(): Promise<void> {
+    const task = this.editingTask();
+    if (!task || !this.canSave() || !this.toSubmit()) return;
+    const record: TaskDraft = {
+      ...task,
+      participants: this.participantIds().join(','),
+      progress: percent(task.progress),
+    };
+    if (this.isAdd) record.owner = this.authService.getAuthInfo()?.id;
+    const saved = await this.doSave(record);
+    toastInfo('操作成功');
+    const id = saved?.id ?? record.id;
+    await this.router.navigateByUrl('/task/view/' + encodeURIComponent(String(id)), {
+      replaceUrl: true,
+    });
+  }
+
+  private doSave(record: TaskDraft): Promise<Task> {
+    return this.isAdd
+      ? this.taskService.createTask(record)
+      : this.taskService.updateTask({ ...record, id: this.taskId });
+  }
+
+  protected async delTask(): Promise<void> {
+    if (this.isAdd) return;
+    if (!this.authService.hasPermission(CODE_TASK_TASK_DEL)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.taskService.deleteTask(this.taskId);
+    toastInfo('删除任务成功');
+    await this.router.navigateByUrl('/task/list', { replaceUrl: true });
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+}

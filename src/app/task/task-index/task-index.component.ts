@@ -1,0 +1,15 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { APPS_TASK_APPS_LIST, URL_APPLICATION } from '../../core/menus/menu-data';
+
+/** "任务进度": the tiles of building parts, progress reports, tasks and real measuring. */
+@Component({
+  selector: 'hve-index-task-main',
+  templateUrl: './task-index.component.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TaskIndexComponent {
+  protected readonly URL_APPLICATION = URL_APPLICATION;
+  protected readonly APPS_TASK_APPS_LIST = APPS_TASK_APPS_LIST;
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { TypeService } from '../../core/master-data/type.service';
+import { URL_TASK } from '../../core/menus/menu-data';
+import { CODE_TASK_TASK_ADD } from '../../core/session/permission-codes';
+import { TASK_LIST_STATE_KEY } from '../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { DrawerListQuery } from '../drawer-list-query';
+import { Task, percent } from '../task.models';
+import { TaskService } from '../task.service';
+
+/** The tabs of the task list: tag, menu text, short title and the tab's own filter record. */
+export const TASK_TABS = [
+  { tag: '', text: '全部任务', title: '', filter: {} },
+  { tag: 'my_task', text: '我发布的任务', title: '我发布的', filter: { owner: true } },
+  { tag: 'assign', text: '指派给我的任务', title: '指派给我的', filter: { assign: true } },
+  { tag: 'ccToMe', text: '抄送给我的任务', title: '抄送给我的', filter: { cc: true } },
+] as const;
+
+/** The task list's query: opens on the user's own tasks. */
+export function taskListQuery(): DrawerListQuery<'type' | 'status' | 'title'> {
+  const mine = TASK_TABS[1];
+  return new DrawerListQuery({
+    stateKey: TASK_LIST_STATE_KEY,
+    fields: ['type', 'status', 'title'],
+    tag: mine.tag,
+    title: mine.title,
+    filter: mine.filter,
+  });
+}
+
+/**
+ * The tasks the signed-in user published, received or was copied on, or all of them, newest first,
+ * searched by name, type and state (applied by "查询") and by days (applied at every load). Tab and
+ * search come back when the list is opened again; the days start empty.
+ */
+@Component({
+  selector: 'hve-task-list',
+  templateUrl: './task-list.component.html',
+  styleUrl: './task-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TaskListComponent {
+  private readonly taskService = inject(TaskService);
+  private readonly typeService = inject(TypeService);
+
+  protected readonly URL_TASK = URL_TASK;
+  protected readonly CODE_TASK_TASK_ADD = CODE_TASK_TASK_ADD;
+  protected readonly TASK_TABS = TASK_TABS;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly percent = percent;
+
+  protected readonly query = taskListQuery();
+  /** The drawer's two radio groups: "全部" and the dictionary's items. */
+  protected readonly choiceGroups = computed(() => [
+    {
+      legend: '任务类别',
+      name: 'query_type',
+      value: this.query.query.type,
+      items: this.typeService.getList('TASK_TYPE') ?? [],
+    },
+    {
+      legend: '任务状态',
+      name: 'query_status',
+      value: this.query.query.status,
+      items: this.typeService.getList('TASK_STATUS') ?? [],
+    },
+  ]);
+  protected readonly queryRs = signal<PageReply<Task> | null>(null);
+  protected readonly showDataList = signal<Task[]>([]);
+
+  protected filterData(tab: (typeof TASK_TABS)[number]): void {
+    this.query.setTab(tab.title, tab.tag, tab.filter);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const reply = await this.taskService.loadTask(request.page, this.query.pageFilter());
+    this.queryRs.set({ ...reply, request });
+    this.query.store();
+  }
+}

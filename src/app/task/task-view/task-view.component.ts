@@ -1,0 +1,149 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDateShort } from '../../core/dates/date-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
+import { TaskProcessService } from '../task-process.service';
+import { TaskService } from '../task.service';
+
+export const UPDATE_DIALOG_ID = 'updateTaskProcess';
+
+/** The upload widget's contract: its pending files are sent and their ids emitted, then it settles. */
+interface PendingFiles {
+  uploadAll(): Promise<unknown>;
+}
+
+/** The task a created entry leaves: its state and progress become the task's. */
+export function taskAfterEntry(task: Task, entry: TaskProcess): Task {
+  const next: Task = { ...task, progress: entry.progress };
+  if (entry.status !== undefined) next.status = entry.status;
+  return next;
+}
+
+/**
+ * One task with its progress reports, newest first, and its comments. The task's receiver reports
+ * progress here: a new state and percent, a short and a long account, and files.
+ */
+@Component({
+  selector: 'hve-task-view',
+  templateUrl: './task-view.component.html',
+  styleUrl: './task-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TaskViewComponent {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly authService = inject(AuthService);
+  private readonly taskProcessService = inject(TaskProcessService);
+  private readonly taskService = inject(TaskService);
+
+  protected readonly CODE_TASK_TASK_UPDATE = CODE_TASK_TASK_UPDATE;
+  protected readonly UPDATE_DIALOG_ID = UPDATE_DIALOG_ID;
+  protected readonly formatDateShort = formatDateShort;
+  protected readonly percent = percent;
+  private readonly uploadFile = viewChild<PendingFiles>('uploadFile');
+
+  protected readonly taskId = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly showTask = signal<Task | null>(null);
+  protected readonly participantIds = computed(() => staffIds(this.showTask()?.participants));
+  protected readonly taskProcessList = signal<TaskProcess[]>([]);
+  protected readonly doReply = computed(() =>
+    sameStaff(this.showTask()?.assign, this.authService.authInfo()?.id),
+  );
+  protected readonly newTaskProcess = signal<TaskProcess>(newTaskProcess());
+  protected readonly canAdd = computed(
+    () => String(this.newTaskProcess().title ?? '').trim() !== '' && this.hasState(),
+  );
+  private readonly withState = computed(() => {
+    const status = this.newTaskProcess().status;
+    return status !== undefined && status !== null && status !== '';
+  });
+
+  /** Set when the entry starts from a task with a state: the dialog then asks for one. */
+  protected readonly stateRequired = signal(false);
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  /** Opening and the page's refresh: the task (the refresh past the record cache) and its entries. */
+  protected async loadPageData(fresh = false): Promise<void> {
+    if (!this.taskId) {
+      await this.router.navigateByUrl('/task/list', { replaceUrl: true });
+      return;
+    }
+    await Promise.all([this.loadTask(fresh), this.loadEntries()]);
+  }
+
+  private async loadTask(fresh: boolean): Promise<void> {
+    const task = await this.taskService.getTask(this.taskId, fresh);
+    this.showTask.set(task);
+    if (sameStaff(task.assign, this.authService.getAuthInfo()?.id)) this.initAddTask(task);
+  }
+
+  private async loadEntries(): Promise<void> {
+    this.taskProcessList.set(await this.taskProcessService.getTaskProcessList(this.taskId));
+  }
+
+  private initAddTask(task: Task): void {
+    const entry: TaskProcess = {
+      ...newTaskProcess(),
+      owner: this.authService.getAuthInfo()?.id,
+      task: task.id ?? this.taskId,
+      progress: percent(task.progress),
+    };
+    if (task.status !== undefined && task.status !== null && task.status !== '') {
+      entry.status = task.status;
+    }
+    this.stateRequired.set(entry.status !== undefined);
+    this.newTaskProcess.set(entry);
+  }
+
+  private hasState(): boolean {
+    return !this.stateRequired() || this.withState();
+  }
+
+  protected setEntry<K extends keyof TaskProcess>(key: K, value: TaskProcess[K]): void {
+    this.newTaskProcess.update((entry) => ({ ...entry, [key]: value }));
+  }
+
+  protected openDialog(): void {
+    openModalById(UPDATE_DIALOG_ID);
+  }
+
+  /**
+   * "更新进度": the files go up first, then the entry is created; only a created entry closes the
+   * dialog, so a failed upload or create keeps what was typed.
+   */
+  protected async addTaskProcess(): Promise<void> {
+    if (!this.canAdd()) return;
+    await this.uploadFile()?.uploadAll();
+    const entry: TaskProcess = {
+      ...this.newTaskProcess(),
+      progress: percent(this.newTaskProcess().progress),
+    };
+    const created = await this.taskProcessService.createTaskProcess(entry);
+    closeModalById(UPDATE_DIALOG_ID);
+    toastInfo('更新状态成功');
+    const stored = { ...entry, ...created };
+    const task = this.showTask();
+    if (task) {
+      const next = taskAfterEntry(task, stored);
+      this.showTask.set(next);
+      this.initAddTask(next);
+    }
+    this.taskService.forgetTask(this.taskId);
+    this.taskProcessList.update((list) => [stored, ...list]);
+  }
+}
