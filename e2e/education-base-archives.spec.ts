@@ -28,6 +28,16 @@ test.describe('teaching categories', () => {
 
     await page.getByRole('link', { name: '添加' }).first().click();
     await expect(page).toHaveURL(/#\/education\/archives\/edit\/new$/);
+    // A changed field asks before leaving.
+    const questions: string[] = [];
+    page.on('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('textbox', { name: '分类名称' }).fill('临时');
+    await page.goto('./#/education/archives/list');
+    await expect(page).toHaveURL(/#\/education\/archives\/edit\/new$/);
+    expect(questions).toEqual(['你有尚未保存的数据,确认放弃保存吗?']);
     const save = page.getByRole('button', { name: '保存', exact: true });
     await page.getByRole('textbox', { name: '分类名称' }).fill('钢筋班组岗前教育');
     await page.getByText('自选班组').click();
@@ -49,6 +59,14 @@ test.describe('teaching categories', () => {
     // A second write of the resource within 4 s is refused as a double submit; a fresh page
     // starts without that memory.
     await page.reload();
+    await expect(page.getByLabel('钢筋一班')).toBeChecked();
+    // Ticks are no change of the form: leaving asks nothing.
+    await page.getByLabel('钢筋二班').uncheck();
+    await page.getByLabel('钢筋二班').check();
+    await page.goto('./#/education/archives/list');
+    await expect(page).toHaveURL(/#\/education\/archives\/list$/);
+    expect(questions).toHaveLength(1);
+    await page.goBack();
     await expect(page.getByLabel('钢筋一班')).toBeChecked();
     await page.getByText('全部班组').first().click();
     await save.click();

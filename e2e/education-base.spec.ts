@@ -54,6 +54,8 @@ test.describe('education home', () => {
     await page.goto('./#/home/index');
     await page.goto('./#/education/index/main');
     await expect(tiles(page)).toHaveCount(5);
+    await page.goto('./#/field/education/index/main');
+    await expect(page).toHaveURL(/#\/field\/education\/index\/main$/);
     expect(reads).toHaveLength(8);
   });
 

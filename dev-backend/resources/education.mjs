@@ -2,6 +2,7 @@
 // kind: 0 paper, 1 course, 2 training plan, 3 question, 4 lesson video), marking or unmarking
 // one, copying a resource into the own library, and the shared library other projects offer to.
 import { HttpError, now } from '../lib/http.mjs';
+import { sharedIds } from './teach-course.mjs';
 
 const FAVOURITES = 'teach/favourite';
 const KINDS = new Set(['0', '1', '2', '3', '4']);
@@ -20,28 +21,11 @@ export const TEACH_RESOURCES = [
   'teach/video',
 ];
 
-/** The shared library: one audit record per resource a project offered to it. */
-export const SHARED_LIBRARY = 'teach/shared/audit';
-
-/**
- * Ids of the resources of one kind (0 paper, 1 course, 2 training plan) that the shared library
- * offers: approved and published there. Other projects' shared tabs list these.
- */
-export function sharedSourceIds(store, sourceType) {
-  return new Set(
-    store
-      .records(SHARED_LIBRARY)
-      .filter((a) => Number(a.source_type) === Number(sourceType))
-      .filter((a) => Number(a.audit) === 1 && Number(a.publish) === 1)
-      .map((a) => String(a.source_id)),
-  );
-}
-
 /** Whether the member's project may read the resource: its own, or offered by the shared library. */
 export function readableResource(store, session, kind, record) {
   if (!record) return false;
   if (String(record.project_id) === session.projectId) return true;
-  return kind <= 2 && sharedSourceIds(store, kind).has(String(record.id));
+  return kind <= 2 && sharedIds(store, session, kind).has(String(record.id));
 }
 
 export const collections = { [FAVOURITES]: { methods: [] } };
