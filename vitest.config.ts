@@ -1,9 +1,10 @@
 import { defineConfig } from 'vitest/config';
 
-// Read by Angular's unit-test builder. Screens that load lazy modules through the router take a
-// while on a busy machine; five seconds is too tight for them there.
+// Read by Angular's unit-test builder. Specs that load lazy feature modules through the router
+// take a while on a busy machine (the first import of a module tree is transformed then); five
+// seconds, and even twenty, proved too tight for them there.
 export default defineConfig({
   test: {
-    testTimeout: 20_000,
+    testTimeout: 60_000,
   },
 });

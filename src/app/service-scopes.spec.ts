@@ -84,7 +84,7 @@ describe('service instances of the shared set', () => {
     }
     // A module opened again finds its own instance again.
     expect((await screenInjector('/home/index')).get(PlaceService)).toBe(home.get(PlaceService));
-  }, 20_000); // it loads two feature modules and the layout
+  });
 
   it('shares the application-wide and root-module services with every feature', async () => {
     const home = await screenInjector('/home/index');
