@@ -5,7 +5,7 @@
 // never changed here.
 import { HttpError, now } from '../lib/http.mjs';
 import { sendPage } from '../lib/paging.mjs';
-import { sharedSourceIds } from './education.mjs';
+import { sharedIds } from './teach-course.mjs';
 
 export const QUESTION = 'teach/question';
 const FAVOURITES = 'teach/favourite';
@@ -26,7 +26,7 @@ const own = (session) => (record) => text(record.project_id) === session.project
  * courses and plans) approved and published in the shared library.
  */
 const sharedByOthers = (store, session, kind) => {
-  const library = kind <= 2 ? sharedSourceIds(store, kind) : new Set();
+  const library = kind <= 2 ? sharedIds(store, session, kind) : new Set();
   return (record) =>
     !own(session)(record) && (Number(record.shared) === 1 || library.has(text(record.id)));
 };
