@@ -163,4 +163,34 @@ test.describe('courses and lessons', () => {
     await expect(page).toHaveURL(/#\/education\/course\/view\/6505$/);
     await expect(lessonTitles(page)).toHaveText(['钢筋加工安全', '施工升降机操作', '深基坑监测']);
   });
+
+  test('a shared course is starred and then found among the favourites', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/management/list');
+    await expect(page.getByText('课程库 - 本地').first()).toBeVisible();
+    // No star on the own tab.
+    await expect(page.getByRole('button', { name: '机械设备安全操作' })).toBeVisible();
+    await expect(page.locator('.course-card').getByRole('button', { name: '收藏' })).toHaveCount(0);
+
+    await chooseTab(page, '共享');
+    await expect(page.getByText('课程库 - 共享').first()).toBeVisible();
+    const card = page.locator('.course-card').filter({ hasText: '施工升降机安全培训' });
+    await expect(card).toContainText('共享于：');
+    const star = card.getByRole('button', { name: '收藏' });
+    await expect(star).toHaveAttribute('aria-pressed', 'false');
+    await star.click();
+    await expect(star).toHaveAttribute('aria-pressed', 'true');
+    await expect(page).toHaveURL(/#\/education\/course\/management\/list$/);
+
+    await chooseTab(page, '收藏');
+    await expect(page.getByText('课程库 - 收藏').first()).toBeVisible();
+    await expect(page.locator('.course-card .course-title')).toHaveText([
+      '施工升降机安全培训',
+      '东湖园区安全总则',
+    ]);
+    await page.getByRole('button', { name: '施工升降机安全培训' }).click();
+    await expect(page).toHaveURL(/#\/education\/course\/view\/6522$/);
+    await expect(page.locator('.corner-actions')).toContainText('下载');
+    await expect(page.locator('.state')).toHaveCount(0);
+  });
 });

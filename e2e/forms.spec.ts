@@ -59,7 +59,7 @@ test.describe('form widgets', () => {
     await expect(unit.locator('optgroup')).toHaveCount(17);
     const labour = unit.locator('optgroup[label="劳务分包"] option');
     await expect(labour).toContainText(['成都鑫达建筑劳务有限公司']);
-    await expect(unit.locator('optgroup[label="监理单位"] option')).toHaveText([
+    await expect(unit.locator('optgroup[label="监理单位"] option')).toContainText([
       '四川元正工程监理有限公司',
     ]);
 

@@ -76,7 +76,10 @@ test.describe('roster routes', () => {
     await page.goto('./#/roster/edit/3');
     await expect(page).toHaveURL(/#\/roster\/edit\/3$/);
     await page.goto('./#/roster/index/main');
-    await expect(page.getByText('入场登记：功能建设中')).toBeVisible();
+    await expect(page.getByText('项目劳务')).toBeVisible();
+    // The clerk may register workers but holds neither download code.
+    await expect(page.getByRole('button', { name: '入场登记' })).toBeVisible();
+    await expect(page.getByText('文档下载')).toHaveCount(0);
   });
 
   test('a notice under the roster shows the page of the message feature', async ({ page }) => {

@@ -5,33 +5,45 @@
 import { HttpError } from '../lib/http.mjs';
 import { dayRange } from './clock-card.mjs';
 
-const EQUIPMENT = 'patrol/equipment';
-const POLLING = 'patrol/polling';
-
 const text = (value) => String(value ?? '');
 const equal = (field) => (value) => (record) => text(record[field]) === value;
 
-export const collections = {
-  [EQUIPMENT]: {
-    methods: ['GET', 'POST', 'PUT'],
-    rules: { ...dayRange('createTime'), status: equal('status'), type: equal('type') },
-  },
-  [POLLING]: {
-    rules: { ...dayRange('createTime'), equipment: equal('equipment'), status: equal('status') },
-    beforeWrite: (body, { session }) => {
-      body.author = session.staffId;
+/**
+ * The collections and routes of one kind of inspected object and its records: `objects` read
+ * whole and never deleted, `records` paged by `parentKey`, written by their author only.
+ */
+export function inspectedResources({ objects, records, parentKey }) {
+  const collections = {
+    [objects]: {
+      methods: ['GET', 'POST', 'PUT'],
+      rules: { ...dayRange('createTime'), status: equal('status'), type: equal('type') },
     },
-  },
-};
-
-export function routes(on, store) {
-  for (const method of ['put', 'delete']) {
-    on(method, `/${POLLING}/:id`, (req, res, next) => {
-      const stored = store.find(POLLING, req.params.id);
-      if (stored && text(stored.author) !== text(req.session.staffId)) {
-        throw new HttpError(403, '无操作权限，请联系管理员。');
-      }
-      next();
-    });
-  }
+    [records]: {
+      rules: { ...dayRange('createTime'), [parentKey]: equal(parentKey), status: equal('status') },
+      beforeWrite: (body, { session }) => {
+        body.author = session.staffId;
+      },
+    },
+  };
+  const routes = (on, store) => {
+    for (const method of ['put', 'delete']) {
+      on(method, `/${records}/:id`, (req, res, next) => {
+        const stored = store.find(records, req.params.id);
+        if (stored && text(stored.author) !== text(req.session.staffId)) {
+          throw new HttpError(403, '无操作权限，请联系管理员。');
+        }
+        next();
+      });
+    }
+  };
+  return { collections, routes };
 }
+
+const equipment = inspectedResources({
+  objects: 'patrol/equipment',
+  records: 'patrol/polling',
+  parentKey: 'equipment',
+});
+
+export const collections = equipment.collections;
+export const routes = equipment.routes;

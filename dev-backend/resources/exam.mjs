@@ -5,6 +5,7 @@
 // never changed here.
 import { HttpError, now } from '../lib/http.mjs';
 import { sendPage } from '../lib/paging.mjs';
+import { sharedSourceIds } from './education.mjs';
 
 export const QUESTION = 'teach/question';
 const FAVOURITES = 'teach/favourite';
@@ -20,8 +21,15 @@ export function isListQuery(query) {
 }
 
 const own = (session) => (record) => text(record.project_id) === session.projectId;
-const sharedByOthers = (session) => (record) =>
-  !own(session)(record) && Number(record.shared) === 1;
+/**
+ * Another project's resource offered to this one: marked `shared` in its own record, or (papers,
+ * courses and plans) approved and published in the shared library.
+ */
+const sharedByOthers = (store, session, kind) => {
+  const library = kind <= 2 ? sharedSourceIds(store, kind) : new Set();
+  return (record) =>
+    !own(session)(record) && (Number(record.shared) === 1 || library.has(text(record.id)));
+};
 
 /** The filters of the library lists: name, kind, category and creation days (both inclusive). */
 export function libraryFilter(query, kindKey = 'option') {
@@ -42,7 +50,8 @@ export function libraryFilter(query, kindKey = 'option') {
 export function tabRecords(store, name, session, tab, kind) {
   const records = store.records(name);
   if (tab === '0') return records.filter(own(session));
-  if (tab === '3') return records.filter(sharedByOthers(session));
+  const shared = sharedByOthers(store, session, kind);
+  if (tab === '3') return records.filter(shared);
   if (tab === '2') {
     const ids = new Set(
       store
@@ -50,17 +59,15 @@ export function tabRecords(store, name, session, tab, kind) {
         .filter((f) => text(f.staff_id) === session.staffId && Number(f.kind) === kind)
         .map((f) => text(f.resource_id)),
     );
-    return records.filter(
-      (r) => ids.has(text(r.id)) && (own(session)(r) || sharedByOthers(session)(r)),
-    );
+    return records.filter((r) => ids.has(text(r.id)) && (own(session)(r) || shared(r)));
   }
   throw new HttpError(404, '资源类别不存在');
 }
 
 /** A record the member may read: the project's own, or one another project shares. */
-export function readable(store, name, session, id) {
+export function readable(store, name, session, id, kind) {
   const record = store.find(name, id);
-  if (!record || !(own(session)(record) || sharedByOthers(session)(record))) {
+  if (!record || !(own(session)(record) || sharedByOthers(store, session, kind)(record))) {
     throw new HttpError(404, '记录不存在');
   }
   return record;
@@ -85,7 +92,8 @@ function questionBody(body) {
   return { ...body };
 }
 
-export const collections = { [QUESTION]: { methods: [] } };
+// The whole own list (`teach/question/?`) stays the plain collection read.
+export const collections = { [QUESTION]: { methods: ['GET'] } };
 
 export function routes(on, store) {
   on('get', `/${QUESTION}/:segment`, (req, res) => {
@@ -97,7 +105,7 @@ export function routes(on, store) {
       sendPage(res, rows, req.query);
       return;
     }
-    res.json(readable(store, QUESTION, req.session, segment));
+    res.json(readable(store, QUESTION, req.session, segment, QUESTION_KIND));
   });
 
   on('post', `/${QUESTION}`, (req, res) => {

@@ -83,6 +83,18 @@ function mainTypeRule(type, { query, store }) {
 }
 
 /**
+ * A score band of the score list: "0" the workers without rewards or deductions, a positive N
+ * those with at least N points, a negative -N those with at most -N points.
+ */
+export function scoreBandRule(band) {
+  const value = Number(band);
+  if (!Number.isFinite(value)) return null;
+  const score = (worker) => Number(worker.integral) || 0;
+  if (value === 0) return (worker) => score(worker) === 0;
+  return value > 0 ? (worker) => score(worker) >= value : (worker) => score(worker) <= value;
+}
+
+/**
  * The worker list's filter keys. Keys not listed here (`out_status`, `workType`) are plain field
  * filters.
  */
@@ -101,6 +113,9 @@ export const labourRules = {
   // Workers not seen on the site since that day: the stand-in has no door passes of its own, so
   // it takes those who entered the roster before it.
   not_area_time: (day) => (worker) => String(worker.in_time ?? '') < day,
+  integral: scoreBandRule,
+  // The score list's mark of the workers it lists; the stand-in lists every worker.
+  status: () => null,
   mainType: mainTypeRule,
   mainData: () => null, // read by mainType
   qrcode: () => null, // the batch QR printing's mark: it asks for every match, unpaged

@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
+
 import { startTestServer } from './helpers.mjs';
+
+const roster = JSON.parse(readFileSync(new URL('../seed/roster.json', import.meta.url), 'utf8'));
+const onRoster = roster['roster/labour'].filter(
+  (w) => w.project_id === '1' && Number(w.out_status ?? 0) === 0,
+);
 
 describe('education base', () => {
   let server;
@@ -44,7 +51,12 @@ describe('education base', () => {
       body: {},
     });
     assert.equal(shared.status, 200);
-    const papers = (await server.call('teach/paper/?', { session: admin })).body;
+    const papers = (
+      await server.call(
+        'teach/paper/0/?filter=&field=createTime&order=DESC&page=1&_sort=createTime&_order=DESC&_start=0&_end=100',
+        { session: admin },
+      )
+    ).body;
     const copies = papers.filter((p) => p.copied_from);
     assert.deepEqual(
       copies.map((p) => [p.copied_from, p.project_id, p.type, p.publish]),
@@ -67,5 +79,34 @@ describe('education base', () => {
       const reply = await server.call(path, { session: admin, method: 'PUT', body: {} });
       assert.equal(reply.status, status, path);
     }
+  });
+
+  it('counts the people of a category from the workers of its teams and work types', async () => {
+    const list = (await server.call('teach/archives/?', { session: admin })).body;
+    const people = Object.fromEntries(list.map((c) => [c.id, c.people]));
+    assert.equal(people['6901'], onRoster.length);
+    assert.equal(
+      people['6902'],
+      onRoster.filter((w) => ['17', '18', '19'].includes(w.team)).length,
+    );
+    assert.equal(
+      people['6904'],
+      onRoster.filter((w) => w.team === '22' && w.workType === '32').length,
+    );
+    const one = await server.call('teach/archives/6903/?', { session: admin });
+    assert.equal(one.body.people, people['6903']);
+    const shared = await server.call('teach/archives/shared/?', { session: admin });
+    assert.equal(shared.status, 200);
+    assert.ok(Array.isArray(shared.body));
+
+    const created = await server.call('teach/archives/', {
+      session: admin,
+      method: 'POST',
+      body: { name: '钢筋班组专项', type: 'OTHER', options: [{ type: 0, business_id: '17' }] },
+    });
+    assert.deepEqual(created.body.options, [{ type: 0, business_id: '17' }]);
+    const admin2 = await server.signIn('admin2');
+    const foreign = await server.call('teach/archives/6901/?', { session: admin2 });
+    assert.equal(foreign.status, 404);
   });
 });

@@ -88,3 +88,89 @@ describe('examination question bank', () => {
     assert.equal(empty.status, 400);
   });
 });
+
+describe('examination papers', () => {
+  let server;
+  let admin;
+  before(async () => {
+    server = await startTestServer();
+  });
+  beforeEach(async () => {
+    await server.reset();
+    admin = await server.signIn('admin');
+  });
+  after(() => server.close());
+
+  const as = (path, options = {}) => server.call(path, { session: admin, ...options });
+  const put = (path, body = {}) => as(path, { method: 'PUT', body });
+  const fix = (id) =>
+    as(`teach/paper/fix/${id}/?filter=&field=createTime&order=DESC&page=0&_start=-9&_end=0`);
+
+  it('tells the tabs from the records and answers writes with data.id', async () => {
+    const own = await as(`teach/paper/0/?${LIST}&${PAGE}`);
+    assert.deepEqual(
+      own.body.map((p) => p.id),
+      ['9104', '6412', '9102', '9101', '9103'],
+    );
+    assert.deepEqual(
+      (await as(`teach/paper/3/?${LIST}&${PAGE}`)).body.map((p) => p.id),
+      // one offered by the shared library, one marked shared in its own record
+      ['6413', '9105'],
+    );
+    assert.equal((await as('teach/paper/9105/?')).body.title, '机械设备安全考试');
+    const created = await as('teach/paper/', {
+      method: 'POST',
+      body: { title: '新试卷', options: [] },
+    });
+    assert.deepEqual(created.body, { data: { id: '9106' } });
+    assert.equal((await put('teach/paper/9105/', { title: 'x' })).status, 403);
+    assert.equal((await put('teach/paper/publish/9105/')).status, 403);
+  });
+
+  it('checks, generates with the fixed questions first, replaces one, publishes and stops', async () => {
+    assert.deepEqual((await as('teach/paper/check/9101/?')).body, { data: false });
+    assert.deepEqual((await as('teach/paper/check/9104/?')).body, { data: true });
+    assert.equal((await fix(9104)).body.length, 0);
+    assert.deepEqual((await put('teach/paper/fix/9104/')).body, { status: 1, data: 8 });
+    const entries = (await fix(9104)).body;
+    assert.equal(entries.length, 8);
+    assert.equal(entries[0].question_id, '9005');
+    assert.equal(entries[7].question_id, '9013');
+    assert.deepEqual(
+      entries.map((e) => e.question.option),
+      [1, 1, 1, 1, 2, 2, 2, 3],
+    );
+    // Every true/false question of the two banks is in the paper; one single choice is free.
+    assert.equal((await as(`teach/paper/refresh/${entries[1].id}/?`)).body.status, 0);
+    const replaced = await as(`teach/paper/refresh/${entries[4].id}/?`);
+    assert.equal(replaced.body.status, 1);
+    assert.notEqual(replaced.body.data.question_id, entries[4].question_id);
+    assert.equal(replaced.body.data.question.option, 2);
+    assert.deepEqual((await put('teach/paper/fix/9101/')).body, {
+      status: 0,
+      data: '题库试题不足',
+    });
+
+    assert.equal((await put('teach/paper/publish/9104/')).body.status, 1);
+    const answers = (await as('teach/paper/answer/9104/')).body;
+    assert.equal(answers.length, 8);
+    assert.deepEqual(answers[7], { type: 3, score: 30, answer: '1,2,3,4' });
+    assert.equal((await put('teach/paper/stop/9104/')).body.status, 1);
+    assert.equal((await put('teach/paper/stop/9104/')).body.status, 0);
+  });
+
+  it('reads and writes the composition rows and the fixed questions of a kind', async () => {
+    const rows = (await as('teach/paper/option/9104/?')).body;
+    assert.equal(rows[2].fixed, '9013');
+    assert.deepEqual(
+      (await as('teach/question/fix/9104/1/?')).body.map((q) => q.id),
+      ['9005'],
+    );
+    rows[2].fixed = '9014,9015';
+    assert.deepEqual((await put('teach/paper/option/9104/', rows)).body, { data: { id: '9104' } });
+    assert.deepEqual(
+      (await as('teach/question/fix/9104/3/?')).body.map((q) => q.id),
+      ['9014', '9015'],
+    );
+  });
+});

@@ -71,4 +71,48 @@ describe('reward and penalty tickets', () => {
     assert.equal((await raw(admin, 'pdf/penalty/5603')).status, 404);
     assert.equal((await raw(clerk, 'pdf/penalty/5601')).status, 403);
   });
+
+  it('filters tickets by title in number, target or cause, and by issue days with the end exclusive', async () => {
+    const ids = async (query) =>
+      (await as(admin, `scene/penalty/?${query}&_sort=createTime&_order=DESC`)).body.map(
+        (t) => t.id,
+      );
+    assert.deepEqual(await ids('title=JF20261211'), ['5602']);
+    assert.deepEqual(await ids('title=安全帽'), ['5601']);
+    assert.deepEqual(await ids('startTime=2026-12-11&endTime=2026-12-19'), ['5603', '5602']);
+    assert.deepEqual(await ids('status=WORKER&award=0'), ['5601']);
+  });
+
+  it('sums fines and rewards per target, the liable team included, and exports them', async () => {
+    const reply = await as(admin, 'scene/money/?status=&award=&_sort=createTime&_order=DESC');
+    assert.equal(reply.total, String(reply.body.length));
+    const row = (name) => reply.body.find((r) => r.make_bus_name === name);
+    assert.deepEqual(
+      [
+        row('郝翠花').price,
+        row('郝翠花').award,
+        row('钢筋一班').rel_price,
+        row('钢筋一班').a_price,
+      ],
+      [0, 0, 50, 800],
+    );
+    const teams = await as(admin, 'scene/money/?status=TEAM');
+    assert.ok(teams.body.every((r) => r.make_type === 'TEAM'));
+    const sheet = await raw(admin, 'xls/money/?title=&status=WORKER&project_id=1');
+    assert.equal(sheet.status, 200);
+    assert.match(await sheet.text(), /郝翠花/);
+    assert.equal((await raw(admin, 'xls/money/?project_id=2')).status, 403);
+  });
+
+  it('writes reasons only with the add and update codes, and never deletes them', async () => {
+    const body = { title: '高空抛物', type: '7102', award: 0, make_type: 'WORKER', integral: 2 };
+    assert.equal((await as(clerk, 'scene/reason/', { method: 'POST', body })).status, 403);
+    const created = await as(admin, 'scene/reason/', { method: 'POST', body });
+    assert.equal(created.status, 201);
+    const path = `scene/reason/${created.body.id}/`;
+    const changed = { ...created.body, integral: 4 };
+    assert.equal((await as(clerk, path, { method: 'PUT', body: changed })).status, 403);
+    assert.equal((await as(admin, path, { method: 'PUT', body: changed })).body.integral, 4);
+    assert.equal((await as(admin, path, { method: 'DELETE' })).status, 405);
+  });
 });

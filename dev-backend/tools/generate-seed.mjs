@@ -572,6 +572,24 @@ function addWorkers(teams, projectId) {
 addWorkers(TEAMS, '1');
 addWorkers(TEAMS_OF_PROJECT_2, '2');
 
+// A few scores far from the drawn ones, so that the score list has workers in every band (after
+// the random draws, so that nothing else moves).
+const SCORE_SPREAD = {
+  11: -12,
+  14: 35,
+  16: 42,
+  25: -105,
+  29: -35,
+  32: 31,
+  37: -55,
+  45: -86,
+  57: -18,
+  21: -24,
+};
+for (const worker of workers) {
+  if (Object.hasOwn(SCORE_SPREAD, worker.id)) worker.integral = SCORE_SPREAD[worker.id];
+}
+
 // ---------------------------------------------------------------- messages
 
 const MESSAGE_TEXTS = {

@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { CODE_EDU_ARCHIVES_ADD, CODE_EDU_ARCHIVES_EDIT } from '../core/session/permission-codes';
+import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { COURSE_ROUTE_EXTRAS } from './course/course-guards';
 import { CourseNewComponent } from './course/course-new/course-new.component';
@@ -8,6 +10,13 @@ import { CourseManagementListComponent } from './course/course-management-list/c
 import { CourseViewComponent } from './course/course-view/course-view.component';
 import { LearningMaterialsListComponent } from './course/learning-materials-list/learning-materials-list.component';
 import { LessonVideoViewComponent } from './course/video-view/video-view.component';
+import { ArchivesAddComponent } from './archives/archives-add/archives-add.component';
+import { ArchivesListComponent } from './archives/archives-list/archives-list.component';
+import { ArchivesRecordComponent } from './archives/archives-record/archives-record.component';
+import { ArchivesTotalComponent } from './archives/archives-total/archives-total.component';
+import { ArchivesViewComponent } from './archives/archives-view/archives-view.component';
+import { MissListComponent } from './archives/miss-list/miss-list.component';
+import { PersonInfoComponent } from './archives/person-info/person-info.component';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';
@@ -55,6 +64,18 @@ const BUILT: Record<string, Routes[number]['component']> = {
   'course/video/view/:id': LessonVideoViewComponent,
   'course/view/:id': CourseViewComponent,
   'course/video/edit/:id': CourseNewComponent,
+  'archives/list': ArchivesListComponent,
+  'archives/edit/:id': ArchivesAddComponent,
+  'archives/view/:id': ArchivesViewComponent,
+  'archives/total': ArchivesTotalComponent,
+  'archives/record/:id': ArchivesRecordComponent,
+  'archives/person/info': PersonInfoComponent,
+  'archives/miss/list': MissListComponent,
+};
+
+/** The write code a writing screen's route checks (create for the id "new", update otherwise). */
+const WRITES: Record<string, RoutePermission> = {
+  'archives/edit/:id': { create: CODE_EDU_ARCHIVES_ADD, update: CODE_EDU_ARCHIVES_EDIT },
 };
 
 export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
@@ -63,6 +84,7 @@ export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   ...(guarded ? { canDeactivate: [UnsavedChangesGuard] } : {}),
   ...EXAM_ROUTE_GUARDS[path],
   ...COURSE_ROUTE_EXTRAS[path],
+  ...(WRITES[path] ? { canActivate: [PermissionGuard], data: { permission: WRITES[path] } } : {}),
 }));
 
 @NgModule({

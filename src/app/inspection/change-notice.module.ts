@@ -1,17 +1,24 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { INSPECTION_SERVICES } from './inspection-services';
+import { ChangeNoticeListComponent } from './change-notice-list/change-notice-list.component';
 import { ChangeNoticePlaceholderComponent } from './change-notice-placeholder/change-notice-placeholder.component';
 import { ChangeNoticeRoutingModule } from './change-notice-routing.module';
+import { ChangeNoticeViewComponent } from './change-notice-view/change-notice-view.component';
+import { INSPECTION_SERVICES } from './inspection-services';
+import { TextItemModule } from './text-item/text-item.module';
 
 /**
  * Rectification notices. Loaded under `changeNotice` on first use, with its own instances of the
- * per-module services.
+ * per-module and the inspection services.
  */
 @NgModule({
-  declarations: [ChangeNoticePlaceholderComponent],
-  imports: [SharedWidgetsModule, ChangeNoticeRoutingModule],
+  declarations: [
+    ChangeNoticeListComponent,
+    ChangeNoticeViewComponent,
+    ChangeNoticePlaceholderComponent,
+  ],
+  imports: [SharedWidgetsModule, TextItemModule, ChangeNoticeRoutingModule],
   providers: [...INSPECTION_SERVICES],
 })
 export class ChangeNoticeModule {}

@@ -6,6 +6,7 @@ import { EquipmentEditComponent } from './equipment-edit/equipment-edit.componen
 import { EquipmentListComponent } from './equipment-list/equipment-list.component';
 import { EquipmentRoutingModule } from './equipment-routing.module';
 import { EquipmentService } from './equipment.service';
+import { EQUIPMENT_SCREENS } from './inspected/inspected-screens';
 import { EquipmentViewComponent } from './equipment-view/equipment-view.component';
 import { InspectedDaysComponent } from './inspected/inspected-days/inspected-days.component';
 import { PollingService } from './polling.service';
@@ -22,6 +23,6 @@ import { PollingService } from './polling.service';
     InspectedDaysComponent,
   ],
   imports: [SharedWidgetsModule, EquipmentRoutingModule],
-  providers: [...INSPECTION_SERVICES, EquipmentService, PollingService],
+  providers: [...INSPECTION_SERVICES, EquipmentService, PollingService, EQUIPMENT_SCREENS],
 })
 export class EquipmentModule {}

@@ -1,6 +1,16 @@
 import { Provider } from '@angular/core';
 
+import { ChangeNoticeService } from './change-notice.service';
+import { NightPatrolItemService } from './night-item.service';
+import { NightPatrolService } from './night-patrol.service';
+import { ReasonService } from './penalty-reason.service';
 import { ReplyService } from './reply.service';
 
 /** The inspection services, of which each inspection module gets instances of its own. */
-export const INSPECTION_SERVICES: readonly Provider[] = [ReplyService];
+export const INSPECTION_SERVICES: readonly Provider[] = [
+  ReplyService,
+  ChangeNoticeService,
+  NightPatrolService,
+  NightPatrolItemService,
+  ReasonService,
+];

@@ -1,9 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { NightPatrolPlaceholderComponent } from './night-patrol-placeholder/night-patrol-placeholder.component';
+import { CODE_SENCE_NIGHT_PATROL_EDIT } from '../core/session/permission-codes';
+import { PermissionGuard } from '../core/session/permission.guard';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { NightPatrolEditComponent } from './night-patrol-edit/night-patrol-edit.component';
+import { NightPatrolListComponent } from './night-patrol-list/night-patrol-list.component';
+import { NightPatrolViewComponent } from './night-patrol-view/night-patrol-view.component';
 
-const routes: Routes = [{ path: 'index', component: NightPatrolPlaceholderComponent }];
+// The form writes points: it needs the edit code.
+const routes: Routes = [
+  { path: 'list', component: NightPatrolListComponent },
+  {
+    path: 'edit/:id',
+    component: NightPatrolEditComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: CODE_SENCE_NIGHT_PATROL_EDIT },
+  },
+  { path: 'view/:id', component: NightPatrolViewComponent },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -2,16 +2,25 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { INSPECTION_SERVICES } from './inspection-services';
-import { NightPatrolPlaceholderComponent } from './night-patrol-placeholder/night-patrol-placeholder.component';
+import { NightPatrolDaysComponent } from './night-patrol-days/night-patrol-days.component';
+import { NightPatrolEditComponent } from './night-patrol-edit/night-patrol-edit.component';
+import { NightPatrolListComponent } from './night-patrol-list/night-patrol-list.component';
 import { NightPatrolRoutingModule } from './night-patrol-routing.module';
+import { NIGHT_PATROL_SCREENS } from './night-patrol-screens';
+import { NightPatrolViewComponent } from './night-patrol-view/night-patrol-view.component';
 
 /**
- * Night-watch records. Loaded under `nightPatrol` on first use, with its own instances of the
- * per-module services.
+ * Night-watch points and their detail with the watch records. Loaded under `nightPatrol` on first
+ * use, with its own instances of the per-module and inspection services.
  */
 @NgModule({
-  declarations: [NightPatrolPlaceholderComponent],
+  declarations: [
+    NightPatrolListComponent,
+    NightPatrolEditComponent,
+    NightPatrolViewComponent,
+    NightPatrolDaysComponent,
+  ],
   imports: [SharedWidgetsModule, NightPatrolRoutingModule],
-  providers: [...INSPECTION_SERVICES],
+  providers: [...INSPECTION_SERVICES, NIGHT_PATROL_SCREENS],
 })
 export class NightPatrolModule {}

@@ -1,5 +1,5 @@
-import { clearHidden, cgNumber, hasEdit, reopenedMode } from './penalty-form';
-import { Penalty } from './penalty.models';
+import { clearHidden, clearReason, cgNumber, hasEdit, isTrue, reopenedMode } from './penalty-form';
+import { Penalty, PenaltyReason } from './penalty.models';
 
 describe('ticket form rules', () => {
   it.each([
@@ -51,5 +51,34 @@ describe('ticket form rules', () => {
     [{ author: '' }, '', false],
   ])('hasEdit(%j, %j) is %s', (record, staff, expected) => {
     expect(hasEdit(record, staff)).toBe(expected);
+  });
+
+  const reason = (make_type: string): PenaltyReason =>
+    ({
+      make_type,
+      price: '200',
+      integral: 5,
+      related: 'true',
+      relatedPrice: '50',
+      title: '高空抛物',
+    }) as PenaltyReason;
+
+  it.each([
+    ['WORKER', { price: '', integral: 5, related: 'true', relatedPrice: '50' }],
+    ['TEAM', { price: '200', integral: 0, related: 'true', relatedPrice: '50' }],
+    ['DEPT', { price: '200', integral: 0, related: false, relatedPrice: '' }],
+  ])('saves a %s reason without what its kind does not use', (kind, expected) => {
+    expect(clearReason(reason(kind))).toMatchObject({ ...expected, title: '高空抛物' });
+  });
+
+  it.each([
+    [true, true],
+    ['true', true],
+    [false, false],
+    ['false', false],
+    [undefined, false],
+    ['', false],
+  ])('isTrue(%j) is %s', (flag, expected) => {
+    expect(isTrue(flag)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { Penalty } from './penalty.models';
+import { Penalty, PenaltyReason } from './penalty.models';
 
 /** Which number a money or points field holds once the user leaves it. */
 export type NumberField = 'price' | 'rel_price' | 'integral';
@@ -44,4 +44,24 @@ export function hasEdit(ticket: Pick<Penalty, 'author'> | undefined, staffId: un
   if (!ticket || ticket.author === undefined || ticket.author === null) return false;
   if (staffId === undefined || staffId === null || staffId === '') return false;
   return String(ticket.author) === String(staffId);
+}
+
+/** A yes/no flag as loaded (a boolean) or as a select gives it (the text "true" or "false"). */
+export function isTrue(flag: unknown): boolean {
+  return flag === true || flag === 'true';
+}
+
+/**
+ * The reason as it is saved: a worker's carries points and no money, a team's or unit's money and no
+ * points, and a unit never a joint liability.
+ */
+export function clearReason(reason: PenaltyReason): PenaltyReason {
+  const saved = { ...reason };
+  if (saved.make_type === 'WORKER') saved.price = '';
+  else saved.integral = 0;
+  if (saved.make_type === 'DEPT') {
+    saved.related = false;
+    saved.relatedPrice = '';
+  }
+  return saved;
 }

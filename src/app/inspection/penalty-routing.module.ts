@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CODE_SENCE_PENALTY_ADD } from '../core/session/permission-codes';
+import {
+  CODE_SENCE_PENALTY_ADD,
+  CODE_STAFF_REASON_ADD,
+  CODE_STAFF_REASON_UPDATE,
+} from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PenaltyAddComponent } from './penalty-add/penalty-add.component';
 import { PenaltyMainComponent } from './penalty-main/penalty-main.component';
-import { PenaltyPlaceholderComponent } from './penalty-placeholder/penalty-placeholder.component';
+import { PenaltyListComponent } from './penalty-list/penalty-list.component';
+import { PenaltyMoneyListComponent } from './penalty-money-list/penalty-money-list.component';
+import { PenaltyReasonAddComponent } from './penalty-reason-add/penalty-reason-add.component';
+import { PenaltyReasonListComponent } from './penalty-reason-list/penalty-reason-list.component';
 import { PenaltyViewComponent } from './penalty-view/penalty-view.component';
 
 const leave = { canDeactivate: [UnsavedChangesGuard] };
@@ -14,10 +21,16 @@ const leave = { canDeactivate: [UnsavedChangesGuard] };
 /** The reward and penalty routes under `penalty`; the bare path has none. */
 export const PENALTY_ROUTES: Routes = [
   { path: 'index/main', component: PenaltyMainComponent },
-  { path: 'money', component: PenaltyPlaceholderComponent },
-  { path: 'cfg', component: PenaltyPlaceholderComponent },
-  { path: 'addcfg/:id', component: PenaltyPlaceholderComponent, ...leave },
-  { path: 'list', component: PenaltyPlaceholderComponent },
+  { path: 'money', component: PenaltyMoneyListComponent },
+  { path: 'cfg', component: PenaltyReasonListComponent },
+  {
+    path: 'addcfg/:id',
+    component: PenaltyReasonAddComponent,
+    canActivate: [PermissionGuard],
+    data: { permission: { create: CODE_STAFF_REASON_ADD, update: CODE_STAFF_REASON_UPDATE } },
+    ...leave,
+  },
+  { path: 'list', component: PenaltyListComponent },
   { path: 'view/:id', component: PenaltyViewComponent },
   {
     path: 'edit/:id',

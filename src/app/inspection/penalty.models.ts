@@ -65,3 +65,21 @@ export interface PenaltyQuery {
   award?: string;
   roster?: string;
 }
+
+/**
+ * A reason template: for one category, kind of target and award, the money (teams and units) or
+ * points (workers) and the joint liability. `related` is the select's text once it was touched.
+ */
+export interface PenaltyReason {
+  id?: string;
+  title: string;
+  type: string;
+  award: number;
+  make_type: PenaltyType | string;
+  price: string | null;
+  integral: number | null;
+  related: RelFlag;
+  relatedPrice: string | null;
+  desc: string;
+  createTime?: string;
+}

@@ -8,6 +8,13 @@ import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { installToastr } from '../core/ui/ui-helpers';
 import { PenaltyService } from './penalty.service';
 import { ProjectScoreServcie } from './project-score.service';
+import { ReasonService } from './penalty-reason.service';
+import { SessionResetRegistry } from '../core/session/session-reset';
+import {
+  listStateStore,
+  PENALTY_LIST_STATE_KEY,
+  PENALTY_MONEY_STATE_KEY,
+} from '../core/ui/page-state';
 
 const API = 'http://backend.test/site-admin/api/';
 
@@ -27,6 +34,7 @@ describe('penalty services', () => {
         provideHttpClientTesting(),
         PenaltyService,
         ProjectScoreServcie,
+        ReasonService,
       ],
     });
     http = TestBed.inject(HttpTestingController);
@@ -35,6 +43,7 @@ describe('penalty services', () => {
   });
 
   afterEach(() => {
+    TestBed.inject(SessionResetRegistry).clearAll();
     http.verify();
     installToastr(null);
   });
@@ -89,5 +98,44 @@ describe('penalty services', () => {
     void scores.roster_departure('7');
     const put = http.expectOne(API + 'score/departure/7/');
     expect([put.request.method, put.request.body]).toEqual(['PUT', {}]);
+  });
+
+  it('reads the ticket list’s first page with the seven keys', () => {
+    void penalties.loadPenalty(1, {
+      title: '',
+      status: '',
+      startTime: '',
+      endTime: '',
+      type: '',
+      award: '',
+      roster: '',
+    });
+    expect(http.expectOne(() => true).request.urlWithParams).toContain(
+      'page=1&filter=&title=&status=&startTime=&endTime=&type=&award=&roster=' +
+        '&_sort=createTime&_order=DESC&_start=0&_end=9',
+    );
+  });
+
+  it('lists every reason newest first and writes one under its encoded id', () => {
+    const reasons = TestBed.inject(ReasonService);
+    void reasons.loadAllReasonList();
+    const list = http.expectOne(() => true).request.urlWithParams;
+    expect(list).toContain(API + 'scene/reason/?');
+    expect(list).toContain('_sort=createTime&_order=DESC');
+    expect(list).not.toMatch(/_start=/);
+    void reasons.saveSimpleReason({ title: '高空抛物' } as never);
+    expect(http.expectOne(API + 'scene/reason/').request.method).toBe('POST');
+    resetRepeatGuard();
+    void reasons.updateReason({ id: '5/9', title: '高空抛物' } as never);
+    expect(http.expectOne(API + 'scene/reason/5%2F9/').request.method).toBe('PUT');
+  });
+
+  it('forgets both lists’ saved queries when the account signs out', () => {
+    for (const key of [PENALTY_LIST_STATE_KEY, PENALTY_MONEY_STATE_KEY]) {
+      listStateStore.set(key, { cachePage: true, filter: { title: '钢筋' } });
+    }
+    TestBed.inject(SessionResetRegistry).clearAll();
+    expect(listStateStore.get(PENALTY_LIST_STATE_KEY)?.cachePage).toBe(false);
+    expect(listStateStore.get(PENALTY_MONEY_STATE_KEY)?.cachePage).toBe(false);
   });
 });

@@ -1,22 +1,40 @@
-import { inject, Injectable } from '@angular/core';
+import { inject, Injectable, OnDestroy } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
 import { penaltyTypeList, penaltyTypeMap } from '../core/menus/menu-data';
+import { SessionResetRegistry } from '../core/session/session-reset';
+import { PENALTY_LIST_STATE_KEY, PENALTY_MONEY_STATE_KEY } from '../core/ui/page-state';
+import { forgetSearch } from './penalty-query';
 import { Penalty, PenaltyMoney, PenaltyQuery } from './penalty.models';
 
 /**
  * Reward and penalty tickets and fine totals. Keeps only its penalty target table; the shell and
- * every feature module have their own instance.
+ * every feature module have their own instance. Signing out forgets the two lists' saved queries,
+ * so one account's search never shows to the next.
  */
 @Injectable()
-export class PenaltyService {
+export class PenaltyService implements OnDestroy {
   private readonly httpService = inject(HttpService);
+  private readonly sessionReset = inject(SessionResetRegistry);
 
   private readonly resources = { penalty: 'scene/penalty', money: 'scene/money' } as const;
 
   readonly penaltyTypeMap = penaltyTypeMap;
   readonly penaltyTypeList = penaltyTypeList;
+
+  constructor() {
+    this.sessionReset.register(this);
+  }
+
+  ngOnDestroy(): void {
+    this.sessionReset.unregister(this);
+  }
+
+  clear(): void {
+    forgetSearch(PENALTY_LIST_STATE_KEY);
+    forgetSearch(PENALTY_MONEY_STATE_KEY);
+  }
 
   /** A page of nine tickets, newest first. */
   loadPenalty(page: number, filter: PenaltyQuery): Promise<ListReply<Penalty>> {

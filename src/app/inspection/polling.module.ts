@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { INSPECTION_SERVICES } from './inspection-services';
 import { EquipmentService } from './equipment.service';
+import { EQUIPMENT_SCREENS } from './inspected/inspected-screens';
 import { PollingEditComponent } from './polling-edit/polling-edit.component';
 import { PollingRoutingModule } from './polling-routing.module';
 import { PollingService } from './polling.service';
@@ -15,6 +16,6 @@ import { PollingViewComponent } from './polling-view/polling-view.component';
 @NgModule({
   declarations: [PollingEditComponent, PollingViewComponent],
   imports: [SharedWidgetsModule, PollingRoutingModule],
-  providers: [...INSPECTION_SERVICES, EquipmentService, PollingService],
+  providers: [...INSPECTION_SERVICES, EquipmentService, PollingService, EQUIPMENT_SCREENS],
 })
 export class PollingModule {}

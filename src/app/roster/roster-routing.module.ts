@@ -21,15 +21,13 @@ import { RosterContractViewComponent } from './contract/contract-view.component'
 import { RosterCourseEditComponent } from './course/course-edit.component';
 import { RosterCourseListComponent } from './course/course-list.component';
 import { RosterCourseViewComponent } from './course/course-view.component';
+import { IndexRosterComponent } from './index-roster/index-roster.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
+import { RosterPenaltyListComponent } from './penalty-list/penalty-list.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
-import {
-  PLACEHOLDER_PAGE,
-  RosterPlaceholderComponent,
-} from './roster-placeholder/roster-placeholder.component';
 
 const WORKER_WRITE: RoutePermission = {
   create: CODE_ROSTER_LABOUR_ADD,
@@ -47,13 +45,6 @@ const COURSE_WRITE: RoutePermission = {
   update: CODE_ROSTER_COURSE_UPDATE,
 };
 
-/** A page still to be built. */
-const page = (path: string, name: string): Routes[number] => ({
-  path,
-  component: RosterPlaceholderComponent,
-  data: { [PLACEHOLDER_PAGE]: name },
-});
-
 /** A form: it asks before unsaved edits are left and refuses a user without its write codes. */
 const form = (route: Routes[number], permission: RoutePermission): Routes[number] => ({
   ...route,
@@ -70,7 +61,7 @@ const form = (route: Routes[number], permission: RoutePermission): Routes[number
 export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
   { path: 'printlist/:param', component: RosterListPrintComponent },
-  page('penaltylist', '奖扣统计'),
+  { path: 'penaltylist', component: RosterPenaltyListComponent },
   form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
   { path: 'view/:id', component: RosterViewComponent },
   { path: 'cert/list', component: RosterCertListComponent },
@@ -82,7 +73,7 @@ export const ROSTER_ROUTES: Routes = [
   { path: 'contract/list', component: RosterContractListComponent },
   form({ path: 'contract/edit/:id', component: RosterContractEditComponent }, CERT_WRITE),
   { path: 'contract/view/:id', component: RosterContractViewComponent },
-  page('index/main', '入场登记'),
+  { path: 'index/main', component: IndexRosterComponent },
   { path: 'index/roster', component: IndexRosterMainComponent },
 ];
 

@@ -13,11 +13,12 @@ import { visibleEntries } from '../core/menus/menu-visibility';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { alternativeCode, requiredCode } from '../core/session/permission.guard';
 import { PER_MODULE_SERVICES } from '../shared/shared-services';
+import { IndexRosterComponent } from './index-roster/index-roster.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
-import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
+import { RosterPenaltyListComponent } from './penalty-list/penalty-list.component';
 import { ROSTER_ROUTES } from './roster-routing.module';
 
 describe('the roster route table', () => {
@@ -73,7 +74,8 @@ describe('the roster route table', () => {
       ]);
     }
     expect(row('index/roster').component).toBe(IndexRosterMainComponent);
-    expect(row('index/main').component).toBe(RosterPlaceholderComponent);
+    expect(row('index/main').component).toBe(IndexRosterComponent);
+    expect(row('penaltylist').component).toBe(RosterPenaltyListComponent);
   });
 });
 

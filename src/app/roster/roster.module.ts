@@ -16,16 +16,17 @@ import { RosterCourseEditComponent } from './course/course-edit.component';
 import { RosterCourseListComponent } from './course/course-list.component';
 import { RosterCourseViewComponent } from './course/course-view.component';
 import { RosterDayRangeComponent } from './day-range/day-range.component';
+import { IndexRosterComponent } from './index-roster/index-roster.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
 import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterMultipleSelectComponent } from './roster-multiple-select/roster-multiple-select.component';
+import { RosterPenaltyListComponent } from './penalty-list/penalty-list.component';
 import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
-import { RosterPlaceholderComponent } from './roster-placeholder/roster-placeholder.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
 /**
@@ -39,6 +40,7 @@ import { RosterRoutingModule } from './roster-routing.module';
     BankScanComponent,
     BankSaveComponent,
     BankShowComponent,
+    IndexRosterComponent,
     IndexRosterMainComponent,
     RosterCertEditComponent,
     RosterCertListComponent,
@@ -54,7 +56,7 @@ import { RosterRoutingModule } from './roster-routing.module';
     RosterListComponent,
     RosterListPrintComponent,
     RosterMultipleSelectComponent,
-    RosterPlaceholderComponent,
+    RosterPenaltyListComponent,
     RosterViewComponent,
   ],
   imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],

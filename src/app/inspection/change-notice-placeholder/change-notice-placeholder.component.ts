@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `changeNotice/index` until the feature's own screens replace it. */
+/** Stands at `changeNotice/select` and `changeNotice/edit/:id` until their screens come. */
 @Component({
   selector: 'hve-change-notice-placeholder',
   template: '<p role="status">功能建设中</p>',

@@ -13,8 +13,7 @@ import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
-import { EquipmentService } from '../equipment.service';
-import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { Inspected, PendingUploadField } from '../inspected/inspected.models';
 
 /** The staff ids an `author` text names. */
@@ -36,10 +35,11 @@ export const AUTHOR_DIALOG_ID = 'ccToStaffs';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentEditComponent {
-  private readonly service = inject(EquipmentService);
+  private readonly screens = inject(INSPECTED_SCREENS);
+  private readonly service = this.screens.objects;
   private readonly router = inject(Router);
 
-  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly config = this.screens.config;
   protected readonly isMobile = isMobile();
   protected readonly statuses = this.service.statusList;
   protected readonly AUTHOR_DIALOG_ID = AUTHOR_DIALOG_ID;
@@ -76,7 +76,7 @@ export class EquipmentEditComponent {
 
   private async loadPageData(): Promise<void> {
     if (this.isUpdate) {
-      const record = await this.service.getEquipment(this.id);
+      const record = await this.service.get(this.id);
       this.record.set({ ...(record ?? {}) });
       this.staffs.set(authorIds(record?.author));
     } else {
@@ -96,8 +96,8 @@ export class EquipmentEditComponent {
     await this.uploadFile()?.uploadAll();
     const record = this.record() as Inspected;
     const saved = this.isUpdate
-      ? await this.service.updateEquipment(record)
-      : await this.service.addEquipment(record);
+      ? await this.service.update(record)
+      : await this.service.add(record);
     void this.router.navigateByUrl(`/${this.config.root}/view/${saved?.id ?? record.id}`);
   }
 }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { EquipmentService } from '../equipment.service';
-import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspected/inspected.models';
 
 /**
@@ -16,9 +15,10 @@ import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspecte
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentListComponent {
-  private readonly service = inject(EquipmentService);
+  private readonly screens = inject(INSPECTED_SCREENS);
+  private readonly service = this.screens.objects;
 
-  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly config = this.screens.config;
   protected readonly statuses = this.service.statusList;
   protected readonly statusMap = this.service.statusMap;
   protected readonly statusClassMap = this.service.statusClassMap;
@@ -53,7 +53,7 @@ export class EquipmentListComponent {
       startDay: this.startDay(),
       endDay: this.endDay(),
     });
-    const reply = await this.service.loadEquipment(filter);
+    const reply = await this.service.load(filter);
     this.rows.set(Array.isArray(reply?.data) ? reply.data : []);
   }
 }

@@ -5,10 +5,8 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
-import { EquipmentService } from '../equipment.service';
-import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { Inspected, InspectionRecord, recordDateFilter } from '../inspected/inspected.models';
-import { PollingService } from '../polling.service';
 
 /** The first three photo ids of a record. */
 export function firstPhotos(images: unknown): string {
@@ -27,11 +25,12 @@ export function firstPhotos(images: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentViewComponent {
-  private readonly service = inject(EquipmentService);
-  private readonly pollingService = inject(PollingService);
+  private readonly screens = inject(INSPECTED_SCREENS);
+  private readonly service = this.screens.objects;
+  private readonly pollingService = this.screens.records;
   private readonly authService = inject(AuthService);
 
-  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly config = this.screens.config;
   protected readonly formatShowDate = formatShowDate;
   protected readonly firstPhotos = firstPhotos;
   protected readonly statusMap = this.service.statusMap;
@@ -52,14 +51,14 @@ export class EquipmentViewComponent {
     const me = this.authService.getAuthInfo()?.id;
     return me !== undefined && authorIds(this.record()?.author).includes(String(me));
   });
-  protected readonly newRecordUrl = `/${this.config.recordRoot}/edit/new;${this.config.parentKey}=${this.id}`;
+  protected readonly newRecordUrl = `/${this.config.recordRoot}/edit/new;${this.config.parentParam}=${this.id}`;
 
   constructor() {
     void this.reloadPage(false);
   }
 
   protected async reloadPage(fresh = true): Promise<void> {
-    const record = await this.service.getEquipment(this.id, fresh);
+    const record = await this.service.get(this.id, fresh);
     this.record.set(record ?? {});
     if (fresh) this.againQuery.set(true);
   }
@@ -74,7 +73,7 @@ export class EquipmentViewComponent {
       [this.config.parentKey]: this.id,
       ...recordDateFilter(this.applied.startDay, this.applied.endDay),
     };
-    const reply = await this.pollingService.loadPolling(request.page, filter);
+    const reply = await this.pollingService.load(request.page, filter);
     this.queryRs.set({ ...reply, request });
   }
 

@@ -40,6 +40,18 @@ export interface InspectedConfig {
   recordObjectStatusLabel: string;
   recordDescShowLabel: string;
   recordPhotoModule: string;
+  /** The matrix parameter that carries the object's id to a new record's form. */
+  parentParam: string;
+  /** The toolbar button of the object's own staff that starts a new record. */
+  recordAddName: string;
+  /** Form labels of the object's state and description. */
+  statusLabel: string;
+  descLabel: string;
+  /** Detail labels of the phone, the staff, the state and the description. */
+  viewPhoneLabel: string;
+  viewAuthorLabel: string;
+  viewStatusLabel: string;
+  viewDescLabel: string;
 }
 
 export const EQUIPMENT_CONFIG: InspectedConfig = {
@@ -73,4 +85,12 @@ export const EQUIPMENT_CONFIG: InspectedConfig = {
   recordObjectStatusLabel: '设备状态：',
   recordDescShowLabel: '巡检实际情况记录：',
   recordPhotoModule: 'equipment',
+  parentParam: 'equipment',
+  recordAddName: '巡检',
+  statusLabel: '设备状态',
+  descLabel: '设备描述',
+  viewPhoneLabel: '紧急联系电话：',
+  viewAuthorLabel: '设备巡检人：',
+  viewStatusLabel: '设备状态：',
+  viewDescLabel: '设备描述：',
 };

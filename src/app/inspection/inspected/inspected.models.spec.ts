@@ -1,5 +1,7 @@
 import { listQuery } from '../../core/http/http.service';
 import { EQUIPMENT_STATUSES } from '../equipment.service';
+import { NIGHT_ITEM_STATUSES } from '../night-item.service';
+import { NIGHT_PATROL_STATUSES } from '../night-patrol.service';
 import { POLLING_STATUSES } from '../polling.service';
 import { inspectedFilter, recordDateFilter, statusMaps } from './inspected.models';
 
@@ -38,11 +40,20 @@ describe('inspected object filters', () => {
     );
   });
 
-  it('pages the records of one object with the drawer dates', () => {
-    const filter = { equipment: 12, ...recordDateFilter('', '') };
-    expect(listQuery({ filter, field: 'createTime', order: 'DESC', page: 1 })).toBe(
+  it.each([
+    [
+      'equipment',
+      'equipment',
       'filter=&field=createTime&order=DESC&page=1&equipment=12&startTime=&_sort=createTime&_order=DESC&_start=0&_end=9',
-    );
+    ],
+    [
+      'a night-watch point',
+      'night_patrol',
+      'filter=&field=createTime&order=DESC&page=1&night_patrol=12&startTime=&_sort=createTime&_order=DESC&_start=0&_end=9',
+    ],
+  ])('pages the records of %s with the drawer dates', (_case, key, query) => {
+    const filter = { [key]: 12, ...recordDateFilter('', '') };
+    expect(listQuery({ filter, field: 'createTime', order: 'DESC', page: 1 })).toBe(query);
     expect(recordDateFilter('2024-01-01', '2024-02-28')).toEqual({
       startTime: '2024-01-01',
       endTime: '2024-02-29',
@@ -52,6 +63,10 @@ describe('inspected object filters', () => {
   it.each([
     ['equipment', EQUIPMENT_STATUSES, '4', '停用', 'inverse'],
     ['records', POLLING_STATUSES, '0', '正常', 'primary'],
+    ['night-watch points', NIGHT_PATROL_STATUSES, '3', '停用', 'inverse'],
+    ['night-watch points (from "1")', NIGHT_PATROL_STATUSES, '1', '正常', 'info'],
+    ['watch records', NIGHT_ITEM_STATUSES, '2', '停用', 'warning'],
+    ['watch records (from "0")', NIGHT_ITEM_STATUSES, '0', '正常', 'primary'],
   ])('maps the %s states to names and classes', (_case, list, code, name, cls) => {
     const { statusMap, statusClassMap } = statusMaps(list);
     expect(statusMap.get(code)).toBe(name);

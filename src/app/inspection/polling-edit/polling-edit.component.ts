@@ -11,10 +11,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
-import { EquipmentService } from '../equipment.service';
-import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord, PendingUploadField } from '../inspected/inspected.models';
-import { PollingService } from '../polling.service';
 
 export const NO_RIGHT_MESSAGE = '无操作权限，请联系管理员。';
 
@@ -30,12 +28,13 @@ export const NO_RIGHT_MESSAGE = '无操作权限，请联系管理员。';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PollingEditComponent {
-  private readonly service = inject(PollingService);
-  private readonly equipmentService = inject(EquipmentService);
+  private readonly screens = inject(INSPECTED_SCREENS);
+  private readonly service = this.screens.records;
+  private readonly equipmentService = this.screens.objects;
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
-  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly config = this.screens.config;
   protected readonly statuses = this.service.statusList;
   private readonly uploadImage = viewChild<PendingUploadField>('uploadImage');
 
@@ -55,7 +54,7 @@ export class PollingEditComponent {
     const params = inject(ActivatedRoute).snapshot.paramMap;
     this.id = params.get('id') ?? 'new';
     this.isUpdate = this.id !== 'new';
-    if (!this.isUpdate) this.parentId.set(params.get(this.config.parentKey) ?? '');
+    if (!this.isUpdate) this.parentId.set(params.get(this.config.parentParam) ?? '');
     void this.open();
   }
 
@@ -65,7 +64,7 @@ export class PollingEditComponent {
 
   private async open(): Promise<void> {
     if (this.isUpdate) {
-      const record = await this.service.getPolling(this.id);
+      const record = await this.service.get(this.id);
       this.parentId.set(String(record?.[this.config.parentKey] ?? ''));
       if (String(record?.author ?? '') !== this.me()) {
         this.refused.set(true);
@@ -78,7 +77,7 @@ export class PollingEditComponent {
       this.refused.set(true);
       return;
     }
-    const parent = await this.equipmentService.getEquipment(this.parentId());
+    const parent = await this.equipmentService.get(this.parentId());
     if (!authorIds(parent?.author).includes(this.me())) {
       this.refused.set(true);
       return;
@@ -96,13 +95,13 @@ export class PollingEditComponent {
     await this.uploadImage()?.uploadAll();
     const record = this.record() as InspectionRecord;
     const saved = this.isUpdate
-      ? await this.service.updatePolling(record)
-      : await this.service.addPolling(record);
+      ? await this.service.update(record)
+      : await this.service.add(record);
     void this.router.navigateByUrl(`/${this.config.recordRoot}/view/${saved?.id ?? record.id}`);
   }
 
   protected async doDelPolling(): Promise<void> {
-    await this.service.delPolling(this.id);
+    await this.service.del(this.id);
     toastInfo('删除成功');
     void this.router.navigateByUrl(`/${this.config.root}/view/${this.parentId()}`, {
       replaceUrl: true,

@@ -3,9 +3,8 @@ import { ActivatedRoute } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
-import { EQUIPMENT_CONFIG } from '../inspected/inspected-config';
+import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
-import { PollingService } from '../polling.service';
 
 /** One inspection record; its author may open it for editing. */
 @Component({
@@ -16,10 +15,11 @@ import { PollingService } from '../polling.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PollingViewComponent {
-  private readonly service = inject(PollingService);
+  private readonly screens = inject(INSPECTED_SCREENS);
+  private readonly service = this.screens.records;
   private readonly authService = inject(AuthService);
 
-  protected readonly config = EQUIPMENT_CONFIG;
+  protected readonly config = this.screens.config;
   protected readonly formatShowDate = formatShowDate;
   protected readonly statusMap = this.service.statusMap;
   protected readonly statusClassMap = this.service.statusClassMap;
@@ -38,7 +38,7 @@ export class PollingViewComponent {
   }
 
   protected async reloadPage(fresh = true): Promise<void> {
-    const record = await this.service.getPolling(this.id, fresh);
+    const record = await this.service.get(this.id, fresh);
     this.record.set(record ?? {});
   }
 }

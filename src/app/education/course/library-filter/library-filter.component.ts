@@ -11,7 +11,6 @@ import {
 
 import { formatDay } from '../../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
-import { ArchivesService } from '../../../core/master-data/teach-caches';
 import { isMobile } from '../../../core/ui/common-helpers';
 import { CourseService } from '../../services/course.service';
 import { LibraryFilter } from '../../services/course.models';
@@ -64,7 +63,6 @@ export class LibraryTabsComponent {
 })
 export class LibraryFilterComponent {
   protected readonly courseService = inject(CourseService);
-  protected readonly archivesService = inject(ArchivesService);
 
   readonly filter = model.required<LibraryFilter>();
   readonly titlePlaceholder = input('');

@@ -1,0 +1,160 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
+import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../../core/master-data/type.models';
+import { TypeService } from '../../../core/master-data/type.service';
+import { toastError } from '../../../core/ui/ui-helpers';
+import {
+  canSaveCategory,
+  categoryOptions,
+  CoverageEntry,
+  CoverageMode,
+  isChecked,
+  reverseSelect,
+  selectAll,
+  TEAM_ENTRY,
+  toggleEntry,
+  WORK_ENTRY,
+} from '../archives-coverage';
+
+/** Which coverage a picker edits: teams, or (any other value) work types. */
+export type CoverageKind = 'team' | 'work';
+
+export const SAVE_FAILED_TEXT = '操作失败';
+
+/**
+ * Creates (id "new") or edits a teaching category: its kind, name, remark, and the teams and work
+ * types it is for — all of them, also later ones, or the ticked ones.
+ */
+@Component({
+  selector: 'kp-archives-add',
+  templateUrl: './archives-add.component.html',
+  styleUrl: './archives-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArchivesAddComponent implements OnInit {
+  private readonly archivesService = inject(ArchivesService);
+  private readonly typeService = inject(TypeService);
+  private readonly router = inject(Router);
+
+  protected readonly archivesId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly isNew = this.archivesId === '' || this.archivesId === 'new';
+  protected readonly title = (this.isNew ? '添加' : '修改') + '教学分类';
+  protected readonly archivesList = this.archivesService.getArchivesList();
+
+  protected readonly addData = signal<TeachingCategory>({ type: 'BEFREO' });
+  protected readonly teamChoose = signal<CoverageMode>('all');
+  protected readonly workChoose = signal<CoverageMode>('all');
+  protected readonly teamSelectList = signal<CoverageEntry[]>([]);
+  protected readonly workSelectList = signal<CoverageEntry[]>([]);
+
+  /** The dictionary lists, read live from the cache. */
+  protected readonly teamListArr = computed(
+    () => this.typeService.getList(TYPE_TEAM_OR_GROUP) ?? [],
+  );
+  protected readonly workListArr = computed(() => this.typeService.getList(TYPE_WORK_TYPE) ?? []);
+
+  protected readonly canSave = computed(() =>
+    canSaveCategory(
+      this.addData().name,
+      this.teamChoose(),
+      this.teamSelectList(),
+      this.workChoose(),
+      this.workSelectList(),
+    ),
+  );
+
+  protected readonly teamEntry = TEAM_ENTRY;
+  protected readonly workEntry = WORK_ENTRY;
+
+  ngOnInit(): void {
+    void this.whenEdit();
+  }
+
+  protected setField(field: 'type' | 'name' | 'desc', value: string): void {
+    this.addData.update((data) => ({ ...data, [field]: value }));
+  }
+
+  protected selectAll(kind: CoverageKind): void {
+    const team = kind === 'team';
+    this.selection(kind).set(
+      selectAll(team ? this.teamListArr() : this.workListArr(), team ? TEAM_ENTRY : WORK_ENTRY),
+    );
+  }
+
+  protected reverseSelect(kind: CoverageKind): void {
+    const team = kind === 'team';
+    const selection = this.selection(kind);
+    selection.set(
+      reverseSelect(
+        selection(),
+        team ? this.teamListArr() : this.workListArr(),
+        team ? TEAM_ENTRY : WORK_ENTRY,
+      ),
+    );
+  }
+
+  protected onCheckChange(id: string | number, type: number, kind: CoverageKind): void {
+    this.selection(kind).update((list) => toggleEntry(list, id, type));
+  }
+
+  protected isChecked(id: string | number, kind: CoverageKind): boolean {
+    return isChecked(this.selection(kind)(), id);
+  }
+
+  protected async save(): Promise<void> {
+    if (this.teamChoose() === 'all') this.teamSelectList.set([]);
+    if (this.workChoose() === 'all') this.workSelectList.set([]);
+    const data: TeachingCategory = {
+      ...this.addData(),
+      options: categoryOptions(
+        this.teamChoose(),
+        this.teamSelectList(),
+        this.workChoose(),
+        this.workSelectList(),
+      ),
+    };
+    this.addData.set(data);
+    if (!this.isNew) {
+      await this.archivesService.editArchive(data);
+      void this.router.navigateByUrl('/education/archives/view/' + this.archivesId);
+      return;
+    }
+    const reply = await this.archivesService.saveArchives(data);
+    if (reply === null || reply === undefined || reply === '') {
+      // An empty answer stored nothing: the form stays with its entries.
+      toastError(SAVE_FAILED_TEXT);
+      return;
+    }
+    void this.router.navigateByUrl('/education/archives/list');
+  }
+
+  private selection(kind: CoverageKind) {
+    return kind === 'team' ? this.teamSelectList : this.workSelectList;
+  }
+
+  private async whenEdit(): Promise<void> {
+    if (this.isNew) return;
+    const record = await this.archivesService.getArchiveView(this.archivesId);
+    this.addData.set(record);
+    const teams: CoverageEntry[] = [];
+    const works: CoverageEntry[] = [];
+    for (const entry of (record.options ?? []) as CoverageEntry[]) {
+      if (entry.type === TEAM_ENTRY) teams.push(entry);
+      else works.push(entry);
+    }
+    if (teams.length) this.teamChoose.set('self');
+    if (works.length) this.workChoose.set('self');
+    this.teamSelectList.set(teams);
+    this.workSelectList.set(works);
+  }
+}

@@ -1,0 +1,61 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
+import { CODE_EDU_ARCHIVES_ADD } from '../../../core/session/permission-codes';
+
+/** Tile look by category kind: background picture and the colour of the head count. */
+export const KIND_LOOKS: Readonly<Record<string, { picture: string; color: string }>> = {
+  BEFREO: { picture: 'res/education/peixun_bg.svg', color: '#2AB2FF' },
+  DAILY: { picture: 'res/education/safe_bg.svg', color: '#FFA229' },
+  OTHER: { picture: 'res/education/qita_bg.svg', color: '#FF7029' },
+};
+
+/** The project's teaching categories, one block per kind, as tiles that open the detail. */
+@Component({
+  selector: 'kp-archives-list',
+  templateUrl: './archives-list.component.html',
+  styleUrl: './archives-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArchivesListComponent implements OnInit {
+  private readonly archivesService = inject(ArchivesService);
+  private readonly router = inject(Router);
+
+  protected readonly addCode = CODE_EDU_ARCHIVES_ADD;
+  protected readonly looks = KIND_LOOKS;
+  protected readonly archivesTypes = this.archivesService.getArchivesList();
+  protected readonly archiveList = signal<TeachingCategory[]>([]);
+  /** The kinds in table order, each with its records in reply order. */
+  protected readonly blocks = computed(() =>
+    this.archivesTypes.map((kind) => ({ kind, records: this.filter(kind.key) })),
+  );
+
+  ngOnInit(): void {
+    this.initPageData();
+  }
+
+  protected filter(key: string): TeachingCategory[] {
+    return this.archiveList().filter((record) => record.type === key);
+  }
+
+  protected goJump(url: string): void {
+    void this.router.navigateByUrl(url);
+  }
+
+  private initPageData(): void {
+    void this.loadData();
+  }
+
+  private async loadData(): Promise<void> {
+    this.archiveList.set(await this.archivesService.getList());
+  }
+}

@@ -1,0 +1,46 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
+import { CODE_EDU_ARCHIVES_EDIT } from '../../../core/session/permission-codes';
+import { coverageTexts } from '../archives-coverage';
+
+/** One teaching category: kind, team and work-type coverage, remark, and the way into the editor. */
+@Component({
+  selector: 'kp-archives-view',
+  templateUrl: './archives-view.component.html',
+  styleUrl: './archives-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ArchivesViewComponent implements OnInit {
+  private readonly archivesService = inject(ArchivesService);
+
+  protected readonly editCode = CODE_EDU_ARCHIVES_EDIT;
+  protected readonly archiveId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  /** Until the reply, an empty category of the first kind. */
+  protected readonly archivesData = signal<TeachingCategory>({ type: 'BEFREO' });
+  protected readonly kindName = computed(
+    () => this.getArchivesMap().get(this.archivesData().type ?? '') ?? '',
+  );
+  protected readonly showDetail = computed(() => coverageTexts(this.archivesData().options));
+
+  ngOnInit(): void {
+    void this.initPageData();
+  }
+
+  protected getArchivesMap(): ReadonlyMap<string, string> {
+    return this.archivesService.getArchivesMap();
+  }
+
+  private async initPageData(): Promise<void> {
+    this.archivesData.set(await this.archivesService.getArchiveView(this.archiveId));
+  }
+}

@@ -1,0 +1,190 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay, formatShowDate6 } from '../../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
+import { isMobile } from '../../../core/ui/common-helpers';
+import { openModalById } from '../../../core/ui/modals';
+import { toastInfo } from '../../../core/ui/toasts';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import { CourseService } from '../../services/course.service';
+import { PaperService } from '../../services/paper.service';
+import { QuestionService } from '../../services/question.service';
+import { PaperOption, Question } from '../exam.models';
+import { questionQuery } from '../item-bank-list/item-bank-list.component';
+import {
+  ChosenQuestion,
+  chosenFromRows,
+  kindCount,
+  kindLimit,
+  rowsWithFixed,
+  shortKindName,
+} from '../paper.rules';
+
+export const CHOSEN_DIALOG_ID = 'questionCheckList';
+export const FULL_TEXT = '当前试题已选满';
+
+const defaultFilter = () => ({
+  title: '',
+  startTime: '',
+  endTime: '',
+  questionType: 0,
+  type: '-1',
+  option: '2',
+});
+
+/**
+ * Picks, per kind, the questions every generated paper holds, within the paper's count of that
+ * kind, from the question banks page by page. Nothing is kept when the screen is left unsaved.
+ */
+@Component({
+  selector: 'kp-choose-question',
+  templateUrl: './choose-question.component.html',
+  styleUrl: './choose-question.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChooseQuestionComponent {
+  private readonly paperService = inject(PaperService);
+  private readonly questionService = inject(QuestionService);
+  protected readonly course = inject(CourseService);
+  private readonly router = inject(Router);
+
+  protected readonly isMobile = isMobile();
+  protected readonly formatShowDate6 = formatShowDate6;
+  protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
+  protected readonly paperId: string;
+  protected readonly backUrl: string;
+
+  protected readonly scoreList = signal<PaperOption[] | null>(null);
+  protected readonly checkList = signal<ChosenQuestion[]>([]);
+  protected readonly filter = signal(defaultFilter());
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Question> | null>(null);
+  protected readonly questionList = signal<Question[]>([]);
+
+  // On wide screens the two read-only day fields get the linked day pickers, as in the bank.
+  protected readonly days = [
+    { id: 'startTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
+    { id: 'endTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
+  ] as const;
+  protected readonly tabName = computed(
+    () => this.course.filterMap.get(this.filter().questionType) ?? '',
+  );
+  protected readonly kind = computed(() => Number(this.filter().option));
+  protected readonly kindTabs = computed(() =>
+    [1, 2, 3].map((kind) => ({
+      kind,
+      name: this.course.itemBankListMap.get(kind) ?? '',
+      count: kindCount(this.checkList(), kind),
+      limit: kindLimit(this.scoreList() ?? [], kind),
+    })),
+  );
+  protected readonly currentCount = computed(() => kindCount(this.checkList(), this.kind()));
+  protected readonly full = computed(
+    () => this.currentCount() >= kindLimit(this.scoreList() ?? [], this.kind()),
+  );
+  protected readonly currentKindName = computed(() => shortKindName(this.kind()));
+  protected readonly chosenIds = computed(() => new Set(this.checkList().map((c) => c.id)));
+  protected readonly chosenOfKind = computed(() => {
+    const titles = new Map(this.questionList().map((q) => [String(q.id), q.title ?? '']));
+    return this.checkList()
+      .filter((c) => c.kind === this.kind())
+      .map((c) => ({ ...c, title: titles.get(c.id) ?? '' }));
+  });
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    this.paperId = route.paramMap.get('id') ?? '';
+    const fromDetail = !!route.queryParamMap.get('j_v');
+    this.backUrl =
+      (fromDetail
+        ? '/education/examination/paper/management/view/'
+        : '/education/examination/paper/management/edit/') + this.paperId;
+    void this.paperService.getPaperOption(this.paperId).then((rows) => {
+      const list = Array.isArray(rows) ? rows : [];
+      this.scoreList.set(list);
+      this.checkList.set(chosenFromRows(list));
+    });
+    if (!this.isMobile) void this.attachPickers();
+  }
+
+  private async attachPickers(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#startTime',
+      '#endTime',
+      ({ date }) => this.set('startTime', formatDay(date)),
+      ({ date }) => this.set('endTime', formatDay(date)),
+    );
+  }
+
+  protected set(key: 'title' | 'startTime' | 'endTime' | 'type', value: string): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));
+  }
+
+  protected setType(value: unknown): void {
+    this.set('type', value === null || value === undefined || value === '' ? '-1' : String(value));
+  }
+
+  /** A kind tab, or the drawer's kind select: the kind changes at once and the list restarts. */
+  protected setKind(kind: number | string): void {
+    this.filter.update((filter) => ({ ...filter, option: String(kind || 2) }));
+    this.againQuery.set(true);
+  }
+
+  protected setTab(tab: number): void {
+    if (tab === this.filter().questionType) return;
+    this.filter.update((filter) => ({ ...filter, questionType: tab, type: '-1' }));
+    this.againQuery.set(true);
+  }
+
+  protected restart(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = this.filter();
+    const reply = await this.questionService.getQuestionList(
+      request.page,
+      String(filter.questionType),
+      questionQuery(filter),
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected isChosen(question: Question): boolean {
+    return this.chosenIds().has(String(question.id));
+  }
+
+  /** A tap on the box of a question that cannot be chosen while its kind is full. */
+  protected tapBox(question: Question): void {
+    if (!this.isChosen(question) && this.full()) toastInfo(FULL_TEXT);
+  }
+
+  protected toggle(question: Question, ticked: boolean): void {
+    const id = String(question.id);
+    if (!ticked) {
+      this.remove(id);
+      return;
+    }
+    if (this.full() || this.isChosen(question)) return;
+    this.checkList.update((list) => [...list, { kind: Number(question.option), id }]);
+  }
+
+  protected remove(id: string): void {
+    this.checkList.update((list) => list.filter((c) => c.id !== id));
+  }
+
+  protected openChosen(): void {
+    openModalById(CHOSEN_DIALOG_ID);
+  }
+
+  protected async save(): Promise<void> {
+    const rows = this.scoreList();
+    if (!rows) return;
+    await this.paperService.updatePaperOption(this.paperId, rowsWithFixed(rows, this.checkList()));
+    toastInfo('保存成功');
+    void this.router.navigateByUrl('/education/examination/paper/management/view/' + this.paperId);
+  }
+}

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { URL_PATROL } from '../../core/menus/menu-data';
+import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
+import { Place, PlaceService } from '../../task/place.service';
+import { ChangeNotice, noticeListFilter, showStaffs } from '../change-notice.models';
+import { ChangeNoticeService } from '../change-notice.service';
+
+const ALL = '-1';
+
+/** The rectification notices, newest first, filtered by building and check day. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the screen's established name
+  selector: 'change-notice-list',
+  templateUrl: './change-notice-list.component.html',
+  styleUrl: './change-notice-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeNoticeListComponent {
+  private readonly changeChangeNoticeService = inject(ChangeNoticeService);
+  private readonly placeService = inject(PlaceService);
+
+  protected readonly URL_PATROL = URL_PATROL;
+  protected readonly CODE_EDIT = CODE_SENCE_CHANGE_NOTICE_EDIT;
+  protected readonly ALL = ALL;
+  protected readonly isMobile = isMobile();
+
+  protected readonly place = signal<string>(ALL);
+  protected readonly timeStart = signal('');
+  protected readonly timeEnd = signal('');
+  protected readonly days = [
+    { id: 'noticeStart', label: '开始日期：', placeholder: '选择开始日期', value: this.timeStart },
+    { id: 'noticeEnd', label: '结束日期：', placeholder: '选择结束日期', value: this.timeEnd },
+  ];
+  protected readonly places = signal<readonly Place[]>([]);
+
+  /** The filter of the last restart; its further pages continue it. */
+  private filter: Record<string, string> = {};
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<ChangeNotice> | null>(null);
+  protected readonly showDataList = signal<ChangeNotice[]>([]);
+  protected readonly cards = computed(() =>
+    this.showDataList().map((notice) => ({
+      notice,
+      url: '/changeNotice/view/' + encodeURIComponent(String(notice.id)),
+      staffs: showStaffs(notice.check_staff),
+    })),
+  );
+
+  constructor() {
+    if (!this.isMobile) void this.attachPickers();
+    void this.loadPlaces();
+  }
+
+  private async loadPlaces(): Promise<void> {
+    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    this.places.set(reply.data ?? []);
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    if (request.page === 1) {
+      this.filter = noticeListFilter({
+        place: this.place(),
+        time_start: this.timeStart(),
+        time_end: this.timeEnd(),
+      });
+    }
+    const reply = await this.changeChangeNoticeService.loadChangeNotice(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  private async attachPickers(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#noticeStart',
+      '#noticeEnd',
+      ({ date }) => this.timeStart.set(formatDay(date)),
+      ({ date }) => this.timeEnd.set(formatDay(date)),
+      'bottom-left',
+    );
+  }
+}

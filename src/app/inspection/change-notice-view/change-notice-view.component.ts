@@ -1,0 +1,81 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { pdfChangeNoticeUrl } from '../../core/config/api-config';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
+import { openModalById } from '../../core/ui/modals';
+import { ChangeNotice, photoCaption, readNoticePhotos, showStaffs } from '../change-notice.models';
+
+import { ChangeNoticeService } from '../change-notice.service';
+
+export const NOTICE_VIEW_DIALOG_ID = 'noticeViewContext';
+
+type TextKey = 'change_context' | 'change_measures' | 'change_situation';
+
+/** A rectification notice laid out like the paper sheet, with its PDF. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the screen's established name
+  selector: 'change-notice-view',
+  templateUrl: './change-notice-view.component.html',
+  styleUrl: './change-notice-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeNoticeViewComponent {
+  private readonly changeNoticeService = inject(ChangeNoticeService);
+  private readonly reportDownload = inject(ReportDownloadService);
+
+  protected readonly NOTICE_VIEW_DIALOG_ID = NOTICE_VIEW_DIALOG_ID;
+  protected readonly CODE_EDIT = CODE_SENCE_CHANGE_NOTICE_EDIT;
+  protected readonly photoCaption = photoCaption;
+
+  /** The id of the address: the PDF and the edit icon use it before the notice has arrived. */
+  protected readonly dataId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly editUrl = '/changeNotice/edit/' + encodeURIComponent(this.dataId);
+  protected readonly changeNotice = signal<ChangeNotice>({});
+  protected readonly images = computed(() => readNoticePhotos(this.changeNotice().images));
+  protected readonly modalData = signal('');
+
+  protected readonly header = computed(() => {
+    const n = this.changeNotice();
+    return [
+      { label: '标题', value: n.title },
+      { label: '编号', value: n.check_number },
+      { label: '楼栋号', value: n.placeName },
+      { label: '检查时间', value: n.check_time },
+      { label: '检查部位', value: n.location },
+      { label: '负责人', staffs: showStaffs(n.check_staff) },
+      { label: '复查人', staffs: showStaffs(n.review_staff) },
+      { label: '复查时间', value: n.review_time },
+      { label: '整改单位', value: n.change_unit },
+      { label: '整改负责人', staffs: showStaffs(n.change_staff) },
+      { label: '接通知人', staffs: showStaffs(n.notify_staff) },
+      { label: '整改期限', value: n.change_deadline },
+      { label: '签发时间', value: n.issued_time },
+    ];
+  });
+  protected readonly blocks: readonly { title: string; key: TextKey }[] = [
+    { title: '整改内容', key: 'change_context' },
+    { title: '整改措施', key: 'change_measures' },
+    { title: '整改情况', key: 'change_situation' },
+  ];
+
+  constructor() {
+    void this.initPageData();
+  }
+
+  private async initPageData(): Promise<void> {
+    const notice = await this.changeNoticeService.getChangeNotice(this.dataId);
+    this.changeNotice.set(notice ?? {});
+  }
+
+  protected selectContext(key: TextKey): void {
+    this.modalData.set(this.changeNotice()[key] ?? '');
+    openModalById(NOTICE_VIEW_DIALOG_ID);
+  }
+
+  protected downloadPdf(): void {
+    void this.reportDownload.download(pdfChangeNoticeUrl(this.dataId), '整改通知书.pdf');
+  }
+}

@@ -1,0 +1,42 @@
+import { inject, Injectable } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { ChangeNotice } from './change-notice.models';
+
+/** Rectification notices: one page of the list, one notice, and its writes. */
+@Injectable()
+export class ChangeNoticeService {
+  private readonly httpService = inject(HttpService);
+  private readonly resource = 'patrol/changenotice';
+
+  /** One page of nine notices, newest first. */
+  loadChangeNotice(page: number, filter: object): Promise<ListReply<ChangeNotice>> {
+    return this.httpService.get_list<ChangeNotice>(this.resource, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  saveChangeNotice(notice: ChangeNotice): Promise<ChangeNotice> {
+    return this.httpService.create<ChangeNotice>(this.resource, { data: notice });
+  }
+
+  updateChangeNotice(notice: ChangeNotice): Promise<ChangeNotice> {
+    return this.httpService.update<ChangeNotice>(this.resource, {
+      id: notice.id ?? '',
+      data: notice,
+    });
+  }
+
+  /** Always asks the server, so a notice read right after its update is the stored one. */
+  getChangeNotice(id: RecordId): Promise<ChangeNotice> {
+    return this.httpService.get_one<ChangeNotice>(this.resource, { id }, false);
+  }
+
+  delChangeNotice(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resource, { id });
+  }
+}

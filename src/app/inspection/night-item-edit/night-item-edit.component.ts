@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { PollingEditComponent } from '../polling-edit/polling-edit.component';
+
+/** Writes a watch record of a night-watch point: the record form with the night watch's configuration. */
+@Component({
+  selector: 'hve-night-item-edit',
+  templateUrl: '../polling-edit/polling-edit.component.html',
+  styleUrl: '../polling-edit/polling-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NightItemEditComponent extends PollingEditComponent {}

@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { EquipmentEditComponent } from '../equipment-edit/equipment-edit.component';
+
+/** Registers or changes a night-watch point: the object form with the night watch's configuration. */
+@Component({
+  selector: 'hve-night-patrol-edit',
+  templateUrl: '../equipment-edit/equipment-edit.component.html',
+  styleUrl: '../equipment-edit/equipment-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NightPatrolEditComponent extends EquipmentEditComponent {}

@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { EquipmentListComponent } from '../equipment-list/equipment-list.component';
+
+/** The night-watch points: the screen of inspected objects with the night watch's configuration. */
+@Component({
+  selector: 'hve-night-patrol-list',
+  templateUrl: '../equipment-list/equipment-list.component.html',
+  styleUrl: '../equipment-list/equipment-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NightPatrolListComponent extends EquipmentListComponent {}

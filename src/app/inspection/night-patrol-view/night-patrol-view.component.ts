@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+import { EquipmentViewComponent } from '../equipment-view/equipment-view.component';
+
+/** A night-watch point with its watch records: the object detail with the night watch's configuration. */
+@Component({
+  selector: 'hve-night-patrol-view',
+  templateUrl: '../equipment-view/equipment-view.component.html',
+  styleUrl: '../equipment-view/equipment-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class NightPatrolViewComponent extends EquipmentViewComponent {}

@@ -1,0 +1,114 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
+import { closeModalById, openModalById } from '../../core/ui/modals';
+import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { Penalty } from '../penalty.models';
+import { KindTab } from '../penalty-kind-tabs/penalty-kind-tabs.component';
+import { PenaltySearch } from '../penalty-query';
+import { PenaltyService } from '../penalty.service';
+import { ProjectScoreServcie } from '../project-score.service';
+
+export const SCORE_DIALOG = 'setProjectScoreDialog';
+
+/** The red line as typed, read as a number; 0 when it does not read as one. */
+export function projectScoreInt(value: unknown): number {
+  const read = Number(String(value ?? '').trim());
+  return String(value ?? '').trim() !== '' && Number.isFinite(read) ? read : 0;
+}
+
+/** One ticket as its card shows it. */
+interface TicketCard {
+  ticket: Penalty;
+  url: string;
+  awardName: string;
+  kindName: string;
+}
+
+/**
+ * The project's tickets, or one worker's, newest first and nine a page, with kind tabs, a filter
+ * drawer and the dialog that sets the red line for worker scores.
+ */
+@Component({
+  selector: 'hve-penalty-list',
+  templateUrl: './penalty-list.component.html',
+  styleUrl: './penalty-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PenaltyListComponent {
+  private readonly penaltyService = inject(PenaltyService);
+  private readonly projectScoreServcie = inject(ProjectScoreServcie);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  protected readonly CODE_ADD = CODE_SENCE_PENALTY_ADD;
+  protected readonly SCORE_DIALOG = SCORE_DIALOG;
+
+  protected readonly search = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+  protected readonly singleShowRoster = this.params.get('id') ?? '';
+  protected readonly seeSingleRoster = this.singleShowRoster !== '';
+  protected readonly singleShowRosterName = this.seeSingleRoster
+    ? this.params.get('name') || '个人'
+    : '';
+  protected readonly subtitle = computed(() =>
+    this.seeSingleRoster ? this.singleShowRosterName : this.search.currTitle(),
+  );
+  protected readonly addUrl =
+    '/penalty/edit/new' +
+    (this.seeSingleRoster ? ';rid=' + encodeURIComponent(this.singleShowRoster) : '');
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Penalty> | null>(null);
+  protected readonly showDataList = signal<Penalty[]>([]);
+  protected readonly cards = computed<TicketCard[]>(() =>
+    this.showDataList().map((ticket) => ({
+      ticket,
+      url: '/penalty/view/' + encodeURIComponent(String(ticket.id)),
+      awardName: Number(ticket.award) === 0 ? '处罚单' : '奖励单',
+      kindName: this.penaltyService.penaltyTypeMap[ticket.make_type as never] ?? '',
+    })),
+  );
+
+  protected readonly projectScore = signal<string | number>(0);
+  protected readonly scoreValid = computed(() => projectScoreInt(this.projectScore()) > 0);
+
+  /** A kind tab; outside one worker's list its label becomes the subtitle. */
+  protected filterData({ code, name }: KindTab): void {
+    this.search.currTag.set(code);
+    this.search.currTitle.set(code === '' ? '' : name);
+    this.againQuery.set(true);
+  }
+
+  protected searchData(): void {
+    this.search.search();
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = this.search.query(this.singleShowRoster);
+    const reply = await this.penaltyService.loadPenalty(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+    this.search.store();
+  }
+
+  /** "红线配置": the current line (none shows as 0), then the dialog. */
+  protected async loadScoreInfo(): Promise<void> {
+    const reply = await this.projectScoreServcie.getProjectScore();
+    this.projectScore.set(Number(reply.score) === -1 ? 0 : reply.score);
+    openModalById(SCORE_DIALOG);
+  }
+
+  protected async updateProjectScore(): Promise<void> {
+    if (!this.scoreValid()) return;
+    closeModalById(SCORE_DIALOG);
+    const score = projectScoreInt(this.projectScore());
+    this.projectScore.set(score);
+    await this.projectScoreServcie.setProjectScore(score);
+    toastInfo('配置成功');
+  }
+}

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { xlsMoneyUrl } from '../../core/config/api-config';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permission-codes';
+import { PENALTY_MONEY_STATE_KEY } from '../../core/ui/page-state';
+import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
+import { PenaltyMoney } from '../penalty.models';
+import { KindTab } from '../penalty-kind-tabs/penalty-kind-tabs.component';
+import { PenaltySearch } from '../penalty-query';
+import { PenaltyService } from '../penalty.service';
+
+/** An amount as a card shows it: "0" when empty. */
+export const moneyText = (value: unknown) =>
+  value === null || value === undefined || value === '' ? '0' : String(value);
+
+/**
+ * Each target's fines and rewards, its own and those it bears as the liable superior, for the
+ * tickets the query matches; all rows in one read, and the same figures as a spreadsheet.
+ */
+@Component({
+  selector: 'hve-penalty-money-list',
+  templateUrl: './penalty-money-list.component.html',
+  styleUrl: '../penalty-list/penalty-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PenaltyMoneyListComponent {
+  private readonly penaltyService = inject(PenaltyService);
+  private readonly authService = inject(AuthService);
+  private readonly reportDownload = inject(ReportDownloadService);
+
+  protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  protected readonly kindNames = this.penaltyService.penaltyTypeMap as Partial<
+    Record<string, string>
+  >;
+  protected readonly moneyText = moneyText;
+
+  protected readonly search = new PenaltySearch(PENALTY_MONEY_STATE_KEY);
+  protected readonly showDataList = signal<PenaltyMoney[]>([]);
+  protected readonly hasExcelDown = computed(() =>
+    this.authService.hasPermission(CODE_SENCE_PENALTY_MONEY_DETAIL_XLS),
+  );
+  /** The export's query: always the query of the last read. */
+  private readonly downListfilter = signal('');
+
+  constructor() {
+    void this.loadDatas();
+  }
+
+  protected filterData({ code, name }: KindTab): void {
+    this.search.currTag.set(code);
+    this.search.currTitle.set(code === '' ? '' : name);
+    void this.loadDatas();
+  }
+
+  protected searchData(): void {
+    this.search.search();
+    void this.loadDatas();
+  }
+
+  protected async loadDatas(): Promise<void> {
+    const filter = this.search.query();
+    this.downListfilter.set(exportQuery(filter, this.authService.getProjectId()));
+    const reply = await this.penaltyService.loadPenaltyMoney(filter);
+    this.showDataList.set(reply.data ?? []);
+    this.search.store();
+  }
+
+  /** The spreadsheet of the last read, through the shared download (it checks the code again). */
+  protected exportMoney(): void {
+    if (!this.hasExcelDown()) return;
+    void this.reportDownload.download(xlsMoneyUrl(this.downListfilter()), '奖罚款详情.xls');
+  }
+}

@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { cgNumber, clearReason, isTrue, NumberField } from '../penalty-form';
+import { PenaltyReason, RelFlag } from '../penalty.models';
+import { ReasonService } from '../penalty-reason.service';
+import { PenaltyService } from '../penalty.service';
+
+const present = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
+
+/** A new reason: a penalty for a worker, without joint liability. */
+const NEW_REASON: PenaltyReason = {
+  title: '',
+  type: '',
+  award: 0,
+  make_type: 'WORKER',
+  price: null,
+  integral: null,
+  related: false,
+  relatedPrice: null,
+  desc: '',
+};
+
+/** Creates a reason template or changes one; the values its kind does not use are cleared on save. */
+@Component({
+  selector: 'hve-penalty-reason-add',
+  templateUrl: './penalty-reason-add.component.html',
+  styleUrl: '../penalty-add/penalty-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PenaltyReasonAddComponent {
+  private readonly reasonService = inject(ReasonService);
+  private readonly authService = inject(AuthService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+
+  protected readonly TYPE_PENALTY_REASON = TYPE_PENALTY_REASON;
+  protected readonly kinds = inject(PenaltyService).penaltyTypeList;
+  protected readonly canAddCategory = computed(() =>
+    this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD),
+  );
+
+  protected readonly reason = signal<PenaltyReason | undefined>(undefined);
+  protected readonly isUpdate = signal(false);
+  protected readonly awardOpen = signal(false);
+
+  protected readonly word = computed(() => (this.reason()?.award === 0 ? '处罚' : '奖励'));
+  protected readonly relEnabled = computed(() => isTrue(this.reason()?.related));
+  protected readonly valid = computed(() => {
+    const r = this.reason();
+    if (!r) return false;
+    const kind = r.make_type;
+    return (
+      present(r.type) &&
+      present(r.title) &&
+      present(kind) &&
+      (kind === 'WORKER' ? present(r.integral) : present(r.price)) &&
+      (kind === 'DEPT' || !this.relEnabled() || present(r.relatedPrice))
+    );
+  });
+
+  constructor() {
+    void this.open();
+  }
+
+  private async open(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? 'new';
+    if (id === 'new') {
+      this.reason.set({ ...NEW_REASON });
+      return;
+    }
+    const reason = await this.reasonService.getReason(id);
+    this.isUpdate.set(true);
+    this.reason.set({ ...reason });
+  }
+
+  protected set<K extends keyof PenaltyReason>(key: K, value: PenaltyReason[K]): void {
+    this.reason.update((reason) => (reason ? { ...reason, [key]: value } : reason));
+  }
+
+  protected cgAward(award: number): void {
+    this.set('award', award);
+    this.awardOpen.set(false);
+  }
+
+  protected cgRelated(value: RelFlag): void {
+    this.set('related', value);
+    this.set('relatedPrice', '');
+  }
+
+  protected cgNumber(field: NumberField, value: unknown): void {
+    const clean = cgNumber(field, value);
+    if (field === 'integral') this.set('integral', clean as number);
+    else if (field === 'price') this.set('price', clean as string);
+    else this.set('relatedPrice', clean as string);
+  }
+
+  protected async savePenaltyReason(): Promise<void> {
+    const reason = this.reason();
+    if (!reason || !this.valid()) return;
+    const saved = clearReason(reason);
+    await (this.isUpdate()
+      ? this.reasonService.updateReason(saved)
+      : this.reasonService.saveSimpleReason(saved));
+    toastInfo('保存成功');
+    await this.router.navigateByUrl('/penalty/cfg', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,83 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { TypeService } from '../../core/master-data/type.service';
+import { CommonType, TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
+import { URL_PENALTY } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_STAFF_REASON_ADD,
+  CODE_STAFF_REASON_UPDATE,
+} from '../../core/session/permission-codes';
+import { isTrue } from '../penalty-form';
+import { PenaltyReason } from '../penalty.models';
+import { ReasonService } from '../penalty-reason.service';
+import { PenaltyService } from '../penalty.service';
+
+/** One reason as its card shows it. */
+interface ReasonCard {
+  reason: PenaltyReason;
+  url: string | null;
+  kindName: string;
+  related: boolean;
+}
+
+/**
+ * The project's reason templates, newest first, narrowed in place to one category; a card opens the
+ * reason's form for holders of the update code.
+ */
+@Component({
+  selector: 'hve-penalty-reason-list',
+  templateUrl: './penalty-reason-list.component.html',
+  styleUrl: '../penalty-list/penalty-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PenaltyReasonListComponent {
+  private readonly reasonService = inject(ReasonService);
+  private readonly typeService = inject(TypeService);
+  private readonly authService = inject(AuthService);
+  private readonly kindNames = inject(PenaltyService).penaltyTypeMap as Record<string, string>;
+
+  protected readonly URL_PENALTY = URL_PENALTY;
+  protected readonly CODE_ADD = CODE_STAFF_REASON_ADD;
+
+  private readonly loadedCategories = signal<readonly CommonType[]>([]);
+  protected readonly categories = computed(
+    () => this.typeService.getList(TYPE_PENALTY_REASON) ?? this.loadedCategories(),
+  );
+  private readonly reasons = signal<PenaltyReason[]>([]);
+  protected readonly chosen = signal<{ id: string; name: string } | null>(null);
+  private readonly canEdit = computed(() =>
+    this.authService.hasPermission(CODE_STAFF_REASON_UPDATE),
+  );
+  protected readonly cards = computed<ReasonCard[]>(() => {
+    const chosen = this.chosen();
+    return this.reasons()
+      .filter((reason) => !chosen || String(reason.type) === chosen.id)
+      .map((reason) => ({
+        reason,
+        url: this.canEdit() ? '/penalty/addcfg/' + encodeURIComponent(String(reason.id)) : null,
+        kindName: this.kindNames[reason.make_type] ?? '',
+        related: isTrue(reason.related),
+      }));
+  });
+
+  constructor() {
+    if (!this.typeService.getList(TYPE_PENALTY_REASON)) void this.loadCategories();
+    void this.loadPageData();
+  }
+
+  protected async loadPageData(): Promise<void> {
+    const reply = await this.reasonService.loadAllReasonList();
+    this.reasons.set(reply.data ?? []);
+  }
+
+  /** A category, or all of them (none given). */
+  protected filterData(category?: CommonType): void {
+    this.chosen.set(category ? { id: String(category.id), name: category.name ?? '' } : null);
+  }
+
+  private async loadCategories(): Promise<void> {
+    this.loadedCategories.set(await this.typeService.loadType(TYPE_PENALTY_REASON));
+  }
+}

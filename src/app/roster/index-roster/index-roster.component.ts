@@ -1,0 +1,113 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { pdfRosterCardUrl, xlsLabourUrl } from '../../core/config/api-config';
+import { MainService } from '../../core/dashboard/main.service';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { RecordId } from '../../core/http/list.models';
+import { LabourService } from '../../core/master-data/labour.service';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_ROSTER_LABOUR_ADD,
+  CODE_ROSTER_LABOUR_PDF,
+  CODE_ROSTER_LABOUR_XLS,
+} from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import {
+  AGE_BANDS,
+  infoCount,
+  needsFold,
+  percentage,
+  RosterFigures,
+  rosterListParams,
+  ZERO_FIGURES,
+} from './dashboard-rules';
+
+/** The page's session entry of the last figures. */
+const FIGURES_ENTRY = 'showData';
+const ROSTER_LIST_URL = '/roster/list';
+
+/**
+ * The roster's front page "入场登记": the worker figures at a glance, each a way into the worker
+ * list with its filter preset, the new-worker button and the roster downloads.
+ */
+@Component({
+  selector: 'hve-index-roster',
+  templateUrl: './index-roster.component.html',
+  styleUrl: './index-roster.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class IndexRosterComponent {
+  private readonly authService = inject(AuthService);
+  private readonly labourService = inject(LabourService);
+  private readonly router = inject(Router);
+  private readonly reports = inject(ReportDownloadService);
+  protected readonly backUrl = inject(MainService).backUrl;
+
+  protected readonly ROSTER_LIST_URL = ROSTER_LIST_URL;
+  protected readonly AGE_BANDS = AGE_BANDS;
+  protected readonly percentage = percentage;
+  protected readonly infoCount = infoCount;
+  protected readonly isMobile = isMobile();
+
+  protected readonly showData = signal<RosterFigures>({
+    ...ZERO_FIGURES,
+    ...getPageSession<Partial<RosterFigures>>(FIGURES_ENTRY, {}),
+  });
+  protected readonly teamShowMore = signal(false);
+  protected readonly typeShowMore = signal(false);
+  protected readonly teamFolds = computed(() =>
+    needsFold(this.showData().teams?.length ?? 0, this.isMobile),
+  );
+  protected readonly typeFolds = computed(() =>
+    needsFold(this.showData().workType?.length ?? 0, this.isMobile),
+  );
+
+  protected readonly hasAdd = computed(() => this.has(CODE_ROSTER_LABOUR_ADD));
+  protected readonly hasExcelDown = computed(() => this.has(CODE_ROSTER_LABOUR_XLS));
+  protected readonly hasPDFDown = computed(() => this.has(CODE_ROSTER_LABOUR_PDF));
+
+  constructor() {
+    void this.reloadData();
+  }
+
+  protected async reloadData(): Promise<void> {
+    const figures = await this.labourService.totalIndex<RosterFigures>();
+    this.showData.set({ ...ZERO_FIGURES, ...figures });
+    setPageSession(FIGURES_ENTRY, figures);
+  }
+
+  protected toRosterList(kind: string, value: RecordId): void {
+    void this.router.navigate([ROSTER_LIST_URL, rosterListParams(kind, value)]);
+  }
+
+  protected toAdd(): void {
+    if (!this.has(CODE_ROSTER_LABOUR_ADD)) return;
+    void this.router.navigateByUrl('/roster/edit/new');
+  }
+
+  /** The workers on site of the signed-in project. */
+  private downFilter(): string {
+    return (
+      'project_id=' +
+      encodeURIComponent(String(this.authService.getProjectId() ?? '')) +
+      '&out_status=0'
+    );
+  }
+
+  protected downloadXls(): void {
+    if (!this.has(CODE_ROSTER_LABOUR_XLS)) return;
+    void this.reports.download(xlsLabourUrl(this.downFilter()), '花名册报表.xls');
+  }
+
+  protected downloadPdf(): void {
+    if (!this.has(CODE_ROSTER_LABOUR_PDF)) return;
+    void this.reports.download(pdfRosterCardUrl(this.downFilter()), '三级教育汇总卡.pdf');
+  }
+
+  private has(code: string): boolean {
+    return this.authService.permission().has(code);
+  }
+}
