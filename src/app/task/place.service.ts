@@ -16,7 +16,7 @@ export interface Place {
  * Building parts (places). Each instance keeps its own cached place list; the shell and every
  * feature module have their own instance.
  *
- * Stand-in: it holds the cache and the uncached full read; the rest comes with the place feature.
+ * The building part screens themselves come with the place feature.
  */
 @Injectable()
 export class PlaceService implements OnDestroy {
@@ -24,7 +24,7 @@ export class PlaceService implements OnDestroy {
   private readonly httpService = inject(HttpService);
   private readonly resource = 'place';
 
-  private readonly places = signal<readonly unknown[]>([]);
+  private readonly places = signal<readonly Place[]>([]);
   /** This instance's cached list of every place; empty until loaded. */
   readonly allPlace = this.places.asReadonly();
 
@@ -39,6 +39,22 @@ export class PlaceService implements OnDestroy {
       field: 'createTime',
       order: 'DESC',
     });
+  }
+
+  /**
+   * Every building part, newest first: from this instance's cache when it holds any, else read and
+   * kept when the reply holds some.
+   */
+  async loadAllPlacesNoFilter(): Promise<ListReply<Place>> {
+    const cached = this.places();
+    if (cached.length > 0) return { data: [...cached], total: cached.length };
+    const reply = await this.httpService.get_list_all<Place>(this.resource, {
+      field: 'createTime',
+      order: 'DESC',
+      filter: {},
+    });
+    if (reply.total > 0) this.places.set(reply.data);
+    return reply;
   }
 
   /** Empties this instance's place list, so the next full read asks the back end again. */

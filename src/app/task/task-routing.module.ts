@@ -1,7 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CODE_PHOTO_WALL_PHOTO_ADD, CODE_TASK_TASK_ADD } from '../core/session/permission-codes';
+import {
+  CODE_PHOTO_WALL_PHOTO_ADD,
+  CODE_TASK_REAL_MEASURING,
+  CODE_TASK_TASK_ADD,
+} from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PhotoWallAddComponent } from './photo-wall-add/photo-wall-add.component';
@@ -10,7 +14,9 @@ import { PhotoWallViewComponent } from './photo-wall-view/photo-wall-view.compon
 import { TaskEditComponent } from './task-edit/task-edit.component';
 import { TaskIndexComponent } from './task-index/task-index.component';
 import { TaskListComponent } from './task-list/task-list.component';
-import { TaskPlaceholderComponent } from './task-placeholder/task-placeholder.component';
+import { RealMeasuringEditComponent } from './measuring-edit/real-measuring-edit.component';
+import { RealMeasuringListComponent } from './measuring-list/real-measuring-list.component';
+import { RealMeasuringViewComponent } from './measuring-view/real-measuring-view.component';
 import { TaskViewComponent } from './task-view/task-view.component';
 
 // Creating a task needs the create code; an existing task opens for everyone, and its save button
@@ -39,7 +45,15 @@ const routes: Routes = [
   },
   { path: 'photo-wall/view/:id', component: PhotoWallViewComponent },
   { path: 'photo-wall/view', component: PhotoWallViewComponent },
-  { path: 'measuring/edit/:id', component: TaskPlaceholderComponent },
+  { path: 'measuring/list', component: RealMeasuringListComponent },
+  {
+    path: 'measuring/edit/:id',
+    component: RealMeasuringEditComponent,
+    canActivate: [PermissionGuard],
+    data: { permission: CODE_TASK_REAL_MEASURING },
+  },
+  { path: 'measuring/view/:id', component: RealMeasuringViewComponent },
+  { path: 'measuring/view', component: RealMeasuringViewComponent },
 ];
 
 @NgModule({

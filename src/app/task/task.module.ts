@@ -11,7 +11,10 @@ import { ProgressSpinnerComponent } from './progress-spinner/progress-spinner.co
 import { TaskEditComponent } from './task-edit/task-edit.component';
 import { TaskIndexComponent } from './task-index/task-index.component';
 import { TaskListComponent } from './task-list/task-list.component';
-import { TaskPlaceholderComponent } from './task-placeholder/task-placeholder.component';
+import { RealMeasuringEditComponent } from './measuring-edit/real-measuring-edit.component';
+import { RealMeasuringListComponent } from './measuring-list/real-measuring-list.component';
+import { RealMeasuringViewComponent } from './measuring-view/real-measuring-view.component';
+import { RealMeasuringService } from './real-measuring.service';
 import { TaskRoutingModule } from './task-routing.module';
 import { TaskViewComponent } from './task-view/task-view.component';
 
@@ -33,8 +36,11 @@ import { TaskViewComponent } from './task-view/task-view.component';
     ListDaysComponent,
     ParticipantListComponent,
     ProgressSpinnerComponent,
-    TaskPlaceholderComponent,
+    RealMeasuringListComponent,
+    RealMeasuringEditComponent,
+    RealMeasuringViewComponent,
   ],
   imports: [SharedWidgetsModule, MessageModule, TaskRoutingModule],
+  providers: [RealMeasuringService],
 })
 export class TaskModule {}

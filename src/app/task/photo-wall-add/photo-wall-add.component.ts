@@ -12,20 +12,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { toastInfo } from '../../core/ui/ui-helpers';
 // eslint-disable-next-line no-restricted-imports -- the netdisk service is one of the per-module services every feature holds.
 import { NetdiskService } from '../../netdisk/netdisk.service';
+import { PendingPictures, SAVE_RELEASE_MS } from '../pending-pictures';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
 
 export const TOP_FOLDER = 'TOP_FOLDER';
-/** A failed upload never answers; the button comes back after the repeat guard's time. */
-export const SAVE_RELEASE_MS = 4000;
-
-/** The picture widget's contract: pending pictures are counted, uploaded and their ids emitted. */
-interface PendingPictures {
-  readonly tempImageCount: number;
-  uploadAll(): Promise<unknown>;
-}
-
 /**
  * Uploads site photos as one record of the wall: watermarked pictures, a category (with a type for
  * "其它"), a description and the netdisk folder that files the pictures too.

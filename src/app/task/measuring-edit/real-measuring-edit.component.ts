@@ -1,0 +1,225 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { CommonType } from '../../core/master-data/type.models';
+import { isMobile } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { PendingPictures, SAVE_RELEASE_MS } from '../pending-pictures';
+import { Place, PlaceService } from '../place.service';
+import {
+  ITEM_COLOURS,
+  MAX_ITEMS,
+  MeasuringItem,
+  NONE,
+  RULER_NAMES,
+  RealMeasuring,
+  Reading,
+  TYPE_NAMES,
+  blankItem,
+  isDuplicate,
+  measuringComplete,
+  measuringToSave,
+  newMeasuring,
+  parseMeasuring,
+  presetItems,
+} from '../real-measuring.models';
+import { RealMeasuringService } from '../real-measuring.service';
+
+export const ITEM_DIALOG_ID = 'addTestDataMal';
+/** A reading as a number field gives it: empty once cleared (null), else the number. */
+export function typedReading(text: string): Reading {
+  if (text === '') return null;
+  const number = Number(text);
+  return Number.isFinite(number) ? number : null;
+}
+
+/**
+ * Records a real measuring or changes one: the building part, floor and position, the measuring
+ * type (which presets the items while nothing is read), up to five measured items edited in a
+ * dialog, the responsible person, day, result, passing rate, photos and description.
+ */
+@Component({
+  selector: 'hve-real-measuring-edit',
+  templateUrl: './real-measuring-edit.component.html',
+  styleUrl: './real-measuring-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RealMeasuringEditComponent implements OnDestroy {
+  private readonly realMeasuring = inject(RealMeasuringService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly place = inject(PlaceService);
+
+  protected readonly ITEM_DIALOG_ID = ITEM_DIALOG_ID;
+  protected readonly ITEM_COLOURS = ITEM_COLOURS;
+  protected readonly MAX_ITEMS = MAX_ITEMS;
+  protected readonly TYPE_NAMES = TYPE_NAMES;
+  protected readonly isMobile = isMobile();
+  private readonly uploadFile = viewChild<PendingPictures>('uploadFile');
+
+  protected readonly id = this.route.snapshot.paramMap.get('id') ?? 'new';
+  protected readonly isNew = this.id === 'new' || this.id === '';
+  protected readonly showData = signal<RealMeasuring>(newMeasuring(formatDay(new Date())));
+  protected readonly measuring = signal<MeasuringItem[]>([blankItem()]);
+  protected readonly placeList = signal<readonly Place[]>([]);
+  protected readonly saving = signal(false);
+  /** Stored records without a type keep the type row away. */
+  protected readonly showType = computed(
+    () => this.isNew || String(this.showData().type ?? '') !== '',
+  );
+  protected readonly canSave = computed(() => !this.saving() && measuringComplete(this.showData()));
+
+  // The item dialog: a copy of the item under edit (or a blank one), and its position.
+  protected readonly modalMeasuring = signal<MeasuringItem>(blankItem());
+  protected readonly currIndex = signal<number | null>(null);
+
+  private release: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    void this.loadPlaces();
+    if (!this.isNew) void this.loadRecord();
+    if (!this.isMobile) void this.attachPicker();
+  }
+
+  private async loadPlaces(): Promise<void> {
+    const reply = await this.place.loadAllPlacesNoFilter();
+    this.placeList.set(reply.data);
+    const first = reply.data[0];
+    if (this.isNew && first && !this.showData().position_build) {
+      this.set('position_build', first.id);
+    }
+  }
+
+  private async loadRecord(): Promise<void> {
+    const record = await this.realMeasuring.getMeasuringView(this.id);
+    const items = parseMeasuring(record.measuring);
+    this.measuring.set(items.length > 0 ? items : [blankItem()]);
+    this.showData.set({ ...record });
+  }
+
+  private async attachPicker(): Promise<void> {
+    await setPickerLocale();
+    await dayPicker('#check_date', (change) => this.set('check_date', formatDay(change.date)));
+  }
+
+  protected set<K extends keyof RealMeasuring>(key: K, value: RealMeasuring[K]): void {
+    this.showData.update((record) => ({ ...record, [key]: value }));
+  }
+
+  protected setRate(text: string): void {
+    this.set('check_passing_rate', text === '' ? null : Number(text));
+  }
+
+  /** A measuring type was chosen: while nothing is read, the items follow the type. */
+  protected chooseType(value: RecordId | null | undefined): void {
+    this.set('type', value === null || value === undefined || value === '' ? NONE : value);
+  }
+
+  protected typeNamed(item: CommonType | undefined): void {
+    this.measuring.update((items) => presetItems(items, item?.name));
+  }
+
+  protected isSelected(id: RecordId): boolean {
+    return String(id) === String(this.showData().position_build ?? '');
+  }
+
+  // The item panel and its dialog.
+
+  protected editMeasuring(index: number): void {
+    const item = this.measuring()[index];
+    this.modalMeasuring.set(structuredClone(item));
+    this.currIndex.set(index);
+    openModalById(ITEM_DIALOG_ID);
+  }
+
+  protected openAdd(): void {
+    this.modalMeasuring.set(blankItem());
+    this.currIndex.set(null);
+    openModalById(ITEM_DIALOG_ID);
+  }
+
+  protected setModalName(name: string): void {
+    this.modalMeasuring.update((item) => ({ ...item, outName: name }));
+  }
+
+  protected setModalReading(index: number, text: string): void {
+    this.modalMeasuring.update((item) => ({
+      ...item,
+      sub: item.sub.map((ruler, i) =>
+        i === index ? { ...ruler, val: typedReading(text) } : ruler,
+      ),
+    }));
+  }
+
+  protected modalRm(): void {
+    this.modalMeasuring.update((item) => ({ ...item, sub: item.sub.slice(0, 2) }));
+  }
+
+  protected modalAdd(): void {
+    this.modalMeasuring.update((item) => ({
+      ...item,
+      sub: [...item.sub, { subName: RULER_NAMES[2], val: '' }],
+    }));
+  }
+
+  protected setMeasuring(): void {
+    const item = this.modalMeasuring();
+    if (!item.outName) return;
+    const index = this.currIndex();
+    if (isDuplicate(this.measuring(), item.outName, index)) {
+      toastError('测量类型重复');
+      return;
+    }
+    const copy = structuredClone(item);
+    this.measuring.update((items) =>
+      index === null ? [...items, copy] : items.map((entry, i) => (i === index ? copy : entry)),
+    );
+    closeModalById(ITEM_DIALOG_ID);
+  }
+
+  protected delMeasuring(): void {
+    const index = this.currIndex();
+    if (index !== null) this.measuring.update((items) => items.filter((_, i) => i !== index));
+    closeModalById(ITEM_DIALOG_ID);
+  }
+
+  /** "保存": the pictures first; a failed upload stops the save with them still pending. */
+  protected async save(): Promise<void> {
+    if (!this.canSave()) return;
+    this.saving.set(true);
+    this.release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
+    await this.uploadFile()?.uploadAll();
+    const record = measuringToSave(this.showData(), this.measuring());
+    if (this.isNew) {
+      await this.realMeasuring.createMeasuring(record);
+      clearTimeout(this.release);
+      toastInfo('保存成功');
+      await this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
+    } else {
+      const saved = await this.realMeasuring.updateMeasuring(this.id, record);
+      clearTimeout(this.release);
+      toastInfo('修改成功');
+      const id = saved?.id ?? this.id;
+      await this.router.navigateByUrl('/task/measuring/view/' + encodeURIComponent(String(id)), {
+        replaceUrl: true,
+      });
+    }
+    this.saving.set(false);
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.release);
+  }
+}

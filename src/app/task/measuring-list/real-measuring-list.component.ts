@@ -1,0 +1,101 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { URL_TASK } from '../../core/menus/menu-data';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { Place, PlaceService } from '../place.service';
+import { NONE, RealMeasuring, measuringTitle } from '../real-measuring.models';
+import { RealMeasuringService } from '../real-measuring.service';
+
+/** The list filter, its keys in the order they are sent. */
+export interface MeasuringFilter {
+  startTime: string;
+  endTime: string;
+  position_build: string;
+  type: string;
+  check_result: string;
+  check_date: string;
+}
+
+export const emptyMeasuringFilter = (): MeasuringFilter => ({
+  startTime: '',
+  endTime: '',
+  position_build: '',
+  type: NONE,
+  check_result: '',
+  check_date: '',
+});
+
+/** The filter as sent: "-1" as the empty text, the days as picked. */
+export function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
+  return { ...filter, type: filter.type === NONE ? '' : filter.type };
+}
+
+/**
+ * The project's real measurings, newest first, narrowed by building part, check day, type, result
+ * and days. Every opening starts with an empty filter.
+ */
+@Component({
+  selector: 'hve-real-measuring-list',
+  templateUrl: './real-measuring-list.component.html',
+  styleUrl: './real-measuring-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RealMeasuringListComponent {
+  private readonly realMeasuring = inject(RealMeasuringService);
+  private readonly router = inject(Router);
+  private readonly place = inject(PlaceService);
+
+  protected readonly URL_TASK = URL_TASK;
+  protected readonly NONE = NONE;
+  protected readonly isMobile = isMobile();
+  protected readonly measuringTitle = measuringTitle;
+
+  protected readonly filter = signal<MeasuringFilter>(emptyMeasuringFilter());
+  protected readonly placeList = signal<readonly Place[]>([]);
+  protected readonly queryRs = signal<PageReply<RealMeasuring> | null>(null);
+  protected readonly showDataList = signal<RealMeasuring[]>([]);
+  protected readonly againQuery = signal(false);
+  protected readonly startDay = signal('');
+  protected readonly endDay = signal('');
+
+  constructor() {
+    void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
+    if (!this.isMobile) void this.attachPicker();
+  }
+
+  private async attachPicker(): Promise<void> {
+    await setPickerLocale();
+    await dayPicker('#check_date', (change) => this.set('check_date', formatDay(change.date)));
+  }
+
+  protected set<K extends keyof MeasuringFilter>(key: K, value: MeasuringFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value }));
+  }
+
+  protected setType(value: unknown): void {
+    this.set('type', value === null || value === undefined || value === '' ? NONE : String(value));
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = measuringQuery({
+      ...this.filter(),
+      startTime: this.startDay(),
+      endTime: this.endDay(),
+    });
+    const reply = await this.realMeasuring.getMeasuringList(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected open(record: RealMeasuring): void {
+    void this.router.navigateByUrl('/task/measuring/view/' + encodeURIComponent(String(record.id)));
+  }
+}

@@ -1,0 +1,60 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { Place, PlaceService } from '../place.service';
+import {
+  ITEM_COLOURS,
+  MeasuringItem,
+  NONE,
+  RealMeasuring,
+  measuringTitle,
+  newMeasuring,
+  parseMeasuring,
+} from '../real-measuring.models';
+import { RealMeasuringService } from '../real-measuring.service';
+
+/** The caption under a measuring's QR code. */
+export const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.check_date ?? '');
+
+/** One real measuring, read only, with its QR code and the way to the editor. */
+@Component({
+  selector: 'hve-real-measuring-view',
+  templateUrl: './real-measuring-view.component.html',
+  styleUrl: './real-measuring-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class RealMeasuringViewComponent {
+  private readonly realMeasuring = inject(RealMeasuringService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly place = inject(PlaceService);
+
+  protected readonly ITEM_COLOURS = ITEM_COLOURS;
+  protected readonly qrCaption = qrCaption;
+  protected readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly showData = signal<RealMeasuring>(newMeasuring(''));
+  protected readonly measuring = signal<MeasuringItem[]>([]);
+  protected readonly placeList = signal<readonly Place[]>([]);
+  protected readonly title = computed(() => measuringTitle(this.showData(), this.placeList()));
+  protected readonly hasType = computed(() => {
+    const type = String(this.showData().type ?? '');
+    return type !== '' && type !== NONE;
+  });
+  protected readonly hasResponsible = computed(() => {
+    const staff = String(this.showData().check_responsible ?? '');
+    return staff !== '' && staff !== NONE;
+  });
+
+  constructor() {
+    if (!this.id) {
+      void this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
+      return;
+    }
+    void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
+    void this.realMeasuring.getMeasuringView(this.id).then((record) => {
+      this.showData.set(record);
+      this.measuring.set(parseMeasuring(record.measuring));
+    });
+  }
+}
