@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { createFakeCloudPlayerKit } from '../src/app/core/platform/camera-player';
+import { createFakeUploadKit } from '../src/app/core/platform/vod-upload';
 import { test, expect, signIn } from './fixtures';
 
 const FAKE_MP4 = 'https://vod.example.com/fake-lesson.mp4';
@@ -192,5 +193,138 @@ test.describe('courses and lessons', () => {
     await expect(page).toHaveURL(/#\/education\/course\/view\/6522$/);
     await expect(page.locator('.corner-actions')).toContainText('下载');
     await expect(page.locator('.state')).toHaveCount(0);
+  });
+});
+
+/** Puts the fake upload kit on the page; it records settings and uploads, and can fail. */
+async function withFakeUploadKit(page: Page) {
+  await page.addInitScript({
+    content: `window.cloudUploadKit = (${createFakeUploadKit.toString()})();`,
+  });
+}
+
+type UploadRecord = ReturnType<typeof createFakeUploadKit>['record'];
+const uploadRecord = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { cloudUploadKit: { record: UploadRecord } }).cloudUploadKit.record,
+  );
+const setKitFailure = (page: Page, fail: boolean) =>
+  page.evaluate((value) => {
+    (window as unknown as { cloudUploadKit: { record: UploadRecord } }).cloudUploadKit.record.fail =
+      value;
+  }, fail);
+
+const VIDEO_FILE = {
+  name: '安全帽佩戴示范.mp4',
+  mimeType: 'video/mp4',
+  buffer: Buffer.from('not really a video'),
+};
+
+test.describe('lesson upload and course editing', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('a lesson is uploaded through the kit and shows in the library', async ({ page }) => {
+    await withFakeUploadKit(page);
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/upload/edit/new');
+    await expect(page.getByText('本地上传').first()).toBeVisible();
+    const save = page.getByRole('button', { name: '保存', exact: true });
+    await expect(save).toBeDisabled();
+    await page.getByLabel('资料名称：').fill('安全帽佩戴示范');
+    await expect(save).toBeDisabled();
+    await page.getByLabel('选择视频').setInputFiles(VIDEO_FILE);
+    await expect(page.locator('kp-video-file-upload')).toContainText('安全帽佩戴示范.mp4');
+    await expect(save).toBeEnabled();
+    await save.click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/learning\/list$/);
+    await expect(page.getByRole('button', { name: '安全帽佩戴示范' })).toContainText('3分5秒');
+
+    const record = await uploadRecord(page);
+    expect(record.settings).toEqual([
+      expect.objectContaining({
+        region: 'cn-shanghai',
+        partSize: 1048576,
+        parallel: 5,
+        retryCount: 3,
+        retryDuration: 2,
+      }),
+    ]);
+    expect(record.uploads).toEqual([
+      expect.objectContaining({
+        name: '安全帽佩戴示范.mp4',
+        params: '{"Vod":{}}',
+        auth: expect.any(String),
+      }),
+    ]);
+  });
+
+  test('a failed upload keeps the form, and the retry makes no second lesson', async ({ page }) => {
+    await withFakeUploadKit(page);
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/upload/edit/new');
+    await page.getByLabel('资料名称：').fill('脚手架验收要点');
+    await page.getByLabel('选择视频').setInputFiles(VIDEO_FILE);
+    await setKitFailure(page, true);
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(page.getByText('保存失败')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/upload\/edit\/new$/);
+    await expect(page.getByLabel('资料名称：')).toHaveValue('脚手架验收要点');
+    await expect(page.locator('#saveIng_circular')).toBeHidden();
+
+    await setKitFailure(page, false);
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/learning\/list$/);
+    await expect(page.getByRole('button', { name: '脚手架验收要点' })).toHaveCount(1);
+    const record = await uploadRecord(page);
+    // The retry asked fresh credentials for the same video.
+    expect(record.uploads.map((u) => u.videoId)).toEqual([
+      record.uploads[0].videoId,
+      record.uploads[0].videoId,
+    ]);
+    expect(record.uploads[1].auth).not.toBe(record.uploads[0].auth);
+  });
+
+  test('a new course goes on to its lessons, three chosen across the tabs, in order', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/management/edit/new');
+    await expect(page.getByText('新建课程').first()).toBeVisible();
+    await page.getByLabel('课程名称：').fill('钢结构吊装安全');
+    await page.getByLabel('课程描述：').fill('吊装作业前的安全交底。');
+    await page.getByRole('button', { name: '保存并添加视频' }).click();
+    await expect(page).toHaveURL(/#\/education\/course\/video\/edit\/\d+$/);
+    await expect(page.getByText('保存成功')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '已选（0）' })).toBeVisible();
+
+    await page.getByRole('checkbox', { name: '选择触电急救知识' }).check();
+    await chooseTab(page, '共享');
+    await page.getByRole('checkbox', { name: '选择深基坑监测' }).check();
+    await chooseTab(page, '本地');
+    await page.getByRole('checkbox', { name: '选择钢筋加工安全' }).check();
+    await page.getByRole('button', { name: '确认' }).click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/view\/\d+$/);
+    await expect(page.locator('.detail-title')).toHaveText('钢结构吊装安全');
+    await expect(page.locator('.state')).toHaveText('草稿');
+    await expect(lessonTitles(page)).toHaveText(['触电急救知识', '深基坑监测', '钢筋加工安全']);
+  });
+
+  test('a refused course creation says why and keeps the form', async ({ page, backend }) => {
+    const hook = await fetch(`${backend.url}/__test__/course-refusal`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ msg: '课程名称重复' }),
+    });
+    expect(hook.ok).toBeTruthy();
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/management/edit/new');
+    await page.getByLabel('课程名称：').fill('新工人三级安全教育');
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(page.getByText('课程名称重复')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/management\/edit\/new$/);
+    await expect(page.getByLabel('课程名称：')).toHaveValue('新工人三级安全教育');
   });
 });

@@ -4,6 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ARCHIVES_ROUTE_EXTRAS, ARCHIVES_SCREENS } from './archives/archives-screens';
 import { COURSE_ROUTE_EXTRAS } from './course/course-guards';
+import { CourseManagementAddComponent } from './course/course-management-add/course-management-add.component';
+import { UploadLocallyComponent } from './course/upload-locally/upload-locally.component';
 import { CourseNewComponent } from './course/course-new/course-new.component';
 import { CourseManagementListComponent } from './course/course-management-list/course-management-list.component';
 import { CourseViewComponent } from './course/course-view/course-view.component';
@@ -57,6 +59,8 @@ const BUILT: Record<string, Routes[number]['component']> = {
   'course/video/view/:id': LessonVideoViewComponent,
   'course/view/:id': CourseViewComponent,
   'course/video/edit/:id': CourseNewComponent,
+  'course/upload/edit/:id': UploadLocallyComponent,
+  'course/management/edit/:id': CourseManagementAddComponent,
 };
 
 export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../config/environment';
+import { loadVendorGlobal } from './vendor-script';
 
 /** A playing camera stream; stop it when its page is left. */
 export interface CameraPlayback {
@@ -161,20 +162,7 @@ export function loadCloudPlayerKit(
   address: string | undefined,
   globals: CloudPlayerGlobals = window as CloudPlayerGlobals,
 ): Promise<CloudPlayerKit | null> {
-  if (globals.cloudPlayerKit) return Promise.resolve(globals.cloudPlayerKit);
-  if (!address) return Promise.resolve(null);
-  const url = new URL(address, document.baseURI);
-  if (url.origin !== location.origin) return Promise.resolve(null);
-  return new Promise((resolve) => {
-    const script = document.createElement('script');
-    script.src = url.href;
-    script.onload = () => resolve(globals.cloudPlayerKit ?? null);
-    script.onerror = () => {
-      script.remove();
-      resolve(null);
-    };
-    document.head.appendChild(script);
-  });
+  return loadVendorGlobal(address, () => globals.cloudPlayerKit);
 }
 
 /** The web player of the cloud service, loaded on first use. */

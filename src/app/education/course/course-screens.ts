@@ -1,4 +1,5 @@
 import { TeachVideoService } from '../services/teach-video.service';
+import { CourseManagementAddComponent } from './course-management-add/course-management-add.component';
 import { CourseNewComponent } from './course-new/course-new.component';
 import { CourseManagementListComponent } from './course-management-list/course-management-list.component';
 import { CourseViewComponent } from './course-view/course-view.component';
@@ -10,6 +11,8 @@ import {
 import { SelectBarComponent } from './select-bar/select-bar.component';
 import { LessonThumbComponent } from './lesson-thumb/lesson-thumb.component';
 import { PlanOptionClient } from './plan-options';
+import { UploadLocallyComponent } from './upload-locally/upload-locally.component';
+import { VideoFileUploadComponent } from './video-file-upload/video-file-upload.component';
 import { LessonVideoViewComponent } from './video-view/video-view.component';
 
 /** The course and lesson screens of the education module, and their inner widgets. */
@@ -23,6 +26,9 @@ export const COURSE_DECLARATIONS = [
   LibraryTabsComponent,
   LessonThumbComponent,
   SelectBarComponent,
+  UploadLocallyComponent,
+  VideoFileUploadComponent,
+  CourseManagementAddComponent,
 ];
 
 /** The course and lesson services, one instance per education module. */

@@ -1,0 +1,92 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+
+export const CREATE_REFUSED_TEXT = '操作失败';
+
+/** Where a save leads: the course's view, or its lesson chooser. */
+type Next = 'view' | 'lessons';
+
+/**
+ * Creates a course or edits its name, category, cover and description; then shows the course or
+ * goes on to choose its lessons.
+ */
+@Component({
+  selector: 'kp-course-management-add',
+  templateUrl: './course-management-add.component.html',
+  styleUrl: './course-management-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CourseManagementAddComponent {
+  private readonly courseService = inject(CourseService);
+  private readonly router = inject(Router);
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
+  protected readonly isNew = this.id === 'new';
+  protected readonly title = this.isNew ? '新建课程' : '编辑课程';
+  protected readonly backUrl = this.isNew
+    ? '/education/course/management/list'
+    : this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id]));
+  protected readonly teachCourse = signal<TeachCourse>({});
+  private readonly busy = signal(false);
+
+  constructor() {
+    if (!this.isNew) {
+      void this.courseService.getCourseDetail(this.id).then((course) => {
+        if (course) this.teachCourse.set(course);
+      });
+    }
+  }
+
+  protected set<K extends keyof TeachCourse>(key: K, value: TeachCourse[K]): void {
+    this.teachCourse.update((course) => ({ ...course, [key]: value }));
+  }
+
+  /** " 保存 ": the course's view after the save. */
+  protected saveInfo(): Promise<void> {
+    return this.save('view');
+  }
+
+  /** "保存并添加视频": the lesson chooser after the save. */
+  protected addInfo(): Promise<void> {
+    return this.save('lessons');
+  }
+
+  private async save(next: Next): Promise<void> {
+    if (this.busy()) return;
+    this.busy.set(true);
+    try {
+      if (this.isNew) await this.create(next);
+      else await this.update(next);
+    } finally {
+      this.busy.set(false);
+    }
+  }
+
+  private async update(next: Next): Promise<void> {
+    await this.courseService.updateCourseDetail(this.id, this.teachCourse());
+    if (next === 'view') toastInfo('保存成功');
+    await this.open(next, this.id);
+  }
+
+  private async create(next: Next): Promise<void> {
+    const course = { ...this.teachCourse(), publish: PUBLISH_DRAFT };
+    this.teachCourse.set(course);
+    const reply = await this.courseService.saveCourse(course);
+    const created = reply?.data;
+    if (reply?.status !== 1 || !created || created.id === undefined) {
+      toastError(typeof reply?.data === 'string' && reply.data ? reply.data : CREATE_REFUSED_TEXT);
+      return;
+    }
+    await this.open(next, created.id);
+  }
+
+  private open(next: Next, id: string | number): Promise<boolean> {
+    const path = next === 'view' ? '/education/course/view' : '/education/course/video/edit';
+    return this.router.navigate([path, String(id)]);
+  }
+}

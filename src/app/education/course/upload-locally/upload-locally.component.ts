@@ -1,0 +1,121 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { resetRepeatGuard } from '../../../core/http/http.service';
+import { closeModalById, openModalById } from '../../../core/ui/modals';
+import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { LessonRecord } from '../../services/course.models';
+import { TeachVideoService } from '../../services/teach-video.service';
+import { VideoFileUploadComponent } from '../video-file-upload/video-file-upload.component';
+import { LessonSave, UPLOAD_FAILED_TEXT } from './lesson-save';
+
+export const SAVING_OVERLAY_ID = 'saveIng_circular';
+const LIBRARY = '/education/course/learning/list';
+
+/**
+ * Creates or edits a lesson and sends its video straight to the cloud service: the back end issues
+ * the upload credentials, the upload widget sends the file, and the screen confirms the upload.
+ */
+@Component({
+  selector: 'kp-upload-locally',
+  templateUrl: './upload-locally.component.html',
+  styleUrl: './upload-locally.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class UploadLocallyComponent {
+  private readonly teachVideo = inject(TeachVideoService);
+  private readonly router = inject(Router);
+  private readonly videoUpload = viewChild.required<VideoFileUploadComponent>('videoUpload');
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
+  protected readonly uploadInfoServer = signal<LessonRecord>({});
+  protected readonly editChange = signal(false);
+  protected readonly backUrl = signal(LIBRARY);
+  /** Nothing to save without a video: neither a chosen file nor one the lesson has. */
+  protected readonly allData = computed(() => !this.uploadInfoServer().file_name);
+  protected readonly disabled = computed(() => !this.uploadInfoServer().title || this.allData());
+  private readonly busy = signal(false);
+
+  private flow = this.newFlow(null);
+
+  constructor() {
+    if (this.id !== 'new') void this.load();
+  }
+
+  private async load(): Promise<void> {
+    const lesson = await this.teachVideo.getVideoDetail(this.id);
+    if (!lesson) return;
+    this.uploadInfoServer.set(
+      lesson.video ? { ...lesson, file_name: lesson.video.file_name ?? '' } : lesson,
+    );
+    this.flow = this.newFlow(lesson);
+    this.backUrl.set(
+      this.router.serializeUrl(
+        this.router.createUrlTree([
+          '/education/course/video/view',
+          String(lesson.id ?? this.id),
+          { source_id: lesson.source_id ?? '' },
+        ]),
+      ),
+    );
+  }
+
+  private newFlow(stored: LessonRecord | null): LessonSave {
+    return new LessonSave(
+      {
+        saveVideo: (lesson) => this.teachVideo.saveVideo(lesson),
+        uploadVideo: (lesson, id) => this.teachVideo.uploadVideo(lesson, id),
+        getUploadAuth: (sourceId) => this.teachVideo.getUploadAuth(sourceId),
+        confirmUpload: (sourceId) => this.teachVideo.confirmUpload(sourceId),
+        canUpload: () => this.videoUpload().available(),
+        upload: (credentials) => this.videoUpload().uploadVideo(credentials),
+        allowRewrite: () => resetRepeatGuard(),
+        showOverlay: () => openModalById(SAVING_OVERLAY_ID),
+        hideOverlay: () => closeModalById(SAVING_OVERLAY_ID),
+        saved: () => {
+          toastInfo('保存成功');
+          void this.router.navigateByUrl(LIBRARY);
+        },
+        failed: () => toastError(UPLOAD_FAILED_TEXT),
+      },
+      stored,
+    );
+  }
+
+  protected set<K extends keyof LessonRecord>(key: K, value: LessonRecord[K]): void {
+    this.uploadInfoServer.update((lesson) => ({ ...lesson, [key]: value }));
+  }
+
+  protected onVideoChange(file: File | null): void {
+    this.editChange.set(true);
+    this.set('file_name', file?.name ?? '');
+  }
+
+  protected async saveServer(): Promise<void> {
+    if (this.busy() || this.disabled()) return;
+    this.busy.set(true);
+    try {
+      await this.flow.save(this.uploadInfoServer(), this.editChange());
+      const current = this.flow.current();
+      if (current) {
+        this.uploadInfoServer.update((form) => ({
+          ...form,
+          id: current.id,
+          source_id: current.source_id,
+          project_id: current.project_id,
+          createTime: current.createTime,
+        }));
+      }
+    } finally {
+      this.busy.set(false);
+    }
+  }
+}
