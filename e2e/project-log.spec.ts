@@ -52,6 +52,7 @@ test.describe('construction logs', () => {
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/log\/view\/\d+$/);
     const viewUrl = page.url();
+    await expect(panel(page)).toContainText(/\d{4}-\d\d-\d\d 星期[日一二三四五六]/);
     await expect(panel(page)).toContainText('气象上午：多云');
     await expect(panel(page)).toContainText('气象下午：雨');
     await expect(panel(page)).toContainText('工长：刘洋');
@@ -100,11 +101,18 @@ test.describe('construction logs', () => {
     page,
   }) => {
     await signIn(page, 'admin');
+    const opening = page.waitForRequest(/\/project_log\/\?/);
     await page.goto('./#/log/list');
+    expect(new URL((await opening).url()).search).toBe(
+      '?filter=&field=logTime&order=DESC&page=1&owner=true&title=&startTime=&_sort=logTime&_order=DESC&_start=0&_end=9',
+    );
     await expect(page.locator('hve-top-item').first()).toBeVisible();
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: '全部日志' }).click();
     await expect(page.locator('hve-top-item', { hasText: '张伟' }).first()).toBeVisible();
+    // A log without a text shows 无; a long text is cut after three lines.
+    await expect(page.locator('hve-top-item', { hasText: '2026-03-08' })).toContainText('无');
+    await expect(page.locator('.log-content').first()).toHaveCSS('-webkit-line-clamp', '3');
     await openDrawer(page);
     await drawer(page).getByPlaceholder('日志信息').fill('防水');
     const searched = page.waitForRequest(/project_log\/\?.*title=%E9%98%B2%E6%B0%B4/);
