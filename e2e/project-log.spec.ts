@@ -129,6 +129,24 @@ test.describe('construction logs', () => {
     await expect(page).toHaveURL(/#\/log\/view\/7707$/);
   });
 
+  test('the owner deletes a log from its form', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/log/edit/7701');
+    await expect(page.getByLabel('日志内容')).toHaveValue(/3#楼五层顶板钢筋绑扎完成/);
+    await expect(
+      page
+        .getByRole('link', { name: '预览' })
+        .or(page.getByRole('button', { name: '预览' }))
+        .first(),
+    ).toBeVisible();
+    await page.getByRole('button', { name: '删除' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: '确认删除' }).click();
+    await expect(page.getByText('删除日志成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/log\/list$/);
+    await expect(page.locator('hve-top-item').first()).toBeVisible();
+    await expect(page.locator('hve-top-item', { hasText: '2026-03-02' })).toHaveCount(0);
+  });
+
   test('the clerk sees no log tile and may not open a new log', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.goto('./#/log/index/main');

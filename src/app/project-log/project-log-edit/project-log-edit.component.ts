@@ -161,7 +161,7 @@ export class ProjectLogEditComponent implements OnDestroy {
     }
     await this.projectLogService.deleteProjectLog(this.logId);
     toastInfo('删除日志成功');
-    await this.router.navigateByUrl('/log/list/', { replaceUrl: true });
+    await this.router.navigateByUrl('/log/list', { replaceUrl: true });
   }
 
   protected viewUrl(id: unknown): string {
