@@ -2,17 +2,29 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
+import { LogIndexComponent } from './log-index/log-index.component';
+import { ProjectLogService, SafeEngineerLogService, SafeLogService } from './log.services';
+import { ProjectLogEditComponent } from './project-log-edit/project-log-edit.component';
+import { ProjectLogListComponent } from './project-log-list/project-log-list.component';
 import { ProjectLogPlaceholderComponent } from './project-log-placeholder/project-log-placeholder.component';
 import { ProjectLogRoutingModule } from './project-log-routing.module';
+import { ProjectLogViewComponent } from './project-log-view/project-log-view.component';
 
 /**
  * Construction and safety logs. Loaded under `log` on first use, with its own instances of the
- * per-module services.
+ * per-module services and of the three log services.
  * It mounts the message feature's screens under its own path; their routes come first, so the
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  declarations: [ProjectLogPlaceholderComponent],
+  declarations: [
+    LogIndexComponent,
+    ProjectLogListComponent,
+    ProjectLogEditComponent,
+    ProjectLogViewComponent,
+    ProjectLogPlaceholderComponent,
+  ],
   imports: [SharedWidgetsModule, MessageModule, ProjectLogRoutingModule],
+  providers: [ProjectLogService, SafeLogService, SafeEngineerLogService],
 })
 export class ProjectLogModule {}

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `log/index` until the feature's own screens replace it. */
+/** Stands at the safety logs' addresses until their screens come. */
 @Component({
   selector: 'hve-project-log-placeholder',
   template: '<p role="status">功能建设中</p>',

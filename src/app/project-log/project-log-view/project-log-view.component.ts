@@ -1,0 +1,50 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { pdfLogUrl } from '../../core/config/api-config';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_PROJECT_LOG_LOG_PDF } from '../../core/session/permission-codes';
+import { textConvertBr } from '../../core/ui/common-helpers';
+import { ProjectLog, TYPE_LOG, isOwner } from '../log.models';
+import { ProjectLogService } from '../log.services';
+
+/** One construction log with its comments; its PDF for holders of the PDF code, editing for its owner. */
+@Component({
+  selector: 'hve-project-log-view',
+  templateUrl: './project-log-view.component.html',
+  styleUrl: './project-log-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProjectLogViewComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly authService = inject(AuthService);
+  private readonly projectLogService = inject(ProjectLogService);
+  private readonly reports = inject(ReportDownloadService);
+
+  protected readonly TYPE_LOG = TYPE_LOG;
+  protected readonly textConvertBr = textConvertBr;
+  protected readonly logId = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly projectLog = signal<ProjectLog | null>(null);
+  protected readonly isMe = computed(() =>
+    isOwner(this.projectLog()?.owner, this.authService.getAuthInfo()?.id),
+  );
+  protected readonly hasPDFPrint = computed(() =>
+    this.authService.permission().has(CODE_PROJECT_LOG_LOG_PDF),
+  );
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    this.projectLog.set(await this.projectLogService.loadProjectLog(this.logId));
+  }
+
+  protected downloadPdf(): void {
+    const log = this.projectLog();
+    if (!log?.id) return;
+    void this.reports.download(pdfLogUrl(log.id), `施工日志${log.logTime ?? ''}.pdf`);
+  }
+}
