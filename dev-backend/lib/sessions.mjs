@@ -63,8 +63,8 @@ export function signIn(store, sessions) {
       name: member.name,
       cellphone: member.cellphone,
       dept: member.department,
-      sp: Boolean(member.sp),
-      su: Boolean(member.su),
+      sp: member.sp ? 1 : 0,
+      su: member.su ? 1 : 0,
     });
   };
 }

@@ -21,6 +21,12 @@ export const TEACH_RESOURCES = [
   'teach/video',
 ];
 
+/**
+ * Ids of the resources of one kind (0 paper, 1 course, 2 training plan) that the shared library
+ * offers; the examination resources read it under this name.
+ */
+export const sharedSourceIds = (store, sourceType) => sharedIds(store, null, Number(sourceType));
+
 /** Whether the member's project may read the resource: its own, or offered by the shared library. */
 export function readableResource(store, session, kind, record) {
   if (!record) return false;

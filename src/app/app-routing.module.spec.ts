@@ -145,8 +145,8 @@ describe('navigation', () => {
       'auth_staff_info',
       JSON.stringify({ id: 1, token: 'token', name: 'admin' }),
     );
-    await harness.navigateByUrl('/field/education/index');
-    expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-FIELD-EDUCATION-PLACEHOLDER');
+    await harness.navigateByUrl('/field/education/index/main');
+    expect(routedScreen(harness).nativeElement.tagName).toBe('HVE-FIELD-EDUCATION-INDEX-MAIN');
   });
 
   it.each(['/nothing', '/no/such/page', '/roster/no-such-screen'])(

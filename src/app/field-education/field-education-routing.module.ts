@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { FieldEducationPlaceholderComponent } from './field-education-placeholder/field-education-placeholder.component';
+import { FieldEducationIndexMainComponent } from './index-main/field-education-index-main.component';
+import { FlowingListComponent } from './flowing-list/flowing-list.component';
+import { LearningRecordListComponent } from './learning-record-list/learning-record-list.component';
+import { LearningRecordViewComponent } from './learning-record-view/learning-record-view.component';
+import { StatisticsListComponent } from './statistics-list/statistics-list.component';
 
-// The dashboards' shortcuts land here until the feature's screens come.
+// Read-only screens: no guards of their own, and none asks before leaving.
 const routes: Routes = [
-  { path: 'index', component: FieldEducationPlaceholderComponent },
-  { path: 'index/main', component: FieldEducationPlaceholderComponent },
+  { path: 'index/main', component: FieldEducationIndexMainComponent },
+  { path: 'learning/list', component: LearningRecordListComponent },
+  { path: 'learning/view/:id', component: LearningRecordViewComponent },
+  { path: 'statistics/list', component: StatisticsListComponent },
+  { path: 'flowing/list', component: FlowingListComponent },
 ];
 
 @NgModule({

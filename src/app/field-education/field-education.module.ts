@@ -1,15 +1,30 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { FieldEducationPlaceholderComponent } from './field-education-placeholder/field-education-placeholder.component';
+import { EduDateRangeComponent } from './edu-date-range/edu-date-range.component';
 import { FieldEducationRoutingModule } from './field-education-routing.module';
+import { FlowingListComponent } from './flowing-list/flowing-list.component';
+import { FieldEducationIndexMainComponent } from './index-main/field-education-index-main.component';
+import { LearningRecordListComponent } from './learning-record-list/learning-record-list.component';
+import { LearningRecordViewComponent } from './learning-record-view/learning-record-view.component';
+import { StatisticsListComponent } from './statistics-list/statistics-list.component';
+import { TeachAreaService } from './teach-area.service';
 
 /**
  * On-site education. Loaded under `field/education` on first use, with its own instances of the
- * per-module services.
+ * per-module services (the visitor and person-sync services among them), which the on-site
+ * education service names its people with.
  */
 @NgModule({
-  declarations: [FieldEducationPlaceholderComponent],
+  declarations: [
+    FieldEducationIndexMainComponent,
+    LearningRecordListComponent,
+    LearningRecordViewComponent,
+    StatisticsListComponent,
+    FlowingListComponent,
+    EduDateRangeComponent,
+  ],
   imports: [SharedWidgetsModule, FieldEducationRoutingModule],
+  providers: [TeachAreaService],
 })
 export class FieldEducationModule {}

@@ -26,6 +26,12 @@ export interface Environment {
    * or absent where the deployment has none. Not checked at start.
    */
   videoAppKey?: string;
+  /** Address of the cloud video service's web player script, on the app's own origin; optional. */
+  vodPlayerUrl?: string;
+  /** Address of the cloud video service's upload kit script, on the app's own origin; optional. */
+  vodUploadKitUrl?: string;
+  /** The account id the upload kit sends with each lesson upload; optional. */
+  vodUserId?: string;
 }
 
 const TEXT_KEYS = [

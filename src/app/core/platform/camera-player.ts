@@ -189,10 +189,7 @@ export class KitLessonPlayer implements CloudLessonPlayer {
 
 export const CLOUD_LESSON_PLAYER = new InjectionToken<CloudLessonPlayer>('CLOUD_LESSON_PLAYER', {
   providedIn: 'root',
-  factory: () =>
-    new KitLessonPlayer(() =>
-      loadCloudPlayerKit((environment as { vodPlayerUrl?: string }).vodPlayerUrl),
-    ),
+  factory: () => new KitLessonPlayer(() => loadCloudPlayerKit(environment.vodPlayerUrl)),
 });
 
 /**

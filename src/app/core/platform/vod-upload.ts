@@ -65,11 +65,6 @@ interface UploadKitGlobals {
   cloudUploadKit?: CloudUploadKit;
 }
 
-interface UploadEnvironment {
-  vodUserId?: string;
-  vodUploadKitUrl?: string;
-}
-
 /** How one upload ended. */
 export type UploadOutcome = 'succeeded' | 'failed' | 'expired';
 
@@ -153,8 +148,10 @@ export const VOD_UPLOADER_FACTORY = new InjectionToken<() => VodUploadAdapter>(
   {
     providedIn: 'root',
     factory: () => () => {
-      const env = environment as UploadEnvironment;
-      return new VodUploadAdapter(() => loadUploadKit(env.vodUploadKitUrl), env.vodUserId ?? '');
+      return new VodUploadAdapter(
+        () => loadUploadKit(environment.vodUploadKitUrl),
+        environment.vodUserId ?? '',
+      );
     },
   },
 );

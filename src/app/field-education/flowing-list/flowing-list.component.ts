@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { CheckRecord, emptyFlowFilter, FlowFilter } from '../field-education.models';
+import { TeachAreaService } from '../teach-area.service';
+
+/** How a check's state is shown: an exit in orange, anything else as an entry in green. */
+export function checkState(status: string | undefined): { name: string; color: string } {
+  return status === 'OUT' ? { name: '出场', color: '#EC8540' } : { name: '进场', color: '#18B955' };
+}
+
+/** 进出流水: the entry and exit checks of the education area, newest first; a card opens nothing. */
+@Component({
+  selector: 'kp-flowing-list',
+  templateUrl: './flowing-list.component.html',
+  styleUrl: '../_edu-list.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FlowingListComponent {
+  private readonly teachAreaService = inject(TeachAreaService);
+
+  protected readonly status = [
+    { k: 'IN', v: '进场' },
+    { k: 'OUT', v: '出场' },
+  ];
+  protected readonly filter = signal<FlowFilter>({
+    ...getPageState<FlowFilter>(emptyFlowFilter()),
+  });
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<CheckRecord> | null>(null);
+  protected readonly flowingList = signal<CheckRecord[]>([]);
+  protected readonly cards = computed(() =>
+    this.flowingList().map((row) => ({
+      row,
+      title: this.teachAreaService.itemTitle(row),
+      time: formatShowDate6(row.check_time),
+      state: checkState(row.status),
+    })),
+  );
+
+  protected patch<K extends keyof FlowFilter>(key: K, value: FlowFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async getRecordList(request: PageRequest): Promise<void> {
+    const filter = { ...this.filter() };
+    setPageState(filter);
+    const reply = await this.teachAreaService.getRecordList(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+}

@@ -1,0 +1,73 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { getPageState, setPageState } from '../../core/ui/page-state';
+import { toastError } from '../../core/ui/toasts';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  emptyVoucherFilter,
+  LearnVoucher,
+  numberOrEmpty,
+  VoucherFilter,
+} from '../field-education.models';
+import { TeachAreaService } from '../teach-area.service';
+
+export const LEARNING_VIEW_URL = '/field/education/learning/view/';
+export const PERSON_MISSING = '人员信息不存在';
+
+/**
+ * 学习记录: the learning vouchers, one per person and day, newest first, filtered in the drawer.
+ * A voucher whose person the caches do not know does not open.
+ */
+@Component({
+  selector: 'kp-learning-record-list',
+  templateUrl: './learning-record-list.component.html',
+  styleUrl: '../_edu-list.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class LearningRecordListComponent {
+  private readonly teachAreaService = inject(TeachAreaService);
+  private readonly router = inject(Router);
+
+  protected readonly learnStatus = this.teachAreaService.learnStatus;
+  protected readonly learnType = this.teachAreaService.learnType;
+  protected readonly filter = signal<VoucherFilter>({
+    ...getPageState<VoucherFilter>(emptyVoucherFilter()),
+  });
+
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<LearnVoucher> | null>(null);
+  protected readonly learnList = signal<LearnVoucher[]>([]);
+  // Titles follow the caches: a worker drawn before the worker list arrives is named once it does.
+  protected readonly cards = computed(() =>
+    this.learnList().map((row) => ({ row, title: this.teachAreaService.itemTitle(row) })),
+  );
+
+  protected patch<K extends keyof VoucherFilter>(key: K, value: VoucherFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async getVoucherList(request: PageRequest): Promise<void> {
+    const filter = {
+      ...this.filter(),
+      jet_lag: numberOrEmpty(this.filter().jet_lag),
+      teach_count: numberOrEmpty(this.filter().teach_count),
+    };
+    setPageState(filter);
+    const reply = await this.teachAreaService.getVoucherList(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected goView(row: LearnVoucher): void {
+    if (!this.teachAreaService.hasPerson(row)) {
+      toastError(PERSON_MISSING);
+      return;
+    }
+    void this.router.navigateByUrl(LEARNING_VIEW_URL + encodeURIComponent(String(row.id)));
+  }
+}

@@ -1,0 +1,92 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { formatMonth } from '../../core/dates/date-helpers';
+import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { isMobile } from '../../core/ui/common-helpers';
+import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  emptyManMonthFilter,
+  ManMonthFilter,
+  ManMonthRow,
+  monthLabel,
+  numberOrEmpty,
+  splitMonth,
+} from '../field-education.models';
+import { TeachAreaService } from '../teach-area.service';
+
+/** The drawer's number fields, in their order. */
+const NUMBER_FIELDS: readonly {
+  key: 'teachDay' | 'partDay' | 'teachCount' | 'jetLagCount';
+  label: string;
+  placeholder: string;
+}[] = [
+  { key: 'teachDay', label: '有效学习：', placeholder: '天数' },
+  { key: 'partDay', label: '参与天数：', placeholder: '天数' },
+  { key: 'teachCount', label: '有效次数：', placeholder: '次数' },
+  { key: 'jetLagCount', label: '合计时长：', placeholder: '分钟' },
+];
+
+/** 学习统计: the monthly learning statistics, filtered in the drawer; a card opens nothing. */
+@Component({
+  selector: 'kp-statistics-list',
+  templateUrl: './statistics-list.component.html',
+  styleUrl: '../_edu-list.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StatisticsListComponent {
+  private readonly teachAreaService = inject(TeachAreaService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly monthLabel = monthLabel;
+  protected readonly numberFields = NUMBER_FIELDS;
+  protected readonly filter = signal<ManMonthFilter>({
+    ...getPageState<ManMonthFilter>(emptyManMonthFilter()),
+  });
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<ManMonthRow> | null>(null);
+  protected readonly learnList = signal<ManMonthRow[]>([]);
+
+  private readonly monthInput = viewChild<ElementRef<HTMLInputElement>>('monthInput');
+
+  constructor() {
+    afterNextRender(() => {
+      const field = this.monthInput()?.nativeElement;
+      if (this.isMobile || !field) return;
+      void setPickerLocale().then(() =>
+        monthPicker(field, ({ date }) => this.patch('time_month', formatMonth(date))),
+      );
+    });
+  }
+
+  protected patch<K extends keyof ManMonthFilter>(key: K, value: ManMonthFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async getManMonthList(request: PageRequest): Promise<void> {
+    const current = this.filter();
+    const filter = splitMonth({
+      ...current,
+      teachDay: numberOrEmpty(current.teachDay),
+      partDay: numberOrEmpty(current.partDay),
+      teachCount: numberOrEmpty(current.teachCount),
+      jetLagCount: numberOrEmpty(current.jetLagCount),
+    });
+    setPageState(filter);
+    const reply = await this.teachAreaService.getManMonthList(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+}
