@@ -114,6 +114,18 @@ test.describe('merging patrol records into a rectification notice', () => {
     await expect(page.getByRole('textbox', { name: '标题' })).toHaveValue(
       '安全、质量巡查整改通知书',
     );
+    await page.getByRole('textbox', { name: '编号' }).fill('12月周检');
+    const update = page.waitForRequest((r) => r.method() === 'PUT');
+    await page.getByRole('button', { name: '保存' }).first().click();
+    expect((await update).postDataJSON()).toMatchObject({
+      id,
+      check_number: '12月周检',
+      images: '6001:东侧，二层,6003:',
+    });
+    await expect(page).toHaveURL(new RegExp(`#/changeNotice/view/${id}$`));
+    await expect(page.getByText('12月周检')).toBeVisible();
+    await page.goto(`./#/changeNotice/edit/${id}`);
+    await expect(page.getByRole('textbox', { name: '编号' })).toHaveValue('12月周检');
     await page.getByRole('button', { name: '删除' }).first().click();
     await page.getByRole('button', { name: '确认删除' }).click();
     await expect(page.getByText('删除成功')).toBeVisible();
