@@ -5,16 +5,16 @@ import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../core/session/permission-codes'
 import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ChangeNoticeListComponent } from './change-notice-list/change-notice-list.component';
-import { ChangeNoticePlaceholderComponent } from './change-notice-placeholder/change-notice-placeholder.component';
+import { ChangeNoticeEditComponent } from './change-notice-edit/change-notice-edit.component';
+import { ChangeNoticeSelectComponent } from './change-notice-select/change-notice-select.component';
 import { ChangeNoticeViewComponent } from './change-notice-view/change-notice-view.component';
 
-// No default route: the tiles and menus lead to `list`. Picking records and the notice form stand
-// as placeholders until their screens come.
+// No default route: the tiles and menus lead to `list`.
 const routes: Routes = [
-  { path: 'select', component: ChangeNoticePlaceholderComponent },
+  { path: 'select', component: ChangeNoticeSelectComponent },
   {
     path: 'edit/:id',
-    component: ChangeNoticePlaceholderComponent,
+    component: ChangeNoticeEditComponent,
     canActivate: [PermissionGuard],
     canDeactivate: [UnsavedChangesGuard],
     data: { permission: CODE_SENCE_CHANGE_NOTICE_EDIT },

@@ -2,8 +2,9 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ChangeNoticeListComponent } from './change-notice-list/change-notice-list.component';
-import { ChangeNoticePlaceholderComponent } from './change-notice-placeholder/change-notice-placeholder.component';
+import { ChangeNoticeEditComponent } from './change-notice-edit/change-notice-edit.component';
 import { ChangeNoticeRoutingModule } from './change-notice-routing.module';
+import { ChangeNoticeSelectComponent } from './change-notice-select/change-notice-select.component';
 import { ChangeNoticeViewComponent } from './change-notice-view/change-notice-view.component';
 import { INSPECTION_SERVICES } from './inspection-services';
 import { TextItemModule } from './text-item/text-item.module';
@@ -16,7 +17,8 @@ import { TextItemModule } from './text-item/text-item.module';
   declarations: [
     ChangeNoticeListComponent,
     ChangeNoticeViewComponent,
-    ChangeNoticePlaceholderComponent,
+    ChangeNoticeSelectComponent,
+    ChangeNoticeEditComponent,
   ],
   imports: [SharedWidgetsModule, TextItemModule, ChangeNoticeRoutingModule],
   providers: [...INSPECTION_SERVICES],

@@ -1,0 +1,88 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { splitComma } from '../../core/ui/common-helpers';
+import { openModalById } from '../../core/ui/modals';
+// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
+import { Place, PlaceService } from '../../task/place.service';
+import { NOTICE_TIMES, patrolPickFilter } from '../change-notice-merge';
+import { NoticePicks } from '../change-notice-picks';
+import { Patrol } from '../patrol.models';
+import { PatrolService } from '../patrol.service';
+
+export const SELECTED_DIALOG_ID = 'change_notice-selected';
+export const DETAIL_DIALOG_ID = 'changeNoticeDetail';
+
+const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
+
+/** Picks the patrol records that the next rectification notice merges. */
+@Component({
+  // eslint-disable-next-line @angular-eslint/component-selector -- the screen's established name
+  selector: 'change-notice-select',
+  templateUrl: './change-notice-select.component.html',
+  styleUrl: './change-notice-select.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ChangeNoticeSelectComponent {
+  private readonly patrolService = inject(PatrolService);
+  private readonly placeService = inject(PlaceService);
+  private readonly router = inject(Router);
+
+  protected readonly SELECTED_DIALOG_ID = SELECTED_DIALOG_ID;
+  protected readonly DETAIL_DIALOG_ID = DETAIL_DIALOG_ID;
+  protected readonly times = NOTICE_TIMES;
+  protected readonly patrolList = this.patrolService.patrolList;
+  protected readonly statusData = this.patrolService.statusData;
+  protected readonly statusMap = this.patrolService.statusMap;
+  protected readonly statusClassMap = this.patrolService.statusClassMap;
+  protected readonly formatShowDate = formatShowDate;
+
+  protected readonly formData = { time: 7, type: '0', place: '-1', status: '-1' };
+  protected readonly placeList = signal<readonly Place[]>([]);
+  protected readonly picks = new NoticePicks(sessionStorage);
+  protected readonly errorInfo = signal(OPENING_TEXT);
+  protected readonly showDetailInfo = signal<Patrol>({});
+  protected readonly ccStaffs = signal<readonly string[]>([]);
+
+  constructor() {
+    void this.loadPlaces();
+    void this.loadStored();
+  }
+
+  private async loadPlaces(): Promise<void> {
+    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    this.placeList.set(reply.data ?? []);
+  }
+
+  private async loadStored(): Promise<void> {
+    const ids = this.picks.storedValue();
+    if (!ids) return;
+    const reply = await this.patrolService.loadAllPatrol({ ids });
+    this.picks.restore(reply.data ?? []);
+  }
+
+  protected async queryAllData(): Promise<void> {
+    this.errorInfo.set('数据查询中...');
+    const reply = await this.patrolService.loadAllPatrol(
+      patrolPickFilter(this.formData, new Date()),
+    );
+    this.picks.showResults(reply.data ?? []);
+    this.errorInfo.set(this.picks.queryData().length === 0 ? '无满足条件的数据。' : '');
+  }
+
+  protected showDetail(record: Patrol): void {
+    this.showDetailInfo.set(record);
+    this.ccStaffs.set(splitComma(record.cc_staffs));
+    openModalById(DETAIL_DIALOG_ID);
+  }
+
+  protected showSelected(): void {
+    openModalById(SELECTED_DIALOG_ID);
+  }
+
+  protected merge(): void {
+    void this.router.navigateByUrl('/changeNotice/edit/new');
+  }
+}
