@@ -1,7 +1,7 @@
 // The three site logs: the construction log, the site safety log and the safety engineer's log.
 // A log belongs to the member who wrote it: only the owner changes it, and the owner stays. The
 // lists search the logs' texts and their days (the end day exclusive); "owner=true" is the token's
-// member. Each log list and a single construction log are also offered as a stand-in PDF.
+// member. Each log list, a single construction log and a single engineer's log are also offered as a stand-in PDF.
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { splitListQuery } from '../lib/list-query.mjs';
@@ -23,7 +23,7 @@ const text = (value) => (value === undefined || value === null ? '' : String(val
 const SEARCHED = {
   [PROJECT_LOG]: ['content', 'position', 'responsible', 'weatherAm', 'weatherPm'],
   [SAFE_LOG]: ['content', 'production', 'safe', 'position'],
-  [ENGINEER_LOG]: ['content', 'weather', 'position'],
+  [ENGINEER_LOG]: ['weather', 'job_content1', 'job_content2', 'job_content3', 'dispose_content'],
 };
 
 const rulesOf = (name) => ({
@@ -85,12 +85,18 @@ export function routes(on, store) {
     });
   }
 
-  on('get', '/pdf/log/:id', (req, res) => {
-    requireCode(store, req.session, PDF_CODES[PROJECT_LOG]);
-    const log = visibleRecords(store, PROJECT_LOG, req.session).find(
-      (record) => text(record.id) === text(req.params.id),
-    );
-    if (!log) throw new HttpError(404, '记录不存在');
-    sendPdf(res, `施工日志${log.logTime}.pdf`, `log ${log.id} ${log.logTime}`);
-  });
+  const singles = [
+    ['/pdf/log/:id', PROJECT_LOG, '施工日志'],
+    ['/pdf/safelog/engineer/:id', ENGINEER_LOG, '安全工程师日志'],
+  ];
+  for (const [path, name, file] of singles) {
+    on('get', path, (req, res) => {
+      requireCode(store, req.session, PDF_CODES[name]);
+      const log = visibleRecords(store, name, req.session).find(
+        (record) => text(record.id) === text(req.params.id),
+      );
+      if (!log) throw new HttpError(404, '记录不存在');
+      sendPdf(res, `${file}${log.logTime}.pdf`, `log ${log.id} ${log.logTime}`);
+    });
+  }
 }

@@ -69,6 +69,7 @@ describe('site logs', () => {
       'pdf/log/list/?owner=true&title=&startTime=&project_id=1&owner_id=1',
       'pdf/safelog/list/?startTime=',
       'pdf/safelog/engineer/list/?startTime=',
+      'pdf/safelog/engineer/8301',
     ]) {
       const reply = await raw(admin, path);
       assert.equal(reply.status, 200, path);

@@ -4,6 +4,7 @@ import {
   isOwner,
   logExportQuery,
   logPageFilter,
+  weekChar,
   weekText,
   withCarriedValues,
 } from './log.models';
@@ -37,6 +38,23 @@ describe('log rules', () => {
       filter: { title: 'a&b=c', startTime: '', endTime: '2020-01-01' },
       query: 'title=a%26b%3Dc&startTime=&endTime=2020-01-01&project_id=1',
     },
+    // The engineer's list has no text search: no title, neither in the list nor in the export.
+    {
+      tab: me,
+      title: undefined,
+      start: '',
+      end: '',
+      filter: { owner: true, startTime: '' },
+      query: 'owner=true&startTime=&project_id=1&owner_id=7',
+    },
+    {
+      tab: all,
+      title: undefined,
+      start: '2026-03-01',
+      end: '2026-03-31',
+      filter: { startTime: '2026-03-01', endTime: '2026-04-01' },
+      query: 'startTime=2026-03-01&endTime=2026-04-01&project_id=1',
+    },
   ])(
     '$tab.tag tab, text "$title", days $start..$end',
     ({ tab, title, start, end, filter, query }) => {
@@ -59,6 +77,8 @@ describe('log rules', () => {
     ['', ''],
   ])('weekday of %s is %s', (day, text) => {
     expect(weekText(day)).toBe(text);
+    // The engineer's log stores the character alone.
+    expect(weekChar(day)).toBe(text.replace('星期', ''));
   });
 
   it('carries the seven values of the last saved log, empties too, and never its day, text or owner', () => {

@@ -15,10 +15,16 @@ export const weekDataMap: Readonly<Record<number, string>> = {
   6: '六',
 };
 
+/** The weekday character of a day ("yyyy-MM-dd" or a date), without "星期"; "" when it is no date. */
+export function weekChar(day: string | Date | null | undefined): string {
+  const date = parseDate(day);
+  return date ? weekDataMap[date.getDay()] : '';
+}
+
 /** "星期" and the weekday character of a day ("yyyy-MM-dd" or a date); "" when it is no date. */
 export function weekText(day: string | Date | null | undefined): string {
-  const date = parseDate(day);
-  return date ? '星期' + weekDataMap[date.getDay()] : '';
+  const week = weekChar(day);
+  return week ? '星期' + week : '';
 }
 
 /** The fields every log record has. */

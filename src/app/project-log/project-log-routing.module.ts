@@ -1,14 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { CODE_PROJECT_LOG_LOG_ADD } from '../core/session/permission-codes';
+import {
+  CODE_LOG_SAFE_ADD,
+  CODE_LOG_SAFE_ENGINEER_ADD,
+  CODE_PROJECT_LOG_LOG_ADD,
+} from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { LogIndexComponent } from './log-index/log-index.component';
 import { ProjectLogEditComponent } from './project-log-edit/project-log-edit.component';
 import { ProjectLogListComponent } from './project-log-list/project-log-list.component';
-import { ProjectLogPlaceholderComponent } from './project-log-placeholder/project-log-placeholder.component';
+import { SAFE_ENGINEER_LOG, SAFE_ENGINEER_LOG_LIST, SAFE_LOG, SAFE_LOG_LIST } from './log-kinds';
 import { ProjectLogViewComponent } from './project-log-view/project-log-view.component';
+import { SafetyLogEditComponent } from './safety-log-edit/safety-log-edit.component';
+import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.component';
 
 // Writing a log needs the add code; an existing log's form opens for its owner alone.
 const LOG_EDIT_PERMISSION: RoutePermission = { create: CODE_PROJECT_LOG_LOG_ADD, update: '' };
@@ -25,13 +31,35 @@ const routes: Routes = [
     data: { permission: LOG_EDIT_PERMISSION },
   },
   { path: 'view/:id', component: ProjectLogViewComponent },
-  // The safety logs' screens stand here until they come.
-  { path: 'safe/list', component: ProjectLogPlaceholderComponent },
-  { path: 'safe/edit/:id', component: ProjectLogPlaceholderComponent },
-  { path: 'safe/view/:id', component: ProjectLogPlaceholderComponent },
-  { path: 'engineer/list', component: ProjectLogPlaceholderComponent },
-  { path: 'engineer/edit/:id', component: ProjectLogPlaceholderComponent },
-  { path: 'engineer/view/:id', component: ProjectLogPlaceholderComponent },
+  { path: 'safe/list', component: ProjectLogListComponent, data: { kind: SAFE_LOG_LIST } },
+  {
+    path: 'safe/edit/:id',
+    component: SafetyLogEditComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { kind: SAFE_LOG, permission: { create: CODE_LOG_SAFE_ADD, update: '' } },
+  },
+  { path: 'safe/view/:id', component: SafetyLogViewComponent, data: { kind: SAFE_LOG } },
+  {
+    path: 'engineer/list',
+    component: ProjectLogListComponent,
+    data: { kind: SAFE_ENGINEER_LOG_LIST },
+  },
+  {
+    path: 'engineer/edit/:id',
+    component: SafetyLogEditComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: {
+      kind: SAFE_ENGINEER_LOG,
+      permission: { create: CODE_LOG_SAFE_ENGINEER_ADD, update: '' },
+    },
+  },
+  {
+    path: 'engineer/view/:id',
+    component: SafetyLogViewComponent,
+    data: { kind: SAFE_ENGINEER_LOG },
+  },
 ];
 
 @NgModule({

@@ -6,9 +6,10 @@ import { LogIndexComponent } from './log-index/log-index.component';
 import { ProjectLogService, SafeEngineerLogService, SafeLogService } from './log.services';
 import { ProjectLogEditComponent } from './project-log-edit/project-log-edit.component';
 import { ProjectLogListComponent } from './project-log-list/project-log-list.component';
-import { ProjectLogPlaceholderComponent } from './project-log-placeholder/project-log-placeholder.component';
 import { ProjectLogRoutingModule } from './project-log-routing.module';
 import { ProjectLogViewComponent } from './project-log-view/project-log-view.component';
+import { SafetyLogEditComponent } from './safety-log-edit/safety-log-edit.component';
+import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.component';
 
 /**
  * Construction and safety logs. Loaded under `log` on first use, with its own instances of the
@@ -22,7 +23,8 @@ import { ProjectLogViewComponent } from './project-log-view/project-log-view.com
     ProjectLogListComponent,
     ProjectLogEditComponent,
     ProjectLogViewComponent,
-    ProjectLogPlaceholderComponent,
+    SafetyLogEditComponent,
+    SafetyLogViewComponent,
   ],
   imports: [SharedWidgetsModule, MessageModule, ProjectLogRoutingModule],
   providers: [ProjectLogService, SafeLogService, SafeEngineerLogService],

@@ -1,29 +1,32 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 
-import { pdfLogListUrl } from '../../core/config/api-config';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_LOG } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
-import {
-  CODE_PROJECT_LOG_LOG_ADD,
-  CODE_PROJECT_LOG_LOG_PDF,
-} from '../../core/session/permission-codes';
 import { isMobile, textConvertBr } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   LOG_TABS,
   LogTab,
-  ProjectLog,
+  LogRecord,
   TAG_NAME_ME,
   logExportQuery,
   logPageFilter,
 } from '../log.models';
-import { ProjectLogService } from '../log.services';
+import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
 
 /**
- * The construction logs, newest day first: the signed-in member's own or everybody's, searched by
+ * A log list (construction, site safety or safety engineer's log, by the route's `kind`), newest day first: the signed-in member's own or everybody's, searched by
  * their texts (applied by "查询") and by days (applied at every load), exported as one PDF. Nothing
  * of the search is kept once the list is left.
  */
@@ -36,11 +39,12 @@ import { ProjectLogService } from '../log.services';
 })
 export class ProjectLogListComponent {
   private readonly authService = inject(AuthService);
-  private readonly projectLogService = inject(ProjectLogService);
+  private readonly injector = inject(Injector);
+  protected readonly kind: LogListKind =
+    inject(ActivatedRoute).snapshot.data['kind'] ?? PROJECT_LOG_LIST;
   private readonly reports = inject(ReportDownloadService);
 
   protected readonly URL_LOG = URL_LOG;
-  protected readonly CODE_PROJECT_LOG_LOG_ADD = CODE_PROJECT_LOG_LOG_ADD;
   protected readonly LOG_TABS = LOG_TABS;
   protected readonly isMobile = isMobile();
   protected readonly textConvertBr = textConvertBr;
@@ -53,8 +57,8 @@ export class ProjectLogListComponent {
   protected readonly time_start = signal('');
   protected readonly time_end = signal('');
   protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<ProjectLog> | null>(null);
-  protected readonly showDataList = signal<ProjectLog[]>([]);
+  protected readonly queryRs = signal<PageReply<LogRecord> | null>(null);
+  protected readonly showDataList = signal<LogRecord[]>([]);
   /** The export query of the last page request. */
   protected readonly downListfilter = signal('');
 
@@ -64,7 +68,7 @@ export class ProjectLogListComponent {
   }
 
   protected hasPDFDown(): boolean {
-    return this.authService.permission().has(CODE_PROJECT_LOG_LOG_PDF);
+    return this.authService.permission().has(this.kind.pdfCode);
   }
 
   protected filterData(tab: LogTab): void {
@@ -86,19 +90,27 @@ export class ProjectLogListComponent {
   protected async loadDatas(request: PageRequest): Promise<void> {
     const filter = this.pageFilter();
     this.buildDownFileFilter(filter);
-    const reply = await this.projectLogService.loadProjectLogList(request.page, filter);
+    const reply = await this.kind.loadList(this.injector, request.page, filter);
     this.queryRs.set({ ...reply, request });
   }
 
-  /** The export button: the report of the query listed, then the list searches the typed text. */
+  /**
+   * The export button: the report of the query listed; the construction and engineer's lists then
+   * search again (the site safety list does not, so a text typed since "查询" counts nowhere).
+   */
   protected async exportPdf(): Promise<void> {
-    const url = pdfLogListUrl(this.downListfilter());
-    this.searchData();
-    await this.reports.download(url, '施工日志.pdf');
+    const url = this.kind.pdfUrl(this.downListfilter());
+    if (this.kind.exportSearches) this.searchData();
+    await this.reports.download(url, this.kind.pdfName);
   }
 
   private pageFilter(): Record<string, unknown> {
-    return logPageFilter(this.filter, this.search_title, this.time_start(), this.time_end());
+    return logPageFilter(
+      this.filter,
+      this.kind.hasTitle ? this.search_title : undefined,
+      this.time_start(),
+      this.time_end(),
+    );
   }
 
   private buildDownFileFilter(filter: Record<string, unknown>): void {

@@ -1,0 +1,94 @@
+import { Directive, ElementRef, OnDestroy, Signal, inject, signal, viewChild } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../core/dates/date-pickers';
+import { AuthService } from '../core/session/auth.service';
+import { NO_PERMISSION_TEXT } from '../core/session/permission.guard';
+import { isMobile } from '../core/ui/common-helpers';
+import { toastError, toastInfo } from '../core/ui/ui-helpers';
+import { LogRecord, isOwner } from './log.models';
+
+/** The wait before the day picker is put on the date field. */
+export const PICKER_DELAY_MS = 50;
+
+/**
+ * What the three log forms share: the route's id, the owner test of an existing log, the day picker
+ * off phones (whose field shows the form's own date text) and the delete that re-checks its code.
+ */
+@Directive()
+export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
+  protected readonly route = inject(ActivatedRoute);
+  protected readonly router = inject(Router);
+  protected readonly authService = inject(AuthService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly logId = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly isUpdateLog = this.logId !== '' && this.logId !== 'new';
+  protected readonly log = signal<T | null>(null);
+  protected abstract readonly dateText: Signal<string>;
+
+  private readonly dateField = viewChild<ElementRef<HTMLInputElement>>('dateField');
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  protected set(key: string, value: unknown): void {
+    this.log.update((log) => ({ ...(log ?? {}), [key]: value }) as T);
+  }
+
+  protected abstract viewUrl(id: unknown): string;
+
+  /** A new log as given; an existing one for its owner only, else its detail. */
+  protected async openLog(fresh: T | null, load: () => Promise<T>): Promise<void> {
+    if (fresh) {
+      this.log.set(fresh);
+    } else {
+      const log = await load();
+      if (!isOwner(log.owner, this.authService.getAuthInfo()?.id)) {
+        toastError(NO_PERMISSION_TEXT);
+        await this.router.navigateByUrl(this.viewUrl(this.logId), { replaceUrl: true });
+        return;
+      }
+      this.log.set({ ...log });
+    }
+    if (!this.isMobile) this.timer = setTimeout(() => void this.attachPicker(), PICKER_DELAY_MS);
+  }
+
+  /** What else a picked day changes. */
+  protected abstract dayPicked(day: Date | undefined): void;
+
+  private async attachPicker(): Promise<void> {
+    await setPickerLocale();
+    await dayPicker('#logTime', (change) => {
+      this.set('logTime', formatDay(change.date));
+      this.dayPicked(change.date);
+      this.showDate();
+    });
+    this.showDate();
+  }
+
+  /** The picker writes the bare day into the field; the field shows the form's date text. */
+  private showDate(): void {
+    const field = this.dateField()?.nativeElement;
+    if (field) field.value = this.dateText();
+  }
+
+  protected async saved(id: unknown): Promise<void> {
+    toastInfo('保存成功');
+    await this.router.navigateByUrl(this.viewUrl(id ?? this.logId), { replaceUrl: true });
+  }
+
+  protected async deleteLog(code: string, remove: () => Promise<unknown>, listUrl: string) {
+    if (!this.isUpdateLog) return;
+    if (!this.authService.hasPermission(code)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await remove();
+    toastInfo('删除日志成功');
+    await this.router.navigateByUrl(listUrl, { replaceUrl: true });
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+}
