@@ -4,6 +4,7 @@
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { containsText } from '../lib/list-query.mjs';
+import { sendPdf } from './reports.mjs';
 
 const PATROL = 'patrol/patrol';
 const REPLY = 'patrol/reply';
@@ -67,17 +68,6 @@ const replyOptions = {
 };
 
 export const collections = { [PATROL]: patrolOptions, [REPLY]: replyOptions };
-
-/** A one-page stand-in PDF under the report's name. */
-function sendPdf(res, name, text) {
-  const body = `%PDF-1.4\n% ${text.replace(/[()\\\n]/g, '')}\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-  res.setHeader('Content-Type', 'application/pdf');
-  res.setHeader(
-    'Content-Disposition',
-    `attachment; filename="report.pdf"; filename*=UTF-8''${encodeURIComponent(name)}`,
-  );
-  res.send(body);
-}
 
 export function routes(on, store) {
   // The records that wait for the signed-in member.

@@ -3,7 +3,7 @@
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, today } from '../lib/http.mjs';
 import { containsText, filterPlain, splitListQuery } from '../lib/list-query.mjs';
-import { sendReport } from './reports.mjs';
+import { sendPdf as sendReportPdf, sendReport } from './reports.mjs';
 
 const LABOUR = 'roster/labour';
 
@@ -372,14 +372,7 @@ function filteredWorkers(store, req) {
 
 /** A one-page stand-in PDF naming the report and its workers. */
 export function sendPdf(res, name, lines) {
-  const text = lines.map((line) => line.replace(/[()\\]/g, '')).join(' / ');
-  const body = `%PDF-1.4\n% ${name}\n1 0 obj<</Type/Catalog/Pages 2 0 R>>endobj\n2 0 obj<</Type/Pages/Count 0/Kids[]>>endobj\n% ${text}\ntrailer<</Root 1 0 R>>\n%%EOF\n`;
-  res.setHeader('Content-Type', 'application/pdf');
-  res.setHeader(
-    'Content-Disposition',
-    `attachment; filename="report.pdf"; filename*=UTF-8''${encodeURIComponent(name)}`,
-  );
-  res.send(body);
+  sendReportPdf(res, name, [name, ...lines].join(' / '));
 }
 
 const PDF_REPORTS = {
