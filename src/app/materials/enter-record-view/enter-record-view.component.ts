@@ -1,0 +1,9 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'hve-enter-record-view',
+  template: '<p role="status">功能建设中</p>',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnterRecordViewComponent {}
