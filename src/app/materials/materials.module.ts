@@ -8,6 +8,7 @@ import { EnterRecordService } from './enter-record.service';
 import { MaterialsIndexComponent } from './index-materials-main/materials-index.component';
 import { MaterialsPlaceholderComponent } from './materials-placeholder/materials-placeholder.component';
 import { MaterialsRoutingModule } from './materials-routing.module';
+import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.component';
 import { SupplierListComponent } from './supplier-list/supplier-list.component';
 import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
 
@@ -21,6 +22,7 @@ import { SupplierSelectComponent } from './supplier-select/supplier-select.compo
     MaterialsIndexComponent,
     SupplierListComponent,
     SupplierSelectComponent,
+    SupplierFieldsComponent,
     EnterRecordListComponent,
     EnterRecordEditComponent,
     EnterRecordViewComponent,
