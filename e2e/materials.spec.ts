@@ -116,6 +116,24 @@ test.describe('material deliveries', () => {
     await expect(cards(page).filter({ hasText: 'HRB400 螺纹钢 Φ12' })).toHaveCount(0);
   });
 
+  test('a failed upload saves nothing and keeps the form with its pictures', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/materials/enter/edit/new');
+    await expect(supplierPicker(page)).not.toHaveValue('');
+    await page.getByPlaceholder('材料名称').fill('C30 商品混凝土');
+    await page.locator('hve-common-upload input[type=file]').setInputFiles(PHOTO_A);
+    await fetch(`${backend.url}/__test__/upload-fault?mode=refuse`, { method: 'POST' });
+    await save(page).click();
+    await expect(toast(page, '上传失败')).toBeVisible();
+    await expect(page).toHaveURL(/#\/materials\/enter\/edit\/new$/);
+    await expect(page.getByPlaceholder('材料名称')).toHaveValue('C30 商品混凝土');
+    await expect(page.locator('hve-common-upload .pending-table tbody tr')).toHaveCount(1);
+    await expect(toast(page, '保存成功')).toHaveCount(0);
+  });
+
   test('the list opens on the member own records; all records and the material search are applied by the drawer', async ({
     page,
   }) => {

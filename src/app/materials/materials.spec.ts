@@ -1,11 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
+import { ToastrService } from 'ngx-toastr';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
 import { apiBase } from '../core/config/api-config';
 import { AuthService } from '../core/session/auth.service';
+import { installToastr } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { EnterRecordService } from './enter-record.service';
 import {
@@ -14,6 +16,7 @@ import {
   Supplier,
   enterPageFilter,
   enterRecordComplete,
+  sameId,
 } from './materials.models';
 import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.component';
 import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
@@ -74,6 +77,17 @@ describe('the save rule of a delivery', () => {
   });
 });
 
+describe('the recorder test', () => {
+  it.each([
+    ['7', 7, true],
+    [7, '7', true],
+    ['7', '07', false],
+    [undefined, undefined, false],
+    ['', '', false],
+    [null, 7, false],
+  ])('%j is %j: %s', (author, me, same) => expect(sameId(author, me)).toBe(same));
+});
+
 describe('the supplier picker', () => {
   const SUPPLIERS: Supplier[] = [
     { id: '7933', name: '成都蜀通建材贸易有限公司' },
@@ -119,5 +133,83 @@ describe('the supplier picker', () => {
     // A required picker has no "请选择..." entry and no add button without the add code.
     expect(result.select.querySelector('option[value="-1"]')).toBeNull();
     expect(result.fixture.nativeElement.querySelector('.btn-add')).toBeNull();
+  });
+});
+
+describe('the supplier picker add dialog', () => {
+  const permission = signal<ReadonlySet<string>>(new Set(['060101']));
+  const createSupplier = vi.fn<(supplier: Supplier) => Promise<Supplier>>();
+  const toastInfo = vi.fn();
+
+  beforeEach(() => {
+    installToastr({ info: toastInfo } as unknown as ToastrService);
+    TestBed.configureTestingModule({
+      declarations: [SupplierSelectComponent, SupplierFieldsComponent],
+      imports: [FormsModule, ModalDialogComponent],
+      providers: [
+        {
+          provide: SupplierService,
+          useValue: {
+            loadAllSimpleSupplier: () =>
+              Promise.resolve({ data: [{ id: '7931', name: '成都建工物资有限公司' }], total: 1 }),
+            createSupplier,
+          },
+        },
+        {
+          provide: AuthService,
+          useValue: { permission, hasPermission: (code: string) => permission().has(code) },
+        },
+      ],
+    });
+  });
+
+  afterEach(() => {
+    installToastr(null);
+    createSupplier.mockReset();
+    toastInfo.mockReset();
+  });
+
+  async function typeAndAdd() {
+    const fixture = TestBed.createComponent(SupplierSelectComponent);
+    document.body.appendChild(fixture.nativeElement);
+    const reported: unknown[] = [];
+    fixture.componentInstance.supplier.subscribe((id) => reported.push(id));
+    await fixture.whenStable();
+    const el: HTMLElement = fixture.nativeElement;
+    el.querySelector<HTMLButtonElement>('button[aria-label="添加供应商"]')!.click();
+    await fixture.whenStable();
+    const name = el.querySelector<HTMLInputElement>('input[placeholder="供应商名称"]')!;
+    name.value = '成都锦程钢材有限公司';
+    name.dispatchEvent(new Event('input'));
+    await fixture.whenStable();
+    const submit = [...el.querySelectorAll<HTMLButtonElement>('.modal-footer button')].find(
+      (button) => button.textContent!.trim() === '添加',
+    )!;
+    submit.click();
+    await fixture.whenStable();
+    return { fixture, el, name, reported, dialog: el.querySelector<HTMLElement>('.modal')! };
+  }
+
+  it('closes, empties, appends and selects once the create is answered', async () => {
+    createSupplier.mockResolvedValue({ id: '7935', name: '成都锦程钢材有限公司' });
+    const { fixture, el, name, reported, dialog } = await typeAndAdd();
+    expect(createSupplier).toHaveBeenCalledWith({ name: '成都锦程钢材有限公司' });
+    expect(dialog.hidden).toBe(true);
+    expect(name.value).toBe('');
+    expect(reported).toEqual(['7931', '7935']);
+    expect(el.querySelector('select')!.value).toBe('7935');
+    expect(toastInfo).toHaveBeenCalledWith('添加成功', '操作提示', expect.anything());
+    fixture.nativeElement.remove();
+  });
+
+  it('keeps the dialog open with what was typed while the create is unanswered', async () => {
+    createSupplier.mockReturnValue(new Promise<Supplier>(() => undefined));
+    const { fixture, el, name, reported, dialog } = await typeAndAdd();
+    expect(dialog.hidden).toBe(false);
+    expect(name.value).toBe('成都锦程钢材有限公司');
+    expect(reported).toEqual(['7931']);
+    expect(el.querySelector('select')!.value).toBe('7931');
+    expect(toastInfo).not.toHaveBeenCalled();
+    fixture.nativeElement.remove();
   });
 });
