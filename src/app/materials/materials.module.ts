@@ -11,6 +11,7 @@ import { SteelAmountEditComponent } from './steel-amount-edit/steel-amount-edit.
 import { SteelAmountListComponent } from './steel-amount-list/steel-amount-list.component';
 import { SteelAmountViewComponent } from './steel-amount-view/steel-amount-view.component';
 import { SteelService } from './steel.service';
+import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.component';
 import { SupplierListComponent } from './supplier-list/supplier-list.component';
 import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
 
@@ -24,6 +25,7 @@ import { SupplierSelectComponent } from './supplier-select/supplier-select.compo
     MaterialsIndexComponent,
     SupplierListComponent,
     SupplierSelectComponent,
+    SupplierFieldsComponent,
     EnterRecordListComponent,
     EnterRecordEditComponent,
     EnterRecordViewComponent,
