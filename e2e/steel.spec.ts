@@ -158,6 +158,21 @@ test.describe('rebar counting', () => {
     await signIn(page, 'admin');
     await page.goto(NEW);
     await expectPresetSelections(page);
+
+    // Picks and the description are no unsaved edits: leaving asks nothing.
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByRole('combobox', { name: '钢筋规格' }).selectOption({ label: '28' });
+    await page.getByLabel('描述说明').fill('仓库西区');
+    await page.evaluate(() => (location.hash = '#/materials/steel/list'));
+    await expect(page.locator('hve-steel-amount-edit')).toHaveCount(0);
+    expect(asked).toEqual([]);
+
+    await page.goto(NEW);
+    await expectPresetSelections(page);
     await nextCount(backend.url, { counts: 12 });
     await addPhoto(page);
     await expect(cards(page)).toHaveCount(1);
@@ -199,12 +214,6 @@ test.describe('rebar counting', () => {
       await expect(cards(page)).toHaveCount(index - 1);
     }
     await expect(save).toBeDisabled();
-
-    // Picks, tunes and the description are no unsaved edits: leaving asks nothing.
-    await page.getByRole('combobox', { name: '钢筋规格' }).selectOption({ label: '28' });
-    await page.getByLabel('描述说明').fill('仓库西区');
-    await page.goBack();
-    await expect(page).not.toHaveURL(/steel\/edit\/new/);
   });
 
   test('the list opens on the own records, filters, and deletes only the own record', async ({
