@@ -296,8 +296,8 @@ const DICTIONARY = {
   EDUCATION_TYPE: ['三级教育', '班前教育', '专项安全教育', '节后复工教育'],
   EQUIPMENT_TYPE: ['塔式起重机', '施工升降机', '物料提升机', '配电箱', '消防设施'],
   NIGHT_PATROL_TYPE: ['大门岗', '材料仓库', '生活区', '办公区', '配电房'],
-  STEEL_AMOUNT_TYPE: ['螺纹钢', 'II级钢', 'III级钢', '盘圆'],
-  STEEL_REG_TYPE: ['入场登记', '出场登记', '季度盘点'],
+  STEEL_AMOUNT_TYPE: ['螺纹钢', '二级钢', 'III级钢', '盘圆'],
+  STEEL_REG_TYPE: ['进场登记', '出场登记', '季度盘点'],
   STEEL_REG_SPEC: ['12', '14', '16', '20', '25', '28'],
   REAL_MEASURING_TYPE: ['混凝土结构', '砌筑工程', '抹灰工程', '门窗工程'],
 };

@@ -6,8 +6,11 @@ import { EnterRecordListComponent } from './enter-record-list/enter-record-list.
 import { EnterRecordViewComponent } from './enter-record-view/enter-record-view.component';
 import { EnterRecordService } from './enter-record.service';
 import { MaterialsIndexComponent } from './index-materials-main/materials-index.component';
-import { MaterialsPlaceholderComponent } from './materials-placeholder/materials-placeholder.component';
 import { MaterialsRoutingModule } from './materials-routing.module';
+import { SteelAmountEditComponent } from './steel-amount-edit/steel-amount-edit.component';
+import { SteelAmountListComponent } from './steel-amount-list/steel-amount-list.component';
+import { SteelAmountViewComponent } from './steel-amount-view/steel-amount-view.component';
+import { SteelService } from './steel.service';
 import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.component';
 import { SupplierListComponent } from './supplier-list/supplier-list.component';
 import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
@@ -26,9 +29,11 @@ import { SupplierSelectComponent } from './supplier-select/supplier-select.compo
     EnterRecordListComponent,
     EnterRecordEditComponent,
     EnterRecordViewComponent,
-    MaterialsPlaceholderComponent,
+    SteelAmountListComponent,
+    SteelAmountEditComponent,
+    SteelAmountViewComponent,
   ],
   imports: [SharedWidgetsModule, MaterialsRoutingModule],
-  providers: [EnterRecordService],
+  providers: [EnterRecordService, SteelService],
 })
 export class MaterialsModule {}

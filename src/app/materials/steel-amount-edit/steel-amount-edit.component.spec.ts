@@ -1,0 +1,180 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { ToastrService } from 'ngx-toastr';
+
+import { TypeService } from '../../core/master-data/type.service';
+import { FakeHttp, flush } from '../../core/testing/fake-http';
+import { featureScreenProviders } from '../../core/testing/feature-screen';
+import { AuthService } from '../../core/session/auth.service';
+import { installToastr } from '../../core/ui/ui-helpers';
+import { MaterialsModule } from '../materials.module';
+import { SteelAmount, SteelCountReply } from '../steel.models';
+import { SteelRequestError, SteelService } from '../steel.service';
+import { SteelAmountViewComponent } from '../steel-amount-view/steel-amount-view.component';
+import { SteelAmountEditComponent } from './steel-amount-edit.component';
+
+const DICTIONARY = [
+  { id: '112', type: 'STEEL_AMOUNT_TYPE', name: '螺纹钢' },
+  { id: '124', type: 'STEEL_REG_SPEC', name: '28' },
+  { id: '116', type: 'STEEL_REG_TYPE', name: '进场登记' },
+];
+
+/** A promise the test settles by hand. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
+  return { promise, resolve, reject };
+}
+
+describe('rebar count screens', () => {
+  let http: FakeHttp;
+  let steel: {
+    getImgAmount: ReturnType<typeof vi.fn>;
+    createSteelAmount: ReturnType<typeof vi.fn>;
+    getSteelDetail: ReturnType<typeof vi.fn>;
+    delSteelRecord: ReturnType<typeof vi.fn>;
+  };
+  let toasts: { error: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn> };
+
+  async function open<T>(component: Type<T>, id: string) {
+    TestBed.overrideProvider(ActivatedRoute, {
+      useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
+    });
+    await TestBed.inject(TypeService).loadAllTypes();
+    const fixture = TestBed.createComponent(component);
+    await fixture.whenStable();
+    return fixture;
+  }
+
+  beforeEach(() => {
+    http = new FakeHttp();
+    http.reply('get_list_all staff/type', { data: DICTIONARY, total: DICTIONARY.length });
+    steel = {
+      getImgAmount: vi.fn(),
+      createSteelAmount: vi.fn(),
+      getSteelDetail: vi.fn(),
+      delSteelRecord: vi.fn(async () => ({})),
+    };
+    toasts = { error: vi.fn(), info: vi.fn() };
+    installToastr(toasts as unknown as ToastrService);
+    TestBed.configureTestingModule({
+      imports: [MaterialsModule],
+      providers: [
+        ...featureScreenProviders(http),
+        {
+          provide: AuthService,
+          useValue: { hasPermission: () => false, getAuthInfo: () => ({ id: 1 }) },
+        },
+      ],
+    });
+    TestBed.overrideProvider(SteelService, { useValue: steel });
+  });
+
+  afterEach(() => {
+    installToastr(null);
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['the form', SteelAmountEditComponent],
+    ['the detail', SteelAmountViewComponent],
+  ])('%s with an empty id says "信息错误" and opens the list', async (_, component) => {
+    const navigate = vi.spyOn(Router.prototype, 'navigateByUrl');
+    const fixture = await open(component as never, ' ');
+    expect(toasts.error.mock.calls[0][0]).toBe('信息错误');
+    expect(navigate).toHaveBeenCalledWith('/materials/steel/list');
+    expect(steel.getSteelDetail).not.toHaveBeenCalled();
+    fixture.destroy();
+  });
+
+  describe('the form', () => {
+    let fixture: ComponentFixture<SteelAmountEditComponent>;
+    const el = (): HTMLElement => fixture.nativeElement;
+    const save = () =>
+      [...el().querySelectorAll('button')].find((b) => b.textContent?.trim() === '保存')!;
+    const status = () => el().querySelector('.bq-steel-upload-box [role=status]')?.textContent;
+    const uploadShown = () => !!el().querySelector('hve-image-upload-single');
+    const cards = () => el().querySelectorAll('.bq-steel-box-img').length;
+
+    async function photo(id: string, reply: Promise<SteelCountReply>) {
+      steel.getImgAmount.mockReturnValueOnce(reply);
+      // What the upload control reports once the photo is stored.
+      (fixture.componentInstance as unknown as { getImageId(id: string): void }).getImageId(id);
+      await fixture.whenStable();
+    }
+
+    beforeEach(async () => {
+      vi.useFakeTimers({ shouldAdvanceTime: true });
+      fixture = await open(SteelAmountEditComponent, 'new');
+      // The three selections take their first items after 500 ms.
+      await vi.advanceTimersByTimeAsync(600);
+      await fixture.whenStable();
+    });
+
+    afterEach(() => {
+      fixture.destroy();
+      vi.useRealTimers();
+    });
+
+    it('keeps "保存" off while a recognition or a save is out, and on again after a failure', async () => {
+      expect(save().disabled).toBe(true);
+      const counting = deferred<SteelCountReply>();
+      await photo('41', counting.promise);
+      expect(status()?.trim()).toBe('识别中');
+      expect(uploadShown()).toBe(false);
+      counting.resolve({ status: 1, counts: 12, url: 's/marked.jpg' });
+      await flush();
+      await fixture.whenStable();
+      expect(cards()).toBe(1);
+      expect(uploadShown()).toBe(true);
+      expect(save().disabled).toBe(false);
+
+      // A second photo being counted holds the save back.
+      const second = deferred<SteelCountReply>();
+      await photo('42', second.promise);
+      expect(save().disabled).toBe(true);
+      second.reject(new SteelRequestError('count'));
+      await flush();
+      await fixture.whenStable();
+      expect(status()?.trim()).toBe('识别失败');
+      expect(uploadShown()).toBe(true);
+      expect(cards()).toBe(1);
+
+      const saving = deferred<SteelAmount>();
+      steel.createSteelAmount.mockReturnValueOnce(saving.promise);
+      save().click();
+      await fixture.whenStable();
+      expect(save().disabled).toBe(true);
+      expect(steel.createSteelAmount).toHaveBeenCalledTimes(1);
+      expect(steel.createSteelAmount.mock.calls[0][0]).toMatchObject({
+        model: '112',
+        specifications: '124',
+        type: '116',
+        amount_after: 12,
+        fine_tune_type: '+',
+        fine_tune_number: 0,
+      });
+      saving.reject(new SteelRequestError('save'));
+      await flush();
+      await fixture.whenStable();
+      expect(save().disabled).toBe(false);
+      expect(toasts.info).not.toHaveBeenCalled();
+    });
+  });
+
+  it('the detail offers the delete to the recorder only', async () => {
+    steel.getSteelDetail.mockResolvedValueOnce({ id: '8422', owner: '3', items: [] });
+    const other = await open(SteelAmountViewComponent, '8422');
+    await flush();
+    await other.whenStable();
+    expect(other.nativeElement.textContent).toContain('合计：0');
+    expect(
+      [...other.nativeElement.querySelectorAll('button')].some(
+        (b: HTMLButtonElement) => b.textContent?.trim() === '删除',
+      ),
+    ).toBe(false);
+    other.destroy();
+  });
+});

@@ -1,0 +1,204 @@
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { RecordId } from '../../core/http/list.models';
+import {
+  STEEL_AMOUNT_TYPE,
+  STEEL_REG_SPECIFICATIONS,
+  STEEL_REG_TYPE,
+} from '../../core/master-data/type.models';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import {
+  canTuneDown,
+  fineTune,
+  recognitionOutcome,
+  signedNumber,
+  SteelAmount,
+  SteelItem,
+  steelTotals,
+  UPINFO_FAILED,
+  UPINFO_NONE,
+  UPINFO_PENDING,
+  UPINFO_TEXTS,
+  UpinfoCode,
+} from '../steel.models';
+import { SteelService } from '../steel.service';
+
+export const STEEL_LIST_URL = '/materials/steel/list';
+export const STEEL_VIEW_URL = '/materials/steel/view';
+export const DEL_ITEM_CONFIRM_ID = 'delConfirmMainSteel';
+
+/** The recognition box: the photo being counted (or the last that failed), its state and text. */
+export interface UpInfo {
+  imgId: string;
+  upStatus: '' | 'pending' | 'failed';
+  info: string;
+}
+
+type Selection = 'model' | 'specifications' | 'type';
+
+/**
+ * A new rebar count: the three selections, one photo after another counted by the back end, each
+ * count fine-tuned, then one save. Nothing here counts as an unsaved edit for the leave guard.
+ */
+@Component({
+  selector: 'hve-steel-amount-edit',
+  templateUrl: './steel-amount-edit.component.html',
+  styleUrl: './steel-amount-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SteelAmountEditComponent {
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+  private readonly steelService = inject(SteelService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
+
+  protected readonly STEEL_AMOUNT_TYPE = STEEL_AMOUNT_TYPE;
+  protected readonly STEEL_REG_TYPE = STEEL_REG_TYPE;
+  protected readonly STEEL_REG_SPECIFICATIONS = STEEL_REG_SPECIFICATIONS;
+  protected readonly canTuneDown = canTuneDown;
+  protected readonly signedNumber = signedNumber;
+
+  protected readonly steelData = signal<SteelAmount>({});
+  protected readonly itemsData = signal<SteelItem[]>([]);
+  protected readonly upInfo = signal<UpInfo>({ imgId: '', upStatus: '', info: '' });
+  private delIndex = -1;
+  /** A save is out. */
+  private readonly saving = signal(false);
+
+  /** The three selections, at least one counted photo, and nothing out. */
+  protected readonly canSave = computed(() => {
+    const record = this.steelData();
+    const chosen = (value: RecordId | undefined) => value !== undefined && value !== '';
+    return (
+      chosen(record.model) &&
+      chosen(record.specifications) &&
+      chosen(record.type) &&
+      this.itemsData().length > 0 &&
+      !this.saving() &&
+      this.upInfo().upStatus !== 'pending'
+    );
+  });
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  protected async loadPageData(): Promise<void> {
+    const id = (this.route.snapshot.paramMap.get('id') ?? '').trim();
+    if (!id) {
+      this.errorJunmp();
+      return;
+    }
+    if (id === 'new') return;
+    const record = await this.steelService.getSteelDetail(id);
+    this.steelData.set({ ...record });
+    this.itemsData.set([...(record.items ?? [])]);
+  }
+
+  protected errorJunmp(): void {
+    toastError('信息错误');
+    void this.router.navigateByUrl(STEEL_LIST_URL);
+  }
+
+  protected choose(field: Selection, value: RecordId | null | undefined): void {
+    this.steelData.update((record) => ({ ...record, [field]: value ?? '' }));
+    this.forgetPick();
+  }
+
+  protected setDesc(value: string): void {
+    this.steelData.update((record) => ({ ...record, desc: value }));
+  }
+
+  /** The upload control reports a stored photo: it is counted at once. */
+  protected getImageId(id: string): void {
+    void this.getImgSteelAmount(id);
+  }
+
+  protected async getImgSteelAmount(id: string): Promise<void> {
+    this.updateUpinfo(id, 'pending', UPINFO_PENDING);
+    let outcome;
+    try {
+      outcome = recognitionOutcome(await this.steelService.getImgAmount(id), id);
+    } catch {
+      // The interceptor has shown the failure; the upload control comes back for the next photo.
+      this.updateUpinfo(id, 'failed', UPINFO_FAILED);
+      return;
+    }
+    if (outcome.item) {
+      const item = outcome.item;
+      this.updateUpinfo(id, '', UPINFO_NONE);
+      this.itemsData.update((items) => [...items, item]);
+    } else {
+      this.updateUpinfo(id, 'failed', outcome.failure);
+    }
+  }
+
+  protected updateUpinfo(imgId: string, upStatus: UpInfo['upStatus'], code: UpinfoCode): void {
+    this.upInfo.set({ imgId, upStatus, info: UPINFO_TEXTS[code] });
+  }
+
+  protected calcCount(index: number, step: 1 | -1): void {
+    this.itemsData.update((items) =>
+      items.map((item, i) => (i === index ? fineTune(item, step) : item)),
+    );
+  }
+
+  protected showConfirmDel(index: number): void {
+    this.delIndex = index;
+    openModalById(DEL_ITEM_CONFIRM_ID);
+  }
+
+  protected deleteItem(): void {
+    const index = this.delIndex;
+    this.itemsData.update((items) => items.filter((_, i) => i !== index));
+    this.delIndex = -1;
+    closeModalById(DEL_ITEM_CONFIRM_ID);
+  }
+
+  protected async saveSteelAmount(): Promise<void> {
+    if (!this.canSave()) return;
+    const items = this.itemsData();
+    const record: SteelAmount = { ...this.steelData(), ...this.amountFormat(items), items };
+    this.saving.set(true);
+    let stored: SteelAmount;
+    try {
+      stored = await this.steelService.createSteelAmount(record);
+    } catch {
+      // Told by the interceptor; the form keeps everything and may be saved again.
+      this.saving.set(false);
+      return;
+    }
+    toastInfo('保存成功');
+    void this.router.navigate([STEEL_VIEW_URL, String(stored.id ?? '')], { replaceUrl: true });
+  }
+
+  protected amountFormat(items: readonly SteelItem[]) {
+    return steelTotals(items);
+  }
+
+  // A pick in a dictionary select is no unsaved edit: the select's own control drops the forms
+  // toolkit's changed mark, which the leave guard looks for, once the pick is drawn.
+  private forgetPick(): void {
+    afterNextRender(
+      () =>
+        this.host.nativeElement
+          .querySelectorAll('hve-common-type-select .ng-dirty')
+          .forEach((el) => {
+            el.classList.replace('ng-dirty', 'ng-pristine');
+          }),
+      { injector: this.injector },
+    );
+  }
+}

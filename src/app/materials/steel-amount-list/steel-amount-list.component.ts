@@ -1,0 +1,104 @@
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { formatDay, formatShowDate3 } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import {
+  STEEL_AMOUNT_TYPE,
+  STEEL_REG_SPECIFICATIONS,
+  STEEL_REG_TYPE,
+} from '../../core/master-data/type.models';
+import { URL_MATERIALS } from '../../core/menus/menu-data';
+import { CODE_MATERIALS_STEEL_ADD } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import {
+  INITIAL_STEEL_QUERY,
+  SteelAmount,
+  SteelFilter,
+  steelPageFilter,
+  SteelQuery,
+} from '../steel.models';
+import { SteelService } from '../steel.service';
+
+/** The two entries of the title menu and the drawer: all records, or the member's own. */
+export const STEEL_TABS = [
+  { text: '全部记录', title: '', owner: false },
+  { text: '我填写的记录', title: '我的记录', owner: true },
+] as const;
+
+type SteelTab = (typeof STEEL_TABS)[number];
+type QuerySelect = 'model' | 'specifications' | 'type';
+
+/**
+ * The rebar counts, newest first, nine a page: the member's own or everybody's, narrowed by kind
+ * of steel, specification, kind of registration and days. A tab reloads at once; the drawer's
+ * choices count from the next "查询" or refresh. Every opening starts from the member's own.
+ */
+@Component({
+  selector: 'hve-steel-amount-list',
+  templateUrl: './steel-amount-list.component.html',
+  styleUrl: './steel-amount-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SteelAmountListComponent {
+  private readonly steelService = inject(SteelService);
+
+  protected readonly CODE_MATERIALS_STEEL_ADD = CODE_MATERIALS_STEEL_ADD;
+  protected readonly STEEL_AMOUNT_TYPE = STEEL_AMOUNT_TYPE;
+  protected readonly STEEL_REG_TYPE = STEEL_REG_TYPE;
+  protected readonly STEEL_REG_SPECIFICATIONS = STEEL_REG_SPECIFICATIONS;
+  protected readonly URL_MATERIALS = URL_MATERIALS;
+  protected readonly STEEL_TABS = STEEL_TABS;
+  protected readonly formatShowDate3 = formatShowDate3;
+  protected readonly isMobile = isMobile();
+
+  protected readonly query = signal<SteelQuery>({ ...INITIAL_STEEL_QUERY });
+  protected readonly leftTitle = signal('我记录的');
+  protected readonly currTag = signal(true);
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<SteelAmount> | null>(null);
+  protected readonly showDataList = signal<SteelAmount[]>([]);
+  /** The filter of the last first page; the further pages of that list continue it. */
+  private filter: SteelFilter = steelPageFilter(INITIAL_STEEL_QUERY);
+
+  constructor() {
+    if (!this.isMobile) afterNextRender(() => void this.initDateTimePicker());
+  }
+
+  protected filterData(tab: SteelTab): void {
+    this.leftTitle.set(tab.title);
+    this.currTag.set(tab.owner);
+    this.query.update((query) => ({ ...query, owner: tab.owner }));
+    this.againQuery.set(true);
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected queryValue(field: QuerySelect | 'time_start' | 'time_end'): string {
+    return this.query()[field];
+  }
+
+  protected setQuery(field: QuerySelect | 'time_start' | 'time_end', value: unknown): void {
+    this.query.update((query) => ({ ...query, [field]: value == null ? '' : String(value) }));
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    if (request.page === 1) this.filter = steelPageFilter(this.query());
+    const reply = await this.steelService.getSteelList(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  private async initDateTimePicker(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#startTime',
+      '#endTime',
+      (change) => this.setQuery('time_start', formatDay(change.date)),
+      (change) => this.setQuery('time_end', formatDay(change.date)),
+      'bottom-left',
+    );
+  }
+}

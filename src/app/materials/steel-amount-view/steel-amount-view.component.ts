@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate3 } from '../../core/dates/date-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { STEEL_LIST_URL } from '../steel-amount-edit/steel-amount-edit.component';
+import { breakdownText, isSteelOwner, signedNumber, SteelAmount } from '../steel.models';
+import { SteelService } from '../steel.service';
+
+/** One rebar count: what was counted, the total and its adjustment, every photo; its recorder may delete it. */
+@Component({
+  selector: 'hve-steel-amount-view',
+  templateUrl: './steel-amount-view.component.html',
+  styleUrl: './steel-amount-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SteelAmountViewComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly steelService = inject(SteelService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly formatShowDate3 = formatShowDate3;
+  protected readonly signedNumber = signedNumber;
+
+  protected readonly dataId = (this.route.snapshot.paramMap.get('id') ?? '').trim();
+  protected readonly steelDetile = signal<SteelAmount | null>(null);
+  /** The delete entry is hidden unless the record is the signed-in member's own. */
+  protected readonly hasDel = computed(() => {
+    const record = this.steelDetile();
+    return !record || !isSteelOwner(record.owner, this.authService.getAuthInfo()?.id);
+  });
+  protected readonly totalText = computed(() => {
+    const record = this.steelDetile();
+    return record ? breakdownText(record) : '';
+  });
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    if (!this.dataId) {
+      toastError('信息错误');
+      void this.router.navigateByUrl(STEEL_LIST_URL);
+      return;
+    }
+    this.steelDetile.set(await this.steelService.getSteelDetail(this.dataId));
+  }
+
+  protected async delSteelDetail(): Promise<void> {
+    if (this.hasDel()) return;
+    await this.steelService.delSteelRecord(this.dataId);
+    toastInfo('删除成功');
+    void this.router.navigateByUrl(STEEL_LIST_URL);
+  }
+}
