@@ -130,7 +130,7 @@ test.describe('rebar counting', () => {
     await expect(page).toHaveURL(/#\/materials\/steel\/view\/\d+$/);
     const detail = page.locator('hve-main-detail');
     await expect(detail).toContainText('类别：进场登记');
-    await expect(detail).toContainText(/型号：螺纹钢\s*（12\s*）/);
+    await expect(detail).toContainText(/型号：螺纹钢（12）/);
     await expect(detail.locator('.bq-steel-view-total')).toHaveText(
       '合计：31（32\u00a0-\u00a01\u00a0=\u00a031）',
     );
@@ -230,7 +230,7 @@ test.describe('rebar counting', () => {
     await expect(listCards.first()).toContainText('43');
     await expect(listCards.first()).toContainText('数量');
     await expect(listCards.first()).toContainText('类别：进场登记');
-    await expect(listCards.first()).toContainText(/型号：螺纹钢\s*（28\s*）/);
+    await expect(listCards.first()).toContainText(/型号：螺纹钢（28）/);
     await expect(listCards.first()).toContainText('王建国');
     await expect(page.getByRole('heading', { name: /我记录的|钢筋点数/ }).first()).toBeVisible();
 

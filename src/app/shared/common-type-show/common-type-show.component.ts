@@ -18,7 +18,8 @@ import { TypeService } from '../../core/master-data/type.service';
  */
 @Component({
   selector: 'hve-common-type-show',
-  templateUrl: './common-type-show.component.html',
+  // Inline, so no line break of a template file trails the name as a space.
+  template: '{{ name() }}',
   styleUrl: './common-type-show.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
