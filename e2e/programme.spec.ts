@@ -185,4 +185,30 @@ test.describe('training plans', () => {
     await published.getByRole('button').first().click();
     await expect(page).toHaveURL(/#\/education\/examination\/paper\/management\/view\/9102$/);
   });
+
+  test('the shared tab lists other projects’ plans with the star; the clerk cannot add a plan', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto(LIBRARY);
+    await expect(page.locator('.plan-card', { hasText: '塔吊司机岗前培训计划' })).toBeVisible();
+    await expect(page.locator('.plan-card .collect-btn')).toHaveCount(0);
+    await inDrawer(page, (d) => d.getByRole('button', { name: '共享', exact: true }).click());
+    await expect(page.getByText('教学计划 - 共享').first()).toBeVisible();
+    const shared = page.locator('.plan-card', { hasText: '东湖园区新员工安全培训' });
+    await expect(shared.getByRole('button', { name: '收藏' })).toBeVisible();
+    await expect(page.locator('.plan-card')).toHaveCount(1);
+    await shared.getByRole('link').click();
+    await expect(page).toHaveURL(/#\/education\/programme\/view\/7305$/);
+    await expect(page.locator('.state')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '编辑试卷列表' })).toBeVisible();
+
+    await signIn(page, 'clerk');
+    await page.goto(LIBRARY);
+    await expect(page.getByText('教学计划 - 本地').first()).toBeVisible();
+    await expect(page.getByRole('link', { name: '添加' })).toHaveCount(0);
+    await page.goto('./#/education/programme/train/edit/new');
+    await expect(page.getByText('无操作权限，请联系管理员。').first()).toBeVisible();
+    await expect(page.getByLabel('计划名称')).toHaveCount(0);
+  });
 });
