@@ -41,7 +41,16 @@ test.describe('training plans', () => {
     await expect(page.getByRole('combobox', { name: '教学分类' })).toHaveValue('6901');
     await page.getByLabel('计划名称').fill('钢筋工程专项培训计划');
     await page.getByLabel('备注').fill('第三季度开展');
+    const created = page.waitForRequest(
+      (r) => r.method() === 'POST' && /teach\/program\/$/.test(r.url()),
+    );
     await save.click();
+    // A new plan carries only what the form set.
+    expect((await created).postDataJSON()).toEqual({
+      archives: '6901',
+      title: '钢筋工程专项培训计划',
+      desc: '第三季度开展',
+    });
     await expect(toast(page, '保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/education\/programme\/view\/\d+$/);
     const planUrl = page.url();
