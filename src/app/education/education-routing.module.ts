@@ -14,6 +14,7 @@ import { LessonVideoViewComponent } from './course/video-view/video-view.compone
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';
+import { PROGRAMME_ROUTE_EXTRAS, PROGRAMME_SCREENS } from './programme/programme-screens';
 
 /** Screens still to come stand as the placeholder; `true` marks the edit screens with a leave guard. */
 const SCREENS: [path: string, guarded: boolean][] = [
@@ -54,6 +55,7 @@ const BUILT: Record<string, Routes[number]['component']> = {
   'index/main': EducationIndexMainComponent,
   ...ARCHIVES_SCREENS,
   ...EXAM_SCREENS,
+  ...PROGRAMME_SCREENS,
   'course/management/list': CourseManagementListComponent,
   'course/learning/list': LearningMaterialsListComponent,
   'course/video/view/:id': LessonVideoViewComponent,
@@ -70,6 +72,7 @@ export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   ...EXAM_ROUTE_GUARDS[path],
   ...COURSE_ROUTE_EXTRAS[path],
   ...ARCHIVES_ROUTE_EXTRAS[path],
+  ...PROGRAMME_ROUTE_EXTRAS[path],
 }));
 
 @NgModule({
