@@ -293,6 +293,27 @@ test.describe('plan publish settings', () => {
     expect(dialogs).toBe(0);
   });
 
+  test('a failed save of the settings publishes nothing', async ({ page }) => {
+    await signIn(page, 'admin');
+    const published: string[] = [];
+    await page.route(/teach\/program\/9003\/(\?.*)?$/, (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 500, json: { msg: '计划保存失败' } })
+        : route.fulfill({ json: { id: '9003', title: '特种作业人员年度复训计划' } }),
+    );
+    await page.route(/teach\/program\/publish\/9003\/$/, (route) => {
+      published.push(route.request().url());
+      return route.fulfill({ json: { status: 1 } });
+    });
+    await page.goto('./#/education/programme/publish/edit/9003');
+    await page.getByLabel('考试次数').selectOption({ label: '1次' });
+    await page.getByRole('button', { name: '确认发布' }).click();
+    await expect(page.getByText('计划保存失败')).toBeVisible();
+    await expect(page.getByText('发布成功')).toHaveCount(0);
+    await expect(page).toHaveURL(/publish\/edit\/9003$/);
+    expect(published).toEqual([]);
+  });
+
   test('the clerk is refused at the publish settings', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.goto('./#/education/programme/publish/edit/9001');
