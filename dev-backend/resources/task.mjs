@@ -13,14 +13,14 @@ const PROCESS = 'task/process';
 export const CODE_TASK_UPDATE = '030102';
 export const CODE_TASK_DEL = '030103';
 
-const text = (value) => String(value ?? '');
-const equal = (field) => (value) => (record) => text(record[field]) === value;
-const ids = (list) =>
+export const text = (value) => String(value ?? '');
+export const equal = (field) => (value) => (record) => text(record[field]) === value;
+export const ids = (list) =>
   text(list)
     .split(',')
     .map((id) => id.trim())
     .filter(Boolean);
-const refused = () => new HttpError(403, '无操作权限，请联系管理员。');
+export const refused = () => new HttpError(403, '无操作权限，请联系管理员。');
 
 /** The three tabs of the task list: published by, assigned to or copied to the signed-in member. */
 const mine =

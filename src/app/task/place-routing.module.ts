@@ -1,12 +1,44 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import {
+  CODE_PLACE_ADD,
+  CODE_PLACE_REPORT,
+  CODE_PLACE_UPDATE,
+} from '../core/session/permission-codes';
+import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
+import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
+import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
 import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
 
-// The dashboards' shortcuts land here until the feature's screens come.
+// Adding a building part and changing one need codes of their own.
+const PLACE_EDIT_PERMISSION: RoutePermission = {
+  create: CODE_PLACE_ADD,
+  update: CODE_PLACE_UPDATE,
+};
+
+// There is no screen at the module's own address: `/place` opens nothing.
 const routes: Routes = [
-  { path: 'index', component: PlacePlaceholderComponent },
-  { path: 'evolve/edit/:id', component: PlacePlaceholderComponent },
+  { path: 'list', component: PlacePlaceholderComponent },
+  {
+    path: 'edit/:id',
+    component: PlacePlaceholderComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: PLACE_EDIT_PERMISSION },
+  },
+  { path: 'view/:id', component: PlacePlaceholderComponent },
+  { path: 'evolve/list', component: PlaceEvolveListComponent },
+  {
+    path: 'evolve/edit/:id',
+    component: PlaceEvolveEditComponent,
+    canActivate: [PermissionGuard],
+    canDeactivate: [UnsavedChangesGuard],
+    data: { permission: CODE_PLACE_REPORT },
+  },
+  { path: 'evolve/view/:id', component: PlaceEvolveViewComponent },
 ];
 
 @NgModule({

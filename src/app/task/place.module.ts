@@ -1,15 +1,26 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { ListDaysComponent } from './list-days/list-days.component';
+import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
+import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
+import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
+import { PlaceEvolveService } from './place-evolve.service';
 import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
 import { PlaceRoutingModule } from './place-routing.module';
 
 /**
  * Building parts and their progress reports. Loaded under `place` on first use, with its own instances of the
- * per-module services.
+ * per-module services; the report service exists only here.
  */
 @NgModule({
-  declarations: [PlacePlaceholderComponent],
-  imports: [SharedWidgetsModule, PlaceRoutingModule],
+  declarations: [
+    PlacePlaceholderComponent,
+    PlaceEvolveListComponent,
+    PlaceEvolveEditComponent,
+    PlaceEvolveViewComponent,
+  ],
+  imports: [SharedWidgetsModule, PlaceRoutingModule, ListDaysComponent],
+  providers: [PlaceEvolveService],
 })
 export class PlaceModule {}

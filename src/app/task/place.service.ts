@@ -4,19 +4,67 @@ import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import { SessionResetRegistry } from '../core/session/session-reset';
 
-/** A building part of the project. */
+/**
+ * A building part of the site ("楼栋号"), on which its reporters report progress. Field names are
+ * the back end's.
+ */
 export interface Place {
   id: RecordId;
   name?: string;
-  /** "START" while the building is in progress. */
+  /** Start of work, "yyyy-MM-dd" or empty. */
+  start_time?: string;
+  /** Completion, "yyyy-MM-dd" or empty. */
+  end_time?: string;
+  /** "START" while work goes on, "END" once ended. */
   status?: string;
+  /** The progress reporters: staff ids joined by ",". */
+  staff?: string;
+  /** The member who saved the part last. */
+  author?: RecordId;
+  description?: string;
+  /** The id of the part's one photo. */
+  image?: string;
+  createTime?: string;
+  updateTime?: string;
 }
+
+/** A building part being written: a new one has no id yet. */
+export type PlaceDraft = Omit<Place, 'id'> & { id?: RecordId };
+
+export const PLACE_STATUS_START = 'START';
+export const PLACE_STATUS_END = 'END';
+/** The list's "all states" choice; never sent. */
+export const PLACE_STATUS_NONE = 'NONE';
+
+/** One state of a building part with its texts on the screens. */
+export interface PlaceStatusEntry {
+  status: string;
+  /** The edit form's choice; none for "all". */
+  select?: string;
+  /** The list's third title; none for "all". */
+  title?: string;
+  /** The list's filter menu entry. */
+  menu: string;
+}
+
+/** The states of a building part, in the order the list's menu offers them. */
+export const PLACE_STATUS_LIST: readonly PlaceStatusEntry[] = [
+  { status: PLACE_STATUS_NONE, menu: '全部，楼栋号' },
+  { status: PLACE_STATUS_START, select: '开始', title: '进行中', menu: '进行中，填报中' },
+  { status: PLACE_STATUS_END, select: '结束', title: '已结束', menu: '已结束，已关闭' },
+];
+
+/** Whether a part's card carries the label "结束": every state but "START" does. */
+export const placeEnded = (place: Pick<Place, 'status'>): boolean =>
+  place.status !== PLACE_STATUS_START;
+
+/** A new building part: empty but for its state. */
+export const newPlace = (): PlaceDraft => ({ status: PLACE_STATUS_START });
 
 /**
  * Building parts (places). Each instance keeps its own cached place list; the shell and every
- * feature module have their own instance.
- *
- * The building part screens themselves come with the place feature.
+ * feature module have their own instance, and every one is emptied on sign-out, a 401 and an
+ * account switch.
  */
 @Injectable()
 export class PlaceService implements OnDestroy {
@@ -48,13 +96,27 @@ export class PlaceService implements OnDestroy {
   async loadAllPlacesNoFilter(): Promise<ListReply<Place>> {
     const cached = this.places();
     if (cached.length > 0) return { data: [...cached], total: cached.length };
-    const reply = await this.httpService.get_list_all<Place>(this.resource, {
-      field: 'createTime',
-      order: 'DESC',
-      filter: {},
-    });
-    if (reply.total > 0) this.places.set(reply.data);
+    const reply = await this.loadAllPlaces({});
+    if (Array.isArray(reply.data) && reply.total > 0) this.places.set(reply.data);
     return reply;
+  }
+
+  /** The building parts the signed-in member reports on, newest first. */
+  loadCurrStaffPlaces(): Promise<ListReply<Place>> {
+    return this.loadAllPlaces({ curr: 1 });
+  }
+
+  /** One building part, always read from the back end. */
+  getPlace(id: RecordId): Promise<Place> {
+    return this.httpService.get_one<Place>(this.resource, { id }, false);
+  }
+
+  createPlace(place: PlaceDraft): Promise<Place> {
+    return this.httpService.create<Place>(this.resource, { data: place });
+  }
+
+  updatePlace(place: Place): Promise<Place> {
+    return this.httpService.update<Place>(this.resource, { id: place.id, data: place });
   }
 
   /** Empties this instance's place list, so the next full read asks the back end again. */

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `place/index` until the feature's own screens replace it. */
+/** Stands at the building part screens until they are built. */
 @Component({
   selector: 'hve-place-placeholder',
   template: '<p role="status">功能建设中</p>',
