@@ -149,7 +149,7 @@ test.describe('share audit centre', () => {
       await panel.getByRole('button', { name: '查询' }).click();
       expect(query(await cleared)).toContain('&audit=1&publish=&');
     });
-    const plan = cards(page).filter({ hasText: '冬季施工安全专项培训计划' });
+    const plan = cards(page).filter({ hasText: '东湖园区新员工安全培训' });
     await expect(plan.locator('.kind-tag span')).toHaveText(['方', '案']);
     await expect(plan.locator('.audit-state')).toHaveText('已发布');
     await plan.click();
@@ -167,7 +167,12 @@ test.describe('share audit centre', () => {
     await expect(actions(page)).toHaveCount(0);
 
     await page.getByRole('button', { name: '原始信息' }).click();
-    await expect(page).toHaveURL(/#\/education\/programme\/view\/9001\?b_u=audit&b_id=12&b_d=r$/);
+    await expect(page).toHaveURL(/#\/education\/programme\/view\/7305\?b_u=audit&b_id=12&b_d=r$/);
+    await expect(page.getByText('东湖园区新员工安全培训').first()).toBeVisible();
+    await back(page);
+    await expect(page).toHaveURL(/#\/education\/audit\/view\/12;b_u=r$/);
+    await expect(page.getByText('审核名称: 东湖园区新员工安全培训')).toBeVisible();
+    await expect(actions(page)).toHaveCount(0);
   });
 
   test('the two tabs switch on phones and keep their own filters', async ({ page }) => {
@@ -212,23 +217,14 @@ test.describe('share audit centre', () => {
 });
 
 test.describe('plan publish settings', () => {
-  const PUBLISH = './#/education/programme/publish/edit/9001;name=冬季施工安全专项培训计划';
+  const PUBLISH = './#/education/programme/publish/edit/7302;name=塔吊司机岗前培训计划';
+  const planWrite = (id: string) => (r: Request) =>
+    r.method() === 'PUT' && new RegExp(`teach/program/${id}/$`).test(r.url());
 
   test('a plan published with 30 minutes, 3 attempts and one month', async ({ page }) => {
     await signIn(page, 'admin');
-    const stored: Record<string, unknown>[] = [];
-    const plan = { id: '9001', project_id: '1', title: '冬季施工安全专项培训计划', publish: 0 };
-    await page.route(/teach\/program\/9001\/(\?.*)?$/, async (route) => {
-      if (route.request().method() === 'PUT') {
-        stored.push(route.request().postDataJSON());
-        await route.fulfill({ json: { status: 1 } });
-      } else await route.fulfill({ json: plan });
-    });
-    await page.route(/teach\/program\/publish\/9001\/$/, (route) =>
-      route.fulfill({ json: { status: 1 } }),
-    );
     await page.goto(PUBLISH);
-    await expect(page.getByRole('heading', { name: '冬季施工安全专项培训计划' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: '塔吊司机岗前培训计划' })).toBeVisible();
     await expect(page.getByLabel('学习要求')).toHaveValue('1');
     const minutes = await page.getByLabel('考试时间').locator('option').allTextContents();
     expect(minutes).toContain('100分钟');
@@ -245,24 +241,25 @@ test.describe('plan publish settings', () => {
     // A changed select asks before leaving; staying keeps the settings.
     page.once('dialog', (dialog) => void dialog.dismiss());
     await page.evaluate(() => (location.hash = '#/education/index/main'));
-    await expect(page).toHaveURL(/publish\/edit\/9001/);
+    await expect(page).toHaveURL(/publish\/edit\/7302/);
     await expect(page.getByLabel('考试次数')).toHaveValue('3');
 
-    const publish = page.waitForRequest((r) => /teach\/program\/publish\/9001\/$/.test(r.url()));
+    const stored = page.waitForRequest(planWrite('7302'));
+    const publish = page.waitForRequest((r) => /teach\/program\/publish\/7302\/$/.test(r.url()));
     await page.getByRole('button', { name: '确认发布' }).click();
-    await publish;
-    expect(stored).toHaveLength(1);
-    expect(stored[0]).toMatchObject({
-      id: '9001',
-      title: '冬季施工安全专项培训计划',
+    expect((await stored).postDataJSON()).toMatchObject({
+      id: '7302',
+      title: '塔吊司机岗前培训计划',
       must_learn: 1,
       exam_time_out: 30,
       exam_count: 3,
       validity_period: 30,
       shared: 0,
     });
+    await publish;
     await expect(page.getByText('发布成功')).toBeVisible();
-    await expect(page).toHaveURL(/#\/education\/programme\/view\/9001$/);
+    await expect(page).toHaveURL(/#\/education\/programme\/view\/7302$/);
+    await expect(page.getByText('塔吊司机岗前培训计划').first()).toBeVisible();
   });
 
   test('the share box alone leaves without a question; a refusal shows its text', async ({
@@ -274,19 +271,16 @@ test.describe('plan publish settings', () => {
       dialogs += 1;
       void dialog.dismiss();
     });
-    await page.route(/teach\/program\/9002\/(\?.*)?$/, (route) =>
-      route.fulfill({ json: { id: '9002', title: '新工人入场三级教育计划' } }),
-    );
-    await page.route(/teach\/program\/publish\/9002\/$/, (route) =>
-      route.fulfill({ json: { status: 0, data: '计划未添加课程' } }),
-    );
-    await page.goto('./#/education/programme/publish/edit/9002');
+    // The plan is published already: the stand-in refuses to publish it again.
+    await page.goto('./#/education/programme/publish/edit/7301');
     await page.getByLabel('同意将该试卷发布至平台共享').check();
+    const stored = page.waitForRequest(planWrite('7301'));
     await page.getByRole('button', { name: '确认发布' }).click();
-    await expect(page.getByText('计划未添加课程')).toBeVisible();
-    await expect(page).toHaveURL(/publish\/edit\/9002$/);
+    expect((await stored).postDataJSON()).toMatchObject({ shared: 1, validity_period: 0 });
+    await expect(page.getByText('课程信息不完善')).toBeVisible();
+    await expect(page).toHaveURL(/publish\/edit\/7301$/);
 
-    await page.goto('./#/education/programme/publish/edit/9003');
+    await page.goto('./#/education/programme/publish/edit/6590');
     await page.getByLabel('同意将该试卷发布至平台共享').check();
     await page.evaluate(() => (location.hash = '#/education/index/main'));
     await expect(page).toHaveURL(/#\/education\/index\/main$/);
@@ -296,27 +290,25 @@ test.describe('plan publish settings', () => {
   test('a failed save of the settings publishes nothing', async ({ page }) => {
     await signIn(page, 'admin');
     const published: string[] = [];
-    await page.route(/teach\/program\/9003\/(\?.*)?$/, (route) =>
+    page.on('request', (r) => {
+      if (/teach\/program\/publish\//.test(r.url())) published.push(r.url());
+    });
+    await page.route(/teach\/program\/7302\/$/, (route) =>
       route.request().method() === 'PUT'
         ? route.fulfill({ status: 500, json: { msg: '计划保存失败' } })
-        : route.fulfill({ json: { id: '9003', title: '特种作业人员年度复训计划' } }),
+        : route.fallback(),
     );
-    await page.route(/teach\/program\/publish\/9003\/$/, (route) => {
-      published.push(route.request().url());
-      return route.fulfill({ json: { status: 1 } });
-    });
-    await page.goto('./#/education/programme/publish/edit/9003');
+    await page.goto('./#/education/programme/publish/edit/7302');
     await page.getByLabel('考试次数').selectOption({ label: '1次' });
     await page.getByRole('button', { name: '确认发布' }).click();
     await expect(page.getByText('计划保存失败')).toBeVisible();
-    await expect(page.getByText('发布成功')).toHaveCount(0);
-    await expect(page).toHaveURL(/publish\/edit\/9003$/);
+    await expect(page).toHaveURL(/publish\/edit\/7302$/);
     expect(published).toEqual([]);
   });
 
   test('the clerk is refused at the publish settings', async ({ page }) => {
     await signIn(page, 'clerk');
-    await page.goto('./#/education/programme/publish/edit/9001');
+    await page.goto('./#/education/programme/publish/edit/7302');
     await expect(page.getByText('无操作权限，请联系管理员。')).toBeVisible();
     await expect(page).not.toHaveURL(/publish/);
     await expect(page.getByRole('button', { name: '确认发布' })).toHaveCount(0);

@@ -1,17 +1,18 @@
 // Courses, their lesson lists, the shared library's courses and the courses and papers of a
-// training plan. A course list is read by source tab (0 own, 2 the member's favourites, 3 approved
+// training plan (a plan's own project writes them). A course list is read by source tab (0 own, 2 the member's favourites, 3 approved
 // shared courses of other projects); `teach/course/<id>/` without paging keys is one course. A
 // course of another project is readable when the shared library approved it, never writable.
 import { HttpError, now } from '../lib/http.mjs';
 import { containsText } from '../lib/list-query.mjs';
 import { sendPage } from '../lib/paging.mjs';
+import { PLAN_OPTIONS, readablePlan, writablePlan } from './teach-program.mjs';
 
 export const COURSES = 'teach/course';
 export const COURSE_LESSONS = 'teach/course/option';
 export const SHARED_LIBRARY = 'teach/shared/audit';
 const FAVOURITES = 'teach/favourite';
-const PLAN_OPTIONS = 'teach/program/option';
 const LESSONS = 'teach/video';
+const PAPERS = 'teach/paper';
 
 const SOURCE_COURSE = 1;
 const text = (value) => String(value ?? '');
@@ -99,6 +100,9 @@ function courseLessons(store, courseId) {
 
 export function routes(on, store) {
   const courses = () => store.records(COURSES);
+  /** The plan of an option route: readable for a read, the project's own for a write. */
+  const planOf = (session, id, write) =>
+    write ? writablePlan(store, session, id) : readablePlan(store, session, id);
 
   on('post', `/${COURSES}`, (req, res) => {
     const pending = refusals.get(store) ?? [];
@@ -184,32 +188,30 @@ export function routes(on, store) {
     res.json(course);
   });
 
-  // A training plan's options of a kind (0 courses, 1 papers), each with its resource record.
+  // A training plan's options of a kind (0 courses, 1 papers), each with its resource record; the
+  // options of a plan the member may read.
   on('get', `/${PLAN_OPTIONS}/:plan/:kind`, (req, res) => {
+    const plan = planOf(req.session, req.params.plan, false);
     const rows = store
       .records(PLAN_OPTIONS)
-      .filter(
-        (o) =>
-          isOwn(o, req.session) &&
-          text(o.plan_id) === req.params.plan &&
-          text(o.kind) === req.params.kind,
-      )
+      .filter((o) => text(o.plan_id) === text(plan.id) && text(o.kind) === req.params.kind)
       .sort((a, b) => Number(a.option_index) - Number(b.option_index))
       .map((o) => ({
         ...o,
-        option: o.kind === 0 || o.kind === '0' ? store.find(COURSES, o.source_id) : undefined,
+        option: store.find(Number(o.kind) === 0 ? COURSES : PAPERS, o.source_id),
       }))
-      .filter((o) => o.option !== undefined || text(o.kind) !== '0');
+      .filter((o) => o.option !== undefined);
     res.json(rows);
   });
 
   on('put', `/${PLAN_OPTIONS}/:kind/:plan`, (req, res) => {
     if (!Array.isArray(req.body)) throw new HttpError(400, '提交的内容应为列表');
-    const { kind, plan } = req.params;
+    const { kind } = req.params;
+    const plan = text(planOf(req.session, req.params.plan, true).id);
     const list = store.records(PLAN_OPTIONS);
     for (let i = list.length - 1; i >= 0; i -= 1) {
       const o = list[i];
-      if (isOwn(o, req.session) && text(o.plan_id) === plan && text(o.kind) === kind) {
+      if (text(o.plan_id) === plan && text(o.kind) === kind) {
         list.splice(i, 1);
       }
     }

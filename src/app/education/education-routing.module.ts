@@ -15,6 +15,7 @@ import { LessonVideoViewComponent } from './course/video-view/video-view.compone
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';
+import { PROGRAMME_ROUTE_EXTRAS, PROGRAMME_SCREENS } from './programme/programme-screens';
 
 /** Screens still to come stand as the placeholder; `true` marks the edit screens with a leave guard. */
 const SCREENS: [path: string, guarded: boolean][] = [
@@ -56,6 +57,7 @@ const BUILT: Record<string, Routes[number]['component']> = {
   ...ARCHIVES_SCREENS,
   ...EXAM_SCREENS,
   ...AUDIT_SCREENS,
+  ...PROGRAMME_SCREENS,
   'course/management/list': CourseManagementListComponent,
   'course/learning/list': LearningMaterialsListComponent,
   'course/video/view/:id': LessonVideoViewComponent,
@@ -73,6 +75,7 @@ export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   ...COURSE_ROUTE_EXTRAS[path],
   ...ARCHIVES_ROUTE_EXTRAS[path],
   ...AUDIT_ROUTE_EXTRAS[path],
+  ...PROGRAMME_ROUTE_EXTRAS[path],
 }));
 
 @NgModule({

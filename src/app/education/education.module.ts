@@ -8,6 +8,7 @@ import { EducationIndexMainComponent } from './education-index-main/education-in
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
 import { EXAM_DECLARATIONS } from './examination/exam-screens';
+import { PROGRAMME_DECLARATIONS } from './programme/programme-screens';
 import { AuditService } from './services/audit.service';
 import { CourseService } from './services/course.service';
 import { PaperService } from './services/paper.service';
@@ -27,6 +28,7 @@ import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
     ...EXAM_DECLARATIONS,
     ...COURSE_DECLARATIONS,
     ...AUDIT_DECLARATIONS,
+    ...PROGRAMME_DECLARATIONS,
   ],
   imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
   providers: [

@@ -8,9 +8,9 @@ import {
   LibraryFilterComponent,
   LibraryTabsComponent,
 } from './library-filter/library-filter.component';
+import { PlanSelectionComponent } from './select-bar/plan-selection.component';
 import { SelectBarComponent } from './select-bar/select-bar.component';
 import { LessonThumbComponent } from './lesson-thumb/lesson-thumb.component';
-import { PlanOptionClient } from './plan-options';
 import { UploadLocallyComponent } from './upload-locally/upload-locally.component';
 import { VideoFileUploadComponent } from './video-file-upload/video-file-upload.component';
 import { LessonVideoViewComponent } from './video-view/video-view.component';
@@ -26,10 +26,11 @@ export const COURSE_DECLARATIONS = [
   LibraryTabsComponent,
   LessonThumbComponent,
   SelectBarComponent,
+  PlanSelectionComponent,
   UploadLocallyComponent,
   VideoFileUploadComponent,
   CourseManagementAddComponent,
 ];
 
 /** The course and lesson services, one instance per education module. */
-export const COURSE_PROVIDERS = [TeachVideoService, PlanOptionClient];
+export const COURSE_PROVIDERS = [TeachVideoService];

@@ -1,10 +1,9 @@
-import { inject, Injectable, signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { pathSegment } from '../../core/config/api-base';
-import { HttpService } from '../../core/http/http.service';
 import { RecordId } from '../../core/http/list.models';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { ProgrammeService } from '../services/programme.service';
 
 /** A training plan's entry as read: the course or paper record and its kind (0 course, 1 paper). */
 export interface PlanOption<T = { id?: RecordId; title?: string }> {
@@ -23,25 +22,6 @@ export interface PlanOptionWrite {
 export const PLAN_KIND_COURSE = 0;
 export const PLAN_KIND_PAPER = 1;
 
-/** Reads and writes the courses (kind 0) or papers (kind 1) of a training plan. */
-@Injectable()
-export class PlanOptionClient {
-  private readonly httpService = inject(HttpService);
-
-  getProgramOption(planId: RecordId, kind: number): Promise<PlanOption[]> {
-    return this.httpService.get_data(
-      'teach/program/option/' + pathSegment(planId) + '/' + pathSegment(kind),
-    );
-  }
-
-  upProgramOption(kind: number, planId: RecordId, list: unknown = {}): Promise<unknown> {
-    return this.httpService.update('teach/program/option/' + pathSegment(kind), {
-      id: planId,
-      data: list,
-    });
-  }
-}
-
 /**
  * The resources a training plan picks in a library's select mode, in the order picked. An entry is
  * known by its record's id.
@@ -55,9 +35,22 @@ export class PlanSelection<T extends { id?: RecordId; title?: string }> {
     return this.entries().some((entry) => entry.option?.id === record.id);
   }
 
-  /** Appends the plan's stored entries, in their order. */
+  /**
+   * Appends the plan's stored entries, in their order. They may arrive after the user has ticked
+   * some records: a record already held is not added twice (the tick keeps its place).
+   */
   append(entries: readonly PlanOption<T>[]): void {
-    this.entries.update((list) => [...list, ...entries]);
+    this.entries.update((list) => {
+      const held = new Set(list.map((entry) => String(entry.option?.id)));
+      const fresh: PlanOption<T>[] = [];
+      for (const entry of entries) {
+        const key = String(entry.option?.id);
+        if (entry.option && held.has(key)) continue;
+        if (entry.option) held.add(key);
+        fresh.push(entry);
+      }
+      return [...list, ...fresh];
+    });
   }
 
   /** Ticks or unticks a record: removed when selected, else appended. */
@@ -88,7 +81,7 @@ export class PlanSelection<T extends { id?: RecordId; title?: string }> {
  * once stored, says so and opens the plan. A refused or failed write keeps the selection on screen.
  */
 export async function confirmPlanSelection(
-  client: PlanOptionClient,
+  client: Pick<ProgrammeService, 'upProgramOption'>,
   router: Router,
   kind: number,
   planId: RecordId,
@@ -105,4 +98,54 @@ export async function confirmPlanSelection(
   toastInfo('保存成功');
   await router.navigate(['/education/programme/view', String(planId)]);
   return true;
+}
+
+/**
+ * A library's select mode for one plan and one kind: the selection, started from the plan's stored
+ * entries (merged with ticks made before they arrive), and its "确认".
+ */
+export class PlanPicker<T extends { id?: RecordId; title?: string }> {
+  readonly selection: PlanSelection<T>;
+  readonly count = computed(() => this.selection.entries().length);
+  private readonly confirming = signal(false);
+
+  constructor(
+    private readonly programme: Pick<ProgrammeService, 'getProgramOption' | 'upProgramOption'>,
+    private readonly router: Router,
+    private readonly kind: number,
+    readonly planId: RecordId,
+  ) {
+    this.selection = new PlanSelection<T>(kind);
+  }
+
+  /** Reads the plan's stored entries of the kind into the selection. */
+  load(): void {
+    void this.programme
+      .getProgramOption(this.planId, this.kind)
+      .then((entries) =>
+        this.selection.append(Array.isArray(entries) ? (entries as PlanOption<T>[]) : []),
+      );
+  }
+
+  /** Whether a record is ticked; read through the signal, so boxes follow every change. */
+  isChecked(record: T): boolean {
+    this.selection.entries();
+    return this.selection.isSelected(record);
+  }
+
+  async confirm(): Promise<void> {
+    if (this.confirming()) return;
+    this.confirming.set(true);
+    try {
+      await confirmPlanSelection(
+        this.programme,
+        this.router,
+        this.kind,
+        this.planId,
+        this.selection.getOptions(),
+      );
+    } finally {
+      this.confirming.set(false);
+    }
+  }
 }

@@ -15,6 +15,7 @@ import { ItemBankAddComponent } from './item-bank-add/item-bank-add.component';
 import { ItemBankListComponent } from './item-bank-list/item-bank-list.component';
 import { PaperAnswerComponent } from './paper-answer/paper-answer.component';
 import { PaperManagementAddComponent } from './paper-edit/paper-edit.component';
+import { PaperManagementListComponent } from './paper-list/paper-list.component';
 import { PaperManagementViewComponent } from './paper-view/paper-view.component';
 import { QuestionViewComponent } from './question-view/question-view.component';
 
@@ -23,6 +24,7 @@ export const EXAM_DECLARATIONS = [
   ItemBankListComponent,
   ItemBankAddComponent,
   QuestionViewComponent,
+  PaperManagementListComponent,
   PaperManagementAddComponent,
   PaperManagementViewComponent,
   ChooseQuestionComponent,
@@ -34,6 +36,7 @@ export const EXAM_SCREENS: Record<string, Routes[number]['component']> = {
   'examination/item/bank/list': ItemBankListComponent,
   'examination/item/bank/edit/:id': ItemBankAddComponent,
   'examination/question/view/:id': QuestionViewComponent,
+  'examination/paper/management/list': PaperManagementListComponent,
   'examination/paper/management/edit/:id': PaperManagementAddComponent,
   'examination/paper/management/view/:id': PaperManagementViewComponent,
   'examination/choose/edit/:id': ChooseQuestionComponent,

@@ -17,13 +17,23 @@ export interface ProgrammeOption {
   [field: string]: unknown;
 }
 
-/** A training plan (`teach/program`). */
+/** A training plan (`teach/program`): courses and papers under one teaching category. */
 export interface Programme {
   id?: RecordId;
   title?: string;
+  /** The plan's teaching category (an own `teach/archives` record id). */
+  archives?: RecordId;
+  /** Stored image id of the cover. */
+  image?: RecordId | null;
+  /** The remark. */
+  desc?: string;
+  /** 0 draft, 1 published, 2 stopped; set by the back end. */
   publish?: number;
+  publish_time?: string;
   project_id?: RecordId;
   createTime?: string;
+  /** The plan's courses and papers as the back end returns them with the plan. */
+  options?: ProgrammeOption[];
   [field: string]: unknown;
 }
 

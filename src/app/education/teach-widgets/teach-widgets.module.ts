@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
+import { ArchivesCommonTypeShowComponent } from './archives-common-type-show/archives-common-type-show.component';
+import { ArchivesCommonTypeComponent } from './archives-common-type/archives-common-type.component';
 import { CommonShareTypeComponent } from './common-share-type/common-share-type.component';
 import { CommonStatusComponent } from './common-status/common-status.component';
 import { CoverImageUploadComponent } from './cover-image-upload/cover-image-upload.component';
@@ -19,12 +21,14 @@ const WIDGETS = [
   CommonShareTypeComponent,
   TeachDownloadComponent,
   CoverImageUploadComponent,
+  ArchivesCommonTypeComponent,
+  ArchivesCommonTypeShowComponent,
 ];
 
 /**
  * The teaching widgets the education screens share: save bar, favourite star, publish badge, the
- * two-library switch in its phone and wide forms, shared-type select, download action and cover
- * upload. Imported by the education module (it has no providers of its own).
+ * two-library switch in its phone and wide forms, shared-type select, download action, cover
+ * upload and the teaching-category select and name. Imported by the education module (it has no providers of its own).
  */
 @NgModule({
   declarations: WIDGETS,

@@ -5,20 +5,14 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
-import { openModalById } from '../../../core/ui/modals';
 import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { defaultCourseFilter, LibraryListQuery } from '../library-filter/library-query';
-import {
-  confirmPlanSelection,
-  PLAN_KIND_COURSE,
-  PlanOptionClient,
-  PlanSelection,
-} from '../plan-options';
+import { ProgrammeService } from '../../services/programme.service';
+import { PLAN_KIND_COURSE, PlanPicker } from '../plan-options';
 
 export const COURSE_DEFAULT_COVER = './res/icon4/course-default.png';
-export const SELECTION_DIALOG_ID = 'videoCheckList';
 export const OWN_PUBLISHED_BORDER = '#69c9ff';
 export const OWN_STOPPED_BORDER = '#eaeaea';
 
@@ -65,21 +59,23 @@ export function courseCard(course: TeachCourse, shared: boolean): CourseCard {
 export class CourseManagementListComponent {
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
-  private readonly planOptions = inject(PlanOptionClient);
   private readonly router = inject(Router);
   private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   protected readonly CODE_ADD = CODE_EDU_COURSE_ADD;
   protected readonly DEFAULT_COVER = COURSE_DEFAULT_COVER;
-  protected readonly SELECTION_DIALOG_ID = SELECTION_DIALOG_ID;
 
   protected readonly selectFlag = !!this.params.get('s_p');
   protected readonly s_id = this.params.get('s_id') ?? '';
   protected readonly backUrl = this.selectFlag
     ? '/education/programme/view/' + encodeURIComponent(this.s_id)
     : '/education/index/main';
-  protected readonly selection = new PlanSelection<TeachCourse>(PLAN_KIND_COURSE);
-  private readonly confirming = signal(false);
+  protected readonly picker = new PlanPicker<TeachCourse>(
+    inject(ProgrammeService),
+    this.router,
+    PLAN_KIND_COURSE,
+    this.s_id,
+  );
 
   protected readonly query = new LibraryListQuery(getPageState(defaultCourseFilter()), true);
   protected readonly title = computed(
@@ -93,7 +89,6 @@ export class CourseManagementListComponent {
       courseCard(course, this.collection.checkShared(course.project_id)),
     ),
   );
-  protected readonly selectedCount = computed(() => this.selection.entries().length);
 
   constructor() {
     if (this.selectFlag) {
@@ -101,11 +96,7 @@ export class CourseManagementListComponent {
       const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
       this.query.filter.set(filter);
       setPageState(filter);
-      void this.planOptions
-        .getProgramOption(this.s_id, PLAN_KIND_COURSE)
-        .then((entries) =>
-          this.selection.append(Array.isArray(entries) ? (entries as never[]) : []),
-        );
+      this.picker.load();
     }
   }
 
@@ -121,31 +112,5 @@ export class CourseManagementListComponent {
   protected openCourse(course: TeachCourse): void {
     if (this.selectFlag || course.id === undefined) return;
     void this.router.navigate(['/education/course/view', String(course.id)]);
-  }
-
-  protected isSelected(course: TeachCourse): boolean {
-    // Read through the signal, so the boxes follow every change of the selection.
-    this.selection.entries();
-    return this.selection.isSelected(course);
-  }
-
-  protected openSelection(): void {
-    openModalById(SELECTION_DIALOG_ID);
-  }
-
-  protected async goAddProgramme(): Promise<void> {
-    if (this.confirming()) return;
-    this.confirming.set(true);
-    try {
-      await confirmPlanSelection(
-        this.planOptions,
-        this.router,
-        PLAN_KIND_COURSE,
-        this.s_id,
-        this.selection.getOptions(),
-      );
-    } finally {
-      this.confirming.set(false);
-    }
   }
 }

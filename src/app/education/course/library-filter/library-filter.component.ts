@@ -52,7 +52,8 @@ export class LibraryTabsComponent {
 /**
  * The filter drawer's fields of the course and lesson libraries: name, publish state (own tab
  * only, when the library has one), category (the project's teaching types on the own tab, the
- * shared library's types elsewhere), the two days and "查询". Changing a field does not reload.
+ * shared library's types elsewhere), rows the library adds (projected after the category), the
+ * two days and "查询". Changing a field does not reload.
  */
 @Component({
   selector: 'kp-library-filter',

@@ -14,6 +14,7 @@ import { QuestionService } from '../../services/question.service';
 import { Paper, PaperFixEntry, Question, QuestionOption } from '../exam.models';
 import { questionCount, rowScore, shortKindName, sourceText, totalScore } from '../paper.rules';
 import { KIND_BADGES, sortedOptions } from '../question.rules';
+import { auditBackUrl } from '../../programme/programme-rules';
 
 export const PAPER_LIST_URL = '/education/examination/paper/management/list';
 
@@ -26,8 +27,7 @@ export const PAPER_STATES: readonly { name: string; color: string }[] = [
 
 /** The back address: the paper library, or the share audit the screen was opened from. */
 export function paperBackUrl(query: { b_u?: unknown; b_id?: unknown; b_d?: unknown }): string {
-  if (query.b_u !== 'audit') return PAPER_LIST_URL;
-  return `/education/audit/view/${String(query.b_id ?? '')};b_u=${String(query.b_d ?? '')}`;
+  return auditBackUrl(query, PAPER_LIST_URL);
 }
 
 /** An expanded card: the question id and, once read, its options in index order. */

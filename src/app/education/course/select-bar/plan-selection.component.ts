@@ -1,0 +1,58 @@
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+
+import { openModalById } from '../../../core/ui/modals';
+import { PlanPicker } from '../plan-options';
+
+/** Id of the selection dialog of a library's select mode. */
+export const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
+
+/**
+ * The foot of a library in select mode: the bar with "已选（n）" and "确认", and the dialog that
+ * lists the selection in order, each line with its delete button.
+ */
+@Component({
+  selector: 'kp-plan-selection',
+  template: `
+    <kp-select-bar
+      [count]="picker().count()"
+      (showSelection)="showModal()"
+      (confirm)="picker().confirm()"
+    />
+    <hve-modal-dialog [idName]="DIALOG_ID" title="已选试题" cancelBtnName="关闭">
+      @for (entry of picker().selection.entries(); track $index) {
+        <div class="selected-row">
+          <span>{{ $index + 1 }} {{ entry.option.title }}</span>
+          <button
+            type="button"
+            class="btn btn-danger btn-xs"
+            [attr.aria-label]="'删除' + entry.option.title"
+            (click)="picker().selection.removeAt($index)"
+          >
+            删除
+          </button>
+        </div>
+      } @empty {
+        <app-no-data />
+      }
+    </hve-modal-dialog>
+  `,
+  styles: `
+    .selected-row {
+      display: flex;
+      align-items: center;
+      justify-content: space-between;
+      padding: 6px 0;
+      border-bottom: 1px solid #eee;
+    }
+  `,
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlanSelectionComponent {
+  readonly picker = input.required<PlanPicker<{ id?: string | number; title?: string }>>();
+  protected readonly DIALOG_ID = PLAN_SELECTION_DIALOG_ID;
+
+  protected showModal(): void {
+    openModalById(PLAN_SELECTION_DIALOG_ID);
+  }
+}

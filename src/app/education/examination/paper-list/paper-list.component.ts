@@ -1,0 +1,168 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { CollectionService } from '../../../core/master-data/teach-caches';
+import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
+import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  OWN_PUBLISHED_BORDER,
+  OWN_STOPPED_BORDER,
+} from '../../course/course-management-list/course-management-list.component';
+import { ALL_TYPES, LibraryListQuery, OWN_TAB } from '../../course/library-filter/library-query';
+import { PLAN_KIND_PAPER, PlanPicker } from '../../course/plan-options';
+import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { PaperService } from '../../services/paper.service';
+import { ProgrammeService } from '../../services/programme.service';
+import { Paper, PaperOption } from '../exam.models';
+import { questionCount } from '../paper.rules';
+
+/** Resource kind of a paper among the favourites. */
+export const PAPER_RESOURCE_KIND = 0;
+
+/** The paper library's filter, in the order its keys go into the query. */
+export interface PaperFilter {
+  title: string;
+  pass_line: string;
+  startTime: string;
+  endTime: string;
+  type: string;
+  typeF: number;
+  publish: string | number;
+}
+
+export function defaultPaperFilter(): PaperFilter {
+  return {
+    title: '',
+    pass_line: '',
+    startTime: '',
+    endTime: '',
+    type: ALL_TYPES,
+    typeF: OWN_TAB,
+    publish: '',
+  };
+}
+
+/** The number of questions of a paper: the sum over its composition rows (0 without rows). */
+export function getQuestionCount(options: readonly PaperOption[] | null | undefined): number {
+  return Array.isArray(options) ? questionCount(options) : 0;
+}
+
+/**
+ * A card's date line: "创建于：" a draft's creation, "发布于：" a published paper's publishing, the
+ * word "共享" for another project's paper; "暂无" without a time, no line for a stopped paper.
+ */
+export function paperDateLine(paper: Paper, shared: boolean): string {
+  if (Number(paper.publish) === PUBLISH_STOPPED) return '';
+  const published = Number(paper.publish) === PUBLISH_PUBLISHED;
+  const word = shared ? '共享' : published ? '发布' : '创建';
+  const time = published ? paper.publish_time : paper.createTime;
+  return word + '于：' + (formatShowDate6(time as string | undefined) || '暂无');
+}
+
+interface PaperCard {
+  paper: Paper;
+  count: number;
+  published: boolean;
+  dateLine: string;
+  borderColor: string | null;
+}
+
+/**
+ * The paper library: the own papers, the favourites and the shared ones, newest first, with a
+ * filter drawer. With the matrix parameter `s_p` it picks a training plan's papers: published
+ * papers carry a box, and "确认" stores the ticked ones as the plan's papers.
+ */
+@Component({
+  // The screen keeps its established element name, capital letter included.
+  // eslint-disable-next-line @angular-eslint/component-selector
+  selector: 'kp-paper-Management-list',
+  templateUrl: './paper-list.component.html',
+  styleUrl: './paper-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PaperManagementListComponent {
+  private readonly paper = inject(PaperService);
+  protected readonly courseService = inject(CourseService);
+  private readonly collection = inject(CollectionService);
+  private readonly router = inject(Router);
+  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
+
+  protected readonly CODE_ADD = CODE_EDU_PAPER_ADD;
+  protected readonly RESOURCE_KIND = PAPER_RESOURCE_KIND;
+
+  protected readonly selectFlag = !!this.params.get('s_p');
+  protected readonly s_id = this.params.get('s_id') ?? '';
+  protected readonly backUrl = this.selectFlag
+    ? '/education/programme/view/' + encodeURIComponent(this.s_id)
+    : '/education/index/main';
+  protected readonly picker = new PlanPicker<Paper>(
+    inject(ProgrammeService),
+    this.router,
+    PLAN_KIND_PAPER,
+    this.s_id,
+  );
+
+  protected readonly query = new LibraryListQuery(getPageState(defaultPaperFilter()), true);
+  protected readonly title = computed(
+    () => '试卷库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
+  );
+  protected readonly queryRs = signal<PageReply<Paper> | null>(null);
+  protected readonly showDataList = signal<Paper[]>([]);
+  protected readonly cards = computed<PaperCard[]>(() =>
+    this.showDataList().map((paper) => {
+      const shared = this.collection.checkShared(paper.project_id);
+      const state = Number(paper.publish);
+      return {
+        paper,
+        count: getQuestionCount(paper.options),
+        published: state === PUBLISH_PUBLISHED,
+        dateLine: paperDateLine(paper, shared),
+        borderColor:
+          shared || state === PUBLISH_DRAFT
+            ? null
+            : state === PUBLISH_PUBLISHED
+              ? OWN_PUBLISHED_BORDER
+              : state === PUBLISH_STOPPED
+                ? OWN_STOPPED_BORDER
+                : null,
+      };
+    }),
+  );
+
+  constructor() {
+    if (this.selectFlag) {
+      // The stored filter is shared with the plain library: a picker lists published papers.
+      const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
+      this.query.filter.set(filter);
+      setPageState(filter);
+      this.picker.load();
+    }
+  }
+
+  protected async getPaperList(request: PageRequest): Promise<void> {
+    const reply = await this.paper.getPaperList(
+      request.page,
+      this.query.tab(),
+      // The paper filter's keys, in their order (a plain record for the list query).
+      { ...this.query.pageFilter() } as Record<string, unknown>,
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected setPassLine(value: string): void {
+    this.query.filter.update((filter) => ({ ...filter, pass_line: value }));
+  }
+
+  protected passLine(): string {
+    return String((this.query.filter() as Partial<PaperFilter>).pass_line ?? '');
+  }
+
+  protected goJump(paper: Paper): void {
+    if (this.selectFlag || paper.id === undefined) return;
+    void this.router.navigate(['/education/examination/paper/management/view', String(paper.id)]);
+  }
+}

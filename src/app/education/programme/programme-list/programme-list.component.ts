@@ -1,0 +1,144 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatDay } from '../../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
+import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
+import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
+import { isMobile } from '../../../core/ui/common-helpers';
+import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  OWN_PUBLISHED_BORDER,
+  OWN_STOPPED_BORDER,
+} from '../../course/course-management-list/course-management-list.component';
+import { PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { Programme, ProgrammeService } from '../../services/programme.service';
+import {
+  ALL_ARCHIVES,
+  defaultProgrammeFilter,
+  PROGRAMME_DEFAULT_COVER,
+  PROGRAMME_RESOURCE_KIND,
+  ProgrammeFilter,
+  programmeQuery,
+  programmeTimeLine,
+} from '../programme-rules';
+
+/**
+ * The training plan library: the own plans, the favourites and the plans other projects share,
+ * newest first, by name, state, teaching category and days. Tab, filter and rows come back when
+ * the screen is opened again.
+ */
+@Component({
+  selector: 'kp-programme-list',
+  templateUrl: './programme-list.component.html',
+  styleUrl: './programme-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProgrammeListComponent {
+  private readonly programm = inject(ProgrammeService);
+  protected readonly courseService = inject(CourseService);
+  private readonly collection = inject(CollectionService);
+  private readonly archives = inject(ArchivesService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly CODE_ADD = CODE_EDU_PROGRAMME_ADD;
+  protected readonly DEFAULT_COVER = PROGRAMME_DEFAULT_COVER;
+  protected readonly RESOURCE_KIND = PROGRAMME_RESOURCE_KIND;
+
+  protected readonly filter = signal<ProgrammeFilter>(getPageState(defaultProgrammeFilter()));
+  protected readonly title = computed(
+    () => '教学计划 - ' + (this.courseService.filterMap.get(this.filter().questionType) ?? ''),
+  );
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<Programme> | null>(null);
+  protected readonly questionList = signal<Programme[]>([]);
+  protected readonly cards = computed(() =>
+    this.questionList().map((plan) => {
+      const shared = this.collection.checkShared(plan.project_id);
+      const state = Number(plan.publish);
+      return {
+        plan,
+        typeName: this.showTypeName(plan.archives),
+        timeLine: programmeTimeLine(plan),
+        published: state === PUBLISH_PUBLISHED,
+        borderColor: shared
+          ? null
+          : state === PUBLISH_PUBLISHED
+            ? OWN_PUBLISHED_BORDER
+            : state === PUBLISH_STOPPED
+              ? OWN_STOPPED_BORDER
+              : null,
+      };
+    }),
+  );
+  protected readonly days = [
+    { id: 'planStartTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
+    { id: 'planEndTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
+  ] as const;
+
+  constructor() {
+    this.courseService.setSelect();
+    if (!this.isMobile) void this.attachPickers();
+  }
+
+  /** The kind and the name of a category; both empty when it is not among the loaded ones. */
+  protected showTypeName(id: unknown): string {
+    const map = this.archives.archivesAllMap() as ReadonlyMap<
+      unknown,
+      { type?: string; name?: string }
+    >;
+    const category = map.get(id) ?? map.get(String(id));
+    if (!category) return '';
+    return [this.archives.archivesMap.get(category.type ?? '') ?? '', category.name ?? '']
+      .filter(Boolean)
+      .join(' ');
+  }
+
+  protected set<K extends keyof ProgrammeFilter>(key: K, value: ProgrammeFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value }));
+    // The stored filter is the screen's own: edits are there before they are searched.
+    setPageState(this.filter());
+  }
+
+  protected setArchives(value: unknown): void {
+    this.set(
+      'archives',
+      value === null || value === undefined || value === '' ? ALL_ARCHIVES : String(value),
+    );
+  }
+
+  /** Another tab starts from page 1 with all categories; the current tab does nothing. */
+  protected headerClick(tab: number): void {
+    if (tab === this.filter().questionType) return;
+    this.filter.update((filter) => ({ ...filter, questionType: tab, archives: ALL_ARCHIVES }));
+    setPageState(this.filter());
+    this.againQuery.set(true);
+  }
+
+  protected searchData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadData(request: PageRequest): Promise<void> {
+    const filter = this.filter();
+    setPageState(filter);
+    const reply = await this.programm.getProgramList(
+      request.page,
+      filter.questionType,
+      programmeQuery(filter) as unknown as Record<string, unknown>,
+    );
+    this.queryRs.set({ ...reply, request });
+  }
+
+  private async attachPickers(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#planStartTime',
+      '#planEndTime',
+      ({ date }) => this.set('startTime', formatDay(date)),
+      ({ date }) => this.set('endTime', formatDay(date)),
+    );
+  }
+}

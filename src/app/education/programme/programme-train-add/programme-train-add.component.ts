@@ -1,0 +1,78 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { CourseService } from '../../services/course.service';
+import { Programme, ProgrammeService } from '../../services/programme.service';
+import { PROGRAMME_LIST_URL, PROGRAMME_VIEW_URL } from '../programme-rules';
+
+/** Whether a plan can be saved: only its name is required (a name of blanks is a name). */
+export const canSaveProgramme = (plan: Programme): boolean =>
+  typeof plan.title === 'string' && plan.title.length > 0;
+
+/**
+ * The training plan editor: a new plan ("new") or the basic data of one plan: teaching category,
+ * name, cover and remark. A new plan holds only what the form set; an edited plan goes back whole,
+ * as loaded. After the save the plan's detail opens.
+ */
+@Component({
+  selector: 'kp-programme-train-add',
+  templateUrl: './programme-train-add.component.html',
+  styleUrl: './programme-train-add.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProgrammeTrainAddComponent {
+  private readonly program = inject(ProgrammeService);
+  private readonly courseService = inject(CourseService);
+  private readonly router = inject(Router);
+
+  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
+  protected readonly edit = this.id !== 'new';
+  protected readonly title = this.edit ? '编辑培训计划' : '添加培训计划';
+  protected readonly backUrl = this.edit ? PROGRAMME_VIEW_URL + this.id : PROGRAMME_LIST_URL;
+
+  protected readonly teachProgramme = signal<Programme>({});
+  protected readonly invalid = computed(() => !canSaveProgramme(this.teachProgramme()));
+
+  constructor() {
+    if (this.edit) {
+      // The loaded plan replaces the record whole, a default category chosen meanwhile included.
+      void this.program
+        .getProgramDetail(this.id)
+        .then((plan) => this.teachProgramme.set(plan ?? {}));
+    }
+  }
+
+  protected set<K extends keyof Programme>(key: K, value: Programme[K]): void {
+    this.teachProgramme.update((plan) => ({ ...plan, [key]: value }));
+  }
+
+  protected imgChange(imageId: string): void {
+    this.set('image', imageId);
+  }
+
+  protected async saveProgramme(): Promise<void> {
+    const plan = this.teachProgramme();
+    if (!canSaveProgramme(plan)) return;
+    if (this.edit) {
+      await this.program.updateProgramDetail(plan.id ?? this.id, plan);
+      this.done('修改成功', this.id);
+      return;
+    }
+    const stored = await this.program.saveProgram(plan);
+    if (stored?.id === undefined || stored.id === null || stored.id === '') {
+      // A reply without the new plan is no success: the form stays as it is.
+      toastError('操作失败');
+      return;
+    }
+    this.done('保存成功', stored.id);
+  }
+
+  /** After a save: the plan being composed is dropped and the plan's detail opens. */
+  private done(text: string, id: unknown): void {
+    this.courseService.setSelect();
+    toastInfo(text);
+    void this.router.navigateByUrl(PROGRAMME_VIEW_URL + encodeURIComponent(String(id)));
+  }
+}

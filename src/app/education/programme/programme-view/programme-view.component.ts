@@ -1,0 +1,124 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { CollectionService } from '../../../core/master-data/teach-caches';
+import { AuthService } from '../../../core/session/auth.service';
+import {
+  CODE_EDU_PROGRAMME_EDIT,
+  CODE_EDU_PROGRAMME_PUBLISH,
+} from '../../../core/session/permission-codes';
+import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { PLAN_KIND_COURSE, PLAN_KIND_PAPER } from '../../course/plan-options';
+import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
+import { Programme, ProgrammeOption, ProgrammeService } from '../../services/programme.service';
+import {
+  auditBackUrl,
+  PROGRAMME_LIST_URL,
+  PROGRAMME_RESOURCE_KIND,
+  programmeState,
+  shownOptions,
+} from '../programme-rules';
+
+const asList = (reply: unknown): ProgrammeOption[] =>
+  Array.isArray(reply) ? (reply as ProgrammeOption[]) : [];
+
+/**
+ * One training plan: its state, category, publication, remark, and the courses and papers it is
+ * made of. An own draft is published and edited here, an own published plan stopped; the two
+ * "编辑" links open the course and paper libraries to pick the plan's entries.
+ */
+@Component({
+  selector: 'kp-programme-view',
+  templateUrl: './programme-view.component.html',
+  styleUrl: './programme-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProgrammeViewComponent {
+  private readonly programme = inject(ProgrammeService);
+  private readonly courseService = inject(CourseService);
+  private readonly collection = inject(CollectionService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute).snapshot;
+
+  protected readonly CODE_EDIT = CODE_EDU_PROGRAMME_EDIT;
+  protected readonly RESOURCE_KIND = PROGRAMME_RESOURCE_KIND;
+  protected readonly formatShowDate6 = formatShowDate6;
+  protected readonly id = this.route.paramMap.get('id') ?? '';
+  protected readonly backUrl = auditBackUrl(this.route.queryParams, PROGRAMME_LIST_URL);
+
+  protected readonly plan = signal<Programme>({});
+  protected readonly courseList = signal<ProgrammeOption[]>([]);
+  protected readonly paperList = signal<ProgrammeOption[]>([]);
+
+  protected readonly loaded = computed(() => this.plan().id !== undefined);
+  protected readonly shared = computed(() => this.collection.checkShared(this.plan().project_id));
+  protected readonly state = computed(() => programmeState(this.plan().publish));
+  protected readonly hasEdit = computed(
+    () =>
+      this.loaded() &&
+      this.plan().publish === PUBLISH_DRAFT &&
+      this.authService.hasPermission(CODE_EDU_PROGRAMME_PUBLISH),
+  );
+  protected readonly hasStop = computed(
+    () =>
+      this.loaded() &&
+      this.plan().publish === PUBLISH_PUBLISHED &&
+      this.authService.hasPermission(CODE_EDU_PROGRAMME_PUBLISH),
+  );
+  protected readonly courses = computed(() => shownOptions(this.courseList(), PLAN_KIND_COURSE));
+  protected readonly papers = computed(() => shownOptions(this.paperList(), PLAN_KIND_PAPER));
+
+  constructor() {
+    this.courseService.setSelect();
+    // The three reads go out together; each fills its part when it arrives.
+    void this.programme.getProgramDetail(this.id).then((plan) => this.plan.set(plan ?? {}));
+    void this.programme
+      .getProgramOption(this.id, PLAN_KIND_COURSE)
+      .then((reply) => this.courseList.set(asList(reply)));
+    void this.programme
+      .getProgramOption(this.id, PLAN_KIND_PAPER)
+      .then((reply) => this.paperList.set(asList(reply)));
+  }
+
+  protected async publish(): Promise<void> {
+    if (!this.hasEdit() || this.shared()) return;
+    const reply = await this.programme.publishProgram(this.id);
+    if (Number(reply?.status) === 1) {
+      toastInfo('发布成功');
+      this.plan.update((plan) => ({ ...plan, publish: PUBLISH_PUBLISHED }));
+    } else {
+      toastError('课程信息不完善, 无法生成课程');
+    }
+  }
+
+  protected async stop(): Promise<void> {
+    if (!this.hasStop() || this.shared()) return;
+    const reply = await this.programme.stopProgram(this.id);
+    if (Number(reply?.status) === 1) {
+      toastInfo('已停用');
+      this.plan.update((plan) => ({ ...plan, publish: PUBLISH_STOPPED }));
+    } else {
+      // A refusal says why, rather than leaving the user to guess.
+      toastError(typeof reply?.data === 'string' && reply.data ? reply.data : '操作失败');
+    }
+  }
+
+  /** The course library picks the plan's courses. */
+  protected goJumpMan(): void {
+    this.courseService.selectProgramme.course = this.courseList();
+    void this.router.navigate(['/education/course/management/list', { s_p: true, s_id: this.id }]);
+  }
+
+  /** The paper library picks the plan's papers. */
+  protected goJumpPaper(): void {
+    this.courseService.selectProgramme.paper = this.paperList();
+    void this.router.navigate([
+      '/education/examination/paper/management/list',
+      { s_p: true, s_id: this.id },
+    ]);
+  }
+}
