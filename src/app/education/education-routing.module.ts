@@ -3,6 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ARCHIVES_ROUTE_EXTRAS, ARCHIVES_SCREENS } from './archives/archives-screens';
+import { AUDIT_ROUTE_EXTRAS, AUDIT_SCREENS } from './audit/audit-screens';
 import { COURSE_ROUTE_EXTRAS } from './course/course-guards';
 import { CourseManagementAddComponent } from './course/course-management-add/course-management-add.component';
 import { UploadLocallyComponent } from './course/upload-locally/upload-locally.component';
@@ -55,6 +56,7 @@ const BUILT: Record<string, Routes[number]['component']> = {
   'index/main': EducationIndexMainComponent,
   ...ARCHIVES_SCREENS,
   ...EXAM_SCREENS,
+  ...AUDIT_SCREENS,
   ...PROGRAMME_SCREENS,
   'course/management/list': CourseManagementListComponent,
   'course/learning/list': LearningMaterialsListComponent,
@@ -72,6 +74,7 @@ export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   ...EXAM_ROUTE_GUARDS[path],
   ...COURSE_ROUTE_EXTRAS[path],
   ...ARCHIVES_ROUTE_EXTRAS[path],
+  ...AUDIT_ROUTE_EXTRAS[path],
   ...PROGRAMME_ROUTE_EXTRAS[path],
 }));
 

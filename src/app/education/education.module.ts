@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ARCHIVES_DECLARATIONS } from './archives/archives-screens';
+import { AUDIT_DECLARATIONS } from './audit/audit-screens';
 import { COURSE_DECLARATIONS, COURSE_PROVIDERS } from './course/course-screens';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
@@ -26,6 +27,7 @@ import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
     ...ARCHIVES_DECLARATIONS,
     ...EXAM_DECLARATIONS,
     ...COURSE_DECLARATIONS,
+    ...AUDIT_DECLARATIONS,
     ...PROGRAMME_DECLARATIONS,
   ],
   imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],

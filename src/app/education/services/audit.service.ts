@@ -12,10 +12,19 @@ export interface ShareAudit {
   id?: RecordId;
   /** 0 paper, 1 course, 2 plan. */
   source_type?: number;
+  /** The resource offered for sharing. */
+  source_id?: RecordId;
+  /** The second resource of the same kind the record names. */
+  target_id?: RecordId;
+  source_name?: string;
+  /** Who offered it. */
+  author?: string;
   /** 0 pending, 1 approved, 2 refused. */
   audit?: number;
   /** 0 waiting, 1 published, 2 stopped. */
   publish?: number;
+  createTime?: string;
+  publish_time?: string;
   [field: string]: unknown;
 }
 

@@ -1,6 +1,6 @@
-import { hasShareAuditRight } from './share-audit-right';
+import { hasShareAuditRight, isSessionFlagSet, mayHandleShareAudit } from './share-audit-right';
 
-describe('hasShareAuditRight', () => {
+describe('isSessionFlagSet', () => {
   it.each([
     [true, true],
     [1, true],
@@ -16,7 +16,22 @@ describe('hasShareAuditRight', () => {
     [null, false],
     [undefined, false],
     [{}, false],
-  ])('sp %p offers the audit: %p', (sp, expected) => {
-    expect(hasShareAuditRight(sp)).toBe(expected);
+  ])('flag %p is set: %p', (flag, expected) => {
+    expect(isSessionFlagSet(flag)).toBe(expected);
+    expect(hasShareAuditRight(flag)).toBe(expected);
+  });
+});
+
+describe('mayHandleShareAudit', () => {
+  it.each([
+    [{ sp: 1, su: 1 }, true],
+    [{ sp: true, su: '1' }, true],
+    [{ sp: 1, su: 0 }, false],
+    [{ sp: 0, su: 1 }, false],
+    [{ sp: '1', su: '0' }, false],
+    [{ sp: 1 }, false],
+    [null, false],
+  ])('%o may act: %p', (info, expected) => {
+    expect(mayHandleShareAudit(info)).toBe(expected);
   });
 });

@@ -1,0 +1,165 @@
+import { computed, Directive, inject, signal } from '@angular/core';
+
+import { formatDay, formatShowDate6 } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { isMobile } from '../../core/ui/common-helpers';
+import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { AuditService, ShareAudit } from '../services/audit.service';
+
+/** A tab's filter, in the order its keys go into the query; an empty value means all. */
+export interface AuditFilter {
+  source_type: string | number;
+  startTime: string;
+  endTime: string;
+  audit: string | number;
+  publish?: string | number;
+}
+
+/** What sets the two tabs of the audit centre apart. */
+export interface AuditTab {
+  readonly title: string;
+  readonly backUrl: string;
+  /** The marker the detail reads: "l" pending, "r" shared library. */
+  readonly marker: 'l' | 'r';
+  /** The state the cards name and the second filter row chooses. */
+  readonly stateKey: 'audit' | 'publish';
+  readonly stateLabel: string;
+  /** Prefix of the day fields' element ids, so that the two tabs never share a picker. */
+  readonly idPrefix: string;
+  readonly defaults: () => AuditFilter;
+}
+
+export const PENDING_TAB: AuditTab = {
+  title: '审核中心',
+  backUrl: '/education/index/main',
+  marker: 'l',
+  stateKey: 'audit',
+  stateLabel: '审核状态：',
+  idPrefix: 'pending',
+  defaults: () => ({ source_type: '', startTime: '', endTime: '', audit: 0 }),
+};
+
+export const SHARE_TAB: AuditTab = {
+  title: '共享库',
+  backUrl: '/education/course/learning/list',
+  marker: 'r',
+  stateKey: 'publish',
+  stateLabel: '发布状态：',
+  idPrefix: 'share',
+  defaults: () => ({ source_type: '', startTime: '', endTime: '', audit: 1, publish: '' }),
+};
+
+export const PENDING_LIST_URL = '/education/audit/pending/list';
+export const SHARE_LIST_URL = '/education/audit/share/list';
+
+/** Colours of the kinds' tags: paper red, course blue, plan yellow. */
+const KIND_COLOURS = ['#e5484d', '#2a85ff', '#f5a623'];
+/** Colours of a state's name: 0 blue, 1 green, 2 red. */
+const STATE_COLOURS = ['#2a85ff', '#43b881', '#e5484d'];
+
+/** A code of the tables, or nothing for a value outside them. */
+const codeOf = (value: unknown, size: number): number | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const code = Number(value);
+  return Number.isInteger(code) && code >= 0 && code < size ? code : null;
+};
+
+/** One card: the kind's tag and the state's name, each absent for a code outside its table. */
+export interface AuditCard {
+  readonly record: ShareAudit;
+  readonly url: string;
+  readonly tag: { readonly chars: readonly string[]; readonly colour: string } | null;
+  readonly state: { readonly name: string; readonly colour: string } | null;
+}
+
+/** The card of a record as a tab shows it. */
+export function auditCard(record: ShareAudit, tab: AuditTab, service: AuditService): AuditCard {
+  const kind = codeOf(record.source_type, service.sourceTypeSimpleList.length);
+  const names = tab.stateKey === 'audit' ? service.auditList : service.publishList;
+  const state = codeOf(record[tab.stateKey], names.length);
+  return {
+    record,
+    url: `/education/audit/view/${encodeURIComponent(String(record.id ?? ''))};b_u=${tab.marker}`,
+    tag:
+      kind === null
+        ? null
+        : { chars: [...service.sourceTypeSimpleList[kind]], colour: KIND_COLOURS[kind] },
+    state: state === null ? null : { name: names[state], colour: STATE_COLOURS[state] },
+  };
+}
+
+/**
+ * A tab of the share audit centre: its cards, nine a page, and its filter, kept under the tab's
+ * own address so that coming back from a record shows the same filter and pages.
+ */
+@Directive()
+export abstract class AuditListBase {
+  protected readonly audit = inject(AuditService);
+
+  protected readonly isMobile = isMobile();
+  protected readonly formatShowDate6 = formatShowDate6;
+  protected readonly PENDING_LIST_URL = PENDING_LIST_URL;
+  protected readonly SHARE_LIST_URL = SHARE_LIST_URL;
+
+  protected readonly tab: AuditTab;
+  protected readonly filter;
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<ShareAudit> | null>(null);
+  protected readonly auditRows = signal<ShareAudit[]>([]);
+  protected readonly cards = computed(() =>
+    this.auditRows().map((record) => auditCard(record, this.tab, this.audit)),
+  );
+  protected readonly stateNames: readonly string[];
+  protected readonly days;
+
+  // The tab is a plain value each subclass hands over, not something to inject.
+  // eslint-disable-next-line @angular-eslint/prefer-inject
+  constructor(tab: AuditTab) {
+    this.tab = tab;
+    this.filter = signal<AuditFilter>(getPageState(tab.defaults()));
+    this.stateNames = tab.stateKey === 'audit' ? this.audit.auditList : this.audit.publishList;
+    this.days = [
+      {
+        id: `${tab.idPrefix}StartTime`,
+        key: 'startTime',
+        label: '开始日期：',
+        placeholder: '选择开始日期',
+      },
+      {
+        id: `${tab.idPrefix}EndTime`,
+        key: 'endTime',
+        label: '结束日期：',
+        placeholder: '选择结束日期',
+      },
+    ] as const;
+    if (!this.isMobile) void this.attachPickers();
+  }
+
+  protected set<K extends keyof AuditFilter>(key: K, value: AuditFilter[K]): void {
+    this.filter.update((filter) => ({ ...filter, [key]: value }));
+  }
+
+  /** "查询" and the container's refresh: page 1 again with the filter as it stands. */
+  protected restart(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadData(request: PageRequest): Promise<void> {
+    const filter = this.filter();
+    setPageState(filter);
+    const reply = await this.audit.getAuditList(request.page, { ...filter });
+    this.queryRs.set({ ...reply, request });
+  }
+
+  private async attachPickers(): Promise<void> {
+    const [start, end] = this.days;
+    await setPickerLocale();
+    await dateRangePicker(
+      `#${start.id}`,
+      `#${end.id}`,
+      ({ date }) => this.set('startTime', formatDay(date)),
+      ({ date }) => this.set('endTime', formatDay(date)),
+    );
+  }
+}

@@ -1,0 +1,111 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { AuthService } from '../../../core/session/auth.service';
+import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { AuditService, ShareAudit } from '../../services/audit.service';
+import { mayHandleShareAudit } from '../../services/share-audit-right';
+import {
+  AuditAction,
+  auditActions,
+  AuditChangeKey,
+  isAuditRefusal,
+  withAuditChange,
+} from '../audit-actions';
+import { PENDING_LIST_URL, SHARE_LIST_URL } from '../audit-list-base';
+
+/** The detail screen of each resource kind: paper, course, plan. */
+export const AUDIT_SOURCE_URLS = [
+  '/education/examination/paper/management/view',
+  '/education/course/view',
+  '/education/programme/view',
+] as const;
+
+/**
+ * One share audit: what was offered, by whom and when, the two resources it names, and for an
+ * auditor (both `sp` and `su`) the actions the tab it was opened from allows.
+ */
+@Component({
+  selector: 'kp-audit-view',
+  templateUrl: './audit-view.component.html',
+  styleUrl: './audit-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AuditViewComponent {
+  private readonly audit = inject(AuditService);
+  private readonly router = inject(Router);
+  private readonly auth = inject(AuthService);
+
+  protected readonly formatShowDate6 = formatShowDate6;
+  protected readonly id: string;
+  protected readonly bu: string | null;
+  protected readonly backUrl: string;
+  private readonly authInfo = this.auth.getAuthInfo();
+
+  protected readonly auditInfo = signal<ShareAudit>({});
+  private readonly loaded = signal(false);
+  protected readonly kindName = computed(
+    () => this.audit.sourceTypeMap.get(Number(this.auditInfo().source_type)) ?? '',
+  );
+  protected readonly showHandle = computed(
+    () => this.loaded() && mayHandleShareAudit(this.authInfo),
+  );
+  protected readonly actions = computed<AuditAction[]>(() =>
+    this.showHandle() ? auditActions(this.bu, this.auditInfo()) : [],
+  );
+
+  constructor() {
+    const route = inject(ActivatedRoute).snapshot;
+    this.id = route.paramMap.get('id') ?? '';
+    this.bu = route.paramMap.get('b_u');
+    this.backUrl = this.bu === 'r' ? SHARE_LIST_URL : PENDING_LIST_URL;
+    void this.getAuditDetail();
+  }
+
+  protected text(field: string): string {
+    const value = this.auditInfo()[field];
+    return value === null || value === undefined ? '' : String(value);
+  }
+
+  private async getAuditDetail(): Promise<void> {
+    const reply = await this.audit.getAuditDetail(this.id);
+    if (isAuditRefusal(reply)) {
+      void this.router.navigateByUrl(this.backUrl);
+      toastError(String(reply.data ?? ''));
+      return;
+    }
+    this.auditInfo.set(reply ?? {});
+    this.loaded.set(true);
+  }
+
+  /** Opens a resource the record names on its kind's detail, which leads back here. */
+  protected goToDataPage(resourceId: unknown): void {
+    const base = AUDIT_SOURCE_URLS[Number(this.auditInfo().source_type)];
+    if (!base || resourceId === null || resourceId === undefined || resourceId === '') return;
+    void this.router.navigate([base, String(resourceId)], {
+      queryParams: { b_u: 'audit', b_id: this.id, b_d: this.bu ?? '' },
+    });
+  }
+
+  protected act(action: AuditAction): void {
+    if (action.key === 'stop') void this.handelStop();
+    else void this.handelClick(action.key);
+  }
+
+  /** The rights are read again here: the buttons alone never decide a write. */
+  private async handelClick(key: AuditChangeKey): Promise<void> {
+    if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
+    await this.audit.updateAudit(this.id, withAuditChange(this.auditInfo(), key));
+    void this.getAuditDetail();
+    toastInfo('处理成功');
+  }
+
+  private async handelStop(): Promise<void> {
+    if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
+    await this.audit.stopAudit(this.id);
+    void this.getAuditDetail();
+    toastInfo('处理成功');
+  }
+}
