@@ -1,17 +1,26 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { ListDaysComponent } from './list-days/list-days.component';
+import { PlaceEditComponent } from './place-edit/place-edit.component';
 import { PlaceEvolveService } from './place-evolve.service';
+import { PlaceListComponent } from './place-list/place-list.component';
 import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
 import { PlaceRoutingModule } from './place-routing.module';
+import { PlaceViewComponent } from './place-view/place-view.component';
 
 /**
  * Building parts and their progress reports. Loaded under `place` on first use, with its own instances of the
  * per-module services; the report service exists only here.
  */
 @NgModule({
-  declarations: [PlacePlaceholderComponent],
-  imports: [SharedWidgetsModule, PlaceRoutingModule],
+  declarations: [
+    PlacePlaceholderComponent,
+    PlaceListComponent,
+    PlaceEditComponent,
+    PlaceViewComponent,
+  ],
+  imports: [SharedWidgetsModule, PlaceRoutingModule, ListDaysComponent],
   providers: [PlaceEvolveService],
 })
 export class PlaceModule {}

@@ -33,14 +33,13 @@ import { TaskViewComponent } from './task-view/task-view.component';
     PhotoWallListComponent,
     PhotoWallAddComponent,
     PhotoWallViewComponent,
-    ListDaysComponent,
     ParticipantListComponent,
     ProgressSpinnerComponent,
     RealMeasuringListComponent,
     RealMeasuringEditComponent,
     RealMeasuringViewComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, TaskRoutingModule],
+  imports: [SharedWidgetsModule, MessageModule, TaskRoutingModule, ListDaysComponent],
   providers: [RealMeasuringService],
 })
 export class TaskModule {}

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, model } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -6,13 +7,14 @@ import { isMobile } from '../../core/ui/common-helpers';
 
 /**
  * The start and end day fields of a list drawer of the task screens, each with a clear control:
- * native date fields on a phone, else read-only fields with the linked day pickers.
+ * native date fields on a phone, else read-only fields with the linked day pickers. Standalone, so
+ * that the task and the building-part modules both use it.
  */
 @Component({
   selector: 'hve-list-days',
   templateUrl: './list-days.component.html',
   styleUrl: './list-days.component.scss',
-  standalone: false,
+  imports: [FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListDaysComponent {
