@@ -116,6 +116,8 @@ test.describe('picture upload', () => {
 
     await fetch(`${backend.url}/__test__/upload-fault?mode=refuse`, { method: 'POST' });
     await form.getByRole('button', { name: '保存' }).click();
+    // A toast under the pointer stays while hovered: move the pointer off it.
+    await page.mouse.move(0, 0);
     await expect(page.getByText('上传失败')).toBeVisible();
     await expect(page.getByLabel('已保存图片')).toHaveText('');
     await expect(form.getByLabel('标题')).toHaveCount(1);
@@ -123,9 +125,13 @@ test.describe('picture upload', () => {
     // The toast lies over the buttons until it goes.
     await expect(page.getByText('上传失败')).toBeHidden();
 
-    // Usable again: the same picture goes up and the record is saved with it.
-    await page.getByRole('button', { name: '全部上传' }).click();
-    await expect(form.getByLabel('标题')).toHaveCount(0);
+    // Usable again: the same picture goes up and the record is saved with it. The refused upload
+    // still counts as the last write for the repeat guard, so a retry within its window is
+    // answered "操作过于频繁" first.
+    await expect(async () => {
+      await page.getByRole('button', { name: '全部上传' }).click();
+      await expect(form.getByLabel('标题')).toHaveCount(0, { timeout: 1500 });
+    }).toPass({ intervals: [500] });
     await expect(page.getByLabel('图片编号', { exact: true })).toHaveText(/^7,8,\d+$/);
     await form.getByRole('button', { name: '保存' }).click();
     await expect(page.getByLabel('已保存图片')).toHaveText(/^7,8,\d+$/);

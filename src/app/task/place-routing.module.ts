@@ -10,7 +10,9 @@ import { PermissionGuard, RoutePermission } from '../core/session/permission.gua
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PlaceEditComponent } from './place-edit/place-edit.component';
 import { PlaceListComponent } from './place-list/place-list.component';
-import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
+import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
+import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
+import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
 import { PlaceViewComponent } from './place-view/place-view.component';
 
 // Adding a building part and changing one need codes of their own.
@@ -30,15 +32,15 @@ const routes: Routes = [
     data: { permission: PLACE_EDIT_PERMISSION },
   },
   { path: 'view/:id', component: PlaceViewComponent },
-  { path: 'evolve/list', component: PlacePlaceholderComponent },
+  { path: 'evolve/list', component: PlaceEvolveListComponent },
   {
     path: 'evolve/edit/:id',
-    component: PlacePlaceholderComponent,
+    component: PlaceEvolveEditComponent,
     canActivate: [PermissionGuard],
     canDeactivate: [UnsavedChangesGuard],
     data: { permission: CODE_PLACE_REPORT },
   },
-  { path: 'evolve/view/:id', component: PlacePlaceholderComponent },
+  { path: 'evolve/view/:id', component: PlaceEvolveViewComponent },
 ];
 
 @NgModule({

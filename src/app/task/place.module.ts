@@ -3,9 +3,11 @@ import { NgModule } from '@angular/core';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ListDaysComponent } from './list-days/list-days.component';
 import { PlaceEditComponent } from './place-edit/place-edit.component';
+import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
+import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
+import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
 import { PlaceEvolveService } from './place-evolve.service';
 import { PlaceListComponent } from './place-list/place-list.component';
-import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
 import { PlaceRoutingModule } from './place-routing.module';
 import { PlaceViewComponent } from './place-view/place-view.component';
 
@@ -15,10 +17,12 @@ import { PlaceViewComponent } from './place-view/place-view.component';
  */
 @NgModule({
   declarations: [
-    PlacePlaceholderComponent,
     PlaceListComponent,
     PlaceEditComponent,
     PlaceViewComponent,
+    PlaceEvolveListComponent,
+    PlaceEvolveEditComponent,
+    PlaceEvolveViewComponent,
   ],
   imports: [SharedWidgetsModule, PlaceRoutingModule, ListDaysComponent],
   providers: [PlaceEvolveService],

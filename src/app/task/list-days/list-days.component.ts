@@ -8,7 +8,7 @@ import { isMobile } from '../../core/ui/common-helpers';
 /**
  * The start and end day fields of a list drawer of the task screens, each with a clear control:
  * native date fields on a phone, else read-only fields with the linked day pickers. Standalone, so
- * that the task and the building-part modules both use it.
+ * that the task and the place module both use it.
  */
 @Component({
   selector: 'hve-list-days',

@@ -1,0 +1,44 @@
+import { PendingField, evolveComplete, saveInOrder } from './place-evolve-edit.component';
+
+describe('saving a progress report', () => {
+  function field(name: string, calls: string[], pending: boolean): PendingField {
+    return {
+      uploadAll: async () => {
+        calls.push(name);
+        return pending ? undefined : false;
+      },
+    };
+  }
+
+  it.each([
+    [true, ['photos', 'reset', 'documents', 'save']],
+    // Nothing sent: the repeat guard stays, so a second press is still refused.
+    [false, ['photos', 'documents', 'save']],
+  ])('with pending photos %s runs %o', async (pending, order) => {
+    const calls: string[] = [];
+    await saveInOrder(
+      field('photos', calls, pending),
+      field('documents', calls, true),
+      async () => void calls.push('save'),
+      () => calls.push('reset'),
+    );
+    expect(calls).toEqual(order);
+  });
+
+  it('saves nothing after an upload that never answers', async () => {
+    const calls: string[] = [];
+    const failing: PendingField = { uploadAll: () => new Promise(() => undefined) };
+    void saveInOrder(failing, field('documents', calls, true), async () => void calls.push('save'));
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(calls).toEqual([]);
+  });
+
+  it.each([
+    [null, false],
+    [{ title: '十层结构完成' }, false],
+    [{ place: '4101', title: '  ' }, false],
+    [{ place: 4101, title: '十层结构完成' }, true],
+  ])('a report %o may be saved: %s', (report, complete) => {
+    expect(evolveComplete(report)).toBe(complete);
+  });
+});

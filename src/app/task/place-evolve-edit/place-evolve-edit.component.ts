@@ -1,0 +1,183 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { FormService } from '../../core/http/form.service';
+import { resetRepeatGuard } from '../../core/http/http.service';
+import { AuthService } from '../../core/session/auth.service';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { isMobile } from '../../core/ui/common-helpers';
+import { toastError, toastInfo } from '../../core/ui/toasts';
+import { Place, PlaceService } from '../place.service';
+import {
+  DRAFT_PUBLISHED,
+  DRAFT_SAVED,
+  PlaceEvolve,
+  PlaceEvolveService,
+} from '../place-evolve.service';
+import { EVOLVE_LIST_URL, evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
+import { sameStaff } from '../task.models';
+
+/** What the save needs of the photo and the document field. */
+export interface PendingField {
+  /** Settles with false when nothing was pending; a failed upload never settles. */
+  uploadAll(): Promise<unknown>;
+}
+
+/** The day picker is put on the date field a moment after the form is shown. */
+const PICKER_DELAY_MS = 50;
+
+/**
+ * A report's save: the pending photos, then the pending documents, then the record. Both uploads
+ * write the upload resource, so the repeat guard is reset once a photo upload has answered (and
+ * only then: a second press must still be refused). A failed upload never settles, so nothing
+ * after it runs.
+ */
+export async function saveInOrder(
+  photos: PendingField | undefined,
+  documents: PendingField | undefined,
+  save: () => Promise<unknown>,
+  reset: () => void = resetRepeatGuard,
+): Promise<void> {
+  const sent = photos ? (await photos.uploadAll()) !== false : false;
+  if (sent) reset();
+  await documents?.uploadAll();
+  await save();
+}
+
+/** Whether a report may be saved: it names a building part and has a title. */
+export const evolveComplete = (report: PlaceEvolve | null): boolean =>
+  !!report && String(report.place ?? '') !== '' && String(report.title ?? '').trim() !== '';
+
+/**
+ * Writes a progress report on one of the member's own building parts (`new`) or changes one of the
+ * member's reports, as a draft or published. Photos and documents are uploaded by the save; a
+ * saved report opens its detail in place of the form.
+ */
+@Component({
+  selector: 'hve-place-evolve-edit',
+  templateUrl: './place-evolve-edit.component.html',
+  styleUrl: './place-evolve-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceEvolveEditComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly formService = inject(FormService);
+  private readonly placeEvolveService = inject(PlaceEvolveService);
+  private readonly placeService = inject(PlaceService);
+
+  protected readonly EVOLVE_LIST_URL = EVOLVE_LIST_URL;
+  protected readonly DRAFT_SAVED = DRAFT_SAVED;
+  protected readonly DRAFT_PUBLISHED = DRAFT_PUBLISHED;
+  protected readonly isMobile = isMobile();
+
+  private readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  /** A building part given by the opening address (`;place=<id>`). */
+  private readonly presetPlace = this.route.snapshot.paramMap.get('place');
+  protected readonly isUpdate = signal(false);
+  /** The report being edited: a copy, so the cached record changes only through a save. */
+  protected readonly place = signal<PlaceEvolve | null>(null);
+  protected readonly mePlaces = signal<Place[]>([]);
+  /** A stored published report is saved published only. */
+  private readonly published = signal(false);
+  protected readonly canSave = computed(() => evolveComplete(this.place()));
+  protected readonly viewUrl = computed(() => evolveViewUrl(this.place()?.id));
+
+  private readonly uploadImage = viewChild<PendingField>('uploadImage');
+  private readonly uploadFile = viewChild<PendingField>('uploadFile');
+  private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
+
+  constructor() {
+    void this.loadPageData();
+    void this.loadPlaceList();
+    // The date field comes with the form, once the report is there.
+    effect((onCleanup) => {
+      const input = this.dayInput()?.nativeElement;
+      if (this.isMobile || !input) return;
+      const timer = setTimeout(() => void this.initDateTimePicker(input), PICKER_DELAY_MS);
+      onCleanup(() => clearTimeout(timer));
+    });
+  }
+
+  private async loadPageData(): Promise<void> {
+    if (this.id === '' || this.id === 'new') {
+      this.place.set({});
+      return;
+    }
+    const stored = await this.placeEvolveService.getPlaceEvolve(this.id);
+    if (!sameStaff(stored.staff, this.authService.getAuthInfo()?.id)) {
+      toastError(NO_PERMISSION_TEXT);
+      await this.router.navigateByUrl(evolveViewUrl(this.id), { replaceUrl: true });
+      return;
+    }
+    this.published.set(Number(stored.draft) === DRAFT_PUBLISHED);
+    this.place.set({ ...stored });
+    this.isUpdate.set(true);
+  }
+
+  private async loadPlaceList(): Promise<void> {
+    const reply = await this.placeService.loadCurrStaffPlaces();
+    const places = Array.isArray(reply.data) ? reply.data : [];
+    this.mePlaces.set(places);
+    const preset = this.presetPlace;
+    if (preset && this.place() && places.some((p) => String(p.id) === preset)) {
+      this.patch('place', preset);
+    }
+  }
+
+  private async initDateTimePicker(input: HTMLInputElement): Promise<void> {
+    await setPickerLocale();
+    await dayPicker(input, ({ date }) => this.patch('complete_time', formatDay(date)));
+  }
+
+  /** Whether "存为草稿" is offered: not for a published report, nor once publishing was pressed. */
+  protected readonly draftOffered = computed(
+    () => !this.published() && Number(this.place()?.draft) !== DRAFT_PUBLISHED,
+  );
+
+  protected patch(field: keyof PlaceEvolve, value: unknown): void {
+    this.place.update((report) => (report ? { ...report, [field]: value } : report));
+  }
+
+  /** Saves as a draft (0) or published (1); a published report stays published. */
+  protected async savePrice(draft: number): Promise<void> {
+    if (!this.canSave()) return;
+    const value = this.published() ? DRAFT_PUBLISHED : draft;
+    this.place.update((report) =>
+      report ? { ...report, draft: value, staff: this.authService.getAuthInfo()?.id } : report,
+    );
+    await saveInOrder(this.uploadImage(), this.uploadFile(), () => this.doSave());
+  }
+
+  private async doSave(): Promise<void> {
+    const report = this.place();
+    if (!report) return;
+    const saved = this.isUpdate()
+      ? await this.placeEvolveService.updatePlaceEvolve({ ...report, id: this.id })
+      : await this.placeEvolveService.createPlaceEvolve(report);
+    await this.router.navigateByUrl(evolveViewUrl(saved.id), { replaceUrl: true });
+  }
+
+  protected async doDelEvolve(): Promise<void> {
+    const report = this.place();
+    if (!this.isUpdate() || !report) return;
+    await this.placeEvolveService.deletePlaceEvolve(this.id);
+    toastInfo('删除成功');
+    // Deleted: nothing is left to save, so leaving asks nothing.
+    this.formService.submitForm();
+    await this.router.navigateByUrl(EVOLVE_LIST_URL, { replaceUrl: true });
+  }
+}

@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+
+import { followingDay } from '../../core/dates/date-helpers';
+import { URL_TASK } from '../../core/menus/menu-data';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
+import { evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
+
+/** The list's tabs: all reports (-1), drafts (0) and published reports (1). */
+export const EVOLVE_TABS = [
+  { draft: -1, text: '全部填报' },
+  { draft: 0, text: '草稿填报' },
+  { draft: 1, text: '已发布填报' },
+] as const;
+
+/**
+ * The filter of a page of reports: the tab's `draft` (none for all), the first day (always, maybe
+ * empty) and, with a last day, the day after it.
+ */
+export function evolveFilter(draft: number, start: string, end: string): Record<string, unknown> {
+  const filter: Record<string, unknown> = {};
+  if (draft >= 0) filter['draft'] = draft;
+  filter['startTime'] = start;
+  if (end) filter['endTime'] = followingDay(end);
+  return filter;
+}
+
+/**
+ * The progress reports of the project, newest first, nine at a time: all, drafts or published
+ * ones, between two days. Nothing of the choice is kept once the list is left.
+ */
+@Component({
+  selector: 'hve-place-evolve-list',
+  templateUrl: './place-evolve-list.component.html',
+  styleUrl: './place-evolve-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceEvolveListComponent {
+  private readonly placeEvolveService = inject(PlaceEvolveService);
+
+  protected readonly URL_TASK = URL_TASK;
+  protected readonly EVOLVE_TABS = EVOLVE_TABS;
+  protected readonly isDraft = isDraft;
+
+  protected readonly draft = signal<number>(-1);
+  protected readonly time_start = signal('');
+  protected readonly time_end = signal('');
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<PlaceEvolve> | null>(null);
+  protected readonly showDataList = signal<PlaceEvolve[]>([]);
+
+  protected filterData(value: number): void {
+    this.draft.set(value);
+    this.againQueryData();
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = evolveFilter(this.draft(), this.time_start(), this.time_end());
+    const reply = await this.placeEvolveService.loadAllPlaceEvolves(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected viewUrl(report: PlaceEvolve): string {
+    return evolveViewUrl(report.id);
+  }
+}

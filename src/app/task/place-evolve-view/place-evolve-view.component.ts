@@ -1,0 +1,61 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { toastError } from '../../core/ui/toasts';
+import { sameStaff } from '../task.models';
+import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
+
+export const EVOLVE_LIST_URL = '/place/evolve/list';
+export const EVOLVE_MISSING_TEXT = '形象进度不存在';
+
+/** The detail address of a report. */
+export const evolveViewUrl = (id: unknown) =>
+  '/place/evolve/view/' + encodeURIComponent(String(id ?? ''));
+
+/** One progress report, read only; its reporter may open it for editing. */
+@Component({
+  selector: 'hve-place-evolve-view',
+  templateUrl: './place-evolve-view.component.html',
+  styleUrl: './place-evolve-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceEvolveViewComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly placeEvolveService = inject(PlaceEvolveService);
+
+  protected readonly EVOLVE_LIST_URL = EVOLVE_LIST_URL;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly isDraft = isDraft;
+
+  protected readonly dataId = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly place = signal<PlaceEvolve | null>(null);
+  /** Only the reporter edits; ids arrive as numbers or texts. */
+  protected readonly hasEdit = computed(() =>
+    sameStaff(this.place()?.staff, this.authService.getAuthInfo()?.id),
+  );
+  protected readonly editUrl = computed(
+    () => '/place/evolve/edit/' + encodeURIComponent(String(this.place()?.id ?? '')),
+  );
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  private async loadPageData(): Promise<void> {
+    if (!this.dataId) {
+      toastError(EVOLVE_MISSING_TEXT);
+      await this.router.navigateByUrl(EVOLVE_LIST_URL, { replaceUrl: true });
+      return;
+    }
+    await this.reloadPage();
+  }
+
+  protected async reloadPage(): Promise<void> {
+    this.place.set(await this.placeEvolveService.getPlaceEvolve(this.dataId));
+  }
+}
