@@ -36,6 +36,17 @@ test.describe('building parts', () => {
     const publish = page.getByRole('button', { name: '发布' });
     await page.getByPlaceholder('楼栋号名称').fill('5#楼');
     await expect(publish).toBeDisabled();
+    // A typed name is an unsaved entry: leaving asks first, and staying keeps the form.
+    const question = new Promise<string>((resolve) =>
+      page.once('dialog', (dialog) => {
+        resolve(dialog.message());
+        void dialog.dismiss();
+      }),
+    );
+    await page.evaluate(() => (location.hash = '#/place/list'));
+    expect(await question).toBe('你有尚未保存的数据,确认放弃保存吗?');
+    await expect(page).toHaveURL(/#\/place\/edit\/new$/);
+    await expect(page.getByPlaceholder('楼栋号名称')).toHaveValue('5#楼');
     await page.getByRole('button', { name: '配置人员' }).click();
     const dialog = page.locator('hve-modal-dialog').filter({ hasText: '进度汇报人' });
     await dialog.getByLabel('参建单位').selectOption({ index: 1 });
@@ -52,11 +63,15 @@ test.describe('building parts', () => {
     await expect(page.locator('hve-main-detail hve-image-view img')).toBeVisible();
     await expect(publish).toBeEnabled();
 
-    const created = page.waitForRequest(
-      (r) => r.method() === 'POST' && /\/api\/place\/$/.test(r.url()),
-    );
-    await publish.click();
-    const body = (await created).postDataJSON();
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/api\/place\/$/.test(r.url())) creates.push(r.postData()!);
+    });
+    // Two quick taps make one record.
+    await publish.dblclick();
+    await expect(page).toHaveURL(/#\/place\/view\/\d+$/);
+    expect(creates).toHaveLength(1);
+    const body = JSON.parse(creates[0]);
     expect(body.status).toBe('START');
     expect(String(body.author)).toBe('1');
     expect(body.staff.split(',').sort()).toEqual(['2', '3']);
@@ -78,8 +93,12 @@ test.describe('building parts', () => {
     await expect(cards(page).first()).toContainText('5#楼');
     await expect(cards(page).first()).not.toContainText('结束');
 
+    // The state alone is no unsaved entry: "预览" leaves without asking.
     await page.goto(`./#/place/edit/${id}`);
-    await expect(page.getByText('预览')).toBeVisible();
+    await page.getByLabel('当前状态').selectOption({ label: '结束' });
+    await page.getByRole('link', { name: '预览' }).click();
+    await expect(page).toHaveURL(new RegExp(`#/place/view/${id}$`));
+    await page.goto(`./#/place/edit/${id}`);
     await page.getByLabel('当前状态').selectOption({ label: '结束' });
     const updated = page.waitForRequest((r) => r.method() === 'PUT');
     await page.getByRole('button', { name: '发布' }).click();
@@ -106,7 +125,11 @@ test.describe('building parts', () => {
       (r) => r.place === '4101',
     );
     await signIn(page, 'admin');
+    const firstPage = page.waitForRequest((r) => r.url().includes('/api/place/evolve/?'));
     await page.goto('./#/place/view/4101');
+    expect((await firstPage).url()).toMatch(
+      /\/place\/evolve\/\?filter=&field=createTime&order=DESC&page=1&place=4101&startTime=&_sort=createTime&_order=DESC&_start=0&_end=9$/,
+    );
     const panel = page.locator('hve-main-detail').filter({ hasText: '形象进度' });
     await expect(panel.locator('hve-top-item')).toHaveCount(9);
     await expect(panel.getByText('完成时间：无').first()).toBeVisible();
