@@ -119,7 +119,21 @@ test.describe('progress reports', () => {
   }) => {
     const other = reports.find((r) => r.staff === '3' && r.place === '4101')!;
     const own = reports.find((r) => r.staff === '1' && r.draft === 0)!;
-    await signIn(page, 'admin', `./#/place/evolve/view/${other.id}`);
+    // A part given by the address is chosen; the form is valid once a title is typed.
+    await signIn(page, 'admin', './#/place/evolve/edit/new;place=4102');
+    await expect(page.getByRole('combobox', { name: '楼栋号' })).toHaveValue('4102');
+    await page.getByPlaceholder('概括说明').fill('2#楼屋面');
+    await expect(panel(page).getByRole('button', { name: '确认发布' })).toBeEnabled();
+    await page.getByPlaceholder('概括说明').fill('');
+    await expect(panel(page).getByRole('button', { name: '确认发布' })).toBeDisabled();
+    // Leaving the changed form asks first.
+    const questions: string[] = [];
+    page.once('dialog', (dialog) => {
+      questions.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.evaluate((id) => (location.hash = `#/place/evolve/view/${id}`), other.id);
+    await expect.poll(() => questions).toEqual(['你有尚未保存的数据,确认放弃保存吗?']);
     await expect(panel(page)).toContainText(other.title);
     await expect(panel(page)).toContainText('填报人：张伟');
     await expect(panel(page).getByLabel('编辑')).toHaveCount(0);
@@ -142,6 +156,24 @@ test.describe('progress reports', () => {
     await expect(page.locator('.toast-message', { hasText: '删除成功' })).toBeVisible();
     await expect(page).toHaveURL(/#\/place\/evolve\/list$/);
     await expect(page.locator('hve-top-more')).toContainText(`共${reports.length - 1}条`);
+  });
+
+  test('a refused upload keeps the form and saves nothing', async ({ page, backend }) => {
+    await signIn(page, 'admin', './#/place/evolve/edit/new');
+    await page.getByRole('combobox', { name: '楼栋号' }).selectOption({ label: '2#楼' });
+    await page.getByPlaceholder('概括说明').fill('2#楼屋面防水');
+    await page.getByLabel('添加图片').setInputFiles(PHOTOS[0]);
+    await fetch(`${backend.url}/__test__/upload-fault?mode=refuse`, { method: 'POST' });
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/place/evolve/')) saves.push(r.url());
+    });
+    await panel(page).getByRole('button', { name: '存为草稿' }).click();
+    await expect(page.getByText('上传失败')).toBeVisible();
+    await expect(page).toHaveURL(/#\/place\/evolve\/edit\/new$/);
+    await expect(page.locator('hve-common-upload .pending-thumb img')).toHaveCount(1);
+    await expect(page.getByPlaceholder('概括说明')).toHaveValue('2#楼屋面防水');
+    expect(saves).toEqual([]);
   });
 
   test('the clerk is refused the report form', async ({ page }) => {
