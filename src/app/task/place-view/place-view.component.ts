@@ -47,7 +47,7 @@ export class PlaceViewComponent {
   protected readonly formatShowDate = formatShowDate;
   protected readonly firstPhotos = firstPhotos;
 
-  protected dataId = '';
+  private dataId = '';
   protected readonly place = signal<Place | null>(null);
   protected readonly ccStaffs = signal<string[]>([]);
   protected readonly time_start = signal('');
