@@ -57,7 +57,10 @@ describe('education base', () => {
         { session: admin },
       )
     ).body;
-    const copies = papers.filter((p) => p.copied_from);
+    // Both copies may fall in one second or in two: compare them in a fixed order.
+    const copies = papers
+      .filter((p) => p.copied_from)
+      .sort((a, b) => Number(a.copied_from) - Number(b.copied_from));
     assert.deepEqual(
       copies.map((p) => [p.copied_from, p.project_id, p.type, p.publish]),
       [

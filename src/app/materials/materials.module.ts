@@ -1,15 +1,34 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { EnterRecordEditComponent } from './enter-record-edit/enter-record-edit.component';
+import { EnterRecordListComponent } from './enter-record-list/enter-record-list.component';
+import { EnterRecordViewComponent } from './enter-record-view/enter-record-view.component';
+import { EnterRecordService } from './enter-record.service';
+import { MaterialsIndexComponent } from './index-materials-main/materials-index.component';
 import { MaterialsPlaceholderComponent } from './materials-placeholder/materials-placeholder.component';
 import { MaterialsRoutingModule } from './materials-routing.module';
+import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.component';
+import { SupplierListComponent } from './supplier-list/supplier-list.component';
+import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
 
 /**
- * Suppliers and material deliveries. Loaded under `materials` on first use, with its own instances of the
- * per-module services.
+ * Suppliers, material deliveries and rebar counts. Loaded under `materials` on first use, with its
+ * own instances of the per-module services (its `SupplierService` among them) and of the feature's
+ * own services.
  */
 @NgModule({
-  declarations: [MaterialsPlaceholderComponent],
+  declarations: [
+    MaterialsIndexComponent,
+    SupplierListComponent,
+    SupplierSelectComponent,
+    SupplierFieldsComponent,
+    EnterRecordListComponent,
+    EnterRecordEditComponent,
+    EnterRecordViewComponent,
+    MaterialsPlaceholderComponent,
+  ],
   imports: [SharedWidgetsModule, MaterialsRoutingModule],
+  providers: [EnterRecordService],
 })
 export class MaterialsModule {}

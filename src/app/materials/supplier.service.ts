@@ -1,11 +1,44 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { Supplier } from './materials.models';
 
 /**
  * Material suppliers. Holds no state; the shell and every feature module have their own instance.
- *
- * Stand-in: the requests come with the materials feature.
+ * Suppliers are never deleted from the client.
  */
 @Injectable()
 export class SupplierService {
+  private readonly httpService = inject(HttpService);
   private readonly resource = 'materials/supplier';
+
+  /** Every supplier, newest first. */
+  loadAllSupplier(): Promise<ListReply<Supplier>> {
+    return this.httpService.get_list_all<Supplier>(this.resource, {
+      field: 'createTime',
+      order: 'DESC',
+    });
+  }
+
+  /** Every supplier in its short form (`id`, `name`) for pickers, by name descending. */
+  loadAllSimpleSupplier(): Promise<ListReply<Supplier>> {
+    return this.httpService.get_list_all<Supplier>(this.resource, {
+      filter: { simple: 1 },
+      field: 'name',
+      order: 'DESC',
+    });
+  }
+
+  createSupplier(supplier: Supplier): Promise<Supplier> {
+    return this.httpService.create<Supplier>(this.resource, { data: supplier });
+  }
+
+  updateSupplier(supplier: Supplier): Promise<Supplier> {
+    return this.httpService.update<Supplier>(this.resource, { id: supplier.id, data: supplier });
+  }
+
+  getSupplier(id: RecordId): Promise<Supplier> {
+    return this.httpService.get_one<Supplier>(this.resource, { id });
+  }
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-/** Stands at `materials/index` until the feature's own screens replace it. */
+/** Stands at the rebar count routes until their screens come. */
 @Component({
   selector: 'hve-materials-placeholder',
   template: '<p role="status">功能建设中</p>',

@@ -1,0 +1,149 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_MATERIALS_ENTER_DEL,
+  CODE_MATERIALS_ENTER_UPDATE,
+} from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { isMobile } from '../../core/ui/common-helpers';
+import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { EnterRecordService } from '../enter-record.service';
+import { EnterRecord, enterRecordComplete, sameId } from '../materials.models';
+
+/** The wait before the day picker is put on the date field. */
+export const PICKER_DELAY_MS = 50;
+
+/** What the form needs of its picture field. */
+interface PictureField {
+  readonly tempImageCount: number;
+  uploadAll(): Promise<unknown>;
+}
+
+/**
+ * Records a delivery or changes one: supplier, material, site photos, day, plate and description.
+ * The pictures go up first, then the record; a saved record opens its detail in the form's place.
+ * An existing record opens for its recorder and for holders of the edit code alone.
+ */
+@Component({
+  selector: 'hve-enter-record-edit',
+  templateUrl: './enter-record-edit.component.html',
+  styleUrl: './enter-record-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnterRecordEditComponent implements OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly authService = inject(AuthService);
+  private readonly enterRecordService = inject(EnterRecordService);
+
+  protected readonly CODE_MATERIALS_ENTER_DEL = CODE_MATERIALS_ENTER_DEL;
+  protected readonly isMobile = isMobile();
+  protected readonly recordId = this.route.snapshot.paramMap.get('id') ?? '';
+  protected readonly isUpdate = this.recordId !== '' && this.recordId !== 'new';
+  protected readonly enterRecord = signal<EnterRecord | null>(null);
+  private readonly uploadFile = viewChild<PictureField>('uploadFile');
+  protected readonly canSave = computed(() => {
+    const record = this.enterRecord();
+    return !!record && enterRecordComplete(record, this.uploadFile()?.tempImageCount ?? 0);
+  });
+
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor() {
+    void this.refreshPageData();
+  }
+
+  protected set<K extends keyof EnterRecord>(key: K, value: EnterRecord[K]): void {
+    this.enterRecord.update((record) => ({ ...(record ?? {}), [key]: value }));
+  }
+
+  private async refreshPageData(): Promise<void> {
+    if (this.isUpdate) {
+      const record = await this.enterRecordService.getEnterRecord(this.recordId);
+      if (!this.mayEdit(record)) {
+        toastError(NO_PERMISSION_TEXT);
+        await this.router.navigateByUrl(this.viewUrl(this.recordId), { replaceUrl: true });
+        return;
+      }
+      this.enterRecord.set({ ...record });
+    } else {
+      this.enterRecord.set({
+        author: this.authService.getAuthInfo()?.id,
+        enterTime: formatDay(new Date()),
+      });
+    }
+    if (!this.isMobile) {
+      this.timer = setTimeout(() => void this.initDateTimePicker(), PICKER_DELAY_MS);
+    }
+  }
+
+  private mayEdit(record: EnterRecord): boolean {
+    return (
+      sameId(record.author, this.authService.getAuthInfo()?.id) ||
+      this.authService.hasPermission(CODE_MATERIALS_ENTER_UPDATE)
+    );
+  }
+
+  private async initDateTimePicker(): Promise<void> {
+    await setPickerLocale();
+    await dayPicker('#enterTime', (change) => this.set('enterTime', formatDay(change.date)));
+  }
+
+  /**
+   * "保存": the pending pictures go up first; a failed upload never answers, so nothing is saved
+   * and the form keeps its edits. Then the record is written and its detail replaces the form.
+   */
+  protected async saveEnterRecord(): Promise<void> {
+    const widget = this.uploadFile();
+    if (!widget || !this.canSave()) return;
+    await widget.uploadAll();
+    await this.doSave();
+  }
+
+  private async doSave(): Promise<void> {
+    const record = this.enterRecord() as EnterRecord;
+    const saved = this.isUpdate
+      ? await this.enterRecordService.updateEnterRecord({
+          ...record,
+          id: record.id ?? this.recordId,
+        })
+      : await this.enterRecordService.createEnterRecord(record);
+    toastInfo('保存成功');
+    await this.router.navigateByUrl(this.viewUrl(saved?.id ?? record.id ?? this.recordId), {
+      replaceUrl: true,
+    });
+  }
+
+  protected async delEnterRecord(): Promise<void> {
+    if (!this.isUpdate) return;
+    if (!this.authService.hasPermission(CODE_MATERIALS_ENTER_DEL)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    await this.enterRecordService.delEnterRecord(this.enterRecord()?.id ?? this.recordId);
+    toastInfo('删除成功');
+    await this.router.navigateByUrl('/materials/enter/list', { replaceUrl: true });
+  }
+
+  protected viewUrl(id: RecordId | undefined): string {
+    return '/materials/enter/view/' + encodeURIComponent(String(id ?? ''));
+  }
+
+  ngOnDestroy(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+}

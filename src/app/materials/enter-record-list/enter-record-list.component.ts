@@ -1,0 +1,95 @@
+import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { URL_MATERIALS } from '../../core/menus/menu-data';
+import { CODE_MATERIALS_ENTER_ADD } from '../../core/session/permission-codes';
+import { isMobile } from '../../core/ui/common-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { EnterRecordService } from '../enter-record.service';
+import {
+  ENTER_TABS,
+  EnterRecord,
+  EnterRecordFilter,
+  EnterTab,
+  TAG_NAME_ME,
+  enterPageFilter,
+} from '../materials.models';
+
+/**
+ * The material deliveries, newest first: the member's own or the project's, searched by material
+ * (applied by "查询") and by entry days (applied at every load). Nothing of the search is kept once
+ * the list is left.
+ */
+@Component({
+  selector: 'hve-enter-record-list',
+  templateUrl: './enter-record-list.component.html',
+  styleUrl: './enter-record-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnterRecordListComponent {
+  private readonly enterRecordService = inject(EnterRecordService);
+
+  protected readonly URL_MATERIALS = URL_MATERIALS;
+  protected readonly CODE_MATERIALS_ENTER_ADD = CODE_MATERIALS_ENTER_ADD;
+  protected readonly ENTER_TABS = ENTER_TABS;
+  protected readonly isMobile = isMobile();
+
+  protected readonly currTag = signal<string>(TAG_NAME_ME);
+  protected readonly leftTitle = signal<string>('我记录的');
+  private filter: EnterRecordFilter = { owner: true };
+  protected readonly query_title = signal('');
+  private search_title = '';
+  protected readonly time_start = signal('');
+  protected readonly time_end = signal('');
+  protected readonly againQuery = signal(false);
+  protected readonly queryRs = signal<PageReply<EnterRecord> | null>(null);
+  protected readonly showDataList = signal<EnterRecord[]>([]);
+
+  constructor() {
+    if (!this.isMobile) afterNextRender(() => void this.initDateTimePicker());
+  }
+
+  protected filterData(tab: EnterTab): void {
+    this.currTag.set(tab.tag);
+    this.leftTitle.set(tab.title);
+    this.filter = { ...tab.filter };
+    this.againQuery.set(true);
+  }
+
+  protected searchData(): void {
+    this.search_title = this.query_title();
+    this.againQuery.set(true);
+  }
+
+  protected restart(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    const filter = enterPageFilter(
+      this.filter,
+      this.search_title,
+      this.time_start(),
+      this.time_end(),
+    );
+    const reply = await this.enterRecordService.loadEnterRecord(request.page, filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  protected viewUrl(record: EnterRecord): string {
+    return '/materials/enter/view/' + encodeURIComponent(String(record.id));
+  }
+
+  private async initDateTimePicker(): Promise<void> {
+    await setPickerLocale();
+    await dateRangePicker(
+      '#startTime',
+      '#endTime',
+      (change) => this.time_start.set(formatDay(change.date)),
+      (change) => this.time_end.set(formatDay(change.date)),
+      'bottom-left',
+    );
+  }
+}

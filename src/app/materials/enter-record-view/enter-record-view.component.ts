@@ -1,0 +1,45 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_MATERIALS_ENTER_UPDATE } from '../../core/session/permission-codes';
+import { EnterRecordService } from '../enter-record.service';
+import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
+
+/** One delivery read-only, with its QR code; its form for the recorder and holders of the edit code. */
+@Component({
+  selector: 'hve-enter-record-view',
+  templateUrl: './enter-record-view.component.html',
+  styleUrl: './enter-record-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class EnterRecordViewComponent {
+  private readonly route = inject(ActivatedRoute);
+  private readonly authService = inject(AuthService);
+  private readonly enterRecordService = inject(EnterRecordService);
+
+  protected readonly QR_TYPE_ENTER_RECORD = QR_TYPE_ENTER_RECORD;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly enterRecord = signal<EnterRecord | null>(null);
+  protected readonly isMe = computed(() =>
+    sameId(this.enterRecord()?.author, this.authService.getAuthInfo()?.id),
+  );
+  protected readonly hasEdit = computed(
+    () => this.isMe() || this.authService.permission().has(CODE_MATERIALS_ENTER_UPDATE),
+  );
+
+  constructor() {
+    void this.reloadPageData();
+  }
+
+  protected async reloadPageData(): Promise<void> {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.enterRecord.set(await this.enterRecordService.getEnterRecord(id));
+  }
+
+  protected editUrl(record: EnterRecord): string {
+    return '/materials/enter/edit/' + encodeURIComponent(String(record.id));
+  }
+}

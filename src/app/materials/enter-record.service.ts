@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+
+import { HttpService } from '../core/http/http.service';
+import { ListReply, RecordId } from '../core/http/list.models';
+import { EnterRecord, EnterRecordFilter } from './materials.models';
+
+/** Material entry records (deliveries), nine a page, newest first. */
+@Injectable()
+export class EnterRecordService {
+  private readonly httpService = inject(HttpService);
+  private readonly resource = 'materials/enter';
+
+  loadEnterRecord(page: number, filter: EnterRecordFilter): Promise<ListReply<EnterRecord>> {
+    return this.httpService.get_list<EnterRecord>(this.resource, {
+      filter,
+      field: 'createTime',
+      order: 'DESC',
+      page,
+    });
+  }
+
+  createEnterRecord(record: EnterRecord): Promise<EnterRecord> {
+    return this.httpService.create<EnterRecord>(this.resource, { data: record });
+  }
+
+  updateEnterRecord(record: EnterRecord): Promise<EnterRecord> {
+    return this.httpService.update<EnterRecord>(this.resource, { id: record.id, data: record });
+  }
+
+  getEnterRecord(id: RecordId): Promise<EnterRecord> {
+    return this.httpService.get_one<EnterRecord>(this.resource, { id });
+  }
+
+  delEnterRecord(id: RecordId): Promise<unknown> {
+    return this.httpService.delete(this.resource, { id });
+  }
+}

@@ -1,0 +1,102 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+
+import { RecordId } from '../../core/http/list.models';
+import { URL_MATERIALS } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import {
+  CODE_MATERIALS_SUPPLIER_ADD,
+  CODE_MATERIALS_SUPPLIER_UPDATE,
+} from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { Supplier, hasId } from '../materials.models';
+import {
+  SupplierFieldsComponent,
+  supplierNamed,
+} from '../supplier-fields/supplier-fields.component';
+import { SupplierService } from '../supplier.service';
+
+export const SUPPLIER_DIALOG_ID = 'editSupplierModel';
+
+/**
+ * "供应商管理": every supplier, newest first, added and modified in one dialog. The dialog keeps
+ * what was typed until the write is answered, so a refused write can be sent again.
+ */
+@Component({
+  selector: 'hve-supplier-list',
+  templateUrl: './supplier-list.component.html',
+  styleUrl: './supplier-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SupplierListComponent {
+  private readonly supplierService = inject(SupplierService);
+  private readonly authService = inject(AuthService);
+
+  protected readonly URL_MATERIALS = URL_MATERIALS;
+  protected readonly CODE_MATERIALS_SUPPLIER_ADD = CODE_MATERIALS_SUPPLIER_ADD;
+  protected readonly SUPPLIER_DIALOG_ID = SUPPLIER_DIALOG_ID;
+
+  protected readonly showData = signal<Supplier[]>([]);
+  protected readonly supplier = signal<Supplier>({});
+  protected readonly isUpdate = signal(false);
+  protected readonly hasUpdatePermission = computed(() =>
+    this.authService.permission().has(CODE_MATERIALS_SUPPLIER_UPDATE),
+  );
+  protected readonly canSubmit = computed(() => supplierNamed(this.supplier()));
+  private readonly fields = viewChild(SupplierFieldsComponent);
+
+  constructor() {
+    void this.loadPageData();
+  }
+
+  protected async loadPageData(): Promise<void> {
+    const reply = await this.supplierService.loadAllSupplier();
+    this.showData.set(reply.data);
+  }
+
+  protected async editSupplier(id?: RecordId): Promise<void> {
+    const code = hasId(id) ? CODE_MATERIALS_SUPPLIER_UPDATE : CODE_MATERIALS_SUPPLIER_ADD;
+    if (!this.authService.hasPermission(code)) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    if (hasId(id)) {
+      const stored = await this.supplierService.getSupplier(id);
+      this.supplier.set({ ...stored });
+      this.isUpdate.set(true);
+    } else {
+      this.supplier.set({});
+      this.isUpdate.set(false);
+    }
+    openModalById(SUPPLIER_DIALOG_ID);
+  }
+
+  protected async saveSupplier(): Promise<void> {
+    const supplier = this.supplier();
+    const update = this.isUpdate();
+    if (!supplierNamed(supplier)) return;
+    if (
+      !this.authService.hasPermission(
+        update ? CODE_MATERIALS_SUPPLIER_UPDATE : CODE_MATERIALS_SUPPLIER_ADD,
+      )
+    ) {
+      toastError(NO_PERMISSION_TEXT);
+      return;
+    }
+    // A refused or failed write never answers: the dialog stays open with what was typed.
+    if (update) await this.supplierService.updateSupplier(supplier);
+    else await this.supplierService.createSupplier(supplier);
+    this.fields()?.reset();
+    closeModalById(SUPPLIER_DIALOG_ID);
+    toastInfo('操作成功');
+    await this.loadPageData();
+  }
+}
