@@ -8,10 +8,12 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { PlaceEditComponent } from './place-edit/place-edit.component';
+import { PlaceListComponent } from './place-list/place-list.component';
 import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
 import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
 import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
-import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
+import { PlaceViewComponent } from './place-view/place-view.component';
 
 // Adding a building part and changing one need codes of their own.
 const PLACE_EDIT_PERMISSION: RoutePermission = {
@@ -21,15 +23,15 @@ const PLACE_EDIT_PERMISSION: RoutePermission = {
 
 // There is no screen at the module's own address: `/place` opens nothing.
 const routes: Routes = [
-  { path: 'list', component: PlacePlaceholderComponent },
+  { path: 'list', component: PlaceListComponent },
   {
     path: 'edit/:id',
-    component: PlacePlaceholderComponent,
+    component: PlaceEditComponent,
     canActivate: [PermissionGuard],
     canDeactivate: [UnsavedChangesGuard],
     data: { permission: PLACE_EDIT_PERMISSION },
   },
-  { path: 'view/:id', component: PlacePlaceholderComponent },
+  { path: 'view/:id', component: PlaceViewComponent },
   { path: 'evolve/list', component: PlaceEvolveListComponent },
   {
     path: 'evolve/edit/:id',

@@ -2,12 +2,14 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ListDaysComponent } from './list-days/list-days.component';
+import { PlaceEditComponent } from './place-edit/place-edit.component';
 import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
 import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
 import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
 import { PlaceEvolveService } from './place-evolve.service';
-import { PlacePlaceholderComponent } from './place-placeholder/place-placeholder.component';
+import { PlaceListComponent } from './place-list/place-list.component';
 import { PlaceRoutingModule } from './place-routing.module';
+import { PlaceViewComponent } from './place-view/place-view.component';
 
 /**
  * Building parts and their progress reports. Loaded under `place` on first use, with its own instances of the
@@ -15,7 +17,9 @@ import { PlaceRoutingModule } from './place-routing.module';
  */
 @NgModule({
   declarations: [
-    PlacePlaceholderComponent,
+    PlaceListComponent,
+    PlaceEditComponent,
+    PlaceViewComponent,
     PlaceEvolveListComponent,
     PlaceEvolveEditComponent,
     PlaceEvolveViewComponent,

@@ -1,0 +1,122 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { NgModel } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { RecordId } from '../../core/http/list.models';
+import { AuthService } from '../../core/session/auth.service';
+import { isMobile } from '../../core/ui/common-helpers';
+import { openModalById } from '../../core/ui/modals';
+import { newPlace, Place, PLACE_STATUS_LIST, PlaceDraft, PlaceService } from '../place.service';
+import { reporterIds, reportersText } from './place-reporters';
+
+/** Id of the reporter dialog. */
+export const REPORTER_DIALOG_ID = 'ccToStaffs';
+
+/** How long after opening the day pickers are put on their fields, once these are drawn. */
+const PICKER_DELAY_MS = 50;
+
+/**
+ * Adds a building part or changes one: name, days, state (when changing), reporters, description
+ * and one photo. Publishing saves it and opens its detail in place of the form.
+ */
+@Component({
+  selector: 'hve-place-edit',
+  templateUrl: './place-edit.component.html',
+  styleUrl: './place-edit.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceEditComponent {
+  private readonly placeService = inject(PlaceService);
+  private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
+
+  protected readonly isMobile = isMobile();
+  protected readonly REPORTER_DIALOG_ID = REPORTER_DIALOG_ID;
+  protected readonly statuses = PLACE_STATUS_LIST.filter((entry) => entry.select);
+
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  protected readonly place = signal<PlaceDraft | null>(null);
+  protected readonly isUpdate = signal(false);
+  protected readonly staffIds = signal<readonly RecordId[]>([]);
+  protected readonly canPublish = computed(
+    () => String(this.place()?.name ?? '').trim() !== '' && this.staffIds().length > 0,
+  );
+
+  // The desktop day fields are filled by the picker, not typed: a pick marks them changed.
+  private readonly startModel = viewChild<NgModel>('startModel');
+  private readonly endModel = viewChild<NgModel>('endModel');
+  private pickerTimer?: ReturnType<typeof setTimeout>;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => clearTimeout(this.pickerTimer));
+    void this.loadPageData();
+  }
+
+  protected set<K extends keyof PlaceDraft>(key: K, value: PlaceDraft[K]): void {
+    this.place.update((place) => ({ ...(place ?? {}), [key]: value }));
+  }
+
+  protected openReporters(): void {
+    openModalById(REPORTER_DIALOG_ID);
+  }
+
+  private async loadPageData(): Promise<void> {
+    if (this.id === '' || this.id === 'new') {
+      this.place.set(newPlace());
+    } else {
+      const place = await this.placeService.getPlace(this.id);
+      this.isUpdate.set(true);
+      this.place.set({ ...place });
+      this.staffIds.set(reporterIds(place.staff));
+    }
+    this.initDateTimePicker();
+  }
+
+  private initDateTimePicker(): void {
+    if (this.isMobile) return;
+    void setPickerLocale().then(() => {
+      this.pickerTimer = setTimeout(() => {
+        void dayPicker('#start_time', ({ date }) => this.pick('start_time', date));
+        void dayPicker('#end_time', ({ date }) => this.pick('end_time', date));
+      }, PICKER_DELAY_MS);
+    });
+  }
+
+  private pick(key: 'start_time' | 'end_time', date: Date | undefined): void {
+    this.set(key, formatDay(date));
+    (key === 'start_time' ? this.startModel() : this.endModel())?.control.markAsDirty();
+  }
+
+  /**
+   * "发布": the signed-in member becomes the author, the reporters go as one text. A second tap
+   * within the REST client's repeat window sends nothing; a failed save leaves the form as it is.
+   */
+  protected async savePrice(): Promise<void> {
+    const draft = this.place();
+    if (!draft || !this.canPublish()) return;
+    const record: PlaceDraft = {
+      ...draft,
+      author: this.authService.getAuthInfo()?.id,
+      staff: reportersText(this.staffIds()),
+    };
+    const saved = await this.doSave(record);
+    void this.router.navigate(['/place/view', String(saved.id ?? draft.id)], { replaceUrl: true });
+  }
+
+  private doSave(record: PlaceDraft): Promise<Place> {
+    return this.isUpdate()
+      ? this.placeService.updatePlace(record as Place)
+      : this.placeService.createPlace(record);
+  }
+}

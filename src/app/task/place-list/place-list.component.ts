@@ -1,0 +1,63 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { URL_TASK } from '../../core/menus/menu-data';
+import { CODE_PLACE_ADD } from '../../core/session/permission-codes';
+import {
+  Place,
+  PLACE_STATUS_LIST,
+  PLACE_STATUS_NONE,
+  PLACE_STATUS_START,
+  PlaceService,
+  placeEnded,
+} from '../place.service';
+import { placeListFilter } from './place-list-query';
+
+/**
+ * The site's building parts of one state, newest first, narrowed by days in the drawer. Every
+ * opening starts with the parts in progress and keeps nothing when left.
+ */
+@Component({
+  selector: 'hve-place-list',
+  templateUrl: './place-list.component.html',
+  styleUrl: './place-list.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceListComponent {
+  private readonly placeService = inject(PlaceService);
+
+  protected readonly CODE_PLACE_ADD = CODE_PLACE_ADD;
+  protected readonly URL_TASK = URL_TASK;
+  protected readonly statuses = PLACE_STATUS_LIST;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly placeEnded = placeEnded;
+
+  protected readonly status = signal(PLACE_STATUS_START);
+  protected readonly time_start = signal('');
+  protected readonly time_end = signal('');
+  protected readonly showDataList = signal<Place[]>([]);
+  protected readonly title = computed(
+    () => PLACE_STATUS_LIST.find((entry) => entry.status === this.status())?.title ?? '',
+  );
+
+  constructor() {
+    void this.loadDatas();
+  }
+
+  protected filterData(status: string): void {
+    this.status.set(status);
+    void this.loadDatas();
+  }
+
+  protected async loadDatas(): Promise<void> {
+    const filter = placeListFilter(
+      this.status(),
+      this.time_start(),
+      this.time_end(),
+      PLACE_STATUS_NONE,
+    );
+    const reply = await this.placeService.loadAllPlaces(filter);
+    this.showDataList.set(Array.isArray(reply?.data) ? reply.data : []);
+  }
+}

@@ -1,0 +1,107 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { xlsPlaceUrl } from '../../core/config/api-config';
+import { formatShowDate } from '../../core/dates/date-helpers';
+import { ReportDownloadService } from '../../core/http/report-download';
+import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
+import { splitComma } from '../../core/ui/common-helpers';
+import { toastError } from '../../core/ui/ui-helpers';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { reporterIds } from '../place-edit/place-reporters';
+import { PlaceEvolve, PlaceEvolveService } from '../place-evolve.service';
+import { Place, PlaceService } from '../place.service';
+import { partReportFilter, reportExportQuery } from './place-view-query';
+
+/** QR type of a building part. */
+export const PLACE_QRCODE_TYPE = 11;
+export const PLACE_MISSING_TEXT = '楼栋号不存在';
+/** The name the export is saved under when the reply names none. */
+const EXPORT_FILE_NAME = '形象进度.xls';
+
+/** The first three photo ids of a report. */
+export function firstPhotos(images: string | null | undefined): string {
+  return splitComma(images).filter(Boolean).slice(0, 3).join(',');
+}
+
+/**
+ * One building part with its reporters, its photo and its QR code, and below them the progress
+ * reports written on it, newest first, nine a page, narrowed by days and exported as a spreadsheet.
+ */
+@Component({
+  selector: 'hve-place-view',
+  templateUrl: './place-view.component.html',
+  styleUrl: './place-view.component.scss',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlaceViewComponent {
+  private readonly placeService = inject(PlaceService);
+  private readonly placeEvolveService = inject(PlaceEvolveService);
+  private readonly reportDownload = inject(ReportDownloadService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly CODE_PLACE_UPDATE = CODE_PLACE_UPDATE;
+  protected readonly PLACE_QRCODE_TYPE = PLACE_QRCODE_TYPE;
+  protected readonly formatShowDate = formatShowDate;
+  protected readonly firstPhotos = firstPhotos;
+
+  private dataId = '';
+  protected readonly place = signal<Place | null>(null);
+  protected readonly ccStaffs = signal<string[]>([]);
+  protected readonly time_start = signal('');
+  protected readonly time_end = signal('');
+  /** The report filter of the last page asked; the further pages continue it. */
+  private filter: Record<string, string> = {};
+  private readonly downListfilter = signal('');
+  protected readonly queryRs = signal<PageReply<PlaceEvolve> | null>(null);
+  protected readonly againQuery = signal(false);
+  protected readonly showDataList = signal<PlaceEvolve[]>([]);
+
+  constructor() {
+    this.loadPageData();
+  }
+
+  private loadPageData(): void {
+    const id = this.route.snapshot.paramMap.get('id');
+    if (!id) {
+      toastError(PLACE_MISSING_TEXT);
+      void this.router.navigateByUrl('/place/list', { replaceUrl: true });
+      return;
+    }
+    this.dataId = id;
+    void this.reloadPage(false);
+  }
+
+  /** Reads the part again; unless told otherwise the report list restarts at page 1. */
+  protected async reloadPage(restart = true): Promise<void> {
+    const place = await this.placeService.getPlace(this.dataId);
+    this.place.set(place);
+    this.ccStaffs.set(reporterIds(place.staff));
+    if (restart) this.againQuery.set(true);
+  }
+
+  protected againQueryData(): void {
+    this.againQuery.set(true);
+  }
+
+  protected async loadDatas(request: PageRequest): Promise<void> {
+    // A new query takes the days as they stand; its further pages keep them.
+    if (request.page === 1) {
+      this.filter = partReportFilter(
+        this.place()?.id ?? this.dataId,
+        this.time_start(),
+        this.time_end(),
+      );
+      this.downListfilter.set(reportExportQuery(this.filter));
+    }
+    const reply = await this.placeEvolveService.loadAllPlaceEvolves(request.page, this.filter);
+    this.queryRs.set({ ...reply, request });
+  }
+
+  /** The spreadsheet of the reports the last query listed, saved as a file. */
+  protected exportReports(): void {
+    void this.reportDownload.download(xlsPlaceUrl(this.downListfilter()), EXPORT_FILE_NAME);
+  }
+}
