@@ -17,4 +17,8 @@ describe('education routes', () => {
     ]);
     expect(EDUCATION_ROUTES.some((r) => r.path === '' || r.path === '**')).toBe(false);
   });
+
+  it('gives every address its screen', () => {
+    expect(EDUCATION_ROUTES.filter((r) => !r.component).map((r) => r.path)).toEqual([]);
+  });
 });

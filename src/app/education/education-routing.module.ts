@@ -13,11 +13,10 @@ import { CourseViewComponent } from './course/course-view/course-view.component'
 import { LearningMaterialsListComponent } from './course/learning-materials-list/learning-materials-list.component';
 import { LessonVideoViewComponent } from './course/video-view/video-view.component';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
-import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';
 import { PROGRAMME_ROUTE_EXTRAS, PROGRAMME_SCREENS } from './programme/programme-screens';
 
-/** Screens still to come stand as the placeholder; `true` marks the edit screens with a leave guard. */
+/** The module's addresses; `true` marks the edit screens with a leave guard. */
 const SCREENS: [path: string, guarded: boolean][] = [
   ['index/main', false],
   ['archives/list', false],
@@ -52,7 +51,8 @@ const SCREENS: [path: string, guarded: boolean][] = [
   ['audit/view/:id', false],
 ];
 
-const BUILT: Record<string, Routes[number]['component']> = {
+/** The screen of each address. */
+const SCREEN_OF: Record<string, Routes[number]['component']> = {
   'index/main': EducationIndexMainComponent,
   ...ARCHIVES_SCREENS,
   ...EXAM_SCREENS,
@@ -69,7 +69,7 @@ const BUILT: Record<string, Routes[number]['component']> = {
 
 export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
   path,
-  component: BUILT[path] ?? EducationPlaceholderComponent,
+  component: SCREEN_OF[path],
   ...(guarded ? { canDeactivate: [UnsavedChangesGuard] } : {}),
   ...EXAM_ROUTE_GUARDS[path],
   ...COURSE_ROUTE_EXTRAS[path],

@@ -5,7 +5,6 @@ import { ARCHIVES_DECLARATIONS } from './archives/archives-screens';
 import { AUDIT_DECLARATIONS } from './audit/audit-screens';
 import { COURSE_DECLARATIONS, COURSE_PROVIDERS } from './course/course-screens';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
-import { EducationPlaceholderComponent } from './education-placeholder/education-placeholder.component';
 import { EducationRoutingModule } from './education-routing.module';
 import { EXAM_DECLARATIONS } from './examination/exam-screens';
 import { PROGRAMME_DECLARATIONS } from './programme/programme-screens';
@@ -23,7 +22,6 @@ import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 @NgModule({
   declarations: [
     EducationIndexMainComponent,
-    EducationPlaceholderComponent,
     ...ARCHIVES_DECLARATIONS,
     ...EXAM_DECLARATIONS,
     ...COURSE_DECLARATIONS,
