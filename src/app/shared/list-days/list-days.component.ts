@@ -6,7 +6,7 @@ import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers'
 import { isMobile } from '../../core/ui/common-helpers';
 
 /**
- * The start and end day fields of a list drawer of the task screens, each with a clear control:
+ * The start and end day fields of a list drawer, each with a clear control:
  * native date fields on a phone, else read-only fields with the linked day pickers. Standalone, so
  * that the task and the place module both use it.
  */
