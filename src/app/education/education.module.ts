@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ARCHIVES_DECLARATIONS } from './archives/archives-screens';
 import { AUDIT_DECLARATIONS } from './audit/audit-screens';
@@ -28,7 +29,7 @@ import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
     ...AUDIT_DECLARATIONS,
     ...PROGRAMME_DECLARATIONS,
   ],
-  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
+  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule, ListDaysComponent],
   providers: [
     CourseService,
     PaperService,

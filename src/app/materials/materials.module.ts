@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { EnterRecordEditComponent } from './enter-record-edit/enter-record-edit.component';
 import { EnterRecordListComponent } from './enter-record-list/enter-record-list.component';
@@ -33,7 +34,7 @@ import { SupplierSelectComponent } from './supplier-select/supplier-select.compo
     SteelAmountEditComponent,
     SteelAmountViewComponent,
   ],
-  imports: [SharedWidgetsModule, MaterialsRoutingModule],
+  imports: [SharedWidgetsModule, MaterialsRoutingModule, ListDaysComponent],
   providers: [EnterRecordService, SteelService],
 })
 export class MaterialsModule {}

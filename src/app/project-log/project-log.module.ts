@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { LogIndexComponent } from './log-index/log-index.component';
@@ -26,7 +27,7 @@ import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.compon
     SafetyLogEditComponent,
     SafetyLogViewComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, ProjectLogRoutingModule],
+  imports: [SharedWidgetsModule, MessageModule, ProjectLogRoutingModule, ListDaysComponent],
   providers: [ProjectLogService, SafeLogService, SafeEngineerLogService],
 })
 export class ProjectLogModule {}

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { ListDaysComponent } from './list-days/list-days.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { PlaceEditComponent } from './place-edit/place-edit.component';
 import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
 import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';

@@ -2,7 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
-import { ListDaysComponent } from './list-days/list-days.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { ParticipantListComponent } from './participant-list/participant-list.component';
 import { PhotoWallAddComponent } from './photo-wall-add/photo-wall-add.component';
 import { PhotoWallListComponent } from './photo-wall-list/photo-wall-list.component';

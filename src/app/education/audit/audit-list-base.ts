@@ -1,8 +1,6 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 
-import { formatDay, formatShowDate6 } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
-import { isMobile } from '../../core/ui/common-helpers';
+import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AuditService, ShareAudit } from '../services/audit.service';
@@ -97,7 +95,6 @@ export function auditCard(record: ShareAudit, tab: AuditTab, service: AuditServi
 export abstract class AuditListBase {
   protected readonly audit = inject(AuditService);
 
-  protected readonly isMobile = isMobile();
   protected readonly formatShowDate6 = formatShowDate6;
   protected readonly PENDING_LIST_URL = PENDING_LIST_URL;
   protected readonly SHARE_LIST_URL = SHARE_LIST_URL;
@@ -111,7 +108,6 @@ export abstract class AuditListBase {
     this.auditRows().map((record) => auditCard(record, this.tab, this.audit)),
   );
   protected readonly stateNames: readonly string[];
-  protected readonly days;
 
   // The tab is a plain value each subclass hands over, not something to inject.
   // eslint-disable-next-line @angular-eslint/prefer-inject
@@ -119,21 +115,6 @@ export abstract class AuditListBase {
     this.tab = tab;
     this.filter = signal<AuditFilter>(getPageState(tab.defaults()));
     this.stateNames = tab.stateKey === 'audit' ? this.audit.auditList : this.audit.publishList;
-    this.days = [
-      {
-        id: `${tab.idPrefix}StartTime`,
-        key: 'startTime',
-        label: '开始日期：',
-        placeholder: '选择开始日期',
-      },
-      {
-        id: `${tab.idPrefix}EndTime`,
-        key: 'endTime',
-        label: '结束日期：',
-        placeholder: '选择结束日期',
-      },
-    ] as const;
-    if (!this.isMobile) void this.attachPickers();
   }
 
   protected set<K extends keyof AuditFilter>(key: K, value: AuditFilter[K]): void {
@@ -150,16 +131,5 @@ export abstract class AuditListBase {
     setPageState(filter);
     const reply = await this.audit.getAuditList(request.page, { ...filter });
     this.queryRs.set({ ...reply, request });
-  }
-
-  private async attachPickers(): Promise<void> {
-    const [start, end] = this.days;
-    await setPickerLocale();
-    await dateRangePicker(
-      `#${start.id}`,
-      `#${end.id}`,
-      ({ date }) => this.set('startTime', formatDay(date)),
-      ({ date }) => this.set('endTime', formatDay(date)),
-    );
   }
 }

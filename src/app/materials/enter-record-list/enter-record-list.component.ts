@@ -1,10 +1,7 @@
-import { ChangeDetectionStrategy, Component, afterNextRender, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_ENTER_ADD } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { EnterRecordService } from '../enter-record.service';
 import {
@@ -34,7 +31,6 @@ export class EnterRecordListComponent {
   protected readonly URL_MATERIALS = URL_MATERIALS;
   protected readonly CODE_MATERIALS_ENTER_ADD = CODE_MATERIALS_ENTER_ADD;
   protected readonly ENTER_TABS = ENTER_TABS;
-  protected readonly isMobile = isMobile();
 
   protected readonly currTag = signal<string>(TAG_NAME_ME);
   protected readonly leftTitle = signal<string>('我记录的');
@@ -46,10 +42,6 @@ export class EnterRecordListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<EnterRecord> | null>(null);
   protected readonly showDataList = signal<EnterRecord[]>([]);
-
-  constructor() {
-    if (!this.isMobile) afterNextRender(() => void this.initDateTimePicker());
-  }
 
   protected filterData(tab: EnterTab): void {
     this.currTag.set(tab.tag);
@@ -80,16 +72,5 @@ export class EnterRecordListComponent {
 
   protected viewUrl(record: EnterRecord): string {
     return '/materials/enter/view/' + encodeURIComponent(String(record.id));
-  }
-
-  private async initDateTimePicker(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#startTime',
-      '#endTime',
-      (change) => this.time_start.set(formatDay(change.date)),
-      (change) => this.time_end.set(formatDay(change.date)),
-      'bottom-left',
-    );
   }
 }

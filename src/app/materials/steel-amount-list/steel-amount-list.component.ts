@@ -1,7 +1,6 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { formatDay, formatShowDate3 } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatShowDate3 } from '../../core/dates/date-helpers';
 import {
   STEEL_AMOUNT_TYPE,
   STEEL_REG_SPECIFICATIONS,
@@ -9,7 +8,6 @@ import {
 } from '../../core/master-data/type.models';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_STEEL_ADD } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   INITIAL_STEEL_QUERY,
@@ -51,7 +49,6 @@ export class SteelAmountListComponent {
   protected readonly URL_MATERIALS = URL_MATERIALS;
   protected readonly STEEL_TABS = STEEL_TABS;
   protected readonly formatShowDate3 = formatShowDate3;
-  protected readonly isMobile = isMobile();
 
   protected readonly query = signal<SteelQuery>({ ...INITIAL_STEEL_QUERY });
   protected readonly leftTitle = signal('我记录的');
@@ -61,10 +58,6 @@ export class SteelAmountListComponent {
   protected readonly showDataList = signal<SteelAmount[]>([]);
   /** The filter of the last first page; the further pages of that list continue it. */
   private filter: SteelFilter = steelPageFilter(INITIAL_STEEL_QUERY);
-
-  constructor() {
-    if (!this.isMobile) afterNextRender(() => void this.initDateTimePicker());
-  }
 
   protected filterData(tab: SteelTab): void {
     this.leftTitle.set(tab.title);
@@ -89,16 +82,5 @@ export class SteelAmountListComponent {
     if (request.page === 1) this.filter = steelPageFilter(this.query());
     const reply = await this.steelService.getSteelList(request.page, this.filter);
     this.queryRs.set({ ...reply, request });
-  }
-
-  private async initDateTimePicker(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#startTime',
-      '#endTime',
-      (change) => this.setQuery('time_start', formatDay(change.date)),
-      (change) => this.setQuery('time_end', formatDay(change.date)),
-      'bottom-left',
-    );
   }
 }

@@ -1,19 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Injector,
-  afterNextRender,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_LOG } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
-import { isMobile, textConvertBr } from '../../core/ui/common-helpers';
+import { textConvertBr } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   LOG_TABS,
@@ -46,7 +37,6 @@ export class ProjectLogListComponent {
 
   protected readonly URL_LOG = URL_LOG;
   protected readonly LOG_TABS = LOG_TABS;
-  protected readonly isMobile = isMobile();
   protected readonly textConvertBr = textConvertBr;
 
   protected readonly currTag = signal<string>(TAG_NAME_ME);
@@ -64,7 +54,6 @@ export class ProjectLogListComponent {
 
   constructor() {
     this.buildDownFileFilter(this.pageFilter());
-    if (!this.isMobile) afterNextRender(() => void this.initDateTimePicker());
   }
 
   protected hasPDFDown(): boolean {
@@ -117,16 +106,5 @@ export class ProjectLogListComponent {
     const me = this.authService.getAuthInfo()?.id;
     const project = this.authService.getProjectId();
     this.downListfilter.set(logExportQuery(filter, this.currTag(), project, me));
-  }
-
-  private async initDateTimePicker(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#startTime',
-      '#endTime',
-      (change) => this.time_start.set(formatDay(change.date)),
-      (change) => this.time_end.set(formatDay(change.date)),
-      'bottom-left',
-    );
   }
 }

@@ -1,5 +1,4 @@
 import {
-  afterNextRender,
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
@@ -9,9 +8,6 @@ import {
   output,
 } from '@angular/core';
 
-import { formatDay } from '../../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
-import { isMobile } from '../../../core/ui/common-helpers';
 import { CourseService } from '../../services/course.service';
 import { LibraryFilter } from '../../services/course.models';
 import { ALL_TYPES, OWN_TAB } from './library-query';
@@ -72,12 +68,7 @@ export class LibraryFilterComponent {
   readonly tabChange = output<number>();
   readonly searchData = output<void>();
 
-  protected readonly isMobile = isMobile();
   protected readonly OWN_TAB = OWN_TAB;
-
-  constructor() {
-    if (!this.isMobile) afterNextRender(() => void this.attachPickers());
-  }
 
   protected set<K extends keyof LibraryFilter>(key: K, value: LibraryFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value }));
@@ -85,16 +76,5 @@ export class LibraryFilterComponent {
 
   protected clearType(): void {
     this.set('type', ALL_TYPES);
-  }
-
-  private async attachPickers(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#startTime',
-      '#endTime',
-      ({ date }) => this.set('startTime', formatDay(date)),
-      ({ date }) => this.set('endTime', formatDay(date)),
-      'bottom-left',
-    );
   }
 }

@@ -1,9 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { formatDay, formatShowDate6 } from '../../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
-import { isMobile } from '../../../core/ui/common-helpers';
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { openModalById } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
 import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
@@ -50,7 +48,6 @@ export class ChooseQuestionComponent {
   protected readonly course = inject(CourseService);
   private readonly router = inject(Router);
 
-  protected readonly isMobile = isMobile();
   protected readonly formatShowDate6 = formatShowDate6;
   protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
   protected readonly paperId: string;
@@ -64,10 +61,6 @@ export class ChooseQuestionComponent {
   protected readonly questionList = signal<Question[]>([]);
 
   // On wide screens the two read-only day fields get the linked day pickers, as in the bank.
-  protected readonly days = [
-    { id: 'startTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
-    { id: 'endTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
-  ] as const;
   protected readonly tabName = computed(
     () => this.course.filterMap.get(this.filter().questionType) ?? '',
   );
@@ -106,17 +99,6 @@ export class ChooseQuestionComponent {
       this.scoreList.set(list);
       this.checkList.set(chosenFromRows(list));
     });
-    if (!this.isMobile) void this.attachPickers();
-  }
-
-  private async attachPickers(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#startTime',
-      '#endTime',
-      ({ date }) => this.set('startTime', formatDay(date)),
-      ({ date }) => this.set('endTime', formatDay(date)),
-    );
   }
 
   protected set(key: 'title' | 'startTime' | 'endTime' | 'type', value: string): void {

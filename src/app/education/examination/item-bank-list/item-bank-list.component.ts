@@ -1,10 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { formatDay, formatShowDate6 } from '../../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
+import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
-import { isMobile } from '../../../core/ui/common-helpers';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
 import { CourseService } from '../../services/course.service';
@@ -54,7 +52,6 @@ export class ItemBankListComponent {
   protected readonly course = inject(CourseService);
   private readonly collection = inject(CollectionService);
 
-  protected readonly isMobile = isMobile();
   protected readonly CODE_EDU_TESTS_ADD = CODE_EDU_TESTS_ADD;
   protected readonly QUESTION_RESOURCE_KIND = QUESTION_RESOURCE_KIND;
   protected readonly formatShowDate6 = formatShowDate6;
@@ -77,15 +74,6 @@ export class ItemBankListComponent {
       };
     }),
   );
-  protected readonly days = [
-    { id: 'bankStartTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
-    { id: 'bankEndTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
-  ] as const;
-
-  constructor() {
-    if (!this.isMobile) void this.attachPickers();
-  }
-
   protected set<K extends keyof QuestionFilter>(key: K, value: QuestionFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value }));
   }
@@ -115,15 +103,5 @@ export class ItemBankListComponent {
       questionQuery(filter),
     );
     this.queryRs.set({ ...reply, request });
-  }
-
-  private async attachPickers(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#bankStartTime',
-      '#bankEndTime',
-      ({ date }) => this.set('startTime', formatDay(date)),
-      ({ date }) => this.set('endTime', formatDay(date)),
-    );
   }
 }

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { formatDay } from '../../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../../core/dates/date-pickers';
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
-import { isMobile } from '../../../core/ui/common-helpers';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
 import {
@@ -42,7 +39,6 @@ export class ProgrammeListComponent {
   private readonly collection = inject(CollectionService);
   private readonly archives = inject(ArchivesService);
 
-  protected readonly isMobile = isMobile();
   protected readonly CODE_ADD = CODE_EDU_PROGRAMME_ADD;
   protected readonly DEFAULT_COVER = PROGRAMME_DEFAULT_COVER;
   protected readonly RESOURCE_KIND = PROGRAMME_RESOURCE_KIND;
@@ -73,14 +69,8 @@ export class ProgrammeListComponent {
       };
     }),
   );
-  protected readonly days = [
-    { id: 'planStartTime', key: 'startTime', label: '开始日期：', placeholder: '选择开始日期' },
-    { id: 'planEndTime', key: 'endTime', label: '结束日期：', placeholder: '选择结束日期' },
-  ] as const;
-
   constructor() {
     this.courseService.setSelect();
-    if (!this.isMobile) void this.attachPickers();
   }
 
   /** The kind and the name of a category; both empty when it is not among the loaded ones. */
@@ -130,15 +120,5 @@ export class ProgrammeListComponent {
       programmeQuery(filter) as unknown as Record<string, unknown>,
     );
     this.queryRs.set({ ...reply, request });
-  }
-
-  private async attachPickers(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#planStartTime',
-      '#planEndTime',
-      ({ date }) => this.set('startTime', formatDay(date)),
-      ({ date }) => this.set('endTime', formatDay(date)),
-    );
   }
 }
