@@ -84,7 +84,8 @@ test.describe('verification inbox', () => {
     await signIn(page, 'admin');
     const record = pending[0];
     await page.goto(`./#/verify/detail/${record.id}`);
-    await expect(page.getByText(record.name, { exact: true })).toBeVisible();
+    // The page, not the top bar: the signed-in user may bear the same name.
+    await expect(page.getByRole('main').getByText(record.name, { exact: true })).toBeVisible();
     await page.getByRole('button', { name: '无效人员' }).click();
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/verify\/person\/list;b_s=1$/);
@@ -120,7 +121,7 @@ test.describe('verification inbox', () => {
   test('without the handling right there is no handling box', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.goto(`./#/verify/detail/${pending[0].id}`);
-    await expect(page.getByText(pending[0].name, { exact: true })).toBeVisible();
+    await expect(page.getByRole('main').getByText(pending[0].name, { exact: true })).toBeVisible();
     await expect(page.getByText('人员处理')).toHaveCount(0);
     await expect(page.getByRole('button', { name: '访客' })).toHaveCount(0);
   });
