@@ -178,10 +178,15 @@ test.describe('share audit centre', () => {
   test('the two tabs switch on phones and keep their own filters', async ({ page }) => {
     await signIn(page, 'admin');
     await page.goto(SHARED);
+    // The filtered read of this tab is answered before the other tab is asked for.
+    const stopped = page.waitForResponse(
+      (r) => LIST.test(r.url()) && r.url().includes('publish=2'),
+    );
     await inDrawer(page, async (panel) => {
       await panel.getByLabel('发布状态：', { exact: true }).selectOption({ label: '停用' });
       await panel.getByRole('button', { name: '查询' }).click();
     });
+    await stopped;
     const switchTo = (name: string) =>
       page.getByRole('button', { name, exact: true }).filter({ visible: true });
     if (!isPhone(page)) {
