@@ -1,5 +1,5 @@
-import { computed, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { computed, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { toastError, toastInfo } from '../../core/ui/toasts';
@@ -148,4 +148,28 @@ export class PlanPicker<T extends { id?: RecordId; title?: string }> {
       this.confirming.set(false);
     }
   }
+}
+
+/** A library's select mode as its address gives it (";s_p=true;s_id=<plan>"). */
+export interface PlanSelectMode<T extends { id?: RecordId; title?: string }> {
+  selectFlag: boolean;
+  /** Back to the plan while picking, else to the education home. */
+  backUrl: string;
+  picker: PlanPicker<T>;
+}
+
+/** Reads a library's select mode for one kind; call it in a field initialiser. */
+export function planSelectMode<T extends { id?: RecordId; title?: string }>(
+  kind: number,
+): PlanSelectMode<T> {
+  const params = inject(ActivatedRoute).snapshot.paramMap;
+  const selectFlag = !!params.get('s_p');
+  const planId = params.get('s_id') ?? '';
+  return {
+    selectFlag,
+    backUrl: selectFlag
+      ? '/education/programme/view/' + encodeURIComponent(planId)
+      : '/education/index/main',
+    picker: new PlanPicker<T>(inject(ProgrammeService), inject(Router), kind, planId),
+  };
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
@@ -9,8 +9,7 @@ import { PageReply, PageRequest } from '../../../shared/top-more/top-more.compon
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { defaultCourseFilter, LibraryListQuery } from '../library-filter/library-query';
-import { ProgrammeService } from '../../services/programme.service';
-import { PLAN_KIND_COURSE, PlanPicker } from '../plan-options';
+import { PLAN_KIND_COURSE, planSelectMode } from '../plan-options';
 
 export const COURSE_DEFAULT_COVER = './res/icon4/course-default.png';
 export const OWN_PUBLISHED_BORDER = '#69c9ff';
@@ -60,22 +59,14 @@ export class CourseManagementListComponent {
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
   private readonly router = inject(Router);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   protected readonly CODE_ADD = CODE_EDU_COURSE_ADD;
   protected readonly DEFAULT_COVER = COURSE_DEFAULT_COVER;
 
-  protected readonly selectFlag = !!this.params.get('s_p');
-  protected readonly s_id = this.params.get('s_id') ?? '';
-  protected readonly backUrl = this.selectFlag
-    ? '/education/programme/view/' + encodeURIComponent(this.s_id)
-    : '/education/index/main';
-  protected readonly picker = new PlanPicker<TeachCourse>(
-    inject(ProgrammeService),
-    this.router,
-    PLAN_KIND_COURSE,
-    this.s_id,
-  );
+  private readonly selectMode = planSelectMode<TeachCourse>(PLAN_KIND_COURSE);
+  protected readonly selectFlag = this.selectMode.selectFlag;
+  protected readonly backUrl = this.selectMode.backUrl;
+  protected readonly picker = this.selectMode.picker;
 
   protected readonly query = new LibraryListQuery(getPageState(defaultCourseFilter()), true);
   protected readonly title = computed(

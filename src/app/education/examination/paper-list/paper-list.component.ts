@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
@@ -11,11 +11,10 @@ import {
   OWN_STOPPED_BORDER,
 } from '../../course/course-management-list/course-management-list.component';
 import { ALL_TYPES, LibraryListQuery, OWN_TAB } from '../../course/library-filter/library-query';
-import { PLAN_KIND_PAPER, PlanPicker } from '../../course/plan-options';
+import { PLAN_KIND_PAPER, planSelectMode } from '../../course/plan-options';
 import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
-import { ProgrammeService } from '../../services/programme.service';
 import { Paper, PaperOption } from '../exam.models';
 import { questionCount } from '../paper.rules';
 
@@ -89,22 +88,14 @@ export class PaperManagementListComponent {
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
   private readonly router = inject(Router);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   protected readonly CODE_ADD = CODE_EDU_PAPER_ADD;
   protected readonly RESOURCE_KIND = PAPER_RESOURCE_KIND;
 
-  protected readonly selectFlag = !!this.params.get('s_p');
-  protected readonly s_id = this.params.get('s_id') ?? '';
-  protected readonly backUrl = this.selectFlag
-    ? '/education/programme/view/' + encodeURIComponent(this.s_id)
-    : '/education/index/main';
-  protected readonly picker = new PlanPicker<Paper>(
-    inject(ProgrammeService),
-    this.router,
-    PLAN_KIND_PAPER,
-    this.s_id,
-  );
+  private readonly selectMode = planSelectMode<Paper>(PLAN_KIND_PAPER);
+  protected readonly selectFlag = this.selectMode.selectFlag;
+  protected readonly backUrl = this.selectMode.backUrl;
+  protected readonly picker = this.selectMode.picker;
 
   protected readonly query = new LibraryListQuery(getPageState(defaultPaperFilter()), true);
   protected readonly title = computed(
