@@ -1,6 +1,6 @@
 // The stand-in back end for development and the end-to-end tests.
 //
-//   node dev-backend/server.mjs [--port N] [--data-dir DIR] [--reset] [--test-hooks]
+//   node dev-backend/server.mjs [--port N] [--data-dir DIR] [--reset] [--today YYYY-MM-DD] [--test-hooks]
 //
 // It speaks the real back end's conventions over every resource under site-admin/api/, from
 // data seeded out of dev-backend/seed/. See dev-backend/README.md.
@@ -12,6 +12,7 @@ import { parseArgs } from 'node:util';
 import { collectionsHandler } from './lib/collections.mjs';
 import { cors, errorReply, readJsonBody, route, sendError, tidyPath } from './lib/http.mjs';
 import { permissions, requireSession, Sessions, signIn } from './lib/sessions.mjs';
+import { setToday } from './lib/calendar.mjs';
 import { Store } from './lib/store.mjs';
 import { collectionOptions, registerRoutes, registerTestHooks } from './resources/index.mjs';
 import { publicFiles } from './resources/uploads.mjs';
@@ -37,17 +38,19 @@ const GUEST_ROUTES = [
 
 /**
  * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close
- * function once it is listening.
+ * function once it is listening. `today` (yyyy-MM-dd, default the real date) is the day it takes
+ * for today, and the day the seed's last day moves to when the data folder is made from the seed.
  */
 export async function startServer({
   port = Number(process.env.BACKEND_PORT ?? 3000),
   dataDir = join(HERE, 'data'),
   reset = false,
+  today,
   testHooks = false,
 } = {}) {
-  const store = new Store({ seedDir: join(HERE, 'seed'), dataDir: resolve(dataDir) }).open({
-    reset,
-  });
+  const day = setToday(today);
+  const store = new Store({ seedDir: join(HERE, 'seed'), dataDir: resolve(dataDir), today: day });
+  store.open({ reset });
   const sessions = new Sessions();
   const app = jsonServer.create();
   app.disable('x-powered-by');
@@ -92,6 +95,7 @@ export async function startServer({
   const url = `http://127.0.0.1:${server.address().port}`;
   return {
     url,
+    today: day,
     close: () =>
       new Promise((done) => {
         server.close(() => done());
@@ -106,6 +110,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       port: { type: 'string' },
       'data-dir': { type: 'string' },
       reset: { type: 'boolean', default: false },
+      today: { type: 'string' },
       'test-hooks': { type: 'boolean', default: false },
     },
   });
@@ -113,6 +118,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
     port: values.port === undefined ? undefined : Number(values.port),
     dataDir: values['data-dir'],
     reset: values.reset,
+    today: values.today,
     testHooks: values['test-hooks'],
   });
   console.log(`stand-in back end on ${url}`);

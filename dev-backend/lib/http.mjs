@@ -1,4 +1,5 @@
 // Plumbing shared by every route: errors as {"msg"}, CORS, body reading and path tidying.
+import { clockNow } from './calendar.mjs';
 
 /** The largest request body accepted; uploads travel as data URLs inside JSON. */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;
@@ -103,13 +104,13 @@ export function readJsonBody(req, res, next) {
   });
 }
 
-/** Today as yyyy-MM-dd and now as yyyy-MM-dd HH:mm:ss, in local time like the seed data. */
-export function today(date = new Date()) {
+/** The stand-in's today as yyyy-MM-dd and now as yyyy-MM-dd HH:mm:ss, in local time like the seed data. */
+export function today(date = clockNow()) {
   const pad = (n) => String(n).padStart(2, '0');
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
-export function now(date = new Date()) {
+export function now(date = clockNow()) {
   const pad = (n) => String(n).padStart(2, '0');
   return `${today(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }

@@ -12,6 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
+import { shiftRecords } from './calendar.mjs';
 
 // json-server refuses "/" in collection names, so "roster/labour" is "roster~labour" inside it.
 const toKey = (name) => name.replaceAll('/', '~');
@@ -30,15 +31,17 @@ function readJson(file) {
 
 /**
  * Reads seed/: `_projects.json` (the projects accounts sign in to) and every other `*.json`, each
- * an object from resource name to its records. Staff password digests move to their own table.
+ * an object from resource name to its records, with their dates moved onto `today` (yyyy-MM-dd,
+ * default the seed's own day). Staff password digests move to their own table.
  */
-export function readSeed(seedDir) {
+export function readSeed(seedDir, today) {
   const projects = readJson(join(seedDir, '_projects.json'));
   const projectIds = new Set(projects.map((project) => String(project.id)));
   const collections = {};
   const files = readdirSync(seedDir).filter((f) => f.endsWith('.json') && !f.startsWith('_'));
   for (const file of files.sort()) {
-    for (const [name, records] of Object.entries(readJson(join(seedDir, file)))) {
+    const resources = shiftRecords(readJson(join(seedDir, file)), today);
+    for (const [name, records] of Object.entries(resources)) {
       if (!Array.isArray(records)) throw new Error(`${file}: "${name}" is not a list of records`);
       // Several features may seed one resource; their records must not share an id.
       const seeded = (collections[name] ??= []);
@@ -64,8 +67,10 @@ export function readSeed(seedDir) {
 }
 
 export class Store {
-  constructor({ seedDir, dataDir }) {
+  /** `today`: the day the seed is moved onto whenever the data folder is made from it. */
+  constructor({ seedDir, dataDir, today }) {
     this.seedDir = seedDir;
+    this.today = today;
     this.dataDir = dataDir;
     this.uploadDir = join(dataDir, 'uploads');
     this.dbFile = join(dataDir, 'db.json');
@@ -74,7 +79,7 @@ export class Store {
   /** Loads the data folder, seeding it when it is new or when `reset` is asked for. */
   open({ reset = false } = {}) {
     mkdirSync(this.dataDir, { recursive: true });
-    const seed = readSeed(this.seedDir);
+    const seed = readSeed(this.seedDir, this.today);
     this.projects = seed.projects;
     let state = seed;
     if (reset || !existsSync(this.dbFile)) {
@@ -94,7 +99,7 @@ export class Store {
 
   /** Back to the seed data: collections, passwords and uploaded files. */
   reset() {
-    const seed = readSeed(this.seedDir);
+    const seed = readSeed(this.seedDir, this.today);
     this.router.db.setState(this.encode(seed.collections));
     this.passwords = seed.passwords;
     this.resetUploads();

@@ -1,4 +1,5 @@
 // Attendance and door access: door passes, the door cameras and their reports.
+import { clockNow } from '../lib/calendar.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, today } from '../lib/http.mjs';
 import { containsText, splitListQuery } from '../lib/list-query.mjs';
@@ -215,7 +216,7 @@ export function routes(on, store) {
   const isFever = (pass) => Number(pass.temperature) >= FEVER_FROM;
   const lastDays = (count) =>
     Array.from({ length: count }, (_, back) => {
-      const date = new Date();
+      const date = clockNow();
       date.setDate(date.getDate() - back);
       return today(date);
     });

@@ -2,6 +2,7 @@
 // readings of six measures over two weeks, the smart switches' names and states. The second
 // project has no station. A command changes the states that later reads report, as a station
 // would. Test hooks make the next states reads fail or the next commands be refused.
+import { clockNow } from '../lib/calendar.mjs';
 import { HttpError, now, today } from '../lib/http.mjs';
 import { seededRandom } from '../lib/paging.mjs';
 import { positionCodes } from '../lib/sessions.mjs';
@@ -63,7 +64,7 @@ function valueAt(type, day, minutes, random) {
 function daysAgo(day) {
   const [y, m, d] = day.split('-').map(Number);
   const then = new Date(y, m - 1, d);
-  const start = new Date();
+  const start = clockNow();
   start.setHours(0, 0, 0, 0);
   return Math.round((start - then) / 86400000);
 }
@@ -71,7 +72,7 @@ function daysAgo(day) {
 /** Minutes of the day that have readings: all of a past day, up to now today. */
 function lastMinute(day) {
   if (day === today()) {
-    const date = new Date();
+    const date = clockNow();
     return date.getHours() * 60 + date.getMinutes();
   }
   return 1439;
@@ -107,7 +108,7 @@ export function hourReadings(type, day, hour) {
 }
 
 function currentReading() {
-  const date = new Date();
+  const date = clockNow();
   const minutes = date.getHours() * 60 + date.getMinutes();
   const random = seededRandom(minutes + 1);
   const day = today();

@@ -1,6 +1,7 @@
 // Land parcels with their gate cameras and the people on site. A camera belongs to the parcel whose
 // `cameras` text names its id; the camera list answers `not_use`, `not_area` and `area` from that.
 // Writing parcels needs the parcel code.
+import { clockNow } from '../lib/calendar.mjs';
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { seededRandom } from '../lib/paging.mjs';
@@ -72,7 +73,7 @@ export function routes(on, store) {
   on('get', '/area/intime/:id', (req, res) => {
     const parcel = store.find(PARCELS, req.params.id);
     if (!isVisible(parcel, req.session)) throw new HttpError(404, '地块不存在');
-    const random = seededRandom(Number(parcel.id) * 97 + new Date().getDate());
+    const random = seededRandom(Number(parcel.id) * 97 + clockNow().getDate());
     const roster = 40 + Math.floor(random() * 120);
     const manager = 5 + Math.floor(random() * 15);
     const visitor = Math.floor(random() * 6);

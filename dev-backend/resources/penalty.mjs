@@ -1,6 +1,7 @@
 // Reward and penalty tickets: numbered on creation, their target's name and superior filled in,
 // written only by holders of the add code and changed only by their author; the project's red line
 // for worker scores and the departure of a worker who passed it.
+import { clockNow } from '../lib/calendar.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { positionCodes } from '../lib/sessions.mjs';
@@ -134,7 +135,7 @@ export const collections = {
     beforeWrite(body, { method, store, session, id }) {
       if (method === 'POST') {
         requireCode(store, session, PENALTY_ADD);
-        const stamp = new Date();
+        const stamp = clockNow();
         const count = visibleRecords(store, PENALTY, session).length + 1;
         body.serial_number =
           `JF${stamp.getFullYear()}${pad(stamp.getMonth() + 1)}${pad(stamp.getDate())}` +

@@ -1,5 +1,6 @@
 // Muck-truck gates: the gate devices, one record per pass with its photo over two weeks, and the
 // plate check against the register of muck trucks.
+import { clockNow } from '../lib/calendar.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, now } from '../lib/http.mjs';
 import { seededRandom, sendPage } from '../lib/paging.mjs';
@@ -15,7 +16,7 @@ export const collections = {
 const PHOTOS = ['701', '702', '703'];
 
 /** The passes of the project's gates over the last two weeks, newest day first. */
-export function recordsOf(machines, trucks, base = new Date()) {
+export function recordsOf(machines, trucks, base = clockNow()) {
   const records = [];
   let id = 1;
   for (let daysAgo = 0; daysAgo < 14; daysAgo += 1) {

@@ -1,5 +1,6 @@
 // The labour roster: workers, their simple list, the dashboard figures, batch exits and the
 // report state.
+import { clockNow } from '../lib/calendar.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, today } from '../lib/http.mjs';
 import { containsText, filterPlain, splitListQuery } from '../lib/list-query.mjs';
@@ -8,7 +9,7 @@ import { sendPdf as sendReportPdf, sendReport } from './reports.mjs';
 const LABOUR = 'roster/labour';
 
 /** Whole years from a "yyyy年MM月dd日" birthday to `on`, or null when it does not read as one. */
-export function ageOf(birthday, on = new Date()) {
+export function ageOf(birthday, on = clockNow()) {
   const match = /^(\d{4})年(\d{1,2})月(\d{1,2})日$/.exec(String(birthday ?? ''));
   if (!match) return null;
   const [year, month, day] = match.slice(1).map(Number);

@@ -2,6 +2,7 @@
 // record reply can ever carry it. Also the permission check the staff area's writes share.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { clockNow } from '../lib/calendar.mjs';
 import { HttpError, now, today } from '../lib/http.mjs';
 import { positionCodes } from '../lib/sessions.mjs';
 
@@ -52,7 +53,7 @@ export const staffRules = {
 function resolveDay(text) {
   const offsets = { '@yesterday': -1, '@today': 0, '@tomorrow': 1 };
   if (!Object.hasOwn(offsets, text)) return text;
-  const day = new Date();
+  const day = clockNow();
   day.setDate(day.getDate() + offsets[text]);
   return today(day).replaceAll('-', '');
 }

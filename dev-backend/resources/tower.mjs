@@ -1,6 +1,7 @@
 // Tower cranes of the first device family: the crane list, fixed parameters, totals, live readings
 // that move between requests, work cycles with their frames, and switch-on times. Cycles and times
 // are made from the crane's id and the day, relative to today, so the figures look alive.
+import { clockNow } from '../lib/calendar.mjs';
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError, now, today } from '../lib/http.mjs';
 import { seededRandom, sendPage } from '../lib/paging.mjs';
@@ -24,7 +25,7 @@ function crane(store, session, id) {
 
 const pad = (n) => String(n).padStart(2, '0');
 
-function dayText(daysAgo, base = new Date()) {
+function dayText(daysAgo, base = clockNow()) {
   const date = new Date(base);
   date.setDate(date.getDate() - daysAgo);
   return today(date);
@@ -106,7 +107,7 @@ function liveReading(record) {
 const KINDS = ['normal', 'normal', 'warn', 'normal', 'load', 'torque', 'normal', 'sensor'];
 
 /** The work cycles of one crane over the last week, newest day first, ids unique per crane. */
-export function cyclesOf(craneId, base = new Date()) {
+export function cyclesOf(craneId, base = clockNow()) {
   const cycles = [];
   for (let daysAgo = 0; daysAgo < 7; daysAgo += 1) {
     const day = dayText(daysAgo, base);
@@ -157,7 +158,7 @@ function todaysCycles(craneId) {
 }
 
 /** The switch-on times of one crane, one a day over two weeks. */
-export function runtimesOf(craneId, base = new Date()) {
+export function runtimesOf(craneId, base = clockNow()) {
   const rows = [];
   for (let daysAgo = 0; daysAgo < 14; daysAgo += 1) {
     const random = seededRandom(Number(craneId) * 77 + daysAgo);

@@ -3,6 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SEED_DAY } from '../lib/calendar.mjs';
 import { startServer } from '../server.mjs';
 
 export const API = '/site-admin/api/';
@@ -37,9 +38,13 @@ export function tinyJpeg() {
   ]);
 }
 
-export async function startTestServer() {
+/**
+ * A stand-in on fresh seed data. Its clock starts on the seed's own day (unless another is given)
+ * in the evening, after every time the seed writes on its last day.
+ */
+export async function startTestServer({ today = `${SEED_DAY}T20:00:00` } = {}) {
   const dataDir = mkdtempSync(join(tmpdir(), 'stand-in-test-'));
-  const server = await startServer({ port: 0, dataDir, reset: true, testHooks: true });
+  const server = await startServer({ port: 0, dataDir, reset: true, today, testHooks: true });
 
   /** fetch() against the API with the given session (or none); JSON bodies in and out. */
   async function call(path, { session, method = 'GET', body, headers = {} } = {}) {

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { SEED_DAY } from '../lib/calendar.mjs';
 import { startServer } from '../server.mjs';
 import { startTestServer } from './helpers.mjs';
 
@@ -192,7 +193,7 @@ describe('test hooks', () => {
 
   it('exist only when asked for', async () => {
     const dataDir = mkdtempSync(join(tmpdir(), 'stand-in-test-'));
-    const server = await startServer({ port: 0, dataDir });
+    const server = await startServer({ port: 0, dataDir, today: `${SEED_DAY}T20:00:00` });
     try {
       for (const hook of ['reset', 'revoke']) {
         assert.equal(

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { URLSearchParams } from 'node:url';
 import { after, before, beforeEach, describe, it } from 'node:test';
+import { today } from '../lib/http.mjs';
 import { startTestServer } from './helpers.mjs';
 
 describe('tower cranes', () => {
@@ -64,7 +65,7 @@ describe('tower cranes', () => {
   });
 
   it('filters the work cycles as the list asks and counts the alarms from them', async () => {
-    const day = new Date().toISOString().slice(0, 10);
+    const day = today();
     const local = (await get('tower/total/main/?')).body.data;
     const list = (flags) => {
       const filter = {

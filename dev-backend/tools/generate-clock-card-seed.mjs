@@ -8,6 +8,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { SEED_DAY } from '../lib/calendar.mjs';
 import { seededRandom } from './random.mjs';
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
@@ -20,7 +21,7 @@ const chance = (p) => random() < p;
 const pad = (n) => String(n).padStart(2, '0');
 
 /** The last seeded day; the other days count back from it. */
-const LAST_DAY = new Date('2026-12-26T00:00:00');
+const LAST_DAY = new Date(`${SEED_DAY}T00:00:00`);
 const dayBefore = (days) =>
   new Date(LAST_DAY.getFullYear(), LAST_DAY.getMonth(), LAST_DAY.getDate() - days);
 const dayText = (date) =>

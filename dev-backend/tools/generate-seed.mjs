@@ -9,6 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
+import { SEED_DAY } from '../lib/calendar.mjs';
 import { seededRandom } from './random.mjs';
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
@@ -497,7 +498,7 @@ for (const [type, names] of Object.entries(DICTIONARY)) {
 for (const name of ['钢筋工', '木工'])
   workTypeIds[2][name] = addItem('WORK_TYPE', name, '', '2').id;
 
-const TODAY = new Date('2026-12-26T00:00:00');
+const TODAY = new Date(`${SEED_DAY}T00:00:00`);
 const OUT_REASONS = ['分项工程完工退场', '个人原因离场', '合同期满', '调往其他项目', ''];
 
 const workers = [];
