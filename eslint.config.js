@@ -146,4 +146,9 @@ module.exports = tseslint.config(
       },
     },
   },
+  {
+    files: ['dev-backend/**/*.cjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { sourceType: 'commonjs', globals: { module: 'writable' } },
+  },
 );

@@ -12,7 +12,7 @@ import { parseArgs } from 'node:util';
 import { collectionsHandler } from './lib/collections.mjs';
 import { cors, errorReply, readJsonBody, route, sendError, tidyPath } from './lib/http.mjs';
 import { permissions, requireSession, Sessions, signIn } from './lib/sessions.mjs';
-import { setToday } from './lib/calendar.mjs';
+import { setToday } from './lib/clock.mjs';
 import { Store } from './lib/store.mjs';
 import { collectionOptions, registerRoutes, registerTestHooks } from './resources/index.mjs';
 import { publicFiles } from './resources/uploads.mjs';

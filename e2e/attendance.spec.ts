@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { test, expect, signIn } from './fixtures';
+import { shiftRecords } from '../dev-backend/lib/calendar.cjs';
+import { test, expect, signIn, E2E_TODAY } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 const menu = (page: Page) => page.locator('nav[aria-label="主菜单"]');
@@ -14,8 +15,11 @@ const titles = (page: Page, title = '门禁流水') =>
     ? page.getByRole('button', { name: new RegExp('^' + title) })
     : page.locator('hve-top-toolbar').getByRole('list').filter({ hasText: title });
 
-/** Seeded door passes of the first project. */
-const seed = JSON.parse(readFileSync('dev-backend/seed/clock-card.json', 'utf8'));
+/** The seeded door records, as the stand-in serves them on the suite's day. */
+const seed = shiftRecords(
+  JSON.parse(readFileSync('dev-backend/seed/clock-card.json', 'utf8')),
+  E2E_TODAY,
+);
 const passes: {
   status: string;
   type: string;
@@ -157,7 +161,7 @@ interface Pair {
 const pairs: Pair[] = seed['door/cardlist'];
 /** The latest abnormal pair that lacks its exit. */
 const openPair = pairs
-  .filter((p) => p.status === 'ERROR' && p.in_time && p.work_time < '2026-12-26')
+  .filter((p) => p.status === 'ERROR' && p.in_time && p.work_time < E2E_TODAY)
   .sort((a, b) => a.work_time.localeCompare(b.work_time))
   .at(-1)!;
 const pairCards = (page: Page) => page.locator('hve-top-item');
@@ -256,10 +260,18 @@ test.describe('work-time pairs and monthly attendance', () => {
   });
 
   test('monthly attendance leads to one worker and that month of pairs', async ({ page }) => {
+    // The list opens on the suite's month, headed by the month and its number of days.
+    const month = E2E_TODAY.slice(0, 7);
+    const [year, monthNumber] = month.split('-').map(Number);
+    const days = `[${new Date(year, monthNumber, 0).getDate()}天]`;
+    const thisMonth = `${month} ${days}`;
     await signIn(page, 'admin');
     await page.goto('./#/door/mmlist');
-    await expect(toolbar(page)).toContainText('2026-12 [31天]');
-    const rows = seed['door/mmlist'].filter((m: { month: number }) => m.month === 12);
+    await expect(toolbar(page)).toContainText(thisMonth);
+    const rows = seed['door/mmlist'].filter(
+      (m: { year: number; month: number }) =>
+        `${m.year}-${String(m.month).padStart(2, '0')}` === month,
+    );
     await expectTotal(page, rows.length);
     const first = pairCards(page).first();
     await expect(first).toContainText('正常上工：');
@@ -270,20 +282,18 @@ test.describe('work-time pairs and monthly attendance', () => {
     await expectTotal(page, 1);
     // The cards follow the count a moment later.
     await expect(pairCards(page)).toHaveCount(1);
-    const month = pairCards(page).filter({ hasText: '2026-12 [31天]' });
-    await month.click();
-    await expect(page).toHaveURL(/#\/door\/cards;id=\d+;name=[^;]+;s_m=2026-12$/);
+    // A worker's card names the month by its numbers.
+    await pairCards(page)
+      .filter({ hasText: `${year}-${monthNumber} ${days}` })
+      .click();
+    await expect(page).toHaveURL(new RegExp(`#/door/cards;id=\\d+;name=[^;]+;s_m=${month}$`));
     await expect(titles(page, '上工记录')).toContainText(name);
-    await expect(pairCards(page).first()).toContainText('2026-12-');
+    // Early in a month a worker may have no pair yet: the count is the seed's.
+    const ofMonth = pairs.filter((p) => p.realName === name && p.work_time.startsWith(month));
+    await expectTotal(page, ofMonth.length);
+    if (ofMonth.length) await expect(pairCards(page).first()).toContainText(`${month}-`);
   });
 });
-
-/** Today as the client reckons it, "yyyy-MM-dd". */
-function todayText(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 test.describe('attendance dashboard, on site and sync', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
@@ -303,7 +313,7 @@ test.describe('attendance dashboard, on site and sync', () => {
     await expect(team).toContainText('已退场：');
     await team.getByRole('button', { name: /异常/ }).click();
     await expect(page).toHaveURL(
-      `./#/door/cards;q_t=team;s_t=${todayText()};q_id=20;q_name=${encodeURIComponent('木工一班')};tag=ERROR;tagName=${encodeURIComponent('异常')}`,
+      `./#/door/cards;q_t=team;s_t=${E2E_TODAY};q_id=20;q_name=${encodeURIComponent('木工一班')};tag=ERROR;tagName=${encodeURIComponent('异常')}`,
     );
     await expect(titles(page, '上工记录')).toContainText('异常');
 
@@ -392,7 +402,7 @@ test.describe('temperatures and canteen meals', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
   const measuredToday = () =>
-    passes.filter((p) => Number(p.temperature ?? 0) > 0 && p.check_time.startsWith(todayText()));
+    passes.filter((p) => Number(p.temperature ?? 0) > 0 && p.check_time.startsWith(E2E_TODAY));
 
   test('temperatures show tiles, ring and charts, and "发烧" opens the fevers', async ({
     page,
@@ -463,8 +473,8 @@ test.describe('temperatures and canteen meals', () => {
       d.getByRole('group', { name: '日报表：' }).getByRole('button', { name: '下载' }).click(),
     );
     expect((await report).url()).toMatch(
-      new RegExp(`xls/dining/\\?work_time=${todayText()}&project_id=1$`),
+      new RegExp(`xls/dining/\\?work_time=${E2E_TODAY}&project_id=1$`),
     );
-    expect((await download).suggestedFilename()).toBe(`用餐日报表${todayText()}.xls`);
+    expect((await download).suggestedFilename()).toBe(`用餐日报表${E2E_TODAY}.xls`);
   });
 });

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, seedDate } from './fixtures';
 
 const PENDING = './#/education/audit/pending/list';
 const SHARED = './#/education/audit/share/list';
@@ -81,14 +81,16 @@ test.describe('share audit centre', () => {
     await expect(card).toContainText('施工现场安全知识考试卷');
     await expect(card.locator('.kind-tag span')).toHaveText(['试', '卷']);
     await expect(card.locator('.audit-state')).toHaveText('待审核');
-    await expect(card).toContainText('申请时间: 2026-12-21 09:30');
+    await expect(card).toContainText(`申请时间: ${seedDate(seedDate('2026-12-21 09:30'))}`);
     await card.click();
 
     await expect(page).toHaveURL(/#\/education\/audit\/view\/7401;b_u=l$/);
     await expect(page.getByText('审核名称: 施工现场安全知识考试卷')).toBeVisible();
     await expect(page.getByText('审核类型: 试卷')).toBeVisible();
     await expect(page.getByText('原始用户: 王建国')).toBeVisible();
-    await expect(page.getByText('创建时间: 2026-12-21 09:30')).toBeVisible();
+    await expect(
+      page.getByText(`创建时间: ${seedDate(seedDate('2026-12-21 09:30'))}`),
+    ).toBeVisible();
     await expect(actions(page)).toHaveText(['不通过', '通过不共享', '通过并共享']);
 
     const put = page.waitForRequest(

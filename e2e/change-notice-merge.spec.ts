@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, suiteDay, E2E_TODAY } from './fixtures';
 
 interface SeedPatrol {
   id: string;
@@ -20,10 +20,6 @@ const pickedDialog = (page: Page) => page.getByRole('dialog', { name: '已选巡
 const stored = (page: Page) => page.evaluate(() => sessionStorage.getItem('change_notice_key'));
 
 test.describe('merging patrol records into a rectification notice', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.clock.setFixedTime(new Date('2026-12-26T10:00:00'));
-  });
-
   test('the admin picks a safety and a quality finding, merges them, captions a photo, saves, edits and deletes the notice', async ({
     page,
   }) => {
@@ -39,7 +35,7 @@ test.describe('merging patrol records into a rectification notice', () => {
     const query = page.waitForRequest((r) => r.url().includes('patrol/patrol/?'));
     await page.getByRole('button', { name: '查询', exact: true }).click();
     expect((await query).url()).toContain(
-      'patrol/patrol/?filter=&field=createTime&order=DESC&_sort=createTime&_order=DESC&place=&type=0&status=&startTime=2026-12-20',
+      `patrol/patrol/?filter=&field=createTime&order=DESC&_sort=createTime&_order=DESC&place=&type=0&status=&startTime=${suiteDay(-6)}`,
     );
     await resultCard(page, safety.location).getByRole('button', { name: '选择' }).click();
     await expect(resultCard(page, safety.location)).toHaveCount(0);
@@ -139,7 +135,7 @@ test.describe('merging patrol records into a rectification notice', () => {
     await page.goto('./#/changeNotice/edit/new');
     await expect(page.getByRole('textbox', { name: '标题' })).toHaveValue('整改通知书');
     await expect(page.getByRole('group', { name: '整改期限' }).getByRole('textbox')).toHaveValue(
-      '2026-12-26',
+      E2E_TODAY,
     );
     await expect(page.getByRole('group', { name: '楼栋号' }).getByRole('combobox')).toHaveValue(
       '-1',

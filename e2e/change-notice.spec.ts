@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, setDayField, seedDate } from './fixtures';
 
 interface SeedNotice {
   id: string;
@@ -25,20 +25,9 @@ async function openDrawer(page: Page) {
   }).toPass();
 }
 
-/** Sets the drawer's end day: a native date field on phones, the day picker elsewhere. */
-async function setEndDay(page: Page, day: string) {
-  const field = drawer(page).getByRole('textbox', { name: '结束日期：' });
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  await field.click();
-  await page
-    .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
-    .getByText(String(Number(day.slice(8))), { exact: true })
-    .click();
-  await expect(field).toHaveValue(day);
-}
+/** Sets the drawer's end day. */
+const setEndDay = (page: Page, day: string) =>
+  setDayField(drawer(page).getByRole('textbox', { name: '结束日期：' }), day);
 
 test.describe('rectification notices', () => {
   test('the admin lists, filters and pages the notices, then reads one and its PDF', async ({
@@ -65,15 +54,19 @@ test.describe('rectification notices', () => {
     );
 
     // One building up to 20 December: the end day goes out as the day after.
-    const expected = notices.filter((n) => n.place === '4101' && n.check_time <= '2026-12-20');
+    const expected = notices.filter(
+      (n) => n.place === '4101' && n.check_time <= seedDate('2026-12-20'),
+    );
     const filtered = page.waitForRequest(
       (r) => r.url().includes('patrol/changenotice/?') && r.url().includes('place=4101'),
     );
     await openDrawer(page);
     await drawer(page).getByRole('combobox', { name: '栋号：' }).selectOption({ label: '1#楼' });
-    await setEndDay(page, '2026-12-20');
+    await setEndDay(page, seedDate('2026-12-20'));
     await drawer(page).getByRole('button', { name: '查询' }).click();
-    expect((await filtered).url()).toContain('place=4101&startTime=&endTime=2026-12-21&');
+    expect((await filtered).url()).toContain(
+      `place=4101&startTime=&endTime=${seedDate('2026-12-21')}&`,
+    );
     await expect(cards(page)).toHaveCount(expected.length);
     await expect(moreButton(page)).toContainText(
       `[已显示${expected.length}条 / 共${expected.length}条]`,

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, suiteDay } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -32,7 +32,6 @@ test('the administrator turns a sprinkler off after the confirmation', async ({
   page,
   consoleErrors,
 }) => {
-  await page.clock.install();
   const commands = requests(page, 'dust/control/', 'POST');
   const reads = requests(page, 'dust/control/?');
   await openLive(page);
@@ -108,10 +107,7 @@ test('a tile opens the day history: hour 7, then the day before', async ({
     .poll(() => days.slice(at).map((r) => new URL(r.url()).searchParams.get('hour')))
     .toEqual(['07']);
 
-  const date = new Date();
-  date.setDate(date.getDate() - 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const yesterday = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  const yesterday = suiteDay(-1);
   const before = days.length;
   await page.getByRole('button', { name: '上一天' }).click();
   await expect

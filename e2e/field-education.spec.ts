@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, setDayField, seedDate } from './fixtures';
 
 interface Voucher {
   id: string;
@@ -38,22 +38,9 @@ async function inDrawer(page: Page, act: (drawer: Locator) => Promise<void>) {
   await act(drawer(page));
 }
 
-/** Sets a day or month field: the native field on phones, the picker elsewhere. */
-async function setDate(page: Page, placeholder: string, value: string, shown = value) {
-  const field = drawer(page).getByPlaceholder(placeholder);
-  if (['date', 'month'].includes((await field.getAttribute('type')) ?? '')) {
-    await field.fill(shown);
-    return;
-  }
-  await expect.poll(() => field.evaluate((input) => '_flatpickr' in input)).toBe(true);
-  await field.evaluate((input, day) => {
-    const picker = (
-      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
-    )._flatpickr;
-    picker.setDate(day, true);
-  }, value);
-  await expect(field).toHaveValue(shown);
-}
+/** Sets a day or month field of the drawer. */
+const setDate = (page: Page, placeholder: string, value: string, shown = value) =>
+  setDayField(drawer(page).getByPlaceholder(placeholder), value, shown);
 
 async function search(page: Page, resource: string): Promise<string> {
   const request = page.waitForRequest((r) => r.url().includes(`live/edu/${resource}/?`));
@@ -107,7 +94,7 @@ test('the learning records filter by state, time and days, open a worker and kee
   );
   await expect(moreButton(page)).toContainText(`共${vouchers.length}条`);
 
-  const day = '2026-12-24';
+  const day = seedDate('2026-12-24');
   await inDrawer(page, async (d) => {
     await d.getByRole('combobox', { name: '状态：' }).selectOption({ label: '已完成' });
     await d.getByPlaceholder('分钟').fill('30');
@@ -180,6 +167,8 @@ test('a voucher of a worker missing from the roster does not open', async ({ pag
 });
 
 test('the monthly statistics filter by month', async ({ page }) => {
+  // The seed's September, moved with the seed's months.
+  const september = seedDate('2026-09');
   await signIn(page, 'admin');
   await page.goto(HOME);
   expect(await openTile(page, '学习统计', 'man/month')).toContain(
@@ -187,15 +176,18 @@ test('the monthly statistics filter by month', async ({ page }) => {
       '&jetLagCount=&year=&month=&time_month=&_sort=&_order=DESC&_start=0&_end=9',
   );
   await expect(cards(page)).toHaveCount(seedRecords('live/edu/man/month').length);
-  await expect(cards(page).first()).toContainText('2026-12');
+  await expect(cards(page).first()).toContainText(seedDate('2026-12'));
   await expect(cards(page).first()).toContainText('学习人数 14天');
 
   await inDrawer(page, async () => {
-    await setDate(page, '选择所在月份', '2026-09-01', '2026-09');
+    await setDate(page, '选择所在月份', `${september}-01`, september);
   });
-  expect(await search(page, 'man/month')).toContain('&year=2026&month=09&time_month=2026-09&');
+  const [year, month] = september.split('-');
+  expect(await search(page, 'man/month')).toContain(
+    `&year=${year}&month=${month}&time_month=${september}&`,
+  );
   await expect(cards(page)).toHaveCount(1);
-  await expect(cards(page)).toContainText('2026-09');
+  await expect(cards(page)).toContainText(september);
   await expect(cards(page)).toContainText('累计学习时长 0分钟');
   await expect(cards(page)).toContainText('有效学习次数 12次');
 });

@@ -1,7 +1,28 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { addDays, isDay, shiftRecords, shiftText } from '../dev-backend/lib/calendar.cjs';
+
+/**
+ * The suite's day: the stand-in takes it for today (its seed moved onto it) and every page's clock
+ * starts on it, so that "today" is the same day in the app, in the stand-in and in the journeys.
+ * `E2E_TODAY=YYYY-MM-DD` runs the suite on another day.
+ */
+export const E2E_TODAY: string = process.env['E2E_TODAY'] || '2027-05-20';
+if (!isDay(E2E_TODAY)) throw new Error(`E2E_TODAY must be a day as YYYY-MM-DD, not "${E2E_TODAY}"`);
+
+/**
+ * The moment the clocks start at, local time: in the evening, after every time the seed writes on
+ * its last day, and early enough that a long run stays on the same day.
+ */
+const E2E_MOMENT = `${E2E_TODAY}T20:00:00`;
+
+/** The suite's day moved by whole days (negative: before it), as yyyy-MM-dd. */
+export const suiteDay = (days = 0): string => addDays(E2E_TODAY, days);
+
+/** A date of the seed ("2026-12-20", "2026-12-26 11:00:00", "2026-12") as the stand-in serves it. */
+export const seedDate = (text: string): string => shiftText(text, E2E_TODAY);
 
 interface Backend {
   url: string;
@@ -46,7 +67,13 @@ export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
     async ({}, use) => {
       const dataDir = mkdtempSync(join(tmpdir(), 'brellin-e2e-'));
       const { startServer } = await import('../dev-backend/server.mjs');
-      const server: StandIn = await startServer({ port: 0, dataDir, reset: true, testHooks: true });
+      const server: StandIn = await startServer({
+        port: 0,
+        dataDir,
+        reset: true,
+        today: E2E_MOMENT,
+        testHooks: true,
+      });
       await use(server);
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
@@ -107,8 +134,10 @@ export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
     { auto: true },
   ],
 
-  // Every page reads the environment record pointing at this worker's stand-in back end.
+  // Every page starts on the suite's day and reads the environment record pointing at this
+  // worker's stand-in back end.
   page: async ({ page, backend }, use) => {
+    await page.clock.install({ time: new Date(E2E_MOMENT) });
     await pointAtBackend(page, backend.url);
     await use(page);
   },
@@ -130,6 +159,37 @@ export async function pointAtBackend(page: Page, backendUrl: string): Promise<vo
 
 export { expect };
 
+/**
+ * Taps away the toasts on the screen and waits until they have gone. A toast lies in the middle of
+ * the screen, and a pointer resting on it keeps it open: a journey whose next tap lands where a
+ * toast may lie taps the toast away first, as a user would.
+ */
+export async function tapAwayToasts(page: Page): Promise<void> {
+  const toasts = page.locator('#toast-container .ngx-toastr');
+  for (const toast of await toasts.all()) await toast.click({ timeout: 2000 }).catch(() => {});
+  await expect(toasts).toHaveCount(0);
+}
+
+/**
+ * Sets a day or month field as a pick would: the native field on phones, the day picker elsewhere
+ * (whichever month it shows). `shown` is what the field reads afterwards, when it differs.
+ */
+export async function setDayField(field: Locator, value: string, shown = value): Promise<void> {
+  if (['date', 'month'].includes((await field.getAttribute('type')) ?? '')) {
+    await field.fill(shown);
+    return;
+  }
+  // The picker is attached once its library has loaded.
+  await expect.poll(() => field.evaluate((input) => '_flatpickr' in input)).toBe(true);
+  await field.evaluate((input, day) => {
+    const picker = (
+      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
+    )._flatpickr;
+    picker.setDate(day, true);
+  }, value);
+  await expect(field).toHaveValue(shown);
+}
+
 /** Signs in through the login page and waits for the signed-in start page. */
 export async function signIn(
   page: Page,
@@ -145,14 +205,15 @@ export async function signIn(
 }
 
 /**
- * The seeded records of one resource in a project, from every seed file: several features may seed
- * the same resource.
+ * The seeded records of one resource in a project, from every seed file (several features may seed
+ * the same resource), with their dates as the stand-in serves them on the suite's day.
  */
 export function seedRecords<T = Record<string, unknown>>(resource: string, projectId = '1'): T[] {
   const dir = 'dev-backend/seed';
   return readdirSync(dir)
     .filter((file) => file.endsWith('.json') && !file.startsWith('_'))
     .flatMap((file) => JSON.parse(readFileSync(join(dir, file), 'utf8'))[resource] ?? [])
+    .map((record: unknown) => shiftRecords(record, E2E_TODAY))
     .filter((record: { project_id?: unknown }) => String(record.project_id) === projectId);
 }
 

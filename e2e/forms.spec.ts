@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, E2E_TODAY } from './fixtures';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (date: Date) =>
@@ -23,7 +23,8 @@ test.describe('form widgets', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
   test('picks a linked date range; the filter ends on the following day', async ({ page }) => {
-    const now = new Date();
+    // The calendar opens on the month of the page's clock.
+    const now = new Date(`${E2E_TODAY}T12:00:00`);
     const lastDay = new Date(now.getFullYear(), now.getMonth() + 1, 0);
     const startField = page.getByRole('textbox', { name: '开始日期' });
     const endField = page.getByRole('textbox', { name: '结束日期' });

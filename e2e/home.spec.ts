@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '首页导航' });
@@ -113,7 +113,7 @@ test.describe('personnel and hardware tabs', () => {
     await expect(page.locator('[data-gauge="door"] svg text')).toHaveText('75.0%');
     await expect(page.locator('[data-gauge="video"] svg text')).toHaveText('66.7%');
     await expect(figure(page, 'pm10')).toHaveText('69');
-    await expect(page.getByText('实时数据(2026-12-26 11:00:00)')).toBeVisible();
+    await expect(page.getByText(`实时数据(${seedDate('2026-12-26 11:00:00')})`)).toBeVisible();
     await expect(page.locator('.camera')).toHaveCount(2);
     await expect(page.getByRole('button', { name: '品茗塔吊' })).toBeVisible();
     await page.getByRole('button', { name: '智能水表' }).click();

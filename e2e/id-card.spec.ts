@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, E2E_TODAY } from './fixtures';
 
 const PAGE = './#/widget-test/sfz';
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
@@ -17,11 +17,11 @@ async function presetReading(backendUrl: string, kind: string, reply: object, id
   expect(answer.ok).toBeTruthy();
 }
 
-/** yyyymmdd of the day that many years before today. */
+/** yyyymmdd of the day that many years before the suite's day (1 March for 29 February). */
 function yearsAgo(years: number): string {
-  const day = new Date();
-  day.setFullYear(day.getFullYear() - years);
-  return day.toISOString().slice(0, 10).replaceAll('-', '');
+  const [year, month, day] = E2E_TODAY.split('-').map(Number);
+  const then = new Date(Date.UTC(year - years, month - 1, day));
+  return then.toISOString().slice(0, 10).replaceAll('-', '');
 }
 
 const editor = (page: Page) => page.locator('hve-sfz-scan').first();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, setDayField, seedDate } from './fixtures';
 
 interface SeedPatrol {
   id: string;
@@ -24,21 +24,9 @@ async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => 
   await act(drawer(page));
 }
 
-/** Sets the drawer's end day: a native date field on phones, the day picker elsewhere. */
-async function setEndDay(page: Page, day: string) {
-  const field = drawer(page).getByRole('textbox', { name: '结束日期：' });
-  // Phone shells get a native date field, other browsers the picker.
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  await field.click();
-  await page
-    .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
-    .getByText(String(Number(day.slice(8))), { exact: true })
-    .click();
-  await expect(field).toHaveValue(day);
-}
+/** Sets the drawer's end day. */
+const setEndDay = (page: Page, day: string) =>
+  setDayField(drawer(page).getByRole('textbox', { name: '结束日期：' }), day);
 
 const safety = seedRecords<SeedPatrol>('patrol/patrol').filter(
   (p) => p.rectification === 0 && p.type === 0,
@@ -70,20 +58,20 @@ test('the admin opens the safety patrols, pages on, filters and exports', async 
   await expect(page.getByRole('link', { name: '增加巡查' }).first()).toBeAttached();
 
   // Replied records issued by the admin, up to 20 December: each waits for the admin.
-  const expected = safety.filter((p) => p.status === '2' && p.do_time <= '2026-12-20');
+  const expected = safety.filter((p) => p.status === '2' && p.do_time <= seedDate('2026-12-20'));
   const requests: string[] = [];
   page.on('request', (request) => {
     if (request.url().includes('patrol/patrol/?')) requests.push(request.url());
   });
   await inDrawer(page, async (d) => {
     await d.getByRole('combobox', { name: '处理状态：' }).selectOption({ label: '已回复，待处理' });
-    await setEndDay(page, '2026-12-20');
+    await setEndDay(page, seedDate('2026-12-20'));
     await d.getByRole('button', { name: '查询', exact: true }).click();
   });
   await expect(moreButton(page)).toContainText(`共${expected.length}条`);
   await expect(cards(page)).toHaveCount(expected.length);
   await expect(cards(page).getByRole('img', { name: '新' })).toHaveCount(expected.length);
-  expect(requests[0]).toContain('&endTime=2026-12-21&trouble=&type=0&status=2&');
+  expect(requests[0]).toContain(`&endTime=${seedDate('2026-12-21')}&trouble=&type=0&status=2&`);
 
   // The export follows the last page's filter.
   const exported = page.waitForRequest((request) => request.url().includes('pdf/patrol/list/?'));
@@ -92,7 +80,9 @@ test('the admin opens the safety patrols, pages on, filters and exports', async 
     d.getByRole('button', { name: '根据查询结果，导出问题列表' }).click(),
   );
   expect((await exported).url()).toMatch(
-    /pdf\/patrol\/list\/\?title=&draft=&startTime=&endTime=2026-12-21&trouble=&type=0&status=2&rectification=0&project_id=1$/,
+    new RegExp(
+      `pdf/patrol/list/\\?title=&draft=&startTime=&endTime=${seedDate('2026-12-21')}&trouble=&type=0&status=2&rectification=0&project_id=1$`,
+    ),
   );
   expect((await download).suggestedFilename()).toBe('问题列表.pdf');
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createFakeVideoKit } from '../src/app/core/platform/camera-player';
 import { createFakeQrScanner } from '../src/app/core/platform/qr-scanner';
-import { test, expect, signIn, seedRecords } from './fixtures';
+import { test, expect, signIn, seedRecords, setDayField, seedDate } from './fixtures';
 
 const section = (page: Page, title: string) =>
   page.locator('section').filter({ has: page.getByRole('heading', { name: title }) });
@@ -159,23 +159,9 @@ async function withFakeVideoKit(page: Page) {
   });
 }
 
-/** Sets a day of the snapshot filter: the native field on phones, the day picker elsewhere. */
-async function setDay(page: Page, label: string, day: string) {
-  const field = page.getByLabel(label, { exact: true });
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  // The picker is attached once its library has loaded.
-  await expect.poll(() => field.evaluate((input) => '_flatpickr' in input)).toBe(true);
-  await field.evaluate((input, value) => {
-    const picker = (
-      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
-    )._flatpickr;
-    picker.setDate(value, true);
-  }, day);
-  await expect(field).toHaveValue(day);
-}
+/** Sets a day of the snapshot filter. */
+const setDay = (page: Page, label: string, day: string) =>
+  setDayField(page.getByLabel(label, { exact: true }), day);
 
 const fakeRecord = (page: Page) =>
   page.evaluate(
@@ -245,22 +231,25 @@ test.describe('site cameras', () => {
     await page.goto('./#/profile/capture/list');
     await expect(page.locator('.snapshot')).toHaveCount(snapshots.length);
 
-    // 2026-12-23 to 2026-12-24: the end day is taken whole.
+    // Two days of the seed: the end day is taken whole.
     await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await setDay(page, '开始日期：', '2026-12-23');
-    await setDay(page, '结束日期：', '2026-12-24');
+    await setDay(page, '开始日期：', seedDate('2026-12-23'));
+    await setDay(page, '结束日期：', seedDate('2026-12-24'));
     const query = page.waitForRequest((request) =>
       request.url().includes('/ys_video/v2/snapshot/list/?'),
     );
     await page.getByRole('button', { name: '查询', exact: true }).click();
     const url = new URL((await query).url());
-    expect(url.searchParams.get('startTime')).toBe('2026-12-23');
-    expect(url.searchParams.get('endTime')).toBe('2026-12-25');
+    expect(url.searchParams.get('startTime')).toBe(seedDate('2026-12-23'));
+    expect(url.searchParams.get('endTime')).toBe(seedDate('2026-12-25'));
     const inDays = snapshots.filter(
-      (record) => record.createTime >= '2026-12-23' && record.createTime < '2026-12-25',
+      (record) =>
+        record.createTime >= seedDate('2026-12-23') && record.createTime < seedDate('2026-12-25'),
     );
     await expect(page.locator('.snapshot')).toHaveCount(inDays.length);
-    await expect(page.locator('.snapshot .time').first()).toContainText('12-24');
+    await expect(page.locator('.snapshot .time').first()).toContainText(
+      seedDate('2026-12-24').slice(5),
+    );
   });
 
   test('on the phone the list goes back to the hardware tab that opened it', async ({ page }) => {

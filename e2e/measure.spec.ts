@@ -1,16 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, E2E_TODAY } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const dialog = (page: Page) => page.locator('hve-modal-dialog').filter({ hasText: '编辑测量项' });
 const cards = (page: Page) => page.locator('hve-main-detail .item-card');
-
-function today(): string {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
 
 test.describe('real measuring', () => {
   test('a wall measuring with a fourth item and a photo is saved, read, then emptied', async ({
@@ -23,7 +17,7 @@ test.describe('real measuring', () => {
     await expect(page).toHaveURL(/#\/task\/measuring\/edit\/new$/);
 
     const save = page.getByRole('button', { name: '保存' });
-    await expect(page.locator('input[name=check_date]')).toHaveValue(today());
+    await expect(page.locator('input[name=check_date]')).toHaveValue(E2E_TODAY);
     await expect(page.locator('input[name=check_result]')).toHaveValue('待检测');
     await page.getByPlaceholder('楼层').fill('4层');
     await page.getByPlaceholder('详细地址').fill('401室东墙');
@@ -72,7 +66,7 @@ test.describe('real measuring', () => {
     await expect(page.locator('hve-main-detail')).toContainText(/测量类型：\s*墙面平整度/);
     await expect(page.locator('hve-main-detail hve-common-uploaded-image-view img')).toHaveCount(1);
     await page.locator('hve-main-detail').getByRole('link', { name: '二维码' }).click();
-    await expect(page.locator('.qrcode-caption')).toHaveText(`实测实量 - ${today()}`);
+    await expect(page.locator('.qrcode-caption')).toHaveText(`实测实量 - ${E2E_TODAY}`);
     await page.goBack();
 
     // Every item deleted.

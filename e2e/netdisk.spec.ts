@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, tapAwayToasts } from './fixtures';
 
 const ATTACHMENTS = './#/widget-test/attachments';
 
@@ -102,6 +102,7 @@ test.describe('netdisk browser', () => {
     await expect(card(page, '设计变更')).toBeVisible();
 
     // Rename the uploaded file.
+    await tapAwayToasts(page);
     await card(page, '地勘报告.txt').click();
     await actionRow(page, '地勘报告.txt').getByRole('button', { name: '重命名' }).click();
     const rename = page.getByRole('dialog', { name: '修改文件名' });
@@ -112,6 +113,7 @@ test.describe('netdisk browser', () => {
     await expect(card(page, '岩土勘察报告.txt')).toBeVisible();
 
     // Edit a text file in place.
+    await tapAwayToasts(page);
     await card(page, '图纸目录.txt').click();
     await actionRow(page, '图纸目录.txt').getByRole('button', { name: '编辑' }).click();
     const editor = page.getByRole('dialog', { name: '编辑文件' });
@@ -121,6 +123,7 @@ test.describe('netdisk browser', () => {
     await expect(page.getByText('保存成功')).toBeVisible();
 
     // Delete the new folder.
+    await tapAwayToasts(page);
     await card(page, '设计变更')
       .getByRole('button', { name: '选择 设计变更', exact: true })
       .click();

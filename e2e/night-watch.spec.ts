@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords } from './fixtures';
+import { test, expect, signIn, seedRecords, setDayField, seedDate } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 
@@ -18,23 +18,9 @@ const gate = points.find((point) => point.name === '东大门岗亭')!;
 /** A point without watch records, not the clerk's. */
 const northGate = points.find((point) => point.name === '生活区北门')!;
 
-/** Sets a day of a drawer: the native field on phones, the day picker elsewhere. */
-async function setDay(page: Page, label: string, day: string) {
-  const field = page.getByLabel(label, { exact: true });
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  // The picker is attached once its library has loaded.
-  await expect.poll(() => field.evaluate((input) => '_flatpickr' in input)).toBe(true);
-  await field.evaluate((input, value) => {
-    const picker = (
-      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
-    )._flatpickr;
-    picker.setDate(value, true);
-  }, day);
-  await expect(field).toHaveValue(day);
-}
+/** Sets a day of a drawer. */
+const setDay = (page: Page, label: string, day: string) =>
+  setDayField(page.getByLabel(label, { exact: true }), day);
 
 test.describe('night watch', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
@@ -117,10 +103,10 @@ test.describe('night watch', () => {
     await page.getByText(gate.name).first().click();
     await expect(page.locator('.records hve-top-item')).toHaveCount(items.length);
     await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await setDay(page, '开始日期：', '2026-12-23');
-    await setDay(page, '结束日期：', '2026-12-23');
+    await setDay(page, '开始日期：', seedDate('2026-12-23'));
+    await setDay(page, '结束日期：', seedDate('2026-12-23'));
     await page.getByRole('button', { name: '查询', exact: true }).click();
-    const inDay = items.filter((item) => item.createTime.startsWith('2026-12-23'));
+    const inDay = items.filter((item) => item.createTime.startsWith(seedDate('2026-12-23')));
     await expect(page.locator('.records hve-top-item')).toHaveCount(inDay.length);
   });
 });

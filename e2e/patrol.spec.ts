@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, setDayField, suiteDay } from './fixtures';
 import { ACCOUNTS } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
@@ -18,23 +18,9 @@ async function switchTo(page: Page, who: keyof typeof ACCOUNTS, address: string)
   await signIn(page, who, address);
 }
 
-/** Picks a day in the open picker of a read-only day field, or types it into a native one. */
-async function setDay(page: Page, label: string, day: string) {
-  const field = page.getByRole('textbox', { name: label });
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  await expect(async () => {
-    await field.click();
-    await expect(page.locator('.flatpickr-calendar.open')).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page
-    .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
-    .getByText(String(Number(day.slice(8))), { exact: true })
-    .click();
-  await expect(field).toHaveValue(day);
-}
+/** Sets a day field. */
+const setDay = (page: Page, label: string, day: string) =>
+  setDayField(page.getByRole('textbox', { name: label }), day);
 
 test.describe('patrol records', () => {
   test('a safety record goes to the clerk, is answered with a photo and passed by the admin', async ({
@@ -55,7 +41,7 @@ test.describe('patrol records', () => {
     await page.getByRole('textbox', { name: '巡查部位' }).fill('9层外架');
     await page.getByRole('textbox', { name: '问题描述' }).fill('外架连墙件缺失\n<b>立即整改</b>');
     await page.getByRole('group', { name: '通知给整改人' }).getByRole('combobox').selectOption('2');
-    await setDay(page, '整改期限', new Date().toISOString().slice(0, 8) + '28');
+    await setDay(page, '整改期限', suiteDay(7));
     // Every check passes, but no photo is stored or waiting yet.
     await expect(publish).toBeDisabled();
     await page

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, seedDate, setDayField } from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
@@ -64,15 +64,9 @@ test.describe('the ticket list', () => {
     await signIn(page, 'admin');
     await page.goto('./#/penalty/list');
     await expect(cards(page)).toHaveCount(tickets.length);
-    const asked = page.waitForRequest((r) => r.url().includes('endTime=2026-12-12'));
+    const asked = page.waitForRequest((r) => r.url().includes(`endTime=${seedDate('2026-12-12')}`));
     await inDrawer(page, async (d) => {
-      const end = d.getByRole('textbox', { name: '结束日期：' });
-      await end.click();
-      await page
-        .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
-        .getByText('11', { exact: true })
-        .click();
-      await expect(end).toHaveValue('2026-12-11');
+      await setDayField(d.getByRole('textbox', { name: '结束日期：' }), seedDate('2026-12-11'));
       await d.getByRole('button', { name: '查询' }).click();
     });
     await asked;

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 
 const panel = (page: Page) => page.locator('hve-main-detail');
 const dialog = (page: Page) => page.locator('#confirmDepartureDialog');
@@ -174,7 +174,7 @@ test.describe('the ticket form', () => {
     await expect(page.locator('input[name="rel_price"]')).toHaveValue('50');
     await expect(page.locator('select[name="do_price"]')).toHaveValue('1');
     await expect(page.locator('input[name="price"]')).toBeDisabled();
-    await expect(page.locator('input[name="find_time"]')).toHaveValue('2026-12-08');
+    await expect(page.locator('input[name="find_time"]')).toHaveValue(seedDate('2026-12-08'));
     await page.locator('select[name="is_rel"]').selectOption('false');
     await expect(page.locator('input[name="rel_price"]')).toBeDisabled();
     await expect(page.locator('input[name="rel_price"]')).toHaveValue('');
@@ -184,7 +184,8 @@ test.describe('the ticket form', () => {
       .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
       .filter({ hasText: /^10$/ })
       .click();
-    await expect(page.locator('input[name="find_time"]')).toHaveValue('2026-12-10');
+    const picked = `${seedDate('2026-12-08').slice(0, 8)}10`;
+    await expect(page.locator('input[name="find_time"]')).toHaveValue(picked);
     const sent = page.waitForRequest(
       (r) => r.method() === 'PUT' && r.url().includes('scene/penalty/5601'),
     );
@@ -194,7 +195,7 @@ test.describe('the ticket form', () => {
       is_rel: 'false',
       rel_price: '',
       reason: '-1',
-      find_time: '2026-12-10',
+      find_time: picked,
     });
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/penalty\/view\/5601$/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, seedDate } from './fixtures';
 import { drawer, openDrawer, setDay } from './roster-helpers';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
@@ -141,8 +141,8 @@ test.describe('building parts', () => {
     // The day pickers are attached once their library has loaded.
     const endField = drawer(page).getByRole('textbox', { name: '结束日期：' });
     await expect.poll(() => endField.evaluate((input) => '_flatpickr' in input)).toBe(true);
-    await setDay(page, '开始日期：', '2026-10-01');
-    await setDay(page, '结束日期：', '2026-10-31');
+    await setDay(page, '开始日期：', seedDate('2026-10-01'));
+    await setDay(page, '结束日期：', seedDate('2026-10-31'));
     await drawer(page).getByRole('button', { name: '查询', exact: true }).click();
     await expect(panel.locator('hve-top-item')).toHaveCount(3);
 
@@ -151,7 +151,9 @@ test.describe('building parts', () => {
     const download = page.waitForEvent('download');
     await drawer(page).getByRole('button', { name: '根据查询结果，导出实时报表' }).click();
     expect((await asked).url()).toMatch(
-      /\/xls\/place\/\?place=4101&startTime=2026-10-01&endTime=2026-11-01$/,
+      new RegExp(
+        `/xls/place/\\?place=4101&startTime=${seedDate('2026-10-01')}&endTime=${seedDate('2026-11-01')}$`,
+      ),
     );
     expect((await download).suggestedFilename()).toBe('形象进度.xls');
     await drawer(page).getByRole('button', { name: '关闭' }).click();

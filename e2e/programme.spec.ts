@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 
 const LIBRARY = './#/education/programme/list';
 const PAPERS = './#/education/examination/paper/management/list';
@@ -183,9 +183,9 @@ test.describe('training plans', () => {
     await expect(page.getByText('试卷库 - 本地').first()).toBeVisible();
     const published = page.locator('.paper-card', { hasText: '消防知识专项测试' });
     await expect(published).toContainText('[共8题]消防知识专项测试');
-    await expect(published).toContainText('发布于：2026-10-24 08:30');
+    await expect(published).toContainText(`发布于：${seedDate('2026-10-24 08:30')}`);
     await expect(page.locator('.paper-card', { hasText: '班前安全教育小测' })).toContainText(
-      '创建于：2026-11-03 16:20',
+      `创建于：${seedDate('2026-11-03 16:20')}`,
     );
     const stopped = page.locator('.paper-card', { hasText: '高处作业安全考核（旧版）' });
     await expect(stopped).not.toContainText('于：');

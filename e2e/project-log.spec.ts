@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const panel = (page: Page) => page.locator('hve-main-detail');
@@ -111,7 +111,9 @@ test.describe('construction logs', () => {
     await drawer(page).getByRole('button', { name: '全部日志' }).click();
     await expect(page.locator('hve-top-item', { hasText: '张伟' }).first()).toBeVisible();
     // A log without a text shows 无; a long text is cut after three lines.
-    await expect(page.locator('hve-top-item', { hasText: '2026-03-08' })).toContainText('无');
+    await expect(page.locator('hve-top-item', { hasText: seedDate('2026-03-08') })).toContainText(
+      '无',
+    );
     await expect(page.locator('.log-content').first()).toHaveCSS('-webkit-line-clamp', '3');
     await openDrawer(page);
     await drawer(page).getByPlaceholder('日志信息').fill('防水');
@@ -144,7 +146,7 @@ test.describe('construction logs', () => {
     await expect(page.getByText('删除日志成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/log\/list$/);
     await expect(page.locator('hve-top-item').first()).toBeVisible();
-    await expect(page.locator('hve-top-item', { hasText: '2026-03-02' })).toHaveCount(0);
+    await expect(page.locator('hve-top-item', { hasText: seedDate('2026-03-02') })).toHaveCount(0);
   });
 
   test('the clerk sees no log tile and may not open a new log', async ({ page }) => {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 
 /** A PUT with the session the page holds, as a crafted request would send it. */
 function putWithSession(page: Page, backend: string, resource: string, body: object) {
@@ -227,7 +227,7 @@ test.describe('milestone progress', () => {
     const cards = page.locator('hve-top-item');
     await expect(cards).toHaveCount(12);
     await expect(cards.first()).toContainText('消防系统调试');
-    await expect(cards.first()).toContainText('2026-12-21');
+    await expect(cards.first()).toContainText(seedDate('2026-12-21'));
     await expect(cards.first().locator('.state')).toHaveText('进行中');
     await expect(cards.last().locator('.state')).toHaveText('已完成');
     await expect(page.getByRole('link', { name: '添加' })).toHaveCount(0);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { create as createQrcode } from 'qrcode';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 import { printed, withFakeShell } from './printer-fake';
 
 const PROJECT_CODE = 'JCTF2026';
@@ -310,7 +310,7 @@ test.describe('the landing page of a scanned code', () => {
     const card = page.getByRole('region', { name: '二维码信息' });
     await expect(card).toContainText('通知公告');
     await expect(card).toContainText('通知标题:关于开展质量月观摩活动的通知');
-    await expect(card.locator('strong')).toHaveText('2026-12-11 11:30:20');
+    await expect(card.locator('strong')).toHaveText(seedDate('2026-12-11 11:30:20'));
     await page.getByRole('link', { name: '查看更多>>' }).click();
     await expect(page).toHaveURL(/#\/login/);
     await page.getByLabel('手机号@代码').fill('admin');
@@ -341,7 +341,7 @@ test.describe('the landing page of a scanned code', () => {
       '1. 塔吊司机、信号工必须持证上岗。',
     );
     await expect(page.locator('.landing-sign')).toContainText('锦城天府国际中心项目');
-    await expect(page.locator('.landing-sign')).toContainText('2026-11-18');
+    await expect(page.locator('.landing-sign')).toContainText(seedDate('2026-11-18'));
     await expect(page).toHaveURL(new RegExp(`#/q/${PROJECT_CODE}/20/2$`));
   });
 

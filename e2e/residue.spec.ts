@@ -149,7 +149,6 @@ test.describe('muck-truck gates', () => {
   });
 
   test('three plate checks, a repeat, and the history after a reload', async ({ page }) => {
-    await page.clock.install();
     await signIn(page, 'admin');
     await page.goto('./#/residue/license');
     await expect(page.getByText('无数据')).toBeVisible();

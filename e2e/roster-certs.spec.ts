@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords } from './fixtures';
+import { test, expect, signIn, seedRecords, seedDate } from './fixtures';
 import { drawer, openDrawer, setDay } from './roster-helpers';
 
 interface SeedCert {
@@ -85,18 +85,18 @@ test.describe('work certificates', () => {
     await expect(page.locator('hve-top-more')).toContainText(`共${welder.length}条`);
 
     await openDrawer(page);
-    await setDay(page, '开始日期：', '2026-11-01');
-    await setDay(page, '结束日期：', '2026-11-30');
+    await setDay(page, '开始日期：', seedDate('2026-11-01'));
+    await setDay(page, '结束日期：', seedDate('2026-11-30'));
     request = listRequest(page);
     await drawer(page).getByRole('button', { name: '查询' }).click();
     let sent = params(await request);
     expect([sent.get('type'), sent.get('startTime'), sent.get('endTime')]).toEqual([
       '67',
-      '2026-11-01',
-      '2026-12-01',
+      seedDate('2026-11-01'),
+      seedDate('2026-12-01'),
     ]);
     const november = welder.filter(
-      (c) => c.createTime >= '2026-11-01' && c.createTime < '2026-12-01',
+      (c) => c.createTime >= seedDate('2026-11-01') && c.createTime < seedDate('2026-12-01'),
     );
     await expect(cards(page)).toHaveCount(november.length);
 

@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords } from './fixtures';
+import { test, expect, signIn, seedRecords, seedDate } from './fixtures';
 import { drawer, openDrawer, setDay } from './roster-helpers';
 
 interface SeedCourse {
@@ -46,10 +46,10 @@ test.describe('safety-education records', () => {
     await expect(page.locator('hve-top-more')).toContainText(`共${courses.length}条`);
 
     await openDrawer(page);
-    await setDay(page, '结束日期：', '2026-12-31');
+    await setDay(page, '结束日期：', seedDate('2026-12-31'));
     const request = listRequest(page);
     await drawer(page).getByRole('button', { name: '查询' }).click();
-    expect(params(await request).get('endTime')).toBe('2027-01-01');
+    expect(params(await request).get('endTime')).toBe(seedDate('2027-01-01'));
   });
 
   test('a record with trainees of a team, a picture and a document, then the next starts from it', async ({

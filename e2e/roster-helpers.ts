@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect } from './fixtures';
+import { expect, setDayField } from './fixtures';
 
 /** The filter drawer of a roster list. */
 export const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
@@ -13,18 +13,6 @@ export async function openDrawer(page: Page): Promise<void> {
   }).toPass();
 }
 
-/** Sets a drawer day: a native date field on phones, the day picker elsewhere. */
-export async function setDay(page: Page, label: string, day: string): Promise<void> {
-  const field = drawer(page).getByRole('textbox', { name: label });
-  if ((await field.getAttribute('type')) === 'date') {
-    await field.fill(day);
-    return;
-  }
-  await field.evaluate((input, value) => {
-    const picker = (
-      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
-    )._flatpickr;
-    picker.setDate(value, true);
-  }, day);
-  await expect(field).toHaveValue(day);
-}
+/** Sets a drawer day. */
+export const setDay = (page: Page, label: string, day: string): Promise<void> =>
+  setDayField(drawer(page).getByRole('textbox', { name: label }), day);

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { addDays } from '../dev-backend/lib/calendar.cjs';
+import { test, expect, signIn, seedDate, E2E_TODAY } from './fixtures';
 
 const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const panel = (page: Page) => page.locator('hve-main-detail');
@@ -13,13 +14,11 @@ async function openDrawer(page: Page): Promise<void> {
   }).toPass();
 }
 
-/** The first Wednesday of the current month, as "yyyy-MM-dd". */
+/** The first Wednesday of the suite's month, as "yyyy-MM-dd". */
 function firstWednesday(): string {
-  const day = new Date();
-  day.setDate(1);
-  while (day.getDay() !== 3) day.setDate(day.getDate() + 1);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+  let day = `${E2E_TODAY.slice(0, 8)}01`;
+  while (new Date(`${day}T12:00:00`).getDay() !== 3) day = addDays(day, 1);
+  return day;
 }
 
 test.describe('safety logs', () => {
@@ -37,9 +36,11 @@ test.describe('safety logs', () => {
     // A log without content shows 无, an empty one nothing.
     await openDrawer(page);
     await drawer(page).getByRole('button', { name: '全部日志' }).click();
-    await expect(page.locator('hve-top-item', { hasText: '2026-03-12' })).toContainText('无');
+    await expect(page.locator('hve-top-item', { hasText: seedDate('2026-03-12') })).toContainText(
+      '无',
+    );
     await expect(
-      page.locator('hve-top-item', { hasText: '2026-03-10' }).locator('.log-content'),
+      page.locator('hve-top-item', { hasText: seedDate('2026-03-10') }).locator('.log-content'),
     ).toHaveText('');
 
     // The drawer closes on a tab; a tap while it slides away is lost.
@@ -117,7 +118,9 @@ test.describe('safety logs', () => {
       '?filter=&field=logTime&order=DESC&page=1&owner=true&startTime=&_sort=logTime&_order=DESC&_start=0&_end=9',
     );
     // 8302 has work texts but no problems recorded.
-    await expect(page.locator('hve-top-item', { hasText: '2026-03-17' })).toContainText('无');
+    await expect(page.locator('hve-top-item', { hasText: seedDate('2026-03-17') })).toContainText(
+      '无',
+    );
 
     await page.getByRole('link', { name: '新建日志' }).filter({ visible: true }).first().click();
     await expect(page).toHaveURL(/#\/log\/engineer\/edit\/new$/);

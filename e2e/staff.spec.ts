@@ -1,4 +1,4 @@
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, E2E_TODAY, tapAwayToasts } from './fixtures';
 
 const tiles = (page: import('@playwright/test').Page) =>
   page.locator('hve-sub-apps').getByRole('link');
@@ -191,7 +191,7 @@ test.describe('staff records', () => {
     await page.goto('./#/staff/staff/view/1');
     await page.getByRole('button', { name: '已人证核验>' }).click();
     const dialog = page.getByRole('dialog', { name: '人证核验详情' });
-    await expect(dialog).toContainText(`${new Date().getFullYear() - 1985}岁`);
+    await expect(dialog).toContainText(`${Number(E2E_TODAY.slice(0, 4)) - 1985}岁`);
     await expect(dialog).toContainText('男');
     await expect(dialog).toContainText('签发机关：成都市公安局锦江分局');
   });
@@ -467,6 +467,7 @@ test.describe('dictionary, teams and visitors', () => {
     await expect(page.getByText('创建成功')).toBeVisible();
     await expect(add).toBeHidden();
 
+    await tapAwayToasts(page);
     await cards.filter({ hasText: '幕墙工' }).click();
     const update = page.getByRole('dialog', { name: '修改类别' });
     await update.getByPlaceholder('请填写类别名称').fill('幕墙安装工');
@@ -477,6 +478,7 @@ test.describe('dictionary, teams and visitors', () => {
     }).toPass({ timeout: 10_000 });
     await expect(cards.filter({ hasText: '幕墙安装工' })).toHaveCount(1);
 
+    await tapAwayToasts(page);
     // 钢筋工 is a worker's work type: the delete is refused and the change dialog comes back.
     await cards.filter({ hasText: '钢筋工' }).click();
     await update.getByRole('button', { name: '删除' }).click();
@@ -487,6 +489,7 @@ test.describe('dictionary, teams and visitors', () => {
     await expect(update).toBeVisible();
     await update.getByRole('button', { name: '取消' }).click();
 
+    await tapAwayToasts(page);
     await cards.filter({ hasText: '幕墙安装工' }).click();
     await update.getByRole('button', { name: '删除' }).click();
     await confirm.getByRole('button', { name: '确认删除' }).click();
@@ -509,6 +512,7 @@ test.describe('dictionary, teams and visitors', () => {
     const team = cards.filter({ hasText: '幕墙班' });
     await expect(team).toContainText('郭峰');
 
+    await tapAwayToasts(page);
     await team.click();
     const update = page.getByRole('dialog', { name: '修改班组长' });
     await update.getByRole('combobox', { name: '班组长' }).selectOption('15');
@@ -516,6 +520,7 @@ test.describe('dictionary, teams and visitors', () => {
     await expect(page.getByText('修改成功')).toBeVisible();
     await expect(team).toContainText('胡军');
 
+    await tapAwayToasts(page);
     await team.click();
     await update.getByRole('button', { name: '删除' }).click();
     await page

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, E2E_TODAY, tapAwayToasts } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -56,7 +56,6 @@ test('a crane detail plays its live reading every 10 s and covers it again', asy
   page,
   consoleErrors,
 }) => {
-  await page.clock.install();
   await openIndex(page);
   const live = countRequests(page, 'tower/animation/in_time/5/');
   await tile(page, '1号塔吊').click();
@@ -106,9 +105,12 @@ test('an offline crane only says so; a crane without live data says it once', as
   const none = countRequests(page, 'tower/animation/in_time/12/');
   await drawing(page).click();
   await expect(page.getByText('暂无动画数据')).toBeVisible();
+  // The word lies over the drawing; a second tap asks nothing more, so nothing more is said.
+  await tapAwayToasts(page);
   await drawing(page).click();
-  await expect(page.getByText('暂无动画数据')).toHaveCount(1);
+  await expect(drawing(page)).toBeVisible();
   expect(none()).toBe(1);
+  await expect(page.getByText('暂无动画数据')).toHaveCount(0);
 });
 
 test('"今日预警" opens the warnings of today in place of the detail', async ({ page }) => {
@@ -128,7 +130,6 @@ test.describe('the replay of a work cycle', () => {
     page,
     consoleErrors,
   }) => {
-    await page.clock.install();
     // Today's last cycle of crane 5 in the stand-in; its frames slew across 0°.
     await signIn(page, 'admin', './#/tower/view/loop/5/50008;j_w=normal');
     await expect(page).toHaveURL(/#\/tower\/view\/loop\/5\/50008;j_w=normal$/);
@@ -182,9 +183,7 @@ test.describe('alarm records, work cycles and work time', () => {
     return seen;
   }
 
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const now = new Date();
-  const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  const today = E2E_TODAY;
 
   test('a warning count of today opens the crane’s warnings; Back skips the records', async ({
     page,
@@ -224,7 +223,6 @@ test.describe('alarm records, work cycles and work time', () => {
     page,
     consoleErrors,
   }) => {
-    await page.clock.install();
     await openIndex(page);
     await page.goto('./#/tower/view/loop/5/list;j_w=warn');
     const queries = loopQueries(page);
@@ -287,7 +285,6 @@ test.describe('the second crane family', () => {
   }
 
   test('the devices, and one played live with its notices', async ({ page, consoleErrors }) => {
-    await page.clock.install();
     await openIndex2(page);
     await expect(page.locator('.count-line').first()).toHaveText('在线 1');
     await expect(page.locator('.count-line').nth(1)).toHaveText('离线 2');

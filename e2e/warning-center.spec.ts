@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, seedDate } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -70,14 +70,14 @@ test('the warning centre shows its figures and charts, and records are filtered 
     await d
       .getByRole('combobox', { name: '预警类型' })
       .selectOption({ label: '【门禁】单设备离线' });
-    await pickDay(page, 'endTime', '2026-12-20');
-    await expect(d.getByPlaceholder('选择结束日期')).toHaveValue('2026-12-20');
+    await pickDay(page, 'endTime', seedDate('2026-12-20'));
+    await expect(d.getByPlaceholder('选择结束日期')).toHaveValue(seedDate('2026-12-20'));
   });
   await expect(moreButton(page)).toContainText('共40条');
   const filtered = page.waitForRequest((r) => r.url().includes('early/warning/info/?'));
   await drawer(page).getByRole('button', { name: '查询' }).click();
   expect((await filtered).url()).toContain(
-    'warning_type=DOOR_OFFLINE&reply_status=&startTime=&endTime=2026-12-21&_sort',
+    `warning_type=DOOR_OFFLINE&reply_status=&startTime=&endTime=${seedDate('2026-12-21')}&_sort`,
   );
   await expect(moreButton(page)).toContainText('共3条');
   await expect(cards(page).first()).toContainText('待处理');

@@ -1,5 +1,5 @@
 // Plumbing shared by every route: errors as {"msg"}, CORS, body reading and path tidying.
-import { clockNow } from './calendar.mjs';
+import { clockNow } from './clock.mjs';
 
 /** The largest request body accepted; uploads travel as data URLs inside JSON. */
 export const MAX_BODY_BYTES = 20 * 1024 * 1024;

@@ -12,7 +12,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { join } from 'node:path';
-import { shiftRecords } from './calendar.mjs';
+import { shiftRecords } from './calendar.cjs';
 
 // json-server refuses "/" in collection names, so "roster/labour" is "roster~labour" inside it.
 const toKey = (name) => name.replaceAll('/', '~');

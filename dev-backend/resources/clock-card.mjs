@@ -1,5 +1,5 @@
 // Attendance and door access: door passes, the door cameras and their reports.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, today } from '../lib/http.mjs';
 import { containsText, splitListQuery } from '../lib/list-query.mjs';

@@ -2,7 +2,7 @@
 // readings of six measures over two weeks, the smart switches' names and states. The second
 // project has no station. A command changes the states that later reads report, as a station
 // would. Test hooks make the next states reads fail or the next commands be refused.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { HttpError, now, today } from '../lib/http.mjs';
 import { seededRandom } from '../lib/paging.mjs';
 import { positionCodes } from '../lib/sessions.mjs';

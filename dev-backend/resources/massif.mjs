@@ -1,7 +1,7 @@
 // Land parcels with their gate cameras and the people on site. A camera belongs to the parcel whose
 // `cameras` text names its id; the camera list answers `not_use`, `not_area` and `area` from that.
 // Writing parcels needs the parcel code.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { seededRandom } from '../lib/paging.mjs';

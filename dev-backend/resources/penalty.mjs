@@ -1,7 +1,7 @@
 // Reward and penalty tickets: numbered on creation, their target's name and superior filled in,
 // written only by holders of the add code and changed only by their author; the project's red line
 // for worker scores and the departure of a worker who passed it.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { positionCodes } from '../lib/sessions.mjs';

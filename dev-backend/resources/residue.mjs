@@ -1,6 +1,6 @@
 // Muck-truck gates: the gate devices, one record per pass with its photo over two weeks, and the
 // plate check against the register of muck trucks.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, now } from '../lib/http.mjs';
 import { seededRandom, sendPage } from '../lib/paging.mjs';

@@ -1,6 +1,6 @@
 // The labour roster: workers, their simple list, the dashboard figures, batch exits and the
 // report state.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, today } from '../lib/http.mjs';
 import { containsText, filterPlain, splitListQuery } from '../lib/list-query.mjs';

@@ -2,7 +2,7 @@
 // record reply can ever carry it. Also the permission check the staff area's writes share.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { HttpError, now, today } from '../lib/http.mjs';
 import { positionCodes } from '../lib/sessions.mjs';
 

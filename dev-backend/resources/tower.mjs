@@ -1,7 +1,7 @@
 // Tower cranes of the first device family: the crane list, fixed parameters, totals, live readings
 // that move between requests, work cycles with their frames, and switch-on times. Cycles and times
 // are made from the crane's id and the day, relative to today, so the figures look alive.
-import { clockNow } from '../lib/calendar.mjs';
+import { clockNow } from '../lib/clock.mjs';
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError, now, today } from '../lib/http.mjs';
 import { seededRandom, sendPage } from '../lib/paging.mjs';

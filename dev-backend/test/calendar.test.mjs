@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { addDays, SEED_DAY, shiftRecords } from '../lib/calendar.mjs';
+import { addDays, SEED_DAY, shiftRecords } from '../lib/calendar.cjs';
 import { readSeed } from '../lib/store.mjs';
 import { startTestServer } from './helpers.mjs';
 

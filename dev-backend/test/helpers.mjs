@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SEED_DAY } from '../lib/calendar.mjs';
+import { SEED_DAY } from '../lib/calendar.cjs';
 import { startServer } from '../server.mjs';
 
 export const API = '/site-admin/api/';

@@ -3,7 +3,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { after, before, beforeEach, describe, it } from 'node:test';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { SEED_DAY } from '../lib/calendar.mjs';
+import { SEED_DAY } from '../lib/calendar.cjs';
 import { startServer } from '../server.mjs';
 import { startTestServer } from './helpers.mjs';
 

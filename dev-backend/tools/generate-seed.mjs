@@ -9,7 +9,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { deflateSync } from 'node:zlib';
-import { SEED_DAY } from '../lib/calendar.mjs';
+import { SEED_DAY } from '../lib/calendar.cjs';
 import { seededRandom } from './random.mjs';
 
 const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');

@@ -1,11 +1,13 @@
-// The stand-in's calendar: which day it takes for today, and the seed moved onto that day.
+'use strict';
+// The seed moved onto the stand-in's today (the clock itself is in clock.mjs). CommonJS, because
+// the end-to-end tests' runner loads it too, and it cannot share an ES module with the stand-in.
 //
 // The seed was written as of one day (SEED_DAY). When a data folder is made from it, every date of
 // the seed moves by the same whole number of days, so that SEED_DAY lands on the stand-in's today:
 // the site looks as busy on any day as on the day the seed was made.
 
 /** The day the seed data was written as "today". The generators in tools/ write up to this day. */
-export const SEED_DAY = '2026-12-26';
+const SEED_DAY = '2026-12-26';
 
 const DAY_MS = 86_400_000;
 const pad = (n) => String(n).padStart(2, '0');
@@ -23,15 +25,20 @@ function dayNumber(text) {
 const fromDayNumber = (n) => new Date(n * DAY_MS).toISOString().slice(0, 10);
 
 /** Whether the text is a calendar day as yyyy-MM-dd. */
-export const isDay = (text) => typeof text === 'string' && !Number.isNaN(dayNumber(text));
+const isDay = (text) => typeof text === 'string' && !Number.isNaN(dayNumber(text));
+
+/** Whole days from one yyyy-MM-dd day to another. */
+function daysBetween(from, to) {
+  return dayNumber(to) - dayNumber(from);
+}
 
 /** The day `days` after (or before, when negative) a yyyy-MM-dd day. */
-export function addDays(day, days) {
+function addDays(day, days) {
   return fromDayNumber(dayNumber(day) + days);
 }
 
 /** How the seed moves to reach a given today: whole days, and whole months for monthly records. */
-export function seedShift(today) {
+function seedShift(today) {
   if (!isDay(today)) throw new Error(`today must be a day as yyyy-MM-dd, not "${today}"`);
   const [fromYear, fromMonth] = SEED_DAY.split('-').map(Number);
   const [toYear, toMonth] = today.split('-').map(Number);
@@ -100,43 +107,15 @@ function moveValue(value, shift, field = '') {
  * The records moved to the given today: every date and time by whole days (times of day kept),
  * the months of monthly records and month texts by whole months. Ids, counts and other texts stay.
  */
-export function shiftRecords(records, today = SEED_DAY) {
+function shiftRecords(records, today = SEED_DAY) {
   const shift = seedShift(today);
   if (shift.days === 0 && shift.months === 0) return records;
   return moveValue(records, shift);
 }
 
-// ---------------------------------------------------------------- the stand-in's clock
-
-let clockDays = 0;
-let clockMs = 0;
-
-/** The real date as yyyy-MM-dd, in local time like every date the stand-in writes. */
-export function realToday() {
-  const date = new Date();
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+/** A text of the seed as it reads once the seed is moved onto the given today. */
+function shiftText(text, today = SEED_DAY) {
+  return shiftRecords([text], today)[0];
 }
 
-const MOMENT = /^(\d{4}-\d{2}-\d{2})(?:T(\d{2}:\d{2}(?::\d{2})?))?$/;
-
-/**
- * Takes the given day for today from now on and answers it (yyyy-MM-dd); without one, the real
- * date. A day alone keeps the real time of day; a moment (yyyy-MM-ddTHH:mm[:ss], local time) starts
- * the clock there, and it runs on from it, as the tests want a time of day that does not depend on
- * when they run. One process runs one stand-in, so the clock belongs to the process.
- */
-export function setToday(value = realToday()) {
-  const [, day, time] = MOMENT.exec(value) ?? [];
-  if (!isDay(day))
-    throw new Error(`today must be yyyy-MM-dd or yyyy-MM-ddTHH:mm:ss, not "${value}"`);
-  clockDays = time ? 0 : dayNumber(day) - dayNumber(realToday());
-  clockMs = time ? new Date(`${day}T${time}`).getTime() - Date.now() : 0;
-  return day;
-}
-
-/** The stand-in's now: on the stand-in's today, at the real time of day unless a moment was set. */
-export function clockNow() {
-  const date = new Date(Date.now() + clockMs);
-  date.setDate(date.getDate() + clockDays);
-  return date;
-}
+module.exports = { SEED_DAY, isDay, daysBetween, addDays, seedShift, shiftRecords, shiftText };
