@@ -149,6 +149,7 @@ test.describe('door pass records', () => {
 });
 
 interface Pair {
+  project_id: string;
   id: string;
   roster_id: string;
   realName: string;
@@ -326,6 +327,23 @@ test.describe('attendance dashboard, on site and sync', () => {
     await page.goto('./#/door/index/main');
     await expect(page.getByRole('region', { name: '木工一班' })).toBeVisible();
     release();
+  });
+
+  test("today's figures are those of the suite's day, whatever day the seed was written", async ({
+    page,
+  }) => {
+    const todays = pairs.filter((p) => p.project_id === '1' && p.work_time === E2E_TODAY);
+    const count = (status: string) => todays.filter((p) => p.status === status).length;
+    expect(count('IN') + count('END')).toBeGreaterThan(0);
+    await signIn(page, 'admin');
+    await page.goto('./#/door/index/main');
+    const site = page.getByRole('region', { name: '全部' });
+    await expect(site.getByRole('button', { name: /在场/ })).toHaveText(`${count('IN')}在场`);
+    await expect(site.getByRole('button', { name: /已进/ })).toHaveText(
+      `${count('IN') + count('END')}已进`,
+    );
+    await expect(site.getByRole('button', { name: /已出/ })).toHaveText(`${count('END')}已出`);
+    await expect(site.getByRole('button', { name: /异常/ })).toHaveText(`${count('ERROR')}异常`);
   });
 
   test('a user holding only the canteen code sees one tile', async ({ page }) => {

@@ -81,16 +81,14 @@ test.describe('share audit centre', () => {
     await expect(card).toContainText('施工现场安全知识考试卷');
     await expect(card.locator('.kind-tag span')).toHaveText(['试', '卷']);
     await expect(card.locator('.audit-state')).toHaveText('待审核');
-    await expect(card).toContainText(`申请时间: ${seedDate(seedDate('2026-12-21 09:30'))}`);
+    await expect(card).toContainText(`申请时间: ${seedDate('2026-12-21 09:30')}`);
     await card.click();
 
     await expect(page).toHaveURL(/#\/education\/audit\/view\/7401;b_u=l$/);
     await expect(page.getByText('审核名称: 施工现场安全知识考试卷')).toBeVisible();
     await expect(page.getByText('审核类型: 试卷')).toBeVisible();
     await expect(page.getByText('原始用户: 王建国')).toBeVisible();
-    await expect(
-      page.getByText(`创建时间: ${seedDate(seedDate('2026-12-21 09:30'))}`),
-    ).toBeVisible();
+    await expect(page.getByText(`创建时间: ${seedDate('2026-12-21 09:30')}`)).toBeVisible();
     await expect(actions(page)).toHaveText(['不通过', '通过不共享', '通过并共享']);
 
     const put = page.waitForRequest(
@@ -327,10 +325,13 @@ test('the online training sample shows its fixed texts and asks for nothing', as
   backend,
 }) => {
   await signIn(page, 'admin');
+  // The first entry into education loads the shared teaching lists; the sample comes after them.
+  const lists = ['archives/shared/', 'archives/shared-type/', 'archives/?', 'collect/0/']
+    .concat(['collect/1/', 'collect/2/', 'collect/3/', 'collect/4/'])
+    .map((path) => page.waitForResponse((r) => r.url().includes(`/teach/${path}`)));
   await page.goto('./#/education/index/main');
   await expect(page).toHaveURL(/index\/main$/);
-  // The first entry into education loads the shared teaching lists; the sample comes after them.
-  await page.waitForLoadState('networkidle');
+  await Promise.all(lists);
   const asked: string[] = [];
   page.on('request', (r) => {
     if (r.url().startsWith(backend.url) && r.url().includes('/teach/')) asked.push(r.url());

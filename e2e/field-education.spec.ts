@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, setDayField, seedDate } from './fixtures';
+import { test, expect, seedRecords, signIn, setDayField, seedDate, E2E_TODAY } from './fixtures';
 
 interface Voucher {
   id: string;
@@ -115,7 +115,9 @@ test('the learning records filter by state, time and days, open a worker and kee
   // The voucher: an exit before the first entry stands on its own line.
   await worker.click();
   await expect(page).toHaveURL(/#\/field\/education\/learning\/view\/\d+$/);
-  await expect(page.locator('.person-name')).toHaveText(/田春燕\s+女\s+39岁/);
+  // Born in 1987: the age is counted in years of the suite's day.
+  const age = Number(E2E_TODAY.slice(0, 4)) - 1987;
+  await expect(page.locator('.person-name')).toHaveText(new RegExp(`田春燕\\s+女\\s+${age}岁`));
   await expect(page.locator('.person-kind')).toContainText('劳务');
   await expect(page.locator('.figure')).toHaveText([
     /60\s*\(分钟\)\s*学习时长/,

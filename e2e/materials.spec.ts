@@ -26,10 +26,12 @@ test.describe('material deliveries', () => {
   }) => {
     await signIn(page, 'admin');
     await page.goto('./#/materials/index/main');
+    // The page's tiles, not the left menu's entries of the same names.
+    const tiles = page.locator('#page-wrapper');
     for (const tile of ['供应商', '材料进场', '钢筋点数']) {
-      await expect(page.getByRole('link', { name: tile, exact: true })).toBeVisible();
+      await expect(tiles.getByRole('link', { name: tile, exact: true })).toBeVisible();
     }
-    await page.getByRole('link', { name: '材料进场', exact: true }).click();
+    await tiles.getByRole('link', { name: '材料进场', exact: true }).click();
     await expect(page).toHaveURL(/#\/materials\/enter\/list$/);
     await expect(cards(page).first()).toBeVisible();
     await page

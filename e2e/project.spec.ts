@@ -180,8 +180,9 @@ test.describe('milestone plan', () => {
     await page.goto('./#/projectCenter/projectPlan');
     const cards = page.locator('.plan');
     await expect(cards).toHaveCount(3);
-    await expect(cards.first()).toContainText('2026');
-    await expect(cards.first()).toContainText('04-30');
+    const first = seedDate('2026-04-30');
+    await expect(cards.first()).toContainText(first.slice(0, 4));
+    await expect(cards.first()).toContainText(first.slice(5));
     await page.getByRole('button', { name: '添加' }).first().click();
     const dialog = page.getByRole('dialog', { name: '添加里程碑计划' });
     const submit = dialog.getByRole('button', { name: '添加' });

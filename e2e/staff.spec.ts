@@ -487,9 +487,9 @@ test.describe('dictionary, teams and visitors', () => {
     await confirm.getByRole('button', { name: '确认删除' }).click();
     await expect(page.getByText('该工种已被工人使用，不能删除')).toBeVisible();
     await expect(update).toBeVisible();
+    await tapAwayToasts(page);
     await update.getByRole('button', { name: '取消' }).click();
 
-    await tapAwayToasts(page);
     await cards.filter({ hasText: '幕墙安装工' }).click();
     await update.getByRole('button', { name: '删除' }).click();
     await confirm.getByRole('button', { name: '确认删除' }).click();
