@@ -1,45 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { create as createQrcode } from 'qrcode';
 
 import { test, expect, signIn } from './fixtures';
 import { printed, withFakeShell } from './printer-fake';
+import { decodeCanvas } from './qr-decode';
 
 const PROJECT_CODE = 'JCTF2026';
 
 /** The web host the app is served from in this test, as QR codes carry it. */
 const webHost = (page: Page) => new URL('./', page.url().split('#')[0]).href;
 
-/**
- * Whether the drawn code encodes `text`: every module outside the centre mark must have the colour
- * of the same module of a reference code made with the same settings.
- */
+/** Whether the drawn code reads as exactly `text` when scanned. */
 async function expectCodeOf(canvas: Locator, text: string) {
-  const reference = createQrcode(text, { errorCorrectionLevel: 'H' }).modules;
-  const size = reference.size;
-  const expected = Array.from(reference.data, Boolean);
-  const mismatches = await canvas.evaluate(
-    (element: HTMLCanvasElement, { size, expected }) => {
-      const margin = 2;
-      const scale = element.width / (size + 2 * margin);
-      const pixels = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
-      const centre = { from: size * 0.3, to: size * 0.7 };
-      let wrong = 0;
-      for (let row = 0; row < size; row++) {
-        for (let col = 0; col < size; col++) {
-          const inCentre =
-            row > centre.from && row < centre.to && col > centre.from && col < centre.to;
-          if (inCentre) continue;
-          const x = Math.floor((col + margin + 0.5) * scale);
-          const y = Math.floor((row + margin + 0.5) * scale);
-          const dark = pixels.data[(y * element.width + x) * 4] < 128;
-          if (dark !== expected[row * size + col]) wrong++;
-        }
-      }
-      return wrong;
-    },
-    { size, expected },
-  );
-  expect(mismatches).toBe(0);
+  expect(await decodeCanvas(canvas)).toBe(text);
 }
 
 const qrCanvas = (page: Page) => page.locator('hve-qrcode-show canvas');
