@@ -263,6 +263,26 @@ test.describe('QR code list and new QR codes', () => {
   });
 });
 
+test.describe('the centre text of a code', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  const LONG_NAME = '锦城天府国际中心项目（一期）综合楼及地下室工程';
+  for (const [name, payload] of [
+    ['a landing address', (page: Page) => `${webHost(page)}q/${PROJECT_CODE}/20/2`],
+    [
+      'a long web address',
+      () => 'https://zljd.jcq.gov.cn/project/notice?from=qr&' + 'section=3&item=41&'.repeat(8),
+    ],
+  ] as const) {
+    test(`a long project name leaves the code of ${name} readable`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const text = payload(page);
+      await page.goto(`./#/widget-test/qrcode?${new URLSearchParams({ text, label: LONG_NAME })}`);
+      await expectCodeOf(page.getByRole('img', { name: '二维码' }).locator('canvas'), text);
+    });
+  }
+});
+
 test.describe('the landing page of a scanned code', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
