@@ -12,7 +12,10 @@ export interface KpQrcodeOptions {
   label: string;
   /** The centre picture (mode 4). */
   image: HTMLImageElement | '';
-  /** Size of the centre mark in hundredths of the side: the picture's side, or the text's height. */
+  /**
+   * Size of the centre mark in hundredths of the side: the picture's side, or the text's height (a
+   * text is made smaller or cut where it would pass `CENTRE_LABEL_MAX_SHARE`).
+   */
   mSize: number;
 }
 
