@@ -1,45 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
-import { create as createQrcode } from 'qrcode';
 
 import { test, expect, signIn, seedDate } from './fixtures';
 import { printed, withFakeShell } from './printer-fake';
+import { decodeCanvas } from './qr-decode';
 
 const PROJECT_CODE = 'JCTF2026';
 
 /** The web host the app is served from in this test, as QR codes carry it. */
 const webHost = (page: Page) => new URL('./', page.url().split('#')[0]).href;
 
-/**
- * Whether the drawn code encodes `text`: every module outside the centre mark must have the colour
- * of the same module of a reference code made with the same settings.
- */
+/** Whether the drawn code reads as exactly `text` when scanned. */
 async function expectCodeOf(canvas: Locator, text: string) {
-  const reference = createQrcode(text, { errorCorrectionLevel: 'H' }).modules;
-  const size = reference.size;
-  const expected = Array.from(reference.data, Boolean);
-  const mismatches = await canvas.evaluate(
-    (element: HTMLCanvasElement, { size, expected }) => {
-      const margin = 2;
-      const scale = element.width / (size + 2 * margin);
-      const pixels = element.getContext('2d')!.getImageData(0, 0, element.width, element.height);
-      const centre = { from: size * 0.3, to: size * 0.7 };
-      let wrong = 0;
-      for (let row = 0; row < size; row++) {
-        for (let col = 0; col < size; col++) {
-          const inCentre =
-            row > centre.from && row < centre.to && col > centre.from && col < centre.to;
-          if (inCentre) continue;
-          const x = Math.floor((col + margin + 0.5) * scale);
-          const y = Math.floor((row + margin + 0.5) * scale);
-          const dark = pixels.data[(y * element.width + x) * 4] < 128;
-          if (dark !== expected[row * size + col]) wrong++;
-        }
-      }
-      return wrong;
-    },
-    { size, expected },
-  );
-  expect(mismatches).toBe(0);
+  expect(await decodeCanvas(canvas)).toBe(text);
 }
 
 const qrCanvas = (page: Page) => page.locator('hve-qrcode-show canvas');
@@ -289,6 +261,26 @@ test.describe('QR code list and new QR codes', () => {
     await expect(page.locator('.type-label')).toHaveText('资料文档');
     await expectCodeOf(qrCanvas(page), `${webHost(page)}q/${PROJECT_CODE}/2/12`);
   });
+});
+
+test.describe('the centre text of a code', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  const LONG_NAME = '锦城天府国际中心项目（一期）综合楼及地下室工程';
+  for (const [name, payload] of [
+    ['a landing address', (page: Page) => `${webHost(page)}q/${PROJECT_CODE}/20/2`],
+    [
+      'a long web address',
+      () => 'https://zljd.jcq.gov.cn/project/notice?from=qr&' + 'section=3&item=41&'.repeat(8),
+    ],
+  ] as const) {
+    test(`a long project name leaves the code of ${name} readable`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const text = payload(page);
+      await page.goto(`./#/widget-test/qrcode?${new URLSearchParams({ text, label: LONG_NAME })}`);
+      await expectCodeOf(page.getByRole('img', { name: '二维码' }).locator('canvas'), text);
+    });
+  }
 });
 
 test.describe('the landing page of a scanned code', () => {

@@ -7,6 +7,7 @@ import { SfzTestComponent } from './sfz-test/sfz-test.component';
 import { UploadTestComponent } from './upload-test/upload-test.component';
 import { PicturesTestComponent } from './pictures-test/pictures-test.component';
 import { AttachmentsTestComponent } from './attachments-test/attachments-test.component';
+import { QrcodeTestComponent } from './qrcode-test/qrcode-test.component';
 
 /** Only in the end-to-end build: pages of shared widgets, bound to signals they show. */
 @NgModule({
@@ -16,6 +17,7 @@ import { AttachmentsTestComponent } from './attachments-test/attachments-test.co
     SfzTestComponent,
     PicturesTestComponent,
     AttachmentsTestComponent,
+    QrcodeTestComponent,
   ],
   imports: [
     SharedWidgetsModule,
@@ -25,6 +27,7 @@ import { AttachmentsTestComponent } from './attachments-test/attachments-test.co
       { path: 'sfz', component: SfzTestComponent },
       { path: 'pictures', component: PicturesTestComponent },
       { path: 'attachments', component: AttachmentsTestComponent },
+      { path: 'qrcode', component: QrcodeTestComponent },
     ]),
   ],
 })

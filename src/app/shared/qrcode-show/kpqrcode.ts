@@ -12,13 +12,34 @@ export interface KpQrcodeOptions {
   label: string;
   /** The centre picture (mode 4). */
   image: HTMLImageElement | '';
-  /** Size of the centre mark in hundredths of the side: the picture's side, or the text's height. */
+  /**
+   * Size of the centre mark in hundredths of the side: the picture's side, or the text's height (a
+   * text is made smaller or cut where it would pass `CENTRE_LABEL_MAX_SHARE`).
+   */
   mSize: number;
 }
 
 /** Quiet zone around the code, in modules. */
 const MARGIN_MODULES = 2;
 const CENTRE_PADDING = 4;
+
+/**
+ * Largest share of the code's side that the centre text's white ground may take, across and down.
+ * The code is drawn at the highest error-correction level, which restores about 30 % of its
+ * codewords; a ground this size spoils well under half of that at every code size, so the code
+ * stays readable whatever the text.
+ */
+export const CENTRE_LABEL_MAX_SHARE = { width: 0.45, height: 0.12 } as const;
+/** Smallest font of the centre text, in pixels; a text that does not fit at this size is cut. */
+export const CENTRE_LABEL_MIN_FONT = 10;
+const ELLIPSIS = '…';
+
+/** How the centre text is drawn: the text, its font size and its width in pixels. */
+export interface CentreLabel {
+  text: string;
+  fontSize: number;
+  width: number;
+}
 
 /**
  * Draws a QR code as a canvas into the element, replacing what it held. The code uses the highest
@@ -44,17 +65,63 @@ export async function kpqrcode(target: HTMLElement, options: KpQrcodeOptions): P
       );
     }
   } else if (context && options.mode === 2 && options.label) {
-    const fontSize = Math.max(10, Math.round((canvas.width * options.mSize) / 100));
-    context.font = `bold ${fontSize}px sans-serif`;
-    const width = Math.ceil(context.measureText(options.label).width);
-    drawCentre(context, canvas.width, width, fontSize, options.radius, (x, y) => {
-      context.fillStyle = '#2A85FF';
-      context.textBaseline = 'top';
-      context.fillText(options.label, x, y);
+    const label = fitCentreLabel(options.label, canvas.width, options.mSize, (text, fontSize) => {
+      context.font = labelFont(fontSize);
+      return context.measureText(text).width;
     });
+    if (label.text) {
+      context.font = labelFont(label.fontSize);
+      drawCentre(context, canvas.width, label.width, label.fontSize, options.radius, (x, y) => {
+        context.fillStyle = '#2A85FF';
+        context.textBaseline = 'top';
+        context.fillText(label.text, x, y);
+      });
+    }
   }
   target.replaceChildren(canvas);
 }
+
+/**
+ * The centre text fitted into its largest ground: at the font size `mSize` asks for when it fits,
+ * else at a smaller font, and cut with an ellipsis when it does not fit even at the smallest.
+ * `measure` gives the width of a text at a font size.
+ */
+export function fitCentreLabel(
+  label: string,
+  side: number,
+  mSize: number,
+  measure: (text: string, fontSize: number) => number,
+): CentreLabel {
+  const maxWidth = Math.floor(side * CENTRE_LABEL_MAX_SHARE.width) - 2 * CENTRE_PADDING;
+  const maxFont = Math.floor(side * CENTRE_LABEL_MAX_SHARE.height) - 2 * CENTRE_PADDING;
+  // On a very small code the bound wins over the smallest font.
+  const minFont = Math.min(CENTRE_LABEL_MIN_FONT, maxFont);
+  if (minFont <= 0) return { text: '', fontSize: 0, width: 0 };
+  const asked = Math.max(CENTRE_LABEL_MIN_FONT, Math.round((side * mSize) / 100));
+  const width = (text: string, size: number) => Math.ceil(measure(text, size));
+
+  let fontSize = Math.min(asked, maxFont);
+  let drawn = width(label, fontSize);
+  if (drawn > maxWidth) {
+    fontSize = Math.max(minFont, Math.floor((fontSize * maxWidth) / drawn));
+    drawn = width(label, fontSize);
+    // Glyph widths do not scale exactly with the font: step down until it fits.
+    while (drawn > maxWidth && fontSize > minFont) drawn = width(label, --fontSize);
+  }
+  if (drawn <= maxWidth) return { text: label, fontSize, width: drawn };
+
+  // Cut whole characters (not halves of a surrogate pair) until the rest and the ellipsis fit.
+  const characters = Array.from(label);
+  while (characters.length > 0) {
+    characters.pop();
+    const text = characters.join('') + ELLIPSIS;
+    drawn = width(text, fontSize);
+    if (drawn <= maxWidth) return { text, fontSize, width: drawn };
+  }
+  return { text: '', fontSize, width: 0 };
+}
+
+const labelFont = (fontSize: number) => `bold ${fontSize}px sans-serif`;
 
 function drawCentre(
   context: CanvasRenderingContext2D,
