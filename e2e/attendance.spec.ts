@@ -468,3 +468,42 @@ test.describe('temperatures and canteen meals', () => {
     expect((await download).suggestedFilename()).toBe(`用餐日报表${todayText()}.xls`);
   });
 });
+
+test.describe('corrections and resends that stay at hand', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('an abnormal pair with both times can be confirmed as it stands', async ({ page }) => {
+    // The stand-in's abnormal pairs lack one time; this one is given an exit on the same day.
+    const exitOf = (pair: { in_time: string }) => pair.in_time.slice(0, 10) + ' 18:00:00';
+    let exit = '';
+    await page.route(/door\/cardlist\/\?/, async (route) => {
+      const response = await route.fetch();
+      const rows: Pair[] = await response.json();
+      const json = rows.map((row) => {
+        if (row.id !== openPair.id) return row;
+        exit = exitOf(row);
+        return { ...row, out_time: exit };
+      });
+      await route.fulfill({ response, json });
+    });
+    await signIn(page, 'admin');
+    await page.goto(`./#/door/cards;id=${openPair.roster_id};name=${openPair.realName}`);
+    await chooseTab(page, '异常');
+    await pairCards(page).filter({ hasText: openPair.work_time }).click();
+
+    const dialog = page.getByRole('dialog', { name: `${openPair.realName} ${openPair.work_time}` });
+    const confirm = dialog.getByRole('button', { name: '确认修改' });
+    await expect(confirm).toBeEnabled();
+    await expect(dialog.getByPlaceholder('选择下工时间')).toHaveValue(
+      new RegExp('^' + exit.slice(0, 16)),
+    );
+    const sent = page.waitForRequest((r) => r.method() === 'PUT');
+    await confirm.dispatchEvent('click');
+    expect((await sent).postDataJSON()).toMatchObject({
+      id: openPair.id,
+      out_time: exit,
+      status: 'END',
+    });
+    await expect(page.getByText('调整成功')).toBeVisible();
+  });
+});
