@@ -506,4 +506,22 @@ test.describe('corrections and resends that stay at hand', () => {
     });
     await expect(page.getByText('调整成功')).toBeVisible();
   });
+
+  test('after a failed resend the next press sends again', async ({ page }) => {
+    let resends = 0;
+    await page.route(/door\/resendhead\//, (route) => {
+      resends += 1;
+      return resends === 1 ? route.fulfill({ status: 500, json: {} }) : route.continue();
+    });
+    await signIn(page, 'admin');
+    await page.goto('./#/door/sync');
+    await expect(moreButton(page)).toContainText('共');
+    const resend = (d: Locator) => d.getByRole('button', { name: '重新下发失败人员头象' }).click();
+    await inDrawer(page, resend);
+    await expect(page.getByText('错误提示')).toBeVisible();
+    await expect(page.getByText('重新下发未完成任务')).toHaveCount(0);
+    await inDrawer(page, resend);
+    await expect(page.getByText('重新下发未完成任务')).toBeVisible();
+    expect(resends).toBe(2);
+  });
 });
