@@ -496,3 +496,60 @@ test.describe('temperatures and canteen meals', () => {
     expect((await download).suggestedFilename()).toBe(`用餐日报表${E2E_TODAY}.xls`);
   });
 });
+
+test.describe('corrections and resends that stay at hand', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  test('an abnormal pair with both times can be confirmed as it stands', async ({ page }) => {
+    // The stand-in's abnormal pairs lack one time; this one is given an exit on the same day.
+    const exitOf = (pair: { in_time: string }) => pair.in_time.slice(0, 10) + ' 18:00:00';
+    let exit = '';
+    await page.route(/door\/cardlist\/\?/, async (route) => {
+      const response = await route.fetch();
+      const rows: Pair[] = await response.json();
+      const json = rows.map((row) => {
+        if (row.id !== openPair.id) return row;
+        exit = exitOf(row);
+        return { ...row, out_time: exit };
+      });
+      await route.fulfill({ response, json });
+    });
+    await signIn(page, 'admin');
+    await page.goto(`./#/door/cards;id=${openPair.roster_id};name=${openPair.realName}`);
+    await chooseTab(page, '异常');
+    await pairCards(page).filter({ hasText: openPair.work_time }).click();
+
+    const dialog = page.getByRole('dialog', { name: `${openPair.realName} ${openPair.work_time}` });
+    const confirm = dialog.getByRole('button', { name: '确认修改' });
+    await expect(confirm).toBeEnabled();
+    await expect(dialog.getByPlaceholder('选择下工时间')).toHaveValue(
+      new RegExp('^' + exit.slice(0, 16)),
+    );
+    const sent = page.waitForRequest((r) => r.method() === 'PUT');
+    await confirm.dispatchEvent('click');
+    expect((await sent).postDataJSON()).toMatchObject({
+      id: openPair.id,
+      out_time: exit,
+      status: 'END',
+    });
+    await expect(page.getByText('调整成功')).toBeVisible();
+  });
+
+  test('after a failed resend the next press sends again', async ({ page }) => {
+    let resends = 0;
+    await page.route(/door\/resendhead\//, (route) => {
+      resends += 1;
+      return resends === 1 ? route.fulfill({ status: 500, json: {} }) : route.continue();
+    });
+    await signIn(page, 'admin');
+    await page.goto('./#/door/sync');
+    await expect(moreButton(page)).toContainText('共');
+    const resend = (d: Locator) => d.getByRole('button', { name: '重新下发失败人员头象' }).click();
+    await inDrawer(page, resend);
+    await expect(page.getByText('错误提示')).toBeVisible();
+    await expect(page.getByText('重新下发未完成任务')).toHaveCount(0);
+    await inDrawer(page, resend);
+    await expect(page.getByText('重新下发未完成任务')).toBeVisible();
+    expect(resends).toBe(2);
+  });
+});

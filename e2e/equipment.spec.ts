@@ -1,8 +1,14 @@
+import type { Page } from '@playwright/test';
+
 import { test, expect, signIn } from './fixtures';
 
 const PHOTO_A = 'e2e/fixtures/o1-300x200.jpg';
 const PHOTO_B = 'e2e/fixtures/o3-300x200.jpg';
 const ATTACHMENT = 'e2e/fixtures/staff-import-ok.xls';
+
+/** The value of one row of the detail panel. */
+const detailRow = (page: Page, label: string) =>
+  page.locator('hve-main-detail .row-line').filter({ has: page.getByText(label, { exact: true }) });
 
 test.describe('equipment inspection', () => {
   test('the admin registers equipment with the clerk as its inspector', async ({ page }) => {
@@ -68,5 +74,32 @@ test.describe('equipment inspection', () => {
     await page.goto('./#/polling/edit/3');
     await expect(page.getByText('无操作权限，请联系管理员。').first()).toBeVisible();
     await expect(page.getByPlaceholder('详细说明')).toHaveCount(0);
+  });
+
+  test('the detail names its rows in order, with "无" for what the equipment lacks', async ({
+    page,
+  }) => {
+    // 3号楼分配电箱 has no phone and no inspection record; its entry day is taken away here.
+    await page.route(/patrol\/equipment\/15\/$/, async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, json: { ...(await response.json()), in_time: '' } });
+    });
+    await signIn(page, 'admin', './#/login');
+    await page.goto('./#/equipment/view/15');
+    await expect(page.locator('hve-main-detail dl dt')).toHaveText([
+      '设备类型：',
+      '设备状态：',
+      '联系电话：',
+      '进场时间：',
+      '责任人（巡检人）：',
+      '描述说明：',
+      '附件资料：',
+      '设备照片：',
+      '创建时间：',
+    ]);
+    await expect(detailRow(page, '设备类型：').locator('.label.label-info')).toHaveText('配电箱');
+    await expect(detailRow(page, '联系电话：').locator('dd')).toHaveText('无');
+    await expect(detailRow(page, '进场时间：').locator('dd')).toHaveText('无');
+    await expect(detailRow(page, '描述说明：').locator('dd')).toHaveText('主体封顶后停用');
   });
 });

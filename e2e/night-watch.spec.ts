@@ -109,4 +109,34 @@ test.describe('night watch', () => {
     const inDay = items.filter((item) => item.createTime.startsWith(seedDate('2026-12-23')));
     await expect(page.locator('.records hve-top-item')).toHaveCount(inDay.length);
   });
+
+  test('a point shows its rows in order and its form asks for the watch type', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin', `./#/nightPatrol/view/${northGate.id}`);
+    const rows = page.locator('hve-main-detail .row-line');
+    await expect(rows.locator('dt')).toHaveText([
+      '巡更点类型：',
+      '巡更点状态：',
+      '联系电话：',
+      '进场时间：',
+      '责任人（巡更人）：',
+      '描述说明：',
+      '附件资料：',
+      '巡更点照片：',
+      '创建时间：',
+    ]);
+    const point = await stored(page, backend.url, `patrol/night/patrol/${northGate.id}/`);
+    await expect(rows.nth(0).locator('.label.label-info')).toHaveText('生活区');
+    await expect(rows.nth(2).getByRole('link')).toHaveAttribute(
+      'href',
+      `tel:${point.emergency_call}`,
+    );
+    await expect(rows.nth(3).locator('dd')).toHaveText(point.in_time);
+
+    await page.goto('./#/nightPatrol/edit/new');
+    await expect(page.getByPlaceholder('巡更点名称')).toBeVisible();
+    await expect(page.getByText('巡更类型', { exact: true })).toBeVisible();
+  });
 });

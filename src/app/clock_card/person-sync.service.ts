@@ -1,5 +1,8 @@
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
 
+import { apiBase } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
 import {
@@ -28,6 +31,7 @@ export interface PersonSyncFilter {
 @Injectable()
 export class PersonSyncService {
   private readonly httpService = inject(HttpService);
+  private readonly http = inject(HttpClient);
   private readonly resources = {
     camera: 'door/camera',
     sync: 'door/sync',
@@ -60,8 +64,12 @@ export class PersonSyncService {
     });
   }
 
-  /** Asks the back end to send the head photos of every unfinished sync task again. */
+  /**
+   * Asks the back end to send the head photos of every unfinished sync task again. Unlike the REST
+   * client's reads it rejects when the request fails (the interceptor has told the user already),
+   * so that the screen offers the resend again.
+   */
   resendAllHead<R = unknown>(): Promise<R> {
-    return this.httpService.get_data<R>(this.resources.resendHead);
+    return firstValueFrom(this.http.get<R>(apiBase() + this.resources.resendHead + '/?'));
   }
 }

@@ -23,6 +23,7 @@ export const NIGHT_PATROL_CONFIG: InspectedConfig = {
   panelTitle: '巡更点信息',
   nameLabel: '巡更点名称',
   typeLabel: '巡更点类型',
+  formTypeLabel: '巡更类型',
   authorLabel: '巡更人',
   authorDialogTitle: '巡更点填报人',
   photoLabel: '巡更点照片',
@@ -44,10 +45,8 @@ export const NIGHT_PATROL_CONFIG: InspectedConfig = {
   recordAddName: '巡更',
   statusLabel: '巡更点状态',
   descLabel: '巡更点描述',
-  viewPhoneLabel: '联系电话：',
   viewAuthorLabel: '责任人（巡更人）：',
   viewStatusLabel: '巡更点状态：',
-  viewDescLabel: '描述说明：',
 };
 
 /** Night-watch points and their watch records, through the module's own services. */

@@ -78,7 +78,7 @@ export class ClockCardListComponent {
   /** The pair being corrected, with the known time fixed and the other one picked. */
   protected readonly edit = signal<WorkTimePair | null>(null);
   protected readonly editPick = signal<'in' | 'out' | null>(null);
-  /** The picked time, as it is sent. */
+  /** The picked time, as it is sent; a pair that has both times starts from its own exit. */
   protected readonly picked = signal('');
   protected readonly editTitle = computed(() => {
     const pair = this.edit();
@@ -195,7 +195,7 @@ export class ClockCardListComponent {
     const limits = pickerLimits(pair);
     this.edit.set({ ...pair });
     this.editPick.set(limits?.pick ?? null);
-    this.picked.set('');
+    this.picked.set(limits?.current ?? '');
     openModalById(EDIT_DIALOG_ID);
     if (!limits) return;
     // The field is drawn with the dialog's new state; the picker is attached once it stands.
@@ -265,7 +265,7 @@ export class ClockCardListComponent {
   private shownTime(which: 'in' | 'out'): string {
     const pair = this.edit();
     if (!pair) return '';
-    if (this.editPick() === which) return this.picked();
+    if (this.editPick() === which) return formatShowDate(this.picked());
     return formatShowDate(which === 'in' ? pair.in_time : pair.out_time);
   }
 }

@@ -112,6 +112,15 @@ describe('pickerLimits', () => {
     expect(limits.latest.getTime() - limits.earliest.getTime()).toBe(DAY_MS);
   });
 
+  it.each([
+    [{ in_time: '2026-12-08 08:59:11', out_time: '2026-12-08 18:02:40' }, '2026-12-08 18:02:40'],
+    [{ in_time: '2026-12-08 08:59:11', out_time: '' }, ''],
+    [{ in_time: '2026-12-08 08:59:11', out_time: '下班' }, ''],
+    [{ in_time: '', out_time: '2026-12-07 16:05:50' }, ''],
+  ])('starts the picked time of %o from %o', (pair, current) => {
+    expect(pickerLimits(pair)!.current).toBe(current);
+  });
+
   it('offers nothing for a pair with neither time', () => {
     expect(pickerLimits({ in_time: '', out_time: null })).toBeNull();
   });

@@ -137,17 +137,24 @@ export interface PickerLimits {
   pick: 'in' | 'out';
   earliest: Date;
   latest: Date;
+  /** The picked time's own value, kept until another is picked; empty when the pair lacks it. */
+  current: string;
 }
 
 /**
  * The exit may be picked from the entry up to 24 hours later; the entry from 24 hours before the
- * exit up to it. None when the pair has neither time.
+ * exit up to it. A pair that has both times keeps its exit until another is picked, so it can be
+ * confirmed as it stands. None when the pair has neither time.
  */
 export function pickerLimits(pair: WorkTimePair): PickerLimits | null {
   const entry = knownTime(pair.in_time);
-  if (entry) return { pick: 'out', earliest: entry, latest: new Date(entry.getTime() + DAY_MS) };
   const exit = knownTime(pair.out_time);
-  if (exit) return { pick: 'in', earliest: new Date(exit.getTime() - DAY_MS), latest: exit };
+  if (entry) {
+    const latest = new Date(entry.getTime() + DAY_MS);
+    return { pick: 'out', earliest: entry, latest, current: exit ? (pair.out_time ?? '') : '' };
+  }
+  if (exit)
+    return { pick: 'in', earliest: new Date(exit.getTime() - DAY_MS), latest: exit, current: '' };
   return null;
 }
 

@@ -65,7 +65,7 @@ export class PersonSyncListComponent {
   protected readonly type = signal(ALL_VALUE);
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
-  /** The resend is under way: a second tap sends nothing. */
+  /** A resend is under way: a second tap sends nothing until it is answered or has failed. */
   protected readonly resending = signal(false);
 
   /** The camera groups of the "所在相机：" select, by area. */
@@ -133,12 +133,17 @@ export class PersonSyncListComponent {
       .catch(() => false);
   }
 
-  /** Sends the failed head photos again; inert until the reply, so a double tap sends one request. */
+  /** Sends the failed head photos again; a double tap sends one request, a failed one may be retried. */
   protected async reSendHead(): Promise<void> {
     if (this.resending()) return;
     this.resending.set(true);
-    await this.personSyncService.resendAllHead();
-    this.resending.set(false);
-    toastInfo(RESENT_TEXT);
+    try {
+      await this.personSyncService.resendAllHead();
+      toastInfo(RESENT_TEXT);
+    } catch {
+      // The interceptor has reported the failure.
+    } finally {
+      this.resending.set(false);
+    }
   }
 }

@@ -88,37 +88,28 @@ function reading(value: number | string | null | undefined): number | null {
 }
 
 /**
- * The wind level of a speed in m/s. The table's rows are read as ranges from one row's lower bound
- * up to the next row's, so a reading that falls between two printed rows (0.25) gets the lower
- * level; only readings outside 0 to 100 are unknown.
+ * The wind level of a speed in m/s: the first row, in table order, whose bounds (both included)
+ * hold it, so 20.8 is level 8. Zero, a missing or unreadable reading, one above 100 and one that
+ * falls between two rows (0.25) or below zero name no wind: "未知".
  */
 export function calcWindSpeed(speed: number | string | null | undefined): WindScale {
   const v = reading(speed);
-  if (v === null || v < 0 || v > 100) return UNKNOWN_WIND_SCALE;
-  for (let i = 0; i < WIND_SCALES.length; i++) {
-    const row = WIND_SCALES[i];
-    const next = WIND_SCALES[i + 1];
-    if (v >= row.speed_min && (v <= row.speed_max || (next !== undefined && v < next.speed_min))) {
-      return row;
-    }
-  }
-  return UNKNOWN_WIND_SCALE;
+  if (v === null || v === 0 || v > 100) return UNKNOWN_WIND_SCALE;
+  return WIND_SCALES.find((row) => v >= row.speed_min && v <= row.speed_max) ?? UNKNOWN_WIND_SCALE;
 }
 
 /**
- * The compass point of a wind angle in degrees, each point reaching up to the next one's lower
- * bound. Angles up to 11.25 (negative ones included) and from 348.76 to 360 are north; angles
- * above 360 are unknown.
+ * The compass point of a wind angle in degrees: north up to 11.25 (negative angles included),
+ * else the first point whose bounds (both included) hold it, so 360 is north. Zero, a missing or
+ * unreadable angle, one above 360 and one that falls between two points (33.755) are "未知风".
  */
 export function calcWindDirection(angle: number | string | null | undefined): WindDirection {
   const a = reading(angle);
-  if (a === null || a > 360) return UNKNOWN_WIND_DIRECTION;
+  if (a === null || a === 0 || a > 360) return UNKNOWN_WIND_DIRECTION;
   const north = WIND_DIRECTIONS[0];
-  if (a < WIND_DIRECTIONS[1].angle_min || a >= north.angle_min) return north;
-  for (let i = 1; i < WIND_DIRECTIONS.length; i++) {
-    const row = WIND_DIRECTIONS[i];
-    const nextMin = WIND_DIRECTIONS[i + 1]?.angle_min ?? north.angle_min;
-    if (a >= row.angle_min && a < nextMin) return row;
-  }
-  return UNKNOWN_WIND_DIRECTION;
+  if (a <= (north.angle2_max ?? 0)) return north;
+  return (
+    WIND_DIRECTIONS.find((row) => a >= row.angle_min && a <= row.angle_max) ??
+    UNKNOWN_WIND_DIRECTION
+  );
 }

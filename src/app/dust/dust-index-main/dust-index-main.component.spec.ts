@@ -64,6 +64,15 @@ describe('DustIndexMainComponent', () => {
     ]);
   });
 
+  it.each([
+    [0.25, 33.755, '未知未知风'],
+    [20.8, 5, '大风北风'],
+  ])('names a wind of %s m/s from %s° as %s', async (windspeed, winddirection, names) => {
+    http.reply('get_data dust/now', { ...READING, windspeed, winddirection });
+    await open();
+    expect(text()).toContain(names + '(实时)');
+  });
+
   it('sends one command however often "确认" is pressed, and reads again 20 s later', async () => {
     http.reply('post_data dust/control', { status: 1 });
     await open();

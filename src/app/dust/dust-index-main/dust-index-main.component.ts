@@ -10,12 +10,7 @@ import {
 import { MainService } from '../../core/dashboard/main.service';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
-import {
-  calcWindDirection,
-  calcWindSpeed,
-  UNKNOWN_WIND_DIRECTION,
-  UNKNOWN_WIND_SCALE,
-} from '../../core/ui/wind';
+import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import {
   DustDeviceNames,
   DustDeviceStatus,
@@ -125,15 +120,11 @@ export class DustIndexMainComponent {
   protected readonly renameIndex = signal(0);
   protected readonly renameAllowed = computed(() => canRename(this.newName(), this.oldName()));
 
-  // A station without wind data reports 0: a zero or missing value names no wind.
-  protected readonly windLevel = computed(() => {
-    const speed = this.dustData().windspeed;
-    return Number(speed) ? calcWindSpeed(speed).name : UNKNOWN_WIND_SCALE.name;
-  });
-  protected readonly windDirection = computed(() => {
-    const angle = this.dustData().winddirection;
-    return Number(angle) ? calcWindDirection(angle).name : UNKNOWN_WIND_DIRECTION.name;
-  });
+  // A station without wind data reports 0, which names no wind.
+  protected readonly windLevel = computed(() => calcWindSpeed(this.dustData().windspeed).name);
+  protected readonly windDirection = computed(
+    () => calcWindDirection(this.dustData().winddirection).name,
+  );
   protected readonly publishedAt = computed(() => (this.dustData().time ?? '').replace('T', ' '));
 
   private readonly chain = new ReReadChain(() => this.readStates(false));

@@ -21,7 +21,9 @@ export interface InspectedConfig {
   allName: string;
   panelTitle: string;
   nameLabel: string;
+  /** The type's label in the list filter and on the detail, and in the form. */
   typeLabel: string;
+  formTypeLabel: string;
   authorLabel: string;
   authorDialogTitle: string;
   photoLabel: string;
@@ -47,11 +49,9 @@ export interface InspectedConfig {
   /** Form labels of the object's state and description. */
   statusLabel: string;
   descLabel: string;
-  /** Detail labels of the phone, the staff, the state and the description. */
-  viewPhoneLabel: string;
+  /** Detail labels of the staff and the state. */
   viewAuthorLabel: string;
   viewStatusLabel: string;
-  viewDescLabel: string;
 }
 
 export const EQUIPMENT_CONFIG: InspectedConfig = {
@@ -67,6 +67,7 @@ export const EQUIPMENT_CONFIG: InspectedConfig = {
   panelTitle: '设备信息',
   nameLabel: '设备名称',
   typeLabel: '设备类型',
+  formTypeLabel: '设备类型',
   authorLabel: '设备巡检人',
   authorDialogTitle: '巡检填报人',
   photoLabel: '设备照片',
@@ -89,8 +90,6 @@ export const EQUIPMENT_CONFIG: InspectedConfig = {
   recordAddName: '巡检',
   statusLabel: '设备状态',
   descLabel: '设备描述',
-  viewPhoneLabel: '紧急联系电话：',
-  viewAuthorLabel: '设备巡检人：',
+  viewAuthorLabel: '责任人（巡检人）：',
   viewStatusLabel: '设备状态：',
-  viewDescLabel: '设备描述：',
 };

@@ -17,33 +17,6 @@ import {
   ROSTER_ENTRY,
   SELF_URL,
 } from './dashboard-progress.component';
-import { liveWindDirection, liveWindForce } from './live-wind';
-
-describe('live wind names', () => {
-  it.each([
-    [3.4, '微风'],
-    [20.8, '大风'],
-    [0.2, '无风'],
-    [0.25, '未知'],
-    [0, '未知'],
-    [100, '超强台风(四级)'],
-    [100.5, '未知'],
-    [undefined, '未知'],
-    ['5', '微风'],
-  ])('speed %s is %s', (speed, name) => expect(liveWindForce(speed)).toBe(name));
-
-  it.each([
-    [90, '东风'],
-    [5, '北风'],
-    [360, '北风'],
-    [11.25, '未知风'],
-    [33.755, '未知风'],
-    [11.26, '北东北风'],
-    [0, '未知风'],
-    [361, '未知风'],
-    [null, '未知风'],
-  ])('angle %s is %s', (angle, name) => expect(liveWindDirection(angle)).toBe(name));
-});
 
 describe('DashboardProgressComponent', () => {
   const play = vi.fn(async () => ({ stop: vi.fn() }));

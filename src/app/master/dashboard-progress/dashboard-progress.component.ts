@@ -13,6 +13,7 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER, CameraPlayback, playAddress } from '../../core/platform/camera-player';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 // The dust service is one of the shared set's per-module services (shared/shared-services.ts): this
 // page uses the personal centre's own instance.
 // eslint-disable-next-line no-restricted-imports
@@ -20,7 +21,6 @@ import { DustReading, isDustReading } from '../../dust/dust.models';
 // eslint-disable-next-line no-restricted-imports
 import { DustService } from '../../dust/dust.service';
 import { CarouselService, InTimeRoster } from '../carousel.service';
-import { liveWindDirection, liveWindForce } from './live-wind';
 
 export const ROSTER_ENTRY = 'rosterInfo';
 export const DUST_ENTRY = 'dustInfo';
@@ -97,9 +97,9 @@ export class DashboardProgressComponent {
   /** A reading came in during this visit: the measure cells open their histories. */
   readonly routerLinkDisabled = signal(false);
   readonly isVideo = signal(false);
-  protected readonly windForce = computed(() => liveWindForce(this.showPm10Info().windspeed));
-  protected readonly windDirection = computed(() =>
-    liveWindDirection(this.showPm10Info().winddirection),
+  protected readonly windForce = computed(() => calcWindSpeed(this.showPm10Info().windspeed).name);
+  protected readonly windDirection = computed(
+    () => calcWindDirection(this.showPm10Info().winddirection).name,
   );
 
   private playback: CameraPlayback | null = null;
