@@ -52,11 +52,12 @@ test('a ticket read without photos, or with photos of another shape, shows none 
   await signIn(page, 'admin');
   await page.goto('./#/penalty/view/5602');
   await expect(panel(page).locator('hve-common-uploaded-image-view img')).toHaveCount(1);
+  const ticket = '**/scene/penalty/5602/';
   for (const images of [undefined, '', ['9']]) {
-    await page.unrouteAll();
-    await page.route('**/scene/penalty/5602/', async (route) => {
-      const ticket = await (await route.fetch()).json();
-      await route.fulfill({ json: { ...ticket, images } });
+    await page.unroute(ticket);
+    await page.route(ticket, async (route) => {
+      const stored = await (await route.fetch()).json();
+      await route.fulfill({ json: { ...stored, images } });
     });
     // A new page load, so that the ticket is read again rather than taken from memory.
     await page.reload();

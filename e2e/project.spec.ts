@@ -316,7 +316,8 @@ test.describe('milestone progress', () => {
     const name = page.getByRole('textbox', { name: '进度名称' });
     await expect(name).toHaveValue('消防系统调试');
     await name.fill('消防系统联动调试');
-    await page.route('**/project/schedule/12/', (route) =>
+    const record = '**/project/schedule/12/';
+    await page.route(record, (route) =>
       route.request().method() === 'PUT'
         ? route.fulfill({ status: 403, json: { msg: '无操作权限，请联系管理员。' } })
         : route.fallback(),
@@ -327,7 +328,7 @@ test.describe('milestone progress', () => {
     await expect(save).toBeDisabled();
     await expect(save).toBeEnabled();
     await expect(name).toHaveValue('消防系统联动调试');
-    await page.unrouteAll();
+    await page.unroute(record);
     await save.click();
     await expect(page.getByText('上传成功')).toBeVisible();
     await expect(page.locator('hve-main-detail')).toContainText('消防系统联动调试');
