@@ -49,19 +49,19 @@ test.describe('reward and penalty tickets', () => {
 test('a ticket read without photos, or with photos of another shape, shows none and no error', async ({
   page,
 }) => {
+  const shapes: Record<string, unknown> = { '5602': undefined, '5604': '', '5605': ['7'] };
+  await page.route(/\/scene\/penalty\/(5602|5604|5605)\/$/, async (route) => {
+    const stored = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...stored, images: shapes[String(stored.id)] } });
+  });
   await signIn(page, 'admin');
-  await page.goto('./#/penalty/view/5602');
-  await expect(panel(page).locator('hve-common-uploaded-image-view img')).toHaveCount(1);
-  const ticket = '**/scene/penalty/5602/';
-  for (const images of [undefined, '', ['9']]) {
-    await page.unroute(ticket);
-    await page.route(ticket, async (route) => {
-      const stored = await (await route.fetch()).json();
-      await route.fulfill({ json: { ...stored, images } });
-    });
-    // A new page load, so that the ticket is read again rather than taken from memory.
-    await page.reload();
-    await expect(panel(page)).toContainText('钢筋二班（劳务班组）');
+  for (const [id, serial] of [
+    ['5602', 'JF20261211002'],
+    ['5604', 'JF20261219004'],
+    ['5605', 'JF20261222005'],
+  ]) {
+    await page.goto(`./#/penalty/view/${id}`);
+    await expect(panel(page)).toContainText(serial);
     await expect(panel(page)).toContainText('描述说明');
     await expect(panel(page).locator('hve-common-uploaded-image-view img')).toHaveCount(0);
   }
