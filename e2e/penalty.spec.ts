@@ -24,6 +24,8 @@ test.describe('reward and penalty tickets', () => {
     await expect(panel(page)).toContainText('奖罚对象：郝翠花（劳务工人）');
     await expect(panel(page)).toContainText('奖扣积分：8分');
     await expect(panel(page)).toContainText('未戴安全帽');
+    // The photos are stored as one text of file ids.
+    await expect(panel(page).locator('hve-common-uploaded-image-view img')).toHaveCount(2);
     await expect(dialog(page)).toBeHidden();
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: '罚款通知单' }).click();
@@ -42,6 +44,27 @@ test.describe('reward and penalty tickets', () => {
     await expect(panel(page)).toContainText('（奖励单）');
     await expect(panel(page)).toContainText('无');
   });
+});
+
+test('a ticket read without photos, or with photos of another shape, shows none and no error', async ({
+  page,
+}) => {
+  const shapes: Record<string, unknown> = { '5602': undefined, '5604': '', '5605': ['7'] };
+  await page.route(/\/scene\/penalty\/(5602|5604|5605)\/$/, async (route) => {
+    const stored = await (await route.fetch()).json();
+    await route.fulfill({ json: { ...stored, images: shapes[String(stored.id)] } });
+  });
+  await signIn(page, 'admin');
+  for (const [id, serial] of [
+    ['5602', 'JF20261211002'],
+    ['5604', 'JF20261219004'],
+    ['5605', 'JF20261222005'],
+  ]) {
+    await page.goto(`./#/penalty/view/${id}`);
+    await expect(panel(page)).toContainText(serial);
+    await expect(panel(page)).toContainText('描述说明');
+    await expect(panel(page).locator('hve-common-uploaded-image-view img')).toHaveCount(0);
+  }
 });
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
@@ -82,6 +105,7 @@ test.describe('issuing a ticket', () => {
     await expect(panel(page)).toContainText('奖扣积分：5分');
     await expect(panel(page)).toContainText('奖罚金额：100元');
     await expect(panel(page)).toContainText('未戴安全帽');
+    await expect(panel(page).locator('hve-common-uploaded-image-view img')).toHaveCount(1);
     await expect(dialog(page)).toContainText('确认要将劳务 郝翠花 退场处理吗？');
     await expect(dialog(page)).toContainText('当前劳务扣分 -13 分，扣分红线 -10 分。');
     await expect(dialog(page)).toContainText('提醒：退场后劳务将无法通过门禁。');
@@ -175,6 +199,7 @@ test.describe('the ticket form', () => {
     await expect(page.locator('select[name="do_price"]')).toHaveValue('1');
     await expect(page.locator('input[name="price"]')).toBeDisabled();
     await expect(page.locator('input[name="find_time"]')).toHaveValue(seedDate('2026-12-08'));
+    await expect(page.locator('hve-common-upload .image-cell')).toHaveCount(2);
     await page.locator('select[name="is_rel"]').selectOption('false');
     await expect(page.locator('input[name="rel_price"]')).toBeDisabled();
     await expect(page.locator('input[name="rel_price"]')).toHaveValue('');
@@ -196,6 +221,7 @@ test.describe('the ticket form', () => {
       rel_price: '',
       reason: '-1',
       find_time: picked,
+      images: '7,8',
     });
     await expect(page.getByText('保存成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/penalty\/view\/5601$/);

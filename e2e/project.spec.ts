@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { mdiCheckCircle, mdiProgressClock } from '@mdi/js';
 
 import { test, expect, signIn, seedDate } from './fixtures';
 
@@ -231,11 +232,14 @@ test.describe('milestone progress', () => {
     await expect(cards.first()).toContainText(seedDate('2026-12-21'));
     await expect(cards.first().locator('.state')).toHaveText('进行中');
     await expect(cards.last().locator('.state')).toHaveText('已完成');
+    await expect(cards.first().locator('.state path')).toHaveAttribute('d', mdiProgressClock);
+    await expect(cards.last().locator('.state path')).toHaveAttribute('d', mdiCheckCircle);
     await expect(page.getByRole('link', { name: '添加' })).toHaveCount(0);
     await cards.filter({ hasText: '外立面幕墙安装' }).click();
     await expect(page).toHaveURL(/#\/projectCenter\/projectProgress\/view\/10$/);
     const panel = page.locator('hve-main-detail');
     await expect(panel).toContainText('按计划推进，现场安全质量受控。');
+    await expect(panel.locator('.state path')).toHaveAttribute('d', /./);
     await expect(panel).toContainText('创建于：');
     await expect(panel.getByRole('button', { name: '编辑' })).toHaveCount(0);
   });
@@ -301,6 +305,34 @@ test.describe('milestone progress', () => {
     await expect(page.getByText('删除项目进度记录成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/projectCenter\/projectProgress$/);
     await expect(page.locator('hve-top-item')).toHaveCount(12);
+  });
+
+  test('a refused save gives "保存" back, and the next try saves', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/403/);
+    await signIn(page, 'admin');
+    await page.goto('./#/projectCenter/projectProgress/edit/12');
+    const name = page.getByRole('textbox', { name: '进度名称' });
+    await expect(name).toHaveValue('消防系统调试');
+    await name.fill('消防系统联动调试');
+    const record = '**/project/schedule/12/';
+    await page.route(record, (route) =>
+      route.request().method() === 'PUT'
+        ? route.fulfill({ status: 403, json: { msg: '无操作权限，请联系管理员。' } })
+        : route.fallback(),
+    );
+    const save = page.getByRole('button', { name: '保存' });
+    await save.click();
+    await expect(page.getByText('无操作权限，请联系管理员。')).toBeVisible();
+    await expect(save).toBeDisabled();
+    await expect(save).toBeEnabled();
+    await expect(name).toHaveValue('消防系统联动调试');
+    await page.unroute(record);
+    await save.click();
+    await expect(page.getByText('上传成功')).toBeVisible();
+    await expect(page.locator('hve-main-detail')).toContainText('消防系统联动调试');
   });
 
   test('leaving a changed editor asks first', async ({ page }) => {

@@ -315,6 +315,18 @@ test.describe('the landing page of a scanned code', () => {
     ).toBeVisible();
   });
 
+  test('a member scanning a building part or the project opens its page', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto(`./#/q/${PROJECT_CODE}/11/4101`);
+    await expect(page).toHaveURL(/#\/place\/view\/4101$/);
+    await expect(page.getByText('1#楼').locator('visible=true').first()).toBeVisible();
+    await page.goto(`./#/q/${PROJECT_CODE}/9/1`);
+    await expect(page).toHaveURL(/#\/profile\/projectinfo$/);
+    await expect(page.getByRole('textbox', { name: '项目名称' })).toHaveValue(
+      '锦城天府国际中心项目',
+    );
+  });
+
   test('a member of another project sees the preview', async ({ page }) => {
     await page.goto('./#/login');
     await page.getByLabel('手机号@代码').fill('admin2');

@@ -214,6 +214,25 @@ test.describe('worker list', () => {
     await expect(page.locator('hve-roster-list app-no-data')).toBeVisible();
   });
 
+  test('the batch exit acts on the workers listed, not on a unit picked after the last 查询', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto(LIST);
+    await search(page, '周家福');
+    await expect(workerTiles(page)).toHaveCount(1);
+    // 周家福 works for 成都鑫达建筑劳务有限公司; the unit picked now is not applied yet.
+    await openDrawer(page);
+    await page.getByLabel('参建单位').first().selectOption({ label: '四川蜀安劳务有限公司' });
+    await page.getByRole('button', { name: '批量退场' }).click();
+    const dialog = page.getByRole('dialog', { name: '批量退场提醒' }).first();
+    const exit = page.waitForRequest((r) => r.url().includes('/roster/batchout/?'));
+    await dialog.getByRole('button', { name: '确认退场' }).click();
+    const query = new URL((await exit).url()).searchParams;
+    expect([query.get('title'), query.get('dept')]).toEqual(['周家福', '']);
+    await expect(toast(page, '批量退场成功。')).toContainText('退场1人。');
+  });
+
   test('sends picked workers off the site', async ({ page }) => {
     await signIn(page, 'admin');
     await page.goto(LIST);

@@ -160,6 +160,54 @@ test('a reply whose picture fails to upload is not sent, and the dialog keeps it
   expect(replies).toEqual([]);
 });
 
+test('a reply waits while a picture could not be read, and goes out once it is taken away', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/warnCenter/info/view/22');
+  await page.getByRole('button', { name: '处理回复' }).click();
+  const dialog = page.getByRole('dialog', { name: '处理回复' });
+  await dialog.getByPlaceholder('请填写内容').fill('已到现场查看。');
+  await dialog.getByLabel('添加图片').setInputFiles({
+    name: 'broken.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('no picture in here'),
+  });
+  const pending = dialog.locator('.pending-table tbody tr');
+  await expect(pending).toHaveCount(1);
+  const replies: unknown[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('reply/22/')) replies.push(r.postDataJSON());
+  });
+  const upload = page.waitForResponse((r) => r.url().includes('upload/image/'));
+  await dialog.getByRole('button', { name: '确认回复' }).click();
+  await upload;
+  await expect(dialog).toBeVisible();
+  await expect(pending).toHaveCount(1);
+
+  await pending.getByRole('button', { name: '取消' }).click();
+  await dialog.getByRole('button', { name: '确认回复' }).click();
+  await expect(toast(page, '处理成功')).toBeVisible();
+  expect(replies).toEqual([expect.objectContaining({ reply_desc: '已到现场查看。' })]);
+  expect(replies[0]).not.toHaveProperty('images');
+});
+
+test('a record whose notifications and replies are read in another shape shows the rest', async ({
+  page,
+}) => {
+  await page.route(/\/early\/warning\/sms\/22\/\?/, (route) =>
+    route.fulfill({ json: { data: [] } }),
+  );
+  await page.route(/\/early\/warning\/reply\/22\/\?/, (route) => route.fulfill({ json: '无' }));
+  await signIn(page, 'admin');
+  await page.goto('./#/warnCenter/info/view/22');
+  const panel = page.locator('hve-main-detail');
+  await expect(panel).toContainText('【门禁】单设备离线');
+  await expect(panel).toContainText('预警设备');
+  await expect(panel).not.toContainText('通知情况');
+  await expect(panel).not.toContainText('回复情况');
+});
+
 test('a warning item opens its records, and back leads to the item', async ({ page }) => {
   await signIn(page, 'admin');
   const firstPage = page.waitForRequest((r) => r.url().includes('early/warning/info/?'));

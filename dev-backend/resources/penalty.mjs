@@ -48,6 +48,13 @@ function target(store, session, kind, id) {
   throw new HttpError(400, '奖罚对象类型无效');
 }
 
+// The back end keeps a ticket's photos as one text, the file ids joined by ",".
+function checkImages(body) {
+  if (typeof (body.images ?? '') !== 'string') {
+    throw new HttpError(400, '现场照片格式无效');
+  }
+}
+
 function fillTarget(body, store, session) {
   const { name, superior } = target(store, session, body.make_type, body.make_bus_id);
   body.make_bus_name = name;
@@ -148,6 +155,7 @@ export const collections = {
         body.author = stored.author;
         body.serial_number = stored.serial_number;
       }
+      checkImages(body);
       fillTarget(body, store, session);
     },
   },

@@ -50,6 +50,19 @@ describe('reward and penalty tickets', () => {
     );
   });
 
+  it('keeps the photos as one text of file ids and refuses a list', async () => {
+    const seeded = await as(admin, 'scene/penalty/5601/');
+    assert.equal(seeded.body.images, '7,8');
+    const body = { ...seeded.body, images: ['7', '8'] };
+    const refused = await as(admin, 'scene/penalty/5601/', { method: 'PUT', body });
+    assert.equal(refused.status, 400);
+    const saved = await as(admin, 'scene/penalty/5601/', {
+      method: 'PUT',
+      body: { ...body, images: '9' },
+    });
+    assert.equal(saved.body.images, '9');
+  });
+
   it('answers the departure check against the red line and records the departure', async () => {
     assert.deepEqual((await as(admin, 'score/departure/1/')).body, {
       status: 1,

@@ -1,5 +1,5 @@
 import { clearHidden, clearReason, cgNumber, hasEdit, isTrue, reopenedMode } from './penalty-form';
-import { Penalty, PenaltyReason } from './penalty.models';
+import { Penalty, PenaltyReason, ticketImages } from './penalty.models';
 
 describe('ticket form rules', () => {
   it.each([
@@ -80,5 +80,19 @@ describe('ticket form rules', () => {
     ['', false],
   ])('isTrue(%j) is %s', (flag, expected) => {
     expect(isTrue(flag)).toBe(expected);
+  });
+});
+
+describe('ticket photos', () => {
+  it.each([
+    ['11,12', '11,12'],
+    ['', ''],
+    [7, '7'],
+    [undefined, ''],
+    [null, ''],
+    [['11', '12'], ''],
+    [{ id: '11' }, ''],
+  ])('%j reads as the id list %j', (images, list) => {
+    expect(ticketImages(images)).toBe(list);
   });
 });

@@ -26,10 +26,25 @@ export interface Penalty {
   rel_price: string | null;
   find_time: string;
   cause: string;
-  images: string[];
+  /** The site photos: the stored files' ids joined by ","; empty or missing when there are none. */
+  images?: string | null;
   ccStaffs: string;
   author?: string;
   createTime?: string;
+}
+
+/**
+ * The photo id list of a ticket as the screens use it: the back end's text, a lone id sent as a
+ * number, and nothing for any other value, so that a ticket of another shape shows no picture.
+ */
+export function ticketImages(images: unknown): string {
+  if (typeof images === 'string') return images;
+  return typeof images === 'number' && Number.isFinite(images) ? String(images) : '';
+}
+
+/** Whether the ticket is a penalty: award 0, sent as a number or as text; anything else rewards. */
+export function isPenalty(award: unknown): boolean {
+  return award !== null && award !== '' && Number(award) === 0;
 }
 
 /** One target's fine and reward totals. */

@@ -1,3 +1,5 @@
+import { mdiCheckCircle, mdiProgressClock } from '@mdi/js';
+
 import { RecordId } from '../core/http/list.models';
 
 /** The project's engineering overview (one record per project). */
@@ -45,12 +47,14 @@ export interface ProjectMilestone {
 export interface ProgressStatus {
   readonly name: string;
   readonly color: string;
+  /** The SVG path of the icon before the name. */
+  readonly icon: string;
 }
 
 /** The progress states; the position is the code. */
 export const PROGRESS_STATUS: readonly ProgressStatus[] = [
-  { name: '进行中', color: '#69C8FF' },
-  { name: '已完成', color: '#FF6868' },
+  { name: '进行中', color: '#69C8FF', icon: mdiProgressClock },
+  { name: '已完成', color: '#FF6868', icon: mdiCheckCircle },
 ];
 
 /** The state of a code: 0 and "0" alike; any other value has none. */

@@ -8,6 +8,7 @@ import { ProjectProgressComponent } from './project-progress/project-progress.co
 import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectOverviewComponent } from './project-overview/project-overview.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
+import { ProgressStateComponent } from './progress-state/progress-state.component';
 
 /**
  * The project centre. Loaded under `projectCenter` on first use, with its own instances of the
@@ -21,6 +22,7 @@ import { ProjectCenterRoutingModule } from './project-center-routing.module';
     ProjectProgressComponent,
     ProjectProgressViewComponent,
     ProjectProgressEditComponent,
+    ProgressStateComponent,
   ],
   imports: [SharedWidgetsModule, ProjectCenterRoutingModule],
 })

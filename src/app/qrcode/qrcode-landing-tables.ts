@@ -8,8 +8,9 @@
 export const BUSINESS_ID_PLACEHOLDER = ':businessId';
 
 /**
- * The page of each type's record in the signed-in app. Every template holds the placeholder once,
- * as a whole path segment, so that an id fills exactly one segment.
+ * The page of each type's record in the signed-in app. A template holds the placeholder once, as a
+ * whole path segment, so that an id fills exactly one segment; the project information (type 9)
+ * has one page for the signed-in project and takes no id.
  */
 export const QRCODE_ROUTES: Readonly<Record<number, string>> = {
   1: '/staff/staff/view/:businessId',
@@ -18,9 +19,9 @@ export const QRCODE_ROUTES: Readonly<Record<number, string>> = {
   5: '/patrol/view/:businessId',
   7: '/message/notify/view/:businessId',
   8: '/roster/view/:businessId',
-  9: '/profile/projectinfo/:businessId',
+  9: '/profile/projectinfo',
   10: '/roster/cert/view/:businessId',
-  11: '/massif/view/:businessId',
+  11: '/place/view/:businessId',
   12: '/materials/enter/view/:businessId',
   13: '/equipment/view/:businessId',
   14: '/nightPatrol/view/:businessId',

@@ -11,15 +11,13 @@ describe('QR type tables', () => {
     for (const type of qrcodeTypes) expect(qrcodeTypeMap[type.code].name).toBe(type.name);
   });
 
-  it('names every type that has a page, and every page holds the placeholder once as a segment', () => {
+  it('names every type that has a page; a page takes the id at most once, as a whole segment', () => {
     for (const [type, template] of Object.entries(QRCODE_ROUTES)) {
       expect(qrcodeTypeMap[Number(type)], type).toBeDefined();
-      const segments = template.split('/');
-      expect(
-        segments.filter((s) => s === BUSINESS_ID_PLACEHOLDER),
-        template,
-      ).toHaveLength(1);
-      expect(template.split(BUSINESS_ID_PLACEHOLDER)).toHaveLength(2);
+      const holders = template.split('/').filter((s) => s === BUSINESS_ID_PLACEHOLDER);
+      const expected = type === '9' ? 0 : 1;
+      expect(holders, template).toHaveLength(expected);
+      expect(template.split(BUSINESS_ID_PLACEHOLDER), template).toHaveLength(expected + 1);
     }
   });
 

@@ -76,6 +76,20 @@ describe('WarningService', () => {
     expect(service.cityCodeMap().size).toBe(0);
   });
 
+  it.each([
+    ['a list', [{ id: 1 }], [{ id: 1 }], { id: 3 }, { id: 3 }],
+    ['nothing', null, [], null, {}],
+    ['a record in place of a list', { data: [] }, [], [{ id: 3 }], {}],
+    ['a text', '无数据', [], '无数据', {}],
+  ])('reads %s as what a record screen can show', async (_case, list, asList, record, asRecord) => {
+    http.reply('get_data early/warning/sms/7', list);
+    http.reply('get_data early/warning/reply/7', list);
+    http.reply('get_data early/warning/info/7', record);
+    expect(await service.getSms(7)).toEqual(asList);
+    expect(await service.getReply(7)).toEqual(asList);
+    expect(await service.getInfoDetail(7)).toEqual(asRecord);
+  });
+
   it('sends the REST calls under early/warning/, ids as one path segment', () => {
     void service.getInfoList(2, { warning_type: '', reply_status: '1', startTime: '' });
     void service.getInfoDetail('a/b');

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
-import { ListOptions, ListReply, RecordId } from '../core/http/list.models';
+import { ListOptions, ListReply, RecordId, replyList, replyRecord } from '../core/http/list.models';
 import { VideoService } from '../core/master-data/video.service';
 // eslint-disable-next-line no-restricted-imports -- the gate cameras are the land parcels' own list
 import { MassifService } from '../massif/massif.service';
@@ -126,16 +126,25 @@ export class WarningService {
     return this.httpService.get_list<WarningInfo>(BASE_EARLY + 'info', options);
   }
 
-  getInfoDetail(id: RecordId): Promise<WarningInfo> {
-    return this.httpService.get_data<WarningInfo>(BASE_EARLY + 'info/' + seg(id));
+  /** The warning record; an empty record when the reply is not one. */
+  async getInfoDetail(id: RecordId): Promise<WarningInfo> {
+    return replyRecord<WarningInfo>(
+      await this.httpService.get_data<unknown>(BASE_EARLY + 'info/' + seg(id)),
+    );
   }
 
-  getSms(id: RecordId): Promise<WarningNotify[]> {
-    return this.httpService.get_data<WarningNotify[]>(BASE_EARLY + 'sms/' + seg(id));
+  /** The notifications sent for a record; none when the reply is not a list. */
+  async getSms(id: RecordId): Promise<WarningNotify[]> {
+    return replyList<WarningNotify>(
+      await this.httpService.get_data<unknown>(BASE_EARLY + 'sms/' + seg(id)),
+    );
   }
 
-  getReply(id: RecordId): Promise<WarningReply[]> {
-    return this.httpService.get_data<WarningReply[]>(BASE_EARLY + 'reply/' + seg(id));
+  /** The replies to a record; none when the reply is not a list. */
+  async getReply(id: RecordId): Promise<WarningReply[]> {
+    return replyList<WarningReply>(
+      await this.httpService.get_data<unknown>(BASE_EARLY + 'reply/' + seg(id)),
+    );
   }
 
   createReply(id: RecordId, reply: WarningReply): Promise<unknown> {

@@ -33,3 +33,13 @@ export interface RecordWrite<T = unknown> {
   id?: RecordId | null;
   data?: T;
 }
+
+/** A reply that should be a list, as a list: anything else holds no records. */
+export function replyList<T>(reply: unknown): T[] {
+  return Array.isArray(reply) ? (reply as T[]) : [];
+}
+
+/** A reply that should be one record, as a record: anything else is an empty record. */
+export function replyRecord<T extends object>(reply: unknown): Partial<T> {
+  return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as T) : {};
+}

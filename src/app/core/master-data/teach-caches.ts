@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { pathSegment } from '../config/api-base';
 import { HttpService } from '../http/http.service';
+import { replyList } from '../http/list.models';
 import { readAuthInfo } from '../session/auth.models';
 
 type Id = string | number;
@@ -75,7 +76,7 @@ export class ArchivesService {
   }
 
   async getList(): Promise<TeachingCategory[]> {
-    const list = asList<TeachingCategory>(await this.httpService.get_data('teach/archives'));
+    const list = replyList<TeachingCategory>(await this.httpService.get_data('teach/archives'));
     this.archivesLocalList.set(list);
     this.remember(list);
     return list;
@@ -91,7 +92,7 @@ export class ArchivesService {
 
   getShared(): void {
     void this.httpService.get_data('teach/archives/shared').then((reply) => {
-      const list = asList<TeachingCategory>(reply);
+      const list = replyList<TeachingCategory>(reply);
       this.shareList.set(list);
       this.remember(list);
     });
@@ -100,7 +101,7 @@ export class ArchivesService {
   getSharedType(): void {
     void this.httpService
       .get_data('teach/archives/shared-type')
-      .then((reply) => this.shareTypeList.set(asList<SharedTeachType>(reply)));
+      .then((reply) => this.shareTypeList.set(replyList<SharedTeachType>(reply)));
   }
 
   /** The three reads, sent side by side. */
@@ -121,10 +122,6 @@ export class ArchivesService {
     for (const record of list) if (record.id !== undefined) map.set(record.id, record);
     this.archivesAllMap.set(map);
   }
-}
-
-function asList<T>(reply: unknown): T[] {
-  return Array.isArray(reply) ? (reply as T[]) : [];
 }
 
 /** Kinds of teaching resource: paper, course, training plan, question, lesson video. */

@@ -23,7 +23,7 @@ import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
-import { Penalty, RelFlag } from '../penalty.models';
+import { Penalty, RelFlag, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 
 export const CC_DIALOG = 'ccToStaffs';
@@ -157,7 +157,7 @@ export class PenaltyAddComponent {
     this.price.set(ticket.price ?? null);
     this.isRel.set(ticket.is_rel);
     this.relPrice.set(ticket.rel_price ?? null);
-    this.images.set((ticket.images ?? []).join(','));
+    this.images.set(ticketImages(ticket.images));
     this.findTime.set(ticket.find_time);
     this.ccStaffs.set(splitComma(ticket.ccStaffs));
     this.issues.set(splitComma(ticket.issues));
@@ -230,7 +230,7 @@ export class PenaltyAddComponent {
       price: this.price(),
       is_rel: this.isRel(),
       rel_price: this.relPrice(),
-      images: splitComma(this.images()),
+      images: this.images(),
       find_time: this.findTime(),
       ccStaffs: this.ccStaffs().map(String).join(','),
       issues: this.issues().join(','),

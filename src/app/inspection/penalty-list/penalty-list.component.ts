@@ -7,7 +7,7 @@ import { closeModalById, openModalById } from '../../core/ui/modals';
 import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-import { Penalty } from '../penalty.models';
+import { isPenalty, Penalty } from '../penalty.models';
 import { KindTab } from '../penalty-kind-tabs/penalty-kind-tabs.component';
 import { PenaltySearch } from '../penalty-query';
 import { PenaltyService } from '../penalty.service';
@@ -22,11 +22,32 @@ export function projectScoreInt(value: unknown): number {
 }
 
 /** One ticket as its card shows it. */
-interface TicketCard {
+export interface TicketCard {
   ticket: Penalty;
   url: string;
   awardName: string;
+  /** The right label's style: info for a reward (award 1), primary otherwise. */
+  awardClass: 'info' | 'primary';
+  borderColor: string;
   kindName: string;
+  /** The joint amount, or null when the ticket has none. */
+  relPrice: string | null;
+}
+
+const present = (value: unknown) => value !== null && value !== undefined && value !== '';
+
+/** The card of a ticket; the award is read as a number once, for the label and its colours. */
+export function ticketCard(ticket: Penalty, kinds: Readonly<Record<string, string>>): TicketCard {
+  const penalty = isPenalty(ticket.award);
+  return {
+    ticket,
+    url: '/penalty/view/' + encodeURIComponent(String(ticket.id)),
+    awardName: penalty ? '处罚单' : '奖励单',
+    awardClass: !penalty && Number(ticket.award) === 1 ? 'info' : 'primary',
+    borderColor: penalty ? '#2cabe3' : '#ffc36d',
+    kindName: kinds[ticket.make_type] ?? '',
+    relPrice: present(ticket.rel_price) ? String(ticket.rel_price) : null,
+  };
 }
 
 /**
@@ -66,12 +87,9 @@ export class PenaltyListComponent {
   protected readonly queryRs = signal<PageReply<Penalty> | null>(null);
   protected readonly showDataList = signal<Penalty[]>([]);
   protected readonly cards = computed<TicketCard[]>(() =>
-    this.showDataList().map((ticket) => ({
-      ticket,
-      url: '/penalty/view/' + encodeURIComponent(String(ticket.id)),
-      awardName: Number(ticket.award) === 0 ? '处罚单' : '奖励单',
-      kindName: this.penaltyService.penaltyTypeMap[ticket.make_type as never] ?? '',
-    })),
+    this.showDataList().map((ticket) =>
+      ticketCard(ticket, this.penaltyService.penaltyTypeMap as Record<string, string>),
+    ),
   );
 
   protected readonly projectScore = signal<string | number>(0);

@@ -7,7 +7,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permission-codes';
 import { PENALTY_MONEY_STATE_KEY } from '../../core/ui/page-state';
 import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
-import { PenaltyMoney } from '../penalty.models';
+import { isPenalty, PenaltyMoney } from '../penalty.models';
 import { KindTab } from '../penalty-kind-tabs/penalty-kind-tabs.component';
 import { PenaltySearch } from '../penalty-query';
 import { PenaltyService } from '../penalty.service';
@@ -37,6 +37,7 @@ export class PenaltyMoneyListComponent {
     Record<string, string>
   >;
   protected readonly moneyText = moneyText;
+  protected readonly isPenalty = isPenalty;
 
   protected readonly search = new PenaltySearch(PENALTY_MONEY_STATE_KEY);
   protected readonly showDataList = signal<PenaltyMoney[]>([]);

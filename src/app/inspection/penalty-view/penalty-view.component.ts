@@ -10,7 +10,7 @@ import { splitComma } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { hasEdit } from '../penalty-form';
-import { Penalty } from '../penalty.models';
+import { isPenalty, Penalty, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
 
@@ -51,17 +51,18 @@ export class PenaltyViewComponent {
 
   protected readonly ccStaffs = computed(() => splitComma(this.penalty()?.ccStaffs));
   protected readonly issues = computed(() => splitComma(this.penalty()?.issues));
+  protected readonly images = computed(() => ticketImages(this.penalty()?.images));
+  protected readonly penaltyTicket = computed(() => isPenalty(this.penalty()?.award));
   protected readonly title = computed(() => {
     const ticket = this.penalty();
     if (!ticket) return '';
-    return `${ticket.serial_number ?? ''}（${Number(ticket.award) === 0 ? '处罚单' : '奖励单'}）`;
+    return `${ticket.serial_number ?? ''}（${isPenalty(ticket.award) ? '处罚单' : '奖励单'}）`;
   });
   protected readonly hasEdit = computed(() =>
     hasEdit(this.penalty(), this.authService.getAuthInfo()?.id),
   );
   protected readonly hasPDFPrint = computed(
-    () =>
-      Number(this.penalty()?.award) === 0 && this.authService.hasPermission(CODE_SENCE_PENALTY_PDF),
+    () => this.penaltyTicket() && this.authService.hasPermission(CODE_SENCE_PENALTY_PDF),
   );
   protected readonly editUrl = computed(
     () => '/penalty/edit/' + encodeURIComponent(String(this.penalty()?.id ?? '')),
@@ -80,7 +81,7 @@ export class PenaltyViewComponent {
   }
 
   private async loadProjectScoreByRoster(ticket: Penalty): Promise<void> {
-    if (Number(ticket.award) !== 0 || ticket.make_type !== 'WORKER') return;
+    if (!isPenalty(ticket.award) || ticket.make_type !== 'WORKER') return;
     const check = await this.projectScoreServcie.checkRosterDeparture(ticket.make_bus_id);
     if (Number(check.status) !== -1) return;
     this.rosterIntegral.set(check.integral);

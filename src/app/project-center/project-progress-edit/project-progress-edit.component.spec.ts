@@ -7,7 +7,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
 import { ProjecCenterService } from '../projec-center.service';
 import { ProjectCenterModule } from '../project-center.module';
-import { ProjectProgressEditComponent } from './project-progress-edit.component';
+import { ProjectProgressEditComponent, SAVE_RELEASE_MS } from './project-progress-edit.component';
 
 describe('ProjectProgressEditComponent', () => {
   const service = {
@@ -73,5 +73,28 @@ describe('ProjectProgressEditComponent', () => {
     expect(service.updateProgressOne).toHaveBeenCalledWith(
       expect.objectContaining({ id: '5', schedule_name: '封顶完成' }),
     );
+  });
+
+  it.each([
+    ['an update', 'updateProgressOne'],
+    ['a create', 'createProgressOne'],
+  ] as const)('gives "保存" back when %s is never answered', async (_case, write) => {
+    const stored = { id: '5', schedule_name: '封顶', do_time: '2026-01-01', status: 1 };
+    service.getProgressOne.mockResolvedValue(stored);
+    const component = create(write === 'updateProgressOne' ? '5' : 'new');
+    await flush();
+    component.set('schedule_name', '封顶');
+    vi.useFakeTimers();
+    try {
+      service[write].mockReturnValueOnce(new Promise(() => undefined));
+      void component.submit();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(service[write]).toHaveBeenCalledTimes(1);
+      expect(component.invalid()).toBe(true);
+      await vi.advanceTimersByTimeAsync(SAVE_RELEASE_MS);
+      expect(component.invalid()).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   inject,
+  OnDestroy,
   signal,
   viewChild,
 } from '@angular/core';
@@ -22,6 +23,12 @@ interface PhotoField {
   uploadAll(): Promise<unknown>;
 }
 
+/**
+ * How long "保存" stays disabled for a save that is not answered: a failed or refused request is
+ * reported by the REST client and never answered, and the user may then try again.
+ */
+export const SAVE_RELEASE_MS = 4000;
+
 const LIST_URL = '/projectCenter/projectProgress';
 const VIEW_URL = '/projectCenter/projectProgress/view/';
 
@@ -36,7 +43,7 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ProjectProgressEditComponent {
+export class ProjectProgressEditComponent implements OnDestroy {
   private readonly projecCenterService = inject(ProjecCenterService);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
@@ -50,6 +57,7 @@ export class ProjectProgressEditComponent {
   readonly isUpdate = signal(false);
   readonly saving = signal(false);
   private readonly uploadPhoto = viewChild<PhotoField>('uploadPhoto');
+  private release?: ReturnType<typeof setTimeout>;
 
   readonly invalid = computed(() => {
     const record = this.progressDetail();
@@ -96,22 +104,28 @@ export class ProjectProgressEditComponent {
   async submit(): Promise<void> {
     if (this.invalid()) return;
     this.saving.set(true);
+    // A failed upload or write never settles: nothing more is sent, the form keeps its values and
+    // the pending photos stay, and the button comes back for another try.
+    this.release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
     try {
-      // A failed upload never settles: nothing is written and the pending photos stay.
-      const released = setTimeout(() => this.saving.set(false), 4000);
       await this.uploadPhoto()?.uploadAll();
-      clearTimeout(released);
       const record = this.progressDetail();
       const saved = this.isUpdate()
         ? await this.projecCenterService.updateProgressOne(record)
         : await this.projecCenterService.createProgressOne(record);
+      clearTimeout(this.release);
       toastInfo('上传成功');
       await this.router.navigateByUrl(VIEW_URL + encodeURIComponent(String(saved.id)), {
         replaceUrl: true,
       });
     } finally {
+      clearTimeout(this.release);
       this.saving.set(false);
     }
+  }
+
+  ngOnDestroy(): void {
+    clearTimeout(this.release);
   }
 
   async delContract(): Promise<void> {

@@ -1,9 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
-import { ProjectSchedule, progressStatusOf } from '../projec-center.models';
+import { ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 
 /** One milestone progress record: name, day, state, description and site photos. */
@@ -22,7 +22,6 @@ export class ProjectProgressViewComponent {
   protected readonly formatShowDate = formatShowDate;
   readonly id = String(this.route.snapshot.paramMap.get('id') ?? '');
   readonly progressDetail = signal<ProjectSchedule>({});
-  protected readonly state = computed(() => progressStatusOf(this.progressDetail().status));
 
   constructor() {
     void this.reloadPageData();

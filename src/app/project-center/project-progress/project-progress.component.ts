@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
-import { ProjectSchedule, progressStatusOf } from '../projec-center.models';
+import { ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 
 /** The milestone progress records, latest day first; a card opens the record. */
@@ -18,7 +18,6 @@ export class ProjectProgressComponent {
 
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
-  protected readonly statusOf = progressStatusOf;
   readonly showPageList = signal<ProjectSchedule[]>([]);
 
   constructor() {

@@ -1,3 +1,4 @@
+import { QRCODE_ROUTES } from '../qrcode-landing-tables';
 import { landingPreview, landingText, planLanding, recordRoute } from './qrcode-landing';
 
 const signedOut = { signedIn: false };
@@ -35,6 +36,32 @@ describe('the landing page of a scanned code', () => {
       redirect,
       returnUrl,
     });
+  });
+
+  it.each([
+    [1, '/staff/staff/view/41'],
+    [2, '/netdisk/view/41'],
+    [3, '/task/view/41'],
+    [5, '/patrol/view/41'],
+    [7, '/message/notify/view/41'],
+    [8, '/roster/view/41'],
+    [9, '/profile/projectinfo'],
+    [10, '/roster/cert/view/41'],
+    [11, '/place/view/41'],
+    [12, '/materials/enter/view/41'],
+    [13, '/equipment/view/41'],
+    [14, '/nightPatrol/view/41'],
+    [15, '/tower/view/41'],
+    [16, '/task/measuring/view/41'],
+  ])('a member who scans a code of type %i is taken to %s', (type, page) => {
+    const plan = planLanding('P7', String(type), '41', inP7);
+    expect(plan.kind === 'preview' && plan.redirect?.join('/')).toBe(page);
+  });
+
+  it('has a page for every type the table lists, and for no other', () => {
+    expect(Object.keys(QRCODE_ROUTES).map(Number)).toEqual([
+      1, 2, 3, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 20,
+    ]);
   });
 
   it('shows a free text to anybody, with no redirect and no return address', () => {

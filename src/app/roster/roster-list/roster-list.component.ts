@@ -139,7 +139,9 @@ export class RosterListComponent {
   protected readonly moreFilterFlag = signal(false);
   protected readonly switchFlag = signal(false);
   protected readonly roster_ids = signal<readonly string[]>([]);
-  /** The export string of the query as the last load (or the opening) left it. */
+  /** The filter of the list on screen: as the last load (or the opening) derived it. */
+  private readonly filter = signal<Record<string, string>>({});
+  /** The export string of that filter. */
   protected readonly downListfilter = signal('');
 
   protected readonly shownReports = computed(() => {
@@ -188,8 +190,8 @@ export class RosterListComponent {
   /** Answers the list driver's request for a page. */
   protected async loadDatas(request: PageRequest): Promise<void> {
     const query = this.query();
-    const filter = rosterFilter(query);
     this.rebuildDownFilter();
+    const filter = this.filter();
     setPageState(query);
     const reply = await this.labourService.loadLabour(request.page, filter, query.orderBy);
     this.queryRs.set({ ...reply, request });
@@ -229,11 +231,14 @@ export class RosterListComponent {
     if (this.roster_ids().length > 0) openModalById(PICKED_OUT_DIALOG);
   }
 
-  /** Sends the whole filtered set off the site. */
+  /**
+   * Sends the listed set off the site: the filter of the last load, not the drawer's unapplied
+   * changes, as the reports do.
+   */
   protected async doBatchOut(): Promise<void> {
     closeModalById(BATCH_OUT_DIALOG);
     if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
-    const query = { ...rosterFilter(this.query()), out_time: '', out_desc: '' };
+    const query = { ...this.filter(), out_time: '', out_desc: '' };
     const reply = await this.labourService.batchOut(query);
     if (isRefused(reply?.count)) {
       toastError(String(reply?.msg ?? ''));
@@ -266,11 +271,12 @@ export class RosterListComponent {
     void this.labourService.loadSimpleLabour();
   }
 
+  /** Derives the filter from the query and its export string. */
   private rebuildDownFilter(): void {
     const query = this.query();
-    this.downListfilter.set(
-      downListFilter(rosterFilter(query), this.authService.getProjectId(), query.orderBy),
-    );
+    const filter = rosterFilter(query);
+    this.filter.set(filter);
+    this.downListfilter.set(downListFilter(filter, this.authService.getProjectId(), query.orderBy));
   }
 
   private async attachPickers(): Promise<void> {

@@ -130,7 +130,7 @@ export class InfoViewComponent {
   /** The dialog's picture field, once it exists. */
   private readonly uploadPhoto = viewChild<{
     uploadAll(): Promise<unknown>;
-    readonly tempFileCount?: number;
+    readonly tempImageCount: number;
   }>('uploadPhoto');
 
   private id = '';
@@ -142,9 +142,9 @@ export class InfoViewComponent {
   protected initPageData(): void {
     this.id = this.route.snapshot.paramMap.get('id') ?? '';
     const id = this.id;
-    void this.warningService.getInfoDetail(id).then((info) => this.infoDetail.set(info ?? {}));
-    void this.warningService.getSms(id).then((list) => this.smsList.set(list ?? []));
-    void this.warningService.getReply(id).then((list) => this.replyList.set(list ?? []));
+    void this.warningService.getInfoDetail(id).then((info) => this.infoDetail.set(info));
+    void this.warningService.getSms(id).then((list) => this.smsList.set(list));
+    void this.warningService.getReply(id).then((list) => this.replyList.set(list));
   }
 
   protected openReplyDialog(): void {
@@ -158,12 +158,15 @@ export class InfoViewComponent {
     this.replayStatus.set(value);
   }
 
-  /** Uploads the pending pictures, then sends the reply; a failed upload sends nothing. */
+  /**
+   * Uploads the pending pictures, then sends the reply; a failed upload sends nothing, and neither
+   * does a picture left waiting (one that could not be read stays in the field).
+   */
   protected async saveReply(): Promise<void> {
     const upload = this.uploadPhoto();
     if (upload) {
       await upload.uploadAll();
-      if ((upload.tempFileCount ?? 0) > 0) return;
+      if (upload.tempImageCount > 0) return;
     }
     await this.doSaveReply();
   }
