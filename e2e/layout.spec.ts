@@ -28,6 +28,19 @@ test.describe('signed-in layout on wide screens', () => {
     await expect(menu(page).getByRole('link', { name: '预警中心' })).toHaveCount(0);
   });
 
+  test('a record reached past a hidden entry keeps its group open', async ({ page }) => {
+    // Quality patrols only: the safety entry, to which the record's page belongs, is hidden.
+    await page.route(/authenticate\/permission\//, (route) =>
+      route.fulfill({ json: [{ code: '040300' }] }),
+    );
+    await signIn(page, 'clerk');
+    await page.goto('./#/patrol/view/9');
+    const group = menu(page).getByRole('link', { name: '巡查整改' });
+    await expect(group).toHaveAttribute('aria-expanded', 'true');
+    await expect(menu(page).getByRole('link', { name: '质量巡查' })).toBeVisible();
+    await expect(menu(page).getByRole('link', { name: '安全巡查' })).toHaveCount(0);
+  });
+
   test('signing out returns to the login page and keeps the account name', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.getByRole('button', { name: /^用户菜单/ }).click();

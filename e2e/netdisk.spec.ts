@@ -185,6 +185,48 @@ test.describe('netdisk browser', () => {
     await expect(page.getByRole('button', { name: '添加文件/文件夹' })).toBeVisible();
   });
 
+  test('a back end that sends numeric ids still shows the selected card’s buttons', async ({
+    page,
+  }) => {
+    await page.route(/netdisk2\/list\/d1\//, async (route) => {
+      const reply = await route.fetch();
+      const items: { id: unknown }[] = await reply.json();
+      await route.fulfill({
+        response: reply,
+        json: items.map((item, i) => ({ ...item, id: 900 + i })),
+      });
+    });
+    await signIn(page, 'clerk', `${LIST}/d1`);
+    await card(page, '图纸目录.txt').click();
+    await expect(actionRow(page, '图纸目录.txt').getByRole('button')).toHaveText(['下载']);
+    await expect(
+      card(page, '图纸目录.txt').getByRole('button', { name: '收起 图纸目录.txt', exact: true }),
+    ).toBeVisible();
+  });
+
+  test('the new folder and new top folder dialogs open empty again', async ({ page }) => {
+    await signIn(page, 'admin', LIST);
+    await card(page, '施工图纸').click();
+    const upload = page.getByRole('dialog', { name: '资料上传' });
+    await page.getByRole('button', { name: '添加文件/文件夹' }).click();
+    await upload.getByRole('tab', { name: '创建文件夹' }).click();
+    await upload.getByLabel('文件夹名称').fill('临时目录');
+    await upload.getByRole('button', { name: '关闭' }).click();
+    await page.getByRole('button', { name: '添加文件/文件夹' }).click();
+    await upload.getByRole('tab', { name: '创建文件夹' }).click();
+    await expect(upload.getByLabel('文件夹名称')).toHaveValue('');
+    await expect(upload.getByRole('button', { name: '新建文件夹' })).toBeDisabled();
+
+    await page.goto('./#/netdisk/permission');
+    const add = page.getByRole('dialog', { name: '添加顶级目录' });
+    await page.getByRole('button', { name: '添加顶级目录' }).click();
+    await add.getByLabel('顶级目录名称（顶级文件夹）').fill('临时目录');
+    await add.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '添加顶级目录' }).click();
+    await expect(add.getByLabel('顶级目录名称（顶级文件夹）')).toHaveValue('');
+    await expect(add.getByRole('button', { name: '确认添加' })).toBeDisabled();
+  });
+
   test('a picture’s file view shows its details and downloads it', async ({ page }) => {
     await signIn(page, 'admin', './#/netdisk/view/11');
     await expect(page.getByText('桩基布置图.png').first()).toBeVisible();

@@ -109,6 +109,29 @@ test('the admin publishes a notice to two people, and Back skips the form', asyn
   expect(consoleErrors).toEqual([]);
 });
 
+test('an attachment that could not be read stops the publishing with a message', async ({
+  page,
+}) => {
+  await signIn(page, 'admin', './#/message/notify/edit/new');
+  await page.getByPlaceholder('公告标题').fill('关于年终安全检查的通知');
+  await page.getByRole('textbox', { name: '公告内容' }).fill('12月30日开展年终安全检查。');
+  // Named as a picture, but no picture can be decoded from it.
+  await page.getByLabel('本地文件').setInputFiles({
+    name: '检查现场.jpg',
+    mimeType: 'image/jpeg',
+    buffer: Buffer.from('不是图片'),
+  });
+  let published = false;
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().includes('msg/notify/')) published = true;
+  });
+  await page.getByRole('button', { name: '确认发布' }).click();
+  await expect(toast(page, '有附件未能读取，请删除后重新选择')).toBeVisible();
+  await expect(page).toHaveURL(/#\/message\/notify\/edit\/new$/);
+  await expect(page.getByPlaceholder('公告标题')).toHaveValue('关于年终安全检查的通知');
+  expect(published).toBe(false);
+});
+
 test('leaving a changed form asks first', async ({ page, consoleErrors }) => {
   await signIn(page, 'admin');
   await page.goto('./#/message/notify/edit/new');

@@ -121,6 +121,26 @@ test.describe('patrol records', () => {
     await expect(timeline.locator('.reply-label').first()).toHaveText('通过');
   });
 
+  test('a stored reply is told "处理成功" even when the record cannot be read again', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin', './#/patrol/view/1/0');
+    let replied = false;
+    await page.route(/patrol\/reply\/$/, async (route) => {
+      if (route.request().method() === 'POST') replied = true;
+      await route.fallback();
+    });
+    await page.route(/patrol\/patrol\/1\/$/, (route) =>
+      replied ? route.fulfill({ status: 500, json: { msg: '服务器繁忙' } }) : route.fallback(),
+    );
+    await button(page, '处理').click();
+    await replyDialog(page).getByRole('textbox', { name: '描述说明' }).fill('已加设防护栏杆');
+    await replyDialog(page).getByRole('button', { name: '回复' }).click();
+    await expect(page.getByText('处理成功')).toBeVisible();
+    await expect(replyDialog(page)).toBeHidden();
+    await expect(page.getByRole('region', { name: '整改过程' })).toContainText('已加设防护栏杆');
+  });
+
   test('a sheet is issued with copies and its notice downloads', async ({ page }) => {
     await signIn(page, 'admin');
     await page.goto('./#/patrol/edit/new;type=4');

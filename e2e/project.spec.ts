@@ -112,6 +112,21 @@ test.describe('project records', () => {
     expect([stored.area_code, stored.investment]).toEqual(['510104', '12.3457']);
   });
 
+  test('extended information answered without a record leaves only the title bar', async ({
+    page,
+  }) => {
+    await page.route(/project\/expand\/p1\//, (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '' }),
+    );
+    await signIn(page, 'admin');
+    const read = page.waitForResponse(/project\/expand\/p1\//);
+    await page.goto('./#/profile/projectexpand');
+    await read;
+    await expect(page.locator('hve-main-detail')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: '单位名称' })).toHaveCount(0);
+    await expect(page.locator('hve-top-toolbar')).toContainText('项目扩展信息');
+  });
+
   test('"⼀般户" is stored with U+2F00', async ({ page, backend }) => {
     await signIn(page, 'admin');
     await page.goto('./#/profile/account');

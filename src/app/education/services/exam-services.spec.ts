@@ -217,11 +217,33 @@ describe('examination and plan services', () => {
     );
   });
 
-  it('reads the answer sheet through the record cache', async () => {
-    const first = services.paper.getPaperAnswer(5);
-    expectRequest('GET', 'teach/paper/answer/5/').flush({ id: 5, rows: [] });
-    await first;
-    await expect(services.paper.getPaperAnswer(5)).resolves.toEqual({ id: 5, rows: [] });
+  describe('answer sheet', () => {
+    const SHEET = [{ id: 1, staff_id: '7', score: 90 }];
+
+    async function readOnce(id: number | string) {
+      const first = services.paper.getPaperAnswer(id);
+      expectRequest('GET', `teach/paper/answer/${id}/`).flush(SHEET);
+      await expect(first).resolves.toEqual(SHEET);
+    }
+
+    it('is read once, also under the id as text, and handed out as copies', async () => {
+      await readOnce(5);
+      const again = services.paper.getPaperAnswer(5);
+      http.expectNone(API + 'teach/paper/answer/5/');
+      (await again).pop();
+      await expect(services.paper.getPaperAnswer('5')).resolves.toEqual(SHEET);
+    });
+
+    it.each<[string, (s: Services) => unknown, string]>([
+      ['the session ends', () => TestBed.inject(SessionResetRegistry).clearAll(), ''],
+      ['the paper is stopped', (s) => s.paper.stopPaper(5), 'teach/paper/stop/5/'],
+      ['the paper is saved', (s) => s.paper.updatePaper(5, {}), 'teach/paper/5/'],
+    ])('is read again once %s', async (_case, drop, write) => {
+      await readOnce(5);
+      void drop(services);
+      if (write) expectRequest('PUT', write).flush({ status: 1 });
+      await readOnce(5);
+    });
   });
 
   describe('question cache', () => {

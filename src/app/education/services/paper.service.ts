@@ -1,8 +1,9 @@
-import { inject, Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import { SessionResetRegistry } from '../../core/session/session-reset';
 import {
   LibraryFilter,
   Paper,
@@ -20,10 +21,26 @@ const PAPER = 'teach/paper';
  * Examination papers: the library, a paper, its composition rows, the generated question list
  * (check, generate, replace one entry), publishing and stopping, and the answer sheet. One
  * instance for the education module.
+ *
+ * An answer sheet is read once and kept until the paper is written through this service or the
+ * session ends (the sheet is a bare list, which the record cache does not keep).
  */
 @Injectable()
 export class PaperService {
   private readonly httpService = inject(HttpService);
+  /** The answer sheets read, by the paper id as text. */
+  private readonly answers = new Map<string, PaperAnswerEntry[]>();
+
+  constructor() {
+    const registry = inject(SessionResetRegistry);
+    registry.register(this);
+    inject(DestroyRef).onDestroy(() => registry.unregister(this));
+  }
+
+  /** Forgets the answer sheets of the signed-in account. */
+  clear(): void {
+    this.answers.clear();
+  }
 
   getPaperList(
     page: number,
@@ -49,10 +66,12 @@ export class PaperService {
   }
 
   updatePaperDetail(id: RecordId, data: Paper = {}): Promise<PaperWriteReply> {
+    this.answers.delete(String(id));
     return this.httpService.update<PaperWriteReply>(PAPER, { id, data });
   }
 
   updatePaper(id: RecordId, data: Paper): Promise<unknown> {
+    this.answers.delete(String(id));
     return this.httpService.update(PAPER, { id, data });
   }
 
@@ -74,6 +93,7 @@ export class PaperService {
 
   /** Generates the paper's question list anew from its composition, fixed questions and banks. */
   updatePaperFixList(id: RecordId, data: Paper = {}): Promise<StatusReply> {
+    this.answers.delete(String(id));
     return this.httpService.update<StatusReply>(`${PAPER}/fix`, { id, data });
   }
 
@@ -95,10 +115,12 @@ export class PaperService {
   }
 
   publishPaper(id: RecordId): Promise<StatusReply> {
+    this.answers.delete(String(id));
     return this.httpService.update<StatusReply>(`${PAPER}/publish`, { id, data: {} });
   }
 
   stopPaper(id: RecordId, data: unknown = {}): Promise<StatusReply> {
+    this.answers.delete(String(id));
     return this.httpService.update<StatusReply>(`${PAPER}/stop`, { id, data });
   }
 
@@ -107,11 +129,19 @@ export class PaperService {
   }
 
   updatePaperOption(id: RecordId, data: PaperOption[] | object = {}): Promise<unknown> {
+    this.answers.delete(String(id));
     return this.httpService.update(`${PAPER}/option`, { id, data });
   }
 
-  /** The answer sheet, through the record cache. */
+  /** The answer sheet: read once, then answered from memory (as a copy) until dropped. */
   getPaperAnswer(id: RecordId): Promise<PaperAnswerEntry[]> {
-    return this.httpService.get_one<PaperAnswerEntry[]>(`${PAPER}/answer`, { id });
+    const held = this.answers.get(String(id));
+    if (held) return this.httpService.toPromiseData(structuredClone(held));
+    return this.httpService
+      .get_one<PaperAnswerEntry[]>(`${PAPER}/answer`, { id }, false)
+      .then((sheet) => {
+        if (Array.isArray(sheet)) this.answers.set(String(id), structuredClone(sheet));
+        return sheet;
+      });
   }
 }

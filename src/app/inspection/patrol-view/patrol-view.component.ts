@@ -173,11 +173,12 @@ export class PatrolViewComponent {
       images: this.replyImages(),
     };
     await this.replyService.saveReply(reply);
+    // The reply is stored: that is told at once, whatever becomes of the reload.
+    void this.reloadData();
     this.replyDesc.set('');
     this.replyImages.set('');
-    closeModalById(REPLY_DIALOG_ID);
-    await this.reloadData();
     toastInfo('处理成功');
+    closeModalById(REPLY_DIALOG_ID);
   }
 
   protected downloadPatrol(): void {

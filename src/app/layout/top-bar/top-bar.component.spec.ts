@@ -11,6 +11,7 @@ import { environment, setEnvironment } from '../../core/config/environment';
 import {
   CODE_ROSTER_CHECK_ON_LIST,
   CODE_ROSTER_LABOUR_LIST,
+  CODE_SENCE_QUALITY_LIST,
 } from '../../core/session/permission-codes';
 import { MessageService } from '../../core/master-data/message.service';
 import { Staff } from '../../core/master-data/staff.models';
@@ -252,6 +253,19 @@ describe('TopBarComponent', () => {
       expect(activeGroups()).toEqual([name]);
       expect(group(name)!.querySelector('.sub-list')!.classList).toContain('open');
       expect(group(name)!.querySelector('.group-item')!.getAttribute('aria-expanded')).toBe('true');
+    });
+
+    it('opens the group of a page reached past an entry the user cannot see', async () => {
+      // The quality entry alone is shown; a record's page belongs to the hidden safety entry.
+      permission.set(new Set([CODE_SENCE_QUALITY_LIST]));
+      await open();
+      await TestBed.inject(Router).navigateByUrl('/patrol/view/9');
+      await fixture.whenStable();
+      expect(activeGroups()).toEqual(['巡查整改']);
+      const entries = [...group('巡查整改')!.querySelectorAll('.sub-item')].map((e) =>
+        e.textContent!.trim(),
+      );
+      expect(entries).toEqual(['质量巡查']);
     });
 
     it('keeps at most one sub-list open after clicks', async () => {

@@ -23,7 +23,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, isPc } from '../../core/ui/common-helpers';
 import { environment } from '../../core/config/environment';
 import { menuGroup, PC_MENU_LIST } from '../../core/menus/menu-data';
-import { isCurrSelected, visibleMenu } from '../../core/menus/menu-visibility';
+import { isCurrSelected, isGroupHeld, visibleMenu } from '../../core/menus/menu-visibility';
 import { MessageService } from '../../core/master-data/message.service';
 
 /** The heading when the session names no project. */
@@ -133,13 +133,18 @@ export class TopBarComponent {
 
   private readonly menu = computed(() => visibleMenu(PC_MENU_LIST, this.authService.permission()));
 
-  /** The groups that the current address belongs to; none on a narrow screen. */
+  /**
+   * The groups that the current address belongs to; none on a narrow screen. A group is judged by
+   * all its entries, those the user cannot see included, so a page reached past a hidden entry
+   * (a record opened from a message) still opens the group it belongs to.
+   */
   private readonly currentGroups = computed(() => {
     if (!this.wide()) return [];
     const key = this.pageKey();
-    return this.menu()
-      .filter((group) => isCurrSelected(group, group.url, key))
-      .map((group) => group.name);
+    const held = this.authService.permission();
+    return PC_MENU_LIST.filter(
+      (group) => isGroupHeld(group, held) && isCurrSelected(group, group.url, key),
+    ).map((group) => group.name);
   });
   // A click opens one group (or closes all, null) until the current groups change again; without
   // a click (undefined) the open groups follow the address.

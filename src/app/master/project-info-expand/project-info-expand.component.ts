@@ -14,7 +14,7 @@ export const REGION_DIALOG_ID = 'regionSelect';
 
 /**
  * The project's extended information as a form. It edits a copy of the record and can be saved
- * only once the record has loaded (with 010801).
+ * only once the record has loaded (with 010801); a reply without a record leaves the title bar alone.
  */
 @Component({
   // The screen's element name is the one the rest of the system knows it by.
@@ -34,6 +34,8 @@ export class ProjectInfoExpandComponent {
   readonly isMobile = isMobile();
   readonly expand = signal<ProjectInfoExpand>({});
   readonly loaded = signal(false);
+  /** False once the back end has answered without a record: the form is then taken away. */
+  readonly hasRecord = signal(true);
   /** The region picked in the dialog and not yet confirmed. */
   readonly code = signal<string | undefined>(undefined);
 
@@ -64,8 +66,13 @@ export class ProjectInfoExpandComponent {
   }
 
   async loadPage(): Promise<void> {
-    const record = await this.projectService.getProjectInfoExpand();
-    this.expand.set(record ?? {});
+    const record: unknown = await this.projectService.getProjectInfoExpand();
+    // An empty body is no record: nothing is left that could be edited or saved.
+    if (record === null || typeof record !== 'object' || Array.isArray(record)) {
+      this.hasRecord.set(false);
+      return;
+    }
+    this.expand.set(record as ProjectInfoExpand);
     this.loaded.set(true);
     if (this.isMobile) return;
     await setPickerLocale();

@@ -71,6 +71,7 @@ export class DiskRoleListComponent {
   }
 
   protected loadAdd(): void {
+    this.newFolderName.set('');
     openModalById(CREATE_DIALOG_ID);
   }
 

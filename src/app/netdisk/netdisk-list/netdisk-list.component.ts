@@ -118,7 +118,7 @@ export class NetdiskComponent {
     return top ? { create: !!top.create, edit: !!top.edit, del: !!top.del } : NO_RIGHTS;
   });
   protected readonly selectedItem = computed(
-    () => this.fileInfoList()?.find((item) => String(item.id) === this.selectedId()) ?? null,
+    () => this.fileInfoList()?.find((item) => this.isSelected(item)) ?? null,
   );
   protected readonly renameDisabled = computed(
     () => !this.dst_name() || this.dst_name() === this.selectedItem()?.name,
@@ -145,8 +145,13 @@ export class NetdiskComponent {
     return this.netdiskService.getItemIcon(item);
   }
 
+  /** Whether the item is the selected one; ids are compared as text, as the back end may send numbers. */
+  protected isSelected(item: NetdiskItem): boolean {
+    return String(item.id) === this.selectedId();
+  }
+
   protected border(item: NetdiskItem): string {
-    return String(item.id) === this.selectedId() ? SELECTED_BORDER : CARD_BORDER;
+    return this.isSelected(item) ? SELECTED_BORDER : CARD_BORDER;
   }
 
   protected actions(item: NetdiskItem): ItemAction[] {
@@ -212,7 +217,7 @@ export class NetdiskComponent {
       void this.router.navigate([NETDISK_LIST_URL, String(item.id)]);
       return;
     }
-    if (this.selectedId() !== String(item.id)) {
+    if (!this.isSelected(item)) {
       this.selectedId.set(String(item.id));
       return;
     }
@@ -223,7 +228,7 @@ export class NetdiskComponent {
 
   protected selectOrUnselect(item: NetdiskItem, event: Event): void {
     event.stopPropagation();
-    this.selectedId.update((id) => (id === String(item.id) ? null : String(item.id)));
+    this.selectedId.set(this.isSelected(item) ? null : String(item.id));
   }
 
   protected runAction(action: ItemAction, item: NetdiskItem): void {
@@ -273,6 +278,7 @@ export class NetdiskComponent {
   protected loadCreateFolder(): void {
     if (!this.rights().create) return;
     this.hveUploadFile()?.clear();
+    this.newFolderName.set('');
     this.uploadTab.set('file');
     openModalById(DIALOGS.upload);
   }
@@ -317,7 +323,7 @@ export class NetdiskComponent {
     this.content.set(null);
     openModalById(DIALOGS.edit);
     void this.netdiskService.getContent(item.id).then((reply) => {
-      if (this.selectedId() === String(item.id)) this.content.set(reply.content ?? '');
+      if (this.isSelected(item)) this.content.set(reply.content ?? '');
     });
   }
 

@@ -54,21 +54,27 @@ describe('RosterSingleShowComponent', () => {
   it.each([
     ['on site (0)', 11, [worker({ out_status: 0 })], '张工（木工）'],
     ['on site ("0")', 11, [worker({ out_status: '0' })], '张工（木工）'],
-    ['without a state', 11, [worker({})], '张工（木工）'],
+    ['without a state', 11, [worker({})], '张工（木工）已退场'],
     ['left (1)', 11, [worker({ out_status: 1 })], '张工（木工）已退场'],
     ['left ("1")', 11, [worker({ out_status: '1' })], '张工（木工）已退场'],
+    ['of another state (2)', 11, [worker({ out_status: 2 })], '张工（木工）已退场'],
     ['asked by the id as text', '11', [worker({ out_status: 1 })], '张工（木工）已退场'],
-    ['without a work type', 11, [worker({ workType: null })], '张工（）'],
-    ['unknown to the cache', 99, [worker({ out_status: 1 })], '（）'],
-    ['not yet loaded', 11, [], '（）'],
-    ['not given', '', [worker({ out_status: 1 })], '（）'],
-  ])('a worker %s shows as %s', async (_case, roster, cached, expected) => {
+    ['without a work type', 11, [worker({ workType: null, out_status: 0 })], '张工（）'],
+    ['unknown to the cache', 99, [worker({ out_status: 0 })], '（）已退场'],
+    ['not yet loaded', 11, [], '（）已退场'],
+    ['not given', '', [worker({ out_status: 0 })], '（）已退场'],
+    ['given as null', null, [worker({ out_status: 0 })], '（）已退场'],
+  ])('a worker %s shows its line', async (_case, roster, cached, expected) => {
     await show(roster, cached);
     expect(text()).toBe(expected);
   });
 
   it('marks the leave in a code face and fills in once the list arrives', async () => {
     await show(11, []);
+    expect(fixture.nativeElement.querySelector('code')?.textContent).toBe('已退场');
+    labourService.simpleLaboursMap.set(new Map([[11, worker({ out_status: 0 })]]));
+    await fixture.whenStable();
+    expect(text()).toBe('张工（木工）');
     labourService.simpleLaboursMap.set(new Map([[11, worker({ out_status: 1 })]]));
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('code')?.textContent).toBe('已退场');

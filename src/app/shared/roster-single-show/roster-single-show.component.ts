@@ -5,14 +5,27 @@ import { SimpleLabour } from '../../core/master-data/labour.models';
 import { RecordId } from '../../core/http/list.models';
 import { findById, isFilled } from '../staff-single-show/record-lookup';
 
-/** Whether a worker has left the site: `out_status` 1, as a number or as text. */
-export function hasLeftSite(worker: SimpleLabour | undefined): boolean {
-  return worker !== undefined && String(worker.out_status ?? '').trim() === '1';
+/** The worker's `out_status` as text, so that 1 and "1" (or 0 and "0") read alike. */
+function outStatus(worker: SimpleLabour | undefined): string {
+  return String(worker?.out_status ?? '').trim();
+}
+
+/** Whether a worker has left the site (`out_status` 1): the picker no longer offers them. */
+export function hasLeftSite(worker: SimpleLabour): boolean {
+  return outStatus(worker) === '1';
 }
 
 /**
- * A worker, given by id, as "name（work type）", marked "已退场" once it is known that the worker
- * has left the site. Reads the simple worker cache live, which it loads when it holds nobody.
+ * Whether a display marks the worker "已退场": anyone not known to be on site (`out_status` 0),
+ * so also a worker the cache does not hold, or one without a state.
+ */
+export function showsLeftMark(worker: SimpleLabour | undefined): boolean {
+  return outStatus(worker) !== '0';
+}
+
+/**
+ * A worker, given by id, as "name（work type）", marked "已退场" unless the worker is known to be on
+ * site. Reads the simple worker cache live, which it loads when it holds nobody.
  */
 @Component({
   selector: 'hve-roster-single-show',
@@ -36,8 +49,7 @@ export class RosterSingleShowComponent {
     return findById(map, id);
   });
 
-  // An unknown or not yet loaded worker is not marked: nothing is known of them yet.
-  protected readonly hasLeft = computed(() => hasLeftSite(this.labour()));
+  protected readonly hasLeft = computed(() => showsLeftMark(this.labour()));
 
   constructor() {
     this.labourService.autoLoadSimpleLabouur();

@@ -12,12 +12,14 @@ import { RecordId } from '../../core/http/list.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { Notify } from '../message.models';
 import { NOTIFY_VIEW_URL } from '../notify-list/notify-list.component';
 import { NotifyService } from '../notify.service';
 
 export const PERSON_SELECT_ID = 'personSelect';
+/** Shown when a chosen attachment could not be read: it cannot be sent, so nothing is published. */
+export const UNREAD_ATTACHMENT_TEXT = '有附件未能读取，请删除后重新选择';
 /** At most this many recipients. */
 export const MAX_RECIPIENTS = 10;
 
@@ -87,15 +89,19 @@ export class NotifyAddDetailComponent {
   }
 
   /**
-   * Uploads the attachments, then publishes. When the upload fails or does not succeed nothing
-   * is published and the page keeps everything entered.
+   * Uploads the attachments, then publishes. When the upload fails or does not succeed, or a
+   * chosen file could not be read and so stayed behind, nothing is published and the page keeps
+   * everything entered.
    */
   protected async saveNotify(): Promise<void> {
     if (this.invalid()) return;
     const upload = this.uploadFile();
     if (upload) {
       await upload.uploadAll();
-      if (upload.tempFileCount > 0) return;
+      if (upload.tempFileCount > 0) {
+        toastError(UNREAD_ATTACHMENT_TEXT);
+        return;
+      }
     }
     const notice: Notify = {
       owner: this.authService.getAuthInfo()?.id,
