@@ -4,6 +4,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { SimpleLabour } from '../../core/master-data/labour.models';
 import { RecordId } from '../../core/http/list.models';
 import { findById, isFilled } from '../staff-single-show/record-lookup';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 /** Whether a worker has left the site: `out_status` 1, as a number or as text. */
 export function hasLeftSite(worker: SimpleLabour | undefined): boolean {
@@ -18,7 +19,7 @@ export function hasLeftSite(worker: SimpleLabour | undefined): boolean {
   selector: 'hve-roster-single-show',
   templateUrl: './roster-single-show.component.html',
   styleUrl: './roster-single-show.component.scss',
-  standalone: false,
+  imports: [CommonTypeShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterSingleShowComponent {
