@@ -8,7 +8,7 @@ import { ScreenPreloading } from './screen-preloading';
  * addresses is opened: the login page, the public pages, and the signed-in layout with the shared
  * widgets and every feature, so that the start carries only the services under them all. An
  * address that matches nothing opens the empty address: home, once signed in. The layout's chunk
- * is fetched while the login page is open (`ScreenPreloading`).
+ * is fetched as soon as the login form is sent (`ScreenPreloading`).
  */
 export const routes: Routes = [
   {

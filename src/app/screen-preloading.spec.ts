@@ -30,10 +30,6 @@ describe('ScreenPreloading', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['with-login', '/login', false, true],
-    ['with-login', '/login?session_id=1', false, true],
-    ['with-login', '/rv/abc', false, false],
-    ['with-login', '/home/index', true, false],
     [undefined, '/login', false, false],
     [undefined, '/home/index', true, false],
     ['after-first-screen', '/login', false, false],
@@ -45,6 +41,19 @@ describe('ScreenPreloading', () => {
       expect(seen).toEqual([fetched ? 'loaded' : null]);
     },
   );
+
+  it.each([
+    ['/login', true],
+    ['/login?session_id=1', true],
+    ['/rv/abc', false],
+  ])('on %s, fetches the layout when a form is sent: %s', (url, fetched) => {
+    const { load, seen } = atOnce('with-login', url, false);
+    expect(load).not.toHaveBeenCalled();
+    document.body.dispatchEvent(new Event('submit', { bubbles: true }));
+    document.body.dispatchEvent(new Event('submit', { bubbles: true }));
+    expect(load).toHaveBeenCalledTimes(fetched ? 1 : 0);
+    expect(seen).toEqual(fetched ? ['loaded'] : []);
+  });
 
   it('fetches the next screens later, once the screen has drawn and the browser is idle', async () => {
     vi.useFakeTimers();
