@@ -35,6 +35,7 @@ module.exports = tseslint.config(
   {
     ignores: [
       'dist/',
+      '.cache/',
       '.angular/',
       'node_modules/',
       'dev-backend/data/',

@@ -1,11 +1,14 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { ScreenPreloading } from './screen-preloading';
+
 /**
  * The application's route table, matched in order. Every page is loaded the first time one of its
  * addresses is opened: the login page, the public pages, and the signed-in layout with the shared
  * widgets and every feature, so that the start carries only the services under them all. An
- * address that matches nothing opens the empty address: home, once signed in.
+ * address that matches nothing opens the empty address: home, once signed in. The layout's chunk
+ * is fetched as soon as the login form is sent (`ScreenPreloading`).
  */
 export const routes: Routes = [
   {
@@ -26,12 +29,16 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./qrcode/qrcode-load/qrcode-load.component').then((m) => m.QrcodeLoadComponent),
   },
-  { path: '', loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutModule) },
+  {
+    path: '',
+    loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutModule),
+    data: { preload: 'with-login' },
+  },
   { path: '**', redirectTo: '' },
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { useHash: true })],
+  imports: [RouterModule.forRoot(routes, { useHash: true, preloadingStrategy: ScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -12,6 +12,7 @@ import { RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from './app.module';
+import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
 import { AuthGuard } from './core/session/auth.guard';
 import { SessionResetRegistry } from './core/session/session-reset';
 import { UploadService } from './core/images/upload.service';
@@ -23,6 +24,8 @@ import { NotifyService } from './sys-message/notify.service';
 import { PlaceService } from './task/place.service';
 import { TaskService } from './task/task.service';
 import { PER_MODULE_SERVICES } from './shared/shared-services';
+import { TopToolbarComponent } from './shared/top-toolbar/top-toolbar.component';
+import { ScannerService } from './core/platform/scanner.service';
 
 /** The services whose instances hold data of the signed-in account. */
 const ACCOUNT_DATA: ProviderToken<{ clear(): void }>[] = [
@@ -66,7 +69,11 @@ describe('service instances of the shared set', () => {
     harness = await RouterTestingHarness.create();
   });
 
-  afterEach(() => localStorage.clear());
+  afterEach(() => {
+    localStorage.clear();
+    // Screens kept for the way back belong to this test's injectors.
+    AppRouteReuseStrategy.clearHandlers();
+  });
 
   it('provides all 26 per-module services', () => {
     expect(new Set(PER_MODULE_SERVICES).size).toBe(26);
@@ -84,6 +91,23 @@ describe('service instances of the shared set', () => {
     }
     // A module opened again finds its own instance again.
     expect((await screenInjector('/home/index')).get(PlaceService)).toBe(home.get(PlaceService));
+  });
+
+  it('gives a standalone widget the instances of the module whose screen draws it', async () => {
+    /** The scanner instance that the title toolbar on the screen at `url` was given. */
+    const toolbarScanner = async (url: string) => {
+      await harness.navigateByUrl(url);
+      const screen = routedScreen(harness);
+      const toolbar = screen.query(By.directive(TopToolbarComponent));
+      return { screen: screen.injector, scanner: toolbar.componentInstance['scannerService'] };
+    };
+    const about = await toolbarScanner('/about');
+    const home = await toolbarScanner('/home/index');
+    const roster = await toolbarScanner('/roster/index/roster');
+    expect(about.scanner).toBe(shellInjector().get(ScannerService));
+    expect(home.scanner).toBe(home.screen.get(ScannerService));
+    expect(roster.scanner).toBe(roster.screen.get(ScannerService));
+    expect(new Set([about.scanner, home.scanner, roster.scanner]).size).toBe(3);
   });
 
   it('shares the application-wide and root-module services with every feature', async () => {

@@ -9,7 +9,8 @@ describe('AboutComponent', () => {
   beforeEach(() => {
     setEnvironment({ ...environment, apiVersionNumber: '2.0.25' });
     TestBed.configureTestingModule({
-      declarations: [AboutComponent, TouchDownComponent],
+      declarations: [AboutComponent],
+      imports: [TouchDownComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
   });

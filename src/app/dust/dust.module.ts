@@ -4,6 +4,10 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { DustIndexMainComponent } from './dust-index-main/dust-index-main.component';
 import { DustRoutingModule } from './dust-routing.module';
 import { DustViewComponent } from './dust-view/dust-view.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
 
 /**
  * Dust and environment monitoring. Loaded under `dust` on first use, with its own instances of the
@@ -11,6 +15,13 @@ import { DustViewComponent } from './dust-view/dust-view.component';
  */
 @NgModule({
   declarations: [DustIndexMainComponent, DustViewComponent],
-  imports: [SharedWidgetsModule, DustRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    ModalDialogComponent,
+    NoDataComponent,
+    DustRoutingModule,
+  ],
 })
 export class DustModule {}

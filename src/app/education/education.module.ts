@@ -15,6 +15,20 @@ import { PaperService } from './services/paper.service';
 import { ProgrammeService } from './services/programme.service';
 import { QuestionService } from './services/question.service';
 import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
@@ -29,7 +43,26 @@ import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
     ...AUDIT_DECLARATIONS,
     ...PROGRAMME_DECLARATIONS,
   ],
-  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule, ListDaysComponent],
+  imports: [
+    SharedWidgetsModule,
+    FormGroupComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    CommonTypeSelectComponent,
+    TopItemMenuComponent,
+    ModalDialogComponent,
+    ImageViewComponent,
+    CommonTypeShowComponent,
+    SubAppsComponent,
+    TeachWidgetsModule,
+    EducationRoutingModule,
+    ListDaysComponent,
+  ],
   providers: [
     CourseService,
     PaperService,

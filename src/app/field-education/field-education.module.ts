@@ -9,6 +9,16 @@ import { LearningRecordListComponent } from './learning-record-list/learning-rec
 import { LearningRecordViewComponent } from './learning-record-view/learning-record-view.component';
 import { StatisticsListComponent } from './statistics-list/statistics-list.component';
 import { TeachAreaService } from './teach-area.service';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 
 /**
  * On-site education. Loaded under `field/education` on first use, with its own instances of the
@@ -24,7 +34,20 @@ import { TeachAreaService } from './teach-area.service';
     FlowingListComponent,
     EduDateRangeComponent,
   ],
-  imports: [SharedWidgetsModule, FieldEducationRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    FormGroupComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    SubAppsComponent,
+    ImageViewComponent,
+    CommonTypeShowComponent,
+    FieldEducationRoutingModule,
+  ],
   providers: [TeachAreaService],
 })
 export class FieldEducationModule {}

@@ -8,6 +8,9 @@ import { PersonnelComponent } from './personnel/personnel.component';
 import { ProjectDashboardComponent } from './project/project.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { LayoutBarComponent } from './layout-bar/layout-bar.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
 
 /**
  * The home dashboards under their tab-bar shell. Loaded under `home` on first use, with its own
@@ -23,6 +26,12 @@ import { LayoutBarComponent } from './layout-bar/layout-bar.component';
     ApplicationDashboardComponent,
     ProjectDashboardComponent,
   ],
-  imports: [SharedWidgetsModule, HomeRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    ImageViewComponent,
+    HomeRoutingModule,
+  ],
 })
 export class HomeModule {}

@@ -6,6 +6,13 @@ import { IdFaceVerifyService } from './id-face-verify.service';
 import { PersonListComponent } from './person-list/person-list.component';
 import { VerifyDetailComponent } from './verify-detail/verify-detail.component';
 import { VerifyMainComponent } from './verify-main/verify-main.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
 
 /**
  * The inbox of ID-card and face verification records. Loaded under `verify` on first use, with its
@@ -13,7 +20,17 @@ import { VerifyMainComponent } from './verify-main/verify-main.component';
  */
 @NgModule({
   declarations: [VerifyMainComponent, VerifyDetailComponent, PersonListComponent],
-  imports: [SharedWidgetsModule, IdFaceVerifyRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    ImageViewComponent,
+    TopMoreComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    NoDataComponent,
+    IdFaceVerifyRoutingModule,
+  ],
   providers: [IdFaceVerifyService],
 })
 export class IdFaceVerifyModule {}

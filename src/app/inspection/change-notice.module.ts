@@ -8,6 +8,20 @@ import { ChangeNoticeSelectComponent } from './change-notice-select/change-notic
 import { ChangeNoticeViewComponent } from './change-notice-view/change-notice-view.component';
 import { INSPECTION_SERVICES } from './inspection-services';
 import { TextItemModule } from './text-item/text-item.module';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * Rectification notices. Loaded under `changeNotice` on first use, with its own instances of the
@@ -20,7 +34,25 @@ import { TextItemModule } from './text-item/text-item.module';
     ChangeNoticeSelectComponent,
     ChangeNoticeEditComponent,
   ],
-  imports: [SharedWidgetsModule, TextItemModule, ChangeNoticeRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopFilterComponent,
+    TopItemComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    TopToolbarComponent,
+    StaffSingleShowComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    ImageViewComponent,
+    Staff2MultipleSelectComponent,
+    ModalDialogComponent,
+    CommonTypeShowComponent,
+    CommonUploadedImageViewComponent,
+    TextItemModule,
+    ChangeNoticeRoutingModule,
+  ],
   providers: [...INSPECTION_SERVICES],
 })
 export class ChangeNoticeModule {}

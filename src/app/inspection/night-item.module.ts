@@ -6,6 +6,11 @@ import { NightItemEditComponent } from './night-item-edit/night-item-edit.compon
 import { NightItemRoutingModule } from './night-item-routing.module';
 import { NightItemViewComponent } from './night-item-view/night-item-view.component';
 import { NIGHT_PATROL_SCREENS } from './night-patrol-screens';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * Watch records of the night-watch points. Loaded under `nightItem` on first use, with its own
@@ -13,7 +18,16 @@ import { NIGHT_PATROL_SCREENS } from './night-patrol-screens';
  */
 @NgModule({
   declarations: [NightItemEditComponent, NightItemViewComponent],
-  imports: [SharedWidgetsModule, NightItemRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    MainDetailComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    CommonUploadComponent,
+    StaffSingleShowComponent,
+    CommonUploadedImageViewComponent,
+    NightItemRoutingModule,
+  ],
   providers: [...INSPECTION_SERVICES, NIGHT_PATROL_SCREENS],
 })
 export class NightItemModule {}

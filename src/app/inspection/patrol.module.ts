@@ -7,6 +7,24 @@ import { PatrolAddComponent } from './patrol-add/patrol-add.component';
 import { PatrolListComponent } from './patrol-list/patrol-list.component';
 import { PatrolRoutingModule } from './patrol-routing.module';
 import { PatrolViewComponent } from './patrol-view/patrol-view.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-bar.component';
+import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * Patrols and rectification sheets. Loaded under `patrol` on first use, with its own instances of the
@@ -19,7 +37,29 @@ import { PatrolViewComponent } from './patrol-view/patrol-view.component';
     PatrolAddComponent,
     PatrolViewComponent,
   ],
-  imports: [SharedWidgetsModule, PatrolRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    SubAppsComponent,
+    StaffSelectComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    Staff2MultipleSelectComponent,
+    CommonTypeSelectComponent,
+    CommonUploadComponent,
+    ModalDialogComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    CommonUploadedImageViewComponent,
+    DetailToolBarComponent,
+    StaffHeadViewComponent,
+    CommonTypeShowComponent,
+    PatrolRoutingModule,
+  ],
   providers: [...INSPECTION_SERVICES],
 })
 export class PatrolModule {}

@@ -14,6 +14,24 @@ import { PenaltyViewComponent } from './penalty-view/penalty-view.component';
 import { PenaltyRoutingModule } from './penalty-routing.module';
 import { PenaltyService } from './penalty.service';
 import { ProjectScoreServcie } from './project-score.service';
+import { RosterSelectComponent } from '../shared/roster-select/roster-select.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * Rewards and penalties. Loaded under `penalty` on first use, with its own instances of the
@@ -31,7 +49,29 @@ import { ProjectScoreServcie } from './project-score.service';
     PenaltyViewComponent,
     PenaltyAddComponent,
   ],
-  imports: [SharedWidgetsModule, PenaltyRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    RosterSelectComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    DeptSelectComponent,
+    TopToolbarComponent,
+    StaffSingleShowComponent,
+    TouchDownComponent,
+    Staff2MultipleSelectComponent,
+    CommonTypeSelectComponent,
+    CommonUploadComponent,
+    ModalDialogComponent,
+    SubAppsComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    CommonTypeShowComponent,
+    CommonUploadedImageViewComponent,
+    PenaltyRoutingModule,
+  ],
   providers: [PenaltyService, ProjectScoreServcie, ...INSPECTION_SERVICES],
 })
 export class PenaltyModule {}

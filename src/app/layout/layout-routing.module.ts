@@ -10,10 +10,15 @@ import { MasterComponent } from './master.component';
 
 /**
  * The signed-in part: every feature is a module of its own, loaded the first time one of its
- * addresses is opened.
+ * addresses is opened. Home and the message centre, where the top bar and the tab bar lead, are
+ * fetched once the first signed-in screen has drawn.
  */
 const layoutRoutes: Routes = [
-  { path: 'home', loadChildren: () => import('../home/home.module').then((m) => m.HomeModule) },
+  {
+    path: 'home',
+    loadChildren: () => import('../home/home.module').then((m) => m.HomeModule),
+    data: { preload: 'after-first-screen' },
+  },
   { path: 'about', component: AboutComponent },
   {
     path: 'door',
@@ -75,6 +80,7 @@ const layoutRoutes: Routes = [
   {
     path: 'message',
     loadChildren: () => import('../sys-message/message.module').then((m) => m.MessageModule),
+    data: { preload: 'after-first-screen' },
   },
   { path: 'tower', loadChildren: () => import('../tower/tower.module').then((m) => m.TowerModule) },
   { path: 'task', loadChildren: () => import('../task/task.module').then((m) => m.TaskModule) },

@@ -9,6 +9,10 @@ import { LayoutRoutingModule } from './layout-routing.module';
 import { MasterComponent } from './master.component';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
 import { TopBarComponent } from './top-bar/top-bar.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
+import { MenuIconPipe } from '../shared/menu-icon/menu-icon.pipe';
 
 /**
  * The signed-in layout: top bar, left menu and the about page, loaded after the start. Through the
@@ -17,7 +21,14 @@ import { TopBarComponent } from './top-bar/top-bar.component';
  */
 @NgModule({
   declarations: [MasterComponent, TopBarComponent, ProjectLogoComponent, AboutComponent],
-  imports: [SharedWidgetsModule, LayoutRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    StaffHeadViewComponent,
+    MenuIconPipe,
+    LayoutRoutingModule,
+  ],
   providers: [AttendanceRecordService, SessionDataService],
 })
 export class LayoutModule {}

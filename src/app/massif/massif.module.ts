@@ -7,6 +7,9 @@ import { MassifEditComponent } from './massif-edit/massif-edit.component';
 import { MassifListComponent } from './massif-list/massif-list.component';
 import { MassifRoutingModule } from './massif-routing.module';
 import { MassifViewComponent } from './massif-view/massif-view.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 
 /**
  * Land parcels and their gate cameras. Loaded under `massif` on first use, with its own instances
@@ -20,6 +23,12 @@ import { MassifViewComponent } from './massif-view/massif-view.component';
     MassifAllListComponent,
     MassifCameraRowComponent,
   ],
-  imports: [SharedWidgetsModule, MassifRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    MassifRoutingModule,
+  ],
 })
 export class MassifModule {}

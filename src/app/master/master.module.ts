@@ -16,6 +16,20 @@ import { ScannerComponent } from './scanner/scanner.component';
 import { SwitchAuthComponent } from './switch-auth/switch-auth.component';
 import { TopMeComponent } from './top-me/top-me.component';
 import { UpdatePasswordComponent } from './update-password/update-password.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { RegionSelectComponent } from '../shared/region-select/region-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { AvatarUploadComponent } from '../shared/upload-widgets';
 
 /**
  * The personal centre. Loaded under `profile` on first use, with its own instances of the
@@ -38,6 +52,23 @@ import { UpdatePasswordComponent } from './update-password/update-password.compo
     DashboardProgressComponent,
     ScannerComponent,
   ],
-  imports: [SharedWidgetsModule, MasterRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    MainDetailComponent,
+    FormGroupComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    StaffSelectComponent,
+    ImageViewComponent,
+    AvatarUploadComponent,
+    RegionSelectComponent,
+    ModalDialogComponent,
+    NoDataComponent,
+    TopFilterComponent,
+    TopMoreComponent,
+    StaffHeadViewComponent,
+    CommonTypeShowComponent,
+    MasterRoutingModule,
+  ],
 })
 export class MasterModule2 {}

@@ -15,6 +15,22 @@ import { SteelService } from './steel.service';
 import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.component';
 import { SupplierListComponent } from './supplier-list/supplier-list.component';
 import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { ImageUploadSingleComponent } from '../shared/image-upload-single/image-upload-single.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * Suppliers, material deliveries and rebar counts. Loaded under `materials` on first use, with its
@@ -34,7 +50,28 @@ import { SupplierSelectComponent } from './supplier-select/supplier-select.compo
     SteelAmountEditComponent,
     SteelAmountViewComponent,
   ],
-  imports: [SharedWidgetsModule, MaterialsRoutingModule, ListDaysComponent],
+  imports: [
+    SharedWidgetsModule,
+    MainDetailComponent,
+    TopToolbarComponent,
+    StaffSingleShowComponent,
+    TouchDownComponent,
+    CommonUploadComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    CommonUploadedImageViewComponent,
+    SubAppsComponent,
+    ImageViewComponent,
+    ImageUploadSingleComponent,
+    CommonTypeSelectComponent,
+    ModalDialogComponent,
+    CommonTypeShowComponent,
+    MaterialsRoutingModule,
+    ListDaysComponent,
+  ],
   providers: [EnterRecordService, SteelService],
 })
 export class MaterialsModule {}

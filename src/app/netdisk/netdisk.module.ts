@@ -6,6 +6,17 @@ import { FileSizePipe } from './file-size.pipe';
 import { FileViewComponent } from './file-view/file-view.component';
 import { NetdiskComponent } from './netdisk-list/netdisk-list.component';
 import { NetdiskRoutingModule } from './netdisk-routing.module';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-bar.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { MdiIconComponent, CommonUploadFileComponent } from '../shared/upload-widgets';
 
 /**
  * The project's netdisk: the browser, the file view and the folder rights. Loaded under `netdisk`
@@ -14,6 +25,21 @@ import { NetdiskRoutingModule } from './netdisk-routing.module';
  */
 @NgModule({
   declarations: [NetdiskComponent, FileViewComponent, DiskRoleListComponent, FileSizePipe],
-  imports: [SharedWidgetsModule, NetdiskRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopItemComponent,
+    NoDataComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    MdiIconComponent,
+    ModalDialogComponent,
+    DetailToolBarComponent,
+    MainDetailComponent,
+    ImageViewComponent,
+    StaffSingleShowComponent,
+    TopFilterComponent,
+    CommonUploadFileComponent,
+    NetdiskRoutingModule,
+  ],
 })
 export class NetdiskModule {}

@@ -9,6 +9,16 @@ import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectOverviewComponent } from './project-overview/project-overview.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
 import { ProgressStateComponent } from './progress-state/progress-state.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
+import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * The project centre. Loaded under `projectCenter` on first use, with its own instances of the
@@ -24,6 +34,20 @@ import { ProgressStateComponent } from './progress-state/progress-state.componen
     ProjectProgressEditComponent,
     ProgressStateComponent,
   ],
-  imports: [SharedWidgetsModule, ProjectCenterRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    SubAppsComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    CommonUploadComponent,
+    CommonUploadedImageViewComponent,
+    TopItemComponent,
+    ModalDialogComponent,
+    StaffSelectComponent,
+    DeptSelectComponent,
+    ProjectCenterRoutingModule,
+  ],
 })
 export class ProjectCenterModule {}

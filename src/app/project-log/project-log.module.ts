@@ -11,6 +11,17 @@ import { ProjectLogRoutingModule } from './project-log-routing.module';
 import { ProjectLogViewComponent } from './project-log-view/project-log-view.component';
 import { SafetyLogEditComponent } from './safety-log-edit/safety-log-edit.component';
 import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
 
 /**
  * Construction and safety logs. Loaded under `log` on first use, with its own instances of the
@@ -27,7 +38,23 @@ import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.compon
     SafetyLogEditComponent,
     SafetyLogViewComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, ProjectLogRoutingModule, ListDaysComponent],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    SubAppsComponent,
+    StaffSelectComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    MessageModule,
+    ProjectLogRoutingModule,
+    ListDaysComponent,
+  ],
   providers: [ProjectLogService, SafeLogService, SafeEngineerLogService],
 })
 export class ProjectLogModule {}

@@ -10,6 +10,18 @@ import { QrcodeRoutingModule } from './qrcode-routing.module';
 import { QrcodeSingleViewComponent } from './qrcode-single-view/qrcode-single-view.component';
 import { QrcodeViewComponent } from './qrcode-view/qrcode-view.component';
 import { TaskSelectComponent } from './task-select/task-select.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-bar.component';
+import { NetdiskSelectComponent } from '../shared/upload-widgets';
 
 /**
  * QR codes and their printing. Loaded under `qrcode` on first use, with its own instances of the
@@ -26,6 +38,23 @@ import { TaskSelectComponent } from './task-select/task-select.component';
     TaskSelectComponent,
     NotifySelectComponent,
   ],
-  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, QrcodeRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    StaffSelectComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    NetdiskSelectComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    DetailToolBarComponent,
+    QrcodeWidgetsModule,
+    MessageModule,
+    QrcodeRoutingModule,
+  ],
 })
 export class QrcodeModule {}

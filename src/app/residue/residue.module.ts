@@ -5,6 +5,11 @@ import { LicensePlateComponent } from './license-plate/license-plate.component';
 import { ResidueIndexListComponent } from './residue-index-list/residue-index-list.component';
 import { ResidueRoutingModule } from './residue-routing.module';
 import { ResidueService } from './residue.service';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
 
 /**
  * Muck-truck gate records and plate checks. Loaded under `residue` on first use, with its own
@@ -12,7 +17,15 @@ import { ResidueService } from './residue.service';
  */
 @NgModule({
   declarations: [ResidueIndexListComponent, LicensePlateComponent],
-  imports: [SharedWidgetsModule, ResidueRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopFilterComponent,
+    ImageViewComponent,
+    TopMoreComponent,
+    ResidueRoutingModule,
+  ],
   providers: [ResidueService],
 })
 export class ResidueModule {}

@@ -28,6 +28,33 @@ import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterRoutingModule } from './roster-routing.module';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { ImageUploadSingleComponent } from '../shared/image-upload-single/image-upload-single.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { RosterSelectComponent } from '../shared/roster-select/roster-select.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { RosterSingleShowComponent } from '../shared/roster-single-show/roster-single-show.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { HeadPortraitComponent } from '../shared/head-portrait/head-portrait.component';
+import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
+import { SfzScanComponent } from '../shared/sfz-scan/sfz-scan.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import {
+  CommonUploadComponent,
+  CommonUploadedImageViewComponent,
+  CommonUploadFileComponent,
+  CommonUploadedFileViewComponent,
+} from '../shared/upload-widgets';
 
 /**
  * The labour roster. Loaded under `roster` on first use, with its own instances of the
@@ -59,7 +86,37 @@ import { RosterRoutingModule } from './roster-routing.module';
     RosterPenaltyListComponent,
     RosterViewComponent,
   ],
-  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    ImageViewComponent,
+    ImageUploadSingleComponent,
+    ModalDialogComponent,
+    RosterSelectComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    CommonTypeSelectComponent,
+    CommonUploadComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    CommonUploadedImageViewComponent,
+    CommonTypeShowComponent,
+    RosterSingleShowComponent,
+    CommonUploadFileComponent,
+    StaffSingleShowComponent,
+    CommonUploadedFileViewComponent,
+    SubAppsComponent,
+    HeadPortraitComponent,
+    DeptSelectComponent,
+    SfzScanComponent,
+    NoDataComponent,
+    QrcodeWidgetsModule,
+    MessageModule,
+    RosterRoutingModule,
+  ],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}

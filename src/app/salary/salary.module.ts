@@ -8,6 +8,22 @@ import { SalaryPayoffListComponent } from './payoff-list/salary-payoff-list.comp
 import { SalaryPayoffViewComponent } from './payoff-view/salary-payoff-view.component';
 import { SalaryPayoffService } from './salary-payoff.service';
 import { SalaryRoutingModule } from './salary-routing.module';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import {
+  CommonUploadComponent,
+  CommonUploadFileComponent,
+  CommonUploadedFileViewComponent,
+  CommonUploadedImageViewComponent,
+} from '../shared/upload-widgets';
 
 /**
  * Wage payoff records. Loaded under `salary` on first use, with its own instances of the
@@ -22,7 +38,25 @@ import { SalaryRoutingModule } from './salary-routing.module';
     SalaryPayoffViewComponent,
     PayoffDetailListComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, SalaryRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopFilterComponent,
+    TopItemComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    ModalDialogComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    CommonUploadComponent,
+    CommonUploadFileComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    CommonUploadedFileViewComponent,
+    CommonUploadedImageViewComponent,
+    MessageModule,
+    SalaryRoutingModule,
+  ],
   providers: [SalaryPayoffService],
 })
 export class SalaryModule {}

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { QrcodePrintComponent } from './qrcode-print/qrcode-print.component';
 import { QrcodeShowComponent } from './qrcode-show/qrcode-show.component';
 import { SharedWidgetsModule } from './shared-widgets.module';
+import { TopItemComponent } from './top-item/top-item.component';
 
 /**
  * The QR code display and the printer panel, for the features that show or print QR codes (the QR
@@ -12,7 +13,7 @@ import { SharedWidgetsModule } from './shared-widgets.module';
  */
 @NgModule({
   declarations: [QrcodeShowComponent, QrcodePrintComponent],
-  imports: [SharedWidgetsModule],
+  imports: [SharedWidgetsModule, TopItemComponent],
   exports: [QrcodeShowComponent, QrcodePrintComponent],
 })
 export class QrcodeWidgetsModule {}

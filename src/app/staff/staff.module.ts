@@ -21,6 +21,27 @@ import { StaffListComponent } from './staff-list/staff-list.component';
 import { StaffViewComponent } from './staff-view/staff-view.component';
 import { StaffVerificationService } from './verification.service';
 import { StaffRoutingModule } from './staff-routing.module';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { SfzScanComponent } from '../shared/sfz-scan/sfz-scan.component';
+import { HeadPortraitComponent } from '../shared/head-portrait/head-portrait.component';
+import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { RegionSelectComponent } from '../shared/region-select/region-select.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
 
 /**
  * Staff, units, dictionary, positions and visitors. Loaded under `staff` on first use, with its own instances of the
@@ -47,7 +68,31 @@ import { StaffRoutingModule } from './staff-routing.module';
     CommonTypeComponent,
     JobForemanComponent,
   ],
-  imports: [SharedWidgetsModule, StaffRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopFilterComponent,
+    FormGroupComponent,
+    TopItemComponent,
+    TopToolbarComponent,
+    StaffHeadViewComponent,
+    TouchDownComponent,
+    CommonTypeShowComponent,
+    MainDetailComponent,
+    SfzScanComponent,
+    HeadPortraitComponent,
+    DeptSelectComponent,
+    ImageViewComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    ModalDialogComponent,
+    StaffSingleShowComponent,
+    StaffSelectComponent,
+    RegionSelectComponent,
+    SubAppsComponent,
+    CommonTypeSelectComponent,
+    StaffRoutingModule,
+  ],
   providers: [StaffVerificationService],
 })
 export class StaffModule {}

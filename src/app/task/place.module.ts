@@ -10,6 +10,26 @@ import { PlaceEvolveService } from './place-evolve.service';
 import { PlaceListComponent } from './place-list/place-list.component';
 import { PlaceRoutingModule } from './place-routing.module';
 import { PlaceViewComponent } from './place-view/place-view.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import {
+  AvatarUploadComponent,
+  CommonUploadComponent,
+  CommonUploadFileComponent,
+  CommonUploadedImageViewComponent,
+  CommonUploadedFileViewComponent,
+} from '../shared/upload-widgets';
 
 /**
  * Building parts and their progress reports. Loaded under `place` on first use, with its own instances of the
@@ -24,7 +44,29 @@ import { PlaceViewComponent } from './place-view/place-view.component';
     PlaceEvolveEditComponent,
     PlaceEvolveViewComponent,
   ],
-  imports: [SharedWidgetsModule, PlaceRoutingModule, ListDaysComponent],
+  imports: [
+    SharedWidgetsModule,
+    MainDetailComponent,
+    ImageViewComponent,
+    TopToolbarComponent,
+    StaffSingleShowComponent,
+    TouchDownComponent,
+    Staff2MultipleSelectComponent,
+    AvatarUploadComponent,
+    ModalDialogComponent,
+    FormGroupComponent,
+    CommonUploadComponent,
+    CommonUploadFileComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    CommonUploadedImageViewComponent,
+    CommonUploadedFileViewComponent,
+    PlaceRoutingModule,
+    ListDaysComponent,
+  ],
   providers: [PlaceEvolveService],
 })
 export class PlaceModule {}

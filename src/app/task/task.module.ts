@@ -17,6 +17,28 @@ import { RealMeasuringViewComponent } from './measuring-view/real-measuring-view
 import { RealMeasuringService } from './real-measuring.service';
 import { TaskRoutingModule } from './task-routing.module';
 import { TaskViewComponent } from './task-view/task-view.component';
+import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
+import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
+import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import {
+  CommonUploadComponent,
+  CommonUploadedImageViewComponent,
+  CommonUploadedFileViewComponent,
+  CommonUploadFileComponent,
+} from '../shared/upload-widgets';
 
 /**
  * Tasks, site photos and real measuring records. Loaded under `task` on first use, with its own instances of the
@@ -39,7 +61,32 @@ import { TaskViewComponent } from './task-view/task-view.component';
     RealMeasuringEditComponent,
     RealMeasuringViewComponent,
   ],
-  imports: [SharedWidgetsModule, MessageModule, TaskRoutingModule, ListDaysComponent],
+  imports: [
+    SharedWidgetsModule,
+    CommonTypeShowComponent,
+    MainDetailComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    CommonTypeSelectComponent,
+    CommonUploadComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    ImageViewComponent,
+    TopItemMenuComponent,
+    TopMoreComponent,
+    NoDataComponent,
+    StaffSingleShowComponent,
+    CommonUploadedImageViewComponent,
+    StaffSelectComponent,
+    Staff2MultipleSelectComponent,
+    ModalDialogComponent,
+    SubAppsComponent,
+    CommonUploadedFileViewComponent,
+    CommonUploadFileComponent,
+    MessageModule,
+    TaskRoutingModule,
+    ListDaysComponent,
+  ],
   providers: [RealMeasuringService],
 })
 export class TaskModule {}

@@ -15,6 +15,11 @@ import { TowerRoutingModule } from './tower-routing.module';
 import { TowerService } from './tower.service';
 import { WorkDataComponent } from './work-data/work-data.component';
 import { WorkTimeComponent } from './work-time/work-time.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
 
 /**
  * Tower-crane monitoring. Loaded under `tower` on first use, with its own instances of the
@@ -33,7 +38,16 @@ import { WorkTimeComponent } from './work-time/work-time.component';
     TowerPmComponent,
     TowerV2LoopComponent,
   ],
-  imports: [SharedWidgetsModule, TowerDrawingModule, TowerRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopFilterComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    TopMoreComponent,
+    TowerDrawingModule,
+    TowerRoutingModule,
+  ],
   providers: [TowerService, TowerPmService],
 })
 export class TowerModule {}

@@ -15,6 +15,19 @@ import { OptionListComponent } from './option-list/option-list.component';
 import { OptionViewComponent } from './option-view/option-view.component';
 import { StandardSelectComponent } from './standard-select/standard-select.component';
 import { WarningCenterRoutingModule } from './warning-center-routing.module';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 
 /**
  * The warning centre. Loaded under `warnCenter` on first use, with its own instances of the
@@ -34,6 +47,23 @@ import { WarningCenterRoutingModule } from './warning-center-routing.module';
     OptionEditComponent,
     StandardSelectComponent,
   ],
-  imports: [SharedWidgetsModule, WarningCenterRoutingModule],
+  imports: [
+    SharedWidgetsModule,
+    TopToolbarComponent,
+    TouchDownComponent,
+    SubAppsComponent,
+    TopFilterComponent,
+    TopItemComponent,
+    TopMoreComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    ImageViewComponent,
+    StaffHeadViewComponent,
+    CommonUploadComponent,
+    CommonUploadedImageViewComponent,
+    ModalDialogComponent,
+    NoDataComponent,
+    WarningCenterRoutingModule,
+  ],
 })
 export class WarningCenterModule {}

@@ -11,6 +11,10 @@ import { TopButtonPcComponent } from './library-switch/top-button-pc.component';
 import { SaveBtnComponent } from './save-btn/save-btn.component';
 import { TeachCollectionComponent } from './teach-collection/teach-collection.component';
 import { TeachDownloadComponent } from './teach-download/teach-download.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 const WIDGETS = [
   SaveBtnComponent,
@@ -32,7 +36,13 @@ const WIDGETS = [
  */
 @NgModule({
   declarations: WIDGETS,
-  imports: [SharedWidgetsModule],
+  imports: [
+    SharedWidgetsModule,
+    ImageViewComponent,
+    ImageUploadSingleComponent,
+    CommonTypeSelectComponent,
+    ModalDialogComponent,
+  ],
   exports: WIDGETS,
 })
 export class TeachWidgetsModule {}

@@ -22,7 +22,7 @@ describe('AvatarUploadComponent without the clip step', () => {
   async function choose(reply: unknown) {
     tryUpload = vi.fn(() => Promise.resolve(reply));
     TestBed.configureTestingModule({
-      declarations: [AvatarUploadComponent],
+      imports: [AvatarUploadComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: UploadService, useValue: { tryUpload } },

@@ -17,6 +17,8 @@ import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
 import { UPLOAD_FAILED_TEXT } from '../../shared/image-upload-single/image-upload-single.component';
 import { ImageClipComponent, type ClipPicture } from '../image-clip/image-clip.component';
+import { HeadPhotoRulesComponent } from '../../shared/image-upload-single/head-photo-rules.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /** The title of the head-photo rules, as the forms have always shown it. */
 export const AVATAR_STANDARD_TITLE = '人员头象拍照要求';
@@ -30,7 +32,7 @@ export const AVATAR_STANDARD_TITLE = '人员头象拍照要求';
   selector: 'hve-avatar-upload',
   templateUrl: './avatar-upload.component.html',
   styleUrl: './avatar-upload.component.scss',
-  standalone: false,
+  imports: [HeadPhotoRulesComponent, ImageClipComponent, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvatarUploadComponent {

@@ -11,6 +11,10 @@ import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
 import { CommonUploadFileComponent, withPickedIds } from './common-upload-file.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
+import { NetdiskSelectComponent } from '../netdisk-select/netdisk-select.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 
@@ -33,9 +37,19 @@ describe('CommonUploadFileComponent', () => {
 
   beforeEach(() => {
     setEnvironment({ ...savedEnvironment, serverHost: 'http://backend.test/' });
+    TestBed.overrideComponent(CommonUploadFileComponent, {
+      remove: {
+        imports: [
+          ImageViewComponent,
+          CommonUploadedFileViewComponent,
+          NetdiskSelectComponent,
+          ModalDialogComponent,
+        ],
+      },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
     TestBed.configureTestingModule({
-      declarations: [CommonUploadFileComponent],
-      imports: [FormsModule],
+      imports: [CommonUploadFileComponent, FormsModule],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideHttpClient(),

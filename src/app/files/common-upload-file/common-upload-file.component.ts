@@ -15,6 +15,11 @@ import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/u
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { PendingUploads } from '../pending-uploads';
+import { FormsModule } from '@angular/forms';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
+import { NetdiskSelectComponent } from '../netdisk-select/netdisk-select.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /** The element id of the netdisk dialog. */
 export const NETDISK_DIALOG_ID = 'selectNetdiskFile';
@@ -36,7 +41,13 @@ export function withPickedIds(stored: string, picked: readonly string[]): string
   selector: 'hve-common-upload-file',
   templateUrl: './common-upload-file.component.html',
   styleUrl: './common-upload-file.component.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    ImageViewComponent,
+    CommonUploadedFileViewComponent,
+    NetdiskSelectComponent,
+    ModalDialogComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadFileComponent {

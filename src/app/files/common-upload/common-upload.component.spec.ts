@@ -15,6 +15,9 @@ import { flush } from '../../core/testing/fake-http';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { scaleCameraPicture } from './camera-picture';
 import { CommonUploadComponent } from './common-upload.component';
+import { ImageLabelComponent } from '../image-label/image-label.component';
+import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 
@@ -48,9 +51,14 @@ describe('CommonUploadComponent upload contract', () => {
 
   beforeEach(() => {
     setEnvironment({ ...savedEnvironment, serverHost: 'http://backend.test/' });
+    TestBed.overrideComponent(CommonUploadComponent, {
+      remove: {
+        imports: [ImageLabelComponent, CommonUploadedImageViewComponent, ModalDialogComponent],
+      },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
     TestBed.configureTestingModule({
-      declarations: [CommonUploadComponent],
-      imports: [FormsModule],
+      imports: [CommonUploadComponent, FormsModule],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         provideHttpClient(),
@@ -206,9 +214,14 @@ describe('camera pictures', () => {
 
   it('takes a phone photo at quality 50 without the edit step and titles it after the module', async () => {
     const camera = new FakeCamera('AAAA');
+    TestBed.overrideComponent(CommonUploadComponent, {
+      remove: {
+        imports: [ImageLabelComponent, CommonUploadedImageViewComponent, ModalDialogComponent],
+      },
+      add: { schemas: [NO_ERRORS_SCHEMA] },
+    });
     TestBed.configureTestingModule({
-      declarations: [CommonUploadComponent],
-      imports: [FormsModule],
+      imports: [CommonUploadComponent, FormsModule],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: UploadService, useValue: {} },

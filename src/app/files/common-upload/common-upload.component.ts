@@ -19,6 +19,10 @@ import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
 import { MARKING_OPEN_DELAY } from '../../shared/image-upload-single/image-upload-single.component';
 import { PendingUploads } from '../pending-uploads';
 import { scaleCameraPicture } from './camera-picture';
+import { FormsModule } from '@angular/forms';
+import { ImageLabelComponent } from '../image-label/image-label.component';
+import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /** The element id of the annotation dialog; a page offers annotation in one such widget at most. */
 export const WRITE_IMAGE_DIALOG_ID = 'showWriteImage';
@@ -34,7 +38,12 @@ export const WRITE_IMAGE_DIALOG_ID = 'showWriteImage';
   selector: 'hve-common-upload',
   templateUrl: './common-upload.component.html',
   styleUrl: './common-upload.component.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    ImageLabelComponent,
+    CommonUploadedImageViewComponent,
+    ModalDialogComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadComponent {

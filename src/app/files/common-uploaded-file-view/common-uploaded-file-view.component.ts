@@ -12,6 +12,8 @@ import {
 import type { UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { StoredFileList } from '../stored-file-list';
+import { RouterModule } from '@angular/router';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /**
  * The files of a comma list of ids: a thumbnail for pictures, "下载" (the full address in a new
@@ -22,7 +24,7 @@ import { StoredFileList } from '../stored-file-list';
   selector: 'hve-common-uploaded-file-view',
   templateUrl: './common-uploaded-file-view.component.html',
   styleUrl: './common-uploaded-file-view.component.scss',
-  standalone: false,
+  imports: [RouterModule, ImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadedFileViewComponent {

@@ -22,7 +22,7 @@ describe('CommonUploadedImageViewComponent', () => {
 
   function create(inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
-      declarations: [CommonUploadedImageViewComponent],
+      imports: [CommonUploadedImageViewComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
         { provide: UploadService, useValue: { fetchImages } },

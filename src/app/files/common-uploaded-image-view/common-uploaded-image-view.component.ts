@@ -34,7 +34,6 @@ export function shownIds(text: string, oneLine: boolean): string {
   selector: 'hve-common-uploaded-image-view',
   templateUrl: './common-uploaded-image-view.component.html',
   styleUrl: './common-uploaded-image-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadedImageViewComponent {

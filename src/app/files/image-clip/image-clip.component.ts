@@ -45,7 +45,6 @@ export const CLIP_PLACE_DELAY = 500;
   selector: 'hve-image-clip',
   templateUrl: './image-clip.component.html',
   styleUrl: './image-clip.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageClipComponent {

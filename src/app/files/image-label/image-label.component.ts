@@ -42,7 +42,6 @@ export const BOARD_ID = 'chalkboard';
   selector: 'hve-image-label',
   templateUrl: './image-label.component.html',
   styleUrl: './image-label.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageLabelComponent implements OnChanges {

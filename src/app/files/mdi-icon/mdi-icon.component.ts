@@ -51,7 +51,6 @@ export function iconPath(classes: string): string {
     <path [attr.d]="path()" />
   </svg>`,
   styleUrl: './mdi-icon.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': 'icon()' },
 })

@@ -67,7 +67,7 @@ describe('NetdiskSelectComponent', () => {
       getItemIcon: () => 'mdi mdi-file text-info',
     };
     TestBed.configureTestingModule({
-      declarations: [NetdiskSelectComponent],
+      imports: [NetdiskSelectComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [{ provide: NetdiskService, useValue: service }],
     });

@@ -17,6 +17,7 @@ import type { RecordId } from '../../core/http/list.models';
 import type { NetdiskItem } from '../../netdisk/netdisk.models';
 // eslint-disable-next-line no-restricted-imports
 import { NetdiskService } from '../../netdisk/netdisk.service';
+import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */
 export const ROOT_FOLDER_NAME = '根目录';
@@ -46,7 +47,7 @@ export function toggledId(selected: RecordId | null | undefined, id: string): st
   selector: 'hve-netdisk-select',
   templateUrl: './netdisk-select.component.html',
   styleUrl: './netdisk-select.component.scss',
-  standalone: false,
+  imports: [MdiIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NetdiskSelectComponent implements OnInit {

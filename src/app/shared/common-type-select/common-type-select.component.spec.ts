@@ -73,8 +73,7 @@ describe('CommonTypeSelectComponent', () => {
     toastInfo = vi.fn();
     installToastr({ info: toastInfo } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [CommonTypeSelectComponent],
-      imports: [FormsModule, ModalDialogComponent],
+      imports: [CommonTypeSelectComponent, FormsModule, ModalDialogComponent],
       providers: [
         provideZonelessChangeDetection(),
         { provide: TypeService, useValue: types },

@@ -22,6 +22,8 @@ import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { TypeService } from '../../core/master-data/type.service';
 import { COMMON_TYPE_MAPS, CommonType } from '../../core/master-data/type.models';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { FormsModule } from '@angular/forms';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** Value of the "none" option. */
 export const NONE_VALUE = '-1';
@@ -51,7 +53,7 @@ function isEmpty(value: unknown): boolean {
   selector: 'hve-common-type-select',
   templateUrl: './common-type-select.component.html',
   styleUrl: './common-type-select.component.scss',
-  standalone: false,
+  imports: [FormsModule, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonTypeSelectComponent {

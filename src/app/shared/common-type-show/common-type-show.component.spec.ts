@@ -37,7 +37,7 @@ describe('CommonTypeShowComponent', () => {
   beforeEach(() => {
     types = new FakeTypeService();
     TestBed.configureTestingModule({
-      declarations: [CommonTypeShowComponent],
+      imports: [CommonTypeShowComponent],
       providers: [provideZonelessChangeDetection(), { provide: TypeService, useValue: types }],
     });
     fixture = TestBed.createComponent(CommonTypeShowComponent);

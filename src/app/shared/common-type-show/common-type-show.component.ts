@@ -21,7 +21,6 @@ import { TypeService } from '../../core/master-data/type.service';
   // Inline, so no line break of a template file trails the name as a space.
   template: '{{ name() }}',
   styleUrl: './common-type-show.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonTypeShowComponent {

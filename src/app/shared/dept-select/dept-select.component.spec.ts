@@ -76,8 +76,7 @@ describe('DeptSelectComponent', () => {
     toastInfo = vi.fn();
     installToastr({ info: toastInfo } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [DeptSelectComponent],
-      imports: [FormsModule, ModalDialogComponent],
+      imports: [DeptSelectComponent, FormsModule, ModalDialogComponent],
       providers: [
         provideZonelessChangeDetection(),
         { provide: DeptService, useValue: { depts, deptTypeList: DEPT_TYPE_LIST, saveSimpleDept } },

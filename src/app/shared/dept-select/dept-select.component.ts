@@ -18,6 +18,8 @@ import { RecordId } from '../../core/http/list.models';
 import { CODE_STAFF_DEPT_ADD } from '../../core/session/permission-codes';
 import { Dept } from '../../core/master-data/staff.models';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { FormsModule } from '@angular/forms';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** One unit row: the id as text, and the name (with the staff count when asked for). */
 interface DeptRow {
@@ -40,7 +42,7 @@ interface DeptGroup {
   selector: 'hve-dept-select',
   templateUrl: './dept-select.component.html',
   styleUrl: './dept-select.component.scss',
-  standalone: false,
+  imports: [FormsModule, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeptSelectComponent {

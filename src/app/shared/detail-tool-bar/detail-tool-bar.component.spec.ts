@@ -6,7 +6,7 @@ import { DetailToolBarComponent } from './detail-tool-bar.component';
 describe('DetailToolBarComponent', () => {
   beforeEach(() => {
     TestBed.configureTestingModule({
-      declarations: [DetailToolBarComponent],
+      imports: [DetailToolBarComponent],
       providers: [provideZonelessChangeDetection()],
     });
   });

@@ -9,7 +9,6 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@an
   selector: 'hve-detail-tool-bar',
   templateUrl: './detail-tool-bar.component.html',
   styleUrl: './detail-tool-bar.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.pull-right]': 'pullRight()' },
 })

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { FormGroupComponent } from './form-group.component';
 
 @Component({
   selector: 'hve-form-group-host',
@@ -30,7 +31,10 @@ class FormGroupHostComponent {
   readonly divClass = signal<string | undefined>(undefined);
 }
 
-@NgModule({ declarations: [FormGroupHostComponent], imports: [SharedWidgetsModule] })
+@NgModule({
+  declarations: [FormGroupHostComponent],
+  imports: [SharedWidgetsModule, FormGroupComponent],
+})
 class FormGroupHostModule {}
 
 describe('FormGroupComponent', () => {

@@ -26,7 +26,6 @@ const FIELDS = 'input:not([type=hidden]), select, textarea';
   selector: 'hve-form-group',
   templateUrl: './form-group.component.html',
   styleUrl: './form-group.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormGroupComponent {

@@ -27,7 +27,7 @@ class HostComponent {
   readonly changes: (RecordId | null | undefined)[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [SharedWidgetsModule] })
+@NgModule({ declarations: [HostComponent], imports: [SharedWidgetsModule, HeadPortraitComponent] })
 class HostModule {}
 
 const storedFile = (id: RecordId): StoredFile => ({

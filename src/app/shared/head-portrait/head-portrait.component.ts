@@ -14,6 +14,8 @@ import { REQUEST_FAILED_TEXT } from '../../core/http/request.interceptor';
 import { toastError } from '../../core/ui/ui-helpers';
 import { HEAD_STANDARD_TITLE } from '../image-upload-single/image-upload-single.component';
 import { HEAD_PHOTO_CHECK, isHeadAccepted } from './head-photo-check';
+import { ImageViewComponent } from '../image-view/image-view.component';
+import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
 
 /** The face shown while there is no head photo. */
 export const DEFAULT_FACE_IMAGE = 'assets/images/default-avatar.svg';
@@ -42,7 +44,7 @@ function failureText(error: unknown): string {
   selector: 'hve-head-portrait',
   templateUrl: './head-portrait.component.html',
   styleUrl: './head-portrait.component.scss',
-  standalone: false,
+  imports: [ImageViewComponent, ImageUploadSingleComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadPortraitComponent {

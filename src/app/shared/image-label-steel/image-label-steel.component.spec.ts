@@ -71,7 +71,7 @@ describe('ImageLabelSteelComponent', () => {
     );
     vi.spyOn(HTMLCanvasElement.prototype, 'toDataURL').mockReturnValue('data:image/jpeg;marked');
     TestBed.configureTestingModule({
-      declarations: [ImageLabelSteelComponent],
+      imports: [ImageLabelSteelComponent],
       providers: [
         { provide: IMAGE_CANVAS, useValue: canvas },
         {

@@ -37,7 +37,6 @@ export const BOARD_SETUP_DELAY = 20;
   selector: 'hve-image-label-steel',
   templateUrl: './image-label-steel.component.html',
   styleUrl: './image-label-steel.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageLabelSteelComponent implements OnChanges {

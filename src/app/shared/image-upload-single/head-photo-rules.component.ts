@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, InjectionToken, inject, input } from '@angular/core';
 
-import { HEAD_PHOTO_EXAMPLE_URL } from './image-upload-single.component';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
+
+/**
+ * The example picture of the head-photo instructions. A deployment that keeps it elsewhere
+ * provides this token with its own address.
+ */
+export const HEAD_PHOTO_EXAMPLE_URL = new InjectionToken<string>('HEAD_PHOTO_EXAMPLE_URL', {
+  providedIn: 'root',
+  factory: () => 'assets/images/head-photo-example.svg',
+});
 
 /**
  * The dialog with the rules for a head photo and an example picture; the page opens it by its
@@ -10,7 +19,7 @@ import { HEAD_PHOTO_EXAMPLE_URL } from './image-upload-single.component';
   selector: 'hve-head-photo-rules',
   templateUrl: './head-photo-rules.component.html',
   styleUrl: './head-photo-rules.component.scss',
-  standalone: false,
+  imports: [ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HeadPhotoRulesComponent {

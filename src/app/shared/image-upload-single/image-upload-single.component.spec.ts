@@ -62,8 +62,12 @@ describe('ImageUploadSingleComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [ImageUploadSingleComponent, ImageLabelSteelComponent, HeadPhotoRulesComponent],
-      imports: [ModalDialogComponent],
+      imports: [
+        ImageUploadSingleComponent,
+        ImageLabelSteelComponent,
+        HeadPhotoRulesComponent,
+        ModalDialogComponent,
+      ],
       providers: [
         { provide: UploadService, useValue: { upload } },
         { provide: IMAGE_CANVAS, useValue: canvas },

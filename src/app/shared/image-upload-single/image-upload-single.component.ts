@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   inject,
-  InjectionToken,
   input,
   output,
   signal,
@@ -27,6 +26,9 @@ import {
   type PictureSource,
   type UprightPicture,
 } from './single-picture';
+import { HeadPhotoRulesComponent } from './head-photo-rules.component';
+import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
 export const HEAD_STANDARD_TITLE = '人员头像拍照要求';
@@ -38,15 +40,6 @@ export const CAMERA_QUALITY = PHOTO_QUALITY;
 export const MARKING_OPEN_DELAY = 50;
 
 /**
- * The example picture of the head-photo instructions. A deployment that keeps it elsewhere
- * provides this token with its own address.
- */
-export const HEAD_PHOTO_EXAMPLE_URL = new InjectionToken<string>('HEAD_PHOTO_EXAMPLE_URL', {
-  providedIn: 'root',
-  factory: () => 'assets/images/head-photo-example.svg',
-});
-
-/**
  * One picture, chosen from the files or (on a phone in the app shell) taken with the camera,
  * turned upright, downscaled and uploaded at once; the new stored file id is handed to the parent.
  * With `needEdit` the user first paints over the picture on the marking board. `oldImage` offers a
@@ -56,7 +49,7 @@ export const HEAD_PHOTO_EXAMPLE_URL = new InjectionToken<string>('HEAD_PHOTO_EXA
   selector: 'hve-image-upload-single',
   templateUrl: './image-upload-single.component.html',
   styleUrl: './image-upload-single.component.scss',
-  standalone: false,
+  imports: [HeadPhotoRulesComponent, ImageLabelSteelComponent, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageUploadSingleComponent {

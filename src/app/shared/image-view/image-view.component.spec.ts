@@ -58,7 +58,7 @@ describe('ImageViewComponent', () => {
     );
     previews = [];
     TestBed.configureTestingModule({
-      declarations: [ImageViewComponent],
+      imports: [ImageViewComponent],
       providers: [
         { provide: UploadService, useValue: { getImage } },
         {

@@ -16,6 +16,7 @@ import { RecordId } from '../../core/http/list.models';
 import { previewImages } from '../../core/images/photo-preview';
 import { GalleryItem, toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
+import { CommonModule } from '@angular/common';
 
 /** The picture shown while there is none, when the screen asks for one. */
 export const DEFAULT_IMAGE = 'assets/images/none-img.svg';
@@ -49,7 +50,7 @@ function positive(value: unknown): number | null {
   selector: 'hve-image-view',
   templateUrl: './image-view.component.html',
   styleUrl: './image-view.component.scss',
-  standalone: false,
+  imports: [CommonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageViewComponent implements OnChanges {

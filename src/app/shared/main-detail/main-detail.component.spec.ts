@@ -52,8 +52,7 @@ describe('MainDetailComponent', () => {
     permission.set(new Set());
     sessionStorage.clear();
     TestBed.configureTestingModule({
-      declarations: [MainDetailComponent, CommonTypeShowComponent],
-      imports: [RouterModule],
+      imports: [MainDetailComponent, CommonTypeShowComponent, RouterModule],
       providers: [
         provideZonelessChangeDetection(),
         provideRouter([{ path: '**', component: BlankComponent }]),

@@ -14,6 +14,8 @@ import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, randomId } from '../../core/ui/common-helpers';
 import { initPanelCollapse } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { RouterModule } from '@angular/router';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 /**
  * Per-session storage key holding the page key of the page from which the user last went to an
@@ -37,7 +39,7 @@ const QRCODE_SHOW_PATH = '/qrcode/show';
   selector: 'hve-main-detail',
   templateUrl: './main-detail.component.html',
   styleUrl: './main-detail.component.scss',
-  standalone: false,
+  imports: [RouterModule, CommonTypeShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The title is drawn in the heading; as an attribute it would be a tooltip over the whole panel.
   host: { '[attr.title]': 'null' },

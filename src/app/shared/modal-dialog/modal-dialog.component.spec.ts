@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { ModalDialogComponent } from './modal-dialog.component';
 import { moveEventType } from './modal-dialog.component';
 
 @Component({
@@ -42,7 +43,7 @@ class PageComponent {
   readonly events: unknown[][] = [];
 }
 
-@NgModule({ declarations: [PageComponent], imports: [SharedWidgetsModule] })
+@NgModule({ declarations: [PageComponent], imports: [SharedWidgetsModule, ModalDialogComponent] })
 class PageModule {}
 
 describe('ModalDialogComponent', () => {

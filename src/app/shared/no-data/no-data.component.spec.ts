@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NoDataComponent } from './no-data.component';
 
 describe('NoDataComponent', () => {
-  beforeEach(() => TestBed.configureTestingModule({ declarations: [NoDataComponent] }));
+  beforeEach(() => TestBed.configureTestingModule({ imports: [NoDataComponent] }));
 
   it.each([
     [undefined, 'rgba(0, 0, 0, 0.25)'],

@@ -5,7 +5,6 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
   selector: 'app-no-data',
   templateUrl: './no-data.component.html',
   styleUrl: './no-data.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoDataComponent {

@@ -37,7 +37,7 @@ describe('RegionSelectComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [RegionSelectComponent],
+      imports: [RegionSelectComponent],
       providers: [provideZonelessChangeDetection()],
     });
     fixture = TestBed.createComponent(RegionSelectComponent);

@@ -40,7 +40,6 @@ function loadDivisionCodes(): Promise<readonly Division[]> {
   selector: 'hve-region-select',
   templateUrl: './region-select.component.html',
   styleUrl: './region-select.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionSelectComponent {

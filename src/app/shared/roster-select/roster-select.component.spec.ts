@@ -67,8 +67,7 @@ describe('RosterSelectComponent', () => {
     labourService = new FakeLabourService();
     typeService = new FakeTypeService();
     TestBed.configureTestingModule({
-      declarations: [RosterSelectComponent],
-      imports: [FormsModule],
+      imports: [RosterSelectComponent, FormsModule],
       providers: [
         { provide: LabourService, useValue: labourService },
         { provide: TypeService, useValue: typeService },

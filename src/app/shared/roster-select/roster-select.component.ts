@@ -15,6 +15,7 @@ import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.mode
 import { TypeService } from '../../core/master-data/type.service';
 import { isFilled } from '../staff-single-show/record-lookup';
 import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
+import { FormsModule } from '@angular/forms';
 
 /** One team's group of the drop-down. */
 export interface RosterOptionGroup {
@@ -30,7 +31,7 @@ export interface RosterOptionGroup {
   selector: 'hve-roster-select',
   templateUrl: './roster-select.component.html',
   styleUrl: './roster-select.component.scss',
-  standalone: false,
+  imports: [FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterSelectComponent {

@@ -5,13 +5,13 @@ import { SimpleLabour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { RecordId } from '../../core/http/list.models';
 import { RosterSingleShowComponent } from './roster-single-show.component';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 const CARPENTER = 7;
 
 @Component({
   selector: 'hve-common-type-show',
   template: '{{ data() === 7 ? "木工" : "" }}',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TypeShowStub {
@@ -45,8 +45,12 @@ describe('RosterSingleShowComponent', () => {
 
   beforeEach(() => {
     labourService = new FakeLabourService();
+    TestBed.overrideComponent(RosterSingleShowComponent, {
+      remove: { imports: [CommonTypeShowComponent] },
+      add: { imports: [TypeShowStub] },
+    });
     TestBed.configureTestingModule({
-      declarations: [RosterSingleShowComponent, TypeShowStub],
+      imports: [RosterSingleShowComponent],
       providers: [{ provide: LabourService, useValue: labourService }],
     });
   });

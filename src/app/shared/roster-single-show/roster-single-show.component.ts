@@ -4,6 +4,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { SimpleLabour } from '../../core/master-data/labour.models';
 import { RecordId } from '../../core/http/list.models';
 import { findById, isFilled } from '../staff-single-show/record-lookup';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 /** The worker's `out_status` as text, so that 1 and "1" (or 0 and "0") read alike. */
 function outStatus(worker: SimpleLabour | undefined): string {
@@ -31,7 +32,7 @@ export function showsLeftMark(worker: SimpleLabour | undefined): boolean {
   selector: 'hve-roster-single-show',
   templateUrl: './roster-single-show.component.html',
   styleUrl: './roster-single-show.component.scss',
-  standalone: false,
+  imports: [CommonTypeShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterSingleShowComponent {

@@ -44,7 +44,7 @@ class HostComponent {
   readonly scan = viewChild.required(SfzScanComponent);
 }
 
-@NgModule({ declarations: [HostComponent], imports: [SharedWidgetsModule] })
+@NgModule({ declarations: [HostComponent], imports: [SharedWidgetsModule, SfzScanComponent] })
 class HostModule {}
 
 const FRONT: IdCardInfo & { status: string } = {

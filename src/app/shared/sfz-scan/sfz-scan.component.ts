@@ -22,6 +22,10 @@ import {
 import { IdCardService } from '../../core/id-cards/id-card.service';
 import { randomId } from '../../core/ui/common-helpers';
 import { closeModalById, isIdCardValid, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { FormsModule } from '@angular/forms';
+import { ImageViewComponent } from '../image-view/image-view.component';
+import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 export const ANALYSING_TEXT = '上传照片分析中....';
 export const MINOR_TEXT = '年龄小于18岁，属于【未成年】人员。';
@@ -82,7 +86,7 @@ export function isBackComplete(back: IdCardBackInfo): boolean {
   selector: 'hve-sfz-scan',
   templateUrl: './sfz-scan.component.html',
   styleUrl: './sfz-scan.component.scss',
-  standalone: false,
+  imports: [FormsModule, ImageViewComponent, ImageUploadSingleComponent, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SfzScanComponent {

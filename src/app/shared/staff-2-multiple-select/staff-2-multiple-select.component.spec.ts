@@ -14,11 +14,11 @@ import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
 import { Staff2MultipleSelectComponent } from './staff-2-multiple-select.component';
+import { DeptSelectComponent } from '../dept-select/dept-select.component';
 
 @Component({
   selector: 'hve-dept-select',
   template: '',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class DeptSelectStub {
@@ -75,8 +75,12 @@ describe('Staff2MultipleSelectComponent', () => {
 
   beforeEach(() => {
     emitted = [];
+    TestBed.overrideComponent(Staff2MultipleSelectComponent, {
+      remove: { imports: [DeptSelectComponent] },
+      add: { imports: [DeptSelectStub] },
+    });
     TestBed.configureTestingModule({
-      declarations: [Staff2MultipleSelectComponent, StaffSingleShowComponent, DeptSelectStub],
+      imports: [Staff2MultipleSelectComponent, StaffSingleShowComponent],
       providers: [{ provide: StaffService, useValue: new FakeStaffService() }],
       // The position display inside the staff lines plays no part here.
       schemas: [NO_ERRORS_SCHEMA],

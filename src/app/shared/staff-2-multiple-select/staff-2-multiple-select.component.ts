@@ -3,6 +3,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, model, signal } f
 import { RecordId } from '../../core/http/list.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { findById } from '../staff-single-show/record-lookup';
+import { DeptSelectComponent } from '../dept-select/dept-select.component';
+import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
 
 /** The unit picker's value when no unit is offered. */
 const NO_UNIT = '-1';
@@ -15,7 +17,7 @@ const NO_UNIT = '-1';
   selector: 'hve-staff-2-multiple-select',
   templateUrl: './staff-2-multiple-select.component.html',
   styleUrl: './staff-2-multiple-select.component.scss',
-  standalone: false,
+  imports: [DeptSelectComponent, StaffSingleShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class Staff2MultipleSelectComponent {

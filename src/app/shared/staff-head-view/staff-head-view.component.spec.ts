@@ -45,7 +45,7 @@ describe('StaffHeadViewComponent', () => {
     getStaff = vi.fn((id: RecordId) => Promise.resolve({ id, avatarFile: 'f1' }));
     mapStaffs.set(new Map());
     TestBed.configureTestingModule({
-      declarations: [StaffHeadViewComponent],
+      imports: [StaffHeadViewComponent],
       providers: [
         { provide: UploadService, useValue: { getImage } },
         { provide: StaffService, useValue: { mapStaffs, getStaff } },

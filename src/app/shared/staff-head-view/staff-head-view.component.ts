@@ -39,7 +39,6 @@ function avatarFileId(staff: Staff | null | undefined): string | null {
     [alt]="altText()"
   />`,
   styles: ':host { display: inline-block; line-height: 0; } img { object-fit: cover; }',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffHeadViewComponent implements OnChanges {

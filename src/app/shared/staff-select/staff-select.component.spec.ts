@@ -73,8 +73,7 @@ describe('StaffSelectComponent', () => {
     events = [];
     staffService = new FakeStaffService();
     TestBed.configureTestingModule({
-      declarations: [StaffSelectComponent],
-      imports: [FormsModule],
+      imports: [StaffSelectComponent, FormsModule],
       providers: [
         { provide: StaffService, useValue: staffService },
         { provide: TypeService, useValue: fakeTypes },

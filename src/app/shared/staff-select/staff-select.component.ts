@@ -16,6 +16,7 @@ import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TypeService } from '../../core/master-data/type.service';
 import { findById, isFilled, isSet } from '../staff-single-show/record-lookup';
+import { FormsModule } from '@angular/forms';
 
 /** How long a required select waits for a value of its own before it picks the first member. */
 export const AUTO_SELECT_DELAY_MS = 500;
@@ -42,7 +43,7 @@ function isActive(member: Staff): boolean {
   selector: 'hve-staff-select',
   templateUrl: './staff-select.component.html',
   styleUrl: './staff-select.component.scss',
-  standalone: false,
+  imports: [FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffSelectComponent {

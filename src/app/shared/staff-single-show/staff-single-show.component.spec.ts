@@ -6,11 +6,12 @@ import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { StaffSingleShowComponent } from './staff-single-show.component';
+import { StaffHeadViewComponent } from '../staff-head-view/staff-head-view.component';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 @Component({
   selector: 'hve-common-type-show',
   template: '{{ data() === 10 ? "项目经理" : "" }}',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TypeShowStub {
@@ -20,7 +21,6 @@ class TypeShowStub {
 @Component({
   selector: 'hve-staff-head-view',
   template: '',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class HeadViewStub {
@@ -57,9 +57,12 @@ describe('StaffSingleShowComponent', () => {
         [2, LI],
       ]),
     );
+    TestBed.overrideComponent(StaffSingleShowComponent, {
+      remove: { imports: [StaffHeadViewComponent, CommonTypeShowComponent] },
+      add: { imports: [HeadViewStub, TypeShowStub] },
+    });
     TestBed.configureTestingModule({
-      declarations: [StaffSingleShowComponent, TypeShowStub, HeadViewStub],
-      imports: [RouterModule],
+      imports: [StaffSingleShowComponent, RouterModule],
       providers: [provideRouter([]), { provide: StaffService, useValue: staffService }],
     });
   });

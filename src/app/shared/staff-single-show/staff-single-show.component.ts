@@ -15,6 +15,9 @@ import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { findById, isFilled, isSet } from './record-lookup';
+import { RouterModule } from '@angular/router';
+import { StaffHeadViewComponent } from '../staff-head-view/staff-head-view.component';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 /** A fetched member together with the id it was asked for. */
 interface Fetched {
@@ -31,7 +34,7 @@ interface Fetched {
   selector: 'hve-staff-single-show',
   templateUrl: './staff-single-show.component.html',
   styleUrl: './staff-single-show.component.scss',
-  standalone: false,
+  imports: [RouterModule, StaffHeadViewComponent, CommonTypeShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffSingleShowComponent {

@@ -56,8 +56,7 @@ describe('SubAppsComponent', () => {
     history.replaceState(null, '', '#/door/index/main');
     permission = signal<ReadonlySet<string>>(new Set());
     TestBed.configureTestingModule({
-      declarations: [SubAppsComponent],
-      imports: [RouterModule, MenuIconPipe],
+      imports: [SubAppsComponent, RouterModule, MenuIconPipe],
       providers: [provideRouter([]), { provide: AuthService, useValue: { permission } }],
     });
   });

@@ -12,6 +12,8 @@ import { currentPageKey } from '../../core/ui/common-helpers';
 import { menuEntry } from '../../core/menus/menu-data';
 import { visibleEntries } from '../../core/menus/menu-visibility';
 import { getPageSession, toRowsOfFour } from '../../core/ui/ui-helpers';
+import { RouterModule } from '@angular/router';
+import { MenuIconPipe } from '../menu-icon/menu-icon.pipe';
 
 /** Page session entry under which each home keeps its rows. */
 export const APPS_SESSION_NAME = '_apps';
@@ -37,7 +39,7 @@ function storedRows(): AppRow[] {
   selector: 'hve-sub-apps',
   templateUrl: './sub-apps.component.html',
   styleUrl: './sub-apps.component.scss',
-  standalone: false,
+  imports: [RouterModule, MenuIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubAppsComponent {

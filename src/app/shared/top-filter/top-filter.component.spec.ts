@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { TopFilterComponent } from './top-filter.component';
 import { TOGGLE_ATTACH_DELAY_MS } from './top-filter.component';
 
 @Component({
@@ -23,7 +24,10 @@ class FilterHostComponent {
   readonly title = signal('筛选过滤');
 }
 
-@NgModule({ declarations: [FilterHostComponent], imports: [SharedWidgetsModule] })
+@NgModule({
+  declarations: [FilterHostComponent],
+  imports: [SharedWidgetsModule, TopFilterComponent],
+})
 class FilterHostModule {}
 
 describe('TopFilterComponent', () => {

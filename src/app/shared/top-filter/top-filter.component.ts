@@ -37,7 +37,6 @@ function toggleDrawersOnPage(event: Event): void {
   selector: 'hve-top-filter',
   templateUrl: './top-filter.component.html',
   styleUrl: './top-filter.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopFilterComponent {

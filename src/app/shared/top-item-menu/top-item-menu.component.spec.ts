@@ -5,7 +5,7 @@ import { TopItemMenuComponent } from './top-item-menu.component';
 
 describe('TopItemMenuComponent', () => {
   it('shows the entries the screen puts inside it', () => {
-    TestBed.configureTestingModule({ declarations: [TopItemMenuComponent] });
+    TestBed.configureTestingModule({ imports: [TopItemMenuComponent] });
     const tab = document.createElement('a');
     tab.textContent = '待整改';
     const ref = createComponent(TopItemMenuComponent, {

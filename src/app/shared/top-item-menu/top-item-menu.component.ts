@@ -8,7 +8,6 @@ import { ChangeDetectionStrategy, Component } from '@angular/core';
   selector: 'hve-top-item-menu',
   templateUrl: './top-item-menu.component.html',
   styleUrl: './top-item-menu.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopItemMenuComponent {}

@@ -10,11 +10,12 @@ import { provideRouter, Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { TopItemComponent } from './top-item.component';
+import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 @Component({
   selector: 'hve-staff-single-show',
   template: '员工{{ staff() }}',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class StaffShowStub {
@@ -27,7 +28,6 @@ class StaffShowStub {
 @Component({
   selector: 'hve-common-type-show',
   template: '类型{{ data() }}',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class TypeShowStub {
@@ -51,8 +51,12 @@ describe('TopItemComponent', () => {
 
   beforeEach(() => {
     opened = [];
+    TestBed.overrideComponent(TopItemComponent, {
+      remove: { imports: [StaffSingleShowComponent, CommonTypeShowComponent] },
+      add: { imports: [StaffShowStub, TypeShowStub] },
+    });
     TestBed.configureTestingModule({
-      declarations: [TopItemComponent, StaffShowStub, TypeShowStub],
+      imports: [TopItemComponent],
       providers: [provideRouter([])],
     });
   });

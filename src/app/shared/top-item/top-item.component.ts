@@ -13,6 +13,8 @@ import { Router } from '@angular/router';
 import { DateInput, formatShowDate } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { isSet } from '../staff-single-show/record-lookup';
+import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 /** From this body temperature (℃) on, the card shows it as a fever. */
 export const FEVER_FROM = 37.3;
@@ -46,7 +48,7 @@ const LABEL_PREFIX = 'label-';
   selector: 'hve-top-item',
   templateUrl: './top-item.component.html',
   styleUrl: './top-item.component.scss',
-  standalone: false,
+  imports: [StaffSingleShowComponent, CommonTypeShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class]': 'gridClass()',

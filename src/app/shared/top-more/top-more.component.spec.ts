@@ -73,7 +73,7 @@ describe('TopMoreComponent', () => {
     requests = [];
     handed = [];
     flag = false;
-    TestBed.configureTestingModule({ declarations: [TopMoreComponent] });
+    TestBed.configureTestingModule({ imports: [TopMoreComponent] });
   });
 
   afterEach(() => vi.useRealTimers());

@@ -72,7 +72,6 @@ function isStoredPages<T>(value: unknown): value is StoredPages<T> {
   selector: 'hve-top-more',
   templateUrl: './top-more.component.html',
   styleUrl: './top-more.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {

@@ -22,6 +22,9 @@ import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { scanTarget } from '../scan-target';
+import { CommonModule } from '@angular/common';
+import { RouterModule } from '@angular/router';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** Element ids of the toolbar's dialogs; a page holds one toolbar, so they are fixed. */
 export const DEL_CONFIRM_ID = 'delConfirmMain';
@@ -58,7 +61,7 @@ interface BarcodeScanner {
   selector: 'hve-top-toolbar',
   templateUrl: './top-toolbar.component.html',
   styleUrl: './top-toolbar.component.scss',
-  standalone: false,
+  imports: [CommonModule, RouterModule, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(window:resize)': 'onResize()',

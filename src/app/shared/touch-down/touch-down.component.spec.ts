@@ -79,7 +79,7 @@ describe('TouchDownComponent', () => {
     info = vi.fn();
     installToastr({ info } as unknown as ToastrService);
     setWidth(375);
-    TestBed.configureTestingModule({ declarations: [TouchDownComponent] });
+    TestBed.configureTestingModule({ imports: [TouchDownComponent] });
   });
 
   afterEach(() => {

@@ -79,7 +79,6 @@ export function isBottomBarKey(
   selector: 'hve-touch-down',
   templateUrl: './touch-down.component.html',
   styleUrl: './touch-down.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
 })

@@ -1,0 +1,228 @@
+// Signed-in screens and the sign-in page measured as a phone on a slow network sees them, beside a
+// bare Angular app: builds the production app (or reuses the build), starts the stand-in back end,
+// signs in once in a browser profile, and runs Lighthouse three times on each page (storage kept
+// for the signed-in screens) in Debian's Chromium. Prints the medians and their ratios to the bare
+// app's. A benchmark, not a test: it fails only when it cannot run.
+//
+//   npm run bench:screens [-- --rebuild]
+import { execFileSync, spawn } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { chromium } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+
+const RUNS = 3;
+// The app, the bare app and the stand-in listen on loopback ports of their own.
+const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
+const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
+const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? APP_PORT + 2);
+/** Everything the benchmark keeps between runs; git ignores it. */
+const CACHE = resolve('.cache/bench');
+const ACCOUNT = { username: 'admin', password: 'admin123' };
+
+const SCREENS = [
+  { name: 'message centre', path: '#/message/message-list', signedIn: true },
+  { name: 'worker list', path: '#/roster/list', signedIn: true },
+  { name: 'home dashboard', path: '#/home/index', signedIn: true },
+  { name: 'sign-in page', path: '#/login', signedIn: false },
+];
+
+const root = 'dist/brellin/browser';
+if (!existsSync(join(root, 'index.html')) || process.argv.includes('--rebuild')) {
+  execFileSync('npm', ['run', 'build'], { stdio: 'inherit' });
+}
+const chromePath = execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
+
+// The build as deployed, its environment record pointing at the benchmark's stand-in.
+const app = join(CACHE, 'app');
+rmSync(app, { recursive: true, force: true });
+cpSync(root, app, { recursive: true });
+const env = JSON.parse(readFileSync(join(app, 'env.json'), 'utf8'));
+env.serverHost = `http://127.0.0.1:${BACKEND_PORT}/`;
+env.serverHostWeb = `http://127.0.0.1:${APP_PORT}/site/`;
+writeFileSync(join(app, 'env.json'), JSON.stringify(env, null, 2));
+
+const bare = buildBareApp();
+
+const children = [
+  start('dev-backend/server.mjs', [
+    '--port',
+    BACKEND_PORT,
+    '--data-dir',
+    join(CACHE, 'backend-data'),
+    '--reset',
+  ]),
+  start('scripts/serve-dist.mjs', ['--port', APP_PORT, '--root', app]),
+  start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare]),
+];
+const results = [];
+try {
+  await Promise.all(
+    children.map((child) => new Promise((done) => child.stdout.once('data', done))),
+  );
+  const profile = await signIn();
+  const pages = [
+    ...SCREENS.map((s) => ({ ...s, url: `http://127.0.0.1:${APP_PORT}/site/${s.path}` })),
+    { name: 'bare Angular app', path: '(ng new)', url: `http://127.0.0.1:${BARE_PORT}/site/` },
+  ];
+  for (const page of pages) {
+    const runs = [];
+    for (let run = 1; run <= RUNS; run++)
+      runs.push(await measure(page.url, page.signedIn ? profile : undefined));
+    results.push({ ...page, ...medians(runs) });
+    console.error(`${page.name}: ${JSON.stringify(runs)}`);
+  }
+} finally {
+  for (const child of children) child.kill();
+}
+report(results);
+
+/** A Node script of ours as a child process that says on its first output line that it listens. */
+function start(script, args) {
+  return spawn(process.execPath, [script, ...args.map(String)], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+}
+
+/** An app made by `ng new` with this project's Angular, built once into the cache. */
+function buildBareApp() {
+  const dir = join(CACHE, 'bare');
+  const out = join(dir, 'dist/bare/browser');
+  if (existsSync(join(out, 'index.html'))) return out;
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(CACHE, { recursive: true });
+  // `ng new` refuses to run inside a workspace, and its schematic skips the application there:
+  // the app is made in a temporary folder, with this project's Angular CLI, and moved here.
+  const made = mkdtempSync(join(tmpdir(), 'bench-bare-'));
+  const require = createRequire(import.meta.url);
+  const cli = require('@angular/cli/package.json').version;
+  const script = `
+    const { NodeWorkflow } = require('@angular-devkit/schematics/tools');
+    const { lastValueFrom } = require('rxjs');
+    const workflow = new NodeWorkflow(${JSON.stringify(made)}, { force: true, resolvePaths: [process.cwd()], schemaValidation: true });
+    lastValueFrom(workflow.execute({ collection: '@schematics/angular', schematic: 'ng-new', allowPrivate: true,
+      options: { name: 'bare', directory: 'bare', version: ${JSON.stringify(cli)}, skipInstall: true, skipGit: true,
+        ssr: false, style: 'css' } })).catch((error) => { console.error(error); process.exit(1); });`;
+  execFileSync(process.execPath, ['-e', script], { stdio: 'inherit' });
+  cpSync(join(made, 'bare'), dir, { recursive: true });
+  rmSync(made, { recursive: true, force: true });
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  execFileSync(
+    process.execPath,
+    [resolve('node_modules/@angular/cli/bin/ng.js'), 'build', '--base-href', '/site/'],
+    {
+      cwd: dir,
+      stdio: 'inherit',
+    },
+  );
+  return out;
+}
+
+/** Signs in through the login page in a fresh browser profile and returns the profile's folder. */
+async function signIn() {
+  const profile = join(CACHE, 'profile');
+  rmSync(profile, { recursive: true, force: true });
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromePath,
+    headless: true,
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(`http://127.0.0.1:${APP_PORT}/site/#/login`);
+    await page.getByLabel('手机号@代码').fill(ACCOUNT.username);
+    await page.getByLabel('登录密码').fill(ACCOUNT.password);
+    await page.getByRole('button', { name: '登 录' }).click();
+    await page.getByLabel('手机号@代码').waitFor({ state: 'detached' });
+  } finally {
+    await context.close();
+  }
+  return profile;
+}
+
+/** One Lighthouse run (mobile, simulated throttling); a profile keeps its storage. */
+async function measure(url, profile) {
+  // Each run starts from a copy of the signed-in profile, without the lock of the browser that
+  // signed in: a browser that finds that lock hands over to it and quits.
+  const userDataDir = profile && join(CACHE, 'run-profile');
+  if (profile) {
+    rmSync(userDataDir, { recursive: true, force: true });
+    cpSync(profile, userDataDir, { recursive: true, filter: (file) => !/Singleton/.test(file) });
+  }
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    userDataDir: userDataDir ?? false,
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+  });
+  try {
+    const { lhr } = await lighthouse(
+      url,
+      { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+      {
+        extends: 'lighthouse:default',
+        settings: {
+          formFactor: 'mobile',
+          throttlingMethod: 'simulate',
+          disableStorageReset: Boolean(profile),
+        },
+      },
+    );
+    if (lhr.runtimeError) throw new Error(`${url}: ${lhr.runtimeError.message}`);
+    const script = lhr.audits['resource-summary'].details.items.find(
+      (item) => item.resourceType === 'script',
+    );
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      lcp: lhr.audits['largest-contentful-paint'].numericValue,
+      bytes: lhr.audits['total-byte-weight'].numericValue,
+      script: script?.transferSize ?? 0,
+      tbt: lhr.audits['total-blocking-time'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
+  }
+}
+
+function medians(runs) {
+  const median = (key) =>
+    runs.map((run) => run[key]).sort((a, b) => a - b)[Math.floor(runs.length / 2)];
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(key)]));
+}
+
+function report(rows) {
+  const base = rows.at(-1);
+  const kB = (bytes) => (bytes / 1000).toFixed(1);
+  const ratio = (value, of) => `${(value / of).toFixed(2)}×`;
+  console.log(
+    `\nMedians of ${RUNS} Lighthouse runs (mobile, simulated throttling); ratios to the bare Angular app:\n`,
+  );
+  const table = [
+    ['page', 'address', 'score', 'LCP s', 'LCP ×', 'total kB', 'bytes ×', 'script kB', 'TBT ms'],
+    ...rows.map((r) => [
+      r.name,
+      r.path,
+      String(r.score),
+      (r.lcp / 1000).toFixed(2),
+      ratio(r.lcp, base.lcp),
+      kB(r.bytes),
+      ratio(r.bytes, base.bytes),
+      kB(r.script),
+      String(Math.round(r.tbt)),
+    ]),
+  ];
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  for (const row of table)
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+}

@@ -1,0 +1,56 @@
+import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { PreloadingStrategy, Route, Router } from '@angular/router';
+import { Observable, filter, from, fromEvent, of, switchMap, take } from 'rxjs';
+
+import { AuthService } from './core/session/auth.service';
+
+/**
+ * When a lazily loaded route's chunk is fetched ahead of its first visit, named by its route data
+ * `preload`:
+ * - `with-login`: when the login form is sent, so that the signed-in layout's chunk comes while
+ *   the sign-in reply is on its way (the login page itself stays as light as it was);
+ * - `after-first-screen`: once signed in and the first screen has drawn, in idle time, for the
+ *   screens a user opens next.
+ *
+ * Only script is fetched: no guard runs and no request of a screen is sent before its visit.
+ */
+export type PreloadMode = 'with-login' | 'after-first-screen';
+
+@Injectable({ providedIn: 'root' })
+export class ScreenPreloading implements PreloadingStrategy {
+  private readonly injector = inject(Injector);
+  private readonly authService = inject(AuthService);
+  private firstScreen?: Promise<void>;
+
+  preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    const mode: PreloadMode | undefined = route.data?.['preload'];
+    if (mode === 'with-login') return this.loginSent().pipe(switchMap(() => load()));
+    if (mode === 'after-first-screen' && this.authService.checkLogin()) {
+      return from(this.firstScreenDrawn()).pipe(switchMap(() => load()));
+    }
+    return of(null);
+  }
+
+  /** Emits once, when a form of the login page is sent. */
+  private loginSent(): Observable<unknown> {
+    const router = this.injector.get(Router);
+    return fromEvent(this.injector.get(DOCUMENT), 'submit').pipe(
+      filter(() => router.url.startsWith('/login')),
+      take(1),
+    );
+  }
+
+  /** Settles once the screen of the current navigation has drawn and the browser is idle. */
+  private firstScreenDrawn(): Promise<void> {
+    this.firstScreen ??= new Promise((resolve) =>
+      afterNextRender(() => whenIdle(resolve), { injector: this.injector }),
+    );
+    return this.firstScreen;
+  }
+}
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(() => callback(), { timeout: 3000 });
+  else setTimeout(callback, 300);
+}
