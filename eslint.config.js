@@ -2,6 +2,7 @@
 const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
+const importX = require('eslint-plugin-import-x');
 
 /** The feature folders under src/app; core and shared sit below all of them. */
 const FEATURES = [
@@ -146,6 +147,19 @@ module.exports = tseslint.config(
         fetch: 'readonly',
       },
     },
+  },
+  {
+    // Imports run one way: a circle of modules, dynamic imports included, is refused in the client
+    // and in the stand-in and scripts alike. Packages are not followed (nothing of ours is in them).
+    files: ['src/**/*.ts', 'dev-backend/**/*.mjs', 'scripts/**/*.mjs'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.mjs', '.js', '.cjs'],
+      'import-x/resolver-next': [
+        importX.createNodeResolver({ extensions: ['.ts', '.mjs', '.js', '.cjs', '.json'] }),
+      ],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
     files: ['dev-backend/**/*.cjs'],

@@ -2,7 +2,7 @@
 // kind: 0 paper, 1 course, 2 training plan, 3 question, 4 lesson video), marking or unmarking
 // one, copying a resource into the own library, and the shared library other projects offer to.
 import { HttpError, now } from '../lib/http.mjs';
-import { sharedIds } from './teach-course.mjs';
+import { sharedIds } from './teach-audit.mjs';
 
 const FAVOURITES = 'teach/favourite';
 const KINDS = new Set(['0', '1', '2', '3', '4']);

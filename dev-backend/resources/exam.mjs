@@ -5,7 +5,7 @@
 // never changed here.
 import { HttpError, now } from '../lib/http.mjs';
 import { sendPage } from '../lib/paging.mjs';
-import { sharedIds } from './teach-course.mjs';
+import { sharedIds } from './teach-audit.mjs';
 
 export const QUESTION = 'teach/question';
 const FAVOURITES = 'teach/favourite';

@@ -1,18 +1,31 @@
 // The share audits of the shared library: what projects offered (papers, courses, plans) and how
 // the auditors answered. A member with `sp` audits every project's offers; everybody else sees
 // their own project's. Writes need both `sp` and `su`. Stopping a shared resource keeps the
-// record, marked stopped, so that its history stays readable.
+// record, marked stopped, so that its history stays readable. The teaching resources ask this
+// module which of another project's papers, courses and plans the library offers (`sharedIds`).
 import { HttpError } from '../lib/http.mjs';
 import { sendPage } from '../lib/paging.mjs';
-import { SHARED_LIBRARY } from './teach-course.mjs';
 
 const NOT_VISIBLE = '无权查看该审核记录';
 const NO_RIGHT = '无操作权限，请联系管理员。';
 const STATES = [0, 1, 2];
 const text = (value) => String(value ?? '');
 
+export const SHARED_LIBRARY = 'teach/shared/audit';
+
 // Served here only: the plain collection routes would skip the flags below.
 export const collections = { [SHARED_LIBRARY]: { methods: [] } };
+
+/** Ids of the resources of a kind that the shared library offers: approved and published there. */
+export function sharedIds(store, session, sourceType) {
+  return new Set(
+    store
+      .records(SHARED_LIBRARY)
+      .filter((entry) => Number(entry.source_type) === sourceType)
+      .filter((entry) => Number(entry.audit) === 1 && Number(entry.publish) === 1)
+      .map((entry) => text(entry.source_id)),
+  );
+}
 
 /** The signed-in member's flags as the sign-in reply gives them. */
 export function memberFlags(store, session) {

@@ -6,10 +6,10 @@ import { HttpError, now } from '../lib/http.mjs';
 import { containsText } from '../lib/list-query.mjs';
 import { sendPage } from '../lib/paging.mjs';
 import { PLAN_OPTIONS, readablePlan, writablePlan } from './teach-program.mjs';
+import { sharedIds } from './teach-audit.mjs';
 
 export const COURSES = 'teach/course';
 export const COURSE_LESSONS = 'teach/course/option';
-export const SHARED_LIBRARY = 'teach/shared/audit';
 const FAVOURITES = 'teach/favourite';
 const LESSONS = 'teach/video';
 const PAPERS = 'teach/paper';
@@ -29,17 +29,6 @@ const refusals = new WeakMap();
 
 /** Whether a list read asks for a page (the client always sends its paging keys with a list). */
 export const isListRead = (query) => ['_start', '_end', 'page', '_sort'].some((k) => k in query);
-
-/** Ids of the resources of a kind that the shared library offers: approved and published there. */
-export function sharedIds(store, session, sourceType) {
-  return new Set(
-    store
-      .records(SHARED_LIBRARY)
-      .filter((entry) => Number(entry.source_type) === sourceType)
-      .filter((entry) => Number(entry.audit) === 1 && Number(entry.publish) === 1)
-      .map((entry) => text(entry.source_id)),
-  );
-}
 
 export function favouriteIds(store, session, kind) {
   return new Set(

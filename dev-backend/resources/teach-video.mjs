@@ -11,9 +11,9 @@ import {
   favouriteIds,
   isListRead,
   libraryPredicates,
-  sharedIds,
   tabRecords,
 } from './teach-course.mjs';
+import { sharedIds } from './teach-audit.mjs';
 
 const LESSONS = 'teach/video';
 const SOURCE_COURSE = 1;

@@ -1,14 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
-/**
- * Where the device keeps secrets at rest (the account history's password digests). Every
- * operation is asynchronous; `get` gives null for a key that holds nothing readable.
- */
-export interface CredentialStore {
-  get(key: string): Promise<string | null>;
-  set(key: string, secret: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
+import type { CredentialStore } from './credential-store.models';
+
+export type { CredentialStore } from './credential-store.models';
 
 /**
  * The store of this run: the shell's, else the browser's encrypted one, else memory only. It is

@@ -1,7 +1,6 @@
-import type { CredentialStore } from './credential-store.token';
+import type { CredentialStore } from './credential-store.models';
 
-export type { CredentialStore } from './credential-store.token';
-export { CREDENTIAL_STORE } from './credential-store.token';
+export type { CredentialStore } from './credential-store.models';
 
 /** The phone shell's protected store, as its bridge script offers it. */
 export interface ShellCredentialBridge {

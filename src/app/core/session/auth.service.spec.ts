@@ -9,7 +9,8 @@ import { environment, setEnvironment } from '../config/environment';
 import { cacheRecord, getCachedRecord, HttpService } from '../http/http.service';
 import { hasPageState, setPageState } from '../ui/page-state';
 import { digestPassword } from './password-digest';
-import { CREDENTIAL_STORE, FakeCredentialStore } from '../platform/credential-store';
+import { FakeCredentialStore } from '../platform/credential-store';
+import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import { RequestInterceptor } from '../http/request.interceptor';
 import { SessionResetRegistry } from './session-reset';
 
