@@ -17,10 +17,14 @@ async function presetReading(backendUrl: string, kind: string, reply: object, id
   expect(answer.ok).toBeTruthy();
 }
 
-/** yyyymmdd of the day that many years before the suite's day (1 March for 29 February). */
+/**
+ * yyyymmdd of the day that many years before the suite's day: the birthday of someone who turned that
+ * age on it (28 February for 29 February in a year without one).
+ */
 function yearsAgo(years: number): string {
   const [year, month, day] = E2E_TODAY.split('-').map(Number);
-  const then = new Date(Date.UTC(year - years, month - 1, day));
+  const lastOfMonth = new Date(Date.UTC(year - years, month, 0)).getUTCDate();
+  const then = new Date(Date.UTC(year - years, month - 1, Math.min(day, lastOfMonth)));
   return then.toISOString().slice(0, 10).replaceAll('-', '');
 }
 
