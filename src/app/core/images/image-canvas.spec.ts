@@ -9,6 +9,7 @@ import {
   rotateImage,
   withoutExif,
 } from './image-canvas';
+import { WAIT_FOR } from '../testing/wait';
 
 // A minimal JPEG: SOI, the given segments, then the scan and the end marker.
 function segment(marker: number, payload: number[]): number[] {
@@ -153,7 +154,7 @@ describe('orientation routines', () => {
     fixImageOrientation(dataUrl(jpeg(exifSegment(6))), done, canvas);
     rotateImage('data:image/jpeg;base64,AAAA', done, 'left', canvas);
     captionImage('data:image/jpeg;base64,AAAA', '一号楼', done, canvas);
-    await vi.waitFor(() => expect(canvas.decoded).toHaveLength(3));
+    await vi.waitFor(() => expect(canvas.decoded).toHaveLength(3), WAIT_FOR);
     await new Promise((resolve) => setTimeout(resolve));
     expect(done).not.toHaveBeenCalled();
   });

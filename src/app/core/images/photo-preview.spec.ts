@@ -4,6 +4,7 @@ import {
   openGallery,
   PREVIEW_CONTAINER_ID,
 } from './photo-preview';
+import { WAIT_FOR } from '../testing/wait';
 
 const ITEMS = [
   { src: 'data:image/jpeg;base64,AAAA', w: 900, h: 1200, title: '一号楼东侧' },
@@ -60,7 +61,7 @@ describe('photo preview', () => {
     );
 
     gallery!.close();
-    await vi.waitFor(() => expect(container.querySelector('.pswp')).toBeNull());
+    await vi.waitFor(() => expect(container.querySelector('.pswp')).toBeNull(), WAIT_FOR);
     expect(container.hidden).toBe(true);
     expect(container.getAttribute('aria-hidden')).toBe('true');
     expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(false);
@@ -86,7 +87,7 @@ describe('photo preview', () => {
     expect(second!.currIndex).toBe(1);
     expect(container.querySelector('.pswp__caption')!.textContent).toBe('');
     second!.close();
-    await vi.waitFor(() => expect(container.hidden).toBe(true));
+    await vi.waitFor(() => expect(container.hidden).toBe(true), WAIT_FOR);
   });
 
   it('opens nothing for an empty list', async () => {

@@ -10,6 +10,7 @@ import { SessionResetRegistry } from '../session/session-reset';
 import { installToastr } from '../ui/ui-helpers';
 import { newUploadItem, type UploadItem } from './upload.models';
 import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem, UploadService } from './upload.service';
+import { WAIT_FOR } from '../testing/wait';
 
 const API = 'http://backend.test/site-admin/api/';
 
@@ -263,7 +264,7 @@ describe('UploadService', () => {
 
   it('prepares chosen files and uploads the readable ones', async () => {
     const outcome = service.uploadFiles([pictureFile(6, 1024000, 'site.jpg')], 'patrol');
-    const request = await vi.waitFor(() => http.expectOne(API + 'upload/image/'));
+    const request = await vi.waitFor(() => http.expectOne(API + 'upload/image/'), WAIT_FOR);
     expect(request.request.body).toEqual([
       expect.objectContaining({
         modul: 'patrol',

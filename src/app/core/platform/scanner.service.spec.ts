@@ -5,6 +5,7 @@ import { BARCODE_SCANNER, ShellBarcodeScanner } from './barcode-scanner';
 import type { ShellBarcodeScannerPlugin, ShellScanResult } from './shell-bridge';
 import { ScannerService } from './scanner.service';
 import { installToastr } from '../ui/ui-helpers';
+import { WAIT_FOR } from '../testing/wait';
 
 describe('ScannerService', () => {
   let scan: ReturnType<typeof vi.fn<ShellBarcodeScannerPlugin['scan']>>;
@@ -67,8 +68,9 @@ describe('ScannerService', () => {
     shellAnswers(null, 'no camera');
     const done = vi.fn();
     service.toScanner(done);
-    await vi.waitFor(() =>
-      expect(toastr.error).toHaveBeenCalledWith('识别失败。', '错误提示', { timeOut: 3500 }),
+    await vi.waitFor(
+      () => expect(toastr.error).toHaveBeenCalledWith('识别失败。', '错误提示', { timeOut: 3500 }),
+      WAIT_FOR,
     );
     expect(done).not.toHaveBeenCalled();
   });

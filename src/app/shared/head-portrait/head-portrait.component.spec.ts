@@ -13,6 +13,7 @@ import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { HEAD_PHOTO_CHECK, type HeadCheckReply } from './head-photo-check';
 import { HEAD_REJECTED_TEXT, HeadPortraitComponent } from './head-portrait.component';
+import { WAIT_FOR } from '../../core/testing/wait';
 
 const HOST = 'http://backend.test/';
 
@@ -194,7 +195,7 @@ describe('HeadPortraitComponent', () => {
     });
     Object.defineProperty(field, 'files', { value: [file] });
     field.dispatchEvent(new Event('change'));
-    await vi.waitFor(() => expect(host().changes).toEqual(['9']));
+    await vi.waitFor(() => expect(host().changes).toEqual(['9']), WAIT_FOR);
     expect(upload.mock.calls[0][0][0]).toMatchObject({ modul: 'staff', waterprint: true });
     expect(checked).toEqual(['9']);
   });

@@ -5,6 +5,7 @@ import { newUploadItem, type GalleryItem, type UploadItem } from '../../core/ima
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { ImageLabelSteelComponent, PEN } from './image-label-steel.component';
+import { WAIT_FOR } from '../../core/testing/wait';
 
 /** A 2-D context that records what is drawn (jsdom has none). */
 class RecordingContext {
@@ -53,7 +54,7 @@ describe('ImageLabelSteelComponent', () => {
     fixture.componentInstance.ok.subscribe((marked) => ok.push(marked));
     fixture.componentInstance.cancel.subscribe((value) => cancel.push(value));
     await fixture.whenStable();
-    await vi.waitFor(() => expect(context.named('drawImage')).toHaveLength(1));
+    await vi.waitFor(() => expect(context.named('drawImage')).toHaveLength(1), WAIT_FOR);
   }
 
   function pointer(type: string, x: number, y: number) {

@@ -11,6 +11,7 @@ import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { DEVICE_CAMERA, type CameraOptions } from '../../core/platform/camera';
 import { ImageUploadSingleComponent } from './image-upload-single.component';
 import { HeadPhotoRulesComponent } from './head-photo-rules.component';
+import { WAIT_FOR } from '../../core/testing/wait';
 
 // A JPEG holding only an EXIF block with the orientation tag; the fake canvas supplies the pixels.
 function jpegWithOrientation(tag: number): Uint8Array<ArrayBuffer> {
@@ -116,7 +117,7 @@ describe('ImageUploadSingleComponent', () => {
     await open({ module: 'bank', waterprint: true });
 
     choose(photo(tag, 'card.JPG'));
-    await vi.waitFor(() => expect(emitted).toEqual(['42']));
+    await vi.waitFor(() => expect(emitted).toEqual(['42']), WAIT_FOR);
 
     expect(upload).toHaveBeenCalledTimes(1);
     expect(upload.mock.calls[0][0]).toHaveLength(1);
@@ -140,7 +141,7 @@ describe('ImageUploadSingleComponent', () => {
     upload.mockResolvedValue(reply as unknown as UploadReply);
     await open();
     choose(photo());
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalled());
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalled(), WAIT_FOR);
     expect(toastError.mock.calls[0][0]).toBe('上传失败');
     expect(emitted).toEqual([]);
   });
@@ -160,7 +161,7 @@ describe('ImageUploadSingleComponent', () => {
     };
     await open();
     choose(photo());
-    await vi.waitFor(() => expect(emitted).toEqual(['42']));
+    await vi.waitFor(() => expect(emitted).toEqual(['42']), WAIT_FOR);
     expect(toastError.mock.calls[0][0]).toBe('error tainted');
     expect(sent().src).toMatch(/^data:image\/jpeg;base64,/);
   });
@@ -182,7 +183,7 @@ describe('ImageUploadSingleComponent', () => {
     (globalThis as { device?: unknown }).device = { platform: 'Android' };
     await open({ module: 'staff' });
     button('拍照')!.click();
-    await vi.waitFor(() => expect(emitted).toEqual(['42']));
+    await vi.waitFor(() => expect(emitted).toEqual(['42']), WAIT_FOR);
     expect(takePicture).toHaveBeenCalledWith({
       quality: 50,
       allowEdit: false,
@@ -232,18 +233,20 @@ describe('ImageUploadSingleComponent', () => {
       canvas.storedSize = { width: 1200, height: 900 };
       await open({ needEdit: true });
       choose(photo());
-      await vi.waitFor(() => expect(dialog().hidden).toBe(false));
-      await vi.waitFor(() => expect(board()?.width).toBe(900));
+      await vi.waitFor(() => expect(dialog().hidden).toBe(false), WAIT_FOR);
+      await vi.waitFor(() => expect(board()?.width).toBe(900), WAIT_FOR);
     }
 
     it('opens a standing board for a landscape picture and uploads nothing on "取消"', async () => {
       await markPhoto();
       expect(board()!.height).toBe(1200);
       // The upright picture, turned a quarter turn clockwise to stand on the board.
-      await vi.waitFor(() =>
-        expect(canvas.decoded).toContain(
-          'data:image/jpeg;fake=900x1200;turn=left;quality=default,',
-        ),
+      await vi.waitFor(
+        () =>
+          expect(canvas.decoded).toContain(
+            'data:image/jpeg;fake=900x1200;turn=left;quality=default,',
+          ),
+        WAIT_FOR,
       );
       expect(getContext).toHaveBeenCalled();
       button('取消')!.click();
@@ -256,7 +259,7 @@ describe('ImageUploadSingleComponent', () => {
     it('uploads the marked picture on "确定"', async () => {
       await markPhoto();
       button('确定')!.click();
-      await vi.waitFor(() => expect(emitted).toEqual(['42']));
+      await vi.waitFor(() => expect(emitted).toEqual(['42']), WAIT_FOR);
       expect(sent()).toMatchObject({ src: 'data:image/jpeg;marked', w: 900, h: 1200 });
       expect(sent().orientation).toBeNull();
       await fixture.whenStable();

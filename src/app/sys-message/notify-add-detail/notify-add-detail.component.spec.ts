@@ -7,6 +7,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { MessageModule } from '../message.module';
 import { NotifyAddDetailComponent } from './notify-add-detail.component';
+import { WAIT_FOR } from '../../core/testing/wait';
 
 describe('NotifyAddDetailComponent', () => {
   let http: FakeHttp;
@@ -90,7 +91,7 @@ describe('NotifyAddDetailComponent', () => {
     await fill('#content', '明天停水');
     signedIn = '7';
     button('确认发布').click();
-    await vi.waitFor(() => expect(navigated).toHaveLength(1));
+    await vi.waitFor(() => expect(navigated).toHaveLength(1), WAIT_FOR);
     expect(creates()).toEqual([
       [
         'create',
@@ -120,7 +121,7 @@ describe('NotifyAddDetailComponent', () => {
     expect(page().querySelectorAll('.recipient')).toHaveLength(2);
 
     button('确认发布').click();
-    await vi.waitFor(() => expect(creates()).toHaveLength(1));
+    await vi.waitFor(() => expect(creates()).toHaveLength(1), WAIT_FOR);
     expect((creates()[0][2] as { data: { acceptStaff: string } }).data.acceptStaff).toBe('3,5');
 
     // Opened again, the picker holds the confirmed people only.

@@ -9,6 +9,7 @@ import { FakeHttp } from '../../core/testing/fake-http';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { WarningCenterModule } from '../warning-center.module';
 import { StandardSelectComponent } from './standard-select.component';
+import { WAIT_FOR } from '../../core/testing/wait';
 
 describe('StandardSelectComponent', () => {
   let http: FakeHttp;
@@ -78,7 +79,7 @@ describe('StandardSelectComponent', () => {
 
   it('reports an unknown province, and emits a tapped station', async () => {
     await preselect('990000');
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalled());
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalled(), WAIT_FOR);
     expect(toastError).toHaveBeenCalledWith('区域代码不存在', '错误提示', expect.anything());
 
     const ids: unknown[] = [];

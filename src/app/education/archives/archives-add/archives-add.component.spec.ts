@@ -9,6 +9,7 @@ import { FakeHttp, flush } from '../../../core/testing/fake-http';
 import { installToastr } from '../../../core/ui/ui-helpers';
 import { EducationModule } from '../../education.module';
 import { ArchivesAddComponent } from './archives-add.component';
+import { WAIT_FOR } from '../../../core/testing/wait';
 
 const DICTIONARY: Record<string, { id: string; name: string }[]> = {
   TEAM_OR_GROUP: [
@@ -80,7 +81,7 @@ describe('ArchivesAddComponent', () => {
     box('钢筋一班').click();
     await settle();
     saveButton().click();
-    await vi.waitFor(() => expect(toastError).toHaveBeenCalled());
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalled(), WAIT_FOR);
     expect(http.calls).toEqual([
       [
         'create',
@@ -116,13 +117,13 @@ describe('ArchivesAddComponent', () => {
     http.reply('get_data teach/archives/6905', record);
     http.reply('update teach/archives', {});
     await open('6905');
-    await vi.waitFor(() => expect(radio('teamChoose', 'self').checked).toBe(true));
+    await vi.waitFor(() => expect(radio('teamChoose', 'self').checked).toBe(true), WAIT_FOR);
     expect(radio('teamChoose', 'self').checked).toBe(true);
     expect(radio('workChoose', 'all').checked).toBe(true);
     box('钢筋一班').click();
     await settle();
     saveButton().click();
-    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled(), WAIT_FOR);
     expect(http.calls[1]).toEqual([
       'update',
       'teach/archives',
