@@ -10,25 +10,7 @@ import { EQUIPMENT_SCREENS } from './inspected/inspected-screens';
 import { EquipmentViewComponent } from './equipment-view/equipment-view.component';
 import { InspectedDaysComponent } from './inspected/inspected-days/inspected-days.component';
 import { PollingService } from './polling.service';
-import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
-import { ImageViewComponent } from '../shared/image-view/image-view.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
-import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
-import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
-import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
-import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
-import {
-  AvatarUploadComponent,
-  CommonUploadFileComponent,
-  CommonUploadedFileViewComponent,
-  CommonUploadedImageViewComponent,
-} from '../shared/upload-widgets';
+import { INSPECTED_POINT_WIDGETS } from './inspected/inspected-widgets';
 
 /**
  * Inspected equipment and its inspection records. Loaded under `equipment` on first use, with its
@@ -41,27 +23,7 @@ import {
     EquipmentViewComponent,
     InspectedDaysComponent,
   ],
-  imports: [
-    SharedWidgetsModule,
-    MainDetailComponent,
-    ImageViewComponent,
-    TopToolbarComponent,
-    StaffSingleShowComponent,
-    TouchDownComponent,
-    Staff2MultipleSelectComponent,
-    CommonTypeSelectComponent,
-    AvatarUploadComponent,
-    CommonUploadFileComponent,
-    ModalDialogComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
-    CommonTypeShowComponent,
-    CommonUploadedFileViewComponent,
-    CommonUploadedImageViewComponent,
-    EquipmentRoutingModule,
-  ],
+  imports: [SharedWidgetsModule, INSPECTED_POINT_WIDGETS, EquipmentRoutingModule],
   providers: [...INSPECTION_SERVICES, EquipmentService, PollingService, EQUIPMENT_SCREENS],
 })
 export class EquipmentModule {}
