@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 
 import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { CommentComponent } from '../sys-message/comment/comment.component';
 import { MessageModule } from '../sys-message/message.module';
 import { LogIndexComponent } from './log-index/log-index.component';
 import { ProjectLogService, SafeEngineerLogService, SafeLogService } from './log.services';
@@ -52,6 +53,7 @@ import { NoDataComponent } from '../shared/no-data/no-data.component';
     TopMoreComponent,
     NoDataComponent,
     MessageModule,
+    CommentComponent,
     ProjectLogRoutingModule,
     ListDaysComponent,
   ],

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
+import { CommentComponent } from '../sys-message/comment/comment.component';
 import { MessageModule } from '../sys-message/message.module';
 import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { ParticipantListComponent } from './participant-list/participant-list.component';
@@ -84,6 +85,7 @@ import {
     CommonUploadedFileViewComponent,
     CommonUploadFileComponent,
     MessageModule,
+    CommentComponent,
     TaskRoutingModule,
     ListDaysComponent,
   ],

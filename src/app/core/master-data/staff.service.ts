@@ -4,7 +4,6 @@ import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { DeptService } from './dept.service';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
-import { digestPassword } from '../session/password-digest';
 import { Dept, Staff } from './staff.models';
 
 /** Option keys that only sort the whole list; any other key narrows it. */
@@ -72,6 +71,8 @@ export class StaffService {
    * then reloads the staff list without waiting.
    */
   async createSimpleStaff(staff: Staff): Promise<Staff> {
+    // The digest's library comes with the first member made, not with every screen that lists staff.
+    const { digestPassword } = await import('../session/password-digest');
     const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
     const stored = await this.httpService.create<Staff>(this.resource, { data });
     void this.loadAllStaff();

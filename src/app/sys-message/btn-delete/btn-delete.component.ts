@@ -13,7 +13,6 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
     <span class="btn-text" aria-hidden="true">删除</span>
   </button>`,
   styleUrl: './btn-delete.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BtnDeleteComponent {

@@ -6,6 +6,11 @@ import { AuthService } from '../../core/session/auth.service';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { CommentService } from '../comment.service';
 import { Comment, CommentType } from '../message.models';
+import { BtnDeleteComponent } from '../btn-delete/btn-delete.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { FormsModule } from '@angular/forms';
 
 /**
  * The comment thread of one business record: a field to add a comment, then the comments, newest
@@ -16,7 +21,13 @@ import { Comment, CommentType } from '../message.models';
   selector: 'hve-comment',
   templateUrl: './comment.component.html',
   styleUrl: './comment.component.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    BtnDeleteComponent,
+    StaffSingleShowComponent,
+    TopItemComponent,
+    TopMoreComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentComponent {

@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { FormsModule } from '@angular/forms';
 
 /** One choice of the drawer's radio group. */
 export interface SearchOption {
@@ -15,7 +17,7 @@ export interface SearchOption {
   selector: 'hve-list-search',
   templateUrl: './list-search.component.html',
   styleUrl: './list-search.component.scss',
-  standalone: false,
+  imports: [FormsModule, FormGroupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListSearchComponent {

@@ -14,6 +14,7 @@ import {
   TYPE_LIST,
   TYPE_MAPS,
 } from '../message.models';
+import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 
 export const TAG_NAME_ALL = 'all';
 export const TAG_NAME_NOT_READ = 'not_read';
@@ -62,7 +63,7 @@ export function messageCard(message: Message): MessageCard {
   selector: 'hve-message-list',
   templateUrl: './message-list.component.html',
   styleUrl: './message-list.component.scss',
-  standalone: false,
+  imports: [...MESSAGE_LIST_WIDGETS],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MessageListComponent {

@@ -16,6 +16,19 @@ import { closeModalById, openModalById, toastError, toastInfo } from '../../core
 import { Notify } from '../message.models';
 import { NOTIFY_VIEW_URL } from '../notify-list/notify-list.component';
 import { NotifyService } from '../notify.service';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { CommonUploadFileComponent } from '../../shared/upload-widgets';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { PersonSelectComponent } from '../person-select/person-select.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
 
 export const PERSON_SELECT_ID = 'personSelect';
 /** Shown when a chosen attachment could not be read: it cannot be sent, so nothing is published. */
@@ -40,7 +53,21 @@ export interface AttachmentField {
   selector: 'hve-notify-add-detail',
   templateUrl: './notify-add-detail.component.html',
   styleUrl: './notify-add-detail.component.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    NoDataComponent,
+    CommonTypeSelectComponent,
+    CommonTypeShowComponent,
+    CommonUploadFileComponent,
+    FormGroupComponent,
+    MainDetailComponent,
+    ModalDialogComponent,
+    PersonSelectComponent,
+    StaffHeadViewComponent,
+    StaffSingleShowComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotifyAddDetailComponent {

@@ -12,6 +12,10 @@ import { TabbedListQuery, TabbedListState } from '../list-query';
 import { SearchOption } from '../list-search/list-search.component';
 import { Notify, NotifyFilter } from '../message.models';
 import { NotifyService } from '../notify.service';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 
 export const NOTIFY_VIEW_URL = '/message/notify/view/';
 export const NOTIFY_ADD_URL = '/message/notify/edit/new';
@@ -67,7 +71,12 @@ export function notifyCard(notice: Notify): NotifyCard {
   selector: 'hve-notify-list',
   templateUrl: './notify-list.component.html',
   styleUrl: './notify-list.component.scss',
-  standalone: false,
+  imports: [
+    ...MESSAGE_LIST_WIDGETS,
+    CommonTypeShowComponent,
+    StaffHeadViewComponent,
+    StaffSingleShowComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotifyListComponent {

@@ -6,6 +6,13 @@ import { splitComma, textConvertBr } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { Notify, NOTIFY } from '../message.models';
 import { NotifyService } from '../notify.service';
+import { CommentComponent } from '../comment/comment.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { CommonUploadedFileViewComponent } from '../../shared/upload-widgets';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 export const NOTIFY_LIST_URL = '/message/notify/list';
 /** The QR type of a notice. */
@@ -20,7 +27,15 @@ export const QRCODE_TYPE_NOTIFY = 7;
   selector: 'hve-notify-view',
   templateUrl: './notify-view.component.html',
   styleUrl: './notify-view.component.scss',
-  standalone: false,
+  imports: [
+    CommentComponent,
+    CommonTypeShowComponent,
+    CommonUploadedFileViewComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotifyViewComponent {

@@ -15,6 +15,8 @@ import { Dept, Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { togglePick } from '../../core/ui/pick-list';
 import { toastError } from '../../core/ui/ui-helpers';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** The largest number of people chosen when the host gives none. */
 export const DEFAULT_MAX_NUM = 5;
@@ -40,7 +42,7 @@ export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: numb
   selector: 'hve-person-select',
   templateUrl: './person-select.component.html',
   styleUrl: './person-select.component.scss',
-  standalone: false,
+  imports: [NoDataComponent, StaffSingleShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSelectComponent {
