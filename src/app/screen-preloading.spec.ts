@@ -1,3 +1,4 @@
+import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
 import { of } from 'rxjs';
@@ -60,8 +61,19 @@ describe('ScreenPreloading', () => {
     const { load, seen } = atOnce('after-first-screen', '/home/index', true);
     expect(load).not.toHaveBeenCalled();
     expect(seen).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(2000);
     expect(load).toHaveBeenCalledTimes(1);
     expect(seen).toEqual(['loaded']);
+  });
+
+  it('waits while the screen still loads its data, then fetches in idle time', async () => {
+    vi.useFakeTimers();
+    const { load } = atOnce('after-first-screen', '/home/index', true);
+    const listLoaded = TestBed.inject(PendingTasks).add();
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(load).not.toHaveBeenCalled();
+    listLoaded();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

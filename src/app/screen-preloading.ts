@@ -1,16 +1,17 @@
-import { DOCUMENT, Injectable, Injector, afterNextRender, inject } from '@angular/core';
+import { ApplicationRef, DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
 import { Observable, filter, from, fromEvent, of, switchMap, take } from 'rxjs';
 
 import { AuthService } from './core/session/auth.service';
+import { whenScreenSettled } from './core/ui/screen-settled';
 
 /**
  * When a lazily loaded route's chunk is fetched ahead of its first visit, named by its route data
  * `preload`:
  * - `with-login`: when the login form is sent, so that the signed-in layout's chunk comes while
  *   the sign-in reply is on its way (the login page itself stays as light as it was);
- * - `after-first-screen`: once signed in and the first screen has drawn, in idle time, for the
- *   screens a user opens next.
+ * - `after-first-screen`: once signed in and the first screen has drawn with its data, in idle
+ *   time, for the screens a user opens next; fetched earlier, they would hold up that screen.
  *
  * Only script is fetched: no guard runs and no request of a screen is sent before its visit.
  */
@@ -40,17 +41,9 @@ export class ScreenPreloading implements PreloadingStrategy {
     );
   }
 
-  /** Settles once the screen of the current navigation has drawn and the browser is idle. */
+  /** Settles once the first screen has drawn with its data. */
   private firstScreenDrawn(): Promise<void> {
-    this.firstScreen ??= new Promise((resolve) =>
-      afterNextRender(() => whenIdle(resolve), { injector: this.injector }),
-    );
+    this.firstScreen ??= whenScreenSettled(this.injector.get(ApplicationRef));
     return this.firstScreen;
   }
-}
-
-function whenIdle(callback: () => void): void {
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => callback(), { timeout: 3000 });
-  else setTimeout(callback, 300);
 }

@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
@@ -8,6 +9,8 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import type { GlobalConfig, ToastrService } from 'ngx-toastr';
+
+import { whenScreenSettled } from './screen-settled';
 
 // ---------------------------------------------------------------------------------------------
 // Toasts
@@ -28,60 +31,73 @@ export const TOAST_OPTIONS: Partial<GlobalConfig> = {
 let toastr: ToastrService | null = null;
 /** Toasts asked for before the toast library has loaded; they are shown once it has. */
 let waiting: ((service: ToastrService) => void)[] = [];
-let toastsLoading = false;
+/** Starts loading the library, once; set while the application runs and the library is not in. */
+let loadToasts: (() => void) | null = null;
 
 /**
  * Hands the toast service to the helpers, which are free functions, and shows what waited for it.
- * Until one is installed or loading (unit tests) toasts are dropped silently.
+ * Until one is installed or loadable (unit tests) toasts are dropped silently.
  */
 export function installToastr(service: ToastrService | null): void {
   toastr = service;
-  toastsLoading = false;
+  loadToasts = null;
   const shown = waiting;
   waiting = [];
   if (service) for (const show of shown) show(service);
 }
 
 /**
- * The toasts with this client's settings. The library is loaded after the start, so that the first
- * page does not wait for it; a toast asked for meanwhile waits for it.
+ * The toasts with this client's settings. The library is loaded once the first screen has drawn
+ * with its data and the browser is idle, so that no screen waits for it, or at the first toast if
+ * one comes sooner; a toast asked for meanwhile waits for it.
  */
 export function provideToasts(): EnvironmentProviders {
   return makeEnvironmentProviders([
     provideAppInitializer(() => {
       const parent = inject(EnvironmentInjector);
+      const appRef = inject(ApplicationRef);
       let ended = false;
       let installed: ToastrService | null = null;
       inject(DestroyRef).onDestroy(() => {
         ended = true;
+        loadToasts = null;
         // A toast service outliving its injector would fail on its next toast.
         if (installed && toastr === installed) installToastr(null);
       });
-      toastsLoading = true;
-      import('ngx-toastr')
-        .then(({ provideToastr, ToastrService }) => {
-          if (ended) return;
-          // The service is provided here too: left to itself it would be made in the root
-          // injector, which has no toast settings.
-          const injector = createEnvironmentInjector(
-            [provideToastr(TOAST_OPTIONS), ToastrService],
-            parent,
-          );
-          installed = injector.get(ToastrService);
-          installToastr(installed);
-        })
-        .catch((error: unknown) => {
-          toastsLoading = false;
-          waiting = [];
-          console.error(error);
-        });
+      let started = false;
+      const load = () => {
+        if (started) return;
+        started = true;
+        import('ngx-toastr')
+          .then(({ provideToastr, ToastrService }) => {
+            if (ended) return;
+            // The service is provided here too: left to itself it would be made in the root
+            // injector, which has no toast settings.
+            const injector = createEnvironmentInjector(
+              [provideToastr(TOAST_OPTIONS), ToastrService],
+              parent,
+            );
+            installed = injector.get(ToastrService);
+            installToastr(installed);
+          })
+          .catch((error: unknown) => {
+            loadToasts = null;
+            waiting = [];
+            console.error(error);
+          });
+      };
+      loadToasts = load;
+      void whenScreenSettled(appRef).then(load);
     }),
   ]);
 }
 
 function showToast(show: (service: ToastrService) => void): void {
   if (toastr) show(toastr);
-  else if (toastsLoading) waiting.push(show);
+  else if (loadToasts) {
+    waiting.push(show);
+    loadToasts();
+  }
 }
 
 /**
