@@ -2,7 +2,8 @@
 // bare Angular app: builds the production app (or reuses the build), starts the stand-in back end,
 // signs in once in a browser profile, and runs Lighthouse three times on each page (storage kept
 // for the signed-in screens) in Debian's Chromium. Prints the medians and their ratios to the bare
-// app's. A benchmark, not a test: it fails only when it cannot run.
+// app's. Both apps are served compressed over HTTP/2 with TLS (a certificate made for loopback),
+// as a web host serves them. A benchmark, not a test: it fails only when it cannot run.
 //
 //   npm run bench:screens [-- --rebuild]
 import { execFileSync, spawn } from 'node:child_process';
@@ -52,10 +53,11 @@ rmSync(app, { recursive: true, force: true });
 cpSync(root, app, { recursive: true });
 const env = JSON.parse(readFileSync(join(app, 'env.json'), 'utf8'));
 env.serverHost = `http://127.0.0.1:${BACKEND_PORT}/`;
-env.serverHostWeb = `http://127.0.0.1:${APP_PORT}/site/`;
+env.serverHostWeb = `https://127.0.0.1:${APP_PORT}/site/`;
 writeFileSync(join(app, 'env.json'), JSON.stringify(env, null, 2));
 
 const bare = buildBareApp();
+const tls = loopbackCertificate();
 
 const children = [
   start('dev-backend/server.mjs', [
@@ -65,8 +67,8 @@ const children = [
     join(CACHE, 'backend-data'),
     '--reset',
   ]),
-  start('scripts/serve-dist.mjs', ['--port', APP_PORT, '--root', app]),
-  start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare]),
+  start('scripts/serve-dist.mjs', ['--port', APP_PORT, '--root', app, ...tls]),
+  start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls]),
 ];
 const results = [];
 try {
@@ -75,8 +77,8 @@ try {
   );
   const profile = await signIn();
   const pages = [
-    ...SCREENS.map((s) => ({ ...s, url: `http://127.0.0.1:${APP_PORT}/site/${s.path}` })),
-    { name: 'bare Angular app', path: '(ng new)', url: `http://127.0.0.1:${BARE_PORT}/site/` },
+    ...SCREENS.map((s) => ({ ...s, url: `https://127.0.0.1:${APP_PORT}/site/${s.path}` })),
+    { name: 'bare Angular app', path: '(ng new)', url: `https://127.0.0.1:${BARE_PORT}/site/` },
   ];
   for (const page of pages) {
     const runs = [];
@@ -131,6 +133,22 @@ function buildBareApp() {
   return out;
 }
 
+/** A self-signed key and certificate for 127.0.0.1, made once, as server options. */
+function loopbackCertificate() {
+  const dir = join(CACHE, 'tls');
+  const key = join(dir, 'key.pem');
+  const cert = join(dir, 'cert.pem');
+  if (!existsSync(cert)) {
+    mkdirSync(dir, { recursive: true });
+    execFileSync('openssl', [
+      ...['req', '-x509', '-newkey', 'rsa:2048', '-nodes', '-days', '3650'],
+      ...['-keyout', key, '-out', cert, '-subj', '/CN=127.0.0.1'],
+      ...['-addext', 'subjectAltName=IP:127.0.0.1'],
+    ]);
+  }
+  return ['--tls-key', key, '--tls-cert', cert];
+}
+
 /** Signs in through the login page in a fresh browser profile and returns the profile's folder. */
 async function signIn() {
   const profile = join(CACHE, 'profile');
@@ -138,10 +156,11 @@ async function signIn() {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromePath,
     headless: true,
+    ignoreHTTPSErrors: true,
   });
   try {
     const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${APP_PORT}/site/#/login`);
+    await page.goto(`https://127.0.0.1:${APP_PORT}/site/#/login`);
     await page.getByLabel('手机号@代码').fill(ACCOUNT.username);
     await page.getByLabel('登录密码').fill(ACCOUNT.password);
     await page.getByRole('button', { name: '登 录' }).click();
@@ -164,7 +183,8 @@ async function measure(url, profile) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     userDataDir: userDataDir ?? false,
-    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'],
+    // The loopback certificate is our own; the browser takes it without a warning page.
+    chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--ignore-certificate-errors'],
   });
   try {
     const { lhr } = await lighthouse(

@@ -1,8 +1,10 @@
 // Serves the production build on a loopback port the way the web host does: the app under /site/,
-// deep links under /site/ answered with the start page.
+// deep links under /site/ answered with the start page. With --tls-key and --tls-cert (PEM files)
+// it speaks HTTP/2 over TLS, as web hosts do, and HTTP/1.1 to clients that ask for it.
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -50,7 +52,10 @@ async function send(request, reply, file, body) {
   reply.writeHead(200, headers).end(body ?? (await readFile(file)));
 }
 
-const server = createServer(async (request, reply) => {
+const tlsKey = option('--tls-key');
+const tlsCert = option('--tls-cert');
+
+async function answer(request, reply) {
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
   if (!path.startsWith(prefix)) {
     reply.writeHead(302, { location: prefix }).end();
@@ -75,6 +80,16 @@ const server = createServer(async (request, reply) => {
   const index = join(root, 'index.html');
   const page = await readFile(index, 'utf8');
   await send(request, reply, index, page.replace(/<base href[^>]*>/, `<base href="${prefix}">`));
-});
+}
 
-server.listen(port, '127.0.0.1', () => console.log(`app on http://127.0.0.1:${port}${prefix}`));
+const server =
+  tlsKey && tlsCert
+    ? createSecureServer(
+        { allowHTTP1: true, key: await readFile(tlsKey), cert: await readFile(tlsCert) },
+        answer,
+      )
+    : createServer(answer);
+const scheme = tlsKey && tlsCert ? 'https' : 'http';
+server.listen(port, '127.0.0.1', () =>
+  console.log(`app on ${scheme}://127.0.0.1:${port}${prefix}`),
+);
