@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+
 import { expect, seedRecords, signIn, test } from './fixtures';
 
 const SHEET = {
@@ -104,6 +106,36 @@ test.describe('wage payoff records', () => {
     await expect(page.getByText('上传失败').first()).toBeVisible();
     await expect(page).toHaveURL(/#\/salary\/payoff\/edit\/new$/);
     await expect(page.getByText('上传成功')).toHaveCount(0);
+  });
+
+  test('a photo that could not be read stops the save until it is taken away', async ({ page }) => {
+    await signIn(page, 'admin', './#/salary/payoff/edit/new');
+    await page.getByLabel('本地文件').setInputFiles(SHEET);
+    // Named as a picture, but no picture can be decoded from it.
+    await page.getByLabel('添加图片').setInputFiles([
+      { name: '发放现场-1.jpg', mimeType: 'image/jpeg', buffer: readFileSync(PHOTOS[0]) },
+      { name: '发放现场-2.jpg', mimeType: 'image/jpeg', buffer: Buffer.from('不是图片') },
+    ]);
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/salary\/payoff\/?$/.test(new URL(r.url()).pathname)) {
+        writes.push(r.url());
+      }
+    });
+    const save = page.getByRole('button', { name: '保存' });
+    await save.click();
+    // The sheet and the readable photo are stored; the other photo waits, and nothing is saved.
+    const photos = page.locator('hve-common-upload');
+    await expect(photos.locator('hve-common-uploaded-image-view img')).toHaveCount(1);
+    await expect(page).toHaveURL(/#\/salary\/payoff\/edit\/new$/);
+    await expect(photos.getByRole('textbox', { name: '标题' })).toHaveValue('发放现场-2.jpg');
+
+    await photos.getByRole('button', { name: '取消' }).click();
+    await save.click();
+    await expect(page.getByText('上传成功').first()).toBeVisible();
+    await expect(page).toHaveURL(/#\/salary\/payoff\/view\/\d+$/);
+    await expect(page.locator('hve-common-uploaded-image-view img')).toHaveCount(1);
+    expect(writes).toHaveLength(1);
   });
 
   test('the clerk sees no upload button and is refused the new-record form', async ({ page }) => {

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { HttpService, listAllQuery, listQuery } from '../core/http/http.service';
 import { FakeHttp } from '../core/testing/fake-http';
-import { PendingField, savePayoffChain } from './payoff-edit/salary-payoff-edit.component';
+import type { FileUpload, PictureUpload } from '../shared/upload-widgets';
+import { savePayoffChain } from './payoff-edit/salary-payoff-edit.component';
 import { SalaryPayoffService } from './salary-payoff.service';
 import { payoffFilter } from './salary.models';
 
@@ -54,59 +55,69 @@ describe('wage payoff service', () => {
 });
 
 describe('the wage sheet save chain', () => {
-  function field(log: string[], name: string, outcome: 'ok' | 'pending' | 'fail'): PendingField {
+  type Outcome = 'ok' | 'pending' | 'fail';
+
+  /** A field that counts its waiting items under its widget's own name. */
+  function field<K extends 'tempFileCount' | 'tempImageCount'>(
+    count: K,
+    log: string[],
+    name: string,
+    outcome: Outcome,
+  ) {
     let pending = 1;
     return {
-      get tempFileCount() {
+      get [count]() {
         return pending;
       },
       uploadAll: () => {
         log.push(name);
-        if (outcome === 'fail') return new Promise(() => undefined);
+        if (outcome === 'fail') return new Promise<undefined>(() => undefined);
         if (outcome === 'ok') pending = 0;
         return Promise.resolve(undefined);
       },
-    };
+    } as Record<K, number> & { uploadAll(): Promise<undefined> };
   }
+  const sheets = (log: string[], outcome: Outcome): FileUpload =>
+    field('tempFileCount', log, 'sheets', outcome);
+  const photos = (log: string[], outcome: Outcome): PictureUpload =>
+    field('tempImageCount', log, 'photos', outcome);
 
   it('uploads the sheets, then the photos, then writes once', async () => {
     const log: string[] = [];
-    const stored = await savePayoffChain(
-      field(log, 'sheets', 'ok'),
-      field(log, 'photos', 'ok'),
-      () => {
-        log.push('write');
-        return Promise.resolve({ id: 9 });
-      },
-    );
+    const stored = await savePayoffChain(sheets(log, 'ok'), photos(log, 'ok'), () => {
+      log.push('write');
+      return Promise.resolve({ id: 9 });
+    });
     expect(log).toEqual(['sheets', 'photos', 'write']);
     expect(stored).toEqual({ id: 9 });
   });
 
   it.each([
-    ['a sheet upload that does not succeed', 'pending', 'ok', ['sheets']],
-    ['a photo upload that does not succeed', 'ok', 'pending', ['sheets', 'photos']],
-  ] as const)('%s stops the chain before the write', async (_case, sheets, photos, expected) => {
+    ['a sheet left waiting', 'pending', 'ok', ['sheets']],
+    ['a photo left waiting', 'ok', 'pending', ['sheets', 'photos']],
+  ] as const)('%s stops the chain before the write', async (_case, sheet, photo, expected) => {
     const log: string[] = [];
-    const stored = await savePayoffChain(
-      field(log, 'sheets', sheets),
-      field(log, 'photos', photos),
-      () => {
-        log.push('write');
-        return Promise.resolve({ id: 9 });
-      },
-    );
+    const stored = await savePayoffChain(sheets(log, sheet), photos(log, photo), () => {
+      log.push('write');
+      return Promise.resolve({ id: 9 });
+    });
     expect(log).toEqual(expected);
     expect(stored).toBeUndefined();
   });
 
-  it('a failed upload never reaches the write', async () => {
-    const log: string[] = [];
-    void savePayoffChain(field(log, 'sheets', 'fail'), field(log, 'photos', 'ok'), () => {
-      log.push('write');
-      return Promise.resolve({});
-    });
-    await new Promise((resolve) => setTimeout(resolve));
-    expect(log).toEqual(['sheets']);
-  });
+  it.each([
+    ['sheet', 'fail', 'ok', ['sheets']],
+    ['photo', 'ok', 'fail', ['sheets', 'photos']],
+  ] as const)(
+    'a failed %s upload never reaches the write',
+    async (_case, sheet, photo, expected) => {
+      const log: string[] = [];
+      void savePayoffChain(sheets(log, sheet), photos(log, photo), () => {
+        log.push('write');
+        return Promise.resolve({});
+      });
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(log).toEqual(expected);
+    },
+  );
 });

@@ -9,3 +9,12 @@ export { ImageClipComponent } from '../files/image-clip/image-clip.component';
 export { ImageLabelComponent } from '../files/image-label/image-label.component';
 export { MdiIconComponent } from '../files/mdi-icon/mdi-icon.component';
 export { NetdiskSelectComponent } from '../files/netdisk-select/netdisk-select.component';
+export {
+  holdSave,
+  SAVE_RELEASE_MS,
+  uploadWaiting,
+  waitingCount,
+  type FileUpload,
+  type PictureUpload,
+  type UploadField,
+} from '../files/upload-field';

@@ -1,20 +1,18 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
 import { environment, setEnvironment } from '../../core/config/environment';
 import { resetRepeatGuard } from '../../core/http/http.service';
-import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
 import { CommonUploadFileComponent, withPickedIds } from './common-upload-file.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
 import { NetdiskSelectComponent } from '../netdisk-select/netdisk-select.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { uploadTestingProviders } from '../upload-testing';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 
@@ -51,12 +49,7 @@ describe('CommonUploadFileComponent', () => {
     TestBed.configureTestingModule({
       imports: [CommonUploadFileComponent, FormsModule],
       schemas: [NO_ERRORS_SCHEMA],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        UploadService,
-        { provide: IMAGE_CANVAS, useValue: new FakeImageCanvas() },
-      ],
+      providers: uploadTestingProviders(),
     });
     http = TestBed.inject(HttpTestingController);
     resetRepeatGuard();

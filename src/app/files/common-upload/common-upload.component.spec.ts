@@ -1,5 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
@@ -18,6 +17,7 @@ import { CommonUploadComponent } from './common-upload.component';
 import { ImageLabelComponent } from '../image-label/image-label.component';
 import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { uploadTestingProviders } from '../upload-testing';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 
@@ -60,12 +60,7 @@ describe('CommonUploadComponent upload contract', () => {
     TestBed.configureTestingModule({
       imports: [CommonUploadComponent, FormsModule],
       schemas: [NO_ERRORS_SCHEMA],
-      providers: [
-        provideHttpClient(),
-        provideHttpClientTesting(),
-        UploadService,
-        { provide: IMAGE_CANVAS, useValue: new FakeImageCanvas() },
-      ],
+      providers: uploadTestingProviders(),
     });
     http = TestBed.inject(HttpTestingController);
     toastr = { error: vi.fn(), info: vi.fn() };

@@ -13,8 +13,9 @@ import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
-import { Inspected, PendingUploadField } from '../inspected/inspected.models';
+import { Inspected } from '../inspected/inspected.models';
 
 /** The staff ids an `author` text names. */
 export function authorIds(author: unknown): string[] {
@@ -43,7 +44,7 @@ export class EquipmentEditComponent {
   protected readonly isMobile = isMobile();
   protected readonly statuses = this.service.statusList;
   protected readonly AUTHOR_DIALOG_ID = AUTHOR_DIALOG_ID;
-  private readonly uploadFile = viewChild<PendingUploadField>('uploadFile');
+  private readonly uploadFile = viewChild<FileUpload>('uploadFile');
 
   protected readonly id: string;
   protected readonly isUpdate: boolean;
@@ -93,7 +94,7 @@ export class EquipmentEditComponent {
   protected async saveEquipment(): Promise<void> {
     if (!this.canSave()) return;
     this.set('author', this.staffs().map(String).join(','));
-    await this.uploadFile()?.uploadAll();
+    await uploadWaiting(this.uploadFile());
     const record = this.record() as Inspected;
     const saved = this.isUpdate
       ? await this.service.update(record)

@@ -76,8 +76,3 @@ export function recordDateFilter(startDay: string, endDay: string): Record<strin
   if (endDay) filter['endTime'] = followingDay(endDay);
   return filter;
 }
-
-/** What a form needs of its upload field: uploading the waiting files, settling once they are in. */
-export interface PendingUploadField {
-  uploadAll(): Promise<unknown>;
-}

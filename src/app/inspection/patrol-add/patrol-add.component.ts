@@ -18,6 +18,7 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 // eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
 import { Place, PlaceService } from '../../task/place.service';
 import {
@@ -36,11 +37,6 @@ export const CC_DIALOG_ID = 'ccToStaffs';
 
 /** How long after the form is shown the day pickers attach. */
 const PICKER_DELAY_MS = 50;
-
-interface PhotoField {
-  uploadAll(): Promise<unknown>;
-  readonly tempImageCount: number;
-}
 
 /**
  * Issues a patrol record or a rectification sheet, or changes one. Photos are stored first; the
@@ -78,7 +74,7 @@ export class PatrolAddComponent {
   protected readonly staffIds = signal<readonly RecordId[]>([]);
   protected readonly placeList = signal<readonly Place[]>([]);
 
-  private readonly uploadPhoto = viewChild<PhotoField>('uploadPhoto');
+  private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
   protected readonly hasRectification = computed(() => this.rectification() === 1);
   protected readonly typeName = computed(() => this.patrolService.patrolMap.get(this.type()) ?? '');
@@ -182,12 +178,8 @@ export class PatrolAddComponent {
 
   protected async savePatrol(draft: number): Promise<void> {
     if (!this.canSave()) return;
-    const upload = this.uploadPhoto();
-    if (upload) {
-      await upload.uploadAll();
-      // A photo still waiting was not stored: nothing is saved without it.
-      if (upload.tempImageCount > 0) return;
-    }
+    // A photo still waiting was not stored: nothing is saved without it.
+    if (!(await uploadWaiting(this.uploadPhoto()))) return;
     const body = patrolSaveBody(
       { ...(this.patrol() as Patrol), type: this.type() },
       draft,

@@ -15,6 +15,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastInfo } from '../../core/ui/toasts';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
   getDraft,
   hasAudit,
@@ -46,11 +47,6 @@ export function statusName(status: string | null | undefined): string {
     default:
       return '完成';
   }
-}
-
-interface PhotoField {
-  uploadAll(): Promise<unknown>;
-  readonly tempImageCount: number;
 }
 
 /**
@@ -88,7 +84,7 @@ export class PatrolViewComponent {
   protected readonly replyDesc = signal('');
   protected readonly replyImages = signal('');
 
-  private readonly uploadPhoto = viewChild<PhotoField>('uploadPhoto');
+  private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
   private readonly me = computed(() => this.authService.getAuthInfo()?.id);
   protected readonly mainTitle = computed(() =>
@@ -159,12 +155,8 @@ export class PatrolViewComponent {
 
   protected async saveReply(status: string): Promise<void> {
     if (!this.canSend()) return;
-    const upload = this.uploadPhoto();
-    if (upload) {
-      await upload.uploadAll();
-      // A photo still waiting was not stored: the reply is not sent without it.
-      if (upload.tempImageCount > 0) return;
-    }
+    // A photo still waiting was not stored: the reply is not sent without it.
+    if (!(await uploadWaiting(this.uploadPhoto()))) return;
     const reply: PatrolReply = {
       patrol: this.patrol().id,
       status,

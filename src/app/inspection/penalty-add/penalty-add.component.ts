@@ -21,6 +21,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
 import { Penalty, RelFlag, ticketImages } from '../penalty.models';
@@ -57,9 +58,7 @@ export class PenaltyAddComponent {
   );
   protected readonly problems = computed(() => this.typeService.getList(TYPE_PENALTY_CATE) ?? []);
 
-  private readonly upload = viewChild<{ uploadAll(): Promise<unknown>; tempImageCount: number }>(
-    'uploadPhoto',
-  );
+  private readonly upload = viewChild<PictureUpload>('uploadPhoto');
 
   /** The ticket as loaded or started; the form's fields below are written back on save. */
   protected readonly ticket = signal<Penalty | undefined>(undefined);
@@ -212,12 +211,8 @@ export class PenaltyAddComponent {
   protected async savePenalty(): Promise<void> {
     const loaded = this.ticket();
     if (!loaded || !this.valid() || !this.hasPhoto()) return;
-    const upload = this.upload();
-    if (upload) {
-      await upload.uploadAll();
-      // A picture still waiting was not stored: the ticket is not sent without it.
-      if (upload.tempImageCount > 0) return;
-    }
+    // A picture still waiting was not stored: the ticket is not sent without it.
+    if (!(await uploadWaiting(this.upload()))) return;
     const ticket = clearHidden({
       ...loaded,
       award: this.award(),

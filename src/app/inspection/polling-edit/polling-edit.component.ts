@@ -10,9 +10,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
-import { InspectionRecord, PendingUploadField } from '../inspected/inspected.models';
+import { InspectionRecord } from '../inspected/inspected.models';
 
 export const NO_RIGHT_MESSAGE = '无操作权限，请联系管理员。';
 
@@ -36,7 +37,7 @@ export class PollingEditComponent {
 
   protected readonly config = this.screens.config;
   protected readonly statuses = this.service.statusList;
-  private readonly uploadImage = viewChild<PendingUploadField>('uploadImage');
+  private readonly uploadImage = viewChild<PictureUpload>('uploadImage');
 
   protected readonly id: string;
   protected readonly isUpdate: boolean;
@@ -92,7 +93,7 @@ export class PollingEditComponent {
   protected async savePolling(): Promise<void> {
     if (!this.canSave()) return;
     this.set('author', this.me());
-    await this.uploadImage()?.uploadAll();
+    await uploadWaiting(this.uploadImage());
     const record = this.record() as InspectionRecord;
     const saved = this.isUpdate
       ? await this.service.update(record)

@@ -20,17 +20,12 @@ import {
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { EnterRecordService } from '../enter-record.service';
 import { EnterRecord, enterRecordComplete, sameId } from '../materials.models';
 
 /** The wait before the day picker is put on the date field. */
 export const PICKER_DELAY_MS = 50;
-
-/** What the form needs of its picture field. */
-interface PictureField {
-  readonly tempImageCount: number;
-  uploadAll(): Promise<unknown>;
-}
 
 /**
  * Records a delivery or changes one: supplier, material, site photos, day, plate and description.
@@ -55,7 +50,7 @@ export class EnterRecordEditComponent implements OnDestroy {
   protected readonly recordId = this.route.snapshot.paramMap.get('id') ?? '';
   protected readonly isUpdate = this.recordId !== '' && this.recordId !== 'new';
   protected readonly enterRecord = signal<EnterRecord | null>(null);
-  private readonly uploadFile = viewChild<PictureField>('uploadFile');
+  private readonly uploadFile = viewChild<PictureUpload>('uploadFile');
   protected readonly canSave = computed(() => {
     const record = this.enterRecord();
     return !!record && enterRecordComplete(record, this.uploadFile()?.tempImageCount ?? 0);
@@ -110,7 +105,7 @@ export class EnterRecordEditComponent implements OnDestroy {
   protected async saveEnterRecord(): Promise<void> {
     const widget = this.uploadFile();
     if (!widget || !this.canSave()) return;
-    await widget.uploadAll();
+    await uploadWaiting(widget);
     await this.doSave();
   }
 

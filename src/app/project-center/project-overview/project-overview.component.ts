@@ -11,13 +11,9 @@ import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
-
-/** What the page needs of a picture widget. */
-interface PictureField {
-  uploadAll(): Promise<unknown>;
-}
 
 export const URL_PROJECT = '/home/project';
 
@@ -53,9 +49,6 @@ export function withoutEmptySelections(record: ProjectBasic): ProjectBasic {
   return saved;
 }
 
-/** How long a save that got no answer keeps the button disabled (the repeat guard's window). */
-const SAVE_RELEASE_MS = 4000;
-
 /**
  * The project's engineering overview: names, filing numbers, the seven participating units, the
  * coordinate, two staff members, renderings and layout plans, and the public introduction. Any
@@ -81,8 +74,8 @@ export class ProjectOverviewComponent {
   readonly hasUpdatePermission = computed(() =>
     this.authService.hasPermission(CODE_PROJECT_PROJECT_UPDATE),
   );
-  private readonly uploadPhoto1 = viewChild<PictureField>('uploadPhoto1');
-  private readonly uploadPhoto2 = viewChild<PictureField>('uploadPhoto2');
+  private readonly uploadPhoto1 = viewChild<PictureUpload>('uploadPhoto1');
+  private readonly uploadPhoto2 = viewChild<PictureUpload>('uploadPhoto2');
 
   constructor() {
     void this.loadPageData();
@@ -110,14 +103,13 @@ export class ProjectOverviewComponent {
   /** Uploads both widgets' pending pictures, then writes the whole record; one save at a time. */
   async updateProject(): Promise<void> {
     if (this.saving() || !this.basicInfo()) return;
-    this.saving.set(true);
     // A refused or failed request never answers (the REST client reports it): the button comes
     // back after the repeat guard's window, so the user can try again.
-    const release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
+    const endSave = holdSave(this.saving);
     try {
-      await this.uploadPhoto1()?.uploadAll();
+      await uploadWaiting(this.uploadPhoto1());
       resetRepeatGuard();
-      await this.uploadPhoto2()?.uploadAll();
+      await uploadWaiting(this.uploadPhoto2());
       resetRepeatGuard();
       const record = withoutEmptySelections(this.basicInfo() ?? {});
       this.basicInfo.set(record);
@@ -125,8 +117,7 @@ export class ProjectOverviewComponent {
       this.basicInfo.set({ ...saved });
       toastInfo('修改成功');
     } finally {
-      clearTimeout(release);
-      this.saving.set(false);
+      endSave();
     }
   }
 }

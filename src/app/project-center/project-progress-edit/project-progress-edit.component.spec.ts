@@ -7,7 +7,8 @@ import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
 import { ProjecCenterService } from '../projec-center.service';
 import { ProjectCenterModule } from '../project-center.module';
-import { ProjectProgressEditComponent, SAVE_RELEASE_MS } from './project-progress-edit.component';
+import { SAVE_RELEASE_MS } from '../../shared/upload-widgets';
+import { ProjectProgressEditComponent } from './project-progress-edit.component';
 
 describe('ProjectProgressEditComponent', () => {
   const service = {

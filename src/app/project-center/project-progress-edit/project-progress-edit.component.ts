@@ -15,19 +15,9 @@ import { FormService } from '../../core/http/form.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PROGRESS_STATUS, ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
-
-/** What the editor needs of the photo widget. */
-interface PhotoField {
-  uploadAll(): Promise<unknown>;
-}
-
-/**
- * How long "保存" stays disabled for a save that is not answered: a failed or refused request is
- * reported by the REST client and never answered, and the user may then try again.
- */
-export const SAVE_RELEASE_MS = 4000;
 
 const LIST_URL = '/projectCenter/projectProgress';
 const VIEW_URL = '/projectCenter/projectProgress/view/';
@@ -56,8 +46,8 @@ export class ProjectProgressEditComponent implements OnDestroy {
   readonly progressDetail = signal<ProjectSchedule>({});
   readonly isUpdate = signal(false);
   readonly saving = signal(false);
-  private readonly uploadPhoto = viewChild<PhotoField>('uploadPhoto');
-  private release?: ReturnType<typeof setTimeout>;
+  private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
+  private endSave = (): void => undefined;
 
   readonly invalid = computed(() => {
     const record = this.progressDetail();
@@ -103,29 +93,26 @@ export class ProjectProgressEditComponent implements OnDestroy {
 
   async submit(): Promise<void> {
     if (this.invalid()) return;
-    this.saving.set(true);
     // A failed upload or write never settles: nothing more is sent, the form keeps its values and
     // the pending photos stay, and the button comes back for another try.
-    this.release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
+    this.endSave = holdSave(this.saving);
     try {
-      await this.uploadPhoto()?.uploadAll();
+      await uploadWaiting(this.uploadPhoto());
       const record = this.progressDetail();
       const saved = this.isUpdate()
         ? await this.projecCenterService.updateProgressOne(record)
         : await this.projecCenterService.createProgressOne(record);
-      clearTimeout(this.release);
       toastInfo('上传成功');
       await this.router.navigateByUrl(VIEW_URL + encodeURIComponent(String(saved.id)), {
         replaceUrl: true,
       });
     } finally {
-      clearTimeout(this.release);
-      this.saving.set(false);
+      this.endSave();
     }
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.release);
+    this.endSave();
   }
 
   async delContract(): Promise<void> {

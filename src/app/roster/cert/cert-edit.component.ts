@@ -14,7 +14,7 @@ import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { ContractPictures } from '../contract/contract-edit.component';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_LIST_URL, CERT_VIEW_URL } from './cert-filter';
@@ -54,7 +54,7 @@ export class RosterCertEditComponent {
   protected readonly images = signal('');
   protected readonly desc = signal('');
 
-  private readonly pictures = viewChild<ContractPictures>('pictures');
+  private readonly pictures = viewChild<PictureUpload>('pictures');
 
   /** A type, a worker and at least one stored or pending photo. */
   protected readonly disabledSubmit = computed(() => {
@@ -86,7 +86,7 @@ export class RosterCertEditComponent {
     const base = this.cert();
     if (!base || this.disabledSubmit()) return;
     // A refused or failed upload does not settle: the form and the pending photos stay.
-    await this.pictures()?.uploadAll();
+    await uploadWaiting(this.pictures());
     await this.saveCert({
       ...base,
       roster: this.roster(),

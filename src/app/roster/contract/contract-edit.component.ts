@@ -13,15 +13,10 @@ import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_LIST_URL, CONTRACT_VIEW_URL } from './contract-filter';
-
-/** What the page needs of its picture field. */
-export interface ContractPictures {
-  uploadAll(): Promise<unknown>;
-  readonly tempImageCount: number;
-}
 
 /**
  * Uploads a new labour contract (`new`, optionally for the worker `rid`) or edits one: worker,
@@ -55,7 +50,7 @@ export class RosterContractEditComponent {
   protected readonly images = signal('');
   protected readonly desc = signal('');
 
-  private readonly pictures = viewChild<ContractPictures>('pictures');
+  private readonly pictures = viewChild<PictureUpload>('pictures');
 
   /** A worker and at least one stored or pending photo. */
   protected readonly disabledSubmit = computed(() => {
@@ -82,7 +77,7 @@ export class RosterContractEditComponent {
     const base = this.contract();
     if (!base || this.disabledSubmit()) return;
     // A refused or failed upload does not settle: the form and the pending photos stay.
-    await this.pictures()?.uploadAll();
+    await uploadWaiting(this.pictures());
     const record: LabourContract = {
       ...base,
       roster: this.roster(),

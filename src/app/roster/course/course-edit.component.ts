@@ -20,6 +20,7 @@ import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { type FileUpload, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import {
@@ -29,11 +30,6 @@ import {
   newCourse,
   splitLabours,
 } from './course-rules';
-
-/** What the save needs of the picture and the file field. */
-interface PendingField {
-  uploadAll(): Promise<unknown>;
-}
 
 /** The trainee dialog's element id. */
 export const TRAINEE_DIALOG_ID = 'teachToRosters';
@@ -79,8 +75,8 @@ export class RosterCourseEditComponent {
     return !course || isBlank(course.type) || isBlank(course.atTime) || isBlank(course.desc);
   });
 
-  private readonly pictures = viewChild<PendingField>('pictures');
-  private readonly documents = viewChild<PendingField>('documents');
+  private readonly pictures = viewChild<PictureUpload>('pictures');
+  private readonly documents = viewChild<FileUpload>('documents');
   private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
 
   constructor() {
@@ -136,9 +132,9 @@ export class RosterCourseEditComponent {
    */
   protected async saveCourse(): Promise<void> {
     if (this.disabledSubmit()) return;
-    await this.pictures()?.uploadAll();
+    await uploadWaiting(this.pictures());
     resetRepeatGuard();
-    await this.documents()?.uploadAll();
+    await uploadWaiting(this.documents());
     await this.doSave();
   }
 

@@ -17,14 +17,9 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
-
-/** What the save needs of an upload widget. */
-export interface PendingField {
-  uploadAll(): Promise<unknown>;
-  readonly tempFileCount: number;
-}
 
 export const PAYOFF_LIST_URL = '/salary/payoff/list';
 export const PAYOFF_VIEW_URL = '/salary/payoff/view/';
@@ -40,19 +35,13 @@ export function isNewId(id: string | null | undefined): boolean {
  * stops the chain before anything further is sent.
  */
 export async function savePayoffChain(
-  sheets: PendingField | undefined,
-  photos: PendingField | undefined,
+  sheets: FileUpload | undefined,
+  photos: PictureUpload | undefined,
   write: () => Promise<SalaryPayoff>,
 ): Promise<SalaryPayoff | undefined> {
-  if (sheets) {
-    await sheets.uploadAll();
-    if (sheets.tempFileCount > 0) return undefined;
-  }
+  if (!(await uploadWaiting(sheets))) return undefined;
   resetRepeatGuard();
-  if (photos) {
-    await photos.uploadAll();
-    if (photos.tempFileCount > 0) return undefined;
-  }
+  if (!(await uploadWaiting(photos))) return undefined;
   return write();
 }
 
@@ -88,8 +77,8 @@ export class SalaryPayoffEditComponent {
     () => PAYOFF_VIEW_URL + encodeURIComponent(String(this.record().id ?? '')),
   );
 
-  private readonly uploadXls = viewChild<PendingField>('uploadXls');
-  private readonly uploadPhoto = viewChild<PendingField>('uploadPhoto');
+  private readonly uploadXls = viewChild<FileUpload>('uploadXls');
+  private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
   /** The pending count reads the widget's own signal, so this follows every file choice. */
   protected readonly noSheet = computed(
     () => this.xlsFile() === '' && (this.uploadXls()?.tempFileCount ?? 0) === 0,

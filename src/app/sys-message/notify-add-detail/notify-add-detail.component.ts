@@ -13,6 +13,7 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Notify } from '../message.models';
 import { NOTIFY_VIEW_URL } from '../notify-list/notify-list.component';
 import { NotifyService } from '../notify.service';
@@ -35,14 +36,6 @@ export const PERSON_SELECT_ID = 'personSelect';
 export const UNREAD_ATTACHMENT_TEXT = '有附件未能读取，请删除后重新选择';
 /** At most this many recipients. */
 export const MAX_RECIPIENTS = 10;
-
-/** What the publishing page needs of its attachment field. */
-export interface AttachmentField {
-  /** Uploads the pending files; the new id list has been reported when it settles. */
-  uploadAll(): Promise<unknown>;
-  /** The files still waiting for upload. */
-  readonly tempFileCount: number;
-}
 
 /**
  * Publishes a new notice: column, title, body, attachments and recipients in one step; the new
@@ -102,7 +95,7 @@ export class NotifyAddDetailComponent {
   /** Title and body are required; a text of spaces counts as text. */
   protected readonly invalid = computed(() => this.title() === '' || this.context() === '');
 
-  private readonly uploadFile = viewChild<AttachmentField>('uploadFile');
+  private readonly uploadFile = viewChild<FileUpload>('uploadFile');
 
   /** Opens the picker on the confirmed recipients; ticks left unconfirmed last time are gone. */
   protected openPersonSelect(): void {
@@ -122,13 +115,9 @@ export class NotifyAddDetailComponent {
    */
   protected async saveNotify(): Promise<void> {
     if (this.invalid()) return;
-    const upload = this.uploadFile();
-    if (upload) {
-      await upload.uploadAll();
-      if (upload.tempFileCount > 0) {
-        toastError(UNREAD_ATTACHMENT_TEXT);
-        return;
-      }
+    if (!(await uploadWaiting(this.uploadFile()))) {
+      toastError(UNREAD_ATTACHMENT_TEXT);
+      return;
     }
     const notice: Notify = {
       owner: this.authService.getAuthInfo()?.id,

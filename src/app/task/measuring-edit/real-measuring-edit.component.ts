@@ -15,7 +15,7 @@ import { RecordId } from '../../core/http/list.models';
 import { CommonType } from '../../core/master-data/type.models';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { PendingPictures, SAVE_RELEASE_MS } from '../pending-pictures';
+import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Place, PlaceService } from '../place.service';
 import {
   ITEM_COLOURS,
@@ -67,7 +67,7 @@ export class RealMeasuringEditComponent implements OnDestroy {
   protected readonly MAX_ITEMS = MAX_ITEMS;
   protected readonly TYPE_NAMES = TYPE_NAMES;
   protected readonly isMobile = isMobile();
-  private readonly uploadFile = viewChild<PendingPictures>('uploadFile');
+  private readonly uploadFile = viewChild<PictureUpload>('uploadFile');
 
   protected readonly id = this.route.snapshot.paramMap.get('id') ?? 'new';
   protected readonly isNew = this.id === 'new' || this.id === '';
@@ -85,7 +85,7 @@ export class RealMeasuringEditComponent implements OnDestroy {
   protected readonly modalMeasuring = signal<MeasuringItem>(blankItem());
   protected readonly currIndex = signal<number | null>(null);
 
-  private release: ReturnType<typeof setTimeout> | undefined;
+  private endSave = (): void => undefined;
 
   constructor() {
     void this.loadPlaces();
@@ -198,28 +198,25 @@ export class RealMeasuringEditComponent implements OnDestroy {
   /** "保存": the pictures first; a failed upload stops the save with them still pending. */
   protected async save(): Promise<void> {
     if (!this.canSave()) return;
-    this.saving.set(true);
-    this.release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
-    await this.uploadFile()?.uploadAll();
+    this.endSave = holdSave(this.saving);
+    await uploadWaiting(this.uploadFile());
     const record = measuringToSave(this.showData(), this.measuring());
     if (this.isNew) {
       await this.realMeasuring.createMeasuring(record);
-      clearTimeout(this.release);
       toastInfo('保存成功');
       await this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
     } else {
       const saved = await this.realMeasuring.updateMeasuring(this.id, record);
-      clearTimeout(this.release);
       toastInfo('修改成功');
       const id = saved?.id ?? this.id;
       await this.router.navigateByUrl('/task/measuring/view/' + encodeURIComponent(String(id)), {
         replaceUrl: true,
       });
     }
-    this.saving.set(false);
+    this.endSave();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.release);
+    this.endSave();
   }
 }

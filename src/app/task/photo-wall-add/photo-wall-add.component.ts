@@ -12,7 +12,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { toastInfo } from '../../core/ui/ui-helpers';
 // eslint-disable-next-line no-restricted-imports -- the netdisk service is one of the per-module services every feature holds.
 import { NetdiskService } from '../../netdisk/netdisk.service';
-import { PendingPictures, SAVE_RELEASE_MS } from '../pending-pictures';
+import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
@@ -37,7 +37,7 @@ export class PhotoWallAddComponent implements OnDestroy {
 
   protected readonly TOP_FOLDER = TOP_FOLDER;
   protected readonly categoryList = this.photoService.categoryList;
-  private readonly uploadPhoto = viewChild<PendingPictures>('uploadPhoto');
+  private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
   protected readonly newphoto = signal<SitePhoto>(
     startingPhoto(this.route.snapshot.paramMap.get('type'), localStorage),
@@ -53,7 +53,7 @@ export class PhotoWallAddComponent implements OnDestroy {
     () => !this.saving() && (this.uploadPhoto()?.tempImageCount ?? 0) > 0,
   );
 
-  private release: ReturnType<typeof setTimeout> | undefined;
+  private endSave = (): void => undefined;
 
   constructor() {
     void this.netdisk2Service
@@ -72,9 +72,8 @@ export class PhotoWallAddComponent implements OnDestroy {
   protected async createNewphoto(): Promise<void> {
     const widget = this.uploadPhoto();
     if (!widget || !this.canSave()) return;
-    this.saving.set(true);
-    this.release = setTimeout(() => this.saving.set(false), SAVE_RELEASE_MS);
-    await widget.uploadAll();
+    this.endSave = holdSave(this.saving);
+    await uploadWaiting(widget);
     await this.savePhoto();
   }
 
@@ -82,16 +81,15 @@ export class PhotoWallAddComponent implements OnDestroy {
     const photo = photoToSave(this.newphoto());
     rememberPhotoType(photo, localStorage);
     const stored = await this.photoService.createPhoto(photo);
-    clearTimeout(this.release);
     toastInfo('上传成功');
     await this.router.navigateByUrl(
       '/task/photo-wall/view/' + encodeURIComponent(String(stored.id)),
       { replaceUrl: true },
     );
-    this.saving.set(false);
+    this.endSave();
   }
 
   ngOnDestroy(): void {
-    clearTimeout(this.release);
+    this.endSave();
   }
 }

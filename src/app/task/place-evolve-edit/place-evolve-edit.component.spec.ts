@@ -1,13 +1,24 @@
-import { PendingField, evolveComplete, saveInOrder } from './place-evolve-edit.component';
+import type { FileUpload, PictureUpload } from '../../shared/upload-widgets';
+import { evolveComplete, saveInOrder } from './place-evolve-edit.component';
 
 describe('saving a progress report', () => {
-  function field(name: string, calls: string[], pending: boolean): PendingField {
+  /** A field holding one waiting item or none; an upload stores what waits. */
+  function field(name: string, calls: string[], pending: boolean) {
+    let waiting = pending ? 1 : 0;
     return {
+      get tempImageCount() {
+        return waiting;
+      },
+      get tempFileCount() {
+        return waiting;
+      },
       uploadAll: async () => {
         calls.push(name);
-        return pending ? undefined : false;
+        const sent = waiting > 0;
+        waiting = 0;
+        return sent ? undefined : (false as const);
       },
-    };
+    } satisfies PictureUpload & FileUpload;
   }
 
   it.each([
@@ -27,7 +38,10 @@ describe('saving a progress report', () => {
 
   it('saves nothing after an upload that never answers', async () => {
     const calls: string[] = [];
-    const failing: PendingField = { uploadAll: () => new Promise(() => undefined) };
+    const failing: PictureUpload = {
+      tempImageCount: 1,
+      uploadAll: () => new Promise(() => undefined),
+    };
     void saveInOrder(failing, field('documents', calls, true), async () => void calls.push('save'));
     await new Promise((resolve) => setTimeout(resolve));
     expect(calls).toEqual([]);

@@ -18,6 +18,12 @@ import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import {
+  type FileUpload,
+  type PictureUpload,
+  uploadWaiting,
+  waitingCount,
+} from '../../shared/upload-widgets';
 import { Place, PlaceService } from '../place.service';
 import {
   DRAFT_PUBLISHED,
@@ -27,12 +33,6 @@ import {
 } from '../place-evolve.service';
 import { EVOLVE_LIST_URL, evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
 import { sameStaff } from '../task.models';
-
-/** What the save needs of the photo and the document field. */
-export interface PendingField {
-  /** Settles with false when nothing was pending; a failed upload never settles. */
-  uploadAll(): Promise<unknown>;
-}
 
 /** The day picker is put on the date field a moment after the form is shown. */
 const PICKER_DELAY_MS = 50;
@@ -44,14 +44,16 @@ const PICKER_DELAY_MS = 50;
  * after it runs.
  */
 export async function saveInOrder(
-  photos: PendingField | undefined,
-  documents: PendingField | undefined,
+  photos: PictureUpload | undefined,
+  documents: FileUpload | undefined,
   save: () => Promise<unknown>,
   reset: () => void = resetRepeatGuard,
 ): Promise<void> {
-  const sent = photos ? (await photos.uploadAll()) !== false : false;
+  // The photo field uploads on the form's save only, so it sends a request when photos wait.
+  const sent = !!photos && waitingCount(photos) > 0;
+  await uploadWaiting(photos);
   if (sent) reset();
-  await documents?.uploadAll();
+  await uploadWaiting(documents);
   await save();
 }
 
@@ -96,8 +98,8 @@ export class PlaceEvolveEditComponent {
   protected readonly canSave = computed(() => evolveComplete(this.place()));
   protected readonly viewUrl = computed(() => evolveViewUrl(this.place()?.id));
 
-  private readonly uploadImage = viewChild<PendingField>('uploadImage');
-  private readonly uploadFile = viewChild<PendingField>('uploadFile');
+  private readonly uploadImage = viewChild<PictureUpload>('uploadImage');
+  private readonly uploadFile = viewChild<FileUpload>('uploadFile');
   private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
 
   constructor() {

@@ -12,16 +12,12 @@ import { formatDateShort } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
 import { TaskProcessService } from '../task-process.service';
 import { TaskService } from '../task.service';
 
 export const UPDATE_DIALOG_ID = 'updateTaskProcess';
-
-/** The upload widget's contract: its pending files are sent and their ids emitted, then it settles. */
-interface PendingFiles {
-  uploadAll(): Promise<unknown>;
-}
 
 /** The task a created entry leaves: its state and progress become the task's. */
 export function taskAfterEntry(task: Task, entry: TaskProcess): Task {
@@ -52,7 +48,7 @@ export class TaskViewComponent {
   protected readonly UPDATE_DIALOG_ID = UPDATE_DIALOG_ID;
   protected readonly formatDateShort = formatDateShort;
   protected readonly percent = percent;
-  private readonly uploadFile = viewChild<PendingFiles>('uploadFile');
+  private readonly uploadFile = viewChild<FileUpload>('uploadFile');
 
   protected readonly taskId = this.route.snapshot.paramMap.get('id') ?? '';
   protected readonly showTask = signal<Task | null>(null);
@@ -128,7 +124,7 @@ export class TaskViewComponent {
    */
   protected async addTaskProcess(): Promise<void> {
     if (!this.canAdd()) return;
-    await this.uploadFile()?.uploadAll();
+    await uploadWaiting(this.uploadFile());
     const entry: TaskProcess = {
       ...this.newTaskProcess(),
       progress: percent(this.newTaskProcess().progress),

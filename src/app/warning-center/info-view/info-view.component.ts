@@ -13,6 +13,7 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
   NOTIFY_STATUS,
   REPLY_BUTON,
@@ -128,10 +129,7 @@ export class InfoViewComponent {
   );
 
   /** The dialog's picture field, once it exists. */
-  private readonly uploadPhoto = viewChild<{
-    uploadAll(): Promise<unknown>;
-    readonly tempImageCount: number;
-  }>('uploadPhoto');
+  private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
   private id = '';
 
@@ -163,12 +161,7 @@ export class InfoViewComponent {
    * does a picture left waiting (one that could not be read stays in the field).
    */
   protected async saveReply(): Promise<void> {
-    const upload = this.uploadPhoto();
-    if (upload) {
-      await upload.uploadAll();
-      if (upload.tempImageCount > 0) return;
-    }
-    await this.doSaveReply();
+    if (await uploadWaiting(this.uploadPhoto())) await this.doSaveReply();
   }
 
   private async doSaveReply(): Promise<void> {

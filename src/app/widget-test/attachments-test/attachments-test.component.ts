@@ -9,9 +9,7 @@ import {
 
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-// The upload widgets come with the shared set; the page only needs the class for its reference.
-// eslint-disable-next-line no-restricted-imports
-import type { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.component';
 
 /**
@@ -32,7 +30,7 @@ export class AttachmentsTestComponent implements OnInit {
   protected readonly files = signal('');
   protected readonly saved = signal<string | null>(null);
 
-  private readonly uploadFile = viewChild.required<CommonUploadFileComponent>('uploadFile');
+  private readonly uploadFile = viewChild.required<FileUpload>('uploadFile');
 
   async ngOnInit(): Promise<void> {
     const record = await this.httpService.get_one<DemoRecord>(DEMO_RESOURCE, { id: '1' }, false);
@@ -43,7 +41,7 @@ export class AttachmentsTestComponent implements OnInit {
   protected async save(): Promise<void> {
     const record = this.record();
     if (!record) return;
-    await this.uploadFile().uploadAll();
+    await uploadWaiting(this.uploadFile());
     const data = { ...record, files: this.files() };
     await this.httpService.update(DEMO_RESOURCE, { id: record.id, data });
     this.record.set(data);

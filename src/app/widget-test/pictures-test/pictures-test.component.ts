@@ -9,9 +9,7 @@ import {
 
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-// The upload widgets come with the shared set; the page only needs the class for its reference.
-// eslint-disable-next-line no-restricted-imports
-import type { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 
 /** The record the widget-test forms save: a title, picture ids, file ids and a logo id. */
 export interface DemoRecord {
@@ -47,7 +45,7 @@ export class PicturesTestComponent implements OnInit {
   protected readonly clippedId = signal<string | null | undefined>(undefined);
   protected readonly wholeId = signal<string | null | undefined>(undefined);
 
-  private readonly uploadImage = viewChild.required<CommonUploadComponent>('uploadImage');
+  private readonly uploadImage = viewChild.required<PictureUpload>('uploadImage');
 
   async ngOnInit(): Promise<void> {
     const record = await this.httpService.get_one<DemoRecord>(DEMO_RESOURCE, { id: '1' }, false);
@@ -58,7 +56,7 @@ export class PicturesTestComponent implements OnInit {
   protected async save(): Promise<void> {
     const record = this.record();
     if (!record) return;
-    await this.uploadImage().uploadAll();
+    await uploadWaiting(this.uploadImage());
     const data = { ...record, images: this.images() };
     await this.httpService.update(DEMO_RESOURCE, { id: record.id, data });
     this.record.set(data);
