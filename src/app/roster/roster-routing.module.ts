@@ -12,20 +12,12 @@ import {
 } from '../core/session/permission-codes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
-import { RosterCertEditComponent } from './cert/cert-edit.component';
 import { RosterCertListComponent } from './cert/cert-list.component';
-import { RosterCertViewComponent } from './cert/cert-view.component';
-import { RosterContractEditComponent } from './contract/contract-edit.component';
 import { RosterContractListComponent } from './contract/contract-list.component';
-import { RosterContractViewComponent } from './contract/contract-view.component';
-import { RosterCourseEditComponent } from './course/course-edit.component';
 import { RosterCourseListComponent } from './course/course-list.component';
-import { RosterCourseViewComponent } from './course/course-view.component';
 import { IndexRosterComponent } from './index-roster/index-roster.component';
 import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
-import { RosterDetailComponent } from './roster-detail/roster-detail.component';
 import { RosterPenaltyListComponent } from './penalty-list/penalty-list.component';
-import { RosterViewComponent } from './roster-view/roster-view.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
 import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 
@@ -62,17 +54,61 @@ export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
   { path: 'printlist/:param', component: RosterListPrintComponent },
   { path: 'penaltylist', component: RosterPenaltyListComponent },
-  form({ path: 'edit/:id', component: RosterDetailComponent }, WORKER_WRITE),
-  { path: 'view/:id', component: RosterViewComponent },
+  form(
+    {
+      path: 'edit/:id',
+      loadComponent: () =>
+        import('./roster-detail/roster-detail.component').then((m) => m.RosterDetailComponent),
+    },
+    WORKER_WRITE,
+  ),
+  {
+    path: 'view/:id',
+    loadComponent: () =>
+      import('./roster-view/roster-view.component').then((m) => m.RosterViewComponent),
+  },
   { path: 'cert/list', component: RosterCertListComponent },
-  form({ path: 'cert/edit/:id', component: RosterCertEditComponent }, CERT_WRITE),
-  { path: 'cert/view/:id', component: RosterCertViewComponent },
+  form(
+    {
+      path: 'cert/edit/:id',
+      loadComponent: () =>
+        import('./cert/cert-edit.component').then((m) => m.RosterCertEditComponent),
+    },
+    CERT_WRITE,
+  ),
+  {
+    path: 'cert/view/:id',
+    loadComponent: () =>
+      import('./cert/cert-view.component').then((m) => m.RosterCertViewComponent),
+  },
   { path: 'course/list', component: RosterCourseListComponent },
-  form({ path: 'course/edit/:id', component: RosterCourseEditComponent }, COURSE_WRITE),
-  { path: 'course/view/:id', component: RosterCourseViewComponent },
+  form(
+    {
+      path: 'course/edit/:id',
+      loadComponent: () =>
+        import('./course/course-edit.component').then((m) => m.RosterCourseEditComponent),
+    },
+    COURSE_WRITE,
+  ),
+  {
+    path: 'course/view/:id',
+    loadComponent: () =>
+      import('./course/course-view.component').then((m) => m.RosterCourseViewComponent),
+  },
   { path: 'contract/list', component: RosterContractListComponent },
-  form({ path: 'contract/edit/:id', component: RosterContractEditComponent }, CERT_WRITE),
-  { path: 'contract/view/:id', component: RosterContractViewComponent },
+  form(
+    {
+      path: 'contract/edit/:id',
+      loadComponent: () =>
+        import('./contract/contract-edit.component').then((m) => m.RosterContractEditComponent),
+    },
+    CERT_WRITE,
+  ),
+  {
+    path: 'contract/view/:id',
+    loadComponent: () =>
+      import('./contract/contract-view.component').then((m) => m.RosterContractViewComponent),
+  },
   { path: 'index/main', component: IndexRosterComponent },
   { path: 'index/roster', component: IndexRosterMainComponent },
 ];

@@ -11,6 +11,7 @@ import {
 import type { RecordId } from '../../core/http/list.models';
 import { BankCardService } from '../../core/id-cards/bank-card.service';
 import type { BankInfo } from '../../core/id-cards/id-card.models';
+import { BankScanComponent } from './bank-scan.component';
 
 /**
  * The main bank card of an owner on its form: loads the stored card and, once the owner is saved,
@@ -24,7 +25,7 @@ import type { BankInfo } from '../../core/id-cards/id-card.models';
     (bankCardChange)="onPhoto($event)"
     (fSuccess)="setScanData($event)"
   />`,
-  standalone: false,
+  imports: [BankScanComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankSaveComponent {

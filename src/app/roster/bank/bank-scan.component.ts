@@ -17,6 +17,10 @@ import {
 } from '../../core/id-cards/id-card.models';
 import { randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { FormsModule } from '@angular/forms';
+import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const BANK_ANALYSING_TEXT = '上传照片分析中....';
 export const BANK_FAILED_TEXT = '失败失败';
@@ -46,7 +50,7 @@ export function isCardComplete(card: BankInfo | null): boolean {
   selector: 'hve-bank-scan',
   templateUrl: './bank-scan.component.html',
   styleUrl: './bank.scss',
-  standalone: false,
+  imports: [FormsModule, ImageUploadSingleComponent, ImageViewComponent, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankScanComponent {

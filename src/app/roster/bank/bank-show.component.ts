@@ -13,6 +13,7 @@ import {
 import type { RecordId } from '../../core/http/list.models';
 import { BankCardService } from '../../core/id-cards/bank-card.service';
 import type { BankInfo } from '../../core/id-cards/id-card.models';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** An owner's main bank card, read-only. */
 @Component({
@@ -42,7 +43,7 @@ import type { BankInfo } from '../../core/id-cards/id-card.models';
       <p class="bank-none">暂无银行卡</p>
     }`,
   styleUrl: './bank.scss',
-  standalone: false,
+  imports: [ImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankShowComponent {

@@ -14,10 +14,21 @@ import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import {
+  CommonUploadComponent,
+  type PictureUpload,
+  uploadWaiting,
+} from '../../shared/upload-widgets';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_LIST_URL, CERT_VIEW_URL } from './cert-filter';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
@@ -29,7 +40,16 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   selector: 'hve-roster-cert-edit',
   templateUrl: './cert-edit.component.html',
   styleUrl: './cert.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    CommonTypeSelectComponent,
+    CommonUploadComponent,
+    FormGroupComponent,
+    MainDetailComponent,
+    RosterSelectComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCertEditComponent {

@@ -13,11 +13,16 @@ import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_EDIT_URL, CERT_VIEW_URL, certFilter } from './cert-filter';
+import { NgTemplateOutlet } from '@angular/common';
+import { RosterDayRangeComponent } from '../day-range/day-range.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /**
  * Work certificates, newest upload first: of every worker, or of the one worker named by the
@@ -27,7 +32,13 @@ import { CERT_EDIT_URL, CERT_VIEW_URL, certFilter } from './cert-filter';
   selector: 'hve-roster-cert-list',
   templateUrl: './cert-list.component.html',
   styleUrl: './cert.scss',
-  standalone: false,
+  imports: [
+    ...LIST_SCREEN_WIDGETS,
+    NgTemplateOutlet,
+    CommonUploadedImageViewComponent,
+    RosterDayRangeComponent,
+    TopItemMenuComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCertListComponent {

@@ -6,6 +6,11 @@ import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_EDIT_URL, CERT_LIST_URL } from './cert-filter';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 
 /** QR type of a work certificate. */
 export const CERT_QRCODE_TYPE = 10;
@@ -15,7 +20,13 @@ export const CERT_QRCODE_TYPE = 10;
   selector: 'hve-roster-cert-view',
   templateUrl: './cert-view.component.html',
   styleUrl: './cert.scss',
-  standalone: false,
+  imports: [
+    CommonTypeShowComponent,
+    CommonUploadedImageViewComponent,
+    MainDetailComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCertViewComponent {

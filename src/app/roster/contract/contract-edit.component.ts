@@ -13,10 +13,21 @@ import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import {
+  CommonUploadComponent,
+  type PictureUpload,
+  uploadWaiting,
+} from '../../shared/upload-widgets';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_LIST_URL, CONTRACT_VIEW_URL } from './contract-filter';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /**
  * Uploads a new labour contract (`new`, optionally for the worker `rid`) or edits one: worker,
@@ -26,7 +37,16 @@ import { CONTRACT_LIST_URL, CONTRACT_VIEW_URL } from './contract-filter';
   selector: 'hve-roster-contract-edit',
   templateUrl: './contract-edit.component.html',
   styleUrl: './contract.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    CommonUploadComponent,
+    FormGroupComponent,
+    MainDetailComponent,
+    RosterSelectComponent,
+    RosterSingleShowComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterContractEditComponent {

@@ -6,13 +6,16 @@ import { PageReply, PageRequest } from '../../shared/top-more/top-more.component
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_EDIT_URL, CONTRACT_VIEW_URL, contractFilter } from './contract-filter';
+import { RosterDayRangeComponent } from '../day-range/day-range.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /** All labour contracts, newest upload first, filtered by a range of upload days. */
 @Component({
   selector: 'hve-roster-contract-list',
   templateUrl: './contract-list.component.html',
   styleUrl: './contract.scss',
-  standalone: false,
+  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent, RosterDayRangeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterContractListComponent {

@@ -6,13 +6,22 @@ import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_EDIT_URL, CONTRACT_LIST_URL } from './contract-filter';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 
 /** One labour contract: its photos, description, worker and upload time. */
 @Component({
   selector: 'hve-roster-contract-view',
   templateUrl: './contract-view.component.html',
   styleUrl: './contract.scss',
-  standalone: false,
+  imports: [
+    CommonUploadedImageViewComponent,
+    MainDetailComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterContractViewComponent {

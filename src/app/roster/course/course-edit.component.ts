@@ -20,7 +20,13 @@ import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
-import { type FileUpload, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import {
+  CommonUploadComponent,
+  CommonUploadFileComponent,
+  type FileUpload,
+  type PictureUpload,
+  uploadWaiting,
+} from '../../shared/upload-widgets';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import {
@@ -30,6 +36,15 @@ import {
   newCourse,
   splitLabours,
 } from './course-rules';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RosterMultipleSelectComponent } from '../roster-multiple-select/roster-multiple-select.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The trainee dialog's element id. */
 export const TRAINEE_DIALOG_ID = 'teachToRosters';
@@ -47,7 +62,19 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   selector: 'hve-course-edit',
   templateUrl: './course-edit.component.html',
   styleUrl: './course.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    CommonTypeSelectComponent,
+    CommonUploadComponent,
+    CommonUploadFileComponent,
+    FormGroupComponent,
+    MainDetailComponent,
+    ModalDialogComponent,
+    RosterMultipleSelectComponent,
+    RosterSingleShowComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseEditComponent {

@@ -7,13 +7,16 @@ import { contractFilter } from '../contract/contract-filter';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import { COURSE_EDIT_URL, COURSE_VIEW_URL } from './course-rules';
+import { RosterDayRangeComponent } from '../day-range/day-range.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /** The safety-education records, newest created first, narrowed by a range of education days. */
 @Component({
   selector: 'hve-course-list',
   templateUrl: './course-list.component.html',
   styleUrl: './course.scss',
-  standalone: false,
+  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent, RosterDayRangeComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseListComponent {

@@ -8,13 +8,32 @@ import { CODE_ROSTER_COURSE_UPDATE } from '../../core/session/permission-codes';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import { COURSE_EDIT_URL, COURSE_LIST_URL, splitLabours } from './course-rules';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import {
+  CommonUploadedFileViewComponent,
+  CommonUploadedImageViewComponent,
+} from '../../shared/upload-widgets';
 
 /** One safety education: its rows, trainees, site pictures, documents and record card. */
 @Component({
   selector: 'hve-course-view',
   templateUrl: './course-view.component.html',
   styleUrl: './course.scss',
-  standalone: false,
+  imports: [
+    CommonTypeShowComponent,
+    CommonUploadedFileViewComponent,
+    CommonUploadedImageViewComponent,
+    MainDetailComponent,
+    RosterSingleShowComponent,
+    StaffSingleShowComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseViewComponent {

@@ -10,6 +10,7 @@ import {
 import { formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { isMobile } from '../../core/ui/common-helpers';
+import { FormsModule } from '@angular/forms';
 
 /**
  * The "开始日期：" and "结束日期：" rows of a roster list's filter drawer, each with a clear mark:
@@ -20,7 +21,7 @@ import { isMobile } from '../../core/ui/common-helpers';
   selector: 'hve-roster-day-range',
   templateUrl: './day-range.component.html',
   styleUrl: './day-range.component.scss',
-  standalone: false,
+  imports: [FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDayRangeComponent {

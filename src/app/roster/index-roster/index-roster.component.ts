@@ -23,6 +23,11 @@ import {
   rosterListParams,
   ZERO_FIGURES,
 } from './dashboard-rules';
+import { NgTemplateOutlet } from '@angular/common';
+import { RouterLink } from '@angular/router';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The page's session entry of the last figures. */
 const FIGURES_ENTRY = 'showData';
@@ -36,7 +41,13 @@ const ROSTER_LIST_URL = '/roster/list';
   selector: 'hve-index-roster',
   templateUrl: './index-roster.component.html',
   styleUrl: './index-roster.component.scss',
-  standalone: false,
+  imports: [
+    NgTemplateOutlet,
+    RouterLink,
+    CommonTypeShowComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndexRosterComponent {

@@ -5,9 +5,17 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { LABOUR_SCORE_STATE_KEY, listStateStore } from '../../core/ui/page-state';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { isAscending, SCORE_BANDS, ScoreBand, scoreFilter, scoreText } from './score-bands';
+import { FormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { RosterDayRangeComponent } from '../day-range/day-range.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 const ALL = '-1';
 
@@ -19,7 +27,16 @@ const ALL = '-1';
   selector: 'hve-roster-penalty-list',
   templateUrl: './penalty-list.component.html',
   styleUrl: './penalty-list.component.scss',
-  standalone: false,
+  imports: [
+    ...LIST_SCREEN_WIDGETS,
+    FormsModule,
+    NgTemplateOutlet,
+    CommonTypeSelectComponent,
+    CommonTypeShowComponent,
+    DeptSelectComponent,
+    RosterDayRangeComponent,
+    TopItemMenuComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterPenaltyListComponent {

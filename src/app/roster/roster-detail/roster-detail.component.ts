@@ -23,9 +23,6 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_LABOUR_DEL } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import type { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import type { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
-import type { BankSaveComponent } from '../bank/bank-save.component';
 import {
   ageWarning,
   applyBack,
@@ -40,6 +37,15 @@ import {
   labourInfoOf,
   type LabourInfo,
 } from './roster-detail.rules';
+import { FormsModule } from '@angular/forms';
+import { BankSaveComponent } from '../bank/bank-save.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** Local storage keys of the last unit, work type and team saved on this device. */
 export const LAST_DEPT_KEY = 'roster_last_dept';
@@ -61,7 +67,17 @@ const stored = (key: string) => localStorage.getItem(key) ?? undefined;
   selector: 'hve-roster-detail',
   templateUrl: './roster-detail.component.html',
   styleUrl: './roster-detail.component.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    BankSaveComponent,
+    CommonTypeSelectComponent,
+    DeptSelectComponent,
+    HeadPortraitComponent,
+    MainDetailComponent,
+    SfzScanComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDetailComponent {

@@ -44,6 +44,16 @@ import {
   rosterFilter,
   type RosterQuery,
 } from './roster-query';
+import { FormsModule } from '@angular/forms';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 export const NO_HEADER_PICTURE = './res/no-header.png';
 export const BATCH_OUT_DIALOG = 'batchOutRoster';
@@ -108,7 +118,18 @@ const REPORTS: readonly Report[] = [
   selector: 'hve-roster-list',
   templateUrl: './roster-list.component.html',
   styleUrl: './roster-list.component.scss',
-  standalone: false,
+  imports: [
+    FormsModule,
+    NoDataComponent,
+    CommonTypeSelectComponent,
+    DeptSelectComponent,
+    ImageViewComponent,
+    ModalDialogComponent,
+    TopFilterComponent,
+    TopMoreComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterListComponent {

@@ -4,6 +4,9 @@ import { RecordId } from '../../core/http/list.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { NO_FILTER, offeredWorkers, togglePick } from './offered-workers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
 
 /**
  * Picks several workers on the site: the user narrows the roster by labour company, team and work
@@ -13,7 +16,7 @@ import { NO_FILTER, offeredWorkers, togglePick } from './offered-workers';
   selector: 'hve-roster-multiple-select',
   templateUrl: './roster-multiple-select.component.html',
   styleUrl: './roster-multiple-select.component.scss',
-  standalone: false,
+  imports: [CommonTypeSelectComponent, DeptSelectComponent, RosterSingleShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterMultipleSelectComponent {

@@ -19,6 +19,14 @@ import {
 import { closeModalById, isIdCardValid, openModalById } from '../../core/ui/ui-helpers';
 import { LabourContractService } from '../labour-contract.service';
 import { calendarAge, idCardNotices, scoreText, serialNumberText } from './roster-view.rules';
+import { RouterLink } from '@angular/router';
+import { BankShowComponent } from '../bank/bank-show.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 export const VERIFY_DIALOG = 'myModal';
 
@@ -30,7 +38,16 @@ export const VERIFY_DIALOG = 'myModal';
   selector: 'hve-roster-view',
   templateUrl: './roster-view.component.html',
   styleUrl: './roster-view.component.scss',
-  standalone: false,
+  imports: [
+    RouterLink,
+    BankShowComponent,
+    CommonTypeShowComponent,
+    ImageViewComponent,
+    MainDetailComponent,
+    ModalDialogComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterViewComponent {
