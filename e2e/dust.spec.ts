@@ -97,6 +97,7 @@ test('a tile opens the day history: hour 7, then the day before', async ({
   await openLive(page);
   await page.getByRole('link', { name: /PM10/ }).click();
   await expect(page).toHaveURL(/#\/dust\/view\/pm10$/);
+  await expect(page.getByRole('heading', { level: 1, name: 'PM10' })).toBeVisible();
   await expect(page.getByRole('img', { name: '当日曲线' })).toContainText('最大值');
   await expect(page.getByText('历史记录(ug/m³)')).toBeVisible();
   await expect(page.getByRole('button', { name: '下一天' })).toBeDisabled();

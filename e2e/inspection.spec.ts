@@ -8,6 +8,8 @@ interface SeedPatrol {
   rectification: number;
   status: string;
   do_time: string;
+  location: string;
+  images?: string;
 }
 
 const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
@@ -86,10 +88,14 @@ test('the admin opens the safety patrols, pages on, filters and exports', async 
   );
   expect((await download).suggestedFilename()).toBe('问题列表.pdf');
 
-  // A card opens the record's detail, once the drawer is closed.
+  // A card opens the record's detail, once the drawer is closed; its photo previews instead.
   await drawer(page).getByRole('button', { name: '关闭' }).click();
   await expect(drawer(page)).toBeHidden();
-  await cards(page).first().click();
+  const first = cards(page).first();
+  await expect(first.locator('hve-common-uploaded-image-view')).toHaveCount(
+    expected[0].images ? 1 : 0,
+  );
+  await first.getByText(expected[0].location, { exact: true }).click();
   await expect(page).toHaveURL(new RegExp(`#/patrol/view/${expected[0].id}/0$`));
 });
 

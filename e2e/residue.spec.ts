@@ -83,12 +83,14 @@ test.describe('land parcels', () => {
     await expect(page.locator('a.card')).toHaveCount(3);
   });
 
-  test('the gate camera overview from the home tile counts the cameras', async ({ page }) => {
+  test('the gate camera overview from the home tile counts the cameras it lists', async ({
+    page,
+  }) => {
     await signIn(page, 'admin');
     await page.goto('./#/home/index');
     await page.getByRole('button', { name: /门禁在线/ }).click();
     await expect(page).toHaveURL(/#\/massif\/all\/list$/);
-    await expect(page.getByText('(总数: 10)')).toBeVisible();
+    await expect(page.getByText('(总数: 8)')).toBeVisible();
     await expect(page.locator('.counts')).toContainText('在线 6');
     await expect(page.locator('.counts')).toContainText('离线 2');
     await expect(cameraRows(page)).toHaveCount(8);

@@ -10,8 +10,8 @@ export interface DustUnit {
 
 /** The measures of the history screen, by key. */
 export const dustUnit: Readonly<Record<DustMeasureKey, DustUnit>> = {
-  pm10: { title: 'pm10', unit: 'ug/m³', scale: 250 },
-  pm25: { title: 'pm2.5', unit: 'ug/m³', scale: 120 },
+  pm10: { title: 'PM10', unit: 'ug/m³', scale: 250 },
+  pm25: { title: 'PM2.5', unit: 'ug/m³', scale: 120 },
   windspeed: { title: '风速', unit: 'm/s', scale: 100 },
   humidity: { title: '湿度', unit: '%', scale: 250 },
   noise: { title: '噪音', unit: 'dB', scale: 250 },

@@ -1,7 +1,12 @@
 import { barWidths, dayScale, measureOf } from './dust-units';
 import { isDustReading } from './dust.models';
 import { shiftDay } from './dust-view/dust-view.component';
-import { canRename, cleanName, switchFlags } from './dust-index-main/dust-index-main.component';
+import {
+  canRename,
+  cleanName,
+  DUST_TILES,
+  switchFlags,
+} from './dust-index-main/dust-index-main.component';
 import { ReReadChain } from './re-read-chain';
 
 describe('dust station rules', () => {
@@ -75,6 +80,10 @@ describe('dust station rules', () => {
     ['', undefined],
   ])('the measure %s starts at scale %s', (key, scale) => {
     expect(measureOf(key)?.scale).toBe(scale);
+  });
+
+  it('titles each history with the name its tile on the live screen shows', () => {
+    for (const tile of DUST_TILES) expect(measureOf(tile.key)?.title).toBe(tile.caption);
   });
 
   it.each([

@@ -8,6 +8,7 @@ import { PersonnelComponent } from './personnel/personnel.component';
 import { ProjectDashboardComponent } from './project/project.component';
 import { HomeRoutingModule } from './home-routing.module';
 import { LayoutBarComponent } from './layout-bar/layout-bar.component';
+import { DashboardBannerComponent } from './dashboard-banner/dashboard-banner.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
@@ -20,6 +21,7 @@ import { ImageViewComponent } from '../shared/image-view/image-view.component';
 @NgModule({
   declarations: [
     LayoutBarComponent,
+    DashboardBannerComponent,
     HomeComponent,
     PersonnelComponent,
     HardwareComponent,

@@ -10,6 +10,8 @@ import { INSPECTION_SERVICES } from './inspection-services';
 import { TextItemModule } from './text-item/text-item.module';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
@@ -37,6 +39,8 @@ import { CommonUploadedImageViewComponent } from '../shared/upload-widgets';
   imports: [
     SharedWidgetsModule,
     TopFilterComponent,
+    FilterRowComponent,
+    ListDaysComponent,
     TopItemComponent,
     TopMoreComponent,
     NoDataComponent,

@@ -18,6 +18,8 @@ import { CommonTypeSelectComponent } from '../shared/common-type-select/common-t
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../shared/top-item/top-item.component';
+import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
@@ -50,6 +52,8 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     CommonUploadComponent,
     ModalDialogComponent,
     TopFilterComponent,
+    FilterRowComponent,
+    ListDaysComponent,
     TopItemComponent,
     TopItemMenuComponent,
     TopMoreComponent,

@@ -26,6 +26,8 @@ import { CommonTypeSelectComponent } from '../shared/common-type-select/common-t
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { TopItemComponent } from '../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
@@ -64,6 +66,8 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     ModalDialogComponent,
     SubAppsComponent,
     TopFilterComponent,
+    FilterRowComponent,
+    ListDaysComponent,
     TopItemComponent,
     TopItemMenuComponent,
     TopMoreComponent,

@@ -54,12 +54,17 @@ export interface CameraTotals {
   offLine: number;
 }
 
-/** The overview's counters; a camera without a state counts only in the total. */
+/**
+ * The overview's counters. A camera without a state has no row and is not counted at all, so that
+ * the total is the number of rows the overview lists.
+ */
 export function calculateTotal(cameras: readonly MassifCamera[]): CameraTotals {
-  const totals: CameraTotals = { total: cameras.length, normal: 0, error: 0, offLine: 0 };
+  const totals: CameraTotals = { total: 0, normal: 0, error: 0, offLine: 0 };
   for (const camera of cameras) {
     const state = cameraState(camera);
-    if (state) totals[state] += 1;
+    if (!state) continue;
+    totals[state] += 1;
+    totals.total += 1;
   }
   return totals;
 }

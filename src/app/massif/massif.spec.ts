@@ -17,7 +17,7 @@ describe('gate cameras and parcels', () => {
     expect(cameraState(camera(1, config, data))).toBe(state);
   });
 
-  it('counts the states, a camera without one only in the total', () => {
+  it('counts the states and, in the total, the cameras that have one', () => {
     const cameras = [
       camera(1, 1, 1),
       camera(2, 0, 1),
@@ -25,7 +25,7 @@ describe('gate cameras and parcels', () => {
       camera(4, '1', 1),
       camera(5, 1, 0),
     ];
-    expect(calculateTotal(cameras)).toEqual({ total: 5, normal: 1, error: 2, offLine: 1 });
+    expect(calculateTotal(cameras)).toEqual({ total: 4, normal: 1, error: 2, offLine: 1 });
     expect(calculateTotal([])).toEqual({ total: 0, normal: 0, error: 0, offLine: 0 });
   });
 

@@ -26,6 +26,8 @@ import { RegionSelectComponent } from '../shared/region-select/region-select.com
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
+import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
@@ -65,6 +67,8 @@ import { AvatarUploadComponent } from '../shared/upload-widgets';
     ModalDialogComponent,
     NoDataComponent,
     TopFilterComponent,
+    ListDaysComponent,
+    FilterRowComponent,
     TopMoreComponent,
     StaffHeadViewComponent,
     CommonTypeShowComponent,

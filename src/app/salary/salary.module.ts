@@ -9,6 +9,7 @@ import { SalaryPayoffViewComponent } from './payoff-view/salary-payoff-view.comp
 import { SalaryPayoffService } from './salary-payoff.service';
 import { SalaryRoutingModule } from './salary-routing.module';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
+import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { TopItemComponent } from '../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
@@ -41,6 +42,7 @@ import {
   imports: [
     SharedWidgetsModule,
     TopFilterComponent,
+    ListDaysComponent,
     TopItemComponent,
     TopToolbarComponent,
     TouchDownComponent,

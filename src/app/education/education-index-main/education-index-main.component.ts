@@ -1,8 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
-import { APPS_EDUCATION_LIST, URL_PERSONNEL } from '../../core/menus/menu-data';
+import { APPS_EDUCATION_LIST, menuEntry, URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { hasShareAuditRight } from '../services/share-audit-right';
+
+/** The share audit's tile; it carries no permission code. */
+const AUDIT_APP: menuEntry = {
+  name: '审核管理',
+  icon: 'audit-big.png',
+  url: '/education/audit/pending/list',
+  sub: [],
+};
 
 /** The teaching materials home: the permitted library tiles, and the share audit for auditors. */
 @Component({
@@ -16,4 +24,6 @@ export class EducationIndexMainComponent {
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
   /** Read once when the screen opens. */
   protected readonly showAudit = hasShareAuditRight(inject(AuthService).getAuthInfo()?.sp);
+  /** The audit follows the permitted tiles on the same grid. */
+  protected readonly trailing = this.showAudit ? [AUDIT_APP] : [];
 }

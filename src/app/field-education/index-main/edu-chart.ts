@@ -39,7 +39,9 @@ function series(name: string, color: string, data: number[]) {
 export function myEchartLineTwo(labels: string[], valid: number[], invalid: number[]): ChartOption {
   return {
     backgroundColor: 'transparent',
+    // Above the plot: the chart kit's own default puts the legend over the day axis.
     legend: {
+      top: 0,
       data: [
         { name: '有效', icon: 'circle', textStyle: { color: '#5FC1FF' } },
         { name: '无效', icon: 'circle', textStyle: { color: '#FFA35F' } },

@@ -1,10 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 // eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
 import { Place, PlaceService } from '../../task/place.service';
@@ -29,15 +26,10 @@ export class ChangeNoticeListComponent {
   protected readonly URL_PATROL = URL_PATROL;
   protected readonly CODE_EDIT = CODE_SENCE_CHANGE_NOTICE_EDIT;
   protected readonly ALL = ALL;
-  protected readonly isMobile = isMobile();
 
   protected readonly place = signal<string>(ALL);
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
-  protected readonly days = [
-    { id: 'noticeStart', label: '开始日期：', placeholder: '选择开始日期', value: this.timeStart },
-    { id: 'noticeEnd', label: '结束日期：', placeholder: '选择结束日期', value: this.timeEnd },
-  ];
   protected readonly places = signal<readonly Place[]>([]);
 
   /** The filter of the last restart; its further pages continue it. */
@@ -54,7 +46,6 @@ export class ChangeNoticeListComponent {
   );
 
   constructor() {
-    if (!this.isMobile) void this.attachPickers();
     void this.loadPlaces();
   }
 
@@ -77,16 +68,5 @@ export class ChangeNoticeListComponent {
     }
     const reply = await this.changeChangeNoticeService.loadChangeNotice(request.page, this.filter);
     this.queryRs.set({ ...reply, request });
-  }
-
-  private async attachPickers(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#noticeStart',
-      '#noticeEnd',
-      ({ date }) => this.timeStart.set(formatDay(date)),
-      ({ date }) => this.timeEnd.set(formatDay(date)),
-      'bottom-left',
-    );
   }
 }

@@ -2,13 +2,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 
 import { pdfPatrolListUrl } from '../../core/config/api-config';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
-import { formatDay } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   DraftTag,
@@ -50,7 +47,6 @@ export class PatrolListComponent {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly URL_PATROL = URL_PATROL;
-  protected readonly isMobile = isMobile();
   protected readonly toCode = Number(this.route.snapshot.params['type']);
   protected readonly isSheet = this.toCode === SHEET_KIND;
   protected readonly mainTitle = this.isSheet
@@ -76,10 +72,6 @@ export class PatrolListComponent {
   protected readonly queryUnit = signal<string>(ALL_UNITS);
   protected readonly startDay = signal('');
   protected readonly endDay = signal('');
-  protected readonly days = [
-    { id: 'patrolStart', label: '开始日期：', placeholder: '选择开始日期', value: this.startDay },
-    { id: 'patrolEnd', label: '结束日期：', placeholder: '选择结束日期', value: this.endDay },
-  ];
 
   /** The filter of the last restart; its further pages continue it. */
   private filter: Record<string, string | number> = {};
@@ -98,10 +90,6 @@ export class PatrolListComponent {
       isNew: needProc(record, userId),
     }));
   });
-
-  constructor() {
-    if (!this.isMobile) void this.attachPickers();
-  }
 
   /** A tag: its draft value, restarting from page 1. */
   protected chooseTag(tag: DraftTag): void {
@@ -138,16 +126,5 @@ export class PatrolListComponent {
   /** The export of the last page's filter, through the shared download. */
   protected exportList(): void {
     void this.reportDownload.download(pdfPatrolListUrl(this.exportQuery()), '问题列表.pdf');
-  }
-
-  private async attachPickers(): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      '#patrolStart',
-      '#patrolEnd',
-      ({ date }) => this.startDay.set(formatDay(date)),
-      ({ date }) => this.endDay.set(formatDay(date)),
-      'bottom-left',
-    );
   }
 }

@@ -1,8 +1,10 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  ElementRef,
   afterNextRender,
   computed,
+  inject,
   input,
   model,
 } from '@angular/core';
@@ -37,6 +39,7 @@ export class ListDaysComponent {
   readonly position = input<PickerPosition>('bottom-left');
 
   protected readonly isMobile = isMobile();
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   protected readonly fields = computed(() => {
     const [startId, endId] = this.ids();
     const [startName, endName] = this.names();
@@ -66,11 +69,13 @@ export class ListDaysComponent {
   }
 
   private async linkPickers(): Promise<void> {
-    const [startId, endId] = this.ids();
+    // This widget's own fields: a page being left may still hold fields of the same ids.
+    const [start, end] = this.ids().map((id) => this.host.querySelector<HTMLElement>('#' + id));
+    if (!start || !end) return;
     await setPickerLocale();
     await dateRangePicker(
-      '#' + startId,
-      '#' + endId,
+      start,
+      end,
       (change) => this.startDay.set(formatDay(change.date)),
       (change) => this.endDay.set(formatDay(change.date)),
       this.position(),

@@ -94,6 +94,25 @@ describe('SubAppsComponent', () => {
     expect(stored()).toBe('[]');
   });
 
+  it.each([
+    [
+      'every entry',
+      ['A'],
+      APPS,
+      [
+        ['a1', 'n1', 'a2', 'n2'],
+        ['audit', '', '', ''],
+      ],
+    ],
+    ['the A entries', ['A'], APPS.filter((app) => app.per === 'A'), [['a1', 'a2', 'audit', '']]],
+    ['no held entry', ['B'], APPS.filter((app) => app.per === 'A'), []],
+  ])('of %s with the codes %j, the trailing tile follows what is shown', (_, codes, apps, rows) => {
+    permission.set(new Set(codes));
+    open({ apps, trailing: [entry('audit')] });
+    after(PERMISSION_CHECK_MS);
+    expect(drawn()).toEqual(rows);
+  });
+
   it('waits for the permission set, looking every 500 ms, then fills', () => {
     open();
     after(PERMISSION_CHECK_MS * 4);

@@ -33,7 +33,6 @@ function storedRows(): AppRow[] {
  * The icon tiles of a feature home: the entries the user may open, four to a row. The permission
  * set arrives some time after start, so the grid looks for it every 500 ms until it holds a code;
  * the rows are kept for the page in the session, so a home visited again shows its tiles at once.
- * Content placed inside the widget is shown after the last row.
  */
 @Component({
   selector: 'hve-sub-apps',
@@ -49,6 +48,11 @@ export class SubAppsComponent {
 
   /** The entries offered, in display order. */
   readonly apps = input<readonly menuEntry[]>([]);
+  /**
+   * Entries that follow the permitted ones on the same grid whatever codes the user holds, drawn
+   * only when at least one permitted entry is.
+   */
+  readonly trailing = input<readonly menuEntry[]>([]);
   /** Width of each tile picture. */
   readonly imgWidth = input('1.5rem');
   /** Space below the grid; 1 rem when not given. */
@@ -76,7 +80,9 @@ export class SubAppsComponent {
     // A page kept aside by the router is not on screen: its rows wait until it is shown again,
     // so that they are never stored under another page.
     if (currentPageKey() !== this.pageKey) return false;
-    this.rows.set(toRowsOfFour(visibleEntries(this.apps(), held), APPS_SESSION_NAME));
+    const shown = visibleEntries(this.apps(), held);
+    if (shown.length) shown.push(...this.trailing());
+    this.rows.set(toRowsOfFour(shown, APPS_SESSION_NAME));
     return true;
   }
 }

@@ -163,6 +163,28 @@ describe('TopItemComponent', () => {
     expect(opened).toEqual(events);
   });
 
+  it('puts the foot after the bottom row, and a tap there opens nothing', async () => {
+    const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+    const own = document.createElement('p');
+    const foot = document.createElement('div');
+    foot.setAttribute('itemFoot', '');
+    foot.innerHTML = '<button type="button">照片</button>';
+    const ref = createComponent(TopItemComponent, {
+      environmentInjector: TestBed.inject(EnvironmentInjector),
+      projectableNodes: [[own], [foot]],
+    });
+    ref.setInput('toUrl', '/patrol/view/1/0');
+    ref.setInput('timeData', '2026-03-01');
+    ref.changeDetectorRef.detectChanges();
+    const item = (ref.location.nativeElement as HTMLElement).querySelector('.top-item')!;
+    expect([...item.children].slice(-3)).toEqual([own, item.querySelector('.bottom-row'), foot]);
+    foot.querySelector('button')!.click();
+    expect(navigate).not.toHaveBeenCalled();
+    own.click();
+    expect(navigate.mock.calls.map(([url]) => url)).toEqual(['/patrol/view/1/0']);
+    ref.destroy();
+  });
+
   it('is a keyboard control only when a tap does something', async () => {
     await card({ hasClick: false, data: 1 });
     expect(find('.top-item')!.getAttribute('role')).toBeNull();

@@ -41,7 +41,8 @@ const LABEL_PREFIX = 'label-';
 
 /**
  * One record of a list as a card: a title row, the screen's own content, and a bottom row of
- * time, status, temperature and staff. A tap opens `toUrl` and, with `hasClick`, emits `open`
+ * time, status, temperature and staff, under which content marked `itemFoot` goes; a tap there is
+ * the content's own and opens nothing. A tap opens `toUrl` and, with `hasClick`, emits `open`
  * with `data`.
  */
 @Component({
@@ -138,6 +139,12 @@ export class TopItemComponent<T = unknown> {
     const url = this.toUrl();
     if (url) void this.router.navigateByUrl(url);
     if (this.hasClick()) this.open.emit(this.data());
+  }
+
+  protected onClick(event: Event): void {
+    // The foot holds controls of its own (a photo previews on a tap) and opens nothing.
+    if ((event.target as Element | null)?.closest?.('[itemFoot]')) return;
+    this.clickItem();
   }
 
   protected onKey(event: Event): void {
