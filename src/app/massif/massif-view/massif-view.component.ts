@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { Massif, MassifCamera, MassifInTime } from '../massif.models';
+import { Massif, MassifCamera, MassifInTime, calculateTotal } from '../massif.models';
 import { MassifService } from '../massif.service';
 
 /** One parcel: its code and description, the people on it and its gate cameras. */
@@ -18,6 +18,8 @@ export class MassifViewComponent {
   protected readonly parcel = signal<Massif>({});
   protected readonly people = signal<MassifInTime>({});
   protected readonly cameras = signal<MassifCamera[]>([]);
+  /** As on the overview: the cameras listed, those without a state have no row. */
+  protected readonly cameraTotal = computed(() => calculateTotal(this.cameras()).total);
 
   constructor() {
     if (!this.id) return;
