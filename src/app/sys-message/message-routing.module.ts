@@ -5,18 +5,21 @@ import { CODE_NOTIFY_NOTIFY_ADD } from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { MessageListComponent } from './message-list/message-list.component';
-import { NotifyListComponent } from './notify-list/notify-list.component';
 
 /**
  * The message routes. They hold no `index` and no empty path: the same routes are mounted again
  * under the roots of the features that import the message module, ahead of their own routes.
- * There is no route to change a notice: a notice is never changed after publishing. The lists come
- * with the module; a notice's page and the notice editor, with the comment panel and the upload
- * widgets, are fetched when they are first opened, so the lists do not carry them.
+ * There is no route to change a notice: a notice is never changed after publishing. The message
+ * centre comes with the module; the notice list, a notice's page and the notice editor (with the
+ * comment panel and the upload widgets) are fetched when they are first opened.
  */
 export const MESSAGE_ROUTES: Routes = [
   { path: 'message-list', component: MessageListComponent },
-  { path: 'notify/list', component: NotifyListComponent },
+  {
+    path: 'notify/list',
+    loadComponent: () =>
+      import('./notify-list/notify-list.component').then((m) => m.NotifyListComponent),
+  },
   {
     path: 'notify/view/:id',
     loadComponent: () =>
