@@ -57,7 +57,7 @@ export class MainDetailComponent {
   readonly defaultClass = input('panel-info');
   readonly linearGradientc = input('#2A85FF');
   readonly deauftPadding = input<string | null | undefined>('');
-  /** The panel reaches 25 px beyond its container on both sides. */
+  /** The panel reaches over the side margins of the page container, edge to edge. */
   readonly deauftMargin = input(true, { transform: booleanAttribute });
   /** The heading encloses its right-floated controls. */
   readonly clearFloat = input(false, { transform: booleanAttribute });
