@@ -11,6 +11,7 @@ import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The home dashboards under their tab-bar shell. Loaded under `home` on first use, with its own
@@ -27,6 +28,7 @@ import { ImageViewComponent } from '../shared/image-view/image-view.component';
     ProjectDashboardComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

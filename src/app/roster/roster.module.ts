@@ -55,6 +55,7 @@ import {
   CommonUploadFileComponent,
   CommonUploadedFileViewComponent,
 } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The labour roster. Loaded under `roster` on first use, with its own instances of the
@@ -87,6 +88,7 @@ import {
     RosterViewComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     ImageViewComponent,
     ImageUploadSingleComponent,

@@ -28,6 +28,7 @@ import {
   CommonUploadFileComponent,
   CommonUploadedFileViewComponent,
 } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /** The widgets of the message feature that the importing features place on their own pages. */
 const MESSAGE_WIDGETS = [CommentComponent, BtnDeleteComponent, PersonSelectComponent];
@@ -48,6 +49,7 @@ const MESSAGE_WIDGETS = [CommentComponent, BtnDeleteComponent, PersonSelectCompo
     ...MESSAGE_WIDGETS,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopItemComponent,
     TopMoreComponent,

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -23,6 +24,7 @@ const ALL = '-1';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeNoticeListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly changeChangeNoticeService = inject(ChangeNoticeService);
   private readonly placeService = inject(PlaceService);
 

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
@@ -44,6 +45,7 @@ interface PatrolCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PatrolListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly patrolService = inject(PatrolService);
   private readonly authService = inject(AuthService);
   private readonly reportDownload = inject(ReportDownloadService);

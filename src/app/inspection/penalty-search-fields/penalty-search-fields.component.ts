@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   booleanAttribute,
@@ -25,6 +26,7 @@ import { AWARD_CHOICES, PenaltySearch } from '../penalty-query';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PenaltySearchFieldsComponent {
+  protected readonly mdiClose = mdiClose;
   readonly search = input.required<PenaltySearch>();
   /** Prefix of the day fields' ids, unique on the page. */
   readonly dayPrefix = input.required<string>();

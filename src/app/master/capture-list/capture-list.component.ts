@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -24,6 +25,7 @@ import { ALL_CAMERAS, captureFilter } from './capture-filter';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CaptureListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly videoService = inject(VideoService);
   private readonly route = inject(ActivatedRoute);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

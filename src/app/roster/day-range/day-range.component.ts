@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -24,6 +25,7 @@ import { isMobile } from '../../core/ui/common-helpers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDayRangeComponent {
+  protected readonly mdiClose = mdiClose;
   readonly startDay = model('');
   readonly endDay = model('');
 

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 
 import { Labour } from '../../core/master-data/labour.models';
@@ -23,6 +24,7 @@ const ALL = '-1';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterPenaltyListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly labourService = inject(LabourService);
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;

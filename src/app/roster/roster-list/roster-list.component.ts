@@ -1,3 +1,4 @@
+import { mdiArrowLeftBoldOutline, mdiClose, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -112,6 +113,10 @@ const REPORTS: readonly Report[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterListComponent {
+  protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
+  protected readonly mdiClose = mdiClose;
+  protected readonly mdiMenuDown = mdiMenuDown;
+  protected readonly mdiMenuUp = mdiMenuUp;
   private readonly labourService = inject(LabourService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);

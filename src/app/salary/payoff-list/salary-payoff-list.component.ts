@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatDay, formatShowDate } from '../../core/dates/date-helpers';
@@ -17,6 +18,7 @@ import { payoffFilter, SalaryPayoff, statusLabel, uploadStatus } from '../salary
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SalaryPayoffListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly payoffService = inject(SalaryPayoffService);
 
   protected readonly isMobile = isMobile();

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 
 /** One choice of the drawer's radio group. */
@@ -19,6 +20,7 @@ export interface SearchOption {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListSearchComponent {
+  protected readonly mdiClose = mdiClose;
   /** Placeholder and accessible name of the text field. */
   readonly placeholder = input.required<string>();
   /** Heading of the radio group. */

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -44,6 +45,7 @@ export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: numb
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSelectComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly deptService = inject(DeptService);
   private readonly staffService = inject(StaffService);
 
