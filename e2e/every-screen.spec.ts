@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect } from './fixtures';
+import { test, expect, tapAwayToasts } from './fixtures';
 import { everyAddress, openAndSettle, overflow, signIn, watchRequests } from './every-screen';
 
 /** The walk is shared out in this many tests, so that the workers share it. */
@@ -33,6 +33,8 @@ for (let part = 0; part < PARTS; part++) {
         const name = address.replace(/[^\w.-]+/g, '_') || 'start';
         await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
       }
+      // A screen's toasts go with it, as a user taps them away before going on.
+      await tapAwayToasts(page);
     }
     expect(faults).toEqual([]);
   });
