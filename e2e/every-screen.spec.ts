@@ -1,8 +1,15 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { test, expect, tapAwayToasts } from './fixtures';
-import { everyAddress, openAndSettle, overflow, signIn, watchRequests } from './every-screen';
+import { test, expect } from './fixtures';
+import {
+  dismissToasts,
+  everyAddress,
+  openAndSettle,
+  overflow,
+  signIn,
+  watchRequests,
+} from './every-screen';
 
 /** The walk is shared out in this many tests, so that the workers share it. */
 const PARTS = 6;
@@ -34,7 +41,7 @@ for (let part = 0; part < PARTS; part++) {
         await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
       }
       // A screen's toasts go with it, as a user taps them away before going on.
-      await tapAwayToasts(page);
+      await dismissToasts(page);
     }
     expect(faults).toEqual([]);
   });

@@ -172,6 +172,17 @@ export async function openAndSettle(page: Page, address: string, pending: () => 
     .toBeGreaterThanOrEqual(3);
 }
 
+/**
+ * Taps the screen's toasts away and moves the pointer off them, without waiting: a toast that a
+ * screen raises late must not stop the walk, only leave the next screen's picture.
+ */
+export async function dismissToasts(page: Page): Promise<void> {
+  for (const toast of await page.locator('#toast-container .ngx-toastr').all()) {
+    await toast.click({ timeout: 1000 }).catch(() => {});
+  }
+  await page.mouse.move(0, 0);
+}
+
 /** What is wrong with the screen in view: it is wider than the window. */
 export async function overflow(page: Page): Promise<string | null> {
   return page.evaluate(() => {
