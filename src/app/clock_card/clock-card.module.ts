@@ -29,6 +29,7 @@ import { DeptSelectComponent } from '../shared/dept-select/dept-select.component
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
 import { RosterSingleShowComponent } from '../shared/roster-single-show/roster-single-show.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Attendance and door access. Loaded under `door` on first use, with its own instances of the
@@ -49,6 +50,7 @@ import { RosterSingleShowComponent } from '../shared/roster-single-show/roster-s
     CanteenListComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopFilterComponent,
     FormGroupComponent,

@@ -29,6 +29,7 @@ import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.compon
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
@@ -44,6 +45,7 @@ import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
     ...PROGRAMME_DECLARATIONS,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     FormGroupComponent,
     TopToolbarComponent,

@@ -19,6 +19,7 @@ import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * On-site education. Loaded under `field/education` on first use, with its own instances of the
@@ -35,6 +36,7 @@ import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-
     EduDateRangeComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     FormGroupComponent,
     TopFilterComponent,

@@ -12,6 +12,7 @@ import { DashboardBannerComponent } from './dashboard-banner/dashboard-banner.co
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The home dashboards under their tab-bar shell. Loaded under `home` on first use, with its own
@@ -29,6 +30,7 @@ import { ImageViewComponent } from '../shared/image-view/image-view.component';
     ProjectDashboardComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

@@ -24,6 +24,7 @@ import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { CommonUploadedImageViewComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Rectification notices. Loaded under `changeNotice` on first use, with its own instances of the
@@ -37,6 +38,7 @@ import { CommonUploadedImageViewComponent } from '../shared/upload-widgets';
     ChangeNoticeEditComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopFilterComponent,
     FilterRowComponent,

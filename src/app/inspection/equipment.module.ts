@@ -11,6 +11,7 @@ import { EquipmentViewComponent } from './equipment-view/equipment-view.componen
 import { InspectedDaysComponent } from './inspected/inspected-days/inspected-days.component';
 import { PollingService } from './polling.service';
 import { INSPECTED_POINT_WIDGETS } from './inspected/inspected-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Inspected equipment and its inspection records. Loaded under `equipment` on first use, with its
@@ -23,7 +24,7 @@ import { INSPECTED_POINT_WIDGETS } from './inspected/inspected-widgets';
     EquipmentViewComponent,
     InspectedDaysComponent,
   ],
-  imports: [SharedWidgetsModule, INSPECTED_POINT_WIDGETS, EquipmentRoutingModule],
+  imports: [SvgIconComponent, SharedWidgetsModule, INSPECTED_POINT_WIDGETS, EquipmentRoutingModule],
   providers: [...INSPECTION_SERVICES, EquipmentService, PollingService, EQUIPMENT_SCREENS],
 })
 export class EquipmentModule {}

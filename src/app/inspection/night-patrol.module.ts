@@ -9,6 +9,7 @@ import { NightPatrolRoutingModule } from './night-patrol-routing.module';
 import { NIGHT_PATROL_SCREENS } from './night-patrol-screens';
 import { NightPatrolViewComponent } from './night-patrol-view/night-patrol-view.component';
 import { INSPECTED_POINT_WIDGETS } from './inspected/inspected-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Night-watch points and their detail with the watch records. Loaded under `nightPatrol` on first
@@ -21,7 +22,12 @@ import { INSPECTED_POINT_WIDGETS } from './inspected/inspected-widgets';
     NightPatrolViewComponent,
     NightPatrolDaysComponent,
   ],
-  imports: [SharedWidgetsModule, INSPECTED_POINT_WIDGETS, NightPatrolRoutingModule],
+  imports: [
+    SvgIconComponent,
+    SharedWidgetsModule,
+    INSPECTED_POINT_WIDGETS,
+    NightPatrolRoutingModule,
+  ],
   providers: [...INSPECTION_SERVICES, NIGHT_PATROL_SCREENS],
 })
 export class NightPatrolModule {}

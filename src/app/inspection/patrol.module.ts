@@ -27,6 +27,7 @@ import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-ba
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Patrols and rectification sheets. Loaded under `patrol` on first use, with its own instances of the
@@ -40,6 +41,7 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     PatrolViewComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

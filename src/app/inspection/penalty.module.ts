@@ -34,6 +34,7 @@ import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Rewards and penalties. Loaded under `penalty` on first use, with its own instances of the
@@ -52,6 +53,7 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     PenaltyAddComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     RosterSelectComponent,
     MainDetailComponent,

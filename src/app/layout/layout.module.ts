@@ -13,6 +13,7 @@ import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
 import { MenuIconPipe } from '../shared/menu-icon/menu-icon.pipe';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The signed-in layout: top bar, left menu and the about page, loaded after the start. Through the
@@ -22,6 +23,7 @@ import { MenuIconPipe } from '../shared/menu-icon/menu-icon.pipe';
 @NgModule({
   declarations: [MasterComponent, TopBarComponent, ProjectLogoComponent, AboutComponent],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

@@ -32,6 +32,7 @@ import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { AvatarUploadComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The personal centre. Loaded under `profile` on first use, with its own instances of the
@@ -55,6 +56,7 @@ import { AvatarUploadComponent } from '../shared/upload-widgets';
     ScannerComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     MainDetailComponent,
     FormGroupComponent,

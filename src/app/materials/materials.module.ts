@@ -31,6 +31,7 @@ import { CommonTypeSelectComponent } from '../shared/common-type-select/common-t
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Suppliers, material deliveries and rebar counts. Loaded under `materials` on first use, with its
@@ -51,6 +52,7 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     SteelAmountViewComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     MainDetailComponent,
     TopToolbarComponent,

@@ -17,6 +17,7 @@ import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { MdiIconComponent, CommonUploadFileComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The project's netdisk: the browser, the file view and the folder rights. Loaded under `netdisk`
@@ -26,6 +27,7 @@ import { MdiIconComponent, CommonUploadFileComponent } from '../shared/upload-wi
 @NgModule({
   declarations: [NetdiskComponent, FileViewComponent, DiskRoleListComponent, FileSizePipe],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopItemComponent,
     NoDataComponent,

@@ -23,6 +23,7 @@ import { TopItemComponent } from '../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Construction and safety logs. Loaded under `log` on first use, with its own instances of the
@@ -40,6 +41,7 @@ import { NoDataComponent } from '../shared/no-data/no-data.component';
     SafetyLogViewComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

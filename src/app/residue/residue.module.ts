@@ -10,6 +10,7 @@ import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Muck-truck gate records and plate checks. Loaded under `residue` on first use, with its own
@@ -18,6 +19,7 @@ import { TopMoreComponent } from '../shared/top-more/top-more.component';
 @NgModule({
   declarations: [ResidueIndexListComponent, LicensePlateComponent],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

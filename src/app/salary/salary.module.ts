@@ -25,6 +25,7 @@ import {
   CommonUploadedFileViewComponent,
   CommonUploadedImageViewComponent,
 } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Wage payoff records. Loaded under `salary` on first use, with its own instances of the
@@ -40,6 +41,7 @@ import {
     PayoffDetailListComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopFilterComponent,
     ListDaysComponent,

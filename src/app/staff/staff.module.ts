@@ -42,6 +42,7 @@ import { StaffSelectComponent } from '../shared/staff-select/staff-select.compon
 import { RegionSelectComponent } from '../shared/region-select/region-select.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Staff, units, dictionary, positions and visitors. Loaded under `staff` on first use, with its own instances of the
@@ -69,6 +70,7 @@ import { CommonTypeSelectComponent } from '../shared/common-type-select/common-t
     JobForemanComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopFilterComponent,
     FormGroupComponent,

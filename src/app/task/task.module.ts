@@ -40,6 +40,7 @@ import {
   CommonUploadedFileViewComponent,
   CommonUploadFileComponent,
 } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Tasks, site photos and real measuring records. Loaded under `task` on first use, with its own instances of the
@@ -63,6 +64,7 @@ import {
     RealMeasuringViewComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     CommonTypeShowComponent,
     MainDetailComponent,

@@ -20,6 +20,7 @@ import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { TopMoreComponent } from '../shared/top-more/top-more.component';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Tower-crane monitoring. Loaded under `tower` on first use, with its own instances of the
@@ -39,6 +40,7 @@ import { TopMoreComponent } from '../shared/top-more/top-more.component';
     TowerV2LoopComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopFilterComponent,
     TopToolbarComponent,

@@ -28,6 +28,7 @@ import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-vie
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
+import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The warning centre. Loaded under `warnCenter` on first use, with its own instances of the
@@ -48,6 +49,7 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     StandardSelectComponent,
   ],
   imports: [
+    SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,

@@ -8,6 +8,7 @@ import { UploadTestComponent } from './upload-test/upload-test.component';
 import { PicturesTestComponent } from './pictures-test/pictures-test.component';
 import { AttachmentsTestComponent } from './attachments-test/attachments-test.component';
 import { QrcodeTestComponent } from './qrcode-test/qrcode-test.component';
+import { RoutesTestComponent } from './routes-test/routes-test.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
 import { RegionSelectComponent } from '../shared/region-select/region-select.component';
 import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
@@ -34,6 +35,7 @@ import {
     PicturesTestComponent,
     AttachmentsTestComponent,
     QrcodeTestComponent,
+    RoutesTestComponent,
   ],
   imports: [
     SharedWidgetsModule,
@@ -58,6 +60,7 @@ import {
       { path: 'pictures', component: PicturesTestComponent },
       { path: 'attachments', component: AttachmentsTestComponent },
       { path: 'qrcode', component: QrcodeTestComponent },
+      { path: 'routes', component: RoutesTestComponent },
     ]),
   ],
 })

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -29,6 +30,7 @@ import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-re
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendanceRecordComponent {
+  protected readonly mdiClose = mdiClose;
   protected readonly attendanceRecordService = inject(AttendanceRecordService);
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -42,6 +43,7 @@ export const UNKNOWN_NAME = '未知';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CanteenListComponent {
+  protected readonly mdiClose = mdiClose;
   protected readonly dining = inject(DiningService);
   private readonly staffService = inject(StaffService);
   private readonly labourService = inject(LabourService);

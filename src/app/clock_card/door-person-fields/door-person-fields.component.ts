@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -23,6 +24,7 @@ import { ALL_VALUE } from '../door-query';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoorPersonFieldsComponent {
+  protected readonly mdiClose = mdiClose;
   readonly title = model('');
   readonly dept = model<RecordId | null | undefined>(ALL_VALUE);
   readonly team = model<RecordId | null | undefined>(ALL_VALUE);

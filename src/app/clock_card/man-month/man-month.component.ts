@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -44,6 +45,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManMonthComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly clockCardService = inject(ClockCardService);
   private readonly authService = inject(AuthService);
   private readonly route = inject(ActivatedRoute);

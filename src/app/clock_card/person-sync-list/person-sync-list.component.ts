@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -52,6 +53,7 @@ export function syncFilter(query: {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSyncListComponent {
+  protected readonly mdiClose = mdiClose;
   protected readonly personSyncService = inject(PersonSyncService);
   private readonly router = inject(Router);
   protected readonly attendanceRecordService = inject(AttendanceRecordService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { computed, Directive, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
@@ -93,6 +94,7 @@ export function auditCard(record: ShareAudit, tab: AuditTab, service: AuditServi
  */
 @Directive()
 export abstract class AuditListBase {
+  protected readonly mdiClose = mdiClose;
   protected readonly audit = inject(AuditService);
 
   protected readonly formatShowDate6 = formatShowDate6;

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
@@ -20,6 +21,7 @@ export function checkState(status: string | undefined): { name: string; color: s
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FlowingListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly teachAreaService = inject(TeachAreaService);
 
   protected readonly status = [

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -27,6 +28,7 @@ export const PERSON_MISSING = '人员信息不存在';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearningRecordListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly router = inject(Router);
 

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -44,6 +45,7 @@ const NUMBER_FIELDS: readonly {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatisticsListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly teachAreaService = inject(TeachAreaService);
 
   protected readonly isMobile = isMobile();

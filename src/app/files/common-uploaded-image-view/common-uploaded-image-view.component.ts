@@ -1,3 +1,4 @@
+import { mdiDeleteOutline } from '@mdi/js';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -14,6 +15,7 @@ import { UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
 import { StoredFileList } from '../stored-file-list';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** How many ids a one-line list shows. */
 export const ONE_LINE_COUNT = 3;
@@ -32,11 +34,13 @@ export function shownIds(text: string, oneLine: boolean): string {
  */
 @Component({
   selector: 'hve-common-uploaded-image-view',
+  imports: [SvgIconComponent],
   templateUrl: './common-uploaded-image-view.component.html',
   styleUrl: './common-uploaded-image-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadedImageViewComponent {
+  protected readonly mdiDeleteOutline = mdiDeleteOutline;
   private readonly uploadService = inject(UploadService);
   private readonly previewImages = inject(PHOTO_PREVIEW);
 

@@ -1,4 +1,11 @@
 import {
+  mdiEyeOutline,
+  mdiMagnifyMinusOutline,
+  mdiMagnifyPlusOutline,
+  mdiRotateLeft,
+  mdiRotateRight,
+} from '@mdi/js';
+import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -25,6 +32,7 @@ import {
   zoomStep,
   type Placement,
 } from './clip-geometry';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** A picture handed out by the clip board: a data URL and its size. */
 export interface ClipPicture {
@@ -43,11 +51,17 @@ export const CLIP_PLACE_DELAY = 500;
  */
 @Component({
   selector: 'hve-image-clip',
+  imports: [SvgIconComponent],
   templateUrl: './image-clip.component.html',
   styleUrl: './image-clip.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageClipComponent {
+  protected readonly mdiEyeOutline = mdiEyeOutline;
+  protected readonly mdiMagnifyMinusOutline = mdiMagnifyMinusOutline;
+  protected readonly mdiMagnifyPlusOutline = mdiMagnifyPlusOutline;
+  protected readonly mdiRotateLeft = mdiRotateLeft;
+  protected readonly mdiRotateRight = mdiRotateRight;
   private readonly imageCanvas: ImageCanvas = inject(IMAGE_CANVAS);
   private readonly previewImages = inject(PHOTO_PREVIEW);
 

@@ -1,3 +1,4 @@
+import { mdiChevronRight } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import {
@@ -45,6 +46,7 @@ export function readingTimeText(time: string | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HardwareComponent extends DashboardPage {
+  protected readonly mdiChevronRight = mdiChevronRight;
   private readonly videoService = inject(VideoService);
   private readonly authService = inject(AuthService);
 

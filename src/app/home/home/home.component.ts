@@ -1,3 +1,4 @@
+import { mdiChevronRight } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { calcDateDiff } from '../../core/dates/date-helpers';
@@ -26,6 +27,7 @@ import { HOME_TILES } from './home-tiles';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomeComponent extends DashboardPage {
+  protected readonly mdiChevronRight = mdiChevronRight;
   private readonly videoService = inject(VideoService);
 
   protected readonly tiles = HOME_TILES;

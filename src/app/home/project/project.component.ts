@@ -1,3 +1,4 @@
+import { mdiChevronRight, mdiCogOutline, mdiSquareSmall } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { Tile } from '../../core/dashboard/main.models';
@@ -20,6 +21,9 @@ import { PROJECT_TILES } from './project-tiles';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectDashboardComponent {
+  protected readonly mdiChevronRight = mdiChevronRight;
+  protected readonly mdiCogOutline = mdiCogOutline;
+  protected readonly mdiSquareSmall = mdiSquareSmall;
   private readonly mainService = inject(MainService);
   private readonly projectService = inject(ProjectService);
   private readonly staffService = inject(StaffService);

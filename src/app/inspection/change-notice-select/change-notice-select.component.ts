@@ -1,3 +1,4 @@
+import { mdiArrowDown, mdiArrowUp, mdiPlus } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -26,6 +27,9 @@ const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeNoticeSelectComponent {
+  protected readonly mdiArrowDown = mdiArrowDown;
+  protected readonly mdiArrowUp = mdiArrowUp;
+  protected readonly mdiPlus = mdiPlus;
   private readonly patrolService = inject(PatrolService);
   private readonly placeService = inject(PlaceService);
   private readonly router = inject(Router);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
@@ -15,6 +16,7 @@ import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspecte
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
 

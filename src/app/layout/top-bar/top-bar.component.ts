@@ -1,3 +1,4 @@
+import { mdiMenuDown } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -96,6 +97,7 @@ interface MenuRow {
   },
 })
 export class TopBarComponent {
+  protected readonly mdiMenuDown = mdiMenuDown;
   private readonly messageService = inject(MessageService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);

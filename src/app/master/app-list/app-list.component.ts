@@ -1,3 +1,4 @@
+import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -44,6 +45,8 @@ function storedRows(key: string): GroupRow[] {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AppListComponent {
+  protected readonly mdiChevronDown = mdiChevronDown;
+  protected readonly mdiChevronUp = mdiChevronUp;
   private readonly authService = inject(AuthService);
 
   protected readonly APP_MAIN_ROSTER_LIST: readonly menuGroup[] = APPS_ROSTER_GROUP_LIST;

@@ -1,3 +1,4 @@
+import { mdiCheck, mdiChevronRight } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -25,6 +26,8 @@ export const NETWORK_FAILED_TEXT = '登陆失败，网络不可用。错误原�
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SwitchAuthComponent {
+  protected readonly mdiCheck = mdiCheck;
+  protected readonly mdiChevronRight = mdiChevronRight;
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly sessionData = inject(SessionDataService);

@@ -1,3 +1,11 @@
+import {
+  mdiAccountOutline,
+  mdiChevronRight,
+  mdiEmailOutline,
+  mdiInformationOutline,
+  mdiLockOutline,
+  mdiRefresh,
+} from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -19,6 +27,12 @@ export const SIGN_OUT_BUTTONS = ['不退出', '退出'];
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopMeComponent {
+  protected readonly mdiAccountOutline = mdiAccountOutline;
+  protected readonly mdiChevronRight = mdiChevronRight;
+  protected readonly mdiEmailOutline = mdiEmailOutline;
+  protected readonly mdiInformationOutline = mdiInformationOutline;
+  protected readonly mdiLockOutline = mdiLockOutline;
+  protected readonly mdiRefresh = mdiRefresh;
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly sessionData = inject(SessionDataService);

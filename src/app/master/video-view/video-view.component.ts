@@ -1,3 +1,4 @@
+import { mdiCameraOutline } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,6 +35,7 @@ export const OFFLINE_TEXT = '该设备不在线';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoViewComponent {
+  protected readonly mdiCameraOutline = mdiCameraOutline;
   private readonly videoService = inject(VideoService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { URL_MATERIALS } from '../../core/menus/menu-data';
@@ -26,6 +27,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterRecordListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly enterRecordService = inject(EnterRecordService);
 
   protected readonly URL_MATERIALS = URL_MATERIALS;

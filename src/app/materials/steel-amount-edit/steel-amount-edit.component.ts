@@ -1,3 +1,4 @@
+import { mdiMinus, mdiPlus } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -58,6 +59,8 @@ type Selection = 'model' | 'specifications' | 'type';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SteelAmountEditComponent {
+  protected readonly mdiMinus = mdiMinus;
+  protected readonly mdiPlus = mdiPlus;
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
   private readonly steelService = inject(SteelService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
@@ -40,6 +41,7 @@ type QuerySelect = 'model' | 'specifications' | 'type';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SteelAmountListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly steelService = inject(SteelService);
 
   protected readonly CODE_MATERIALS_STEEL_ADD = CODE_MATERIALS_STEEL_ADD;

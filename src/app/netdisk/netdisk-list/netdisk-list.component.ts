@@ -1,3 +1,4 @@
+import { mdiClose, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { Location } from '@angular/common';
 import {
   afterNextRender,
@@ -73,6 +74,9 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NetdiskComponent {
+  protected readonly mdiClose = mdiClose;
+  protected readonly mdiMenuDown = mdiMenuDown;
+  protected readonly mdiMenuUp = mdiMenuUp;
   private readonly netdiskService = inject(NetdiskService);
   private readonly uploadService = inject(UploadService);
   private readonly reportDownload = inject(ReportDownloadService);

@@ -30,6 +30,7 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
 @Component({
   selector: 'hve-project-progress-edit',
   templateUrl: './project-progress-edit.component.html',
+  styleUrl: './project-progress-edit.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
@@ -29,6 +30,7 @@ import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectLogListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly authService = inject(AuthService);
   private readonly injector = inject(Injector);
   protected readonly kind: LogListKind =

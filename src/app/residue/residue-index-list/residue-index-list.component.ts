@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -33,6 +34,7 @@ import { ResidueService } from '../residue.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResidueIndexListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly residueService = inject(ResidueService);
 
   protected readonly isMobile = isMobile();

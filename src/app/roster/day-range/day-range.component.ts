@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -11,6 +12,7 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { isMobile } from '../../core/ui/common-helpers';
 import { FormsModule } from '@angular/forms';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /**
  * The "开始日期：" and "结束日期：" rows of a roster list's filter drawer, each with a clear mark:
@@ -21,10 +23,11 @@ import { FormsModule } from '@angular/forms';
   selector: 'hve-roster-day-range',
   templateUrl: './day-range.component.html',
   styleUrl: './day-range.component.scss',
-  imports: [FormsModule],
+  imports: [SvgIconComponent, FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDayRangeComponent {
+  protected readonly mdiClose = mdiClose;
   readonly startDay = model('');
   readonly endDay = model('');
 

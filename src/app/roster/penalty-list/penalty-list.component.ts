@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 
 import { Labour } from '../../core/master-data/labour.models';
@@ -16,6 +17,7 @@ import { RosterDayRangeComponent } from '../day-range/day-range.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 const ALL = '-1';
 
@@ -28,6 +30,7 @@ const ALL = '-1';
   templateUrl: './penalty-list.component.html',
   styleUrl: './penalty-list.component.scss',
   imports: [
+    SvgIconComponent,
     ...LIST_SCREEN_WIDGETS,
     FormsModule,
     NgTemplateOutlet,
@@ -40,6 +43,7 @@ const ALL = '-1';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterPenaltyListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly labourService = inject(LabourService);
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;

@@ -1,3 +1,4 @@
+import { mdiArrowLeftBoldOutline, mdiClose, mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -54,6 +55,7 @@ import { TopFilterComponent } from '../../shared/top-filter/top-filter.component
 import { TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 export const NO_HEADER_PICTURE = './res/no-header.png';
 export const BATCH_OUT_DIALOG = 'batchOutRoster';
@@ -119,6 +121,7 @@ const REPORTS: readonly Report[] = [
   templateUrl: './roster-list.component.html',
   styleUrl: './roster-list.component.scss',
   imports: [
+    SvgIconComponent,
     FormsModule,
     NoDataComponent,
     CommonTypeSelectComponent,
@@ -133,6 +136,10 @@ const REPORTS: readonly Report[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterListComponent {
+  protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
+  protected readonly mdiClose = mdiClose;
+  protected readonly mdiMenuDown = mdiMenuDown;
+  protected readonly mdiMenuUp = mdiMenuUp;
   private readonly labourService = inject(LabourService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);

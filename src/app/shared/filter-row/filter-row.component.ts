@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +9,8 @@ import {
 } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+
 /**
  * One row of a list's filter drawer: its label, the control placed inside, and a clear control
  * that emits `clear`. The label names the control; a widget that holds controls of its own is
@@ -17,10 +20,11 @@ import { NgTemplateOutlet } from '@angular/common';
   selector: 'hve-filter-row',
   templateUrl: './filter-row.component.html',
   styleUrl: './filter-row.component.scss',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterRowComponent {
+  protected readonly mdiClose = mdiClose;
   /** The row's text, as "巡查部位：". */
   readonly label = input.required<string>();
   /** The clear control's name; by default "清除" and the label without its colon. */

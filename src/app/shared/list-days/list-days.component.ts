@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -13,6 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { formatDay } from '../../core/dates/date-helpers';
 import { PickerPosition, dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { isMobile } from '../../core/ui/common-helpers';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /**
  * The start and end day fields of a list drawer, each with a clear control: native date fields on
@@ -23,10 +25,11 @@ import { isMobile } from '../../core/ui/common-helpers';
   selector: 'hve-list-days',
   templateUrl: './list-days.component.html',
   styleUrl: './list-days.component.scss',
-  imports: [FormsModule],
+  imports: [SvgIconComponent, FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListDaysComponent {
+  protected readonly mdiClose = mdiClose;
   readonly startDay = model('');
   readonly endDay = model('');
   /** The ids of the two fields, for a screen that shows another pair of day fields beside these. */

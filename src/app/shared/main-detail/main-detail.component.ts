@@ -9,6 +9,7 @@ import {
   output,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
+import { mdiCheck, mdiPencil, mdiPencilBoxOutline, mdiSendOutline } from '@mdi/js';
 
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, randomId } from '../../core/ui/common-helpers';
@@ -16,12 +17,27 @@ import { initPanelCollapse } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { RouterModule } from '@angular/router';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /**
  * Per-session storage key holding the page key of the page from which the user last went to an
  * edit page through a detail panel. The signed-in layout removes it on list and index pages.
  */
 export const VIEW_URL_KEY = '_view_url';
+
+/** The pictures of the footer buttons, by the icon class a page names for them. */
+const BUTTON_ICONS: Readonly<Record<string, string>> = {
+  'fa-check': mdiCheck,
+  'fa-pencil': mdiPencil,
+  'fa-pencil-square-o': mdiPencilBoxOutline,
+  'fa-paper-plane-o': mdiSendOutline,
+};
+
+/** The picture of a footer button's icon class ("fa fa-check"); none for a class without one. */
+export function buttonIcon(classes: string | null | undefined): string | undefined {
+  const name = (classes ?? '').split(/\s+/).find((part) => Object.hasOwn(BUTTON_ICONS, part));
+  return name && BUTTON_ICONS[name];
+}
 
 /** Address of the QR display route. */
 const QRCODE_SHOW_PATH = '/qrcode/show';
@@ -39,7 +55,7 @@ const QRCODE_SHOW_PATH = '/qrcode/show';
   selector: 'hve-main-detail',
   templateUrl: './main-detail.component.html',
   styleUrl: './main-detail.component.scss',
-  imports: [RouterModule, CommonTypeShowComponent],
+  imports: [RouterModule, CommonTypeShowComponent, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The title is drawn in the heading; as an attribute it would be a tooltip over the whole panel.
   host: { '[attr.title]': 'null' },
@@ -57,7 +73,7 @@ export class MainDetailComponent {
   readonly defaultClass = input('panel-info');
   readonly linearGradientc = input('#2A85FF');
   readonly deauftPadding = input<string | null | undefined>('');
-  /** The panel reaches 25 px beyond its container on both sides. */
+  /** The panel reaches over the side margins of the page container, edge to edge. */
   readonly deauftMargin = input(true, { transform: booleanAttribute });
   /** The heading encloses its right-floated controls. */
   readonly clearFloat = input(false, { transform: booleanAttribute });
@@ -110,6 +126,7 @@ export class MainDetailComponent {
   readonly dele = output<number>();
 
   protected readonly bodyId = 'hve-detail-body-' + randomId(8);
+  protected readonly buttonIcon = buttonIcon;
 
   protected readonly canEdit = computed(() => {
     if (!this.edit()) return false;

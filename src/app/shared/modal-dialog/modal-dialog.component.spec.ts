@@ -129,7 +129,11 @@ describe('ModalDialogComponent', () => {
 
   it.each([
     ['the cancel button', () => button('关闭').click(), [['cancel']]],
-    ['the close button', () => button('×').click(), [['x']]],
+    [
+      'the close button',
+      () => el().querySelector<HTMLButtonElement>('#dlg button.close')!.click(),
+      [['x']],
+    ],
     ['a tap outside the box', () => frame().click(), []],
     [
       'Escape',

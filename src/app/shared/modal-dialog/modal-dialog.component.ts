@@ -1,3 +1,4 @@
+import { mdiCheck, mdiClose } from '@mdi/js';
 import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
@@ -16,6 +17,7 @@ import {
 } from '@angular/core';
 
 import { ModalHandle, registerModal } from '../../core/ui/ui-helpers';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 let nextTitleId = 0;
 
@@ -27,6 +29,7 @@ let nextTitleId = 0;
  */
 @Component({
   selector: 'hve-modal-dialog',
+  imports: [SvgIconComponent],
   templateUrl: './modal-dialog.component.html',
   styleUrl: './modal-dialog.component.scss',
   // Standalone, so that the login page can show it without the whole shared set.
@@ -37,6 +40,8 @@ let nextTitleId = 0;
   },
 })
 export class ModalDialogComponent {
+  protected readonly mdiCheck = mdiCheck;
+  protected readonly mdiClose = mdiClose;
   /** Element id by which the page opens and closes the dialog. */
   readonly idName = input.required<string>();
   /** Title; without one there is no header and so no close button. */

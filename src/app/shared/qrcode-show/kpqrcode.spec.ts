@@ -11,29 +11,24 @@ const PADDING = 4;
 
 describe('the centre text of a code', () => {
   it.each([
-    [
-      'a short name on a phone',
-      '锦城天府国',
-      305,
-      { text: '锦城天府国', fontSize: 24, width: 120 },
-    ],
+    ['a short name on a phone', '锦城天府国', 305, { text: '锦城天府国', fontSize: 16, width: 80 }],
     [
       'a short name at full size',
       '东湖科创园',
       500,
-      { text: '东湖科创园', fontSize: 40, width: 200 },
+      { text: '东湖科创园', fontSize: 28, width: 140 },
     ],
     [
       'a longer name, in a smaller font',
       '锦城天府国际中心项目',
-      305,
-      { text: '锦城天府国际中心项目', fontSize: 12, width: 120 },
+      500,
+      { text: '锦城天府国际中心项目', fontSize: 14, width: 140 },
     ],
     [
       'a very long name, cut',
       '锦城天府国际中心项目（一期）综合楼及地下室工程',
       305,
-      { text: '锦城天府国际中心项目（…', fontSize: 10, width: 120 },
+      { text: '锦城天府国际中…', fontSize: 10, width: 80 },
     ],
   ])('draws %s', (_case, label, side, drawn) => {
     expect(fitCentreLabel(label, side, 8, squareGlyphs)).toEqual(drawn);

@@ -26,10 +26,10 @@ const CENTRE_PADDING = 4;
 /**
  * Largest share of the code's side that the centre text's white ground may take, across and down.
  * The code is drawn at the highest error-correction level, which restores about 30 % of its
- * codewords; a ground this size spoils well under half of that at every code size, so the code
- * stays readable whatever the text.
+ * codewords; a ground this size spoils a small part of that at every code size, and it stays a
+ * mark in the middle rather than a caption across the code, however wide the window draws it.
  */
-export const CENTRE_LABEL_MAX_SHARE = { width: 0.45, height: 0.12 } as const;
+export const CENTRE_LABEL_MAX_SHARE = { width: 0.3, height: 0.08 } as const;
 /** Smallest font of the centre text, in pixels; a text that does not fit at this size is cut. */
 export const CENTRE_LABEL_MIN_FONT = 10;
 const ELLIPSIS = '…';

@@ -1,3 +1,4 @@
+import { mdiMenuDown } from '@mdi/js';
 import { Location } from '@angular/common';
 import {
   booleanAttribute,
@@ -25,6 +26,7 @@ import { scanTarget } from '../scan-target';
 import { CommonModule } from '@angular/common';
 import { RouterModule } from '@angular/router';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /** Element ids of the toolbar's dialogs; a page holds one toolbar, so they are fixed. */
 export const DEL_CONFIRM_ID = 'delConfirmMain';
@@ -61,7 +63,7 @@ interface BarcodeScanner {
   selector: 'hve-top-toolbar',
   templateUrl: './top-toolbar.component.html',
   styleUrl: './top-toolbar.component.scss',
-  imports: [CommonModule, RouterModule, ModalDialogComponent],
+  imports: [SvgIconComponent, CommonModule, RouterModule, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(window:resize)': 'onResize()',
@@ -70,6 +72,7 @@ interface BarcodeScanner {
   },
 })
 export class TopToolbarComponent implements OnInit {
+  protected readonly mdiMenuDown = mdiMenuDown;
   private readonly authService = inject(AuthService);
   private readonly scannerService: BarcodeScanner = inject(ScannerService);
   private readonly router = inject(Router);

@@ -1,3 +1,4 @@
+import { mdiClose, mdiPhone } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
@@ -15,6 +16,8 @@ import { addressBookList, STAFF_STATE_ACTIVE, STAFF_STATES } from '../staff-reco
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressBookComponent {
+  protected readonly mdiClose = mdiClose;
+  protected readonly mdiPhone = mdiPhone;
   private readonly staffService = inject(StaffService);
   private readonly typeService = inject(TypeService);
 

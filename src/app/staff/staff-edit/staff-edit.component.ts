@@ -1,3 +1,4 @@
+import { mdiCheck } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -58,6 +59,7 @@ export const POSITION_PRESET_MS = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffEditComponent {
+  protected readonly mdiCheck = mdiCheck;
   private readonly staffService = inject(StaffService);
   private readonly deptService = inject(DeptService);
   private readonly typeService = inject(TypeService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
@@ -34,6 +35,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly staffService = inject(StaffService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);

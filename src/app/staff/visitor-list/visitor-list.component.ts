@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -35,6 +36,7 @@ import { VisitorService } from '../visitor.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitorListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
   private readonly downloadService = inject(ReportDownloadService);

@@ -1,6 +1,8 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { FormsModule } from '@angular/forms';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** One choice of the drawer's radio group. */
 export interface SearchOption {
@@ -17,10 +19,11 @@ export interface SearchOption {
   selector: 'hve-list-search',
   templateUrl: './list-search.component.html',
   styleUrl: './list-search.component.scss',
-  imports: [FormsModule, FormGroupComponent],
+  imports: [SvgIconComponent, FormsModule, FormGroupComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListSearchComponent {
+  protected readonly mdiClose = mdiClose;
   /** Placeholder and accessible name of the text field. */
   readonly placeholder = input.required<string>();
   /** Heading of the radio group. */

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,6 +18,7 @@ import { togglePick } from '../../core/ui/pick-list';
 import { toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** The largest number of people chosen when the host gives none. */
 export const DEFAULT_MAX_NUM = 5;
@@ -42,10 +44,11 @@ export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: numb
   selector: 'hve-person-select',
   templateUrl: './person-select.component.html',
   styleUrl: './person-select.component.scss',
-  imports: [NoDataComponent, StaffSingleShowComponent],
+  imports: [SvgIconComponent, NoDataComponent, StaffSingleShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSelectComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly deptService = inject(DeptService);
   private readonly staffService = inject(StaffService);
 

@@ -1,3 +1,4 @@
+import { mdiChevronRight, mdiClose, mdiPlus } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -57,6 +58,9 @@ export function typedReading(text: string): Reading {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RealMeasuringEditComponent implements OnDestroy {
+  protected readonly mdiChevronRight = mdiChevronRight;
+  protected readonly mdiClose = mdiClose;
+  protected readonly mdiPlus = mdiPlus;
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);

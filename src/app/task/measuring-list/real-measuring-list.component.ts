@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -46,6 +47,7 @@ export function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RealMeasuringListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
   private readonly place = inject(PlaceService);

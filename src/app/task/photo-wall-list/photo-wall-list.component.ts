@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
@@ -36,6 +37,7 @@ export function photoCard(photo: SitePhoto, service: PhotoService) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoWallListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly photoService = inject(PhotoService);
 
   protected readonly URL_APPLICATION = URL_APPLICATION;

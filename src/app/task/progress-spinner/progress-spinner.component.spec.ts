@@ -7,6 +7,7 @@ import {
   ProgressSpinnerComponent,
   boostedStep,
 } from './progress-spinner.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 describe('the progress spinner', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -25,6 +26,7 @@ describe('the progress spinner', () => {
   async function spinner(value: number) {
     await TestBed.configureTestingModule({
       declarations: [ProgressSpinnerComponent],
+      imports: [SvgIconComponent],
     }).compileComponents();
     const fixture = TestBed.createComponent(ProgressSpinnerComponent);
     fixture.componentRef.setInput('value', value);

@@ -1,3 +1,4 @@
+import { mdiMinus, mdiPlus } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -34,6 +35,8 @@ export function boostedStep(done: number): number {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressSpinnerComponent implements OnDestroy {
+  protected readonly mdiMinus = mdiMinus;
+  protected readonly mdiPlus = mdiPlus;
   readonly value = model<number | string | null | undefined>(0);
   readonly name = input('progress');
   readonly label = input('当前进度');

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
@@ -43,6 +44,7 @@ export function taskListQuery(): DrawerListQuery<'type' | 'status' | 'title'> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly taskService = inject(TaskService);
   private readonly typeService = inject(TypeService);
 

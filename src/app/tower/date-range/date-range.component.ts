@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -23,6 +24,7 @@ import { isMobile } from '../../core/ui/common-helpers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TowerDateRangeComponent {
+  protected readonly mdiClose = mdiClose;
   readonly startTime = model('');
   readonly endTime = model('');
 

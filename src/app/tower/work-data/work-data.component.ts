@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -45,6 +46,7 @@ export function loopCard(loop: TowerLoop) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkDataComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly towerService = inject(TowerService);
   private readonly router = inject(Router);
 

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -72,6 +73,7 @@ export function infoCard(info: WarningInfo): InfoCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly warningService = inject(WarningService);
 
   protected readonly ALL = ALL;

@@ -1,3 +1,4 @@
+import { mdiChevronRight } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -48,6 +49,7 @@ interface Entry {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OptionEditComponent {
+  protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
   private readonly staffService = inject(StaffService);
   private readonly router = inject(Router);

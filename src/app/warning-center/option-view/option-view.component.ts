@@ -1,3 +1,4 @@
+import { mdiChevronRight } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -47,6 +48,7 @@ export function nextState(status: number | undefined): 1 | 2 {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class OptionViewComponent {
+  protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);

@@ -1,3 +1,4 @@
+import { mdiCheckboxMarkedOutline, mdiMinusBoxOutline } from '@mdi/js';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -42,6 +43,8 @@ export const SAVE_FAILED_TEXT = '操作失败';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArchivesAddComponent implements OnInit {
+  protected readonly mdiCheckboxMarkedOutline = mdiCheckboxMarkedOutline;
+  protected readonly mdiMinusBoxOutline = mdiMinusBoxOutline;
   private readonly archivesService = inject(ArchivesService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);

@@ -1,3 +1,4 @@
+import { mdiChevronRight } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -34,6 +35,7 @@ export const AUDIT_SOURCE_URLS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AuditViewComponent {
+  protected readonly mdiChevronRight = mdiChevronRight;
   private readonly audit = inject(AuditService);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -59,6 +60,7 @@ export class LibraryTabsComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LibraryFilterComponent {
+  protected readonly mdiClose = mdiClose;
   protected readonly courseService = inject(CourseService);
 
   readonly filter = model.required<LibraryFilter>();

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -43,6 +44,7 @@ const defaultFilter = () => ({
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChooseQuestionComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly paperService = inject(PaperService);
   private readonly questionService = inject(QuestionService);
   protected readonly course = inject(CourseService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
@@ -48,6 +49,7 @@ export const QUESTION_RESOURCE_KIND = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemBankListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly questionService = inject(QuestionService);
   protected readonly course = inject(CourseService);
   private readonly collection = inject(CollectionService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -84,6 +85,7 @@ interface PaperCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaperManagementListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly paper = inject(PaperService);
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);

@@ -1,3 +1,4 @@
+import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
@@ -57,6 +58,8 @@ const kindBadge = (kind: unknown) => {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaperManagementViewComponent {
+  protected readonly mdiMenuDown = mdiMenuDown;
+  protected readonly mdiMenuUp = mdiMenuUp;
   private readonly paperService = inject(PaperService);
   private readonly questionService = inject(QuestionService);
   private readonly collection = inject(CollectionService);

@@ -1,3 +1,4 @@
+import { mdiClose } from '@mdi/js';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
@@ -34,6 +35,7 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgrammeListComponent {
+  protected readonly mdiClose = mdiClose;
   private readonly programm = inject(ProgrammeService);
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);

@@ -1,0 +1,48 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test, expect } from './fixtures';
+import {
+  dismissToasts,
+  everyAddress,
+  openAndSettle,
+  overflow,
+  signIn,
+  watchRequests,
+} from './every-screen';
+
+/** The walk is shared out in this many tests, so that the workers share it. */
+const PARTS = 6;
+
+/** Where `npm run screens` wants a picture of every screen; the walk only checks without it. */
+const SCREENS_DIR = process.env['SCREENS_DIR'];
+
+for (let part = 0; part < PARTS; part++) {
+  test(`every screen opens cleanly and fits the window, part ${part + 1} of ${PARTS}`, async ({
+    page,
+    consoleErrors,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    const pending = watchRequests(page);
+    await signIn(page, 'admin');
+    const all = await everyAddress(page);
+    const mine = all.filter((_, index) => index % PARTS === part);
+    const faults: string[] = [];
+    for (const address of mine) {
+      const before = consoleErrors.length;
+      await openAndSettle(page, address, pending);
+      const wide = await overflow(page);
+      if (wide) faults.push(`${address}: ${wide}`);
+      for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
+      if (SCREENS_DIR) {
+        const folder = join(SCREENS_DIR, testInfo.project.name);
+        mkdirSync(folder, { recursive: true });
+        const name = address.replace(/[^\w.-]+/g, '_') || 'start';
+        await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
+      }
+      // A screen's toasts go with it, as a user taps them away before going on.
+      await dismissToasts(page);
+    }
+    expect(faults).toEqual([]);
+  });
+}
