@@ -76,6 +76,13 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@mdi/js',
+              message:
+                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
+            },
+          ],
           patterns: [
             {
               regex: `(^|/)\\.\\./(${FEATURES.filter((f) => f !== 'sys-message').join('|')})/`,
@@ -93,6 +100,13 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@mdi/js',
+              message:
+                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
+            },
+          ],
           patterns: [
             {
               regex: `(^|/)\\.\\./(${FEATURES.join('|')})/`,
@@ -110,6 +124,13 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: '@mdi/js',
+              message:
+                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
+            },
+          ],
           patterns: [
             {
               regex: `(^|/)\\.\\./(${[...FEATURES, 'shared', 'layout', 'login', 'about'].join('|')})/`,

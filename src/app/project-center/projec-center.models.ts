@@ -1,4 +1,5 @@
-import { mdiCheckCircle, mdiProgressClock } from '@mdi/js';
+import { mdiCheckCircle } from '../shared/icons/check-circle';
+import { mdiProgressClock } from '../shared/icons/progress-clock';
 
 import { RecordId } from '../core/http/list.models';
 

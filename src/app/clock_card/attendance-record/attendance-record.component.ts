@@ -1,4 +1,4 @@
-import { mdiClose } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 

@@ -1,4 +1,4 @@
-import { mdiClose } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
 import {
   afterNextRender,
   ChangeDetectionStrategy,

@@ -1,4 +1,4 @@
-import { mdiDeleteOutline } from '@mdi/js';
+import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,

@@ -1,10 +1,8 @@
-import {
-  mdiEyeOutline,
-  mdiMagnifyMinusOutline,
-  mdiMagnifyPlusOutline,
-  mdiRotateLeft,
-  mdiRotateRight,
-} from '@mdi/js';
+import { mdiEyeOutline } from '../../shared/icons/eye-outline';
+import { mdiMagnifyMinusOutline } from '../../shared/icons/magnify-minus-outline';
+import { mdiMagnifyPlusOutline } from '../../shared/icons/magnify-plus-outline';
+import { mdiRotateLeft } from '../../shared/icons/rotate-left';
+import { mdiRotateRight } from '../../shared/icons/rotate-right';
 import {
   ChangeDetectionStrategy,
   Component,

@@ -1,20 +1,18 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
-import {
-  mdiAlphaMBox,
-  mdiCheck,
-  mdiChevronLeft,
-  mdiFile,
-  mdiFileExcel,
-  mdiFilePdfBox,
-  mdiFilePowerpointBox,
-  mdiFileWordBox,
-  mdiFileXmlBox,
-  mdiFilmstrip,
-  mdiFolder,
-  mdiFolderMultiple,
-  mdiImage,
-  mdiLanguageJavascript,
-} from '@mdi/js';
+import { mdiAlphaMBox } from '../../shared/icons/alpha-mbox';
+import { mdiCheck } from '../../shared/icons/check';
+import { mdiChevronLeft } from '../../shared/icons/chevron-left';
+import { mdiFile } from '../../shared/icons/file';
+import { mdiFileExcel } from '../../shared/icons/file-excel';
+import { mdiFilePdfBox } from '../../shared/icons/file-pdf-box';
+import { mdiFilePowerpointBox } from '../../shared/icons/file-powerpoint-box';
+import { mdiFileWordBox } from '../../shared/icons/file-word-box';
+import { mdiFileXmlBox } from '../../shared/icons/file-xml-box';
+import { mdiFilmstrip } from '../../shared/icons/filmstrip';
+import { mdiFolder } from '../../shared/icons/folder';
+import { mdiFolderMultiple } from '../../shared/icons/folder-multiple';
+import { mdiImage } from '../../shared/icons/image';
+import { mdiLanguageJavascript } from '../../shared/icons/language-javascript';
 
 /** The icons the netdisk names, by their class name; only these paths are bundled. */
 const ICON_PATHS: Readonly<Record<string, string>> = {

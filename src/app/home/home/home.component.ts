@@ -1,4 +1,4 @@
-import { mdiChevronRight } from '@mdi/js';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { calcDateDiff } from '../../core/dates/date-helpers';

@@ -1,4 +1,6 @@
-import { mdiChevronRight, mdiCogOutline, mdiSquareSmall } from '@mdi/js';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { mdiCogOutline } from '../../shared/icons/cog-outline';
+import { mdiSquareSmall } from '../../shared/icons/square-small';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { Tile } from '../../core/dashboard/main.models';

@@ -1,4 +1,6 @@
-import { mdiArrowDown, mdiArrowUp, mdiPlus } from '@mdi/js';
+import { mdiArrowDown } from '../../shared/icons/arrow-down';
+import { mdiArrowUp } from '../../shared/icons/arrow-up';
+import { mdiPlus } from '../../shared/icons/plus';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 

@@ -1,4 +1,4 @@
-import { mdiMenuDown } from '@mdi/js';
+import { mdiMenuDown } from '../../shared/icons/menu-down';
 import {
   ChangeDetectionStrategy,
   Component,

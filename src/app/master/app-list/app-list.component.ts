@@ -1,4 +1,5 @@
-import { mdiChevronDown, mdiChevronUp } from '@mdi/js';
+import { mdiChevronDown } from '../../shared/icons/chevron-down';
+import { mdiChevronUp } from '../../shared/icons/chevron-up';
 import {
   ChangeDetectionStrategy,
   Component,

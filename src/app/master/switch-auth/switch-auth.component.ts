@@ -1,4 +1,5 @@
-import { mdiCheck, mdiChevronRight } from '@mdi/js';
+import { mdiCheck } from '../../shared/icons/check';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 

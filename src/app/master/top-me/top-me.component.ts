@@ -1,11 +1,9 @@
-import {
-  mdiAccountOutline,
-  mdiChevronRight,
-  mdiEmailOutline,
-  mdiInformationOutline,
-  mdiLockOutline,
-  mdiRefresh,
-} from '@mdi/js';
+import { mdiAccountOutline } from '../../shared/icons/account-outline';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { mdiEmailOutline } from '../../shared/icons/email-outline';
+import { mdiInformationOutline } from '../../shared/icons/information-outline';
+import { mdiLockOutline } from '../../shared/icons/lock-outline';
+import { mdiRefresh } from '../../shared/icons/refresh';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 

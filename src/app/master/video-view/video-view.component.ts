@@ -1,4 +1,4 @@
-import { mdiCameraOutline } from '@mdi/js';
+import { mdiCameraOutline } from '../../shared/icons/camera-outline';
 import {
   ChangeDetectionStrategy,
   Component,

@@ -1,4 +1,5 @@
-import { mdiMinus, mdiPlus } from '@mdi/js';
+import { mdiMinus } from '../../shared/icons/minus';
+import { mdiPlus } from '../../shared/icons/plus';
 import {
   afterNextRender,
   ChangeDetectionStrategy,

@@ -1,4 +1,6 @@
-import { mdiClose, mdiMenuDown, mdiMenuUp } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
+import { mdiMenuDown } from '../../shared/icons/menu-down';
+import { mdiMenuUp } from '../../shared/icons/menu-up';
 import { Location } from '@angular/common';
 import {
   afterNextRender,

@@ -1,4 +1,4 @@
-import { mdiClose } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 
 import { Labour } from '../../core/master-data/labour.models';

@@ -1,4 +1,7 @@
-import { mdiArrowLeftBoldOutline, mdiClose, mdiMenuDown, mdiMenuUp } from '@mdi/js';
+import { mdiArrowLeftBoldOutline } from '../../shared/icons/arrow-left-bold-outline';
+import { mdiClose } from '../../shared/icons/close';
+import { mdiMenuDown } from '../../shared/icons/menu-down';
+import { mdiMenuUp } from '../../shared/icons/menu-up';
 import {
   afterNextRender,
   ChangeDetectionStrategy,

@@ -9,7 +9,10 @@ import {
   output,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { mdiCheck, mdiPencil, mdiPencilBoxOutline, mdiSendOutline } from '@mdi/js';
+import { mdiCheck } from '../icons/check';
+import { mdiPencil } from '../icons/pencil';
+import { mdiPencilBoxOutline } from '../icons/pencil-box-outline';
+import { mdiSendOutline } from '../icons/send-outline';
 
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, randomId } from '../../core/ui/common-helpers';

@@ -1,4 +1,5 @@
-import { mdiCheck, mdiClose } from '@mdi/js';
+import { mdiCheck } from '../icons/check';
+import { mdiClose } from '../icons/close';
 import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,

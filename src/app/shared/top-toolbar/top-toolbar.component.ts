@@ -1,4 +1,4 @@
-import { mdiMenuDown } from '@mdi/js';
+import { mdiMenuDown } from '../icons/menu-down';
 import { Location } from '@angular/common';
 import {
   booleanAttribute,

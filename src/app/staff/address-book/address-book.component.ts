@@ -1,4 +1,5 @@
-import { mdiClose, mdiPhone } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
+import { mdiPhone } from '../../shared/icons/phone';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { URL_PROJECT } from '../../core/menus/menu-data';

@@ -1,4 +1,4 @@
-import { mdiCheck } from '@mdi/js';
+import { mdiCheck } from '../../shared/icons/check';
 import {
   ChangeDetectionStrategy,
   Component,

@@ -1,4 +1,4 @@
-import { mdiClose } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { FormsModule } from '@angular/forms';

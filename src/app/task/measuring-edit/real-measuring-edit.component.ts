@@ -1,4 +1,6 @@
-import { mdiChevronRight, mdiClose, mdiPlus } from '@mdi/js';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { mdiClose } from '../../shared/icons/close';
+import { mdiPlus } from '../../shared/icons/plus';
 import {
   ChangeDetectionStrategy,
   Component,

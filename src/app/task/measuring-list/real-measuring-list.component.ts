@@ -1,4 +1,4 @@
-import { mdiClose } from '@mdi/js';
+import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 

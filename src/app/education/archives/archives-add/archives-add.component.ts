@@ -1,4 +1,5 @@
-import { mdiCheckboxMarkedOutline, mdiMinusBoxOutline } from '@mdi/js';
+import { mdiCheckboxMarkedOutline } from '../../../shared/icons/checkbox-marked-outline';
+import { mdiMinusBoxOutline } from '../../../shared/icons/minus-box-outline';
 import {
   ChangeDetectionStrategy,
   Component,

@@ -1,4 +1,5 @@
-import { mdiMenuDown, mdiMenuUp } from '@mdi/js';
+import { mdiMenuDown } from '../../../shared/icons/menu-down';
+import { mdiMenuUp } from '../../../shared/icons/menu-up';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
