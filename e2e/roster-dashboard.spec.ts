@@ -34,7 +34,8 @@ test.describe('the roster dashboard', () => {
       held = route;
     });
     await page.evaluate(() => (location.hash = '#/home/personnel'));
-    await expect(page).toHaveURL(/#\/home\/personnel$/);
+    // The dashboard is left only once the next screen stands, not when the address changes.
+    await expect(page.getByRole('button', { name: '现场教育' })).toBeVisible();
     await page.evaluate(() => (location.hash = '#/roster/index/main'));
     await expect(head(page)).toContainText(`项目劳务${present.length}人`);
     await expect.poll(() => held !== undefined).toBe(true);
