@@ -14,7 +14,7 @@ const dir = 'src/app/shared/icons';
 mkdirSync(dir, { recursive: true });
 
 /** The module's file name: `mdiChevronDown` → `chevron-down.ts`. */
-export function iconFile(name) {
+function iconFile(name) {
   return (
     name
       .slice(3)

@@ -13,6 +13,7 @@ import { mdiFolder } from '../../shared/icons/folder';
 import { mdiFolderMultiple } from '../../shared/icons/folder-multiple';
 import { mdiImage } from '../../shared/icons/image';
 import { mdiLanguageJavascript } from '../../shared/icons/language-javascript';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** The icons the netdisk names, by their class name; only these paths are bundled. */
 const ICON_PATHS: Readonly<Record<string, string>> = {
@@ -41,13 +42,12 @@ export function iconPath(classes: string): string {
 /**
  * A Material Design icon drawn inline from its class text, for example
  * "mdi mdi-file-pdf text-danger": the `mdi-…` class chooses the picture and a `text-…` class its
- * colour. Decorative: the text beside it names the item.
+ * colour, drawn by `hve-svg-icon`. Decorative: the text beside it names the item.
  */
 @Component({
   selector: 'hve-mdi-icon',
-  template: `<svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-    <path [attr.d]="path()" />
-  </svg>`,
+  template: `<hve-svg-icon [path]="path()" />`,
+  imports: [SvgIconComponent],
   styleUrl: './mdi-icon.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class]': 'icon()' },
