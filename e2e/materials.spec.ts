@@ -164,7 +164,7 @@ test.describe('material deliveries', () => {
   test('the administrator adds and modifies suppliers', async ({ page }) => {
     await signIn(page, 'admin');
     await page.goto('./#/materials/index/main');
-    await page.getByRole('link', { name: '供应商', exact: true }).click();
+    await page.locator('hve-sub-apps').getByRole('link', { name: '供应商', exact: true }).click();
     await expect(page).toHaveURL(/#\/materials\/supplier$/);
     const seeded = seedRecords('materials/supplier');
     await expect(cards(page)).toHaveCount(seeded.length);

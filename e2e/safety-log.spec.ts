@@ -28,7 +28,7 @@ test.describe('safety logs', () => {
     await signIn(page, 'admin');
     await page.goto('./#/log/index/main');
     const opening = page.waitForRequest(/\/log\/safe\/\?/);
-    await page.getByRole('link', { name: '工地安全日志' }).click();
+    await page.locator('hve-sub-apps').getByRole('link', { name: '工地安全日志' }).click();
     await expect(page).toHaveURL(/#\/log\/safe\/list$/);
     expect(new URL((await opening).url()).search).toBe(
       '?filter=&field=logTime&order=DESC&page=1&owner=true&title=&startTime=&_sort=logTime&_order=DESC&_start=0&_end=9',
@@ -112,7 +112,7 @@ test.describe('safety logs', () => {
     await signIn(page, 'admin');
     await page.goto('./#/log/index/main');
     const opening = page.waitForRequest(/\/log\/safe_engineer\/\?/);
-    await page.getByRole('link', { name: '安全工程师日志' }).click();
+    await page.locator('hve-sub-apps').getByRole('link', { name: '安全工程师日志' }).click();
     await expect(page).toHaveURL(/#\/log\/engineer\/list$/);
     expect(new URL((await opening).url()).search).toBe(
       '?filter=&field=logTime&order=DESC&page=1&owner=true&startTime=&_sort=logTime&_order=DESC&_start=0&_end=9',

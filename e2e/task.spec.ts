@@ -27,7 +27,7 @@ test.describe('tasks', () => {
     await signIn(page, 'admin');
     await page.goto('./#/task/index/main');
     await expect(page.getByRole('link', { name: '实测实量' })).toBeVisible();
-    await page.getByRole('link', { name: '任务管理' }).click();
+    await page.locator('hve-sub-apps').getByRole('link', { name: '任务管理' }).click();
     await expect(page).toHaveURL(/#\/task\/list$/);
     await page.getByRole('link', { name: '新建任务' }).filter({ visible: true }).first().click();
     await expect(page).toHaveURL(/#\/task\/edit\/new/);

@@ -33,6 +33,8 @@ import { defaultNotice, mergePatrols, noticeIsValid, safeCaption } from '../chan
 import { ChangeNoticeService } from '../change-notice.service';
 import { forgetPicks } from '../patrol-add/forget-picks';
 import { PatrolService } from '../patrol.service';
+import { mdiCogOutline } from '../../shared/icons/cog-outline';
+import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
 
 export const STAFF_DIALOG_ID = 'ccToStaffs';
 export const CONTEXT_DIALOG_ID = 'editContext';
@@ -58,6 +60,8 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChangeNoticeEditComponent {
+  protected readonly mdiCogOutline = mdiCogOutline;
+  protected readonly mdiDeleteOutline = mdiDeleteOutline;
   private readonly changeChangeNoticeService = inject(ChangeNoticeService);
   private readonly patrolService = inject(PatrolService);
   private readonly placeService = inject(PlaceService);

@@ -13,6 +13,7 @@ import { hasEdit } from '../penalty-form';
 import { isPenalty, Penalty, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
+import { mdiFilePdfBox } from '../../shared/icons/file-pdf-box';
 
 /** The QR type of a reward or penalty ticket. */
 export const QRCODE_TYPE_PENALTY = 5;
@@ -31,6 +32,7 @@ export const DEPARTURE_DIALOG = 'confirmDepartureDialog';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PenaltyViewComponent {
+  protected readonly mdiFilePdfBox = mdiFilePdfBox;
   private readonly penaltyService = inject(PenaltyService);
   private readonly projectScoreServcie = inject(ProjectScoreServcie);
   private readonly authService = inject(AuthService);

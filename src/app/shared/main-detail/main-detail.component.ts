@@ -9,10 +9,6 @@ import {
   output,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { mdiCheck } from '../icons/check';
-import { mdiPencil } from '../icons/pencil';
-import { mdiPencilBoxOutline } from '../icons/pencil-box-outline';
-import { mdiSendOutline } from '../icons/send-outline';
 
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, randomId } from '../../core/ui/common-helpers';
@@ -21,26 +17,13 @@ import { RecordId } from '../../core/http/list.models';
 import { RouterModule } from '@angular/router';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+import { buttonIcon } from '../svg-icon/button-icons';
 
 /**
  * Per-session storage key holding the page key of the page from which the user last went to an
  * edit page through a detail panel. The signed-in layout removes it on list and index pages.
  */
 export const VIEW_URL_KEY = '_view_url';
-
-/** The pictures of the footer buttons, by the icon class a page names for them. */
-const BUTTON_ICONS: Readonly<Record<string, string>> = {
-  'fa-check': mdiCheck,
-  'fa-pencil': mdiPencil,
-  'fa-pencil-square-o': mdiPencilBoxOutline,
-  'fa-paper-plane-o': mdiSendOutline,
-};
-
-/** The picture of a footer button's icon class ("fa fa-check"); none for a class without one. */
-export function buttonIcon(classes: string | null | undefined): string | undefined {
-  const name = (classes ?? '').split(/\s+/).find((part) => Object.hasOwn(BUTTON_ICONS, part));
-  return name && BUTTON_ICONS[name];
-}
 
 /** Address of the QR display route. */
 const QRCODE_SHOW_PATH = '/qrcode/show';

@@ -19,6 +19,7 @@ import {
 
 import { ModalHandle, registerModal } from '../../core/ui/ui-helpers';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+import { buttonIcon } from '../svg-icon/button-icons';
 
 let nextTitleId = 0;
 
@@ -43,6 +44,7 @@ let nextTitleId = 0;
 export class ModalDialogComponent {
   protected readonly mdiCheck = mdiCheck;
   protected readonly mdiClose = mdiClose;
+  protected readonly buttonIcon = buttonIcon;
   /** Element id by which the page opens and closes the dialog. */
   readonly idName = input.required<string>();
   /** Title; without one there is no header and so no close button. */
