@@ -38,6 +38,12 @@ test('the administrator turns a sprinkler off after the confirmation', async ({
 
   await expect(page.getByText(/^发布于： \d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/)).toBeVisible();
   await expect(page.getByText(/\(实时\)$/)).toBeVisible();
+  // The white readings stand on their blue picture, in both layouts.
+  const corner = await page.getByRole('region', { name: '实时数据' }).evaluate((section) => {
+    const box = section.getBoundingClientRect();
+    return document.elementFromPoint(box.left + 4, box.top + 4)?.className;
+  });
+  expect(corner).toBe('reading-bg');
   await expect(toggle(page, '西门雾炮')).toHaveAttribute('aria-checked', 'true');
   await expect(toggle(page, '塔吊喷淋')).toHaveAttribute('aria-checked', 'false');
 

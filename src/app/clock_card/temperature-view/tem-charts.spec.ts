@@ -27,6 +27,15 @@ describe('temperature charts', () => {
     ).toEqual({ labour: 12, staff: 3, all: 20 });
   });
 
+  it.each([
+    ['checks', myChartBarDie2(['05/20'], [3], [1])],
+    ['highs and lows', myEchartLineTwo(['05/20'], [36], [1])],
+  ])('puts the legend of the %s chart on the title line, clear of the day axis', (_, options) => {
+    const legend = (options as Record<string, unknown>)['legend'] as Record<string, unknown>;
+    expect(legend['top']).toBe(15);
+    expect(legend['bottom']).toBeUndefined();
+  });
+
   it('draws the ring of workers and managers', () => {
     const options = myChartPie(12, 3);
     expect(options['color']).toEqual(['#FFB667', '#cccccc', '#53B343']);

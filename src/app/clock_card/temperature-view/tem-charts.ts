@@ -43,11 +43,15 @@ export function myChartPie(labour: number, staff: number): ChartOptions {
   };
 }
 
+/** The distance of a chart's title from the top, in the chart kit's defaults. */
+const LEGEND_TOP = 15;
+
 /** Normal checks with the fevers stacked on top, one bar a day. */
 export function myChartBarDie2(days: string[], normal: number[], fever: number[]): ChartOptions {
   return {
     title: { text: '检测次数', textStyle: { color: '#999999', fontSize: 12 } },
-    legend: { data: ['正常', '发烧'] },
+    // On the title's line, at the right: the chart kit's own default puts it over the day axis.
+    legend: { top: LEGEND_TOP, right: 0, data: ['正常', '发烧'] },
     tooltip: { trigger: 'axis' },
     grid: { left: 40, right: 16, bottom: 28 },
     xAxis: { type: 'category', data: days, splitLine: { show: false } },
@@ -73,6 +77,8 @@ export function myEchartLineTwo(days: string[], lows: number[], spans: number[])
   return {
     title: { text: '温度(℃)', textStyle: { color: '#999999', fontSize: 12 } },
     legend: {
+      top: LEGEND_TOP,
+      right: 0,
       data: [
         { name: '最低', icon: 'circle', textStyle: { color: '#4EC3FF' } },
         { name: '最高', icon: 'circle', textStyle: { color: '#ff9ea2' } },
