@@ -150,6 +150,19 @@ test.describe('safety-education records', () => {
     await expect(page.locator('hve-top-more')).toContainText(`共${courses.length - 1}条`);
   });
 
+  test('a double tap on 保存 writes the record once', async ({ page }) => {
+    await signIn(page, 'admin', './#/roster/course/edit/new');
+    await page.getByRole('textbox', { name: '教育内容' }).fill('临边防护');
+    await expect(save(page)).toBeEnabled();
+    const saves: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && r.url().includes('/roster/course/')) saves.push(r.url());
+    });
+    await save(page).dblclick();
+    await expect(page).toHaveURL(/#\/roster\/course\/view\/\d+$/);
+    expect(saves).toHaveLength(1);
+  });
+
   test('a refused upload keeps the form and saves nothing', async ({ page, backend }) => {
     await signIn(page, 'admin', './#/roster/course/edit/new');
     await page.getByRole('textbox', { name: '教育内容' }).fill('临边防护');

@@ -25,6 +25,7 @@ import {
   CommonUploadFileComponent,
   type FileUpload,
   type PictureUpload,
+  holdSave,
   uploadWaiting,
 } from '../../shared/upload-widgets';
 import { LabourCourseService } from '../labour-course.service';
@@ -97,9 +98,18 @@ export class RosterCourseEditComponent {
   protected readonly course = signal<LabourCourse | null>(null);
   protected readonly rosterIds = signal<string[]>([]);
 
+  /** A save is on its way: the button waits, so a second tap writes nothing twice. */
+  private readonly saving = signal(false);
+
   protected readonly disabledSubmit = computed(() => {
     const course = this.course();
-    return !course || isBlank(course.type) || isBlank(course.atTime) || isBlank(course.desc);
+    return (
+      this.saving() ||
+      !course ||
+      isBlank(course.type) ||
+      isBlank(course.atTime) ||
+      isBlank(course.desc)
+    );
   });
 
   private readonly pictures = viewChild<PictureUpload>('pictures');
@@ -155,14 +165,19 @@ export class RosterCourseEditComponent {
   /**
    * Uploads the pending pictures, then the pending documents, then saves. Both uploads write the
    * upload resource, so the repeat guard is reset between them. A refused or failed upload never
-   * settles: nothing is saved and the form keeps its entries and pending items.
+   * settles: nothing is saved and the form keeps its entries and pending items. One save at a time.
    */
   protected async saveCourse(): Promise<void> {
     if (this.disabledSubmit()) return;
-    await uploadWaiting(this.pictures());
-    resetRepeatGuard();
-    await uploadWaiting(this.documents());
-    await this.doSave();
+    const endSave = holdSave(this.saving);
+    try {
+      await uploadWaiting(this.pictures());
+      resetRepeatGuard();
+      await uploadWaiting(this.documents());
+      await this.doSave();
+    } finally {
+      endSave();
+    }
   }
 
   private async doSave(): Promise<void> {
