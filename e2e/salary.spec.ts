@@ -98,6 +98,21 @@ test.describe('wage payoff records', () => {
     );
   });
 
+  test('a double tap on 保存 writes the month once', async ({ page }) => {
+    await signIn(page, 'admin', './#/salary/payoff/edit/new');
+    await page.getByLabel('本地文件').setInputFiles(SHEET);
+    await page.getByLabel('添加图片').setInputFiles(PHOTOS[0]);
+    const writes: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/salary\/payoff\/?$/.test(new URL(r.url()).pathname)) {
+        writes.push(r.url());
+      }
+    });
+    await page.getByRole('button', { name: '保存' }).dblclick();
+    await expect(page).toHaveURL(/#\/salary\/payoff\/view\/\d+$/);
+    expect(writes).toHaveLength(1);
+  });
+
   test('a failed sheet upload keeps the form and saves nothing', async ({ page, backend }) => {
     await signIn(page, 'admin', './#/salary/payoff/edit/new');
     await page.getByLabel('本地文件').setInputFiles(SHEET);
