@@ -3,6 +3,7 @@
 // directly, every icon used anywhere would travel with every screen).
 //
 //   node scripts/add-icon.mjs mdiClose mdiChevronDown …
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -23,6 +24,7 @@ function iconFile(name) {
   );
 }
 
+const written = [];
 for (const name of process.argv.slice(2)) {
   const path = icons[name];
   if (typeof path !== 'string') throw new Error(`${name}: no such icon in @mdi/js ${version}`);
@@ -32,5 +34,8 @@ for (const name of process.argv.slice(2)) {
     file,
     `// From @mdi/js ${version} (Material Design Icons, Apache License 2.0).\nexport const ${name} =\n  '${path}';\n`,
   );
+  written.push(file);
   console.log(file);
 }
+// A short path fits on the declaration's line; the formatter decides, as lint will.
+if (written.length) execFileSync('npx', ['prettier', '--write', ...written], { stdio: 'ignore' });
