@@ -2,11 +2,10 @@ import type { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
 import { shiftRecords } from '../dev-backend/lib/calendar.cjs';
-import { test, expect, signIn, E2E_TODAY } from './fixtures';
+import { test, expect, signIn, E2E_TODAY, inDrawer } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 const menu = (page: Page) => page.locator('nav[aria-label="主菜单"]');
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const passCards = (page: Page) => page.locator('.item-box');
 /** The title bar's titles: the phone title, or the wide title row's list. */
@@ -27,15 +26,6 @@ const passes: {
   temperature?: number;
   check_time: string;
 }[] = seed['door/attlist'].filter((p: { project_id: string }) => p.project_id === '1');
-
-async function inDrawer(page: Page, act: (drawer: Locator) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 /** Waits for the list driver's count line to show the total. */
 const expectTotal = (page: Page, total: number) =>

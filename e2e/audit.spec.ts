@@ -1,6 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, seedDate } from './fixtures';
+import { test, expect, seedRecords, signIn, seedDate, inDrawer } from './fixtures';
 
 const PENDING = './#/education/audit/pending/list';
 const SHARED = './#/education/audit/share/list';
@@ -20,18 +20,8 @@ const audits = [
 ];
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const actions = (page: Page) => page.locator('.actions button');
-
-async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 /** The phone title bar has the back control; the wide layout goes back through the browser. */
 async function back(page: Page) {

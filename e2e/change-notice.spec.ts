@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, setDayField, seedDate } from './fixtures';
+import {
+  test,
+  expect,
+  seedRecords,
+  signIn,
+  setDayField,
+  seedDate,
+  drawer,
+  openDrawer,
+} from './fixtures';
 
 interface SeedNotice {
   id: string;
@@ -12,18 +21,9 @@ interface SeedNotice {
   images: string;
 }
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const notices = seedRecords<SeedNotice>('patrol/changenotice');
-
-async function openDrawer(page: Page) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 /** Sets the drawer's end day. */
 const setEndDay = (page: Page, day: string) =>

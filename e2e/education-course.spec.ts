@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createFakeCloudPlayerKit } from '../src/app/core/platform/camera-player';
 import { createFakeUploadKit } from '../src/app/core/platform/vod-upload';
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, drawer, openDrawer } from './fixtures';
 
 const FAKE_MP4 = 'https://vod.example.com/fake-lesson.mp4';
 
@@ -26,15 +26,9 @@ const playerRecord = (page: Page) =>
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
-
 /** Changes the source tab from the filter drawer (which closes on the tap). */
 async function chooseTab(page: Page, tab: string) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await openDrawer(page);
   await drawer(page).getByRole('button', { name: tab, exact: true }).click();
 }
 

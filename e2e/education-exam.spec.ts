@@ -1,22 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, inDrawer } from './fixtures';
 
 const PICTURE = 'e2e/fixtures/o1-300x200.jpg';
 const BANK = './#/education/examination/item/bank/list';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const save = (page: Page) => page.getByRole('button', { name: '保存', exact: true });
-
-async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 interface SeedQuestion {
   id: string;

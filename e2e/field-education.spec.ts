@@ -1,6 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, setDayField, seedDate, E2E_TODAY } from './fixtures';
+import {
+  test,
+  expect,
+  seedRecords,
+  signIn,
+  setDayField,
+  seedDate,
+  E2E_TODAY,
+  drawer,
+  inDrawer,
+} from './fixtures';
 
 interface Voucher {
   id: string;
@@ -25,18 +35,8 @@ const sum = (rows: Voucher[], field: 'jet_lag' | 'teach_count') =>
   rows.reduce((total, row) => total + row[field], 0);
 
 const HOME = './#/field/education/index/main';
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
-
-async function inDrawer(page: Page, act: (drawer: Locator) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 /** Sets a day or month field of the drawer. */
 const setDate = (page: Page, placeholder: string, value: string, shown = value) =>

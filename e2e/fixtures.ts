@@ -170,6 +170,24 @@ export async function tapAwayToasts(page: Page): Promise<void> {
   await expect(toasts).toHaveCount(0);
 }
 
+/** The filter drawer of a list screen. */
+export const drawer = (page: Page): Locator =>
+  page.getByRole('complementary', { name: '筛选过滤' });
+
+/** Opens the filter drawer and returns it, tapping again while a new drawer still ignores taps. */
+export async function openDrawer(page: Page): Promise<Locator> {
+  await expect(async () => {
+    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  return drawer(page);
+}
+
+/** Opens the filter drawer and acts in it. */
+export async function inDrawer(page: Page, act: (drawer: Locator) => Promise<void>): Promise<void> {
+  await act(await openDrawer(page));
+}
+
 /**
  * Sets a day or month field as a pick would: the native field on phones, the day picker elsewhere
  * (whichever month it shows). `shown` is what the field reads afterwards, when it differs.

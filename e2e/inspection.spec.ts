@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, setDayField, seedDate } from './fixtures';
+import {
+  test,
+  expect,
+  seedRecords,
+  signIn,
+  setDayField,
+  seedDate,
+  drawer,
+  inDrawer,
+} from './fixtures';
 
 interface SeedPatrol {
   id: string;
@@ -12,19 +21,9 @@ interface SeedPatrol {
   images?: string;
 }
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const tiles = (page: Page) => page.locator('hve-sub-apps').getByRole('link');
-
-async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 /** Sets the drawer's end day. */
 const setEndDay = (page: Page, day: string) =>

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { createFakeVideoKit } from '../src/app/core/platform/camera-player';
 import { createFakeQrScanner } from '../src/app/core/platform/qr-scanner';
-import { test, expect, signIn, seedRecords, setDayField, seedDate } from './fixtures';
+import { test, expect, signIn, seedRecords, setDayField, seedDate, openDrawer } from './fixtures';
 
 const section = (page: Page, title: string) =>
   page.locator('section').filter({ has: page.getByRole('heading', { name: title }) });
@@ -232,7 +232,7 @@ test.describe('site cameras', () => {
     await expect(page.locator('.snapshot')).toHaveCount(snapshots.length);
 
     // Two days of the seed: the end day is taken whole.
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await openDrawer(page);
     await setDay(page, '开始日期：', seedDate('2026-12-23'));
     await setDay(page, '结束日期：', seedDate('2026-12-24'));
     const query = page.waitForRequest((request) =>

@@ -1,24 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn } from './fixtures';
+import { test, expect, seedRecords, signIn, drawer, openDrawer } from './fixtures';
 
 const PHOTO_A = 'e2e/fixtures/o1-300x200.jpg';
 const PHOTO_B = 'e2e/fixtures/o3-300x200.jpg';
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const panel = (page: Page) => page.locator('hve-main-detail');
 const cards = (page: Page) => page.locator('hve-top-item');
 const supplierPicker = (page: Page) => page.getByLabel('材料供应商');
 const save = (page: Page) => page.getByRole('button', { name: '保存' });
 const toast = (page: Page, text: string) => page.getByRole('alert', { name: text }).first();
 const dialog = (page: Page, title: string) => page.getByRole('dialog', { name: title });
-
-async function openDrawer(page: Page): Promise<void> {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('material deliveries', () => {
   test('the administrator adds a supplier in the picker, records a delivery with two photos, finds it, opens its QR code, edits and deletes it', async ({

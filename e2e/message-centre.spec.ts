@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, drawer, inDrawer } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -10,18 +10,8 @@ const titles = (page: Page) =>
     ? page.getByRole('button', { name: /^消息中心/ })
     : page.getByRole('list').filter({ hasText: '消息中心' });
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
-
-async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 test('a project manager reads the unread messages, filters them and opens a notice', async ({
   page,

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { test, expect, signIn, tapAwayToasts } from './fixtures';
+import { test, expect, signIn, tapAwayToasts, openDrawer } from './fixtures';
 
 const ATTACHMENTS = './#/widget-test/attachments';
 
@@ -75,7 +75,7 @@ test.describe('netdisk browser', () => {
     await expect(page).toHaveURL(/#\/netdisk\/list\/d4$/);
     await expect(card(page, '结构设计说明.pdf')).toContainText('0.6 kB');
 
-    await page.getByRole('button', { name: '筛选' }).click();
+    await openDrawer(page);
     await page.getByRole('radio', { name: 'PDF' }).check();
     const listRead = page.waitForRequest(/netdisk2\/list\/d4\/\?filter=&see=all&type=PDF/);
     await page.getByRole('button', { name: '查询' }).click();

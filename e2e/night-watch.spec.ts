@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords, setDayField, seedDate } from './fixtures';
+import { test, expect, signIn, seedRecords, setDayField, seedDate, openDrawer } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 
@@ -102,7 +102,7 @@ test.describe('night watch', () => {
     await signIn(page, 'admin', './#/nightPatrol/list');
     await page.getByText(gate.name).first().click();
     await expect(page.locator('.records hve-top-item')).toHaveCount(items.length);
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
+    await openDrawer(page);
     await setDay(page, '开始日期：', seedDate('2026-12-23'));
     await setDay(page, '结束日期：', seedDate('2026-12-23'));
     await page.getByRole('button', { name: '查询', exact: true }).click();

@@ -1,20 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, inDrawer } from './fixtures';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').first().getByRole('button');
 const toast = (page: Page, text: string) => page.locator('.toast-message', { hasText: text });
-
-async function inDrawer(page: Page, act: (drawer: Locator) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 async function openNoticeList(page: Page) {
   await page.goto('./#/message/notify/list');

@@ -1,20 +1,19 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, seedDate, setDayField } from './fixtures';
+import {
+  test,
+  expect,
+  seedRecords,
+  signIn,
+  seedDate,
+  setDayField,
+  drawer,
+  inDrawer,
+} from './fixtures';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const cards = (page: Page) => page.locator('hve-top-item');
 const toolbar = (page: Page) => page.locator('hve-top-toolbar');
 const scoreDialog = (page: Page) => page.locator('#setProjectScoreDialog');
-
-async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 const tickets = seedRecords<{ make_type: string; award: number }>('scene/penalty');
 const reasons = seedRecords<{ title: string }>('scene/reason');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords } from './fixtures';
+import { test, expect, signIn, seedRecords, drawer, openDrawer } from './fixtures';
 
 interface SeedReport {
   id: string;
@@ -19,18 +19,9 @@ const DOCUMENT = {
 };
 const reports = seedRecords<SeedReport>('place/evolve');
 const panel = (page: Page) => page.locator('hve-main-detail');
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const card = (page: Page, title: string) => page.locator('hve-top-item', { hasText: title });
 const listRequest = (page: Page) =>
   page.waitForRequest((r) => r.method() === 'GET' && r.url().includes('/place/evolve/?'));
-
-async function openDrawer(page: Page): Promise<void> {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('progress reports', () => {
   test('the administrator drafts a report with photos and a document, finds it, publishes it', async ({

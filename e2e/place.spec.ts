@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, seedRecords, signIn, seedDate } from './fixtures';
-import { drawer, openDrawer, setDay } from './roster-helpers';
+import { test, expect, seedRecords, signIn, seedDate, drawer, openDrawer } from './fixtures';
+import { setDay } from './roster-helpers';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;

@@ -1,25 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedDate } from './fixtures';
+import { test, expect, signIn, seedDate, inDrawer } from './fixtures';
 
 const LIBRARY = './#/education/programme/list';
 const PAPERS = './#/education/examination/paper/management/list';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const toast = (page: Page, text: string) =>
   page.locator('.toast-message', { hasText: text }).last();
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 const visible = (page: Page, role: 'button' | 'link', name: string) =>
   page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
-
-async function inDrawer(page: Page, act: (drawer: ReturnType<typeof drawer>) => Promise<void>) {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await visible(page, 'button', '筛选').click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await act(drawer(page));
-}
 
 const entries = (page: Page, list: string) =>
   page.getByRole('region', { name: list }).locator('.entry');

@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedDate } from './fixtures';
+import { test, expect, signIn, seedDate, drawer, openDrawer } from './fixtures';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const panel = (page: Page) => page.locator('hve-main-detail');
-
-async function openDrawer(page: Page): Promise<void> {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 test.describe('construction logs', () => {
   test('the administrator writes a log, finds it, comments, downloads its PDF; the next log carries its values', async ({

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { test, expect, signIn, seedDate } from './fixtures';
+import { test, expect, signIn, seedDate, drawer, openDrawer } from './fixtures';
 import { printed, withFakeShell } from './printer-fake';
 import { decodeCanvas } from './qr-decode';
 
@@ -17,7 +17,6 @@ async function expectCodeOf(canvas: Locator, text: string) {
 const qrCanvas = (page: Page) => page.locator('hve-qrcode-show canvas');
 const cards = (page: Page) => page.locator('hve-top-item');
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 
 /** Picks a type of the list: from the phone title's menu, or from the drawer on wide screens. */
 async function chooseType(page: Page, name: string) {
@@ -26,11 +25,7 @@ async function chooseType(page: Page, name: string) {
     await page.locator('hve-top-item-menu').getByRole('button', { name, exact: true }).click();
     return;
   }
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await openDrawer(page);
   await drawer(page).getByRole('button', { name, exact: true }).click();
   await expect(drawer(page)).toBeHidden();
 }

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, drawer, openDrawer } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -109,8 +109,6 @@ test.describe('land parcels', () => {
 });
 
 test.describe('muck-truck gates', () => {
-  const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
-
   test('the gate records by gate and by plate', async ({ page, consoleErrors }) => {
     const queries: URLSearchParams[] = [];
     page.on('request', (request) => {
@@ -134,10 +132,7 @@ test.describe('muck-truck gates', () => {
     await expect(cards.first().locator('img').first()).toBeVisible();
     await expect(cards.filter({ hasText: '进场' }).first()).toBeVisible();
 
-    await expect(async () => {
-      await page.getByRole('button', { name: '筛选', exact: true }).click();
-      await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-    }).toPass();
+    await openDrawer(page);
     await drawer(page)
       .getByLabel('设备类别', { exact: true })
       .selectOption({ label: '东门入口[进场]' });

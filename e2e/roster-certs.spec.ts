@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords, seedDate } from './fixtures';
-import { drawer, openDrawer, setDay } from './roster-helpers';
+import { test, expect, signIn, seedRecords, seedDate, drawer, openDrawer } from './fixtures';
+import { setDay } from './roster-helpers';
 
 interface SeedCert {
   id: string;

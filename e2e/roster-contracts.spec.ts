@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords } from './fixtures';
+import { test, expect, signIn, seedRecords, openDrawer } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 /** Picks a day in the drawer's day picker. */
@@ -40,14 +40,14 @@ test.describe('labour contracts', () => {
   test('an end day sends the following day, and a cleared one none', async ({ page }) => {
     await signIn(page, 'admin', './#/roster/contract/list');
     await expect(page.locator('hve-top-item').first()).toBeVisible();
-    await page.getByRole('button', { name: '筛选' }).first().click();
+    await openDrawer(page);
     await pickDay(page, '#endTime', '2020-05-01');
     await expect(page.getByLabel('结束日期：')).toHaveValue('2020-05-01');
     let request = page.waitForRequest((r) => r.url().includes('/roster/contract/?'));
     await page.getByRole('button', { name: '查询' }).click();
     expect(new URL((await request).url()).searchParams.get('endTime')).toBe('2020-05-02');
 
-    await page.getByRole('button', { name: '筛选' }).first().click();
+    await openDrawer(page);
     await page.getByRole('button', { name: '清空结束日期' }).click();
     request = page.waitForRequest((r) => r.url().includes('/roster/contract/?'));
     await page.getByRole('button', { name: '查询' }).click();

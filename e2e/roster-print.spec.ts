@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, openDrawer } from './fixtures';
 import { printed, withFakeShell } from './printer-fake';
 
 /** 抹灰班 (team 24): seven workers on site in the seed. */
@@ -14,11 +14,7 @@ const dialog = (page: Page) => page.getByRole('dialog', { name: '选择设备' }
 async function openPrintList(page: Page, team = TEAM_ID) {
   await page.goto(`./#/roster/list;type=main;q_t=team;q_id=${team}`);
   await expect(page.locator('hve-roster-list')).toBeVisible();
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(page.getByRole('button', { name: '工人二维码' })).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  await page.getByRole('button', { name: '工人二维码' }).click();
+  await (await openDrawer(page)).getByRole('button', { name: '工人二维码' }).click();
   await expect(page).toHaveURL(/#\/roster\/printlist\//);
 }
 

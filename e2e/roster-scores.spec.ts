@@ -1,7 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords } from './fixtures';
-import { drawer, openDrawer } from './roster-helpers';
+import { test, expect, signIn, seedRecords, drawer, openDrawer } from './fixtures';
 
 interface SeedWorker {
   id: string;

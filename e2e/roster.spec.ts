@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, openDrawer } from './fixtures';
 
 /** Gives the clerk's position exactly these permission codes on the stand-in. */
 async function setClerkCodes(backendUrl: string, codes: string[]) {
@@ -113,11 +113,6 @@ function nextListQuery(page: Page): Promise<string> {
   return page
     .waitForRequest((request) => isListRead(request.url()))
     .then((request) => request.url().split('?')[1]);
-}
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: '筛选' }).first().click();
-  await expect(page.getByRole('button', { name: '查询' })).toBeVisible();
 }
 
 /** Narrows the list to the text, through the drawer. */

@@ -1,18 +1,9 @@
 import type { Page, Request } from '@playwright/test';
 
 import { addDays } from '../dev-backend/lib/calendar.cjs';
-import { test, expect, signIn, seedDate, E2E_TODAY } from './fixtures';
+import { test, expect, signIn, seedDate, E2E_TODAY, drawer, openDrawer } from './fixtures';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const panel = (page: Page) => page.locator('hve-main-detail');
-
-async function openDrawer(page: Page): Promise<void> {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-}
 
 /** The first Wednesday of the suite's month, as "yyyy-MM-dd". */
 function firstWednesday(): string {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, seedRecords, signIn, test } from './fixtures';
+import { expect, openDrawer, seedRecords, signIn, test } from './fixtures';
 
 const SHEET = {
   name: '工资表-2026-12.xls',
@@ -33,8 +33,7 @@ test.describe('wage payoff records', () => {
     await expect(page.locator('hve-top-item').first()).toContainText(newest.date);
     await expect(page.locator('hve-top-item')).toHaveCount(9);
 
-    await page.getByRole('button', { name: '筛选' }).click();
-    await page.locator('hve-top-filter').getByRole('button', { name: '上传失败' }).click();
+    await (await openDrawer(page)).getByRole('button', { name: '上传失败' }).click();
     await expect(page.locator('hve-top-item')).toHaveCount(1);
     await expect(page.locator('hve-top-item')).toContainText('上传失败');
   });
@@ -71,7 +70,7 @@ test.describe('wage payoff records', () => {
         .length,
     );
 
-    await page.getByRole('button', { name: '筛选' }).click();
+    await openDrawer(page);
     const part = target.bank_card_code.slice(-8, -2);
     await page.getByPlaceholder('姓名/卡号').fill(part);
     await expect(page.locator('hve-top-item')).toHaveCount(

@@ -1,4 +1,4 @@
-import { test, expect, signIn, E2E_TODAY, tapAwayToasts } from './fixtures';
+import { test, expect, signIn, E2E_TODAY, tapAwayToasts, openDrawer } from './fixtures';
 
 const tiles = (page: import('@playwright/test').Page) =>
   page.locator('hve-sub-apps').getByRole('link');
@@ -38,15 +38,6 @@ test.describe('system administration', () => {
 
 const saveButton = (page: import('@playwright/test').Page) =>
   page.getByRole('button', { name: '保存' });
-
-async function openDrawer(page: import('@playwright/test').Page) {
-  const drawer = page.getByRole('complementary', { name: '筛选过滤' });
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  return drawer;
-}
 
 test.describe('staff records', () => {
   test.beforeEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));

@@ -1,12 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, drawer, openDrawer } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const LIST = './#/materials/steel/list';
 const NEW = './#/materials/steel/edit/new';
 
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 const toolbar = (page: Page) => page.locator('hve-top-toolbar');
 const cards = (page: Page) => page.locator('.bq-steel-box-img');
 const recognition = (page: Page) => page.locator('.bq-steel-upload-box');
@@ -52,14 +51,6 @@ async function addPhoto(page: Page): Promise<void> {
     await recognition(page).getByLabel('钢筋照片').setInputFiles(PHOTO);
   }
   await page.getByRole('button', { name: '确定', exact: true }).click();
-}
-
-async function openDrawer(page: Page): Promise<void> {
-  // The drawer takes up its toggles a moment after the screen opens; a tap before that is lost.
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
 }
 
 /** The selections take the first item of their dictionaries by themselves. */

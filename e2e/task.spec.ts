@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn } from './fixtures';
+import { test, expect, signIn, drawer, openDrawer } from './fixtures';
 
 const ATTACHMENT = 'e2e/fixtures/staff-import-ok.xls';
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
-const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
 
 /** Picks a tab of the task list: from the phone title's menu, or from the drawer. */
 async function chooseTab(page: Page, name: string): Promise<void> {
@@ -13,10 +12,7 @@ async function chooseTab(page: Page, name: string): Promise<void> {
     await page.getByRole('button', { name }).first().click();
     return;
   }
-  await expect(async () => {
-    await page.getByRole('button', { name: '筛选', exact: true }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-  }).toPass();
+  await openDrawer(page);
   await drawer(page).getByRole('button', { name }).click();
 }
 

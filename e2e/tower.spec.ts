@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, E2E_TODAY, tapAwayToasts } from './fixtures';
+import { test, expect, signIn, E2E_TODAY, tapAwayToasts, drawer, openDrawer } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
@@ -164,16 +164,6 @@ test.describe('the replay of a work cycle', () => {
 });
 
 test.describe('alarm records, work cycles and work time', () => {
-  const drawer = (page: Page) => page.getByRole('complementary', { name: '筛选过滤' });
-
-  async function inDrawer(page: Page): Promise<void> {
-    // The drawer takes up its toggles a moment after the screen opens.
-    await expect(async () => {
-      await page.getByRole('button', { name: '筛选', exact: true }).click();
-      await expect(drawer(page)).toBeVisible({ timeout: 1000 });
-    }).toPass();
-  }
-
   function loopQueries(page: Page): URLSearchParams[] {
     const seen: URLSearchParams[] = [];
     page.on('request', (request) => {
@@ -201,7 +191,7 @@ test.describe('alarm records, work cycles and work time', () => {
     expect(queries[0].toString()).toBe(
       `filter=&field=createtime&order=DESC&page=1&crane=5&normal=&alarm=&earlyWarn=1&overload=&startTime=${today}&endTime=&sensor=&_sort=createtime&_order=DESC&_start=0&_end=9`,
     );
-    await inDrawer(page);
+    await openDrawer(page);
     await expect(drawer(page).getByLabel('塔吊状态', { exact: true })).toHaveValue('earlyWarn');
 
     // "超载" asks nothing until "查询".
@@ -226,7 +216,7 @@ test.describe('alarm records, work cycles and work time', () => {
     await openIndex(page);
     await page.goto('./#/tower/view/loop/5/list;j_w=warn');
     const queries = loopQueries(page);
-    await inDrawer(page);
+    await openDrawer(page);
     await drawer(page).getByLabel('传感器异常', { exact: true }).selectOption('1');
     await drawer(page).getByLabel('塔吊状态', { exact: true }).selectOption('');
     await drawer(page).getByRole('button', { name: '查询' }).click();
