@@ -79,8 +79,11 @@ test.describe('rectification notices', () => {
     const sheet = page.locator('hve-main-detail');
     await expect(sheet).toContainText(shown.title);
     await expect(sheet.locator('.sheet-line').nth(2)).toContainText(/楼栋号\s*:\s*1#楼/);
+    // The sheet's button is drawn in the theme's colour, not as a bare browser button.
+    const pdfButton = page.getByRole('button', { name: '整改通知书' });
+    await expect(pdfButton).toHaveCSS('background-color', 'rgb(42, 133, 255)');
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: '整改通知书' }).click();
+    await pdfButton.click();
     expect((await download).suggestedFilename()).toBe('整改通知书.pdf');
     await expect(sheet.getByRole('button', { name: '编辑' })).toBeVisible();
     await page.getByRole('button', { name: '查看整改措施' }).click();

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { test, expect } from './fixtures';
 import {
+  bareButtons,
   dismissToasts,
   everyAddress,
   openAndSettle,
@@ -33,6 +34,7 @@ for (let part = 0; part < PARTS; part++) {
       await openAndSettle(page, address, pending);
       const wide = await overflow(page);
       if (wide) faults.push(`${address}: ${wide}`);
+      for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);

@@ -191,4 +191,17 @@ export async function overflow(page: Page): Promise<string | null> {
   });
 }
 
+/**
+ * The buttons in view that no sheet styles: drawn with the browser's own grey face and outset
+ * border, as when a screen uses the shared button classes without including their sheet.
+ */
+export async function bareButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('button'))
+      .filter((button) => button.getClientRects().length > 0)
+      .filter((button) => getComputedStyle(button).borderTopStyle === 'outset')
+      .map((button) => (button.getAttribute('aria-label') ?? button.textContent ?? '').trim()),
+  );
+}
+
 export { signIn };

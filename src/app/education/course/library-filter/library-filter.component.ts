@@ -35,7 +35,15 @@ import { ALL_TYPES, OWN_TAB } from './library-query';
       }
     </div>
   `,
-  styles: '.tabs { display: flex; flex-wrap: wrap; gap: 6px; padding: 6px 10px; }',
+  styles: `
+    @use 'list-drawer';
+
+    .tabs {
+      flex-wrap: wrap;
+      gap: 6px;
+      padding: 6px 10px;
+    }
+  `,
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -37,6 +37,8 @@ export const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
     </hve-modal-dialog>
   `,
   styles: `
+    @use 'buttons';
+
     .selected-row {
       display: flex;
       align-items: center;

@@ -13,6 +13,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     <button type="button" class="btn btn-info confirm" (click)="confirm.emit()">确认</button>
   `,
   styles: `
+    @use 'buttons';
+
     :host {
       position: fixed;
       right: 0;
