@@ -25,7 +25,7 @@ export const SEED_PARAMS: Readonly<Record<string, readonly (string | readonly st
   'education/examination/question/view/:id': ['9001'],
   'education/examination/choose/edit/:id': ['9101'],
   'education/course/management/edit/:id': ['new', '6501'],
-  'education/course/video/view/:id': ['6601'],
+  'education/course/video/view/:id': ['6601;source_id=vod6601a1b2c3'],
   'education/course/upload/edit/:id': ['new'],
   'education/course/view/:id': ['6502'],
   'education/course/video/edit/:id': ['6505'],

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
+import { NO_CHART } from '../../core/ui/charts';
 import { ChartOptions } from './tem-charts';
 
 /** A drawn chart: draw again with new options, dispose when the page is left. */
@@ -11,6 +12,7 @@ export interface ChartHandle {
 /** Sets up a chart on the element; the chart kit loads at the first one, in a chunk of its own. */
 export async function createChart(element: HTMLElement): Promise<ChartHandle> {
   const { echarts } = await import('./echarts-temperature');
+  if (!element.isConnected) return NO_CHART;
   const chart =
     echarts.getInstanceByDom(element) ?? echarts.init(element, undefined, { renderer: 'svg' });
   return {

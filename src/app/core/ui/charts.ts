@@ -9,6 +9,16 @@ export interface ChartHandle {
 
 export type ChartOption = EChartsCoreOption;
 
+/**
+ * The chart of an element that left the page while the chart library was loading (its screen was
+ * closed meanwhile): nothing is drawn into it, and every call does nothing.
+ */
+export const NO_CHART: ChartHandle = Object.freeze({
+  setOption: () => undefined,
+  resize: () => undefined,
+  dispose: () => undefined,
+});
+
 let setup: Promise<typeof import('./chart-setup')> | null = null;
 
 /**
@@ -18,5 +28,5 @@ let setup: Promise<typeof import('./chart-setup')> | null = null;
 export async function createChart(element: HTMLElement): Promise<ChartHandle> {
   setup ??= import('./chart-setup');
   const { init } = await setup;
-  return init(element);
+  return element.isConnected ? init(element) : NO_CHART;
 }

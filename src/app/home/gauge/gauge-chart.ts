@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
+import { NO_CHART } from '../../core/ui/charts';
 import { buildGaugeOption, GaugeOptions } from './gauge-option';
 
 /** A drawn gauge; dispose it when its page is left. */
@@ -13,6 +14,7 @@ export interface GaugeHandle {
  */
 export async function drawGauge(element: HTMLElement, options: GaugeOptions): Promise<GaugeHandle> {
   const { echarts } = await import('./echarts-gauge');
+  if (!element.isConnected) return NO_CHART;
   const chart = echarts.init(element, undefined, { renderer: 'svg' });
   chart.setOption(buildGaugeOption(options));
   return { dispose: () => chart.dispose() };

@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
+import { NO_CHART } from '../../core/ui/charts';
 import { REPLY_STATUS, WarningDayCount, WarningStatusCount } from '../warning.models';
 
 /** A drawn chart; dispose it when its page is left. */
@@ -87,6 +88,7 @@ export function pieOption(counts: readonly WarningStatusCount[]): ChartOption {
  */
 export async function drawChart(element: HTMLElement, option: ChartOption): Promise<ChartHandle> {
   const { echarts } = await import('./echarts-warn');
+  if (!element.isConnected) return NO_CHART;
   const chart = echarts.init(element, undefined, { renderer: 'svg' });
   chart.setOption(option);
   return { dispose: () => chart.dispose() };
