@@ -48,12 +48,15 @@ const DOWNLOAD_ICON =
 let gallery: PhotoSwipe | null = null;
 let stylesReady: Promise<void> | null = null;
 
-/** The library's style sheet, which the bundler inlines as text into the gallery's lazy chunk. */
+/**
+ * The library's style sheet, which the bundler inlines as text into the gallery's lazy chunk. The
+ * development server ignores the loader: it puts the sheet on the page itself and gives no text.
+ */
 function libraryStyleSheet(): Promise<string> {
-  const sheet: Promise<{ default: string }> =
+  const sheet: Promise<{ default?: unknown }> =
     // @ts-expect-error -- a style sheet has no TypeScript module type; the loader makes it a string.
     import('photoswipe/style.css', { with: { loader: 'text' } });
-  return sheet.then((module) => module.default);
+  return sheet.then((module) => (typeof module.default === 'string' ? module.default : ''));
 }
 
 /** Adds the gallery's style sheet to the page once. */
