@@ -6,14 +6,15 @@
 // data seeded out of dev-backend/seed/. See dev-backend/README.md.
 import jsonServer from 'json-server';
 import { once } from 'node:events';
+import { createServer } from 'node:http';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 import { collectionsHandler } from './lib/collections.mjs';
 import { cors, errorReply, readJsonBody, route, sendError, tidyPath } from './lib/http.mjs';
 import { permissions, requireSession, Sessions, signIn } from './lib/sessions.mjs';
 import { setToday } from './lib/clock.mjs';
-import { Store } from './lib/store.mjs';
+import { lockDataFolder, Store } from './lib/store.mjs';
 import { collectionOptions, registerRoutes, registerTestHooks } from './resources/index.mjs';
 import { publicFiles } from './resources/uploads.mjs';
 
@@ -37,9 +38,12 @@ const GUEST_ROUTES = [
 ];
 
 /**
- * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash) and a close
- * function once it is listening. `today` (yyyy-MM-dd, default the real date) is the day it takes
- * for today, and the day the seed's last day moves to when the data folder is made from the seed.
+ * Starts the stand-in on 127.0.0.1. Resolves with its address (no trailing slash), its day, what
+ * became of the data folder (`folder`: its path, `made` and `madeFor` as `Store.open` answers) and a
+ * close function once it is listening. `today` (yyyy-MM-dd, default the real date) is the day it
+ * takes for today, and the day the seed's last day moves to when the data folder is made from the
+ * seed. It listens before it touches the data folder, and it refuses a folder that another running
+ * stand-in holds: two of them would overwrite each other's writes.
  */
 export async function startServer({
   port = Number(process.env.BACKEND_PORT ?? 3000),
@@ -49,8 +53,26 @@ export async function startServer({
   testHooks = false,
 } = {}) {
   const day = setToday(today);
-  const store = new Store({ seedDir: join(HERE, 'seed'), dataDir: resolve(dataDir), today: day });
-  store.open({ reset });
+  const server = createServer();
+  server.listen(port, '127.0.0.1');
+  try {
+    await once(server, 'listening');
+  } catch (error) {
+    if (error.code === 'EADDRINUSE') error.message = `port ${port} is in use on 127.0.0.1`;
+    throw error;
+  }
+  let unlock;
+  let store;
+  let folder;
+  try {
+    unlock = lockDataFolder(resolve(dataDir));
+    store = new Store({ seedDir: join(HERE, 'seed'), dataDir: resolve(dataDir), today: day });
+    folder = { dir: resolve(dataDir), ...store.open({ reset }) };
+  } catch (error) {
+    unlock?.();
+    server.close();
+    throw error;
+  }
   const sessions = new Sessions();
   const app = jsonServer.create();
   app.disable('x-powered-by');
@@ -90,18 +112,41 @@ export async function startServer({
   app.use((req, res) => sendError(res, 404, '接口不存在'));
   app.use(errorReply);
 
-  const server = app.listen(port, '127.0.0.1');
-  await once(server, 'listening');
+  server.on('request', app);
   const url = `http://127.0.0.1:${server.address().port}`;
   return {
     url,
     today: day,
+    folder,
     close: () =>
       new Promise((done) => {
-        server.close(() => done());
+        server.close(() => {
+          unlock();
+          done();
+        });
         server.closeAllConnections();
       }),
   };
+}
+
+/** The start line about the data folder: where it is, its day, and how to move a kept one on. */
+export function folderLine({ dir, made, madeFor }, day) {
+  const inside = relative(process.cwd(), dir);
+  const shown = inside.startsWith('..') ? dir : inside || '.';
+  switch (made) {
+    case 'moved':
+      return `data folder ${shown}: held only the seed, made for ${madeFor}; made again for today, ${day}`;
+    case 'kept':
+      return (
+        `data folder ${shown}: holds your changes, so it stays as made ` +
+        `${madeFor ? `for ${madeFor}` : 'on a day it did not note'}; ` +
+        `--reset makes it again from the seed for today, ${day}, without them`
+      );
+    case 'same':
+      return `data folder ${shown}: made for today, ${day}`;
+    default:
+      return `data folder ${shown}: made from the seed for today, ${day}`;
+  }
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
@@ -114,12 +159,26 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       'test-hooks': { type: 'boolean', default: false },
     },
   });
-  const { url } = await startServer({
-    port: values.port === undefined ? undefined : Number(values.port),
-    dataDir: values['data-dir'],
-    reset: values.reset,
-    today: values.today,
-    testHooks: values['test-hooks'],
-  });
-  console.log(`stand-in back end on ${url}`);
+  let running;
+  try {
+    running = await startServer({
+      port: values.port === undefined ? undefined : Number(values.port),
+      dataDir: values['data-dir'],
+      reset: values.reset,
+      today: values.today,
+      testHooks: values['test-hooks'],
+    });
+  } catch (error) {
+    console.error(`the stand-in back end cannot start: ${error.message}`);
+    process.exit(1);
+  }
+  console.log(folderLine(running.folder, running.today));
+  console.log(`stand-in back end on ${running.url}`);
+  const end = () => void running.close().then(() => process.exit(0));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, end);
+  // Started by npm start: say so once listening, and end with it, however it ends.
+  if (process.send) {
+    process.send({ listening: running.url });
+    process.on('disconnect', end);
+  }
 }

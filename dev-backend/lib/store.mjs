@@ -66,6 +66,44 @@ export function readSeed(seedDir, today) {
   return { projects, collections, passwords };
 }
 
+/** Whether a process of that id runs (one of another user counts too). */
+function running(pid) {
+  if (!Number.isInteger(pid) || pid <= 0) return false;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/**
+ * Takes the data folder for this stand-in: two of them on one folder would each keep their own
+ * records and overwrite each other's file. A mark left by a process that has gone is taken over.
+ * Answers the function that gives the folder back.
+ */
+export function lockDataFolder(dataDir) {
+  mkdirSync(dataDir, { recursive: true });
+  const file = join(dataDir, 'stand-in.pid');
+  for (;;) {
+    try {
+      writeFileSync(file, String(process.pid), { flag: 'wx' });
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      const holder = Number(readFileSync(file, 'utf8'));
+      if (running(holder)) {
+        throw new Error(
+          `the data folder ${dataDir} is in use by the stand-in of process ${holder}; ` +
+            'give this one another with --data-dir',
+        );
+      }
+      rmSync(file, { force: true });
+    }
+  }
+  return () => rmSync(file, { force: true });
+}
+
 export class Store {
   /** `today`: the day the seed is moved onto whenever the data folder is made from it. */
   constructor({ seedDir, dataDir, today }) {
@@ -76,25 +114,43 @@ export class Store {
     this.dbFile = join(dataDir, 'db.json');
   }
 
-  /** Loads the data folder, seeding it when it is new or when `reset` is asked for. */
+  /**
+   * Loads the data folder. It is made from the seed when it is new, when `reset` is asked for, and
+   * when it holds only what the seed made, for another day; a folder holding writes is kept as it
+   * is, whatever its day. Answers what happened, for the start line: `made` is "new", "reset",
+   * "moved" (made again for today), "same" (kept, made for today) or "kept" (kept, holding writes,
+   * made for another day); `madeFor` is the day the folder was made for before, or null (new, or
+   * made by an earlier stand-in, which noted no day).
+   */
   open({ reset = false } = {}) {
     mkdirSync(this.dataDir, { recursive: true });
     const seed = readSeed(this.seedDir, this.today);
     this.projects = seed.projects;
-    let state = seed;
-    if (reset || !existsSync(this.dbFile)) {
-      this.resetUploads();
-    } else {
-      state = readJson(this.dbFile);
+    const stored = reset || !existsSync(this.dbFile) ? null : readJson(this.dbFile);
+    // A folder of an earlier stand-in noted no writes either: it counts as written.
+    const keep = stored && (stored.madeFor === this.today || stored.written !== false);
+    let made;
+    let state;
+    if (keep) {
+      made = stored.madeFor === this.today ? 'same' : 'kept';
+      state = stored;
+      this.madeFor = stored.madeFor ?? null;
+      this.written = stored.written !== false;
       // Resources added to seed/ since the data folder was made arrive with their seed records.
       for (const [name, records] of Object.entries(seed.collections)) {
         if (!Object.hasOwn(state.collections, name)) state.collections[name] = records;
       }
+    } else {
+      made = stored ? 'moved' : reset ? 'reset' : 'new';
+      state = seed;
+      this.madeFor = this.today;
+      this.written = false;
+      this.resetUploads();
     }
     this.passwords = state.passwords;
     this.router = jsonServer.router(this.encode(state.collections), ROUTER_OPTIONS);
-    this.save();
-    return this;
+    this.write();
+    return { made, madeFor: stored?.madeFor ?? null };
   }
 
   /** Back to the seed data: collections, passwords and uploaded files. */
@@ -102,8 +158,10 @@ export class Store {
     const seed = readSeed(this.seedDir, this.today);
     this.router.db.setState(this.encode(seed.collections));
     this.passwords = seed.passwords;
+    this.madeFor = this.today;
+    this.written = false;
     this.resetUploads();
-    this.save();
+    this.write();
   }
 
   resetUploads() {
@@ -117,12 +175,26 @@ export class Store {
     return Object.fromEntries(Object.entries(collections).map(([name, v]) => [toKey(name), v]));
   }
 
+  /**
+   * Saves a change. `written: false` is for records the stand-in makes by itself on a first read
+   * (an empty record to fill in): those leave the folder as the seed made it, free to be made
+   * again for a later day.
+   */
+  save({ written = true } = {}) {
+    if (written) this.written = true;
+    this.write();
+  }
+
   /** Writes the data folder; a crash mid-write leaves the previous file in place. */
-  save() {
+  write() {
     const collections = Object.fromEntries(
       Object.entries(this.router.db.getState()).map(([key, records]) => [toName(key), records]),
     );
-    const text = JSON.stringify({ collections, passwords: this.passwords }, null, 2);
+    const text = JSON.stringify(
+      { madeFor: this.madeFor, written: this.written, collections, passwords: this.passwords },
+      null,
+      2,
+    );
     writeFileSync(`${this.dbFile}.tmp`, text);
     renameSync(`${this.dbFile}.tmp`, this.dbFile);
   }

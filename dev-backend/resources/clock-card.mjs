@@ -123,6 +123,27 @@ export function todayFigures(store, session, day = today()) {
   ];
 }
 
+/** The kinds of people the doors tell apart, by the keys of the dashboards' figures. */
+const PEOPLE_KINDS = { roster: 'LABOUR', staff: 'STAFF', visitor: 'VISITOR' };
+
+/**
+ * The people figures of the dashboards, by kind: `in` the people of the on-site list, `att` the
+ * entries the doors recorded today (each entry a pass into the site, so one person may count twice).
+ */
+export function peopleFigures(store, session, day = today()) {
+  const onSite = visibleRecords(store, 'door/intime/detail', session);
+  const entries = visibleRecords(store, 'door/attlist', session).filter(
+    (pass) => pass.status === 'IN' && text(pass.check_time).startsWith(day),
+  );
+  const ofKind = (records, type) => records.filter((record) => record.type === type).length;
+  return Object.fromEntries(
+    Object.entries(PEOPLE_KINDS).map(([key, type]) => [
+      key,
+      { in: ofKind(onSite, type), att: ofKind(entries, type) },
+    ]),
+  );
+}
+
 /** Seconds between two "yyyy-MM-dd HH:mm:ss" times. */
 function secondsBetween(from, to) {
   const read = (time) => new Date(text(time).replace(' ', 'T')).getTime();

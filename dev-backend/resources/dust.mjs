@@ -1,9 +1,10 @@
-// The project's dust and environment station: the current reading, day curves and 10-minute
-// readings of six measures over two weeks, the smart switches' names and states. The second
-// project has no station. A command changes the states that later reads report, as a station
-// would. Test hooks make the next states reads fail or the next commands be refused.
+// The project's dust and environment station: 10-minute readings of six measures over two weeks
+// (the latest of them is the current reading) with their day curves, the smart switches' names
+// and states. The second project has no station. A command changes the states that later reads
+// report, as a station would. Test hooks make the next states reads fail or the next commands be
+// refused.
 import { clockNow } from '../lib/clock.mjs';
-import { HttpError, now, today } from '../lib/http.mjs';
+import { HttpError, today } from '../lib/http.mjs';
 import { seededRandom } from '../lib/paging.mjs';
 import { positionCodes } from '../lib/sessions.mjs';
 
@@ -107,25 +108,35 @@ export function hourReadings(type, day, hour) {
   return readings;
 }
 
-function currentReading() {
+/**
+ * The station's latest reading: the last 10-minute reading of every measure, the one the day
+ * views end with, so that "now" and the histories agree. `time` is that reading's time.
+ */
+export function latestReading(store, session) {
+  if (!stationOf(store, session)) return null;
   const date = clockNow();
-  const minutes = date.getHours() * 60 + date.getMinutes();
-  const random = seededRandom(minutes + 1);
-  const day = today();
+  const day = today(date);
   const reading = {};
-  for (const type of Object.keys(MEASURES)) reading[type] = valueAt(type, day, minutes, random);
-  reading.winddirection = 5 + Math.floor(random() * 300);
-  reading.time = now().replace(' ', 'T');
+  let time = '';
+  for (const type of Object.keys(MEASURES)) {
+    const last = hourReadings(type, day, date.getHours()).at(-1);
+    reading[type] = last.value;
+    time = last.time;
+  }
+  const slot = date.getHours() * 6 + Math.floor(date.getMinutes() / 10);
+  reading.winddirection = 5 + Math.floor(seededRandom(dayNumber(day) * 144 + slot)() * 300);
+  reading.time = time;
   return reading;
 }
 
 export function routes(on, store) {
   on('get', '/dust/now', (req, res) => {
-    if (!stationOf(store, req.session)) {
+    const reading = latestReading(store, req.session);
+    if (!reading) {
       res.json({ status: 0, msg: '暂无扬尘设备' });
       return;
     }
-    res.json(currentReading());
+    res.json({ ...reading, time: reading.time.replace(' ', 'T') });
   });
 
   on('get', '/dust/day', (req, res) => {

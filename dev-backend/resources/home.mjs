@@ -1,7 +1,15 @@
 // The dashboards' figures under app/v1/ and the site cameras under ys_video/v2/, for the project
-// of the session: people counted from the roster and the staff, the rest from dashboard/* seed.
+// of the session. Every figure is counted from the records of the list its tile opens: people from
+// the roster, the staff, the visitors, the on-site list and the door passes; devices from the gate
+// cameras, the site cameras and the cranes; dust from the station's readings; warnings from the
+// warning centre. Only the dust standard and the main camera are settings of dashboard/figures.
 import { visibleRecords } from '../lib/collections.mjs';
 import { HttpError, now } from '../lib/http.mjs';
+import { peopleFigures } from './clock-card.mjs';
+import { latestReading } from './dust.mjs';
+import { gateCounts } from './massif.mjs';
+import { craneCounts } from './tower.mjs';
+import { latestWarning, warningTotals } from './warning.mjs';
 
 const FIGURES = 'dashboard/figures';
 const CAMERAS = 'ys_video/v2/vlist';
@@ -17,15 +25,16 @@ function figures(store, session) {
   return visibleRecords(store, FIGURES, session)[0] ?? {};
 }
 
-/** The workers on the roster; three of four of them are on site now. */
-function rosterCounts(store, session) {
-  const registered = visibleRecords(store, 'roster/labour', session).filter(onSite);
-  const present = registered.filter((worker) => Number(worker.id) % 4 !== 0);
-  return { reg: registered.length, in: present.length };
-}
-
-function staffCount(store, session) {
-  return visibleRecords(store, 'staff', session).filter((member) => member.state === '1').length;
+/**
+ * Who is registered, as the lists the tiles open count them by default: the workers who have not
+ * left, the staff in office and the valid visitors.
+ */
+function registered(store, session) {
+  return {
+    roster: visibleRecords(store, 'roster/labour', session).filter(onSite).length,
+    staff: visibleRecords(store, 'staff', session).filter((member) => member.state === '1').length,
+    visitor: visibleRecords(store, 'staff/visitor', session).filter((v) => v.status === '1').length,
+  };
 }
 
 /** The cameras without the stand-in's own `online` flag. */
@@ -35,6 +44,12 @@ function cameras(store, session) {
     delete camera.online;
     return camera;
   });
+}
+
+/** The site cameras online (the channels `ys_video/v2/online` answers) and in all. */
+function cameraCounts(store, session) {
+  const all = visibleRecords(store, CAMERAS, session);
+  return { on_line: all.filter((camera) => camera.online).length, all: all.length };
 }
 
 /** Snapshots by day: the client sends the day after its last day, so the end is exclusive. */
@@ -54,43 +69,33 @@ export function routes(on, store) {
   });
 
   on('get', '/app/v1/last/warning', (req, res) => {
-    const warning = latest(visibleRecords(store, 'dashboard/warnings', req.session));
-    res.json(warning ?? {});
+    res.json(latestWarning(store, req.session) ?? {});
   });
 
   on('get', '/app/v1/warning/total', (req, res) => {
-    const warnings = visibleRecords(store, 'dashboard/warnings', req.session);
-    const today = now().slice(0, 10);
-    res.json({
-      enabled: figures(store, req.session).warning_enabled ?? 0,
-      warning: warnings.filter((w) => String(w.createTime).startsWith(today)).length,
-      need_reply: warnings.filter((w) => w.need_reply).length,
-    });
+    res.json(warningTotals(store, req.session));
   });
 
   on('get', '/app/v1/people/reg', (req, res) => {
-    res.json({
-      roster: rosterCounts(store, req.session).reg,
-      staff: staffCount(store, req.session),
-      visitor: figures(store, req.session).visitor_reg ?? 0,
-    });
+    res.json(registered(store, req.session));
   });
 
   on('get', '/app/v1/people/attendance', (req, res) => {
-    const f = figures(store, req.session);
-    res.json({
-      roster: { in: rosterCounts(store, req.session).in, att: f.roster_att ?? 0 },
-      staff: { in: f.staff_in ?? 0, att: f.staff_att ?? 0 },
-      visitor: { in: f.visitor_in ?? 0, att: f.visitor_att ?? 0 },
-    });
+    res.json(peopleFigures(store, req.session));
   });
 
+  // A kind of device the project has none of is left out.
   on('get', '/app/v1/device/online', (req, res) => {
-    res.json(figures(store, req.session).devices ?? {});
+    const counts = {
+      door: gateCounts(store, req.session),
+      video: cameraCounts(store, req.session),
+      tower: craneCounts(store, req.session),
+    };
+    res.json(Object.fromEntries(Object.entries(counts).filter(([, count]) => count.all > 0)));
   });
 
   on('get', '/app/v1/last/dust', (req, res) => {
-    const reading = latest(visibleRecords(store, 'dashboard/dust', req.session));
+    const reading = latestReading(store, req.session);
     if (!reading) {
       res.json({ status: 0, data: '暂无监测数据' });
       return;
@@ -127,16 +132,21 @@ export function routes(on, store) {
     res.json({ status: 1, data: { online } });
   });
 
-  // The live labour counts: every worker on the roster, those with a safety-education score,
-  // those on site now and those who have left.
+  // The live labour counts, each from the list its cell opens: the workers who have not left
+  // (the roster list's default), those of them with a safety-education score, today's work-time
+  // pairs still open (the pairs list of today's entries) and the workers who have left.
   on('get', '/main/in_time', (req, res) => {
     const workers = visibleRecords(store, 'roster/labour', req.session);
-    const { in: present } = rosterCounts(store, req.session);
+    const current = workers.filter(onSite);
+    const day = now().slice(0, 10);
+    const openPairs = visibleRecords(store, 'door/cardlist', req.session).filter(
+      (pair) => pair.work_time === day && pair.status === 'IN',
+    );
     res.json({
-      realName: workers.length,
-      education: workers.filter((worker) => Number(worker.integral) > 0).length,
-      on_line: present,
-      out_site: workers.filter((worker) => !onSite(worker)).length,
+      realName: current.length,
+      education: current.filter((worker) => Number(worker.integral) > 0).length,
+      on_line: openPairs.length,
+      out_site: workers.length - current.length,
     });
   });
 

@@ -1,10 +1,8 @@
 // On-site education: the learning vouchers (one per person and day) with their entry and exit
 // checks and learning periods, the monthly statistics and the summary figures. Everything is read
 // only; the back end forms vouchers from the education area's door checks.
-//
-// The seed is fixed in time; the stand-in's "today" is the newest voucher day of the project.
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
-import { HttpError } from '../lib/http.mjs';
+import { HttpError, today } from '../lib/http.mjs';
 
 const VOUCHER = 'live/edu/voucher';
 const RECORD = 'live/edu/record';
@@ -65,8 +63,8 @@ const sum = (rows, field) => rows.reduce((total, row) => total + (Number(row[fie
 
 export function routes(on, store) {
   const vouchersOf = (session) => visibleRecords(store, VOUCHER, session);
-  const today = (vouchers) =>
-    vouchers.reduce((latest, v) => (day(v.work_time) > latest ? day(v.work_time) : latest), '');
+  // A project without any voucher has no education area: no days at all, not days of nothing.
+  const lastDay = (vouchers) => (vouchers.length ? today() : '');
 
   // GET live/edu/voucher/<id>/: the voucher with its checks (as stored, in no order) and periods.
   on('get', `/${VOUCHER}/:id`, (req, res) => {
@@ -83,7 +81,7 @@ export function routes(on, store) {
   // Today's figures, one row per person kind seen today; status 0 is success.
   on('get', '/live/edu/in_time', (req, res) => {
     const vouchers = vouchersOf(req.session);
-    const last = today(vouchers);
+    const last = lastDay(vouchers);
     const byKind = new Map();
     for (const v of vouchers.filter((one) => day(one.work_time) === last)) {
       byKind.set(v.type, [...(byKind.get(v.type) ?? []), v]);
@@ -100,7 +98,7 @@ export function routes(on, store) {
   // The last seven days, newest first: valid (END) and invalid (ERROR) vouchers per day.
   on('get', '/live/edu/history7', (req, res) => {
     const vouchers = vouchersOf(req.session);
-    const last = today(vouchers);
+    const last = lastDay(vouchers);
     const data = last
       ? daysBack(last, 7).map((time) => {
           const ofDay = vouchers.filter((v) => day(v.work_time) === time);
@@ -117,7 +115,7 @@ export function routes(on, store) {
   // The sums of the same seven days.
   on('get', '/live/edu/all', (req, res) => {
     const vouchers = vouchersOf(req.session);
-    const last = today(vouchers);
+    const last = lastDay(vouchers);
     const days = new Set(last ? daysBack(last, 7) : []);
     const week = vouchers.filter((v) => days.has(day(v.work_time)));
     res.json({ teach_count__sum: sum(week, 'teach_count'), jet_lag__sum: sum(week, 'jet_lag') });

@@ -51,6 +51,23 @@ export const collections = {
   },
 };
 
+/**
+ * A gate camera's state as the gate overview shows it: `config` and `data` are each the number 0
+ * or 1; either one set is online, neither is offline. A camera with any other values has no state
+ * and is neither listed nor counted there.
+ */
+function gateState(camera) {
+  const { config, data } = camera;
+  if (![0, 1].includes(config) || ![0, 1].includes(data)) return null;
+  return config === 1 || data === 1 ? 'online' : 'offline';
+}
+
+/** The project's gate cameras online and in all, counted as the gate overview counts them. */
+export function gateCounts(store, session) {
+  const states = visibleRecords(store, CAMERAS, session).map(gateState).filter(Boolean);
+  return { on_line: states.filter((state) => state === 'online').length, all: states.length };
+}
+
 function requireParcelCode(store, session) {
   if (!positionCodes(store, session.staffId).includes(PARCEL_CODE)) {
     throw new HttpError(403, '无操作权限，请联系管理员。');

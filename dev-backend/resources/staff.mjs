@@ -211,7 +211,7 @@ export function routes(on, store) {
         createTime: now(),
       };
       store.records(DEPT_EXPAND).push(record);
-      store.save();
+      store.save({ written: false });
     }
     res.json(record);
   });
@@ -232,10 +232,10 @@ export function routes(on, store) {
         createTime: now(),
       };
       store.records(ID_INFO).push(record);
-      store.save();
+      store.save({ written: false });
     } else if (record.sfzb_date_end?.startsWith?.('@')) {
       record.sfzb_date_end = resolveDay(record.sfzb_date_end);
-      store.save();
+      store.save({ written: false });
     }
     res.json(record);
   });

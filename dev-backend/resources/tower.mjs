@@ -265,6 +265,14 @@ function pmReading(store, serial) {
   };
 }
 
+const isOnline = (record) => record.onlinestatus !== 0;
+
+/** The project's cranes online and in all, as the crane screen tells them apart. */
+export function craneCounts(store, session) {
+  const cranes = visibleRecords(store, CRANES, session);
+  return { on_line: cranes.filter(isOnline).length, all: cranes.length };
+}
+
 export function routes(on, store) {
   on('get', '/tower/pm/list', (req, res) => {
     res.json(req.session.projectId === '1' ? { status: 1, data: PM_DEVICES } : { status: 0 });
@@ -304,8 +312,8 @@ export function routes(on, store) {
     res.json({
       status: 1,
       data: {
-        in: cranes.filter((c) => c.onlinestatus !== 0).length,
-        out: cranes.filter((c) => c.onlinestatus === 0).length,
+        in: cranes.filter(isOnline).length,
+        out: cranes.filter((c) => !isOnline(c)).length,
         warn: cycles.filter(isWarning).length,
         violation: cycles.filter(isViolation).length,
       },
@@ -327,7 +335,7 @@ export function routes(on, store) {
 
   on('get', '/tower/animation/in_time/:id', (req, res) => {
     const record = crane(store, req.session, req.params.id);
-    if (Number(record.id) === NO_LIVE_DATA_CRANE || record.onlinestatus === 0) {
+    if (Number(record.id) === NO_LIVE_DATA_CRANE || !isOnline(record)) {
       res.json({ status: 0, msg: '暂无数据' });
       return;
     }

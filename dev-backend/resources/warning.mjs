@@ -1,10 +1,7 @@
 // The warning centre: warning records with their notifications and replies, the dashboard
 // statistics, the warning items with their state changes, and the environment stations.
-//
-// The seed's records are fixed in time; the stand-in's "today" is the day of the newest record of
-// the project, so the dashboard's figures hold whatever day the seed is read on.
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
-import { HttpError, now } from '../lib/http.mjs';
+import { HttpError, now, today } from '../lib/http.mjs';
 
 const INFO = 'early/warning/info';
 const NOTIFY = 'early/warning/notify';
@@ -34,14 +31,6 @@ export const collections = {
   [ITEM]: { methods: ['GET'] },
 };
 
-/** The stand-in's today: the day of the project's newest record. */
-function today(infos) {
-  return infos.reduce(
-    (latest, info) => (day(info.createTime) > latest ? day(info.createTime) : latest),
-    '',
-  );
-}
-
 /** The days from `last` back over `count` days, newest first, as yyyy-MM-dd. */
 function daysBack(last, count) {
   const [y, m, d] = last.split('-').map(Number);
@@ -55,6 +44,34 @@ function countByState(infos) {
   const sizes = new Map();
   for (const info of infos) sizes.set(info.reply_status, (sizes.get(info.reply_status) ?? 0) + 1);
   return [...sizes].sort(([a], [b]) => a - b).map(([status, size]) => ({ status, size }));
+}
+
+/** The state of a record that waits for a first reply ("待处理"). */
+const PENDING = 1;
+/** The state of an item that raises warnings ("启用"). */
+const ENABLED = 1;
+
+const enabledItems = (store, session) =>
+  visibleRecords(store, ITEM, session).filter((item) => item.status === ENABLED);
+
+/**
+ * The hardware dashboard's warning figures, from the lists its tiles open: the enabled items, the
+ * records raised today and those waiting for a reply.
+ */
+export function warningTotals(store, session) {
+  const infos = visibleRecords(store, INFO, session);
+  return {
+    enabled: enabledItems(store, session).length,
+    warning: infos.filter((info) => day(info.createTime) === today()).length,
+    need_reply: infos.filter((info) => Number(info.reply_status) === PENDING).length,
+  };
+}
+
+/** The project's newest warning record, or none. */
+export function latestWarning(store, session) {
+  return [...visibleRecords(store, INFO, session)].sort((a, b) =>
+    String(b.createTime).localeCompare(String(a.createTime)),
+  )[0];
 }
 
 function visibleRecord(store, name, session, id) {
@@ -123,16 +140,12 @@ export function routes(on, store) {
   });
 
   on('get', '/early/warning/stat/enabled', (req, res) => {
-    const enabled = visibleRecords(store, ITEM, req.session).filter((item) => item.status === 1);
-    res.json({ status: 1, data: enabled.length });
+    res.json({ status: 1, data: enabledItems(store, req.session).length });
   });
 
   on('get', '/early/warning/stat/count/:scope', (req, res) => {
     let infos = infosOf(req.session);
-    if (req.params.scope === '1') {
-      const last = today(infos);
-      infos = infos.filter((info) => day(info.createTime) === last);
-    }
+    if (req.params.scope === '1') infos = infos.filter((info) => day(info.createTime) === today());
     res.json({ status: 1, data: countByState(infos) });
   });
 
@@ -144,15 +157,12 @@ export function routes(on, store) {
       (info) =>
         (!type || info.warning_type === type) && (!state || String(info.reply_status) === state),
     );
-    const last = today(infosOf(req.session));
-    const data = last
-      ? daysBack(last, count)
-          .map((time) => ({
-            time,
-            count: infos.filter((info) => day(info.createTime) === time).length,
-          }))
-          .filter((entry) => entry.count > 0)
-      : [];
+    const data = daysBack(today(), count)
+      .map((time) => ({
+        time,
+        count: infos.filter((info) => day(info.createTime) === time).length,
+      }))
+      .filter((entry) => entry.count > 0);
     res.json({ status: 1, data });
   });
 

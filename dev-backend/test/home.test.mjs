@@ -30,18 +30,20 @@ describe('dashboard figures and cameras', () => {
       (await get('app/v1/last/notify/?', admin2)).title,
       '东湖科创园二期项目开工动员会通知',
     );
-    assert.deepEqual((await get('app/v1/device/online/?')).tower, { on_line: 1, all: 2 });
-    assert.equal((await get('app/v1/device/online/?', admin2)).tower, undefined);
-    assert.equal((await get('app/v1/warning/total/?')).need_reply, 2);
-    assert.equal((await get('app/v1/last/warning/?')).id, '1');
+    assert.deepEqual((await get('app/v1/device/online/?')).tower, { on_line: 2, all: 3 });
+    assert.deepEqual((await get('app/v1/device/online/?', admin2)).tower, { on_line: 1, all: 1 });
+    assert.notDeepEqual(
+      await get('app/v1/warning/total/?', admin2),
+      await get('app/v1/warning/total/?'),
+    );
   });
 
-  it('gives the latest dust reading and the standard of its hour', async () => {
+  it('gives the station’s latest 10-minute reading and the standard of its hour', async () => {
     const dust = await get('app/v1/last/dust/?');
-    assert.deepEqual(dust, {
-      status: 1,
-      data: { pm25: 41, pm10: 69, time: '2026-12-26 11:00:00' },
-    });
+    assert.equal(dust.status, 1);
+    // The clock starts at 20:00 on the seed's day.
+    assert.equal(dust.data.time, '2026-12-26 20:00:00');
+    assert.ok(dust.data.pm25 > 0 && dust.data.pm10 > 0);
     assert.deepEqual(await get('app/v1/dust/standard/2026-12-26/11/?'), { status: 1, data: 75 });
     assert.deepEqual(await get('app/v1/dust/standard/2026-12-26/23/?'), { status: 1, data: 100 });
     assert.equal((await get('app/v1/dust/standard/x/11/?')).status, 0);

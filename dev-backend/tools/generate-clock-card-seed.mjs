@@ -240,6 +240,28 @@ const intime = onSite.map((row, index) => ({
   createTime: row.check_time,
 }));
 
+// Everybody on site came in through a door today: one entry pass each, at the time the list
+// gives, so that today's entries (the dashboards' attendance) hold everybody on site.
+const ENTRY_GATES = { LABOUR: ['1', '3'], STAFF: ['5'], VISITOR: ['1'] };
+onSite.forEach((row, index) => {
+  const worker = row.type === 'LABOUR' && workers.find((w) => w.id === row.roster_id);
+  const member = row.type === 'STAFF' && staff.find((m) => m.id === row.roster_id);
+  const gates = ENTRY_GATES[row.type];
+  passes.push({
+    id: String(passes.length + 1),
+    project_id: '1',
+    status: 'IN',
+    type: row.type,
+    roster_id: row.roster_id,
+    realName: worker ? worker.name : member ? member.realName : row.realName,
+    ...(worker && { dept: worker.department, team: worker.team, workType: worker.workType }),
+    ...(member && { dept: member.department }),
+    camera_id: gates[index % gates.length],
+    check_time: row.check_time,
+    createTime: row.check_time,
+  });
+});
+
 // ---------------------------------------------------------------- sync to the door cameras
 
 const FAILURES = ['人脸照片质量不合格', '设备离线', '照片中检测到多张人脸', '设备存储已满'];
