@@ -20,6 +20,15 @@ test.describe('signed-in layout on wide screens', () => {
     await expect(page.getByText('版本号: 2.0.25')).toBeVisible();
   });
 
+  test('the menu fits its width and never scrolls sideways', async ({ page }) => {
+    await signIn(page, 'admin');
+    await menu(page).getByRole('link', { name: '巡查整改' }).click();
+    await expect(menu(page).getByRole('link', { name: '整改通知' })).toBeVisible();
+    const list = menu(page).getByRole('list').first();
+    const widths = await list.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+    expect(widths[0]).toBe(widths[1]);
+  });
+
   test('the clerk sees only the groups of the clerk’s codes', async ({ page }) => {
     await signIn(page, 'clerk');
     for (const name of ['首页', '通知公告', '考勤管理']) {
