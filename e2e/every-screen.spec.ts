@@ -4,11 +4,13 @@ import { join } from 'node:path';
 import { test, expect } from './fixtures';
 import {
   bareButtons,
+  cardFaults,
   dismissToasts,
   everyAddress,
   openAndSettle,
   overflow,
   signIn,
+  toastFaults,
   watchRequests,
 } from './every-screen';
 
@@ -35,6 +37,8 @@ for (let part = 0; part < PARTS; part++) {
       const wide = await overflow(page);
       if (wide) faults.push(`${address}: ${wide}`);
       for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);
+      for (const fault of await toastFaults(page)) faults.push(`${address}: ${fault}`);
+      for (const fault of await cardFaults(page)) faults.push(`${address}: ${fault}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);

@@ -205,3 +205,83 @@ export async function bareButtons(page: Page): Promise<string[]> {
 }
 
 export { signIn };
+
+// ---------------------------------------------------------------------------------------------
+// Toasts and cards
+
+/**
+ * What is wrong with the toasts in view: a text drawn larger than the app's own text size (as when
+ * the toast layer, which hangs on <body>, takes the start page's rem base), or a toast that lies
+ * over a button of an open dialog.
+ */
+export async function toastFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (element: Element) => element.getClientRects().length > 0;
+    const appSize = parseFloat(getComputedStyle(document.querySelector('hve-app')!).fontSize);
+    const toasts = Array.from(document.querySelectorAll('.toast-container .ngx-toastr')).filter(
+      shown,
+    );
+    const dialogButtons = Array.from(
+      document.querySelectorAll('[role="dialog"][aria-modal="true"] button'),
+    ).filter(shown);
+    const meets = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    const faults: string[] = [];
+    for (const toast of toasts) {
+      const text = (toast.textContent ?? '').replace(/\s+/g, ' ').trim();
+      const largest = Math.max(
+        ...[toast, ...Array.from(toast.querySelectorAll('*'))].map((element) =>
+          parseFloat(getComputedStyle(element).fontSize),
+        ),
+      );
+      if (largest > appSize) {
+        faults.push(`toast "${text}" drawn at ${largest} px, the app's text is ${appSize} px`);
+      }
+      const box = toast.getBoundingClientRect();
+      for (const button of dialogButtons) {
+        if (meets(box, button.getBoundingClientRect())) {
+          const name = (button.getAttribute('aria-label') ?? button.textContent ?? '').trim();
+          faults.push(`toast "${text}" lies over the dialog button "${name}"`);
+        }
+      }
+    }
+    return faults;
+  });
+}
+
+/** The narrowest a list card may be drawn: below it a title or a time no longer reads. */
+export const MIN_CARD_WIDTH = 150;
+
+/**
+ * What is wrong with the list cards in view: a card narrower than `MIN_CARD_WIDTH`, a card that
+ * keeps the column width of the page grid inside a grid of its list's own (a quarter of a cell),
+ * a card whose content runs out of it, or a cut text left narrower than four characters.
+ */
+export async function cardFaults(page: Page, minWidth = MIN_CARD_WIDTH): Promise<string[]> {
+  return page.evaluate((minWidth) => {
+    const shown = (element: Element) => element.getClientRects().length > 0;
+    const faults: string[] = [];
+    for (const card of Array.from(document.querySelectorAll('hve-top-item')).filter(shown)) {
+      const box = (card.querySelector(':scope > .top-item') ?? card) as HTMLElement;
+      const text = (box.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+      const width = Math.round(box.getBoundingClientRect().width);
+      if (width < minWidth) faults.push(`card "${text}" is ${width} px wide`);
+      const parent = card.parentElement && getComputedStyle(card.parentElement).display;
+      if (/grid|flex/.test(parent ?? '') && /\bcol-/.test(card.className)) {
+        faults.push(`card "${text}" keeps the column width "${card.className}" in a ${parent}`);
+      }
+      if (box.scrollWidth > box.clientWidth + 1) {
+        faults.push(`card "${text}" holds content ${box.scrollWidth - box.clientWidth} px wider`);
+      }
+      for (const cut of Array.from(box.querySelectorAll<HTMLElement>('*')).filter(shown)) {
+        const style = getComputedStyle(cut);
+        const cuts = style.textOverflow === 'ellipsis' && style.overflowX !== 'visible';
+        if (!cuts || cut.scrollWidth <= cut.clientWidth) continue;
+        if (cut.clientWidth < 4 * parseFloat(style.fontSize)) {
+          faults.push(`card "${text}" cuts "${cut.textContent?.trim()}" to ${cut.clientWidth} px`);
+        }
+      }
+    }
+    return faults;
+  }, minWidth);
+}

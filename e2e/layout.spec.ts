@@ -20,6 +20,15 @@ test.describe('signed-in layout on wide screens', () => {
     await expect(page.getByText('版本号: 2.0.25')).toBeVisible();
   });
 
+  test('the menu fits its width and never scrolls sideways', async ({ page }) => {
+    await signIn(page, 'admin');
+    await menu(page).getByRole('link', { name: '巡查整改' }).click();
+    await expect(menu(page).getByRole('link', { name: '整改通知' })).toBeVisible();
+    const list = menu(page).getByRole('list').first();
+    const widths = await list.evaluate((element) => [element.scrollWidth, element.clientWidth]);
+    expect(widths[0]).toBe(widths[1]);
+  });
+
   test('the clerk sees only the groups of the clerk’s codes', async ({ page }) => {
     await signIn(page, 'clerk');
     for (const name of ['首页', '通知公告', '考勤管理']) {
@@ -76,5 +85,31 @@ test.describe('signed-in layout on phones', () => {
     await page.reload();
     const after = (await page.getByRole('button', { name: '刷新' }).boundingBox())!;
     expect(Math.abs(after.y - moved.y)).toBeLessThan(2);
+  });
+});
+
+test.describe('toasts', () => {
+  test('a toast reads at the app’s text size and leaves an open dialog’s buttons free', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    // In a browser the printer panel says it needs the phone app while its device dialog is open.
+    await page.goto('./#/roster/printlist/0');
+    const dialog = page.getByRole('dialog', { name: '选择设备' });
+    const toast = page.locator('#toast-container .ngx-toastr', {
+      hasText: '该功能仅在手机应用中可用',
+    });
+    await expect(dialog).toBeVisible();
+    await expect(toast).toBeVisible();
+    const textSize = (selector: string) =>
+      page
+        .locator(selector)
+        .first()
+        .evaluate((element) => getComputedStyle(element).fontSize);
+    expect(await textSize('#toast-container .toast-message')).toBe(await textSize('hve-app'));
+    expect(await textSize('#toast-container .toast-title')).toBe(await textSize('hve-app'));
+    // A covered button would refuse the tap until the toast had gone.
+    await dialog.getByRole('button', { name: '关闭' }).last().click({ trial: true, timeout: 1000 });
+    await expect(toast).toBeVisible();
   });
 });
