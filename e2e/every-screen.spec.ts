@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { test, expect } from './fixtures';
 import {
   bareButtons,
+  browserFacedFields,
   dismissToasts,
   everyAddress,
   openAndSettle,
@@ -35,6 +36,7 @@ for (let part = 0; part < PARTS; part++) {
       const wide = await overflow(page);
       if (wide) faults.push(`${address}: ${wide}`);
       for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);
+      for (const field of await browserFacedFields(page)) faults.push(`${address}: bare ${field}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);
