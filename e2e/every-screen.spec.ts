@@ -5,6 +5,7 @@ import { test, expect } from './fixtures';
 import {
   bareButtons,
   cardFaults,
+  browserFacedFields,
   dismissToasts,
   everyAddress,
   openAndSettle,
@@ -39,6 +40,7 @@ for (let part = 0; part < PARTS; part++) {
       for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);
       for (const fault of await toastFaults(page)) faults.push(`${address}: ${fault}`);
       for (const fault of await cardFaults(page)) faults.push(`${address}: ${fault}`);
+      for (const field of await browserFacedFields(page)) faults.push(`${address}: bare ${field}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);

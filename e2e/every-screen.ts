@@ -204,6 +204,34 @@ export async function bareButtons(page: Page): Promise<string[]> {
   );
 }
 
+/**
+ * The text fields, selects and textareas on the screen that no sheet styles: still wearing the
+ * browser's own border (its grey, inset on a field), as when a field lacks the shared field class
+ * and its screen styles it no other way. Fields of a closed filter drawer count too: the drawer is
+ * laid out, only hidden, and shows them as they are. Each is named by its accessible name, label,
+ * placeholder or id.
+ */
+export async function browserFacedFields(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    // The types that draw a box of text; boxes, buttons and file pickers have faces of their own.
+    const textTypes =
+      /^(text|search|tel|url|email|password|number|date|datetime-local|month|time|week)$/;
+    const browserGrey = 'rgb(118, 118, 118)';
+    return Array.from(document.querySelectorAll<HTMLElement>('input, select, textarea'))
+      .filter((field) => !(field instanceof HTMLInputElement) || textTypes.test(field.type))
+      .filter((field) => field.getClientRects().length > 0)
+      .filter((field) => getComputedStyle(field).borderTopColor === browserGrey)
+      .map((field) => {
+        const label =
+          field.getAttribute('aria-label') ??
+          (field as HTMLInputElement).labels?.[0]?.textContent ??
+          field.getAttribute('placeholder') ??
+          (field.id ? `#${field.id}` : (field.getAttribute('name') ?? ''));
+        return `${field.tagName.toLowerCase()} "${label.trim()}"`;
+      });
+  });
+}
+
 export { signIn };
 
 // ---------------------------------------------------------------------------------------------

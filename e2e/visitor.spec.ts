@@ -151,6 +151,19 @@ test.describe('public visitor registration', () => {
     }
   });
 
+  // Outside the signed-in layout there is no top bar to keep clear of.
+  for (const [address, title] of [
+    ['rv/1', '访客登记'],
+    ['fy/1', '疫情防控来访登记'],
+  ]) {
+    test(`the page title of ${address} stands at the top of the window`, async ({ page }) => {
+      await page.goto(`./#/${address}`);
+      const heading = page.getByRole('heading', { level: 1, name: title });
+      await expect(heading).toBeVisible();
+      expect((await heading.boundingBox())?.y).toBeLessThan(20);
+    });
+  }
+
   test('a link without a usable project code opens the login page', async ({ page }) => {
     await page.goto('./#/rv/%E4%B8%AD');
     await expect(page).toHaveURL(/#\/login$/);
