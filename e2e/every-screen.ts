@@ -184,37 +184,41 @@ const DRAWN_TIMEOUT_MS = 6000;
  * frame are whole. A screen that never stops changing only delays the walk; it does not fail it.
  */
 export async function settleDrawing(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const page = window as unknown as { __drawnChanges?: number };
-    if (page.__drawnChanges !== undefined) return;
-    page.__drawnChanges = 0;
-    new MutationObserver(() => (page.__drawnChanges = (page.__drawnChanges ?? 0) + 1)).observe(
-      document,
-      { subtree: true, childList: true, attributes: true, characterData: true },
-    );
-  });
-  const drawing = () =>
-    page.evaluate(() => {
-      const busy =
-        document.fonts.status !== 'loaded' ||
-        Array.from(document.images).some((image) => !image.complete && image.loading !== 'lazy') ||
-        document.getAnimations().some((animation) => {
-          const { iterations } = animation.effect?.getComputedTiming() ?? {};
-          return animation.playState === 'running' && iterations !== Infinity;
+  await page.evaluate(
+    ({ quietMs, timeoutMs }) =>
+      new Promise<void>((resolve) => {
+        const busy = () =>
+          document.fonts.status !== 'loaded' ||
+          Array.from(document.images).some(
+            (image) => !image.complete && image.loading !== 'lazy',
+          ) ||
+          document.getAnimations().some((animation) => {
+            const { iterations } = animation.effect?.getComputedTiming() ?? {};
+            return animation.playState === 'running' && iterations !== Infinity;
+          });
+        const started = performance.now();
+        let changed = started;
+        const changes = new MutationObserver(() => (changed = performance.now()));
+        changes.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
         });
-      const changes = (window as unknown as { __drawnChanges: number }).__drawnChanges;
-      return busy ? -1 : changes;
-    });
-  const interval = 100;
-  let last = -1;
-  let quiet = 0;
-  for (let waited = 0; waited < DRAWN_TIMEOUT_MS && quiet * interval < DRAWN_QUIET_MS;) {
-    await page.waitForTimeout(interval);
-    waited += interval;
-    const changes = await drawing();
-    quiet = changes >= 0 && changes === last ? quiet + 1 : 0;
-    last = changes;
-  }
+        const check = () => {
+          const now = performance.now();
+          if (busy()) changed = now;
+          if (now - changed < quietMs && now - started < timeoutMs) {
+            setTimeout(check, 50);
+            return;
+          }
+          changes.disconnect();
+          resolve();
+        };
+        setTimeout(check, 50);
+      }),
+    { quietMs: DRAWN_QUIET_MS, timeoutMs: DRAWN_TIMEOUT_MS },
+  );
 }
 
 /**
