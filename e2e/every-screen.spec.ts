@@ -10,6 +10,7 @@ import {
   everyAddress,
   openAndSettle,
   overflow,
+  settleDrawing,
   signIn,
   toastFaults,
   watchRequests,
@@ -35,6 +36,8 @@ for (let part = 0; part < PARTS; part++) {
     for (const address of mine) {
       const before = consoleErrors.length;
       await openAndSettle(page, address, pending);
+      // Checked and pictured as drawn: tiles laid out, pictures loaded, charts done animating.
+      await settleDrawing(page);
       const wide = await overflow(page);
       if (wide) faults.push(`${address}: ${wide}`);
       for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);

@@ -172,6 +172,55 @@ export async function openAndSettle(page: Page, address: string, pending: () => 
     .toBeGreaterThanOrEqual(3);
 }
 
+/** How long the page must stay unchanged before its picture is taken. */
+const DRAWN_QUIET_MS = 700;
+/** A screen that keeps changing (a clock, a moving line) is taken as it stands after this long. */
+const DRAWN_TIMEOUT_MS = 6000;
+
+/**
+ * Waits until the settled screen has also finished drawing, as a user would see it: its fonts and
+ * pictures loaded, no animation with an end still running (a chart's opening sweep, a transition)
+ * and the page unchanged for a while, so that tiles laid out on a timer and charts drawn frame by
+ * frame are whole. A screen that never stops changing only delays the walk; it does not fail it.
+ */
+export async function settleDrawing(page: Page): Promise<void> {
+  await page.evaluate(
+    ({ quietMs, timeoutMs }) =>
+      new Promise<void>((resolve) => {
+        const busy = () =>
+          document.fonts.status !== 'loaded' ||
+          Array.from(document.images).some(
+            (image) => !image.complete && image.loading !== 'lazy',
+          ) ||
+          document.getAnimations().some((animation) => {
+            const { iterations } = animation.effect?.getComputedTiming() ?? {};
+            return animation.playState === 'running' && iterations !== Infinity;
+          });
+        const started = performance.now();
+        let changed = started;
+        const changes = new MutationObserver(() => (changed = performance.now()));
+        changes.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const check = () => {
+          const now = performance.now();
+          if (busy()) changed = now;
+          if (now - changed < quietMs && now - started < timeoutMs) {
+            setTimeout(check, 50);
+            return;
+          }
+          changes.disconnect();
+          resolve();
+        };
+        setTimeout(check, 50);
+      }),
+    { quietMs: DRAWN_QUIET_MS, timeoutMs: DRAWN_TIMEOUT_MS },
+  );
+}
+
 /**
  * Taps the screen's toasts away and moves the pointer off them, without waiting: a toast that a
  * screen raises late must not stop the walk, only leave the next screen's picture.

@@ -1,7 +1,8 @@
 // A picture of every screen of the app, in the phone and the wide layout, for a person to look
 // through: the end-to-end build (made when missing, or with `-- --rebuild`) signed in as admin on
 // the stand-in's seed, every address of the route table opened by the every-screen journey, each
-// screen drawn whole into .cache/screens/phone/ and .cache/screens/wide/ (git ignores .cache).
+// screen, once it has settled and finished drawing (tiles laid out, pictures loaded, charts done
+// animating), drawn whole into .cache/screens/phone/ and .cache/screens/wide/ (git ignores .cache).
 // A CJK font is installed first where the machine allows it, so the Chinese reads as users see it.
 // Ends with the journey's status: a screen that is wider than the window or logs an error fails it.
 //

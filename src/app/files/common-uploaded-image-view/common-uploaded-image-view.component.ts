@@ -28,7 +28,7 @@ export function shownIds(text: string, oneLine: boolean): string {
 
 /**
  * The stored pictures of a record, given as a comma list of file ids, as a grid of thumbnails (four
- * a row on phones, six on wide screens). A tap opens the full-screen preview when `preview` is set;
+ * a row in a phone's width, six in a wide page, three in a narrow card). A tap opens the full-screen preview when `preview` is set;
  * with `deletable` each picture can be taken out of the list, which is handed back through
  * `imagesChange` (the stored file itself stays).
  */

@@ -39,6 +39,8 @@ export function buildGaugeOption(options: GaugeOptions) {
         max: options.max || 1,
         startAngle: 90,
         endAngle: -270,
+        // Wider than the kit's three quarters, so that the text ("75.9%") fits inside the ring.
+        radius: '90%',
         pointer: { show: false },
         progress: { show: true, width: 4, itemStyle: { color: options.color } },
         axisLine: {

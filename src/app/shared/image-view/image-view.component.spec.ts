@@ -145,6 +145,39 @@ describe('ImageViewComponent', () => {
     expect(plain()!.getAttribute('src')).toBe(HOST + 't/2020/p5.jpg');
   });
 
+  describe('kept at its own size (upscale false)', () => {
+    /** Loads the picture drawn as one of the given own size. */
+    async function loaded(picture: HTMLImageElement, w: number, h: number) {
+      Object.defineProperty(picture, 'naturalWidth', { value: w });
+      Object.defineProperty(picture, 'naturalHeight', { value: h });
+      picture.dispatchEvent(new Event('load'));
+      await fixture.whenStable();
+    }
+
+    it.each([
+      ['within the given limits', { maxwidth: '400px', maxheight: '50px' }, '96px', '50px'],
+      ['without limits of its own', {}, '96px', '64px'],
+      ['within limits of another unit', { maxwidth: '50%' }, 'min(50%, 96px)', '64px'],
+    ])('draws a small thumbnail no larger than itself, %s', async (_, limits, width, height) => {
+      await open({ imageId: 5, upscale: false, ...limits });
+      await loaded(plain()!, 96, 64);
+      expect(plain()!.style.maxWidth).toBe(width);
+      expect(plain()!.style.maxHeight).toBe(height);
+    });
+
+    it('cuts the square tile no larger than the shorter side of the picture', async () => {
+      await open({ imageId: 5, upscale: false, showSquare: true });
+      await loaded(tile()!, 120, 90);
+      expect(tile()!.closest<HTMLElement>('.square-tile')!.style.maxWidth).toBe('90px');
+    });
+
+    it('leaves a picture free to fill its box by default', async () => {
+      await open({ imageId: 5, maxwidth: '400px', showSquare: true });
+      await loaded(tile()!, 120, 90);
+      expect(tile()!.closest<HTMLElement>('.square-tile')!.style.maxWidth).toBe('');
+    });
+  });
+
   it('shows the label above the picture', async () => {
     await open({ imageId: 5, label: '身份证正面' });
     expect(el().querySelector('.image-label')!.textContent!.trim()).toBe('身份证正面');

@@ -82,9 +82,16 @@ export class ImageViewComponent implements OnChanges {
   readonly display = input('block');
   /** Style class of the picture. */
   readonly className = input<string | null | undefined>(undefined);
+  /**
+   * Whether a picture smaller than its box is drawn larger than its own size; a head photo turns
+   * blocky when it is, so its screens keep it at its own size (within the box and its limits).
+   */
+  readonly upscale = input(true, { transform: booleanAttribute });
 
   private readonly picture = signal<ShownPicture | null>(null);
   private readonly previewSize = signal<{ w: number; h: number }>({ ...UNKNOWN_PREVIEW_SIZE });
+  /** The own size of the picture drawn, once it has loaded. */
+  private readonly drawnSize = signal<{ w: number; h: number } | null>(null);
   // Each new input starts a new read; a reply to an older one is dropped.
   private readNumber = 0;
 
@@ -100,12 +107,23 @@ export class ImageViewComponent implements OnChanges {
   );
   protected readonly altText = computed(() => this.title() || '图片');
   protected readonly pictureWidth = computed(() => this.width() || '100%');
-  protected readonly pictureMaxWidth = computed(
-    () => this.maxwidth() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+  protected readonly pictureMaxWidth = computed(() =>
+    this.atMostDrawn(
+      this.maxwidth() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+      this.drawnSize()?.w,
+    ),
   );
-  protected readonly pictureMaxHeight = computed(
-    () => this.maxheight() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+  protected readonly pictureMaxHeight = computed(() =>
+    this.atMostDrawn(
+      this.maxheight() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+      this.drawnSize()?.h,
+    ),
   );
+  /** The square tile is cut from the picture, so it is no larger than the picture's shorter side. */
+  protected readonly tileMaxWidth = computed(() => {
+    const size = this.drawnSize();
+    return this.atMostDrawn(null, size ? Math.min(size.w, size.h) : undefined);
+  });
   protected readonly canView = computed(() => {
     const picture = this.picture();
     return this.hasView() && !!picture && picture.full !== this.defaultImage();
@@ -114,6 +132,21 @@ export class ImageViewComponent implements OnChanges {
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['imageId']) this.showStoredFile(this.imageId());
     if (changes['srcImage']) this.showAddress(this.srcImage());
+  }
+
+  protected pictureLoaded(event: Event): void {
+    const image = event.target as HTMLImageElement;
+    const w = positive(image.naturalWidth);
+    const h = positive(image.naturalHeight);
+    this.drawnSize.set(w && h ? { w, h } : null);
+  }
+
+  /** The limit `given`, narrowed to the picture's own size `own` where it may not be upscaled. */
+  private atMostDrawn(given: string | null, own: number | undefined): string | null {
+    if (this.upscale() || !own) return given;
+    if (!given) return `${own}px`;
+    const pixels = /^\d+(\.\d+)?px$/.test(given) ? parseFloat(given) : null;
+    return pixels === null ? `min(${given}, ${own}px)` : `${Math.min(pixels, own)}px`;
   }
 
   protected openPreview(): void {
