@@ -63,3 +63,15 @@ export const PER_MODULE_SERVICES: readonly Provider[] = [
   AuthGuard,
   PersonSyncService,
 ];
+
+// A feature that uses another feature's per-module service takes it, and the records it answers
+// with, from here and not from the other feature's folder: the service is the shared set's, and
+// the module of the screen that injects it holds its own instance.
+export { DustService, NetdiskService, PersonSyncService, PlaceService, ProjectService };
+export { TaskService, VisitorService };
+export { isDustReading, type DustReading } from '../dust/dust.models';
+export type { ProjectInfo } from '../master/project.models';
+export type { NetdiskItem, TopFolder } from '../netdisk/netdisk.models';
+export { VISITOR_STATUS_VALID, type Visitor } from '../staff/visitor.models';
+export type { Place } from '../task/place.service';
+export type { Task } from '../task/task.models';
