@@ -1,6 +1,6 @@
-/* eslint-disable no-restricted-imports -- The shared set gives the shell and every feature module
-   their own instances of these feature services; this list is the one place where shared code
-   names feature folders. */
+// The shared set gives the shell and every feature module their own instances of these services,
+// most of which belong to features: this list is the one place below the features that names
+// feature folders (the lint config's layer rules make it their one exception).
 import { Provider } from '@angular/core';
 
 import { AuthGuard } from '../core/session/auth.guard';
