@@ -3,6 +3,8 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
+const fs = require('node:fs');
+const path = require('node:path');
 
 /**
  * The layers of src/app, lowest first; a folder imports from its own layer and those below it only.
@@ -12,32 +14,12 @@ const importX = require('eslint-plugin-import-x');
  */
 const CORE = ['core'];
 const WIDGETS = ['shared', 'files'];
-const FEATURES = [
-  'netdisk',
-  'sys-message',
-  'qrcode',
-  'staff',
-  'visitor',
-  'roster',
-  'clock_card',
-  'id-face-verify',
-  'home',
-  'master',
-  'project-center',
-  'inspection',
-  'salary',
-  'tower',
-  'dust',
-  'residue',
-  'massif',
-  'warning-center',
-  'education',
-  'field-education',
-  'task',
-  'materials',
-  'project-log',
-];
 const TOP = ['layout', 'login', 'about', 'widget-test'];
+/** Every other folder of src/app is a feature, so a new one is held to the layers from the start. */
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...CORE, ...WIDGETS, ...TOP].includes(entry.name))
+  .map((entry) => entry.name);
 
 /**
  * The message feature also offers the message widgets other features' screens embed (the comment
