@@ -3,34 +3,69 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
+const fs = require('node:fs');
+const path = require('node:path');
 
-/** The feature folders under src/app; core and shared sit below all of them. */
-const FEATURES = [
-  'files',
-  'netdisk',
-  'sys-message',
-  'qrcode',
-  'staff',
-  'visitor',
-  'roster',
-  'clock_card',
-  'id-face-verify',
-  'home',
-  'master',
-  'project-center',
-  'inspection',
-  'salary',
-  'tower',
-  'dust',
-  'residue',
-  'massif',
-  'warning-center',
-  'education',
-  'field-education',
-  'task',
-  'materials',
-  'project-log',
+/**
+ * The layers of src/app, lowest first; a folder imports from its own layer and those below it only.
+ * core holds the services under every page; the widgets are shared/ and files/ (the upload
+ * widgets), side by side; then the feature folders; then the signed-in layout and the pages around
+ * it, which name the features' routes. The app's root files sit above them all.
+ */
+const CORE = ['core'];
+const WIDGETS = ['shared', 'files'];
+const TOP = ['layout', 'login', 'about', 'widget-test'];
+/** Every other folder of src/app is a feature, so a new one is held to the layers from the start. */
+const FEATURES = fs
+  .readdirSync(path.join(__dirname, 'src/app'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory() && ![...CORE, ...WIDGETS, ...TOP].includes(entry.name))
+  .map((entry) => entry.name);
+
+/**
+ * The message feature also offers the message widgets other features' screens embed (the comment
+ * panel and the person picker, with `MessageModule`), so its peers may import it.
+ */
+const FEATURE_WIDGETS = ['sys-message'];
+
+/**
+ * The one file below the features that names feature folders: the shared set's list of per-module
+ * services. Most of those services belong to a feature, and every module that takes the shared set
+ * needs an instance of each of its own; features take another feature's per-module service from
+ * this list too.
+ */
+const SHARED_SET = 'src/app/shared/shared-services.ts';
+
+const app = (folders) => folders.map((folder) => `src/app/${folder}`);
+const LAYER_ZONES = [
+  {
+    target: app(CORE),
+    from: app([...WIDGETS, ...FEATURES, ...TOP]),
+    message:
+      'core sits below the widgets, the features and the layout. A feature cache that core must empty comes through a token the layout provides (FeatureCaches).',
+  },
+  {
+    target: app(WIDGETS),
+    from: app([...FEATURES, ...TOP]),
+    message: `The widgets (shared/, files/) sit below the features; only ${SHARED_SET} names feature services.`,
+  },
+  {
+    target: app(FEATURES),
+    from: app(TOP),
+    message: 'The features sit below the layout and the pages around it.',
+  },
+  ...FEATURES.map((feature) => ({
+    target: `src/app/${feature}`,
+    from: app(FEATURES.filter((peer) => peer !== feature && !FEATURE_WIDGETS.includes(peer))),
+    message:
+      "A feature reaches another feature by navigation, not by importing its internals; another feature's per-module service comes from shared/shared-services.ts.",
+  })),
 ];
+
+const MDI_PACKAGE = {
+  name: '@mdi/js',
+  message:
+    'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
+};
 
 module.exports = tseslint.config(
   {
@@ -73,70 +108,27 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       'no-console': ['error', { allow: ['error'] }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@mdi/js',
-              message:
-                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-            },
-          ],
-          patterns: [
-            {
-              regex: `(^|/)\\.\\./(${FEATURES.filter((f) => f !== 'sys-message').join('|')})/`,
-              message:
-                'A feature reaches another feature by navigation, not by importing its internals.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [MDI_PACKAGE] }],
     },
   },
   {
-    files: ['src/app/core/**/*.ts', 'src/app/shared/**/*.ts'],
+    // The layers, with the one exception of the shared set's list (see SHARED_SET).
+    files: ['src/**/*.ts'],
+    ignores: [SHARED_SET],
+    plugins: { 'import-x': importX },
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@mdi/js',
-              message:
-                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-            },
-          ],
-          patterns: [
-            {
-              regex: `(^|/)\\.\\./(${FEATURES.join('|')})/`,
-              message: 'core and shared never import a feature folder.',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
     },
   },
   {
-    // core sits under the widgets and the screens: it never reaches up into them.
-    files: ['src/app/core/**/*.ts'],
+    files: [SHARED_SET],
+    plugins: { 'import-x': importX },
     rules: {
-      'no-restricted-imports': [
+      'import-x/no-restricted-paths': [
         'error',
         {
-          paths: [
-            {
-              name: '@mdi/js',
-              message:
-                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-            },
-          ],
-          patterns: [
-            {
-              regex: `(^|/)\\.\\./(${[...FEATURES, 'shared', 'layout', 'login', 'about'].join('|')})/`,
-              message: 'core never imports the widgets, the layout or a feature folder.',
-            },
-          ],
+          basePath: __dirname,
+          zones: [{ target: SHARED_SET, from: app(TOP), message: LAYER_ZONES[1].message }],
         },
       ],
     },

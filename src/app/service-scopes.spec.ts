@@ -8,12 +8,14 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { RouterOutlet } from '@angular/router';
+import { ActivatedRouteSnapshot, RouterOutlet, RouterStateSnapshot } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from './app.module';
+import { AttendanceRecordService } from './clock_card/attendance-record.service';
 import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
 import { AuthGuard } from './core/session/auth.guard';
+import { SessionDataService } from './core/session/session-data.service';
 import { SessionResetRegistry } from './core/session/session-reset';
 import { UploadService } from './core/images/upload.service';
 import { AuthTeachService } from './education/auth-teach.service';
@@ -23,6 +25,7 @@ import { PaperangService } from './core/platform/paperang.service';
 import { NotifyService } from './sys-message/notify.service';
 import { PlaceService } from './task/place.service';
 import { TaskService } from './task/task.service';
+import { WarningService } from './warning-center/warning.service';
 import { PER_MODULE_SERVICES } from './shared/shared-services';
 import { TopToolbarComponent } from './shared/top-toolbar/top-toolbar.component';
 import { ScannerService } from './core/platform/scanner.service';
@@ -147,6 +150,52 @@ describe('service instances of the shared set', () => {
     );
     TestBed.inject(SessionResetRegistry).clearAll();
     for (const clear of clears) expect(clear).toHaveBeenCalledTimes(1);
+  });
+
+  // The guard and the session-data service live in core and reach these feature caches only
+  // through the layout's `FeatureCaches`: they must still reach the shell's instances, at the
+  // moments they did when they named the feature services themselves.
+  describe('feature caches the shell empties', () => {
+    let calls: string[];
+
+    /** Records calls of `method` on `target` under `name`, without running it. */
+    function record<T extends object>(target: T, method: keyof T & string, name: string) {
+      vi.spyOn(target, method as never).mockImplementation((() => {
+        calls.push(name);
+      }) as never);
+    }
+
+    beforeEach(() => (calls = []));
+
+    it('lets the sign-in guard empty the warning lookups, then the shell’s place list only, then reload the lookups', async () => {
+      const task = await screenInjector('/task/index');
+      await screenInjector('/about');
+      const warning = TestBed.inject(WarningService);
+      record(warning, 'clearData', 'warning.clearData');
+      record(warning, 'initData', 'warning.initData');
+      record(shellInjector().get(PlaceService), 'clearPlace', 'shell place.clearPlace');
+      record(task.get(PlaceService), 'clearPlace', 'task place.clearPlace');
+
+      sessionStorage.clear();
+      shellInjector()
+        .get(AuthGuard)
+        .canActivate({} as ActivatedRouteSnapshot, { url: '/about' } as RouterStateSnapshot);
+
+      expect(calls).toEqual(['warning.clearData', 'shell place.clearPlace', 'warning.initData']);
+    });
+
+    it('lets a sign-out forget the education mark and empty the door cameras', async () => {
+      await screenInjector('/about');
+      const authTeach = TestBed.inject(AuthTeachService);
+      authTeach.basicDataInited = true;
+      const cameras = shellInjector().get(AttendanceRecordService);
+      record(cameras, 'clearCameras', 'attendance.clearCameras');
+
+      shellInjector().get(SessionDataService).signOut();
+
+      expect(authTeach.basicDataInited).toBe(false);
+      expect(calls).toEqual(['attendance.clearCameras']);
+    });
   });
 
   it('forgets an instance once its injector is destroyed', () => {

@@ -6,10 +6,7 @@ import { ListOptions, RecordId } from '../core/http/list.models';
 import { LabourService } from '../core/master-data/labour.service';
 import { StaffService } from '../core/master-data/staff.service';
 import { FakeHttp } from '../core/testing/fake-http';
-// eslint-disable-next-line no-restricted-imports -- one of the shared set's per-module services
-import { PersonSyncService } from '../clock_card/person-sync.service';
-// eslint-disable-next-line no-restricted-imports -- one of the shared set's per-module services
-import { VisitorService } from '../staff/visitor.service';
+import { PersonSyncService, VisitorService } from '../shared/shared-services';
 import { emptyManMonthFilter, emptyVoucherFilter, splitMonth } from './field-education.models';
 import { TeachAreaService } from './teach-area.service';
 

@@ -6,12 +6,7 @@ import type { Labour } from '../core/master-data/labour.models';
 import { LabourService } from '../core/master-data/labour.service';
 import type { Staff } from '../core/master-data/staff.models';
 import { StaffService } from '../core/master-data/staff.service';
-// eslint-disable-next-line no-restricted-imports -- one of the shared set's per-module services
-import { PersonSyncService } from '../clock_card/person-sync.service';
-// eslint-disable-next-line no-restricted-imports -- the visitor record the voucher view shows
-import type { Visitor } from '../staff/visitor.models';
-// eslint-disable-next-line no-restricted-imports -- one of the shared set's per-module services
-import { VisitorService } from '../staff/visitor.service';
+import { PersonSyncService, type Visitor, VisitorService } from '../shared/shared-services';
 import {
   AllSums,
   CheckRecord,

@@ -4,7 +4,6 @@ import { RouterModule, Routes } from '@angular/router';
 import { AboutComponent } from '../about/about.component';
 import { AuthGuard } from '../core/session/auth.guard';
 import { E2E_ROUTES } from '../e2e-routes';
-// eslint-disable-next-line no-restricted-imports -- the route table names the education entry guard
 import { AuthTeachService } from '../education/auth-teach.service';
 import { MasterComponent } from './master.component';
 

@@ -1,13 +1,14 @@
 import { NgModule } from '@angular/core';
 
 import { AboutComponent } from '../about/about.component';
-// eslint-disable-next-line no-restricted-imports -- the door camera list is one for the signed-in part
 import { AttendanceRecordService } from '../clock_card/attendance-record.service';
+import { FeatureCaches } from '../core/session/feature-caches';
 import { SessionDataService } from '../core/session/session-data.service';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { MasterComponent } from './master.component';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
+import { ShellFeatureCaches } from './shell-feature-caches';
 import { TopBarComponent } from './top-bar/top-bar.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
@@ -18,7 +19,8 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 /**
  * The signed-in layout: top bar, left menu and the about page, loaded after the start. Through the
  * shared set its injector holds the shell's own instances of the per-module services; every feature
- * module below it gets instances of its own.
+ * module below it gets instances of its own. It also gives the sign-in guard and the session-data
+ * service the feature caches they empty (`FeatureCaches`).
  */
 @NgModule({
   declarations: [MasterComponent, TopBarComponent, ProjectLogoComponent, AboutComponent],
@@ -31,6 +33,10 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     MenuIconPipe,
     LayoutRoutingModule,
   ],
-  providers: [AttendanceRecordService, SessionDataService],
+  providers: [
+    AttendanceRecordService,
+    SessionDataService,
+    { provide: FeatureCaches, useClass: ShellFeatureCaches },
+  ],
 })
 export class LayoutModule {}

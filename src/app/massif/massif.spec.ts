@@ -1,4 +1,5 @@
-import { calcAmount, calculateTotal, cameraState, MassifCamera, preselect } from './massif.models';
+import { MassifCamera } from '../core/master-data/massif.models';
+import { calcAmount, calculateTotal, cameraState, preselect } from './massif.models';
 import { parcelCode } from './massif-edit/massif-edit.component';
 
 const camera = (id: number, config: unknown, data: unknown): MassifCamera => ({ id, config, data });

@@ -1,6 +1,6 @@
-/* eslint-disable no-restricted-imports -- The shared set gives the shell and every feature module
-   their own instances of these feature services; this list is the one place where shared code
-   names feature folders. */
+// The shared set gives the shell and every feature module their own instances of these services,
+// most of which belong to features: this list is the one place below the features that names
+// feature folders (the lint config's layer rules make it their one exception).
 import { Provider } from '@angular/core';
 
 import { AuthGuard } from '../core/session/auth.guard';
@@ -63,3 +63,16 @@ export const PER_MODULE_SERVICES: readonly Provider[] = [
   AuthGuard,
   PersonSyncService,
 ];
+
+// A feature that uses another feature's per-module service takes it, and the records it answers
+// with, from here and not from the other feature's folder: the service is the shared set's, and
+// the module of the screen that injects it holds its own instance.
+export { DustService, NetdiskService, PersonSyncService, PlaceService, ProjectService };
+export { TaskService, VisitorService };
+export { VISITOR_STATUS_VALID } from '../staff/visitor.service';
+export { isDustReading, type DustReading } from '../dust/dust.models';
+export type { ProjectInfo } from '../master/project.models';
+export type { NetdiskItem, TopFolder } from '../netdisk/netdisk.models';
+export type { Visitor } from '../staff/visitor.models';
+export type { Place } from '../task/place.service';
+export type { Task } from '../task/task.models';

@@ -1,5 +1,5 @@
-/* eslint-disable no-restricted-imports -- The upload widgets live with the files feature; every
-   feature whose screens upload or show stored files imports them from here. */
+// The upload widgets live in files/, the widget layer beside this one; every feature whose
+// screens upload or show stored files imports them from here.
 export { AvatarUploadComponent } from '../files/avatar-upload/avatar-upload.component';
 export { CommonUploadComponent } from '../files/common-upload/common-upload.component';
 export { CommonUploadFileComponent } from '../files/common-upload-file/common-upload-file.component';

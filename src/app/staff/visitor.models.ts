@@ -1,4 +1,5 @@
 import type { RecordId } from '../core/http/list.models';
+import { VISITOR_STATUS_LONG, VISITOR_STATUS_VALID } from './visitor.service';
 
 /** A visitor of the site, as the back end keeps it under `staff/visitor`. */
 export interface Visitor {
@@ -28,10 +29,6 @@ export interface VisitorFilter {
   startTime?: string;
   endTime?: string;
 }
-
-export const VISITOR_STATUS_VALID = '1';
-export const VISITOR_STATUS_LONG = '2';
-export const VISITOR_STATUS_INVALID = '0';
 
 export interface VisitorStatusLabel {
   name: '有效' | '长期' | '失效';

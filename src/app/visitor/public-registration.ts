@@ -7,11 +7,8 @@ import { UploadService } from '../core/images/upload.service';
 import { LOGIN_ROUTE } from '../core/http/request.interceptor';
 import { openModalById } from '../core/ui/ui-helpers';
 import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/head-photo-check';
-// The visitor record and service belong to the staff feature; the public pages save through them.
-// eslint-disable-next-line no-restricted-imports
-import { VisitorService } from '../staff/visitor.service';
-// eslint-disable-next-line no-restricted-imports
-import { Visitor, VISITOR_STATUS_VALID } from '../staff/visitor.models';
+// The visitor record and service come with the shared set; the public pages save through them.
+import { Visitor, VISITOR_STATUS_VALID, VisitorService } from '../shared/shared-services';
 
 /** Element id of the dialog that shows the saved registration. */
 export const VISITOR_DETAIL_DIALOG = 'showVisitorDetail';

@@ -3,9 +3,8 @@ import { Injectable, inject, signal } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListOptions, ListReply, RecordId, replyList, replyRecord } from '../core/http/list.models';
+import { MassifService } from '../core/master-data/massif.service';
 import { VideoService } from '../core/master-data/video.service';
-// eslint-disable-next-line no-restricted-imports -- the gate cameras are the land parcels' own list
-import { MassifService } from '../massif/massif.service';
 import type {
   DustStandardStation,
   StatusReply,

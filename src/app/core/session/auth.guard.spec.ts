@@ -6,12 +6,9 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 
-/* eslint-disable no-restricted-imports -- the guard's own feature dependencies, faked here */
-import { PlaceService } from '../../task/place.service';
-import { WarningService } from '../../warning-center/warning.service';
-/* eslint-enable no-restricted-imports */
 import { AuthGuard, BASIC_DATA_INITED_KEY } from './auth.guard';
 import { AuthService } from './auth.service';
+import { FeatureCaches } from './feature-caches';
 import { DeptService } from '../master-data/dept.service';
 import { LabourService } from '../master-data/labour.service';
 import { MessageService } from '../master-data/message.service';
@@ -79,11 +76,15 @@ describe('AuthGuard', () => {
         },
         { provide: StaffService, useValue: recorder('staff', { clear: done, loadAllStaff: done }) },
         { provide: LabourService, useValue: recorder('labour', { clear: done }) },
+        // The layout's feature caches, as `ShellFeatureCaches` calls the warning lookups and the
+        // shell's place list (the service-scope tests hold it to that).
         {
-          provide: WarningService,
-          useValue: recorder('warning', { clearData: done, initData: done }),
+          provide: FeatureCaches,
+          useValue: {
+            clearForSignIn: () => calls.push('warning.clearData', 'place.clearPlace'),
+            loadForSignIn: () => calls.push('warning.initData'),
+          },
         },
-        { provide: PlaceService, useValue: recorder('place', { clearPlace: done }) },
       ],
     });
   });

@@ -1,12 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 
-/* eslint-disable no-restricted-imports -- The guard refills the shell's caches after a sign-in,
-   and two of them belong to features: the warning lookups and the shell's own place list. */
-import { PlaceService } from '../../task/place.service';
-import { WarningService } from '../../warning-center/warning.service';
-/* eslint-enable no-restricted-imports */
 import { AuthService } from './auth.service';
+import { FeatureCaches } from './feature-caches';
 import { isPc } from '../ui/common-helpers';
 import { DeptService } from '../master-data/dept.service';
 import { LabourService } from '../master-data/labour.service';
@@ -30,8 +26,9 @@ export const LOGIN_SESSION_ID = 1;
  * again.
  *
  * The shell and every feature module have their own instance (it is one of the per-module
- * services); only the shell's guards the layout route, so the place list it empties is the
- * shell's.
+ * services); only the shell's guards the layout route. The features' caches among the master data
+ * (the warning lookups, the shell's own place list) it reaches through `FeatureCaches`, which the
+ * layout provides, so the place list it empties is the shell's.
  */
 @Injectable()
 export class AuthGuard {
@@ -42,8 +39,7 @@ export class AuthGuard {
   private readonly deptService = inject(DeptService);
   private readonly staffService = inject(StaffService);
   private readonly labourService = inject(LabourService);
-  private readonly warningService = inject(WarningService);
-  private readonly placeService = inject(PlaceService);
+  private readonly featureCaches = inject(FeatureCaches);
 
   constructor() {
     // A mark left by an earlier start in this tab must not spare this start its reload.
@@ -82,8 +78,7 @@ export class AuthGuard {
     this.deptService.clear();
     this.staffService.clear();
     this.labourService.clear();
-    this.warningService.clearData();
-    this.placeService.clearPlace();
+    this.featureCaches.clearForSignIn();
   }
 
   // The loads run side by side; only the staff list waits, because it is grouped by unit. A
@@ -93,6 +88,6 @@ export class AuthGuard {
     if (isPc()) void this.messageService.queryMessageListNotRead();
     void this.typeService.loadAllTypes();
     void this.deptService.loadAllDeptList().then(() => this.staffService.loadAllStaff());
-    this.warningService.initData();
+    this.featureCaches.loadForSignIn();
   }
 }

@@ -2,10 +2,6 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-/* eslint-disable no-restricted-imports -- the two feature services the sign-out resets */
-import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
-import { AuthTeachService } from '../../education/auth-teach.service';
-/* eslint-enable no-restricted-imports */
 import { DeptService } from '../master-data/dept.service';
 import { LabourService } from '../master-data/labour.service';
 import { MessageService } from '../master-data/message.service';
@@ -17,6 +13,7 @@ import { VideoService } from '../master-data/video.service';
 import { flush } from '../testing/fake-http';
 import { installToastr } from '../ui/ui-helpers';
 import { AuthService } from './auth.service';
+import { FeatureCaches } from './feature-caches';
 import { CLEARED_TEXT, SessionDataService } from './session-data.service';
 
 describe('SessionDataService', () => {
@@ -75,11 +72,15 @@ describe('SessionDataService', () => {
           provide: CollectionService,
           useValue: recorder('collection', { clearALL: done, initAll: done }),
         },
+        // The layout's feature caches, as `ShellFeatureCaches` calls the door camera list and the
+        // education guard's mark (the service-scope tests hold it to that).
         {
-          provide: AttendanceRecordService,
-          useValue: recorder('attendance', { clearCameras: done }),
+          provide: FeatureCaches,
+          useValue: {
+            clearWithSharedCaches: () => calls.push('attendance.clearCameras'),
+            endSession: () => (authTeach.basicDataInited = false),
+          },
         },
-        { provide: AuthTeachService, useValue: authTeach },
         { provide: VideoService, useValue: video },
         {
           provide: AuthService,

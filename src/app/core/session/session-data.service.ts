@@ -1,11 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 
-/* eslint-disable no-restricted-imports -- Signing out and clearing the caches also reset what two
-   features keep for the whole application: the education guard's flag and the door camera list. */
-import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
-import { AuthTeachService } from '../../education/auth-teach.service';
-/* eslint-enable no-restricted-imports */
 import { DeptService } from '../master-data/dept.service';
 import { LabourService } from '../master-data/labour.service';
 import { MessageService } from '../master-data/message.service';
@@ -18,13 +13,15 @@ import { isPc } from '../ui/common-helpers';
 import { toastInfo } from '../ui/ui-helpers';
 import { AuthService } from './auth.service';
 import { BASIC_DATA_INITED_KEY } from './auth.guard';
+import { FeatureCaches } from './feature-caches';
 
 export const CLEARED_TEXT = '清除成功';
 
 /**
  * The one emptying and the one reloading of the application-wide caches, and the sign-out built on
  * them. The personal centre, the account switching page and the top bar all use these. Provided by
- * the signed-in layout, beside the door camera list it empties.
+ * the signed-in layout, beside the feature caches it empties with them (`FeatureCaches`: the door
+ * camera list, the education guard's flag).
  */
 @Injectable()
 export class SessionDataService {
@@ -38,8 +35,7 @@ export class SessionDataService {
   private readonly permissionService = inject(PermissionService);
   private readonly archives = inject(ArchivesService);
   private readonly collection = inject(CollectionService);
-  private readonly attendanceRecordService = inject(AttendanceRecordService);
-  private readonly authTeachService = inject(AuthTeachService);
+  private readonly featureCaches = inject(FeatureCaches);
   private readonly videoService = inject(VideoService);
 
   /** Empties the shared caches, in this order. */
@@ -52,7 +48,7 @@ export class SessionDataService {
     this.permissionService.clear();
     this.archives.clearShare();
     this.collection.clearALL();
-    this.attendanceRecordService.clearCameras();
+    this.featureCaches.clearWithSharedCaches();
     this.typeService.clearSelectType();
     this.videoService.videoStatusMap = new Map();
   }
@@ -78,7 +74,7 @@ export class SessionDataService {
    * history, the last account name and the return address stay.
    */
   signOut(): void {
-    this.authTeachService.basicDataInited = false;
+    this.featureCaches.endSession();
     this.clearData();
     this.authService.removeAuthInfo();
     void this.router.navigateByUrl('/login', { replaceUrl: true });
@@ -90,7 +86,7 @@ export class SessionDataService {
    * master data of the new account.
    */
   afterSwitch(): void {
-    this.authTeachService.basicDataInited = false;
+    this.featureCaches.endSession();
     this.clearData();
     sessionStorage.clear();
     // The master data are loaded right here, so the sign-in guard need not load them again.

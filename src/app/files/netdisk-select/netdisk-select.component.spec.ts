@@ -2,10 +2,7 @@ import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { flush } from '../../core/testing/fake-http';
-// eslint-disable-next-line no-restricted-imports
-import type { NetdiskItem, TopFolder } from '../../netdisk/netdisk.models';
-// eslint-disable-next-line no-restricted-imports
-import { NetdiskService } from '../../netdisk/netdisk.service';
+import { NetdiskService, type NetdiskItem, type TopFolder } from '../../shared/shared-services';
 import { NetdiskSelectComponent, toggledId, toggledIds } from './netdisk-select.component';
 
 const folder = (id: string, name: string, parent: string | null = null): NetdiskItem => ({

@@ -13,10 +13,7 @@ import {
 
 import type { RecordId } from '../../core/http/list.models';
 // The netdisk service is one of the per-module services of the shared set.
-// eslint-disable-next-line no-restricted-imports
-import type { NetdiskItem } from '../../netdisk/netdisk.models';
-// eslint-disable-next-line no-restricted-imports
-import { NetdiskService } from '../../netdisk/netdisk.service';
+import { NetdiskService, type NetdiskItem } from '../../shared/shared-services';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */

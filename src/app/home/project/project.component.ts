@@ -7,11 +7,9 @@ import { Tile } from '../../core/dashboard/main.models';
 import { MainService } from '../../core/dashboard/main.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_BAR_ME } from '../../core/menus/menu-data';
-/* eslint-disable no-restricted-imports -- The project tab reads the project record through the home
-   module's own instance of the shared project service. */
-import { ProjectInfo } from '../../master/project.models';
-import { ProjectService } from '../../master/project.service';
-/* eslint-enable no-restricted-imports */
+// The project tab reads the project record through the home module's own instance of the shared
+// project service.
+import { ProjectInfo, ProjectService } from '../../shared/shared-services';
 import { PROJECT_TILES } from './project-tiles';
 
 /** The project's header card and the shortcuts to its own records and settings. */

@@ -16,8 +16,7 @@ import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
 // visitorService is one of the shared per-module services; this module has its own instance.
-// eslint-disable-next-line no-restricted-imports
-import { VisitorService } from '../../staff/visitor.service';
+import { VisitorService } from '../../shared/shared-services';
 import {
   IdFaceMsg,
   mayAdd,

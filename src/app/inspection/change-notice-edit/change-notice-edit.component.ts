@@ -19,8 +19,7 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
-// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
-import { Place, PlaceService } from '../../task/place.service';
+import { Place, PlaceService } from '../../shared/shared-services';
 import {
   CHANGE_NOTICE_KEY,
   ChangeNotice,

@@ -3,8 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
-import { Place, PlaceService } from '../../task/place.service';
+import { Place, PlaceService } from '../../shared/shared-services';
 import { ChangeNotice, noticeListFilter, showStaffs } from '../change-notice.models';
 import { ChangeNoticeService } from '../change-notice.service';
 

@@ -7,8 +7,7 @@ import { Router } from '@angular/router';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
-// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
-import { Place, PlaceService } from '../../task/place.service';
+import { Place, PlaceService } from '../../shared/shared-services';
 import { NOTICE_TIMES, patrolPickFilter } from '../change-notice-merge';
 import { NoticePicks } from '../change-notice-picks';
 import { Patrol } from '../patrol.models';

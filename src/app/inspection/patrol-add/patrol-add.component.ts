@@ -19,8 +19,7 @@ import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
-// eslint-disable-next-line no-restricted-imports -- the place service is one of the per-module shared services
-import { Place, PlaceService } from '../../task/place.service';
+import { Place, PlaceService } from '../../shared/shared-services';
 import {
   hasEdit,
   kindCode,

@@ -3,7 +3,6 @@ import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-// eslint-disable-next-line no-restricted-imports -- the sign-out empties this shell-wide service
 import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
 import { AuthInfo } from '../../core/session/auth.models';
 import { AuthService } from '../../core/session/auth.service';
@@ -18,10 +17,8 @@ import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TypeService } from '../../core/master-data/type.service';
 import { UploadService } from '../../core/images/upload.service';
-/* eslint-disable no-restricted-imports -- the sign-out resets these shell-wide services */
 import { AuthTeachService } from '../../education/auth-teach.service';
 import { SessionDataService } from '../../core/session/session-data.service';
-/* eslint-enable no-restricted-imports */
 import { ssoUrl, TopBarComponent } from './top-bar.component';
 
 describe('TopBarComponent', () => {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
-import { cameraState, MassifCamera, STATE_CELLS } from '../massif.models';
+import { MassifCamera } from '../../core/master-data/massif.models';
+import { cameraState, STATE_CELLS } from '../massif.models';
 
 /**
  * One gate camera: its name, the area and direction tags, and its state on the state's colour. A

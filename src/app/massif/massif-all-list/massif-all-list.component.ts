@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { MainService } from '../../core/dashboard/main.service';
-import { calculateTotal, MassifCamera } from '../massif.models';
-import { MassifService } from '../massif.service';
+import { MassifCamera } from '../../core/master-data/massif.models';
+import { MassifService } from '../../core/master-data/massif.service';
+import { calculateTotal } from '../massif.models';
 
 /** Every gate camera of the project with the numbers online and offline. */
 @Component({

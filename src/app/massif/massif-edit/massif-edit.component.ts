@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { Massif, MassifCamera, preselect } from '../massif.models';
-import { MassifService } from '../massif.service';
+import { Massif, MassifCamera } from '../../core/master-data/massif.models';
+import { MassifService } from '../../core/master-data/massif.service';
+import { preselect } from '../massif.models';
 
 /** A parcel code as the form holds it: a number, or nothing for an empty or non-numeric entry. */
 export function parcelCode(value: unknown): number | null {

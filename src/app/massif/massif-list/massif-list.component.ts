@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { calcAmount, Massif } from '../massif.models';
-import { MassifService } from '../massif.service';
+import { Massif } from '../../core/master-data/massif.models';
+import { MassifService } from '../../core/master-data/massif.service';
+import { calcAmount } from '../massif.models';
 
 /** Every parcel of the project with its code and number of gate cameras. */
 @Component({

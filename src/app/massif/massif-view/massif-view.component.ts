@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { Massif, MassifCamera, MassifInTime, calculateTotal } from '../massif.models';
-import { MassifService } from '../massif.service';
+import { Massif, MassifCamera, MassifInTime } from '../../core/master-data/massif.models';
+import { MassifService } from '../../core/master-data/massif.service';
+import { calculateTotal } from '../massif.models';
 
 /** One parcel: its code and description, the people on it and its gate cameras. */
 @Component({

@@ -7,8 +7,7 @@ import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
 import { getPageSession } from '../../core/ui/page-state';
-// eslint-disable-next-line no-restricted-imports -- the shared set's per-module dust service
-import { DustService } from '../../dust/dust.service';
+import { DustService } from '../../shared/shared-services';
 import { CarouselService } from '../carousel.service';
 import { MasterModule2 } from '../master.module';
 import {

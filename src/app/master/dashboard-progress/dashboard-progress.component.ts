@@ -14,12 +14,8 @@ import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER, CameraPlayback, playAddress } from '../../core/platform/camera-player';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
-// The dust service is one of the shared set's per-module services (shared/shared-services.ts): this
-// page uses the personal centre's own instance.
-// eslint-disable-next-line no-restricted-imports
-import { DustReading, isDustReading } from '../../dust/dust.models';
-// eslint-disable-next-line no-restricted-imports
-import { DustService } from '../../dust/dust.service';
+// The dust service comes with the shared set: this page uses the personal centre's own instance.
+import { DustReading, DustService, isDustReading } from '../../shared/shared-services';
 import { CarouselService, InTimeRoster } from '../carousel.service';
 
 export const ROSTER_ENTRY = 'rosterInfo';

@@ -25,8 +25,7 @@ import { URL_PROJECT } from '../../core/menus/menu-data';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 // The file upload widget comes with the shared set; only its class is named here.
-// eslint-disable-next-line no-restricted-imports
-import type { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import type { CommonUploadFileComponent } from '../../shared/upload-widgets';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
 import type { NetdiskFilter, NetdiskItem } from '../netdisk.models';
 import { NetdiskService } from '../netdisk.service';

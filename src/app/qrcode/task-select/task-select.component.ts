@@ -13,10 +13,7 @@ import { RecordId } from '../../core/http/list.models';
 import { TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 // The task picker reads the module's own task service instance, which the shared set provides.
-// eslint-disable-next-line no-restricted-imports
-import { Task } from '../../task/task.models';
-// eslint-disable-next-line no-restricted-imports
-import { TaskService } from '../../task/task.service';
+import { Task, TaskService } from '../../shared/shared-services';
 import { groupByDictionary } from '../grouped-select';
 
 /** A drop-down of the project's tasks, grouped by task type, each as "[state] name". */

@@ -9,8 +9,8 @@ import {
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { Visitor, VISITOR_STATUS_VALID } from '../visitor.models';
-import { VisitorService } from '../visitor.service';
+import { Visitor } from '../visitor.models';
+import { VISITOR_STATUS_VALID, VisitorService } from '../visitor.service';
 
 /** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
 @Component({

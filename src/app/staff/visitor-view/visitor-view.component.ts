@@ -4,8 +4,8 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_UPDATE } from '../../core/session/permission-codes';
 import { toastError } from '../../core/ui/ui-helpers';
-import { Visitor, VISITOR_STATUS_LONG, visitorStatusLabel } from '../visitor.models';
-import { VisitorService } from '../visitor.service';
+import { Visitor, visitorStatusLabel } from '../visitor.models';
+import { VISITOR_STATUS_LONG, VisitorService } from '../visitor.service';
 
 /** One visitor, read-only, with the door records and the photos. */
 @Component({

@@ -10,8 +10,7 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { toastInfo } from '../../core/ui/ui-helpers';
-// eslint-disable-next-line no-restricted-imports -- the netdisk service is one of the per-module services every feature holds.
-import { NetdiskService } from '../../netdisk/netdisk.service';
+import { NetdiskService } from '../../shared/shared-services';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';

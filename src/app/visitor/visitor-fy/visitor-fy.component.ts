@@ -2,8 +2,7 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { toastError } from '../../core/ui/ui-helpers';
 import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
-// eslint-disable-next-line no-restricted-imports -- the visitor record belongs to the staff feature
-import type { Visitor } from '../../staff/visitor.models';
+import type { Visitor } from '../../shared/shared-services';
 
 export const TEMPERATURE_MIN = 30;
 export const TEMPERATURE_MAX = 40;

@@ -1,8 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
-// eslint-disable-next-line no-restricted-imports -- the visitor record belongs to the staff feature
-import type { Visitor } from '../../staff/visitor.models';
+import type { Visitor } from '../../shared/shared-services';
 
 /**
  * The public visitor registration page, `rv/:code` (the project id), opened without a session: a

@@ -1,12 +1,13 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../core/http/http.service';
-import { ListReply, RecordId } from '../core/http/list.models';
+import { HttpService } from '../http/http.service';
+import { ListReply, RecordId } from '../http/list.models';
 import { Massif, MassifCamera, MassifInTime } from './massif.models';
 
 /**
  * Land parcels, their gate cameras and the people on them. One instance for the application;
- * nothing is cached.
+ * nothing is cached. It sits in core because two features read it: the parcel screens, and the
+ * warning centre for its list of gate cameras.
  */
 @Injectable({ providedIn: 'root' })
 export class MassifService {
