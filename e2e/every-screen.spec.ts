@@ -4,8 +4,8 @@ import { join } from 'node:path';
 import { test, expect } from './fixtures';
 import {
   bareButtons,
-  cardFaults,
   browserFacedFields,
+  cardFaults,
   dismissToasts,
   everyAddress,
   openAndSettle,
