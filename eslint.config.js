@@ -32,6 +32,23 @@ const FEATURES = [
   'project-log',
 ];
 
+/** Packages whose entry points bring far more than a screen draws. */
+const WHOLE_PACKAGES = [
+  {
+    name: '@mdi/js',
+    message:
+      'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
+  },
+  ...['echarts', 'echarts/core', 'echarts/charts', 'echarts/components', 'echarts/renderers'].map(
+    (name) => ({
+      name,
+      allowTypeImports: true,
+      message:
+        'Draw through core/ui/charts: it fetches each chart type and component in a chunk of its own. The package entry points name every chart type, so all of them would come with the first chart, beside a second copy of the core.',
+    }),
+  ),
+];
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -76,13 +93,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@mdi/js',
-              message:
-                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-            },
-          ],
+          paths: [...WHOLE_PACKAGES],
           patterns: [
             {
               regex: `(^|/)\\.\\./(${FEATURES.filter((f) => f !== 'sys-message').join('|')})/`,
@@ -100,13 +111,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@mdi/js',
-              message:
-                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-            },
-          ],
+          paths: [...WHOLE_PACKAGES],
           patterns: [
             {
               regex: `(^|/)\\.\\./(${FEATURES.join('|')})/`,
@@ -124,13 +129,7 @@ module.exports = tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [
-            {
-              name: '@mdi/js',
-              message:
-                'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-            },
-          ],
+          paths: [...WHOLE_PACKAGES],
           patterns: [
             {
               regex: `(^|/)\\.\\./(${[...FEATURES, 'shared', 'layout', 'login', 'about'].join('|')})/`,
