@@ -1,6 +1,6 @@
 // Writes route-chunks.json beside a build's start page: for each public page of the route table,
-// for the signed-in layout and for each of the layout's screens, the chunks its first screen runs
-// on (its own chunk with every chunk that imports statically, the start's script left out). The
+// for the signed-in layout (and what it adds on a wide screen) and for each of the layout's
+// screens, the chunks its first screen runs on (its own chunk with every chunk that imports statically, the start's script left out). The
 // start reads it to fetch a deep link's chunks at once (src/preload/). Run after `ng build`, which
 // writes the bundler's stats.json; fails when a route's chunk cannot be found.
 //
@@ -13,6 +13,8 @@ import ts from 'typescript';
 const out = process.argv[2] ?? 'dist/brellin';
 const ROOT_ROUTES = 'src/app/app-routing.module.ts';
 const LAYOUT_ROUTES = 'src/app/layout/layout-routing.module.ts';
+/** What the layout fetches for itself on a wide screen. */
+const WIDE_LAYOUT = 'src/app/layout/top-bar/top-bar.component.ts';
 
 const stats = JSON.parse(readFileSync(join(out, 'stats.json'), 'utf8'));
 const page = readFileSync(join(out, 'browser/index.html'), 'utf8');
@@ -117,7 +119,9 @@ const target =
     .sort((a, b) => b.length - a.length)[0];
 if (target) screens[''] = screens[target];
 
-const manifest = { files, pages, layout: places(layout), screens };
+const wide = places([...closure(chunkOf(WIDE_LAYOUT))].filter((chunk) => !layout.has(chunk)));
+
+const manifest = { files, pages, layout: places(layout), wide, screens };
 writeFileSync(join(out, 'browser/route-chunks.json'), JSON.stringify(manifest));
 console.log(
   `route-chunks.json: ${Object.keys(pages).length} pages, the layout and ${Object.keys(screens).length} screens in ${files.length} chunks`,

@@ -6,13 +6,16 @@ import { chunksFor, inAppPath, RouteChunks } from './route-chunks';
 
 /** The stored session token; a signed-in address without it ends on the login page. */
 const TOKEN_KEY = 'Authentication';
+/** The narrowest window that shows the wide layout. */
+const WIDE_FROM = 768;
 
 void fetch('route-chunks.json')
   .then((reply) => (reply.ok ? (reply.json() as Promise<Partial<RouteChunks>>) : {}))
   .then((manifest) => {
     const path = inAppPath(location.href, document.baseURI);
     const signedIn = !!localStorage.getItem(TOKEN_KEY);
-    for (const file of chunksFor(manifest, path, signedIn)) {
+    const wide = (window.innerWidth || window.screen.width) >= WIDE_FROM;
+    for (const file of chunksFor(manifest, path, { signedIn, wide })) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = file;

@@ -27,46 +27,57 @@ describe('the chunks of the first screen', () => {
       'roster.js',
       'field.js',
       'q.js',
+      'bar.js',
     ],
     pages: { login: [0, 1], q: [7, 1] },
     layout: [2, 3],
+    wide: [8],
     screens: { home: [4], '': [4], roster: [5, 1], 'field/education': [6] },
   };
+  const phone = { signedIn: true, wide: false };
 
   it.each([
-    ['a public page', ['q', 'C', '8', '15'], true, ['q.js', 'form.js']],
-    ['the login page', ['login'], false, ['login.js', 'form.js']],
+    ['a public page', ['q', 'C', '8', '15'], phone, ['q.js', 'form.js']],
+    ['the login page', ['login'], { signedIn: false, wide: true }, ['login.js', 'form.js']],
     [
       'a signed-in screen: the layout and the screen',
       ['roster', 'list'],
-      true,
+      phone,
       ['layout.js', 'widgets.js', 'roster.js', 'form.js'],
     ],
-    ['the empty address, which leads home', [], true, ['layout.js', 'widgets.js', 'home.js']],
+    [
+      'a signed-in screen on a wide screen: with the top bar',
+      ['roster', 'list'],
+      { signedIn: true, wide: true },
+      ['layout.js', 'widgets.js', 'bar.js', 'roster.js', 'form.js'],
+    ],
+    ['the empty address, which leads home', [], phone, ['layout.js', 'widgets.js', 'home.js']],
     [
       'a two-segment screen path',
       ['field', 'education', 'index'],
-      true,
+      phone,
       ['layout.js', 'widgets.js', 'field.js'],
     ],
     [
       'an address no screen serves: the layout only',
       ['fieldwork'],
-      true,
+      phone,
       ['layout.js', 'widgets.js'],
     ],
     [
       'a signed-in address without a session: the login page first, then what the router loads',
       ['roster', 'list'],
-      false,
+      { signedIn: false, wide: true },
       ['login.js', 'form.js', 'layout.js', 'widgets.js', 'roster.js'],
     ],
-  ])('%s', (_, path, signedIn, files) =>
-    expect(chunksFor(manifest, path, signedIn)).toEqual(files),
+  ])('%s', (_, path, situation, files) =>
+    expect(chunksFor(manifest, path, situation)).toEqual(files),
   );
 
   it('fetches nothing by an empty or partial list (the development server has none)', () => {
-    expect(chunksFor({}, ['roster', 'list'], true)).toEqual([]);
-    expect(chunksFor({ pages: { login: [0] } }, ['roster'], false)).toEqual([]);
+    expect(chunksFor({}, ['roster', 'list'], phone)).toEqual([]);
+    expect(
+      chunksFor({ pages: { login: [0] } }, ['roster'], { signedIn: false, wide: false }),
+    ).toEqual([]);
   });
 });

@@ -10,6 +10,8 @@ export interface RouteChunks {
   pages: Readonly<Record<string, readonly number[]>>;
   /** The signed-in layout. */
   layout: readonly number[];
+  /** What the layout adds on a wide screen (its top bar and left menu). */
+  wide: readonly number[];
   /**
    * The layout's screens beyond the layout's own chunks, by their route path ("roster",
    * "field/education"); "" names the screen the empty address leads to.
@@ -36,6 +38,14 @@ export function inAppPath(href: string, base: string): string[] {
     .filter((segment) => segment !== '');
 }
 
+/** What the start knows of the window it opens in. */
+export interface StartSituation {
+  /** A session is stored. */
+  signedIn: boolean;
+  /** The window is wide enough for the wide layout. */
+  wide: boolean;
+}
+
 /**
  * The chunks the first screen of an in-app path runs on: a public page's, or the layout's with
  * the screen's whose path the address begins with. Without a session the router still loads
@@ -44,7 +54,7 @@ export function inAppPath(href: string, base: string): string[] {
 export function chunksFor(
   manifest: Partial<RouteChunks>,
   path: readonly string[],
-  signedIn: boolean,
+  { signedIn, wide }: StartSituation,
 ): string[] {
   const { files = [], pages = {}, layout = [], screens = {} } = manifest;
   let places: readonly number[];
@@ -54,6 +64,7 @@ export function chunksFor(
     places = [
       ...(signedIn ? [] : (pages[SIGN_IN_PAGE] ?? [])),
       ...layout,
+      ...(wide && signedIn ? (manifest.wide ?? []) : []),
       ...((screen !== undefined && screens[screen]) || []),
     ];
   }
