@@ -98,6 +98,8 @@ export async function drawChart(
   notMerge?: boolean,
 ): Promise<ChartHandle> {
   const [{ init }] = await Promise.all([loadKit(), loadParts(chartParts(option))]);
+  // Drawn in a task of its own: not in the one that ran the kit's code, nor with another chart.
+  await nextTask();
   if (!element.isConnected) return NO_CHART;
   const chart = init(element, undefined, { renderer: 'svg' });
   chart.setOption(option, notMerge);
@@ -123,6 +125,11 @@ export async function drawChart(
       chart.dispose();
     },
   };
+}
+
+/** Resolves in a later task, so that the browser can paint and take input in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
 }
 
 /**
