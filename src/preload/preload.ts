@@ -2,6 +2,8 @@
 // first screen runs on (route-chunks.json, fetched with the start page) and has the browser fetch
 // them at once, beside the application's script, instead of one after another as the router,
 // the layout and the screen come to need them. A hint only: without the list nothing changes.
+// angular.json names this file without its extension: a polyfill named as a .ts file would make
+// the builder assume zone.js and rewrite the app's async functions into generators.
 import { chunksFor, inAppPath, RouteChunks } from './route-chunks';
 
 /** The stored session token; a signed-in address without it ends on the login page. */
