@@ -155,4 +155,16 @@ describe('MasterComponent', () => {
     // Before the layout's own outlet, as it was drawn in the template.
     expect(fixture.nativeElement.firstElementChild.tagName).toBe('HVE-TOP-BAR');
   });
+
+  it('draws no top bar into a layout that is gone when the top bar chunk comes', async () => {
+    setWidth(1280);
+    const fixture = TestBed.createComponent(MasterComponent);
+    // The first render asks for the chunk; the layout goes (a sign-out) before it is drawn in.
+    fixture.detectChanges();
+    fixture.destroy();
+    await import('./top-bar/top-bar.component');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Drawing into the destroyed layout would have failed outside any handler.
+    expect(fixture.nativeElement.querySelector('hve-top-bar')).toBeNull();
+  });
 });

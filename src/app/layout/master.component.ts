@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   inject,
   Injector,
   viewChild,
@@ -35,6 +36,7 @@ export class MasterComponent {
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
 
   /**
    * The wide layout's top bar and left menu, fetched the first time the window is wide: a phone,
@@ -61,9 +63,13 @@ export class MasterComponent {
     if (this.topBarAsked || !isPc()) return;
     this.topBarAsked = true;
     const topBar = import('./top-bar/top-bar.component');
-    // Drawn into its place once the layout's own view stands.
+    // Drawn into its place once the layout's own view stands, unless the layout is gone by then
+    // (signed out while the chunk was on its way).
     afterNextRender(
-      () => void topBar.then((m) => this.topBar().createComponent(m.TopBarComponent)),
+      () =>
+        void topBar.then((m) => {
+          if (!this.destroyRef.destroyed) this.topBar().createComponent(m.TopBarComponent);
+        }),
       { injector: this.injector },
     );
   }
