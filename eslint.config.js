@@ -61,11 +61,22 @@ const LAYER_ZONES = [
   })),
 ];
 
-const MDI_PACKAGE = {
-  name: '@mdi/js',
-  message:
-    'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
-};
+/** Packages whose entry points bring far more than a screen draws. */
+const WHOLE_PACKAGES = [
+  {
+    name: '@mdi/js',
+    message:
+      'Take the icon from shared/icons (node scripts/add-icon.mjs writes one): the package is one module, so every icon used anywhere would come with every screen.',
+  },
+  ...['echarts', 'echarts/core', 'echarts/charts', 'echarts/components', 'echarts/renderers'].map(
+    (name) => ({
+      name,
+      allowTypeImports: true,
+      message:
+        'Draw through core/ui/charts: it fetches each chart type and component in a chunk of its own. The package entry points name every chart type, so all of them would come with the first chart, beside a second copy of the core.',
+    }),
+  ),
+];
 
 module.exports = tseslint.config(
   {
@@ -108,7 +119,7 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       'no-console': ['error', { allow: ['error'] }],
-      'no-restricted-imports': ['error', { paths: [MDI_PACKAGE] }],
+      'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }],
     },
   },
   {

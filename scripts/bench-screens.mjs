@@ -2,10 +2,13 @@
 // bare Angular app: builds the production app (or reuses the build), starts the stand-in back end,
 // signs in once in a browser profile, and runs Lighthouse three times on each page (storage kept
 // for the signed-in screens) in Debian's Chromium. Prints the medians and their ratios to the bare
-// app's. Both apps are served compressed over HTTP/2 with TLS (a certificate made for loopback),
-// as a web host serves them. A benchmark, not a test: it fails only when it cannot run.
+// app's. The app is measured as deployed: under the back end's host, which passes the REST API and
+// the stored files on to the stand-in, so that app and API share one origin. Both apps are served
+// compressed (the API's JSON too) over HTTP/2 with TLS (a certificate made for loopback), as a web
+// host serves them. Each run's report is kept in .cache/bench/reports/. A benchmark, not a test:
+// it fails only when it cannot run.
 //
-//   npm run bench:screens [-- --rebuild]
+//   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>]
 import { execFileSync, spawn } from 'node:child_process';
 import {
   cpSync,
@@ -26,13 +29,16 @@ import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
 const RUNS = 3;
-// The app, the bare app and the stand-in listen on loopback ports of their own.
+// The app's host, the bare app and the stand-in listen on loopback ports of their own.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
 const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? APP_PORT + 2);
 /** Everything the benchmark keeps between runs; git ignores it. */
 const CACHE = resolve('.cache/bench');
 const ACCOUNT = { username: 'admin', password: 'admin123' };
+const only = process.argv.includes('--only')
+  ? process.argv[process.argv.indexOf('--only') + 1]
+  : '';
 
 const SCREENS = [
   { name: 'message centre', path: '#/message/message-list', signedIn: true },
@@ -47,12 +53,12 @@ if (!existsSync(join(root, 'index.html')) || process.argv.includes('--rebuild'))
 }
 const chromePath = execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
 
-// The build as deployed, its environment record pointing at the benchmark's stand-in.
+// The build as deployed, its environment record pointing at the back end's host, which serves it.
 const app = join(CACHE, 'app');
 rmSync(app, { recursive: true, force: true });
 cpSync(root, app, { recursive: true });
 const env = JSON.parse(readFileSync(join(app, 'env.json'), 'utf8'));
-env.serverHost = `http://127.0.0.1:${BACKEND_PORT}/`;
+env.serverHost = `https://127.0.0.1:${APP_PORT}/`;
 env.serverHostWeb = `https://127.0.0.1:${APP_PORT}/site/`;
 writeFileSync(join(app, 'env.json'), JSON.stringify(env, null, 2));
 
@@ -67,7 +73,10 @@ const children = [
     join(CACHE, 'backend-data'),
     '--reset',
   ]),
-  start('scripts/serve-dist.mjs', ['--port', APP_PORT, '--root', app, ...tls]),
+  start('scripts/serve-dist.mjs', [
+    ...['--port', APP_PORT, '--root', app, ...tls],
+    ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
+  ]),
   start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls]),
 ];
 const results = [];
@@ -76,14 +85,23 @@ try {
     children.map((child) => new Promise((done) => child.stdout.once('data', done))),
   );
   const profile = await signIn();
+  const reports = join(CACHE, 'reports');
+  rmSync(reports, { recursive: true, force: true });
+  mkdirSync(reports, { recursive: true });
   const pages = [
-    ...SCREENS.map((s) => ({ ...s, url: `https://127.0.0.1:${APP_PORT}/site/${s.path}` })),
+    ...SCREENS.filter((s) => s.name.includes(only)).map((s) => ({
+      ...s,
+      url: `https://127.0.0.1:${APP_PORT}/site/${s.path}`,
+    })),
     { name: 'bare Angular app', path: '(ng new)', url: `https://127.0.0.1:${BARE_PORT}/site/` },
   ];
   for (const page of pages) {
     const runs = [];
-    for (let run = 1; run <= RUNS; run++)
-      runs.push(await measure(page.url, page.signedIn ? profile : undefined));
+    for (let run = 1; run <= RUNS; run++) {
+      const { figures, lhr } = await measure(page.url, page.signedIn ? profile : undefined);
+      runs.push(figures);
+      writeFileSync(join(reports, `${page.name.replace(/\W+/g, '-')}-${run}.json`), lhr);
+    }
     results.push({ ...page, ...medians(runs) });
     console.error(`${page.name}: ${JSON.stringify(runs)}`);
   }
@@ -187,7 +205,7 @@ async function measure(url, profile) {
     chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu', '--ignore-certificate-errors'],
   });
   try {
-    const { lhr } = await lighthouse(
+    const { lhr, report } = await lighthouse(
       url,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
       {
@@ -203,13 +221,14 @@ async function measure(url, profile) {
     const script = lhr.audits['resource-summary'].details.items.find(
       (item) => item.resourceType === 'script',
     );
-    return {
+    const figures = {
       score: Math.round(lhr.categories.performance.score * 100),
       lcp: lhr.audits['largest-contentful-paint'].numericValue,
       bytes: lhr.audits['total-byte-weight'].numericValue,
       script: script?.transferSize ?? 0,
       tbt: lhr.audits['total-blocking-time'].numericValue,
     };
+    return { figures, lhr: report };
   } finally {
     await chrome.kill();
   }

@@ -1,9 +1,11 @@
 // Serves the production build on a loopback port the way the web host does: the app under /site/,
 // deep links under /site/ answered with the start page. With --tls-key and --tls-cert (PEM files)
-// it speaks HTTP/2 over TLS, as web hosts do, and HTTP/1.1 to clients that ask for it.
+// it speaks HTTP/2 over TLS, as web hosts do, and HTTP/1.1 to clients that ask for it. With
+// --backend (the stand-in's address) the host is the back end's too, as deployed: the REST API and
+// the stored files are passed on to the stand-in, so that app and API share one origin.
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
-import { createServer } from 'node:http';
+import { createServer, request as forward } from 'node:http';
 import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -15,7 +17,10 @@ const option = (name, fallback) => {
 };
 const port = Number(option('--port', process.env.PORT ?? 4300));
 const root = resolve(option('--root', 'dist/brellin/browser'));
+const backend = option('--backend') && new URL(option('--backend'));
 const prefix = '/site/';
+/** What the back end's host serves besides the client: the REST API and the stored files. */
+const BACKEND_PATHS = ['/site-admin/api/', '/s/', '/t/'];
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -36,13 +41,16 @@ if (!existsSync(join(root, 'index.html'))) {
 
 /** Text files go out compressed where the browser takes it, as any web host sends them. */
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg']);
+/** Replies of the back end that a web host compresses, by their type. */
+const COMPRESSED_TYPES = /^(?:application\/(?:[\w.+-]+\+)?json|text\/|image\/svg\+xml)/;
 const gzipped = new Map();
+
+const acceptsGzip = (request) => /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
 
 async function send(request, reply, file, body) {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const headers = { 'content-type': type, 'cache-control': 'no-store', vary: 'accept-encoding' };
-  const accepts = /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
-  if (accepts && COMPRESSED.has(extname(file))) {
+  if (acceptsGzip(request) && COMPRESSED.has(extname(file))) {
     // Keyed by the file's time too, so that a rebuild under a running server is served fresh.
     const key = `${file}:${statSync(file).mtimeMs}:${body ? 'page' : 'file'}`;
     if (!gzipped.has(key)) gzipped.set(key, gzipSync(body ?? (await readFile(file))));
@@ -52,10 +60,68 @@ async function send(request, reply, file, body) {
   reply.writeHead(200, headers).end(body ?? (await readFile(file)));
 }
 
+/** Headers that belong to one connection (and HTTP/2's own pseudo-headers) are not passed on. */
+const HOP_BY_HOP = new Set([
+  'connection',
+  'keep-alive',
+  'proxy-connection',
+  'transfer-encoding',
+  'upgrade',
+  'te',
+  'host',
+  'http2-settings',
+]);
+const passable = (headers) =>
+  Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !name.startsWith(':') && !HOP_BY_HOP.has(name)),
+  );
+
+/** Passes a request on to the back end and its reply back, compressed as a web host does. */
+function pass(request, reply) {
+  const outgoing = forward(
+    {
+      host: backend.hostname,
+      port: backend.port,
+      method: request.method,
+      path: request.url,
+      headers: { ...passable(request.headers), host: backend.host },
+    },
+    (answer) => {
+      const chunks = [];
+      answer.on('data', (chunk) => chunks.push(chunk));
+      answer.on('end', () => {
+        const headers = passable(answer.headers);
+        let body = Buffer.concat(chunks);
+        if (
+          body.length > 0 &&
+          !headers['content-encoding'] &&
+          acceptsGzip(request) &&
+          COMPRESSED_TYPES.test(headers['content-type'] ?? '')
+        ) {
+          body = gzipSync(body);
+          headers['content-encoding'] = 'gzip';
+          headers.vary = 'accept-encoding';
+        }
+        headers['content-length'] = String(body.length);
+        reply.writeHead(answer.statusCode ?? 502, headers).end(body);
+      });
+      answer.on('error', () => reply.destroy());
+    },
+  );
+  outgoing.on('error', () => {
+    if (!reply.headersSent) reply.writeHead(502).end();
+  });
+  request.pipe(outgoing);
+}
+
 const tlsKey = option('--tls-key');
 const tlsCert = option('--tls-cert');
 
 async function answer(request, reply) {
+  if (backend && BACKEND_PATHS.some((path) => (request.url ?? '').startsWith(path))) {
+    pass(request, reply);
+    return;
+  }
   const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
   if (!path.startsWith(prefix)) {
     reply.writeHead(302, { location: prefix }).end();
@@ -91,5 +157,7 @@ const server =
     : createServer(answer);
 const scheme = tlsKey && tlsCert ? 'https' : 'http';
 server.listen(port, '127.0.0.1', () =>
-  console.log(`app on ${scheme}://127.0.0.1:${port}${prefix}`),
+  console.log(
+    `app on ${scheme}://127.0.0.1:${port}${prefix}${backend ? `, back end ${backend.origin} behind it` : ''}`,
+  ),
 );

@@ -1,35 +1,136 @@
 import { createChart as drawTemperature } from './clock_card/temperature-view/temperature-chart';
+import { myChartBarDie2, myChartPie as tempPie } from './clock_card/temperature-view/tem-charts';
+import { CHART_PARTS, chartParts, createChart, drawChart, NO_CHART } from './core/ui/charts';
+import { dayCurveOption } from './dust/dust-units';
+import { getPie } from './education/archives/archives-total/total-archives.component';
+import { myEchartLineTwo } from './field-education/index-main/edu-chart';
 import { drawGauge } from './home/gauge/gauge-chart';
-import { drawChart as drawWarning } from './warning-center/charts/warn-charts';
-import { createChart, NO_CHART } from './core/ui/charts';
+import { buildGaugeOption } from './home/gauge/gauge-option';
+import { ringOption } from './tower/tower-ring';
+import {
+  drawChart as drawWarning,
+  lineOption,
+  pieOption,
+} from './warning-center/charts/warn-charts';
 
-/** Each way a screen draws a chart, started on its element. */
-const DRAWERS: [string, (element: HTMLElement) => Promise<unknown>][] = [
-  ['a chart of options', (element) => createChart(element)],
-  ['a gauge', (element) => drawGauge(element, { color: '#2a85ff', val: 3, max: 4 })],
-  ['a warning chart', (element) => drawWarning(element, {})],
-  ['a temperature chart', (element) => drawTemperature(element)],
-];
+/** An element of the page with room for a chart. */
+function chartBox(): HTMLElement {
+  const element = document.createElement('div');
+  element.style.cssText = 'width: 200px; height: 120px';
+  document.body.append(element);
+  return element;
+}
 
-describe('charts of a screen left while the chart kit loads', () => {
+describe('the chart parts an options record is drawn with', () => {
+  // Every screen's options: each fetches its own chart types and the components it names.
+  it.each([
+    ['a home gauge', buildGaugeOption({ color: '#2a85ff', val: 3, max: 4 }), ['gauge']],
+    [
+      'a crane ring',
+      ringOption({ online: 2, offline: 1, size: 140, legendCounts: true }),
+      ['pie', 'legend'],
+    ],
+    ['the trainees pie (its grid lays out no axes)', getPie(), ['pie', 'tooltip']],
+    ['a dust day curve', dayCurveOption([]), ['line', 'grid', 'legend', 'tooltip']],
+    [
+      'the on-site education week',
+      myEchartLineTwo([], [], []),
+      ['line', 'grid', 'legend', 'tooltip'],
+    ],
+    ['a warning week', lineOption([]), ['line', 'grid', 'tooltip']],
+    ['the warning states', pieOption([]), ['pie', 'tooltip']],
+    ['the checks by kind', tempPie(1, 2), ['pie', 'tooltip']],
+    [
+      'the checks by day',
+      myChartBarDie2([], [], []),
+      ['bar', 'grid', 'legend', 'tooltip', 'title'],
+    ],
+  ])('%s', (_, option, parts) => {
+    expect(chartParts(option).sort()).toEqual([...parts].sort());
+  });
+
+  it('names only parts of the table, one each', () => {
+    const parts = chartParts({
+      series: [{ type: 'line' }, { type: 'line' }],
+      xAxis: {},
+      yAxis: {},
+    });
+    expect(parts).toEqual(['line', 'grid']);
+    expect(parts.every((part) => part in CHART_PARTS)).toBe(true);
+  });
+
+  it.each([
+    [{ series: [{ type: 'scatter' }] }],
+    [{ series: { type: 'radar' } }],
+    [{ series: [{}] }],
+  ])('refuses a chart type the kit does not carry: %o', (option) =>
+    expect(() => chartParts(option)).toThrow(/no chart type/),
+  );
+});
+
+describe('drawing charts', () => {
   afterEach(() => document.body.replaceChildren());
 
+  /** Each way a screen draws a chart, started on its element. */
+  const DRAWERS: [string, (element: HTMLElement) => Promise<unknown>][] = [
+    ['a chart of options', (element) => drawChart(element, lineOption([]))],
+    ['a gauge', (element) => drawGauge(element, { color: '#2a85ff', val: 3, max: 4 })],
+    ['a warning chart', (element) => drawWarning(element, pieOption([]))],
+  ];
+
   it.each(DRAWERS)('%s draws into an element on the page', async (_, draw) => {
-    const element = document.createElement('div');
-    element.style.cssText = 'width: 200px; height: 120px';
-    document.body.append(element);
+    const element = chartBox();
     const handle = (await draw(element)) as { dispose(): void };
     expect(handle).not.toBe(NO_CHART);
-    expect(element.children.length).toBeGreaterThan(0);
+    expect(element.querySelector('svg')).not.toBeNull();
     handle.dispose();
   });
 
   it.each(DRAWERS)('%s draws nothing into an element that left the page', async (_, draw) => {
-    const element = document.createElement('div');
-    document.body.append(element);
+    const element = chartBox();
     const drawing = draw(element);
     element.remove();
     expect(await drawing).toBe(NO_CHART);
     expect(element.children.length).toBe(0);
+  });
+
+  it('draws a chart of an element at its first options and again at later ones', async () => {
+    const element = chartBox();
+    const chart = createChart(element);
+    expect(element.children.length).toBe(0);
+    await chart.setOption(pieOption([{ status: 1, size: 2 }]));
+    expect(element.querySelector('svg')).not.toBeNull();
+    // A later record of another chart type fetches that type first; the records keep their order.
+    const later = chart.setOption(lineOption([{ time: '2026-12-01', count: 3 }]), true);
+    const last = chart.setOption(pieOption([{ status: 2, size: 5 }]), true);
+    await Promise.all([later, last]);
+    expect(element.querySelector('path')).not.toBeNull();
+    expect(element.textContent).not.toContain('2026年12月01日');
+    chart.dispose();
+  });
+
+  it('draws nothing once the chart was let go, even when its kit was still coming', async () => {
+    const element = chartBox();
+    const chart = createChart(element);
+    const drawing = chart.setOption(getPie(), true);
+    chart.dispose();
+    await drawing;
+    await chart.setOption(getPie(), true);
+    expect(element.children.length).toBe(0);
+  });
+
+  it('draws a temperature chart at its options, nothing after the page was left', async () => {
+    const shown = chartBox();
+    const handle = await drawTemperature(shown);
+    handle.setOption(tempPie(3, 4));
+    await vi.waitFor(() => expect(shown.querySelector('svg')).not.toBeNull());
+    handle.dispose();
+
+    const left = chartBox();
+    const other = await drawTemperature(left);
+    left.remove();
+    other.setOption(tempPie(3, 4));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(left.children.length).toBe(0);
   });
 });

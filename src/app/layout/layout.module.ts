@@ -9,28 +9,24 @@ import { LayoutRoutingModule } from './layout-routing.module';
 import { MasterComponent } from './master.component';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
 import { ShellFeatureCaches } from './shell-feature-caches';
-import { TopBarComponent } from './top-bar/top-bar.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
-import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
-import { MenuIconPipe } from '../shared/menu-icon/menu-icon.pipe';
 import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
- * The signed-in layout: top bar, left menu and the about page, loaded after the start. Through the
+ * The signed-in layout: top bar, left menu and the about page, loaded after the start (the top bar
+ * with the left menu only on a wide screen, `MasterComponent`). Through the
  * shared set its injector holds the shell's own instances of the per-module services; every feature
  * module below it gets instances of its own. It also gives the sign-in guard and the session-data
  * service the feature caches they empty (`FeatureCaches`).
  */
 @NgModule({
-  declarations: [MasterComponent, TopBarComponent, ProjectLogoComponent, AboutComponent],
+  declarations: [MasterComponent, ProjectLogoComponent, AboutComponent],
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
     TopToolbarComponent,
     TouchDownComponent,
-    StaffHeadViewComponent,
-    MenuIconPipe,
     LayoutRoutingModule,
   ],
   providers: [

@@ -1,10 +1,13 @@
-import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
 
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
 import { FormService } from '../core/http/form.service';
+import { UploadService } from '../core/images/upload.service';
+import { AuthService } from '../core/session/auth.service';
+import { SessionDataService } from '../core/session/session-data.service';
 import { hasPageState, setPageState } from '../core/ui/page-state';
 import { registerModal } from '../core/ui/ui-helpers';
 import { MasterComponent } from './master.component';
@@ -13,6 +16,10 @@ import { VIEW_URL_KEY } from './navigation-rules';
 describe('MasterComponent', () => {
   let clearHandlers: ReturnType<typeof vi.spyOn>;
   let scrollTo: ReturnType<typeof vi.fn>;
+
+  function setWidth(width: number) {
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+  }
 
   /** Puts the browser at an address without a navigation of the router. */
   const goTo = (path: string) => history.replaceState(null, '', path);
@@ -49,6 +56,7 @@ describe('MasterComponent', () => {
     });
     scrollTo = vi.fn();
     vi.stubGlobal('scrollTo', scrollTo);
+    setWidth(375);
     TestBed.configureTestingModule({
       declarations: [MasterComponent],
       imports: [RouterOutlet],
@@ -117,5 +125,46 @@ describe('MasterComponent', () => {
     goTo(path);
     await open();
     expect(document.body.style.background).toBe(bg);
+  });
+
+  it('fetches the top bar only once the window is wide: a phone never draws it', async () => {
+    TestBed.overrideProvider(SessionDataService, { useValue: {} });
+    TestBed.overrideProvider(AuthService, {
+      useValue: {
+        authInfo: signal({}),
+        authStaffInfo: signal({}),
+        staffInfo: signal({}),
+        permission: signal(new Set()),
+      },
+    });
+    TestBed.overrideProvider(UploadService, { useValue: { getImage: () => new Promise(() => 0) } });
+    const fixture = TestBed.createComponent(MasterComponent);
+    await fixture.whenStable();
+    const topBar = () => fixture.nativeElement.querySelector('hve-top-bar .top-bar');
+    window.dispatchEvent(new Event('resize'));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('hve-top-bar')).toBeNull();
+
+    setWidth(1280);
+    window.dispatchEvent(new Event('resize'));
+    await vi.waitFor(async () => {
+      await fixture.whenStable();
+      expect(topBar()).not.toBeNull();
+    });
+    // Before the layout's own outlet, as it was drawn in the template.
+    expect(fixture.nativeElement.firstElementChild.tagName).toBe('HVE-TOP-BAR');
+  });
+
+  it('draws no top bar into a layout that is gone when the top bar chunk comes', async () => {
+    setWidth(1280);
+    const fixture = TestBed.createComponent(MasterComponent);
+    // The first render asks for the chunk; the layout goes (a sign-out) before it is drawn in.
+    fixture.detectChanges();
+    fixture.destroy();
+    await import('./top-bar/top-bar.component');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Drawing into the destroyed layout would have failed outside any handler.
+    expect(fixture.nativeElement.querySelector('hve-top-bar')).toBeNull();
   });
 });

@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  Injector,
+  viewChild,
+  ViewContainerRef,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
-import { currentPageKey } from '../core/ui/common-helpers';
+import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { FormService } from '../core/http/form.service';
 import { clearPageStates } from '../core/ui/page-state';
 import { closeModalById } from '../core/ui/ui-helpers';
@@ -21,12 +30,23 @@ import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
   styleUrl: './master.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(window:resize)': 'fetchTopBarWhenWide()' },
 })
 export class MasterComponent {
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
+  private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+
+  /**
+   * The wide layout's top bar and left menu, fetched the first time the window is wide: a phone,
+   * which draws neither, never fetches them.
+   */
+  private readonly topBar = viewChild.required('topBar', { read: ViewContainerRef });
+  private topBarAsked = false;
 
   constructor() {
+    this.fetchTopBarWhenWide();
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
@@ -37,6 +57,21 @@ export class MasterComponent {
     // The full-screen QR scanner shows the camera picture behind a transparent page. Tested once,
     // when the layout is created (which is when the scanner page is opened by a reload).
     document.body.style.background = currentPageKey().indexOf('scanner') > 0 ? 'transparent' : '';
+  }
+
+  protected fetchTopBarWhenWide(): void {
+    if (this.topBarAsked || !isPc()) return;
+    this.topBarAsked = true;
+    const topBar = import('./top-bar/top-bar.component');
+    // Drawn into its place once the layout's own view stands, unless the layout is gone by then
+    // (signed out while the chunk was on its way).
+    afterNextRender(
+      () =>
+        void topBar.then((m) => {
+          if (!this.destroyRef.destroyed) this.topBar().createComponent(m.TopBarComponent);
+        }),
+      { injector: this.injector },
+    );
   }
 
   private afterNavigation(): void {

@@ -1,4 +1,4 @@
-import { TopFilterComponent } from './top-filter/top-filter.component';
+import { FilterBodyDirective, TopFilterComponent } from './top-filter/top-filter.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
@@ -12,6 +12,7 @@ export const LIST_SCREEN_WIDGETS = [
   TopToolbarComponent,
   TouchDownComponent,
   TopFilterComponent,
+  FilterBodyDirective,
   TopItemComponent,
   TopMoreComponent,
 ];

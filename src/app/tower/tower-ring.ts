@@ -65,7 +65,7 @@ export function ringOption({
  * The chart library loads at the first drawing; `dispose` frees it when the screen is left.
  */
 export class TowerRing {
-  private chart: Promise<ChartHandle> | null = null;
+  private chart: ChartHandle | null = null;
   private disposed = false;
 
   constructor(
@@ -73,21 +73,19 @@ export class TowerRing {
     private readonly half: () => HTMLElement,
   ) {}
 
-  async draw(options: Omit<RingOptions, 'size'>): Promise<void> {
-    if (this.disposed) return;
+  draw(options: Omit<RingOptions, 'size'>): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     const box = this.box();
     const size = ringSize(this.half().clientWidth);
     box.style.width = `${size}px`;
     box.style.height = `${size}px`;
     this.chart ??= createChart(box);
-    const chart = await this.chart;
-    if (this.disposed) return;
-    chart.resize();
-    chart.setOption(ringOption({ ...options, size }));
+    this.chart.resize();
+    return this.chart.setOption(ringOption({ ...options, size }));
   }
 
   dispose(): void {
     this.disposed = true;
-    void this.chart?.then((chart) => chart.dispose());
+    this.chart?.dispose();
   }
 }

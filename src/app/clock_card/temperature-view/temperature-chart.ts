@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { NO_CHART } from '../../core/ui/charts';
+import { createChart as chartIn } from '../../core/ui/charts';
 import { ChartOptions } from './tem-charts';
 
 /** A drawn chart: draw again with new options, dispose when the page is left. */
@@ -9,14 +9,14 @@ export interface ChartHandle {
   dispose(): void;
 }
 
-/** Sets up a chart on the element; the chart kit loads at the first one, in a chunk of its own. */
+/**
+ * The chart of an element, drawn at its first options; the chart kit comes then, with the chart
+ * types those options name.
+ */
 export async function createChart(element: HTMLElement): Promise<ChartHandle> {
-  const { echarts } = await import('./echarts-temperature');
-  if (!element.isConnected) return NO_CHART;
-  const chart =
-    echarts.getInstanceByDom(element) ?? echarts.init(element, undefined, { renderer: 'svg' });
+  const chart = chartIn(element);
   return {
-    setOption: (options) => chart.setOption(options, true),
+    setOption: (options) => void chart.setOption(options, true),
     dispose: () => chart.dispose(),
   };
 }

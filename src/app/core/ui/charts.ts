@@ -1,32 +1,157 @@
-import type { EChartsCoreOption } from 'echarts/core';
+import type { EChartsCoreOption } from 'echarts/lib/export/core.js';
+
+export type ChartOption = EChartsCoreOption;
 
 /** A chart drawn into one element; `dispose` frees it when its screen is left. */
 export interface ChartHandle {
-  setOption(option: EChartsCoreOption, notMerge?: boolean): void;
+  /** Draws another options record, once the chart kit's parts it needs have come. */
+  setOption(option: ChartOption, notMerge?: boolean): Promise<void>;
   resize(): void;
   dispose(): void;
 }
-
-export type ChartOption = EChartsCoreOption;
 
 /**
  * The chart of an element that left the page while the chart library was loading (its screen was
  * closed meanwhile): nothing is drawn into it, and every call does nothing.
  */
 export const NO_CHART: ChartHandle = Object.freeze({
-  setOption: () => undefined,
+  setOption: () => Promise.resolve(),
   resize: () => undefined,
   dispose: () => undefined,
 });
 
-let setup: Promise<typeof import('./chart-setup')> | null = null;
+type PartModule = Promise<{ install: Parameters<typeof import('./chart-kit').use>[0] }>;
 
 /**
- * Draws charts from options records. The chart library is fetched at the first call, never with
- * the start page.
+ * The chart types and components the screens draw with, each in a chunk of its own that is fetched
+ * the first time an options record needs it: a screen of gauges never fetches the line, bar and
+ * pie code. A type missing here is refused, rather than drawn as an empty chart.
  */
-export async function createChart(element: HTMLElement): Promise<ChartHandle> {
-  setup ??= import('./chart-setup');
-  const { init } = await setup;
-  return element.isConnected ? init(element) : NO_CHART;
+export const CHART_PARTS = {
+  line: () => import('echarts/lib/chart/line/install.js'),
+  bar: () => import('echarts/lib/chart/bar/install.js'),
+  pie: () => import('echarts/lib/chart/pie/install.js'),
+  gauge: () => import('echarts/lib/chart/gauge/install.js'),
+  grid: () => import('echarts/lib/component/grid/install.js'),
+  legend: () => import('echarts/lib/component/legend/installLegendPlain.js'),
+  tooltip: () => import('echarts/lib/component/tooltip/install.js'),
+  title: () => import('echarts/lib/component/title/install.js'),
+} satisfies Record<string, () => PartModule>;
+
+export type ChartPart = keyof typeof CHART_PARTS;
+
+const SERIES_TYPES: readonly ChartPart[] = ['line', 'bar', 'pie', 'gauge'];
+/** Components that draw when the options record names them. */
+const COMPONENTS: readonly ChartPart[] = ['legend', 'tooltip', 'title'];
+
+/**
+ * The parts an options record is drawn with: the types of its series, the cartesian grid when it
+ * has axes, and the components it names.
+ */
+export function chartParts(option: ChartOption): ChartPart[] {
+  const parts = new Set<ChartPart>();
+  const series = option['series'];
+  for (const entry of Array.isArray(series) ? series : series ? [series] : []) {
+    const type = (entry as { type?: unknown } | null)?.type;
+    if (!SERIES_TYPES.includes(type as ChartPart)) {
+      throw new Error(`The chart kit has no chart type "${String(type)}"`);
+    }
+    parts.add(type as ChartPart);
+  }
+  if (option['xAxis'] !== undefined || option['yAxis'] !== undefined) parts.add('grid');
+  for (const part of COMPONENTS) if (option[part] !== undefined) parts.add(part);
+  return [...parts];
+}
+
+let kit: Promise<typeof import('./chart-kit')> | null = null;
+const installed = new Map<ChartPart, Promise<void>>();
+
+function loadKit(): Promise<typeof import('./chart-kit')> {
+  kit ??= import('./chart-kit');
+  return kit;
+}
+
+/** Fetches the parts beside the kit (never one after the other) and registers them. */
+function loadParts(parts: readonly ChartPart[]): Promise<unknown> {
+  return Promise.all(
+    parts.map((part) => {
+      let done = installed.get(part);
+      if (!done) {
+        done = Promise.all([loadKit(), CHART_PARTS[part]()]).then(([{ use }, { install }]) =>
+          use(install),
+        );
+        installed.set(part, done);
+      }
+      return done;
+    }),
+  );
+}
+
+/**
+ * Draws an options record into the element and gives the chart for later drawings. The chart
+ * library's core and the parts the record needs are fetched at the first chart, never with the
+ * start page.
+ */
+export async function drawChart(
+  element: HTMLElement,
+  option: ChartOption,
+  notMerge?: boolean,
+): Promise<ChartHandle> {
+  const [{ init }] = await Promise.all([loadKit(), loadParts(chartParts(option))]);
+  // Drawn in a task of its own: not in the one that ran the kit's code, nor with another chart.
+  await nextTask();
+  if (!element.isConnected) return NO_CHART;
+  const chart = init(element, undefined, { renderer: 'svg' });
+  chart.setOption(option, notMerge);
+  let disposed = false;
+  let drawn: Promise<void> = Promise.resolve();
+  return {
+    setOption(next, nextNotMerge) {
+      const ready = loadParts(chartParts(next));
+      // In the order asked for, even when a later record's parts came first.
+      drawn = drawn
+        .catch(() => undefined)
+        .then(() => ready)
+        .then(() => {
+          if (!disposed) chart.setOption(next, nextNotMerge);
+        });
+      return drawn;
+    },
+    resize: () => {
+      if (!disposed) chart.resize();
+    },
+    dispose: () => {
+      disposed = true;
+      chart.dispose();
+    },
+  };
+}
+
+/** Resolves in a later task, so that the browser can paint and take input in between. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
+/**
+ * The chart of an element, drawn at its first `setOption` (which fetches the chart kit with the
+ * parts those options need) and drawn again at each later one, in the order asked for.
+ */
+export function createChart(element: HTMLElement): ChartHandle {
+  let chart: Promise<ChartHandle> | null = null;
+  let disposed = false;
+  return {
+    setOption(option, notMerge) {
+      if (disposed) return Promise.resolve();
+      if (!chart) {
+        chart = drawChart(element, option, notMerge);
+        return chart.then(() => undefined);
+      }
+      return chart.then((drawn) => drawn.setOption(option, notMerge));
+    },
+    resize: () => void chart?.then((drawn) => drawn.resize()),
+    dispose: () => {
+      disposed = true;
+      void chart?.then((drawn) => drawn.dispose());
+    },
+  };
 }

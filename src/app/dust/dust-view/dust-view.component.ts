@@ -85,7 +85,7 @@ export class DustViewComponent {
 
   private readonly chartBox = viewChild<ElementRef<HTMLElement>>('chart');
   private readonly dateField = viewChild<ElementRef<HTMLInputElement>>('dateField');
-  private chart: Promise<ChartHandle> | null = null;
+  private chart: ChartHandle | null = null;
   private chartTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
 
@@ -93,7 +93,7 @@ export class DustViewComponent {
     inject(DestroyRef).onDestroy(() => {
       this.destroyed = true;
       if (this.chartTimer !== null) clearTimeout(this.chartTimer);
-      void this.chart?.then((chart) => chart.dispose());
+      this.chart?.dispose();
     });
     if (!this.measure) {
       toastError(UNKNOWN_MEASURE_TEXT);
@@ -166,7 +166,7 @@ export class DustViewComponent {
       this.chartTimer = setTimeout(() => {
         this.chartTimer = null;
         this.scale.set(dayScale(points));
-        void this.draw(points);
+        this.draw(points);
       }, CHART_DELAY);
     });
     this.loadHour();
@@ -186,13 +186,11 @@ export class DustViewComponent {
     });
   }
 
-  private async draw(points: DustDayPoint[]): Promise<void> {
+  private draw(points: DustDayPoint[]): void {
     const box = this.chartBox()?.nativeElement;
     if (!box || this.destroyed) return;
     this.chart ??= createChart(box);
-    const chart = await this.chart;
-    if (this.destroyed) return;
-    chart.resize();
-    chart.setOption(dayCurveOption(points), true);
+    this.chart.resize();
+    void this.chart.setOption(dayCurveOption(points), true);
   }
 }

@@ -3,11 +3,11 @@ import { InjectionToken } from '@angular/core';
 import { ChartHandle, ChartOption, createChart } from '../../core/ui/charts';
 import { DayRow } from '../field-education.models';
 
-/** Draws the home's chart; the chart kit is fetched with the first chart. */
-export const EDU_CHART = new InjectionToken<(element: HTMLElement) => Promise<ChartHandle>>(
-  'EDU_CHART',
-  { providedIn: 'root', factory: () => createChart },
-);
+/** The home's chart; the chart kit is fetched when it is first drawn. */
+export const EDU_CHART = new InjectionToken<(element: HTMLElement) => ChartHandle>('EDU_CHART', {
+  providedIn: 'root',
+  factory: () => createChart,
+});
 
 /** The day labels, valid and invalid counts, the reply's last row first. */
 export function history7Lists(rows: readonly DayRow[]): {

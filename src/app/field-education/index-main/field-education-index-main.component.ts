@@ -27,7 +27,7 @@ import { EDU_CHART, history7Lists, myEchartLineTwo } from './edu-chart';
 })
 export class FieldEducationIndexMainComponent {
   private readonly teachAreaService = inject(TeachAreaService);
-  private readonly drawChart = inject(EDU_CHART);
+  private readonly createChart = inject(EDU_CHART);
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
   protected readonly apps = APPS_FILED_EDUCATION_LIST;
@@ -52,16 +52,11 @@ export class FieldEducationIndexMainComponent {
     });
   }
 
-  private async showHistory(reply: History7Reply): Promise<void> {
+  private showHistory(reply: History7Reply): void {
     const element = this.chartArea()?.nativeElement;
     if (this.left || !Array.isArray(reply?.data) || !element) return;
     const { labels, valid, invalid } = history7Lists(reply.data);
-    const chart = await this.drawChart(element);
-    if (this.left) {
-      chart.dispose();
-      return;
-    }
-    this.chart = chart;
-    chart.setOption(myEchartLineTwo(labels, valid, invalid));
+    this.chart ??= this.createChart(element);
+    void this.chart.setOption(myEchartLineTwo(labels, valid, invalid));
   }
 }

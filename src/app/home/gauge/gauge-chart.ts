@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { NO_CHART } from '../../core/ui/charts';
+import { drawChart } from '../../core/ui/charts';
 import { buildGaugeOption, GaugeOptions } from './gauge-option';
 
 /** A drawn gauge; dispose it when its page is left. */
@@ -9,15 +9,11 @@ export interface GaugeHandle {
 }
 
 /**
- * Draws a ring gauge into the element. The chart kit is loaded at the first drawing, in a chunk of
- * its own, with only the gauge chart and the SVG renderer.
+ * Draws a ring gauge into the element. The chart kit comes at the first drawing, with the gauge
+ * chart and no other chart type.
  */
-export async function drawGauge(element: HTMLElement, options: GaugeOptions): Promise<GaugeHandle> {
-  const { echarts } = await import('./echarts-gauge');
-  if (!element.isConnected) return NO_CHART;
-  const chart = echarts.init(element, undefined, { renderer: 'svg' });
-  chart.setOption(buildGaugeOption(options));
-  return { dispose: () => chart.dispose() };
+export function drawGauge(element: HTMLElement, options: GaugeOptions): Promise<GaugeHandle> {
+  return drawChart(element, buildGaugeOption(options));
 }
 
 /** Draws the dashboards' gauges; unit tests put a recorder in its place. */

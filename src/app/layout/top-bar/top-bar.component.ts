@@ -8,8 +8,9 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { SessionDataService } from '../../core/session/session-data.service';
@@ -26,6 +27,9 @@ import { environment } from '../../core/config/environment';
 import { menuGroup, PC_MENU_LIST } from '../../core/menus/menu-data';
 import { isCurrSelected, isGroupHeld, visibleMenu } from '../../core/menus/menu-visibility';
 import { MessageService } from '../../core/master-data/message.service';
+import { MenuIconPipe } from '../../shared/menu-icon/menu-icon.pipe';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** The heading when the session names no project. */
 export const DEFAULT_PROJECT_NAME = 'Brellin';
@@ -82,13 +86,14 @@ interface MenuRow {
  * The wide-screen frame of the signed-in layout: the top bar with the project's name, the single
  * sign-on links, the message centre with its unread dot and the user menu with sign-out; and the
  * left menu, filtered by the user's permissions, with the version in its foot. Nothing of it is
- * drawn below 768 px, where the phone dashboards' tab bar serves instead.
+ * drawn below 768 px, where the phone dashboards' tab bar serves instead. Standalone, so that the
+ * layout fetches it only on a wide screen.
  */
 @Component({
   selector: 'hve-top-bar',
   templateUrl: './top-bar.component.html',
   styleUrl: './top-bar.component.scss',
-  standalone: false,
+  imports: [NgTemplateOutlet, RouterLink, SvgIconComponent, StaffHeadViewComponent, MenuIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(window:resize)': 'wide.set(isPc())',

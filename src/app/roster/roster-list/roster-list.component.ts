@@ -3,7 +3,7 @@ import { mdiClose } from '../../shared/icons/close';
 import { mdiMenuDown } from '../../shared/icons/menu-down';
 import { mdiMenuUp } from '../../shared/icons/menu-up';
 import {
-  afterNextRender,
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -54,7 +54,10 @@ import { CommonTypeSelectComponent } from '../../shared/common-type-select/commo
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import {
+  FilterBodyDirective,
+  TopFilterComponent,
+} from '../../shared/top-filter/top-filter.component';
 import { TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -132,6 +135,7 @@ const REPORTS: readonly Report[] = [
     ImageViewComponent,
     ModalDialogComponent,
     TopFilterComponent,
+    FilterBodyDirective,
     TopMoreComponent,
     TopToolbarComponent,
     TouchDownComponent,
@@ -198,7 +202,15 @@ export class RosterListComponent {
     this.againQuery.set(preset);
     this.rebuildDownFilter();
     if (!this.isMobile) {
-      afterNextRender(() => void this.attachPickers());
+      // The day fields come with the drawer's form, at its first opening.
+      let attached = false;
+      afterRenderEffect(() => {
+        const start = this.startInput()?.nativeElement;
+        const end = this.endInput()?.nativeElement;
+        if (attached || !start || !end) return;
+        attached = true;
+        void this.attachPickers(start, end);
+      });
     }
   }
 
@@ -310,10 +322,7 @@ export class RosterListComponent {
     this.downListfilter.set(downListFilter(filter, this.authService.getProjectId(), query.orderBy));
   }
 
-  private async attachPickers(): Promise<void> {
-    const start = this.startInput()?.nativeElement;
-    const end = this.endInput()?.nativeElement;
-    if (!start || !end) return;
+  private async attachPickers(start: HTMLInputElement, end: HTMLInputElement): Promise<void> {
     await setPickerLocale();
     await dateRangePicker(
       start,

@@ -93,10 +93,9 @@ describe('ModalDialogComponent', () => {
   it('is named by its title and moves the focus inside when opened', async () => {
     el().querySelector<HTMLButtonElement>('#opener')!.focus();
     await open();
-    await new Promise((resolve) => setTimeout(resolve));
     const labelId = dialog().getAttribute('aria-labelledby')!;
     expect(document.getElementById(labelId)!.textContent).toBe('新增单位');
-    expect(dialog().contains(document.activeElement)).toBe(true);
+    await vi.waitFor(() => expect(dialog().contains(document.activeElement)).toBe(true));
     button('关闭').click();
     await fixture.whenStable();
     expect(document.activeElement!.id).toBe('opener');

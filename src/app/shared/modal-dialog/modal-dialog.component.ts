@@ -1,6 +1,6 @@
 import { mdiCheck } from '../icons/check';
 import { mdiClose } from '../icons/close';
-import { FocusTrap, FocusTrapFactory } from '@angular/cdk/a11y';
+import type { FocusTrap } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -92,9 +92,13 @@ export class ModalDialogComponent {
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
-  private readonly focusTrapFactory = inject(FocusTrapFactory);
   private readonly injector = inject(Injector);
-  private focusTrap?: FocusTrap;
+  /**
+   * Made at the first opening: the focus trap's code comes then, so that a screen whose dialogs
+   * stay closed (most of them, the login page's among them) never fetches it.
+   */
+  private focusTrap?: Promise<FocusTrap | null>;
+  private destroyed = false;
   private returnFocusTo: HTMLElement | null = null;
 
   private readonly handle: ModalHandle = {
@@ -107,12 +111,12 @@ export class ModalDialogComponent {
 
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      const box = this.box().nativeElement;
-      this.focusTrap = this.focusTrapFactory.create(box);
-      this.focusTrap.enabled = this.opened();
-      if (this.hasMove()) this.keepMovesInside(box, destroyRef);
+      if (this.hasMove()) this.keepMovesInside(this.box().nativeElement, destroyRef);
     });
-    destroyRef.onDestroy(() => this.focusTrap?.destroy());
+    destroyRef.onDestroy(() => {
+      this.destroyed = true;
+      void this.focusTrap?.then((trap) => trap?.destroy());
+    });
   }
 
   /** Shows the dialog; with `fadeBackdrop` the page behind it is not dimmed. */
@@ -122,24 +126,16 @@ export class ModalDialogComponent {
     const active = document.activeElement;
     this.returnFocusTo = active instanceof HTMLElement ? active : null;
     this.opened.set(true);
-    afterNextRender(
-      () => {
-        if (!this.focusTrap) return;
-        this.focusTrap.enabled = true;
-        void this.focusTrap.focusInitialElementWhenReady().then((moved) => {
-          // A dialog with nothing to focus (a plain notice) still takes the focus itself.
-          if (!moved && this.opened()) this.box().nativeElement.focus();
-        });
-      },
-      { injector: this.injector },
-    );
+    afterNextRender(() => void this.trapFocus(), { injector: this.injector });
   }
 
   /** Hides the dialog and gives the focus back to where it was before opening. */
   close(): void {
     if (!this.opened()) return;
     this.opened.set(false);
-    if (this.focusTrap) this.focusTrap.enabled = false;
+    void this.focusTrap?.then((trap) => {
+      if (trap) trap.enabled = this.opened();
+    });
     if (this.returnFocusTo?.isConnected) this.returnFocusTo.focus();
     this.returnFocusTo = null;
   }
@@ -176,6 +172,19 @@ export class ModalDialogComponent {
   protected stopFormSubmit(event: Event): void {
     event.stopPropagation();
     event.preventDefault();
+  }
+
+  /** Keeps the focus inside the open dialog, starting on its first control. */
+  private async trapFocus(): Promise<void> {
+    this.focusTrap ??= import('./focus-trap').then(({ FocusTrapFactory }) =>
+      this.destroyed ? null : this.injector.get(FocusTrapFactory).create(this.box().nativeElement),
+    );
+    const trap = await this.focusTrap;
+    if (!trap || this.destroyed || !this.opened()) return;
+    trap.enabled = true;
+    const moved = await trap.focusInitialElementWhenReady();
+    // A dialog with nothing to focus (a plain notice) still takes the focus itself.
+    if (!moved && this.opened()) this.box().nativeElement.focus();
   }
 
   private keepMovesInside(box: HTMLElement, destroyRef: DestroyRef): void {

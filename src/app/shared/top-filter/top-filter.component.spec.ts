@@ -2,8 +2,11 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { SharedWidgetsModule } from '../shared-widgets.module';
-import { TopFilterComponent } from './top-filter.component';
-import { TOGGLE_ATTACH_DELAY_MS } from './top-filter.component';
+import {
+  FilterBodyDirective,
+  TOGGLE_ATTACH_DELAY_MS,
+  TopFilterComponent,
+} from './top-filter.component';
 
 @Component({
   selector: 'hve-filter-host',
@@ -91,5 +94,60 @@ describe('TopFilterComponent', () => {
     fixture.destroy();
     toggle.click();
     expect(drawer()?.classList.contains('shown') ?? false).toBe(false);
+  });
+
+  describe('with a form drawn at the first opening', () => {
+    @Component({
+      selector: 'hve-filter-body-host',
+      template: `
+        <button type="button" class="right-side-toggle" id="toolbar-toggle">筛选</button>
+        <hve-top-filter>
+          <ng-template hveFilterBody>
+            <input id="field" [value]="value()" />
+            <button type="button" class="right-side-toggle" id="search">查询</button>
+          </ng-template>
+        </hve-top-filter>
+      `,
+      imports: [TopFilterComponent, FilterBodyDirective],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class FilterBodyHostComponent {
+      readonly value = signal('张');
+    }
+
+    let host: ComponentFixture<FilterBodyHostComponent>;
+    const find = (selector: string) => host.nativeElement.querySelector(selector) as HTMLElement;
+
+    beforeEach(async () => {
+      // Alone on the page: a drawer acts on every marked control there.
+      fixture.destroy();
+      host = TestBed.createComponent(FilterBodyHostComponent);
+      document.body.appendChild(host.nativeElement);
+      await host.whenStable();
+      await waitForAttach();
+    });
+
+    afterEach(() => host.nativeElement.remove());
+
+    it('draws it only when the drawer first opens, with the values of that moment', async () => {
+      host.componentInstance.value.set('王');
+      await host.whenStable();
+      expect(find('#field')).toBeNull();
+      find('#toolbar-toggle').click();
+      await host.whenStable();
+      expect((find('#field') as HTMLInputElement).value).toBe('王');
+    });
+
+    it("takes up the form's own toggles, and keeps the form when the drawer closes", async () => {
+      find('#toolbar-toggle').click();
+      await host.whenStable();
+      find('#search').click();
+      await host.whenStable();
+      expect(find('.right-sidebar').classList.contains('shown')).toBe(false);
+      expect(find('#field')).not.toBeNull();
+      find('#toolbar-toggle').click();
+      await host.whenStable();
+      expect(find('.right-sidebar').classList.contains('shown')).toBe(true);
+    });
   });
 });

@@ -1,11 +1,17 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  contentChild,
   DestroyRef,
+  Directive,
   ElementRef,
   inject,
+  Injector,
   input,
   signal,
+  TemplateRef,
 } from '@angular/core';
 
 /** The style class that makes a control open and close the filter drawer. */
@@ -28,37 +34,53 @@ function toggleDrawersOnPage(event: Event): void {
 }
 
 /**
+ * A drawer's form that is drawn the first time the drawer opens:
+ * `<hve-top-filter><ng-template hveFilterBody>…</ng-template></hve-top-filter>`. A large form then
+ * costs the list nothing on its first draw, where the drawer is closed.
+ */
+@Directive({ selector: 'ng-template[hveFilterBody]' })
+export class FilterBodyDirective {
+  readonly template = inject(TemplateRef);
+}
+
+/**
  * The filter drawer: a panel that slides in from the right edge with a list screen's filter form.
  * Every control of the screen that carries the class `right-side-toggle` when the drawer is 100 ms
  * old opens and closes it — the toolbar's filter toggle, the drawer's own title bar and close
- * button, and the search button and tabs the screen puts inside it.
+ * button, and the search button and tabs the screen puts inside it (those of a form drawn at the
+ * first opening, `hveFilterBody`, from then on).
  */
 @Component({
   selector: 'hve-top-filter',
   templateUrl: './top-filter.component.html',
   styleUrl: './top-filter.component.scss',
+  imports: [NgTemplateOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopFilterComponent {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly injector = inject(Injector);
 
   /** Text of the drawer's title bar. */
   readonly title = input('筛选过滤');
 
   protected readonly shown = signal(false);
+  protected readonly body = contentChild(FilterBodyDirective);
+  /** Whether the form of `hveFilterBody` is drawn: from the first opening on. */
+  protected readonly bodyDrawn = signal(false);
+
+  private readonly controls: Element[] = [];
+  private readonly listener = (event: Event) => toggleDrawersOnPage(event);
 
   constructor() {
     drawers.add(this);
-    const controls: Element[] = [];
-    const listener = (event: Event) => toggleDrawersOnPage(event);
     const timer = setTimeout(() => {
       // Only the controls present now are taken up; one added later does not toggle the drawer.
-      controls.push(...document.getElementsByClassName(RIGHT_SIDE_TOGGLE_CLASS));
-      for (const control of controls) control.addEventListener('click', listener);
+      this.takeUp(document.getElementsByClassName(RIGHT_SIDE_TOGGLE_CLASS));
     }, TOGGLE_ATTACH_DELAY_MS);
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(timer);
-      for (const control of controls) control.removeEventListener('click', listener);
+      for (const control of this.controls) control.removeEventListener('click', this.listener);
       drawers.delete(this);
     });
   }
@@ -71,5 +93,21 @@ export class TopFilterComponent {
   /** Slides the drawer in, or back out of the window. */
   toggle(): void {
     this.shown.update((shown) => !shown);
+    if (this.shown() && this.body() && !this.bodyDrawn()) {
+      this.bodyDrawn.set(true);
+      // The form drawn now was the drawer's from the start: its toggles are taken up with it.
+      afterNextRender(
+        () => this.takeUp(this.host.nativeElement.getElementsByClassName(RIGHT_SIDE_TOGGLE_CLASS)),
+        { injector: this.injector },
+      );
+    }
+  }
+
+  private takeUp(controls: HTMLCollectionOf<Element>): void {
+    for (const control of controls) {
+      if (this.controls.includes(control)) continue;
+      this.controls.push(control);
+      control.addEventListener('click', this.listener);
+    }
   }
 }

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
-import { NO_CHART } from '../../core/ui/charts';
+import { drawChart as drawOptions } from '../../core/ui/charts';
 import { REPLY_STATUS, WarningDayCount, WarningStatusCount } from '../warning.models';
 
 /** A drawn chart; dispose it when its page is left. */
@@ -83,15 +83,11 @@ export function pieOption(counts: readonly WarningStatusCount[]): ChartOption {
 }
 
 /**
- * Draws a chart into the element. The chart kit is loaded at the first drawing, in a chunk of its
- * own, with only the line and pie charts and the SVG renderer.
+ * Draws a chart into the element. The chart kit comes at the first drawing, with the line or pie
+ * chart the options name.
  */
-export async function drawChart(element: HTMLElement, option: ChartOption): Promise<ChartHandle> {
-  const { echarts } = await import('./echarts-warn');
-  if (!element.isConnected) return NO_CHART;
-  const chart = echarts.init(element, undefined, { renderer: 'svg' });
-  chart.setOption(option);
-  return { dispose: () => chart.dispose() };
+export function drawChart(element: HTMLElement, option: ChartOption): Promise<ChartHandle> {
+  return drawOptions(element, option);
 }
 
 /** Draws the warning dashboard's charts; unit tests put a recorder in its place. */

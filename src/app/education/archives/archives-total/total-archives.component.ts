@@ -58,21 +58,13 @@ export function getPie(): ChartOption {
 export class TotalArchivesComponent {
   protected readonly legend = TOTAL_LEGEND;
   private readonly drawingTotal = viewChild.required<ElementRef<HTMLElement>>('drawingTotal');
-  private chart: Promise<ChartHandle> | null = null;
-  private destroyed = false;
+  private chart: ChartHandle | null = null;
 
   constructor() {
-    inject(DestroyRef).onDestroy(() => {
-      this.destroyed = true;
-      void this.chart?.then((chart) => chart.dispose());
+    inject(DestroyRef).onDestroy(() => this.chart?.dispose());
+    afterNextRender(() => {
+      this.chart = createChart(this.drawingTotal().nativeElement);
+      void this.chart.setOption(getPie(), true);
     });
-    afterNextRender(() => void this.draw());
-  }
-
-  private async draw(): Promise<void> {
-    this.chart = createChart(this.drawingTotal().nativeElement);
-    const chart = await this.chart;
-    if (this.destroyed) return;
-    chart.setOption(getPie(), true);
   }
 }

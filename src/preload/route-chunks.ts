@@ -1,0 +1,81 @@
+/**
+ * What the build writes beside the start page (`route-chunks.json`): the chunks on which the
+ * first screen of each address runs, so that the start can fetch them beside its own script
+ * instead of one after another as the router finds them.
+ */
+export interface RouteChunks {
+  /** Every chunk named below, once; the lists give their places in it. */
+  files: readonly string[];
+  /** The public pages of the route table (the login page among them), by their first segment. */
+  pages: Readonly<Record<string, readonly number[]>>;
+  /** The signed-in layout. */
+  layout: readonly number[];
+  /** What the layout adds on a wide screen (its top bar and left menu). */
+  wide: readonly number[];
+  /**
+   * The layout's screens beyond the layout's own chunks, by their route path ("roster",
+   * "field/education"); "" names the screen the empty address leads to.
+   */
+  screens: Readonly<Record<string, readonly number[]>>;
+}
+
+/** Where the sign-in guard leads an address of the signed-in part without a session. */
+const SIGN_IN_PAGE = 'login';
+
+/**
+ * The in-app path of a page address: its hash route, or for a deep link under the web host the
+ * path below the app's folder (`base`), without matrix parameters and query, as segments.
+ */
+export function inAppPath(href: string, base: string): string[] {
+  if (!href.startsWith(base)) return [];
+  let rest = href.slice(base.length);
+  const hash = rest.indexOf('#');
+  if (hash >= 0) rest = rest.slice(hash + 1);
+  return rest
+    .split('?')[0]
+    .split('/')
+    .map((segment) => segment.split(';')[0])
+    .filter((segment) => segment !== '');
+}
+
+/** What the start knows of the window it opens in. */
+export interface StartSituation {
+  /** A session is stored. */
+  signedIn: boolean;
+  /** The window is wide enough for the wide layout. */
+  wide: boolean;
+}
+
+/**
+ * The chunks the first screen of an in-app path runs on: a public page's, or the layout's with
+ * the screen's whose path the address begins with. Without a session the router still loads
+ * both before the sign-in guard turns to the login page, whose chunks come first then.
+ */
+export function chunksFor(
+  manifest: Partial<RouteChunks>,
+  path: readonly string[],
+  { signedIn, wide }: StartSituation,
+): string[] {
+  const { files = [], pages = {}, layout = [], screens = {} } = manifest;
+  let places: readonly number[];
+  if (path.length > 0 && Object.hasOwn(pages, path[0])) places = pages[path[0]];
+  else {
+    const screen = screenOf(Object.keys(screens), path);
+    places = [
+      ...(signedIn ? [] : (pages[SIGN_IN_PAGE] ?? [])),
+      ...layout,
+      ...(wide && signedIn ? (manifest.wide ?? []) : []),
+      ...((screen !== undefined && screens[screen]) || []),
+    ];
+  }
+  return [...new Set(places)].map((place) => files[place]).filter((file) => !!file);
+}
+
+/** The longest screen path the address begins with, whole segments only; "" for the empty one. */
+function screenOf(paths: readonly string[], address: readonly string[]): string | undefined {
+  if (address.length === 0) return '';
+  const depth = (path: string) => path.split('/').length;
+  return paths
+    .filter((path) => path !== '' && path.split('/').every((part, at) => address[at] === part))
+    .sort((a, b) => depth(b) - depth(a))[0];
+}
