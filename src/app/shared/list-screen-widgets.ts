@@ -1,17 +1,31 @@
+import { FilterChoicesComponent } from './filter-choices/filter-choices.component';
+import { FilterRowComponent } from './filter-row/filter-row.component';
+import { DayFieldComponent } from './list-days/day-field.component';
+import { ListDaysComponent } from './list-days/list-days.component';
+import { ListTabsComponent } from './list-tabs/list-tabs.component';
 import { TopFilterComponent } from './top-filter/top-filter.component';
+import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from './touch-down/touch-down.component';
 
 /**
- * What every filtered record list draws: the title bar, the refresh button, the filter drawer,
- * the record cards and the paging; a list screen imports these and what else it draws.
+ * The list-screen kit: the title bar with its menu, the refresh container, the filter drawer with
+ * its tabs, rows, day fields and choice lists, the record cards and the paging. A list screen's
+ * module (or a standalone list screen) imports these and what else it draws; a screen's chunk
+ * holds only the ones its template uses.
  */
 export const LIST_SCREEN_WIDGETS = [
   TopToolbarComponent,
+  TopItemMenuComponent,
   TouchDownComponent,
   TopFilterComponent,
+  ListTabsComponent,
+  FilterRowComponent,
+  ListDaysComponent,
+  DayFieldComponent,
+  FilterChoicesComponent,
   TopItemComponent,
   TopMoreComponent,
 ];

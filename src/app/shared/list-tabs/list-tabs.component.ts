@@ -1,0 +1,27 @@
+import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+
+/** One tab of a list: the value it filters by and its text. */
+export interface ListTab<K = string> {
+  readonly key: K;
+  readonly text: string;
+}
+
+/**
+ * The tabs of a list screen: in the phone title's menu, and again atop the filter drawer, where a
+ * tap also closes the drawer (`toggle`). The tab whose key is `current` is shown pressed.
+ */
+@Component({
+  selector: 'hve-list-tabs',
+  templateUrl: './list-tabs.component.html',
+  styleUrl: './list-tabs.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ListTabsComponent<K = string> {
+  readonly tabs = input.required<readonly ListTab<K>[]>();
+  readonly current = input<K>();
+  /** A tap also opens or closes the filter drawer. */
+  readonly toggle = input(false, { transform: booleanAttribute });
+  /** The name of the tabs as a group, where they need one. */
+  readonly label = input('');
+  readonly choose = output<ListTab<K>>();
+}
