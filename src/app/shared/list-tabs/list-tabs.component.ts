@@ -8,7 +8,8 @@ export interface ListTab<K = string> {
 
 /**
  * The tabs of a list screen: in the phone title's menu, and again atop the filter drawer, where a
- * tap also closes the drawer (`toggle`). The tab whose key is `current` is shown pressed.
+ * tap also closes the drawer (`toggle`). The tab whose key is `current` is shown pressed; a tap
+ * hands the tab itself (with whatever else it carries) to `choose`.
  */
 @Component({
   selector: 'hve-list-tabs',
@@ -16,12 +17,12 @@ export interface ListTab<K = string> {
   styleUrl: './list-tabs.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListTabsComponent<K = string> {
-  readonly tabs = input.required<readonly ListTab<K>[]>();
-  readonly current = input<K>();
+export class ListTabsComponent<T extends ListTab<unknown> = ListTab> {
+  readonly tabs = input.required<readonly T[]>();
+  readonly current = input<T['key']>();
   /** A tap also opens or closes the filter drawer. */
   readonly toggle = input(false, { transform: booleanAttribute });
   /** The name of the tabs as a group, where they need one. */
   readonly label = input('');
-  readonly choose = output<ListTab<K>>();
+  readonly choose = output<T>();
 }
