@@ -1,5 +1,7 @@
 import { FilterChoicesComponent } from './filter-choices/filter-choices.component';
 import { FilterRowComponent } from './filter-row/filter-row.component';
+import { FilterInputComponent } from './filter-row/filter-input.component';
+import { FilterSelectComponent } from './filter-row/filter-select.component';
 import { DayFieldComponent } from './list-days/day-field.component';
 import { ListDaysComponent } from './list-days/list-days.component';
 import { ListTabsComponent } from './list-tabs/list-tabs.component';
@@ -12,7 +14,7 @@ import { TouchDownComponent } from './touch-down/touch-down.component';
 
 /**
  * The list-screen kit: the title bar with its menu, the refresh container, the filter drawer with
- * its tabs, rows, day fields and choice lists, the record cards and the paging. A list screen's
+ * its tabs, rows (plain inputs' and selects' among them), day fields and choice lists, the record cards and the paging. A list screen's
  * module (or a standalone list screen) imports these and what else it draws; a screen's chunk
  * holds only the ones its template uses.
  */
@@ -23,6 +25,8 @@ export const LIST_SCREEN_WIDGETS = [
   TopFilterComponent,
   ListTabsComponent,
   FilterRowComponent,
+  FilterInputComponent,
+  FilterSelectComponent,
   ListDaysComponent,
   DayFieldComponent,
   FilterChoicesComponent,

@@ -6,6 +6,18 @@ export interface FilterChoice {
   readonly text: string;
 }
 
+/** Records as choices: each record's value (as text) and its text. */
+export function choicesOf<T>(
+  records: readonly T[],
+  value: (record: T) => unknown,
+  text: (record: T) => string | null | undefined,
+): FilterChoice[] {
+  return records.map((record) => ({
+    value: String(value(record) ?? ''),
+    text: text(record) ?? '',
+  }));
+}
+
 let nextLabelId = 0;
 
 /**

@@ -1,7 +1,14 @@
-import { ChangeDetectionStrategy, Component, provideZonelessChangeDetection } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  provideZonelessChangeDetection,
+  signal,
+} from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { FilterRowComponent } from './filter-row.component';
+import { FilterInputComponent } from './filter-input.component';
+import { FilterSelectComponent } from './filter-select.component';
 
 @Component({
   template: `
@@ -113,5 +120,56 @@ describe('FilterRowComponent naming', () => {
     expect([...row.querySelectorAll('button')].map((button) => button.textContent)).toEqual([
       '下载',
     ]);
+  });
+});
+
+@Component({
+  template: `<hve-filter-select
+      label="状态："
+      clearName="清空状态"
+      fieldName="status"
+      [choices]="[
+        { value: 'IN', text: '进场' },
+        { value: 'OUT', text: '出场' },
+      ]"
+      [(value)]="status"
+    />
+    <hve-filter-input label="人员姓名：" clearName="清空人员姓名" [(value)]="title" />`,
+  imports: [FilterSelectComponent, FilterInputComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class SelectHostComponent {
+  readonly status = signal('OUT');
+  readonly title = signal<string | number>('李');
+}
+
+describe('FilterSelectComponent and FilterInputComponent', () => {
+  it('take a pick or a text and clear to "全部" or nothing', async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    const fixture = TestBed.createComponent(SelectHostComponent);
+    await fixture.whenStable();
+    const element = fixture.nativeElement as HTMLElement;
+    const select = element.querySelector('select')!;
+    expect([...select.options].map((option) => option.text.trim())).toEqual([
+      '全部',
+      '进场',
+      '出场',
+    ]);
+    expect([select.value, select.name]).toEqual(['OUT', 'status']);
+
+    select.value = 'IN';
+    select.dispatchEvent(new Event('change'));
+    expect(fixture.componentInstance.status()).toBe('IN');
+    const title = element.querySelector('input')!;
+    title.value = '张';
+    title.dispatchEvent(new Event('input'));
+    expect(fixture.componentInstance.title()).toBe('张');
+
+    element.querySelector<HTMLButtonElement>('button[aria-label="清空状态"]')!.click();
+    await fixture.whenStable();
+    expect([fixture.componentInstance.status(), select.value]).toEqual(['', '']);
+    element.querySelector<HTMLButtonElement>('button[aria-label="清空人员姓名"]')!.click();
+    await fixture.whenStable();
+    expect([fixture.componentInstance.title(), title.value]).toEqual(['', '']);
   });
 });

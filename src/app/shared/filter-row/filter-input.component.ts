@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+
+import { FilterRowComponent } from './filter-row.component';
+
+/** A filter row whose field is a text or number input, with a clear control that empties it. */
+@Component({
+  selector: 'hve-filter-input',
+  template: `<hve-filter-row [label]="label()" [clearName]="clearName()" (clear)="value.set('')">
+    <input
+      class="form-control"
+      [type]="type()"
+      [attr.id]="fieldId() || null"
+      [attr.name]="fieldName() || null"
+      [attr.placeholder]="placeholder() || null"
+      [attr.aria-label]="fieldLabel() || null"
+      [value]="value()"
+      (input)="value.set($any($event.target).value)"
+    />
+  </hve-filter-row>`,
+  styleUrl: './filter-field.scss',
+  imports: [FilterRowComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FilterInputComponent {
+  /** The row's text; none for a field that names itself (`fieldLabel`). */
+  readonly label = input('');
+  /** The clear control's name; by default "清除" and the label without its colon. */
+  readonly clearName = input('');
+  readonly type = input<'text' | 'number'>('text');
+  readonly placeholder = input('');
+  readonly value = model<string | number>('');
+  /** The input's id, name and accessible name, where it needs them (the label names it). */
+  readonly fieldId = input('');
+  readonly fieldName = input('');
+  readonly fieldLabel = input('');
+}
