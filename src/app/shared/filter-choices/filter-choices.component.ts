@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
 /** One choice of a drawer's list: the value it filters by and its text. */
-export interface FilterChoice {
-  readonly value: string;
+export interface FilterChoice<V extends string = string> {
+  readonly value: V;
   readonly text: string;
 }
 
-/** Records as choices: each record's value (as text) and its text. */
+/** Records as choices: each record's value (as text, from the record or its place) and its text. */
 export function choicesOf<T>(
   records: readonly T[],
-  value: (record: T) => unknown,
+  value: (record: T, index: number) => unknown,
   text: (record: T) => string | null | undefined,
 ): FilterChoice[] {
-  return records.map((record) => ({
-    value: String(value(record) ?? ''),
+  return records.map((record, index) => ({
+    value: String(value(record, index) ?? ''),
     text: text(record) ?? '',
   }));
 }

@@ -11,7 +11,7 @@ import { FilterRowComponent } from './filter-row.component';
       [type]="type()"
       [attr.id]="fieldId() || null"
       [attr.name]="fieldName() || null"
-      [attr.placeholder]="placeholder() || null"
+      [attr.placeholder]="fieldPlaceholder() || null"
       [attr.aria-label]="fieldLabel() || null"
       [value]="value()"
       (input)="value.set($any($event.target).value)"
@@ -27,7 +27,8 @@ export class FilterInputComponent {
   /** The clear control's name; by default "清除" and the label without its colon. */
   readonly clearName = input('');
   readonly type = input<'text' | 'number'>('text');
-  readonly placeholder = input('');
+  /** The field's placeholder (an input of this name would also mark the host). */
+  readonly fieldPlaceholder = input('');
   readonly value = model<string | number>('');
   /** The input's id, name and accessible name, where it needs them (the label names it). */
   readonly fieldId = input('');

@@ -36,17 +36,17 @@ import { FilterRowComponent } from './filter-row.component';
   imports: [FilterRowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class FilterSelectComponent {
+export class FilterSelectComponent<V extends string = string> {
   readonly label = input.required<string>();
   /** The clear control's name; by default "清除" and the label without its colon. */
   readonly clearName = input('');
-  readonly choices = input.required<readonly FilterChoice[]>();
+  readonly choices = input.required<readonly FilterChoice<V>[]>();
   /** The text of the first choice, which stands for all; none without it. */
   readonly allText = input<string | null>('全部');
-  readonly allValue = input('');
+  readonly allValue = input<V | ''>('');
   /** What the clear control picks; by default the "all" value. */
-  readonly clearValue = input<string | null>(null);
-  readonly value = model('');
+  readonly clearValue = input<V | '' | null>(null);
+  readonly value = model<V | ''>('');
   /** The select's id, name and accessible name, where it needs them (the label names it). */
   readonly fieldId = input('');
   readonly fieldName = input('');

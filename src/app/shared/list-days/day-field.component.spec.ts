@@ -12,7 +12,7 @@ import { DayFieldComponent } from './day-field.component';
 
 @Component({
   template: `
-    <hve-day-field fieldId="checkDay" placeholder="选择检查日期" [(value)]="day" />
+    <hve-day-field fieldId="checkDay" fieldPlaceholder="选择检查日期" [(value)]="day" />
     <hve-day-field mode="month" fieldId="timeMonth" [(value)]="month" />
   `,
   imports: [DayFieldComponent],

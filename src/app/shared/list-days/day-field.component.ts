@@ -34,7 +34,7 @@ export type DayFieldMode = 'day' | 'month';
     [type]="isMobile ? mode() : 'text'"
     [attr.id]="fieldId() || null"
     [attr.name]="fieldName() || fieldId() || null"
-    [attr.placeholder]="placeholder() || null"
+    [attr.placeholder]="fieldPlaceholder() || null"
     [attr.aria-label]="label() || null"
     [attr.max]="isMobile ? max() || null : null"
     [readOnly]="!isMobile"
@@ -53,7 +53,8 @@ export class DayFieldComponent {
   readonly fieldName = input('');
   /** The field's accessible name, where the row's label does not name it. */
   readonly label = input('');
-  readonly placeholder = input('');
+  /** The field's placeholder (an input of this name would also mark the host). */
+  readonly fieldPlaceholder = input('');
   /** The latest month or day the phone's own field offers. */
   readonly max = input('');
   /** Where the calendar opens. */
