@@ -29,7 +29,7 @@ export class FilterInputComponent {
   readonly type = input<'text' | 'number'>('text');
   /** The field's placeholder (an input of this name would also mark the host). */
   readonly fieldPlaceholder = input('');
-  readonly value = model<string | number>('');
+  readonly value = model('');
   /** The input's id, name and accessible name, where it needs them (the label names it). */
   readonly fieldId = input('');
   readonly fieldName = input('');

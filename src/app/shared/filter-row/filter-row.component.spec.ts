@@ -140,7 +140,7 @@ describe('FilterRowComponent naming', () => {
 })
 class SelectHostComponent {
   readonly status = signal('OUT');
-  readonly title = signal<string | number>('李');
+  readonly title = signal('李');
 }
 
 describe('FilterSelectComponent and FilterInputComponent', () => {

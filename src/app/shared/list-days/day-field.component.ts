@@ -35,7 +35,7 @@ export type DayFieldMode = 'day' | 'month';
     [attr.id]="fieldId() || null"
     [attr.name]="fieldName() || fieldId() || null"
     [attr.placeholder]="fieldPlaceholder() || null"
-    [attr.aria-label]="label() || null"
+    [attr.aria-label]="fieldLabel() || null"
     [attr.max]="isMobile ? max() || null : null"
     [readOnly]="!isMobile"
     [value]="value()"
@@ -52,7 +52,7 @@ export class DayFieldComponent {
   /** The field's name; by default its id. */
   readonly fieldName = input('');
   /** The field's accessible name, where the row's label does not name it. */
-  readonly label = input('');
+  readonly fieldLabel = input('');
   /** The field's placeholder (an input of this name would also mark the host). */
   readonly fieldPlaceholder = input('');
   /** The latest month or day the phone's own field offers. */

@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { ListTab, ListTabsComponent } from './list-tabs.component';
+import { ListTab, ListTabsComponent, tabsOf } from './list-tabs.component';
 
 @Component({
   template: `
@@ -51,6 +51,25 @@ describe('ListTabsComponent', () => {
     expect([menu.getAttribute('role'), drawer.getAttribute('aria-label')]).toEqual([
       null,
       '二维码类型',
+    ]);
+  });
+});
+
+describe('tabsOf', () => {
+  it("keys a screen's tab records and keeps each record", () => {
+    const records = [
+      { draft: -1, text: '全部填报' },
+      { draft: 0, text: '草稿填报' },
+    ];
+    expect(
+      tabsOf(
+        records,
+        (tab) => tab.draft,
+        (tab) => tab.text,
+      ),
+    ).toEqual([
+      { key: -1, text: '全部填报', item: records[0] },
+      { key: 0, text: '草稿填报', item: records[1] },
     ]);
   });
 });

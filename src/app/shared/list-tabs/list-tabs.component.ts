@@ -6,6 +6,15 @@ export interface ListTab<K = string> {
   readonly text: string;
 }
 
+/** A screen's own tab records as tabs, each carrying its record as `item`. */
+export function tabsOf<T, K>(
+  items: readonly T[],
+  key: (item: T) => K,
+  text: (item: T) => string,
+): (ListTab<K> & { readonly item: T })[] {
+  return items.map((item) => ({ key: key(item), text: text(item), item }));
+}
+
 /**
  * The tabs of a list screen: in the phone title's menu, and again atop the filter drawer, where a
  * tap also closes the drawer (`toggle`). The tab whose key is `current` is shown pressed; a tap
@@ -19,7 +28,8 @@ export interface ListTab<K = string> {
 })
 export class ListTabsComponent<T extends ListTab<unknown> = ListTab> {
   readonly tabs = input.required<readonly T[]>();
-  readonly current = input<T['key']>();
+  /** The key of the pressed tab (a key of no tab presses none). */
+  readonly current = input<unknown>();
   /** A tap also opens or closes the filter drawer. */
   readonly toggle = input(false, { transform: booleanAttribute });
   /** The name of the tabs as a group, where they need one. */
