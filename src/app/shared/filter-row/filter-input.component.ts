@@ -1,11 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
 import { FilterRowComponent } from './filter-row.component';
 
 /** A filter row whose field is a text or number input, with a clear control that empties it. */
 @Component({
   selector: 'hve-filter-input',
-  template: `<hve-filter-row [label]="label()" [clearName]="clearName()" (clear)="value.set('')">
+  template: `<hve-filter-row
+    [label]="label()"
+    [clearName]="clearName()"
+    [clearable]="clearable()"
+    (clear)="value.set('')"
+  >
     <input
       class="form-control"
       [type]="type()"
@@ -26,6 +31,8 @@ export class FilterInputComponent {
   readonly label = input('');
   /** The clear control's name; by default "清除" and the label without its colon. */
   readonly clearName = input('');
+  /** Whether the row has its clear control. */
+  readonly clearable = input(true, { transform: booleanAttribute });
   readonly type = input<'text' | 'number'>('text');
   /** The field's placeholder (an input of this name would also mark the host). */
   readonly fieldPlaceholder = input('');

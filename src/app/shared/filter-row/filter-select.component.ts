@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { booleanAttribute, ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
 import { FilterChoice } from '../filter-choices/filter-choices.component';
 import { FilterRowComponent } from './filter-row.component';
@@ -12,6 +12,7 @@ import { FilterRowComponent } from './filter-row.component';
   template: `<hve-filter-row
     [label]="label()"
     [clearName]="clearName()"
+    [clearable]="clearable()"
     (clear)="value.set(clearValue() ?? allValue())"
   >
     <select
@@ -40,6 +41,8 @@ export class FilterSelectComponent<V extends string = string> {
   readonly label = input.required<string>();
   /** The clear control's name; by default "清除" and the label without its colon. */
   readonly clearName = input('');
+  /** Whether the row has its clear control. */
+  readonly clearable = input(true, { transform: booleanAttribute });
   readonly choices = input.required<readonly FilterChoice<V>[]>();
   /** The text of the first choice, which stands for all; none without it. */
   readonly allText = input<string | null>('全部');
