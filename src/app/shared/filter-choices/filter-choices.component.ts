@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 
 /** One choice of a drawer's list: the value it filters by and its text. */
 export interface FilterChoice<V extends string = string> {
@@ -40,4 +40,8 @@ export class FilterChoicesComponent {
   readonly value = model('');
 
   protected readonly labelId = `hve-filter-choices-label-${nextLabelId++}`;
+  protected readonly allChoices = computed((): readonly FilterChoice[] => [
+    { value: '', text: '全部' },
+    ...this.choices(),
+  ]);
 }
