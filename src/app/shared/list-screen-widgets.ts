@@ -1,6 +1,7 @@
 import { FilterChoicesComponent } from './filter-choices/filter-choices.component';
 import { FilterRowComponent } from './filter-row/filter-row.component';
 import { FilterInputComponent } from './filter-row/filter-input.component';
+import { FilterInputsComponent } from './filter-row/filter-inputs.component';
 import { FilterSearchComponent } from './filter-row/filter-search.component';
 import { FilterSelectComponent } from './filter-row/filter-select.component';
 import { DayFieldComponent } from './list-days/day-field.component';
@@ -15,7 +16,7 @@ import { TouchDownComponent } from './touch-down/touch-down.component';
 
 /**
  * The list-screen kit: the title bar with its menu, the refresh container, the filter drawer with
- * its tabs, rows (plain inputs' and selects' among them), day fields, choice lists and search button, the record cards and the paging. A list screen's
+ * its tabs, rows (plain inputs' and selects' among them, and a table of inputs), day fields, choice lists and search button, the record cards and the paging. A list screen's
  * module (or a standalone list screen) imports these and what else it draws; a screen's chunk
  * holds only the ones its template uses.
  */
@@ -27,6 +28,7 @@ export const LIST_SCREEN_WIDGETS = [
   ListTabsComponent,
   FilterRowComponent,
   FilterInputComponent,
+  FilterInputsComponent,
   FilterSelectComponent,
   FilterSearchComponent,
   ListDaysComponent,
