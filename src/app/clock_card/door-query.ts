@@ -1,6 +1,7 @@
 import { ParamMap } from '@angular/router';
 
 import { RecordId } from '../core/http/list.models';
+import { ListTab } from '../shared/list-tabs/list-tabs.component';
 
 /** The unit, team and work type choices' value for "all". */
 export const ALL_VALUE = '-1';
@@ -50,4 +51,9 @@ export function tagPreset(params: ParamMap): { tag?: string; tagName?: string } 
   const tag = params.get('tag');
   const tagName = params.get('tagName');
   return tag && tagName ? { tag, tagName } : {};
+}
+
+/** A door list's tabs: "全部" (the key "", no code) first, then each code with its name. */
+export function doorTabs(tabs: readonly { code: string; name: string }[]): ListTab[] {
+  return [{ key: '', text: '全部' }, ...tabs.map((tab) => ({ key: tab.code, text: tab.name }))];
 }

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ARCHIVES_DECLARATIONS } from './archives/archives-screens';
 import { AUDIT_DECLARATIONS } from './audit/audit-screens';
@@ -16,15 +16,9 @@ import { ProgrammeService } from './services/programme.service';
 import { QuestionService } from './services/question.service';
 import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
@@ -47,23 +41,17 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     FormGroupComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     MainDetailComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopMoreComponent,
     NoDataComponent,
     CommonTypeSelectComponent,
-    TopItemMenuComponent,
     ModalDialogComponent,
     ImageViewComponent,
     CommonTypeShowComponent,
     SubAppsComponent,
     TeachWidgetsModule,
     EducationRoutingModule,
-    ListDaysComponent,
   ],
   providers: [
     CourseService,

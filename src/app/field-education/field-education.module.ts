@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { EduDateRangeComponent } from './edu-date-range/edu-date-range.component';
 import { FieldEducationRoutingModule } from './field-education-routing.module';
 import { FlowingListComponent } from './flowing-list/flowing-list.component';
 import { FieldEducationIndexMainComponent } from './index-main/field-education-index-main.component';
@@ -9,17 +9,10 @@ import { LearningRecordListComponent } from './learning-record-list/learning-rec
 import { LearningRecordViewComponent } from './learning-record-view/learning-record-view.component';
 import { StatisticsListComponent } from './statistics-list/statistics-list.component';
 import { TeachAreaService } from './teach-area.service';
-import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
-import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * On-site education. Loaded under `field/education` on first use, with its own instances of the
@@ -33,18 +26,11 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     LearningRecordViewComponent,
     StatisticsListComponent,
     FlowingListComponent,
-    EduDateRangeComponent,
   ],
   imports: [
-    SvgIconComponent,
     SharedWidgetsModule,
-    FormGroupComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopMoreComponent,
+    ...LIST_SCREEN_WIDGETS,
     NoDataComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     SubAppsComponent,
     ImageViewComponent,
     CommonTypeShowComponent,

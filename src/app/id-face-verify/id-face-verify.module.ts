@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { IdFaceVerifyRoutingModule } from './id-face-verify-routing.module';
 import { IdFaceVerifyService } from './id-face-verify.service';
@@ -7,9 +8,6 @@ import { PersonListComponent } from './person-list/person-list.component';
 import { VerifyDetailComponent } from './verify-detail/verify-detail.component';
 import { VerifyMainComponent } from './verify-main/verify-main.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
@@ -21,11 +19,9 @@ import { NoDataComponent } from '../shared/no-data/no-data.component';
 @NgModule({
   declarations: [VerifyMainComponent, VerifyDetailComponent, PersonListComponent],
   imports: [
+    ...LIST_SCREEN_WIDGETS,
     SharedWidgetsModule,
     ImageViewComponent,
-    TopMoreComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     MainDetailComponent,
     FormGroupComponent,
     NoDataComponent,

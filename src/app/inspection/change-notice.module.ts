@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ChangeNoticeListComponent } from './change-notice-list/change-notice-list.component';
 import { ChangeNoticeEditComponent } from './change-notice-edit/change-notice-edit.component';
@@ -8,15 +9,8 @@ import { ChangeNoticeSelectComponent } from './change-notice-select/change-notic
 import { ChangeNoticeViewComponent } from './change-notice-view/change-notice-view.component';
 import { INSPECTION_SERVICES } from './inspection-services';
 import { TextItemModule } from './text-item/text-item.module';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
@@ -40,15 +34,9 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopFilterComponent,
-    FilterRowComponent,
-    ListDaysComponent,
-    TopItemComponent,
-    TopMoreComponent,
+    ...LIST_SCREEN_WIDGETS,
     NoDataComponent,
-    TopToolbarComponent,
     StaffSingleShowComponent,
-    TouchDownComponent,
     MainDetailComponent,
     FormGroupComponent,
     ImageViewComponent,

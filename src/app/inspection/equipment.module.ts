@@ -8,23 +8,16 @@ import { EquipmentRoutingModule } from './equipment-routing.module';
 import { EquipmentService } from './equipment.service';
 import { EQUIPMENT_SCREENS } from './inspected/inspected-screens';
 import { EquipmentViewComponent } from './equipment-view/equipment-view.component';
-import { InspectedDaysComponent } from './inspected/inspected-days/inspected-days.component';
 import { PollingService } from './polling.service';
 import { INSPECTED_POINT_WIDGETS } from './inspected/inspected-widgets';
-import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Inspected equipment and its inspection records. Loaded under `equipment` on first use, with its
  * own instances of the per-module services and of the equipment and record services.
  */
 @NgModule({
-  declarations: [
-    EquipmentListComponent,
-    EquipmentEditComponent,
-    EquipmentViewComponent,
-    InspectedDaysComponent,
-  ],
-  imports: [SvgIconComponent, SharedWidgetsModule, INSPECTED_POINT_WIDGETS, EquipmentRoutingModule],
+  declarations: [EquipmentListComponent, EquipmentEditComponent, EquipmentViewComponent],
+  imports: [SharedWidgetsModule, INSPECTED_POINT_WIDGETS, EquipmentRoutingModule],
   providers: [...INSPECTION_SERVICES, EquipmentService, PollingService, EQUIPMENT_SCREENS],
 })
 export class EquipmentModule {}

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { IndexInspectionMainComponent } from './index-inspection-main/index-inspection-main.component';
 import { INSPECTION_SERVICES } from './inspection-services';
@@ -7,8 +8,6 @@ import { PatrolAddComponent } from './patrol-add/patrol-add.component';
 import { PatrolListComponent } from './patrol-list/patrol-list.component';
 import { PatrolRoutingModule } from './patrol-routing.module';
 import { PatrolViewComponent } from './patrol-view/patrol-view.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
@@ -16,12 +15,6 @@ import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-sing
 import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-bar.component';
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
@@ -43,8 +36,7 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopToolbarComponent,
-    TouchDownComponent,
+    ...LIST_SCREEN_WIDGETS,
     SubAppsComponent,
     StaffSelectComponent,
     MainDetailComponent,
@@ -53,12 +45,6 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     CommonTypeSelectComponent,
     CommonUploadComponent,
     ModalDialogComponent,
-    TopFilterComponent,
-    FilterRowComponent,
-    ListDaysComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     CommonUploadedImageViewComponent,
     DetailToolBarComponent,

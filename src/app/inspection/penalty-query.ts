@@ -1,7 +1,9 @@
 import { signal } from '@angular/core';
 
 import { followingDay } from '../core/dates/date-helpers';
+import { penaltyTypeList } from '../core/menus/menu-data';
 import { ListScreenState, listStateStore } from '../core/ui/page-state';
+import { ListTab } from '../shared/list-tabs/list-tabs.component';
 import { PenaltyQuery } from './penalty.models';
 
 /** "All" in the award and category selects. */
@@ -13,6 +15,12 @@ export const AWARD_CHOICES = [
   { value: '0', name: '处罚单' },
   { value: '1', name: '奖励单' },
 ] as const;
+
+/** The target-kind tabs of both ticket lists: "全部" (the key "") first. */
+export const KIND_TABS: readonly ListTab[] = [
+  { key: '', text: '全部' },
+  ...penaltyTypeList.map((kind) => ({ key: kind.code, text: kind.name })),
+];
 
 /** What both ticket lists keep when they are left: the searched text, the category and the award. */
 export interface PenaltyListState extends ListScreenState {
@@ -56,6 +64,12 @@ export class PenaltySearch {
     this.searchTitle = stored.search_title ?? '';
     this.queryStatus.set(restored(stored.query_status));
     this.queryType.set(restored(stored.query_type));
+  }
+
+  /** A kind tab; its text is the subtitle, none for "全部". */
+  chooseTab(tab: ListTab): void {
+    this.currTag.set(tab.key);
+    this.currTitle.set(tab.key === '' ? '' : tab.text);
   }
 
   /** "查询": the typed text counts from now on. */

@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { PenaltyAddComponent } from './penalty-add/penalty-add.component';
 import { PenaltyMainComponent } from './penalty-main/penalty-main.component';
-import { PenaltyKindTabsComponent } from './penalty-kind-tabs/penalty-kind-tabs.component';
 import { PenaltyListComponent } from './penalty-list/penalty-list.component';
 import { PenaltyMoneyListComponent } from './penalty-money-list/penalty-money-list.component';
 import { PenaltyReasonAddComponent } from './penalty-reason-add/penalty-reason-add.component';
@@ -18,19 +18,11 @@ import { RosterSelectComponent } from '../shared/roster-select/roster-select.com
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
 import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shared/upload-widgets';
@@ -48,31 +40,23 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     PenaltyReasonListComponent,
     PenaltyReasonAddComponent,
     PenaltySearchFieldsComponent,
-    PenaltyKindTabsComponent,
     PenaltyViewComponent,
     PenaltyAddComponent,
   ],
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     RosterSelectComponent,
     MainDetailComponent,
     FormGroupComponent,
     DeptSelectComponent,
-    TopToolbarComponent,
     StaffSingleShowComponent,
-    TouchDownComponent,
     Staff2MultipleSelectComponent,
     CommonTypeSelectComponent,
     CommonUploadComponent,
     ModalDialogComponent,
     SubAppsComponent,
-    TopFilterComponent,
-    FilterRowComponent,
-    ListDaysComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     CommonTypeShowComponent,
     CommonUploadedImageViewComponent,

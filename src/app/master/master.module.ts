@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { AccountInfoComponent } from './account-info/account-info.component';
 import { ProjectInfoComponent } from './project-info/project-info.component';
@@ -18,17 +19,11 @@ import { TopMeComponent } from './top-me/top-me.component';
 import { UpdatePasswordComponent } from './update-password/update-password.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { RegionSelectComponent } from '../shared/region-select/region-select.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
-import { FilterRowComponent } from '../shared/filter-row/filter-row.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { AvatarUploadComponent } from '../shared/upload-widgets';
@@ -58,20 +53,15 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     MainDetailComponent,
     FormGroupComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     StaffSelectComponent,
     ImageViewComponent,
     AvatarUploadComponent,
     RegionSelectComponent,
     ModalDialogComponent,
     NoDataComponent,
-    TopFilterComponent,
-    ListDaysComponent,
-    FilterRowComponent,
-    TopMoreComponent,
     StaffHeadViewComponent,
     CommonTypeShowComponent,
     MasterRoutingModule,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { EnterRecordEditComponent } from './enter-record-edit/enter-record-edit.component';
 import { EnterRecordListComponent } from './enter-record-list/enter-record-list.component';
@@ -16,13 +16,7 @@ import { SupplierFieldsComponent } from './supplier-fields/supplier-fields.compo
 import { SupplierListComponent } from './supplier-list/supplier-list.component';
 import { SupplierSelectComponent } from './supplier-select/supplier-select.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
@@ -54,15 +48,10 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     MainDetailComponent,
-    TopToolbarComponent,
     StaffSingleShowComponent,
-    TouchDownComponent,
     CommonUploadComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     CommonUploadedImageViewComponent,
     SubAppsComponent,
@@ -72,7 +61,6 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     ModalDialogComponent,
     CommonTypeShowComponent,
     MaterialsRoutingModule,
-    ListDaysComponent,
   ],
   providers: [EnterRecordService, SteelService],
 })

@@ -1,21 +1,18 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { DiskRoleListComponent } from './disk-role-list/disk-role-list.component';
 import { FileSizePipe } from './file-size.pipe';
 import { FileViewComponent } from './file-view/file-view.component';
 import { NetdiskComponent } from './netdisk-list/netdisk-list.component';
 import { NetdiskRoutingModule } from './netdisk-routing.module';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-bar.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { MdiIconComponent, CommonUploadFileComponent } from '../shared/upload-widgets';
 import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
@@ -29,17 +26,14 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopItemComponent,
+    ...LIST_SCREEN_WIDGETS,
     NoDataComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     MdiIconComponent,
     ModalDialogComponent,
     DetailToolBarComponent,
     MainDetailComponent,
     ImageViewComponent,
     StaffSingleShowComponent,
-    TopFilterComponent,
     CommonUploadFileComponent,
     NetdiskRoutingModule,
   ],

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
 import { ProjectProgressEditComponent } from './project-progress-edit/project-progress-edit.component';
@@ -9,12 +10,9 @@ import { ProjectPlanComponent } from './project-plan/project-plan.component';
 import { ProjectOverviewComponent } from './project-overview/project-overview.component';
 import { ProjectCenterRoutingModule } from './project-center-routing.module';
 import { ProgressStateComponent } from './progress-state/progress-state.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
 import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
@@ -35,15 +33,13 @@ import { CommonUploadComponent, CommonUploadedImageViewComponent } from '../shar
     ProgressStateComponent,
   ],
   imports: [
+    ...LIST_SCREEN_WIDGETS,
     SharedWidgetsModule,
-    TopToolbarComponent,
-    TouchDownComponent,
     SubAppsComponent,
     MainDetailComponent,
     FormGroupComponent,
     CommonUploadComponent,
     CommonUploadedImageViewComponent,
-    TopItemComponent,
     ModalDialogComponent,
     StaffSelectComponent,
     DeptSelectComponent,

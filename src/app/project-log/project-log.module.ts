@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { CommentComponent } from '../sys-message/comment/comment.component';
 import { MessageModule } from '../sys-message/message.module';
@@ -12,16 +12,10 @@ import { ProjectLogRoutingModule } from './project-log-routing.module';
 import { ProjectLogViewComponent } from './project-log-view/project-log-view.component';
 import { SafetyLogEditComponent } from './safety-log-edit/safety-log-edit.component';
 import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
@@ -43,21 +37,15 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopToolbarComponent,
-    TouchDownComponent,
+    ...LIST_SCREEN_WIDGETS,
     SubAppsComponent,
     StaffSelectComponent,
     MainDetailComponent,
     StaffSingleShowComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     MessageModule,
     CommentComponent,
     ProjectLogRoutingModule,
-    ListDaysComponent,
   ],
   providers: [ProjectLogService, SafeLogService, SafeEngineerLogService],
 })

@@ -1,24 +1,18 @@
 import { NgModule } from '@angular/core';
 
 import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
-import { NotifySelectComponent } from './notify-select/notify-select.component';
 import { QrcodeAddComponent } from './qrcode-add/qrcode-add.component';
 import { QrcodeListComponent } from './qrcode-list/qrcode-list.component';
 import { QrcodeRoutingModule } from './qrcode-routing.module';
 import { QrcodeSingleViewComponent } from './qrcode-single-view/qrcode-single-view.component';
 import { QrcodeViewComponent } from './qrcode-view/qrcode-view.component';
-import { TaskSelectComponent } from './task-select/task-select.component';
+import { RecordSelectComponent } from './record-select/record-select.component';
 import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { DetailToolBarComponent } from '../shared/detail-tool-bar/detail-tool-bar.component';
 import { NetdiskSelectComponent } from '../shared/upload-widgets';
@@ -35,21 +29,15 @@ import { NetdiskSelectComponent } from '../shared/upload-widgets';
     QrcodeAddComponent,
     QrcodeSingleViewComponent,
     QrcodeViewComponent,
-    TaskSelectComponent,
-    NotifySelectComponent,
   ],
   imports: [
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     StaffSelectComponent,
     MainDetailComponent,
     FormGroupComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     NetdiskSelectComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
+    RecordSelectComponent,
     NoDataComponent,
     DetailToolBarComponent,
     QrcodeWidgetsModule,

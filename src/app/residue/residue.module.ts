@@ -1,15 +1,12 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LicensePlateComponent } from './license-plate/license-plate.component';
 import { ResidueIndexListComponent } from './residue-index-list/residue-index-list.component';
 import { ResidueRoutingModule } from './residue-routing.module';
 import { ResidueService } from './residue.service';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
@@ -21,11 +18,8 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopToolbarComponent,
-    TouchDownComponent,
-    TopFilterComponent,
+    ...LIST_SCREEN_WIDGETS,
     ImageViewComponent,
-    TopMoreComponent,
     ResidueRoutingModule,
   ],
   providers: [ResidueService],

@@ -3,10 +3,8 @@ import { NgModule } from '@angular/core';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { MessageModule } from '../sys-message/message.module';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
@@ -25,13 +23,11 @@ import { RosterRoutingModule } from './roster-routing.module';
 @NgModule({
   declarations: [RosterListPrintComponent],
   imports: [
+    ...LIST_SCREEN_WIDGETS,
     SharedWidgetsModule,
     QrcodeWidgetsModule,
     ModalDialogComponent,
     NoDataComponent,
-    TopItemComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     MessageModule,
     RosterRoutingModule,
   ],

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { PayoffDetailListComponent } from './payoff-detail-list/payoff-detail-list.component';
@@ -8,16 +9,9 @@ import { SalaryPayoffListComponent } from './payoff-list/salary-payoff-list.comp
 import { SalaryPayoffViewComponent } from './payoff-view/salary-payoff-view.component';
 import { SalaryPayoffService } from './salary-payoff.service';
 import { SalaryRoutingModule } from './salary-routing.module';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import {
   CommonUploadComponent,
@@ -43,18 +37,12 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopFilterComponent,
-    ListDaysComponent,
-    TopItemComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
+    ...LIST_SCREEN_WIDGETS,
     ModalDialogComponent,
     MainDetailComponent,
     FormGroupComponent,
     CommonUploadComponent,
     CommonUploadFileComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     CommonUploadedFileViewComponent,
     CommonUploadedImageViewComponent,

@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { AddressBookComponent } from './address-book/address-book.component';
 import { FileUploadSingleComponent } from './file-upload-single/file-upload-single.component';
@@ -21,20 +22,14 @@ import { StaffListComponent } from './staff-list/staff-list.component';
 import { StaffViewComponent } from './staff-view/staff-view.component';
 import { StaffVerificationService } from './verification.service';
 import { StaffRoutingModule } from './staff-routing.module';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { StaffHeadViewComponent } from '../shared/staff-head-view/staff-head-view.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { SfzScanComponent } from '../shared/sfz-scan/sfz-scan.component';
 import { HeadPortraitComponent } from '../shared/head-portrait/head-portrait.component';
 import { DeptSelectComponent } from '../shared/dept-select/dept-select.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
@@ -43,6 +38,7 @@ import { RegionSelectComponent } from '../shared/region-select/region-select.com
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
 import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
+import { StaffFilterComponent } from './staff-filter/staff-filter.component';
 
 /**
  * Staff, units, dictionary, positions and visitors. Loaded under `staff` on first use, with its own instances of the
@@ -68,24 +64,20 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     VisitorViewComponent,
     CommonTypeComponent,
     JobForemanComponent,
+    StaffFilterComponent,
   ],
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopFilterComponent,
+    ...LIST_SCREEN_WIDGETS,
     FormGroupComponent,
-    TopItemComponent,
-    TopToolbarComponent,
     StaffHeadViewComponent,
-    TouchDownComponent,
     CommonTypeShowComponent,
     MainDetailComponent,
     SfzScanComponent,
     HeadPortraitComponent,
     DeptSelectComponent,
     ImageViewComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     ModalDialogComponent,
     StaffSingleShowComponent,

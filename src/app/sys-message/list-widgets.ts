@@ -1,15 +1,6 @@
-import { NgTemplateOutlet } from '@angular/common';
-
 import { NoDataComponent } from '../shared/no-data/no-data.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
 import { ListSearchComponent } from './list-search/list-search.component';
 import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 
 /** What both message lists draw: the title bar, the search and filter, the cards and the empty state. */
-export const MESSAGE_LIST_WIDGETS = [
-  ...LIST_SCREEN_WIDGETS,
-  NgTemplateOutlet,
-  NoDataComponent,
-  ListSearchComponent,
-  TopItemMenuComponent,
-];
+export const MESSAGE_LIST_WIDGETS = [...LIST_SCREEN_WIDGETS, NoDataComponent, ListSearchComponent];

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { PlaceEditComponent } from './place-edit/place-edit.component';
 import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
 import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
@@ -12,16 +12,10 @@ import { PlaceRoutingModule } from './place-routing.module';
 import { PlaceViewComponent } from './place-view/place-view.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { Staff2MultipleSelectComponent } from '../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import {
   AvatarUploadComponent,
@@ -46,26 +40,20 @@ import {
   ],
   imports: [
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     MainDetailComponent,
     ImageViewComponent,
-    TopToolbarComponent,
     StaffSingleShowComponent,
-    TouchDownComponent,
     Staff2MultipleSelectComponent,
     AvatarUploadComponent,
     ModalDialogComponent,
     FormGroupComponent,
     CommonUploadComponent,
     CommonUploadFileComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     CommonUploadedImageViewComponent,
     CommonUploadedFileViewComponent,
     PlaceRoutingModule,
-    ListDaysComponent,
   ],
   providers: [PlaceEvolveService],
 })

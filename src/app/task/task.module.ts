@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { CommentComponent } from '../sys-message/comment/comment.component';
 import { MessageModule } from '../sys-message/message.module';
-import { ListDaysComponent } from '../shared/list-days/list-days.component';
 import { ParticipantListComponent } from './participant-list/participant-list.component';
 import { PhotoWallAddComponent } from './photo-wall-add/photo-wall-add.component';
 import { PhotoWallListComponent } from './photo-wall-list/photo-wall-list.component';
@@ -20,14 +20,8 @@ import { TaskRoutingModule } from './task-routing.module';
 import { TaskViewComponent } from './task-view/task-view.component';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
-import { TopItemMenuComponent } from '../shared/top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { StaffSingleShowComponent } from '../shared/staff-single-show/staff-single-show.component';
 import { StaffSelectComponent } from '../shared/staff-select/staff-select.component';
@@ -66,17 +60,12 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
+    ...LIST_SCREEN_WIDGETS,
     CommonTypeShowComponent,
     MainDetailComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
     CommonTypeSelectComponent,
     CommonUploadComponent,
-    TopFilterComponent,
-    TopItemComponent,
     ImageViewComponent,
-    TopItemMenuComponent,
-    TopMoreComponent,
     NoDataComponent,
     StaffSingleShowComponent,
     CommonUploadedImageViewComponent,
@@ -89,7 +78,6 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     MessageModule,
     CommentComponent,
     TaskRoutingModule,
-    ListDaysComponent,
   ],
   providers: [RealMeasuringService],
 })

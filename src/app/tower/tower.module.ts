@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { AlarmDataComponent } from './alarm-data/alarm-data.component';
-import { TowerDateRangeComponent } from './date-range/date-range.component';
 import { TowerAnimationComponent } from './tower-animation/tower-animation.component';
 import { TowerDetailComponent } from './tower-detail/tower-detail.component';
 import { TowerDrawingModule } from './tower-drawing/tower-drawing.module';
@@ -15,12 +15,7 @@ import { TowerRoutingModule } from './tower-routing.module';
 import { TowerService } from './tower.service';
 import { WorkDataComponent } from './work-data/work-data.component';
 import { WorkTimeComponent } from './work-time/work-time.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
-import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * Tower-crane monitoring. Loaded under `tower` on first use, with its own instances of the
@@ -34,19 +29,14 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
     WorkDataComponent,
     WorkTimeComponent,
     TowerAnimationComponent,
-    TowerDateRangeComponent,
     TowerIndex2Component,
     TowerPmComponent,
     TowerV2LoopComponent,
   ],
   imports: [
-    SvgIconComponent,
     SharedWidgetsModule,
-    TopFilterComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
+    ...LIST_SCREEN_WIDGETS,
     MainDetailComponent,
-    TopMoreComponent,
     TowerDrawingModule,
     TowerRoutingModule,
   ],

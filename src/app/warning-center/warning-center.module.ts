@@ -1,5 +1,6 @@
 import { NgModule } from '@angular/core';
 
+import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { IndexWarningMainComponent } from './index-warning-main/index-warning-main.component';
 import {
@@ -15,12 +16,7 @@ import { OptionListComponent } from './option-list/option-list.component';
 import { OptionViewComponent } from './option-view/option-view.component';
 import { StandardSelectComponent } from './standard-select/standard-select.component';
 import { WarningCenterRoutingModule } from './warning-center-routing.module';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { SubAppsComponent } from '../shared/sub-apps/sub-apps.component';
-import { TopFilterComponent } from '../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../shared/top-item/top-item.component';
-import { TopMoreComponent } from '../shared/top-more/top-more.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
@@ -51,12 +47,8 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
   imports: [
     SvgIconComponent,
     SharedWidgetsModule,
-    TopToolbarComponent,
-    TouchDownComponent,
+    ...LIST_SCREEN_WIDGETS,
     SubAppsComponent,
-    TopFilterComponent,
-    TopItemComponent,
-    TopMoreComponent,
     MainDetailComponent,
     FormGroupComponent,
     ImageViewComponent,

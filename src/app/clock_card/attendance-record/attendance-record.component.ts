@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -10,9 +9,17 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
-import { ALL_VALUE, matrixParam, queryPreset, reportQuery, tagPreset } from '../door-query';
+import {
+  ALL_VALUE,
+  doorTabs,
+  matrixParam,
+  queryPreset,
+  reportQuery,
+  tagPreset,
+} from '../door-query';
 import { PassRecord } from '../door.models';
 import { PersonSyncService } from '../person-sync.service';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
@@ -30,7 +37,6 @@ import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-re
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AttendanceRecordComponent {
-  protected readonly mdiClose = mdiClose;
   protected readonly attendanceRecordService = inject(AttendanceRecordService);
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
@@ -40,6 +46,7 @@ export class AttendanceRecordComponent {
   private readonly router = inject(Router);
   private readonly reports = inject(ReportDownloadService);
 
+  protected readonly tabs = doorTabs(this.personSyncService.doorData);
   protected readonly currTag = signal<string | undefined>(undefined);
   protected readonly currTitle = signal<string | undefined>(undefined);
   protected readonly type = signal(ALL_VALUE);
@@ -91,10 +98,11 @@ export class AttendanceRecordComponent {
   }
 
   /** A direction tag: "全部" with no code. */
-  protected filterData(name: string, code?: string): void {
+  protected filterData(tab: ListTab): void {
+    const code = tab.key || undefined;
     this.currTag.set(code);
     this.currTitle.set(
-      this.singleShowRoster() !== undefined ? this.singleShowRosterName : name || undefined,
+      this.singleShowRoster() !== undefined ? this.singleShowRosterName : code && tab.text,
     );
     this.againQueryData();
   }

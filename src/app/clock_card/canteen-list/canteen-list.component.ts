@@ -1,26 +1,14 @@
-import { mdiClose } from '../../shared/icons/close';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { xlsDiningMonthUrl, xlsDiningUrl } from '../../core/config/api-config';
 import { formatDay, formatMonth } from '../../core/dates/date-helpers';
-import { dayPicker, monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
-import { isMobile } from '../../core/ui/common-helpers';
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { DiningRecord, DiningService } from '../dining.service';
@@ -43,7 +31,6 @@ export const UNKNOWN_NAME = '未知';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CanteenListComponent {
-  protected readonly mdiClose = mdiClose;
   protected readonly dining = inject(DiningService);
   private readonly staffService = inject(StaffService);
   private readonly labourService = inject(LabourService);
@@ -52,7 +39,6 @@ export class CanteenListComponent {
   private readonly personSyncService = inject(PersonSyncService);
   private readonly reports = inject(ReportDownloadService);
 
-  protected readonly isMobile = isMobile();
   protected readonly filter = signal<CanteenFilter>(initialCanteenFilter());
   protected readonly selectItem = signal<DiningRecord | undefined>(undefined);
   protected readonly downLoadTimeDay = signal(formatDay(new Date()));
@@ -85,25 +71,12 @@ export class CanteenListComponent {
     }));
   });
 
-  private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
-  private readonly monthInput = viewChild<ElementRef<HTMLInputElement>>('monthInput');
   /** The summary report's query, from the filter of the last list request. */
   private summaryQuery = '';
 
   constructor() {
     this.labourService.autoLoadSimpleLabouur();
     this.summaryQuery = reportQuery(canteenRequest(this.filter()), this.authService.getProjectId());
-    afterNextRender(() => {
-      const day = this.dayInput()?.nativeElement;
-      const month = this.monthInput()?.nativeElement;
-      if (this.isMobile || !day || !month) return;
-      void setPickerLocale().then(() => {
-        void dayPicker(day, ({ date }) => this.downLoadTimeDay.set(date ? formatDay(date) : ''));
-        void monthPicker(month, ({ date }) =>
-          this.downLoadTimeMonth.set(date ? formatMonth(date) : ''),
-        );
-      });
-    });
   }
 
   protected setField(key: keyof CanteenFilter, value: string | RecordId | null | undefined): void {

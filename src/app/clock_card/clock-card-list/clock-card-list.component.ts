@@ -25,7 +25,7 @@ import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpe
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { ClockCardService } from '../clock-card.service';
-import { ALL_VALUE, reportQuery } from '../door-query';
+import { ALL_VALUE, doorTabs, reportQuery } from '../door-query';
 import {
   PAIR_TABS,
   pairFilter,
@@ -34,6 +34,7 @@ import {
   pickerLimits,
   WorkTimePair,
 } from './work-time';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 export const EDIT_DIALOG_ID = 'editClockCard';
 export const ADJUSTED_TEXT = '调整成功';
@@ -59,7 +60,7 @@ export class ClockCardListComponent {
   private readonly reports = inject(ReportDownloadService);
   private readonly injector = inject(Injector);
 
-  protected readonly tabs = PAIR_TABS;
+  protected readonly tabs = doorTabs(PAIR_TABS);
   protected readonly dialogId = EDIT_DIALOG_ID;
 
   protected readonly currTag = signal<string | undefined>(undefined);
@@ -134,10 +135,11 @@ export class ClockCardListComponent {
     this.buildDownFileFilter();
   }
 
-  protected filterData(name: string, code?: string): void {
+  protected filterData(tab: ListTab): void {
+    const code = tab.key || undefined;
     this.currTag.set(code);
     this.currTitle.set(
-      this.singleShowRoster() !== undefined ? this.singleShowRosterName : name || undefined,
+      this.singleShowRoster() !== undefined ? this.singleShowRosterName : code && tab.text,
     );
     this.againQueryData();
   }

@@ -3,8 +3,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
+import { doorTabs } from '../door-query';
 import { PersonSyncService } from '../person-sync.service';
 import { OnSiteRecord, onSiteTitle } from './intime-title';
 
@@ -23,6 +25,7 @@ export class ClockIntimeComponent {
   private readonly labourService = inject(LabourService);
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
+  protected readonly tabs = doorTabs(this.personSyncService.typeList);
   protected readonly currTag = signal<string | undefined>(undefined);
   private filter = { type: '' };
 
@@ -44,7 +47,8 @@ export class ClockIntimeComponent {
     this.labourService.autoLoadSimpleLabouur();
   }
 
-  protected filterData(code?: string): void {
+  protected filterData(tab: ListTab): void {
+    const code = tab.key || undefined;
     this.filter = { type: code ?? '' };
     this.currTag.set(code);
     this.againQuery.set(true);

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -24,7 +23,6 @@ import { ALL_VALUE } from '../door-query';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DoorPersonFieldsComponent {
-  protected readonly mdiClose = mdiClose;
   readonly title = model('');
   readonly dept = model<RecordId | null | undefined>(ALL_VALUE);
   readonly team = model<RecordId | null | undefined>(ALL_VALUE);

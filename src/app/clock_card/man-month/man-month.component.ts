@@ -1,25 +1,13 @@
-import { mdiClose } from '../../shared/icons/close';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { xlsManMonthUrl } from '../../core/config/api-config';
 import { formatMonth } from '../../core/dates/date-helpers';
-import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { ClockCardService } from '../clock-card.service';
 import { ALL_VALUE, matrixParam, reportQuery } from '../door-query';
@@ -45,14 +33,12 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ManMonthComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly clockCardService = inject(ClockCardService);
   private readonly authService = inject(AuthService);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly reports = inject(ReportDownloadService);
 
-  protected readonly isMobile = isMobile();
   protected readonly singleShowRoster = signal<RecordId | undefined>(undefined);
   private readonly singleShowRosterName = signal<string | undefined>(undefined);
   private seeSingleRoster = false;
@@ -90,7 +76,6 @@ export class ManMonthComponent {
     });
   });
 
-  private readonly monthInput = viewChild<ElementRef<HTMLInputElement>>('monthInput');
   private filter: Record<string, string> = {};
   private downListFilter = '';
 
@@ -103,13 +88,6 @@ export class ManMonthComponent {
       this.singleShowRosterName.set(matrixParam(params, 'name') || '个人');
     }
     this.buildDownFileFilter();
-    afterNextRender(() => {
-      const field = this.monthInput()?.nativeElement;
-      if (this.isMobile || !field) return;
-      void setPickerLocale().then(() =>
-        monthPicker(field, ({ date }) => this.timeMonth.set(formatMonth(date))),
-      );
-    });
   }
 
   protected searchData(): void {

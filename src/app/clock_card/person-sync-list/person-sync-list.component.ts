@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -8,9 +7,10 @@ import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
-import { ALL_VALUE, choiceValue } from '../door-query';
+import { ALL_VALUE, choiceValue, doorTabs } from '../door-query';
 import { PersonSyncFilter, PersonSyncService } from '../person-sync.service';
 import { camerasOfArea } from '../attendance-record/pass-record';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 /** One sync record of `door/sync`. */
 export interface SyncRecord {
@@ -53,14 +53,13 @@ export function syncFilter(query: {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSyncListComponent {
-  protected readonly mdiClose = mdiClose;
   protected readonly personSyncService = inject(PersonSyncService);
   private readonly router = inject(Router);
   protected readonly attendanceRecordService = inject(AttendanceRecordService);
 
   protected readonly URL_HARDWARE = URL_HARDWARE;
   protected readonly ALL_VALUE = ALL_VALUE;
-  protected readonly tabs = this.personSyncService.statusList;
+  protected readonly tabs = doorTabs(this.personSyncService.statusList);
   protected readonly currTag = signal<string | undefined>('2');
   protected readonly currTitle = signal<string | undefined>('同步失败');
   protected readonly camera = signal(ALL_VALUE);
@@ -100,9 +99,10 @@ export class PersonSyncListComponent {
     this.attendanceRecordService.loadCamera();
   }
 
-  protected filterData(name: string, code?: string): void {
+  protected filterData(tab: ListTab): void {
+    const code = tab.key || undefined;
     this.currTag.set(code);
-    this.currTitle.set(name || undefined);
+    this.currTitle.set(code && tab.text);
     this.againQueryData();
   }
 

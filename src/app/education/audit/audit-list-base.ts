@@ -1,10 +1,10 @@
-import { mdiClose } from '../../shared/icons/close';
 import { computed, Directive, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AuditService, ShareAudit } from '../services/audit.service';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 
 /** A tab's filter, in the order its keys go into the query; an empty value means all. */
 export interface AuditFilter {
@@ -94,7 +94,6 @@ export function auditCard(record: ShareAudit, tab: AuditTab, service: AuditServi
  */
 @Directive()
 export abstract class AuditListBase {
-  protected readonly mdiClose = mdiClose;
   protected readonly audit = inject(AuditService);
 
   protected readonly formatShowDate6 = formatShowDate6;
@@ -109,14 +108,24 @@ export abstract class AuditListBase {
   protected readonly cards = computed(() =>
     this.auditRows().map((record) => auditCard(record, this.tab, this.audit)),
   );
-  protected readonly stateNames: readonly string[];
+  protected readonly sourceChoices = choicesOf(
+    this.audit.sourceTypeList,
+    (_, index) => index,
+    (name) => name,
+  );
+  protected readonly stateChoices: readonly FilterChoice[];
 
   // The tab is a plain value each subclass hands over, not something to inject.
   // eslint-disable-next-line @angular-eslint/prefer-inject
   constructor(tab: AuditTab) {
     this.tab = tab;
     this.filter = signal<AuditFilter>(getPageState(tab.defaults()));
-    this.stateNames = tab.stateKey === 'audit' ? this.audit.auditList : this.audit.publishList;
+    const states = tab.stateKey === 'audit' ? this.audit.auditList : this.audit.publishList;
+    this.stateChoices = choicesOf(
+      states,
+      (_, index) => index,
+      (name) => name,
+    );
   }
 
   protected set<K extends keyof AuditFilter>(key: K, value: AuditFilter[K]): void {

@@ -4,10 +4,8 @@ import { CourseNewComponent } from './course-new/course-new.component';
 import { CourseManagementListComponent } from './course-management-list/course-management-list.component';
 import { CourseViewComponent } from './course-view/course-view.component';
 import { LearningMaterialsListComponent } from './learning-materials-list/learning-materials-list.component';
-import {
-  LibraryFilterComponent,
-  LibraryTabsComponent,
-} from './library-filter/library-filter.component';
+import { LibraryFilterComponent } from './library-filter/library-filter.component';
+import { LibraryTypeRowComponent } from './library-filter/library-type-row.component';
 import { PlanSelectionComponent } from './select-bar/plan-selection.component';
 import { SelectBarComponent } from './select-bar/select-bar.component';
 import { LessonThumbComponent } from './lesson-thumb/lesson-thumb.component';
@@ -23,7 +21,7 @@ export const COURSE_DECLARATIONS = [
   CourseViewComponent,
   CourseNewComponent,
   LibraryFilterComponent,
-  LibraryTabsComponent,
+  LibraryTypeRowComponent,
   LessonThumbComponent,
   SelectBarComponent,
   PlanSelectionComponent,

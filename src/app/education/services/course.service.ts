@@ -10,6 +10,8 @@ import {
   StatusReply,
   TeachCourse,
 } from './course.models';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 
 /** A source tab of the teaching libraries. */
 export interface LibraryTab {
@@ -30,6 +32,11 @@ const FILTER_LIST: readonly LibraryTab[] = [
   { k: 2, v: '收藏' },
   { k: 3, v: '共享' },
 ];
+/** The source tabs of the libraries, the question bank and the training plans. */
+export const LIBRARY_TABS: readonly ListTab<number>[] = FILTER_LIST.map((tab) => ({
+  key: tab.k,
+  text: tab.v,
+}));
 const PUBLISH_LIST = ['草稿', '已发布', '停用'] as const;
 const ITEM_BANK_LIST = ['判断题', '单选题', '多选题'] as const;
 const COURSE_TYPE: readonly LibraryTab[] = [{ k: 0, v: '视频' }];
@@ -47,10 +54,22 @@ export class CourseService {
   readonly filterList = FILTER_LIST;
   readonly filterMap: ReadonlyMap<number, string> = new Map(FILTER_LIST.map((t) => [t.k, t.v]));
   readonly publishList = PUBLISH_LIST;
+  /** The publish states as the drawers offer them, by their index. */
+  readonly publishChoices = choicesOf(
+    PUBLISH_LIST,
+    (_, index) => index,
+    (state) => state,
+  );
   readonly publishListMap: ReadonlyMap<number, string> = new Map(
     PUBLISH_LIST.map((v, i) => [i, v]),
   );
   readonly itemBankList = ITEM_BANK_LIST;
+  /** The question kinds as the drawers offer them: "1" to "3". */
+  readonly itemBankChoices = choicesOf(
+    ITEM_BANK_LIST,
+    (_, index) => index + 1,
+    (kind) => kind,
+  );
   /** Question kind (1 to 3) to its name; kind 0 has none. */
   readonly itemBankListMap: ReadonlyMap<number, string> = new Map(
     ITEM_BANK_LIST.map((v, i) => [i + 1, v]),

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
@@ -6,6 +5,7 @@ import { getPageState, setPageState } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { CheckRecord, emptyFlowFilter, FlowFilter } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
+import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 
 /** How a check's state is shown: an exit in orange, anything else as an entry in green. */
 export function checkState(status: string | undefined): { name: string; color: string } {
@@ -21,12 +21,11 @@ export function checkState(status: string | undefined): { name: string; color: s
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FlowingListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly teachAreaService = inject(TeachAreaService);
 
-  protected readonly status = [
-    { k: 'IN', v: '进场' },
-    { k: 'OUT', v: '出场' },
+  protected readonly statusChoices: readonly FilterChoice[] = [
+    { value: 'IN', text: '进场' },
+    { value: 'OUT', text: '出场' },
   ];
   protected readonly filter = signal<FlowFilter>({
     ...getPageState<FlowFilter>(emptyFlowFilter()),

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -12,6 +11,7 @@ import {
   VoucherFilter,
 } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 
 export const LEARNING_VIEW_URL = '/field/education/learning/view/';
 export const PERSON_MISSING = '人员信息不存在';
@@ -28,12 +28,17 @@ export const PERSON_MISSING = '人员信息不存在';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LearningRecordListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly router = inject(Router);
 
-  protected readonly learnStatus = this.teachAreaService.learnStatus;
-  protected readonly learnType = this.teachAreaService.learnType;
+  protected readonly numberFields = [
+    { key: 'jet_lag', label: '有效时长：', placeholder: '分钟' },
+    { key: 'teach_count', label: '学习次数：', placeholder: '次数' },
+  ] as const;
+  protected readonly selectFields = [
+    { key: 'status', label: '状态：', choices: this.choices(this.teachAreaService.learnStatus) },
+    { key: 'type', label: '人员类别：', choices: this.choices(this.teachAreaService.learnType) },
+  ] as const;
   protected readonly filter = signal<VoucherFilter>({
     ...getPageState<VoucherFilter>(emptyVoucherFilter()),
   });
@@ -48,6 +53,14 @@ export class LearningRecordListComponent {
 
   protected patch<K extends keyof VoucherFilter>(key: K, value: VoucherFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));
+  }
+
+  private choices(list: readonly { k: string; v: string }[]): FilterChoice[] {
+    return choicesOf(
+      list,
+      (entry) => entry.k,
+      (entry) => entry.v,
+    );
   }
 
   protected searchData(): void {

@@ -1,17 +1,5 @@
-import { mdiClose } from '../../shared/icons/close';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { formatMonth } from '../../core/dates/date-helpers';
-import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
-import { isMobile } from '../../core/ui/common-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
@@ -45,10 +33,8 @@ const NUMBER_FIELDS: readonly {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StatisticsListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly teachAreaService = inject(TeachAreaService);
 
-  protected readonly isMobile = isMobile();
   protected readonly monthLabel = monthLabel;
   protected readonly numberFields = NUMBER_FIELDS;
   protected readonly filter = signal<ManMonthFilter>({
@@ -57,18 +43,6 @@ export class StatisticsListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<ManMonthRow> | null>(null);
   protected readonly learnList = signal<ManMonthRow[]>([]);
-
-  private readonly monthInput = viewChild<ElementRef<HTMLInputElement>>('monthInput');
-
-  constructor() {
-    afterNextRender(() => {
-      const field = this.monthInput()?.nativeElement;
-      if (this.isMobile || !field) return;
-      void setPickerLocale().then(() =>
-        monthPicker(field, ({ date }) => this.patch('time_month', formatMonth(date))),
-      );
-    });
-  }
 
   protected patch<K extends keyof ManMonthFilter>(key: K, value: ManMonthFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));

@@ -1,8 +1,8 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspected/inspected.models';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 /**
  * The equipment register: every piece of equipment, newest first, narrowed by state, type and
@@ -16,15 +16,17 @@ import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspecte
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EquipmentListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
 
   protected readonly config = this.screens.config;
-  protected readonly statuses = this.service.statusList;
+  /** The config's "all" entry, then the states. */
+  protected readonly tabs: readonly ListTab[] = [
+    { key: ALL_STATUSES, text: this.config.allName },
+    ...this.service.statusList.map((entry) => ({ key: entry.code, text: entry.name })),
+  ];
   protected readonly statusMap = this.service.statusMap;
   protected readonly statusClassMap = this.service.statusClassMap;
-  protected readonly ALL_STATUSES = ALL_STATUSES;
 
   protected readonly status = signal(ALL_STATUSES);
   protected readonly type = signal<string>(ALL_TYPES);

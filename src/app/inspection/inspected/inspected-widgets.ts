@@ -5,35 +5,25 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   AvatarUploadComponent,
   CommonUploadFileComponent,
   CommonUploadedFileViewComponent,
   CommonUploadedImageViewComponent,
 } from '../../shared/upload-widgets';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /** The widgets the inspected-point screens draw, for the equipment and the night-watch modules. */
 export const INSPECTED_POINT_WIDGETS = [
+  ...LIST_SCREEN_WIDGETS,
   MainDetailComponent,
   ImageViewComponent,
-  TopToolbarComponent,
   StaffSingleShowComponent,
-  TouchDownComponent,
   Staff2MultipleSelectComponent,
   CommonTypeSelectComponent,
   AvatarUploadComponent,
   CommonUploadFileComponent,
   ModalDialogComponent,
-  TopFilterComponent,
-  TopItemComponent,
-  TopItemMenuComponent,
-  TopMoreComponent,
   CommonTypeShowComponent,
   CommonUploadedFileViewComponent,
   CommonUploadedImageViewComponent,

@@ -58,6 +58,7 @@ export class PatrolListComponent {
   protected readonly natureType = TYPE_NATURE;
   protected readonly unitType = PROSECUTION_UNIT;
   protected readonly tags = draftTags(this.toCode);
+  protected readonly tabs = this.tags.map((tag) => ({ key: tag.name, text: tag.name, tag }));
   protected readonly patrolList = this.patrolService.patrolList;
   protected readonly statusData = this.patrolService.statusData;
   protected readonly ALL = ALL;

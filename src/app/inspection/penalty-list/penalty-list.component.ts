@@ -8,8 +8,8 @@ import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { isPenalty, Penalty } from '../penalty.models';
-import { KindTab } from '../penalty-kind-tabs/penalty-kind-tabs.component';
-import { PenaltySearch } from '../penalty-query';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { KIND_TABS, PenaltySearch } from '../penalty-query';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
 
@@ -71,6 +71,7 @@ export class PenaltyListComponent {
   protected readonly SCORE_DIALOG = SCORE_DIALOG;
 
   protected readonly search = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+  protected readonly kindTabs = KIND_TABS;
   protected readonly singleShowRoster = this.params.get('id') ?? '';
   protected readonly seeSingleRoster = this.singleShowRoster !== '';
   protected readonly singleShowRosterName = this.seeSingleRoster
@@ -96,9 +97,8 @@ export class PenaltyListComponent {
   protected readonly scoreValid = computed(() => projectScoreInt(this.projectScore()) > 0);
 
   /** A kind tab; outside one worker's list its label becomes the subtitle. */
-  protected filterData({ code, name }: KindTab): void {
-    this.search.currTag.set(code);
-    this.search.currTitle.set(code === '' ? '' : name);
+  protected filterData(tab: ListTab): void {
+    this.search.chooseTab(tab);
     this.againQuery.set(true);
   }
 

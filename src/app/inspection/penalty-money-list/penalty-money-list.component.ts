@@ -8,8 +8,8 @@ import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permissi
 import { PENALTY_MONEY_STATE_KEY } from '../../core/ui/page-state';
 import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
 import { isPenalty, PenaltyMoney } from '../penalty.models';
-import { KindTab } from '../penalty-kind-tabs/penalty-kind-tabs.component';
-import { PenaltySearch } from '../penalty-query';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { KIND_TABS, PenaltySearch } from '../penalty-query';
 import { PenaltyService } from '../penalty.service';
 
 /** An amount as a card shows it: "0" when empty. */
@@ -40,6 +40,7 @@ export class PenaltyMoneyListComponent {
   protected readonly isPenalty = isPenalty;
 
   protected readonly search = new PenaltySearch(PENALTY_MONEY_STATE_KEY);
+  protected readonly kindTabs = KIND_TABS;
   protected readonly showDataList = signal<PenaltyMoney[]>([]);
   protected readonly hasExcelDown = computed(() =>
     this.authService.hasPermission(CODE_SENCE_PENALTY_MONEY_DETAIL_XLS),
@@ -51,9 +52,8 @@ export class PenaltyMoneyListComponent {
     void this.loadDatas();
   }
 
-  protected filterData({ code, name }: KindTab): void {
-    this.search.currTag.set(code);
-    this.search.currTitle.set(code === '' ? '' : name);
+  protected filterData(tab: ListTab): void {
+    this.search.chooseTab(tab);
     void this.loadDatas();
   }
 

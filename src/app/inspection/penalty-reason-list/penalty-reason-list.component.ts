@@ -12,6 +12,7 @@ import { isTrue } from '../penalty-form';
 import { PenaltyReason } from '../penalty.models';
 import { ReasonService } from '../penalty-reason.service';
 import { PenaltyService } from '../penalty.service';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 /** One reason as its card shows it. */
 interface ReasonCard {
@@ -42,9 +43,13 @@ export class PenaltyReasonListComponent {
   protected readonly CODE_ADD = CODE_STAFF_REASON_ADD;
 
   private readonly loadedCategories = signal<readonly CommonType[]>([]);
-  protected readonly categories = computed(
-    () => this.typeService.getList(TYPE_PENALTY_REASON) ?? this.loadedCategories(),
-  );
+  /** "全部" (the key "") and the reason categories. */
+  protected readonly tabs = computed<ListTab[]>(() => [
+    { key: '', text: '全部' },
+    ...(this.typeService.getList(TYPE_PENALTY_REASON) ?? this.loadedCategories()).map(
+      (category) => ({ key: String(category.id), text: category.name ?? '' }),
+    ),
+  ]);
   private readonly reasons = signal<PenaltyReason[]>([]);
   protected readonly chosen = signal<{ id: string; name: string } | null>(null);
   private readonly canEdit = computed(() =>
@@ -72,9 +77,9 @@ export class PenaltyReasonListComponent {
     this.reasons.set(reply.data ?? []);
   }
 
-  /** A category, or all of them (none given). */
-  protected filterData(category?: CommonType): void {
-    this.chosen.set(category ? { id: String(category.id), name: category.name ?? '' } : null);
+  /** A category, or all of them ("全部"). */
+  protected filterData(tab: ListTab): void {
+    this.chosen.set(tab.key ? { id: tab.key, name: tab.text } : null);
   }
 
   private async loadCategories(): Promise<void> {

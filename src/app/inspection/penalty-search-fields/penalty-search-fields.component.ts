@@ -16,7 +16,7 @@ import { AWARD_CHOICES, PenaltySearch } from '../penalty-query';
 @Component({
   selector: 'hve-penalty-search-fields',
   templateUrl: './penalty-search-fields.component.html',
-  styleUrl: '../penalty-list/penalty-list.component.scss',
+  styleUrl: './penalty-search-fields.component.scss',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

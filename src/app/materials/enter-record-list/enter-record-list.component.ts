@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { URL_MATERIALS } from '../../core/menus/menu-data';
@@ -13,6 +12,7 @@ import {
   TAG_NAME_ME,
   enterPageFilter,
 } from '../materials.models';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /**
  * The material deliveries, newest first: the member's own or the project's, searched by material
@@ -27,12 +27,15 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class EnterRecordListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly enterRecordService = inject(EnterRecordService);
 
   protected readonly URL_MATERIALS = URL_MATERIALS;
   protected readonly CODE_MATERIALS_ENTER_ADD = CODE_MATERIALS_ENTER_ADD;
-  protected readonly ENTER_TABS = ENTER_TABS;
+  protected readonly tabs = tabsOf(
+    ENTER_TABS,
+    (tab) => tab.tag,
+    (tab) => tab.text,
+  );
 
   protected readonly currTag = signal<string>(TAG_NAME_ME);
   protected readonly leftTitle = signal<string>('我记录的');

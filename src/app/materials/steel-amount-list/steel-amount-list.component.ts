@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
@@ -18,6 +17,7 @@ import {
   SteelQuery,
 } from '../steel.models';
 import { SteelService } from '../steel.service';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /** The two entries of the title menu and the drawer: all records, or the member's own. */
 export const STEEL_TABS = [
@@ -41,15 +41,31 @@ type QuerySelect = 'model' | 'specifications' | 'type';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SteelAmountListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly steelService = inject(SteelService);
 
   protected readonly CODE_MATERIALS_STEEL_ADD = CODE_MATERIALS_STEEL_ADD;
-  protected readonly STEEL_AMOUNT_TYPE = STEEL_AMOUNT_TYPE;
-  protected readonly STEEL_REG_TYPE = STEEL_REG_TYPE;
-  protected readonly STEEL_REG_SPECIFICATIONS = STEEL_REG_SPECIFICATIONS;
+  /** The drawer's dictionary selects: the query field, the dictionary, the row and the "all" text. */
+  protected readonly selectRows: readonly {
+    field: QuerySelect;
+    type: string;
+    label: string;
+    none: string;
+  }[] = [
+    { field: 'model', type: STEEL_AMOUNT_TYPE, label: '材料类型：', none: '全部材料' },
+    {
+      field: 'specifications',
+      type: STEEL_REG_SPECIFICATIONS,
+      label: '钢筋规格：',
+      none: '全部规格',
+    },
+    { field: 'type', type: STEEL_REG_TYPE, label: '登记类型：', none: '全部登记类型' },
+  ];
   protected readonly URL_MATERIALS = URL_MATERIALS;
-  protected readonly STEEL_TABS = STEEL_TABS;
+  protected readonly tabs = tabsOf(
+    STEEL_TABS,
+    (tab) => tab.owner,
+    (tab) => tab.text,
+  );
   protected readonly formatShowDate3 = formatShowDate3;
 
   protected readonly query = signal<SteelQuery>({ ...INITIAL_STEEL_QUERY });

@@ -1,14 +1,11 @@
-import { mdiClose } from '../../shared/icons/close';
 import { mdiMenuDown } from '../../shared/icons/menu-down';
 import { mdiMenuUp } from '../../shared/icons/menu-up';
 import { Location } from '@angular/common';
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   DestroyRef,
-  ElementRef,
   inject,
   signal,
   viewChild,
@@ -16,13 +13,11 @@ import {
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { netdiskDownloadUrl } from '../../core/config/api-config';
-import { formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { setPickerLocale } from '../../core/dates/date-pickers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { storedFileToUploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
-import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 // The file upload widget comes with the shared set; only its class is named here.
 import type { CommonUploadFileComponent } from '../../shared/upload-widgets';
@@ -37,6 +32,8 @@ import {
   type FolderRights,
   type ItemAction,
 } from './item-actions';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /** The browser's address of a folder. */
 export const NETDISK_LIST_URL = '/netdisk/list';
@@ -75,7 +72,6 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NetdiskComponent {
-  protected readonly mdiClose = mdiClose;
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
   private readonly netdiskService = inject(NetdiskService);
@@ -87,11 +83,22 @@ export class NetdiskComponent {
   private readonly route = inject(ActivatedRoute);
 
   protected readonly dialogs = DIALOGS;
-  protected readonly seeOptions = SEE_OPTIONS;
-  protected readonly orderOptions = ORDER_OPTIONS;
-  protected readonly fileTypes = this.netdiskService.fileIconList;
+  protected readonly seeTabs = tabsOf(
+    SEE_OPTIONS,
+    (option): string => option.value,
+    (option) => option.label,
+  );
+  protected readonly orderChoices = choicesOf(
+    ORDER_OPTIONS,
+    (option) => option.value,
+    (option) => option.label,
+  );
+  protected readonly fileTypeChoices = choicesOf(
+    this.netdiskService.fileIconList,
+    (type) => type,
+    (type) => type,
+  );
   protected readonly actionLabels = ACTION_LABELS;
-  protected readonly phone = isMobile();
 
   /** The folder shown; empty at the top level. */
   protected readonly parentId = signal('');
@@ -130,8 +137,6 @@ export class NetdiskComponent {
   );
 
   private readonly hveUploadFile = viewChild<CommonUploadFileComponent>('hveUploadFile');
-  private readonly startField = viewChild<ElementRef<HTMLInputElement>>('startField');
-  private readonly endField = viewChild<ElementRef<HTMLInputElement>>('endField');
 
   constructor() {
     // Moving from one folder to another keeps this screen: each address starts afresh.
@@ -142,7 +147,6 @@ export class NetdiskComponent {
     });
     inject(DestroyRef).onDestroy(() => params.unsubscribe());
     void setPickerLocale();
-    afterNextRender(() => this.attachPickers());
     inject(DestroyRef).onDestroy(() => closeModalById(DIALOGS.upload));
   }
 
@@ -340,18 +344,5 @@ export class NetdiskComponent {
       toastInfo('保存成功');
       closeModalById(DIALOGS.edit);
     });
-  }
-
-  private attachPickers(): void {
-    const start = this.startField()?.nativeElement;
-    const end = this.endField()?.nativeElement;
-    if (this.phone || !start || !end) return;
-    void dateRangePicker(
-      start,
-      end,
-      ({ date }) => this.time_start.set(formatDay(date)),
-      ({ date }) => this.time_end.set(formatDay(date)),
-      'bottom-right',
-    );
   }
 }

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
@@ -16,6 +15,7 @@ import {
   logPageFilter,
 } from '../log.models';
 import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /**
  * A log list (construction, site safety or safety engineer's log, by the route's `kind`), newest day first: the signed-in member's own or everybody's, searched by
@@ -30,7 +30,6 @@ import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectLogListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly authService = inject(AuthService);
   private readonly injector = inject(Injector);
   protected readonly kind: LogListKind =
@@ -38,7 +37,11 @@ export class ProjectLogListComponent {
   private readonly reports = inject(ReportDownloadService);
 
   protected readonly URL_LOG = URL_LOG;
-  protected readonly LOG_TABS = LOG_TABS;
+  protected readonly tabs = tabsOf(
+    LOG_TABS,
+    (tab) => tab.tag,
+    (tab) => tab.text,
+  );
   protected readonly textConvertBr = textConvertBr;
 
   protected readonly currTag = signal<string>(TAG_NAME_ME);

@@ -6,6 +6,7 @@ import { PageReply, PageRequest } from '../../shared/top-more/top-more.component
 import { Qrcode, QrcodeFilter } from '../qrcode.models';
 import { QrcodeService } from '../qrcode.service';
 import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 /** The QR codes users made, newest first, all or of one type. Each opening starts with all types. */
 @Component({
@@ -20,7 +21,11 @@ export class QrcodeListComponent {
 
   protected readonly URL_APPLICATION = URL_APPLICATION;
   protected readonly CODE_QRCODE_QRCODE_ADD = CODE_QRCODE_QRCODE_ADD;
-  protected readonly qrcodeTypes = qrcodeTypes;
+  /** "全部" (the key ""), then the QR types by their code. */
+  protected readonly tabs: readonly ListTab[] = [
+    { key: '', text: '全部' },
+    ...qrcodeTypes.map((type) => ({ key: '' + type.code, text: type.name })),
+  ];
   protected readonly qrcodeTypeMap = qrcodeTypeMap;
 
   /** The chosen type's code as text; empty for all types. */

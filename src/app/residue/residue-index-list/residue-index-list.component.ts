@@ -1,18 +1,6 @@
-import { mdiClose } from '../../shared/icons/close';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { formatDay, formatShowDate6 } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
-import { isMobile } from '../../core/ui/common-helpers';
+import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   gateTag,
@@ -22,6 +10,7 @@ import {
   ResidueRecord,
 } from '../residue.models';
 import { ResidueService } from '../residue.service';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 
 /** The passes of the site's muck-truck gates with their photos, newest first. */
 @Component({
@@ -34,15 +23,19 @@ import { ResidueService } from '../residue.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ResidueIndexListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly residueService = inject(ResidueService);
 
-  protected readonly isMobile = isMobile();
   protected readonly machines = signal<ResidueMachine[]>([]);
   private readonly byId = computed(
     () => new Map(this.machines().map((machine) => [String(machine.id), machine])),
   );
-  protected readonly machineOption = machineOption;
+  protected readonly machineChoices = computed(() =>
+    choicesOf(
+      this.machines(),
+      (machine) => machine.id,
+      (machine) => machineOption(machine),
+    ),
+  );
 
   protected readonly plateNo = signal('');
   protected readonly machine = signal('');
@@ -61,27 +54,12 @@ export class ResidueIndexListComponent {
     })),
   );
 
-  private readonly startField = viewChild<ElementRef<HTMLInputElement>>('start');
-  private readonly endField = viewChild<ElementRef<HTMLInputElement>>('end');
   /** The query in force; the drawer's fields take effect with "查询". */
   private query: ResidueQuery = { machine: '', plateNo: '', startTime: '', endTime: '' };
 
   constructor() {
     void this.residueService.getResidueMachine().then((reply) => {
       if (Array.isArray(reply?.data)) this.machines.set(reply.data);
-    });
-    afterNextRender(() => {
-      const start = this.startField()?.nativeElement;
-      const end = this.endField()?.nativeElement;
-      if (this.isMobile || !start || !end) return;
-      void setPickerLocale().then(() =>
-        dateRangePicker(
-          start,
-          end,
-          (change) => this.startTime.set(change.date ? formatDay(change.date) : ''),
-          (change) => this.endTime.set(change.date ? formatDay(change.date) : ''),
-        ),
-      );
     });
   }
 

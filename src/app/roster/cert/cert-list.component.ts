@@ -17,9 +17,7 @@ import { PageReply, PageRequest } from '../../shared/top-more/top-more.component
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_EDIT_URL, CERT_VIEW_URL, certFilter } from './cert-filter';
-import { NgTemplateOutlet } from '@angular/common';
-import { RosterDayRangeComponent } from '../day-range/day-range.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
@@ -32,13 +30,7 @@ import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
   selector: 'hve-roster-cert-list',
   templateUrl: './cert-list.component.html',
   styleUrl: './cert.scss',
-  imports: [
-    ...LIST_SCREEN_WIDGETS,
-    NgTemplateOutlet,
-    CommonUploadedImageViewComponent,
-    RosterDayRangeComponent,
-    TopItemMenuComponent,
-  ],
+  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCertListComponent {
@@ -55,7 +47,14 @@ export class RosterCertListComponent {
   protected readonly singleShowRoster = this.params.get('id') ?? '';
   protected readonly seeSingleRoster = this.singleShowRoster !== '';
 
-  protected readonly certTypes = computed(() => this.typeService.getList(TYPE_CERT_TYPE) ?? []);
+  /** "全部" (the key "") and the certificate types. */
+  protected readonly tabs = computed<ListTab[]>(() => [
+    { key: '', text: '全部' },
+    ...(this.typeService.getList(TYPE_CERT_TYPE) ?? []).map((type) => ({
+      key: String(type.id ?? ''),
+      text: type.name ?? '',
+    })),
+  ]);
   /** The chosen type id, empty for all. */
   protected readonly currTag = signal('');
   protected readonly currTitle = signal(
@@ -77,10 +76,10 @@ export class RosterCertListComponent {
    * Chooses a type ("全部" when `id` is empty) and starts again from page 1. The drawer's entries
    * close it here: they come with the dictionary, often after the drawer took up its toggles.
    */
-  protected filterData(name: string, id: unknown, inDrawer = false): void {
+  protected filterData(tab: ListTab, inDrawer = false): void {
     if (inDrawer) this.drawer()?.toggle();
-    this.currTag.set(id === undefined || id === null ? '' : String(id));
-    if (!this.seeSingleRoster) this.currTitle.set(name);
+    this.currTag.set(tab.key);
+    if (!this.seeSingleRoster) this.currTitle.set(tab.key ? tab.text : '');
     this.againQuery.set(true);
   }
 

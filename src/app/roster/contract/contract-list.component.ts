@@ -6,7 +6,6 @@ import { PageReply, PageRequest } from '../../shared/top-more/top-more.component
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_EDIT_URL, CONTRACT_VIEW_URL, contractFilter } from './contract-filter';
-import { RosterDayRangeComponent } from '../day-range/day-range.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
@@ -15,7 +14,7 @@ import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
   selector: 'hve-roster-contract-list',
   templateUrl: './contract-list.component.html',
   styleUrl: './contract.scss',
-  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent, RosterDayRangeComponent],
+  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterContractListComponent {

@@ -7,7 +7,6 @@ import { contractFilter } from '../contract/contract-filter';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import { COURSE_EDIT_URL, COURSE_VIEW_URL } from './course-rules';
-import { RosterDayRangeComponent } from '../day-range/day-range.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
@@ -16,7 +15,7 @@ import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
   selector: 'hve-course-list',
   templateUrl: './course-list.component.html',
   styleUrl: './course.scss',
-  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent, RosterDayRangeComponent],
+  imports: [...LIST_SCREEN_WIDGETS, CommonUploadedImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseListComponent {

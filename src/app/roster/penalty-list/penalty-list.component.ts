@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 
 import { Labour } from '../../core/master-data/labour.models';
@@ -9,15 +8,11 @@ import { LABOUR_SCORE_STATE_KEY, listStateStore } from '../../core/ui/page-state
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { isAscending, SCORE_BANDS, ScoreBand, scoreFilter, scoreText } from './score-bands';
 import { FormsModule } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { RosterDayRangeComponent } from '../day-range/day-range.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 const ALL = '-1';
 
@@ -30,26 +25,25 @@ const ALL = '-1';
   templateUrl: './penalty-list.component.html',
   styleUrl: './penalty-list.component.scss',
   imports: [
-    SvgIconComponent,
     ...LIST_SCREEN_WIDGETS,
     FormsModule,
-    NgTemplateOutlet,
     CommonTypeSelectComponent,
     CommonTypeShowComponent,
     DeptSelectComponent,
-    RosterDayRangeComponent,
-    TopItemMenuComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterPenaltyListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly labourService = inject(LabourService);
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
   protected readonly TYPE_TEAM_OR_GROUP = TYPE_TEAM_OR_GROUP;
   protected readonly TYPE_WORK_TYPE = TYPE_WORK_TYPE;
-  protected readonly bands = SCORE_BANDS;
+  protected readonly tabs = SCORE_BANDS.map((band) => ({
+    key: band.value,
+    text: band.label,
+    band,
+  }));
   protected readonly scoreText = scoreText;
 
   /** The chosen band value; empty before any choice. */

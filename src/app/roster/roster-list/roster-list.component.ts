@@ -1,17 +1,7 @@
 import { mdiArrowLeftBoldOutline } from '../../shared/icons/arrow-left-bold-outline';
-import { mdiClose } from '../../shared/icons/close';
 import { mdiMenuDown } from '../../shared/icons/menu-down';
 import { mdiMenuUp } from '../../shared/icons/menu-up';
-import {
-  afterRenderEffect,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import {
@@ -20,8 +10,7 @@ import {
   pdfRosterPromiseUrl,
   xlsLabourUrl,
 } from '../../core/config/api-config';
-import { calcAge, formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { calcAge } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -33,7 +22,7 @@ import {
   CODE_ROSTER_LABOUR_PDF,
   CODE_ROSTER_LABOUR_XLS,
 } from '../../core/session/permission-codes';
-import { isApp, isMobile } from '../../core/ui/common-helpers';
+import { isApp } from '../../core/ui/common-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import type { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
@@ -42,11 +31,11 @@ import {
   ALL,
   applyPresets,
   defaultRosterQuery,
+  type RosterQuery,
   downListFilter,
   isRefused,
   ORDER_LIST,
   rosterFilter,
-  type RosterQuery,
 } from './roster-query';
 import { FormsModule } from '@angular/forms';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
@@ -54,14 +43,8 @@ import { CommonTypeSelectComponent } from '../../shared/common-type-select/commo
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import {
-  FilterBodyDirective,
-  TopFilterComponent,
-} from '../../shared/top-filter/top-filter.component';
-import { TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 export const NO_HEADER_PICTURE = './res/no-header.png';
 export const BATCH_OUT_DIALOG = 'batchOutRoster';
@@ -85,6 +68,18 @@ export function rosterTile(worker: Labour): RosterTile {
     left: Number(worker.out_status) === 1,
     age: age === undefined ? '' : age + '岁',
   };
+}
+
+/** A select of the drawer's further conditions; its clear control is named "清空" and `name`. */
+interface ChoiceRow {
+  id: string;
+  name: string;
+  /** The row's text; by default the name and a colon. */
+  label?: string;
+  key: keyof RosterQuery;
+  /** The value the clear control sets. */
+  none: string;
+  options: readonly (readonly [value: string, text: string])[];
 }
 
 /** A report of the drawer: its button, the code it needs, its address and its file name. */
@@ -127,6 +122,7 @@ const REPORTS: readonly Report[] = [
   templateUrl: './roster-list.component.html',
   styleUrl: './roster-list.component.scss',
   imports: [
+    ...LIST_SCREEN_WIDGETS,
     SvgIconComponent,
     FormsModule,
     NoDataComponent,
@@ -134,17 +130,11 @@ const REPORTS: readonly Report[] = [
     DeptSelectComponent,
     ImageViewComponent,
     ModalDialogComponent,
-    TopFilterComponent,
-    FilterBodyDirective,
-    TopMoreComponent,
-    TopToolbarComponent,
-    TouchDownComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterListComponent {
   protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
-  protected readonly mdiClose = mdiClose;
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
   private readonly labourService = inject(LabourService);
@@ -156,13 +146,70 @@ export class RosterListComponent {
   protected readonly TYPE_WORK_TYPE = TYPE_WORK_TYPE;
   protected readonly CODE_ROSTER_LABOUR_ADD = CODE_ROSTER_LABOUR_ADD;
   protected readonly ALL = ALL;
-  protected readonly ageList = AGE_LIST;
-  protected readonly orderList = ORDER_LIST;
-  protected readonly keyIntime = [...this.labourService.noInTimeMap()];
+  /** The drawer's further choices: each select's id, label, query key, value when cleared and options. */
+  protected readonly choiceRows: readonly ChoiceRow[] = [
+    {
+      id: 'roster-out',
+      name: '在场状态',
+      key: 'out_status',
+      none: ALL,
+      options: [
+        [ALL, '全部劳务'],
+        ['0', '在场劳务'],
+        ['1', '已退场劳务'],
+      ],
+    },
+    {
+      id: 'roster-contract',
+      name: '劳务合同',
+      key: 'contract',
+      none: ALL,
+      options: [
+        [ALL, '全部劳务'],
+        ['0', '未上传合同'],
+        ['1', '已上传劳务'],
+      ],
+    },
+    {
+      id: 'roster-age',
+      name: '工人年龄',
+      key: 'age',
+      none: ALL,
+      options: [[ALL, '全年龄段'], ...AGE_LIST],
+    },
+    {
+      id: 'roster-sfzv',
+      name: '人证核验',
+      key: 'sfz_v',
+      none: '',
+      options: [
+        ['', '全部'],
+        ['1', '已核验'],
+        ['0', '待核验'],
+      ],
+    },
+    {
+      id: 'roster-notin',
+      name: '未进场',
+      label: '\u00a0未 进 场 ：',
+      key: 'not_area_time',
+      none: '',
+      options: [
+        ['', '忽略'],
+        ...[...this.labourService.noInTimeMap()].map(([label, day]) => [day, label] as const),
+      ],
+    },
+    {
+      id: 'roster-order',
+      name: '排序方式',
+      key: 'orderBy',
+      none: 'createTime',
+      options: ORDER_LIST,
+    },
+  ];
   protected readonly noHeader = NO_HEADER_PICTURE;
   protected readonly BATCH_OUT_DIALOG = BATCH_OUT_DIALOG;
   protected readonly PICKED_OUT_DIALOG = PICKED_OUT_DIALOG;
-  protected readonly isMobile = isMobile();
   protected readonly inApp = isApp();
 
   protected readonly query = signal<RosterQuery>(defaultRosterQuery());
@@ -188,9 +235,6 @@ export class RosterListComponent {
       this.authService.permission().has(CODE_ROSTER_LABOUR_ADD) && this.showDataList().length > 0,
   );
 
-  private readonly startInput = viewChild<ElementRef<HTMLInputElement>>('startInput');
-  private readonly endInput = viewChild<ElementRef<HTMLInputElement>>('endInput');
-
   constructor() {
     const params = inject(ActivatedRoute).snapshot.params as Record<string, string>;
     const { query, preset, fromAttendance } = applyPresets(
@@ -201,17 +245,6 @@ export class RosterListComponent {
     this.backUrl = fromAttendance ? URL_ATTR_MANAGERR : URL_ROSTER_MAIN;
     this.againQuery.set(preset);
     this.rebuildDownFilter();
-    if (!this.isMobile) {
-      // The day fields come with the drawer's form, at its first opening.
-      let attached = false;
-      afterRenderEffect(() => {
-        const start = this.startInput()?.nativeElement;
-        const end = this.endInput()?.nativeElement;
-        if (attached || !start || !end) return;
-        attached = true;
-        void this.attachPickers(start, end);
-      });
-    }
   }
 
   protected edit<K extends keyof RosterQuery>(key: K, value: RosterQuery[K]): void {
@@ -320,16 +353,5 @@ export class RosterListComponent {
     const filter = rosterFilter(query);
     this.filter.set(filter);
     this.downListfilter.set(downListFilter(filter, this.authService.getProjectId(), query.orderBy));
-  }
-
-  private async attachPickers(start: HTMLInputElement, end: HTMLInputElement): Promise<void> {
-    await setPickerLocale();
-    await dateRangePicker(
-      start,
-      end,
-      ({ date }) => this.edit('time_start', formatDay(date)),
-      ({ date }) => this.edit('time_end', formatDay(date)),
-      'bottom-left',
-    );
   }
 }

@@ -15,6 +15,7 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { integerFieldStatus, PayoffItem, shownRows, statusLabel } from '../salary.models';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 export const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
 
@@ -31,7 +32,11 @@ export class PayoffDetailListComponent {
 
   protected readonly isMobile = isMobile();
   protected readonly UPDATE_PAYOFF_MODEL = UPDATE_PAYOFF_MODEL;
-  protected readonly states = integerFieldStatus.map((entry, code) => ({ ...entry, code }));
+  /** "全部" (-1), then each state by its code. */
+  protected readonly tabs: readonly ListTab<number>[] = [
+    { key: -1, text: '全部' },
+    ...integerFieldStatus.map((entry, code) => ({ key: code, text: entry.label })),
+  ];
   protected readonly busId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
   protected readonly backUrl = '/salary/payoff/view/' + encodeURIComponent(this.busId);
 

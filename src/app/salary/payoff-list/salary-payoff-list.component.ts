@@ -5,6 +5,7 @@ import { CODE_SALARY_PAYOFF_ADD } from '../../core/session/permission-codes';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { payoffFilter, SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 
 /** The project's wage payoff records, newest month first, by upload result and date range. */
 @Component({
@@ -18,7 +19,11 @@ export class SalaryPayoffListComponent {
   private readonly payoffService = inject(SalaryPayoffService);
 
   protected readonly formatShowDate = formatShowDate;
-  protected readonly statuses = uploadStatus.map((entry, code) => ({ ...entry, code }));
+  /** "全部" (-1), then each upload state by its code. */
+  protected readonly tabs: readonly ListTab<number>[] = [
+    { key: -1, text: '全部' },
+    ...uploadStatus.map((entry, code) => ({ key: code, text: entry.label })),
+  ];
   protected readonly CODE_SALARY_PAYOFF_ADD = CODE_SALARY_PAYOFF_ADD;
 
   readonly query_status = signal(-1);

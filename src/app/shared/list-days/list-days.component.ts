@@ -1,52 +1,53 @@
-import { mdiClose } from '../icons/close';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
-  afterNextRender,
   computed,
-  inject,
   input,
   model,
+  viewChildren,
 } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { PickerPosition, dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { isMobile } from '../../core/ui/common-helpers';
-import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+import { FilterRowComponent } from '../filter-row/filter-row.component';
+import { DayFieldComponent } from './day-field.component';
 
 /**
- * The start and end day fields of a list drawer, each with a clear control: native date fields on
- * a phone, else read-only fields with the linked day pickers. Standalone, so that every list
- * screen's module can import it.
+ * The start and end day rows of a list drawer, each with a clear control: native date fields on
+ * a phone, else read-only fields with the linked day pickers (an end before the start cannot be
+ * picked). Standalone, so that every list screen's module can import it.
  */
 @Component({
   selector: 'hve-list-days',
   templateUrl: './list-days.component.html',
   styleUrl: './list-days.component.scss',
-  imports: [SvgIconComponent, FormsModule],
+  imports: [FilterRowComponent, DayFieldComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListDaysComponent {
-  protected readonly mdiClose = mdiClose;
   readonly startDay = model('');
   readonly endDay = model('');
   /** The ids of the two fields, for a screen that shows another pair of day fields beside these. */
   readonly ids = input<readonly [string, string]>(['startTime', 'endTime']);
   /** The accessible names of the two fields; by default the rows' labels. */
   readonly names = input<readonly [string, string]>(['开始日期：', '结束日期：']);
-  /** The names of the two clear controls; by default "清除" and the row's label. */
-  readonly clearNames = input<readonly [string, string]>(['清除开始日期：', '清除结束日期：']);
+  /** The names of the two clear controls; by default `clearVerb` and the row's name. */
+  readonly clearNames = input<readonly [string, string] | null>(null);
+  /** The verb of the clear controls' names ("清空开始日期"); without it "清除" and the label. */
+  readonly clearVerb = input('');
   /** Where the calendars open. */
   readonly position = input<PickerPosition>('bottom-left');
 
-  protected readonly isMobile = isMobile();
-  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private readonly dayFields = viewChildren(DayFieldComponent);
   protected readonly fields = computed(() => {
     const [startId, endId] = this.ids();
     const [startName, endName] = this.names();
-    const [startClear, endClear] = this.clearNames();
+    const verb = this.clearVerb();
+    const [startClear, endClear] =
+      this.clearNames() ??
+      (verb ? [verb + '开始日期', verb + '结束日期'] : ['清除开始日期：', '清除结束日期：']);
     return [
       {
         id: startId,
@@ -68,12 +69,11 @@ export class ListDaysComponent {
   });
 
   constructor() {
-    if (!this.isMobile) afterNextRender(() => void this.linkPickers());
+    if (!isMobile()) afterNextRender(() => void this.linkPickers());
   }
 
   private async linkPickers(): Promise<void> {
-    // This widget's own fields: a page being left may still hold fields of the same ids.
-    const [start, end] = this.ids().map((id) => this.host.querySelector<HTMLElement>('#' + id));
+    const [start, end] = this.dayFields().map((field) => field.element());
     if (!start || !end) return;
     await setPickerLocale();
     await dateRangePicker(

@@ -1,12 +1,9 @@
-import { mdiClose } from '../../shared/icons/close';
 import { mdiPhone } from '../../shared/icons/phone';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { StaffService } from '../../core/master-data/staff.service';
-import { TYPE_POSITION } from '../../core/master-data/type.models';
-import { TypeService } from '../../core/master-data/type.service';
-import { addressBookList, STAFF_STATE_ACTIVE, STAFF_STATES } from '../staff-record';
+import { addressBookList, STAFF_STATE_ACTIVE } from '../staff-record';
 
 /** The project's telephone list, from the staff cache. */
 @Component({
@@ -17,19 +14,14 @@ import { addressBookList, STAFF_STATE_ACTIVE, STAFF_STATES } from '../staff-reco
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AddressBookComponent {
-  protected readonly mdiClose = mdiClose;
   protected readonly mdiPhone = mdiPhone;
   private readonly staffService = inject(StaffService);
-  private readonly typeService = inject(TypeService);
 
   protected readonly URL_PROJECT = URL_PROJECT;
-  protected readonly states = STAFF_STATES;
   protected readonly queryTitle = signal('');
   protected readonly filterDeptId = signal('');
   protected readonly positionId = signal('');
   protected readonly state = signal<string>(STAFF_STATE_ACTIVE);
-  protected readonly depts = this.staffService.depts;
-  protected readonly positionList = computed(() => this.typeService.getList(TYPE_POSITION) ?? []);
   protected readonly stafflist = computed(() =>
     addressBookList(this.staffService.staffs(), {
       queryTitle: this.queryTitle(),

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
@@ -6,8 +5,6 @@ import { MainService } from '../../core/dashboard/main.service';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
-import { TYPE_POSITION } from '../../core/master-data/type.models';
-import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_STAFF_ADD } from '../../core/session/permission-codes';
 import {
@@ -17,11 +14,11 @@ import {
   STAFF_ACTIVE_BORDER,
   STAFF_INACTIVE_BORDER,
   STAFF_STATE_ACTIVE,
-  STAFF_STATES,
   staffListQuery,
   staffStateTag,
   VERIFY_STATES,
 } from '../staff-record';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 
 /**
  * The project's staff as cards: narrowed on the server by report data and verification, and here
@@ -35,17 +32,14 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly staffService = inject(StaffService);
-  private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
   protected readonly deptService = inject(DeptService);
 
   /** The dashboard that opened the list, else "/". */
   protected readonly backUrl = inject(MainService).backUrl;
-  protected readonly reportTypes = REPORT_TYPES;
-  protected readonly verifyStates = VERIFY_STATES;
-  protected readonly states = STAFF_STATES;
+  protected readonly reportTypes = this.choices(REPORT_TYPES);
+  protected readonly verifyStates = this.choices(VERIFY_STATES);
   protected readonly addCode = CODE_STAFF_STAFF_ADD;
 
   protected readonly queryTitle = signal('');
@@ -58,8 +52,6 @@ export class StaffListComponent {
   /** The answer of the screen's own last load; until then the shared staff list. */
   private readonly loaded = signal<readonly Staff[] | null>(null);
   private readonly rows = computed(() => this.loaded() ?? this.staffService.staffs());
-  protected readonly depts = this.staffService.depts;
-  protected readonly positions = computed(() => this.typeService.getList(TYPE_POSITION) ?? []);
   protected readonly hasAddPermission = computed(() =>
     this.authService.permission().has(CODE_STAFF_STAFF_ADD),
   );
@@ -87,6 +79,14 @@ export class StaffListComponent {
     const sfzV = params.get('sfz_v');
     if (sfzV === '1' || sfzV === '0') this.idFaceVerifyStatus.set(sfzV);
     void this.loadPageDataWithParams();
+  }
+
+  private choices(options: readonly { code: string; name: string }[]): FilterChoice[] {
+    return choicesOf(
+      options,
+      (option) => option.code,
+      (option) => option.name,
+    );
   }
 
   /** A change of the report-data or verification select: asked again on the server. */

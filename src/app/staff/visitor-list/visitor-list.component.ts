@@ -1,22 +1,12 @@
-import { mdiClose } from '../../shared/icons/close';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { xlsVisitorUrl } from '../../core/config/api-config';
 import { MainService } from '../../core/dashboard/main.service';
-import { followingDay, formatDay, formatShowDate } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   Visitor,
@@ -26,6 +16,8 @@ import {
   visitorStatusLabel,
 } from '../visitor.models';
 import { VisitorService } from '../visitor.service';
+import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /** The project's visitors by validity, verification and days, nine a page, with an export. */
 @Component({
@@ -36,15 +28,21 @@ import { VisitorService } from '../visitor.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VisitorListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
   private readonly downloadService = inject(ReportDownloadService);
 
   protected readonly backUrl = inject(MainService).backUrl;
   protected readonly addCode = CODE_STAFF_VISITOR_ADD;
-  protected readonly tabs = VISITOR_TABS;
-  protected readonly isMobile = isMobile();
+  protected readonly tabs = tabsOf(
+    VISITOR_TABS,
+    (tab) => tab.tag,
+    (tab) => tab.name,
+  );
+  protected readonly verifyChoices: readonly FilterChoice[] = [
+    { value: '1', text: '已核验' },
+    { value: '0', text: '待核验' },
+  ];
   protected readonly currTag = signal<string>('1');
   protected readonly leftTitle = signal('有效访客');
   protected readonly sfzV = signal('');
@@ -66,23 +64,11 @@ export class VisitorListComponent {
     const sfzV = inject(ActivatedRoute).snapshot.paramMap.get('sfz_v');
     if (sfzV) this.sfzV.set(sfzV);
     this.downListfilter = visitorExportQuery({}, this.authService.getProjectId() ?? '');
-    if (!this.isMobile) {
-      afterNextRender(() => {
-        void setPickerLocale().then(() =>
-          dateRangePicker(
-            '#visitorStart',
-            '#visitorEnd',
-            ({ date }) => this.timeStart.set(formatDay(date)),
-            ({ date }) => this.timeEnd.set(formatDay(date)),
-          ),
-        );
-      });
-    }
   }
 
-  protected chooseTab(tag: string, title: string): void {
-    this.currTag.set(tag);
-    this.leftTitle.set(title);
+  protected chooseTab(tab: (typeof VISITOR_TABS)[number]): void {
+    this.currTag.set(tab.tag);
+    this.leftTitle.set(tab.title);
     this.againQuery.set(true);
   }
 

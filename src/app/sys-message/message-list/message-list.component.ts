@@ -70,8 +70,10 @@ export class MessageListComponent {
   private readonly messageService = inject(MessageService);
   private readonly router = inject(Router);
 
-  protected readonly TAG_NAME_ALL = TAG_NAME_ALL;
-  protected readonly TAG_NAME_NOT_READ = TAG_NAME_NOT_READ;
+  protected readonly tabs = [
+    { key: TAG_NAME_ALL, text: '所有消息', title: '' },
+    { key: TAG_NAME_NOT_READ, text: '未读消息', title: '未读' },
+  ] as const;
 
   /** Tab, titles and the drawer's choices, kept when the screen is left. */
   protected readonly query = new TabbedListQuery<MessageFilter, MessageTag>(

@@ -16,6 +16,7 @@ import { CommonTypeShowComponent } from '../../shared/common-type-show/common-ty
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 export const NOTIFY_VIEW_URL = '/message/notify/view/';
 export const NOTIFY_ADD_URL = '/message/notify/edit/new';
@@ -86,7 +87,11 @@ export class NotifyListComponent {
   protected readonly URL_HOME = URL_HOME;
   protected readonly NOTIFY_ADD_URL = NOTIFY_ADD_URL;
   protected readonly CODE_NOTIFY_NOTIFY_ADD = CODE_NOTIFY_NOTIFY_ADD;
-  protected readonly tabs = NOTIFY_TABS;
+  protected readonly tabs = tabsOf(
+    NOTIFY_TABS,
+    (tab) => tab.tag,
+    (tab) => tab.label,
+  );
   protected readonly columnOptions = computed<SearchOption[]>(() =>
     (this.typeService.getList(TYPE_NOTIFY_COLUMN) ?? []).map((column) => ({
       value: String(column.id),

@@ -1,15 +1,12 @@
-import { mdiClose } from '../../shared/icons/close';
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_TASK } from '../../core/menus/menu-data';
-import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { Place, PlaceService } from '../place.service';
 import { NONE, RealMeasuring, measuringTitle } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 
 /** The list filter, its keys in the order they are sent. */
 export interface MeasuringFilter {
@@ -47,18 +44,23 @@ export function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RealMeasuringListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
   private readonly place = inject(PlaceService);
 
   protected readonly URL_TASK = URL_TASK;
   protected readonly NONE = NONE;
-  protected readonly isMobile = isMobile();
   protected readonly measuringTitle = measuringTitle;
 
   protected readonly filter = signal<MeasuringFilter>(emptyMeasuringFilter());
   protected readonly placeList = signal<readonly Place[]>([]);
+  protected readonly placeChoices = computed(() =>
+    choicesOf(
+      this.placeList(),
+      (place) => place.id,
+      (place) => place.name,
+    ),
+  );
   protected readonly queryRs = signal<PageReply<RealMeasuring> | null>(null);
   protected readonly showDataList = signal<RealMeasuring[]>([]);
   protected readonly againQuery = signal(false);
@@ -67,12 +69,6 @@ export class RealMeasuringListComponent {
 
   constructor() {
     void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
-    if (!this.isMobile) void this.attachPicker();
-  }
-
-  private async attachPicker(): Promise<void> {
-    await setPickerLocale();
-    await dayPicker('#check_date', (change) => this.set('check_date', formatDay(change.date)));
   }
 
   protected set<K extends keyof MeasuringFilter>(key: K, value: MeasuringFilter[K]): void {

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
@@ -8,6 +7,8 @@ import { PageReply, PageRequest } from '../../shared/top-more/top-more.component
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { ALL, PHOTO_TABS, photoWallQuery } from './photo-wall-query';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /** Thumbnails a card shows before its "..." tile. */
 export const CARD_THUMBNAILS = 4;
@@ -37,14 +38,21 @@ export function photoCard(photo: SitePhoto, service: PhotoService) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PhotoWallListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly photoService = inject(PhotoService);
 
   protected readonly URL_APPLICATION = URL_APPLICATION;
   protected readonly CODE_PHOTO_WALL_PHOTO_ADD = CODE_PHOTO_WALL_PHOTO_ADD;
-  protected readonly PHOTO_TABS = PHOTO_TABS;
+  protected readonly tabs = tabsOf(
+    PHOTO_TABS,
+    (tab) => tab.tag,
+    (tab) => tab.text,
+  );
   protected readonly ALL = ALL;
-  protected readonly categoryList = this.photoService.categoryList;
+  protected readonly categoryChoices = choicesOf(
+    this.photoService.categoryList,
+    (category) => category.code,
+    (category) => category.name,
+  );
   protected readonly formatShowDate = formatShowDate;
 
   protected readonly query = photoWallQuery();

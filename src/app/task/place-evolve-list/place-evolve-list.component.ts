@@ -5,6 +5,7 @@ import { URL_TASK } from '../../core/menus/menu-data';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
 import { evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /** The list's tabs: all reports (-1), drafts (0) and published reports (1). */
 export const EVOLVE_TABS = [
@@ -40,7 +41,11 @@ export class PlaceEvolveListComponent {
   private readonly placeEvolveService = inject(PlaceEvolveService);
 
   protected readonly URL_TASK = URL_TASK;
-  protected readonly EVOLVE_TABS = EVOLVE_TABS;
+  protected readonly tabs = tabsOf(
+    EVOLVE_TABS,
+    (tab) => tab.draft,
+    (tab) => tab.text,
+  );
   protected readonly isDraft = isDraft;
 
   protected readonly draft = signal<number>(-1);

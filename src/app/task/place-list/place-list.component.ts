@@ -12,6 +12,7 @@ import {
   placeEnded,
 } from '../place.service';
 import { placeListFilter } from './place-list-query';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /**
  * The site's building parts of one state, newest first, narrowed by days in the drawer. Every
@@ -29,7 +30,11 @@ export class PlaceListComponent {
 
   protected readonly CODE_PLACE_ADD = CODE_PLACE_ADD;
   protected readonly URL_TASK = URL_TASK;
-  protected readonly statuses = PLACE_STATUS_LIST;
+  protected readonly tabs = tabsOf(
+    PLACE_STATUS_LIST,
+    (entry) => entry.status,
+    (entry) => entry.menu,
+  );
   protected readonly formatShowDate = formatShowDate;
   protected readonly placeEnded = placeEnded;
 

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
@@ -10,6 +9,8 @@ import { PageReply, PageRequest } from '../../shared/top-more/top-more.component
 import { DrawerListQuery } from '../drawer-list-query';
 import { Task, percent } from '../task.models';
 import { TaskService } from '../task.service';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 
 /** The tabs of the task list: tag, menu text, short title and the tab's own filter record. */
 export const TASK_TABS = [
@@ -44,13 +45,16 @@ export function taskListQuery(): DrawerListQuery<'type' | 'status' | 'title'> {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TaskListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly taskService = inject(TaskService);
   private readonly typeService = inject(TypeService);
 
   protected readonly URL_TASK = URL_TASK;
   protected readonly CODE_TASK_TASK_ADD = CODE_TASK_TASK_ADD;
-  protected readonly TASK_TABS = TASK_TABS;
+  protected readonly tabs = tabsOf(
+    TASK_TABS,
+    (tab) => tab.tag,
+    (tab) => tab.text,
+  );
   protected readonly formatShowDate = formatShowDate;
   protected readonly percent = percent;
 
@@ -61,17 +65,26 @@ export class TaskListComponent {
       legend: '任务类别',
       name: 'query_type',
       value: this.query.query.type,
-      items: this.typeService.getList('TASK_TYPE') ?? [],
+      choices: this.choices('TASK_TYPE'),
     },
     {
       legend: '任务状态',
       name: 'query_status',
       value: this.query.query.status,
-      items: this.typeService.getList('TASK_STATUS') ?? [],
+      choices: this.choices('TASK_STATUS'),
     },
   ]);
   protected readonly queryRs = signal<PageReply<Task> | null>(null);
   protected readonly showDataList = signal<Task[]>([]);
+
+  private choices(type: string): FilterChoice[] {
+    const items = this.typeService.getList(type) ?? [];
+    return choicesOf(
+      items,
+      (item) => item.id,
+      (item) => item.name,
+    );
+  }
 
   protected filterData(tab: (typeof TASK_TABS)[number]): void {
     this.query.setTab(tab.title, tab.tag, tab.filter);

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -18,6 +17,7 @@ import {
 } from '../tower-records';
 import { TowerLoop, TowerLoopFilter } from '../tower.models';
 import { TowerService } from '../tower.service';
+import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 
 /** The session-storage key of a work-cycle list's filter: the page's full address. */
 export const loopFilterKey = (address: string = window.location.href) => address;
@@ -46,7 +46,6 @@ export function loopCard(loop: TowerLoop) {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WorkDataComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly towerService = inject(TowerService);
   private readonly router = inject(Router);
 
@@ -56,6 +55,12 @@ export class WorkDataComponent {
   private filter: TowerLoopFilter;
   protected readonly draftState = signal<StateFlag | ''>('');
   protected readonly draftSensor = signal('');
+  protected readonly craneStates: readonly FilterChoice<StateFlag>[] = [
+    { value: 'normal', text: '正常' },
+    { value: 'alarm', text: '报警' },
+    { value: 'earlyWarn', text: '预警' },
+    { value: 'overload', text: '超载' },
+  ];
   protected readonly draftStart = signal('');
   protected readonly draftEnd = signal('');
 

@@ -1,20 +1,8 @@
-import { mdiClose } from '../../shared/icons/close';
-import {
-  afterNextRender,
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  ElementRef,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { formatDay, formatShowDate6 } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
-import { isMobile } from '../../core/ui/common-helpers';
 import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
@@ -28,6 +16,7 @@ import {
 } from '../warning.models';
 import { WarningService } from '../warning.service';
 import { ALL, fieldsOf, InfoFilter, infoFilter } from './info-filter';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 
 export const INFO_VIEW_URL = '/warnCenter/info/view/';
 export const OPTION_VIEW_URL = '/warnCenter/option/view/';
@@ -73,13 +62,19 @@ export function infoCard(info: WarningInfo): InfoCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class InfoListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly warningService = inject(WarningService);
 
   protected readonly ALL = ALL;
-  protected readonly kinds = WARNING_TYPE_LIST;
-  protected readonly replyStatus = REPLY_STATUS;
-  protected readonly mobile = isMobile();
+  protected readonly kindChoices = choicesOf(
+    WARNING_TYPE_LIST,
+    (kind) => kind.val,
+    (kind) => kind.name,
+  );
+  protected readonly replyChoices = choicesOf(
+    REPLY_STATUS,
+    (state) => state.val,
+    (state) => state.name,
+  );
 
   protected readonly queryType = signal(ALL);
   protected readonly queryStatus = signal(ALL);
@@ -91,9 +86,6 @@ export class InfoListComponent {
   protected readonly queryRs = signal<PageReply<WarningInfo> | null>(null);
   protected readonly showDataList = signal<WarningInfo[]>([]);
   protected readonly cards = computed(() => this.showDataList().map(infoCard));
-
-  private readonly startInput = viewChild<ElementRef<HTMLInputElement>>('startInput');
-  private readonly endInput = viewChild<ElementRef<HTMLInputElement>>('endInput');
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;
@@ -111,7 +103,6 @@ export class InfoListComponent {
       this.timeStart.set(fields.time_start);
       this.timeEnd.set(fields.time_end);
     }
-    afterNextRender(() => this.attachPickers());
   }
 
   protected againQueryData(): void {
@@ -128,20 +119,5 @@ export class InfoListComponent {
     const reply = this.warningService.getInfoList(request.page, filter);
     setPageState(filter);
     this.queryRs.set({ ...(await reply), request });
-  }
-
-  private attachPickers(): void {
-    const start = this.startInput()?.nativeElement;
-    const end = this.endInput()?.nativeElement;
-    if (this.mobile || !start || !end) return;
-    void setPickerLocale().then(() =>
-      dateRangePicker(
-        start,
-        end,
-        ({ date }) => this.timeStart.set(formatDay(date)),
-        ({ date }) => this.timeEnd.set(formatDay(date)),
-        'bottom-left',
-      ),
-    );
   }
 }

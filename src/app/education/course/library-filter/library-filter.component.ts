@@ -1,4 +1,3 @@
-import { mdiClose } from '../../../shared/icons/close';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -9,50 +8,9 @@ import {
   output,
 } from '@angular/core';
 
-import { CourseService } from '../../services/course.service';
+import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { LibraryFilter } from '../../services/course.models';
 import { ALL_TYPES, OWN_TAB } from './library-query';
-
-/**
- * The source tabs of the course and lesson libraries: in the phone title's menu and atop the
- * filter drawer (where, with `toggle`, a tap also closes it).
- */
-@Component({
-  selector: 'kp-library-tabs',
-  template: `
-    <div class="tabs">
-      @for (tab of courseService.filterList; track tab.k) {
-        <button
-          type="button"
-          class="tab-link"
-          [class.right-side-toggle]="toggle()"
-          [class.active]="current() === tab.k"
-          [attr.aria-pressed]="current() === tab.k"
-          (click)="choose.emit(tab.k)"
-        >
-          {{ tab.v }}
-        </button>
-      }
-    </div>
-  `,
-  styles: `
-    @use 'list-drawer';
-
-    .tabs {
-      flex-wrap: wrap;
-      gap: 6px;
-      padding: 6px 10px;
-    }
-  `,
-  standalone: false,
-  changeDetection: ChangeDetectionStrategy.OnPush,
-})
-export class LibraryTabsComponent {
-  protected readonly courseService = inject(CourseService);
-  readonly current = input<number>(OWN_TAB);
-  readonly toggle = input(false, { transform: booleanAttribute });
-  readonly choose = output<number>();
-}
 
 /**
  * The filter drawer's fields of the course and lesson libraries: name, publish state (own tab
@@ -68,7 +26,6 @@ export class LibraryTabsComponent {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LibraryFilterComponent {
-  protected readonly mdiClose = mdiClose;
   protected readonly courseService = inject(CourseService);
 
   readonly filter = model.required<LibraryFilter>();
@@ -79,6 +36,7 @@ export class LibraryFilterComponent {
   readonly searchData = output<void>();
 
   protected readonly OWN_TAB = OWN_TAB;
+  protected readonly LIBRARY_TABS = LIBRARY_TABS;
 
   protected set<K extends keyof LibraryFilter>(key: K, value: LibraryFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value }));

@@ -2,6 +2,7 @@ import { computed, signal, WritableSignal } from '@angular/core';
 
 import { setPageState } from '../../../core/ui/page-state';
 import { LibraryFilter } from '../../services/course.models';
+import { LIBRARY_TABS } from '../../services/course.service';
 
 /** The own library's tab; the others are the favourites (2) and the shared library (3). */
 export const OWN_TAB = 0;
@@ -40,6 +41,8 @@ export class LibraryListQuery {
   readonly filter: WritableSignal<LibraryFilter>;
   readonly againQuery = signal(false);
   readonly tab = computed(() => this.filter().typeF);
+  /** The source tabs of the title's menu and the drawer. */
+  readonly tabs = LIBRARY_TABS;
 
   constructor(
     initial: LibraryFilter,

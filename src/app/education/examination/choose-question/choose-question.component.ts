@@ -1,4 +1,3 @@
-import { mdiClose } from '../../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
@@ -6,7 +5,7 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { openModalById } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
 import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
-import { CourseService } from '../../services/course.service';
+import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
 import { PaperOption, Question } from '../exam.models';
@@ -44,10 +43,10 @@ const defaultFilter = () => ({
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ChooseQuestionComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly paperService = inject(PaperService);
   private readonly questionService = inject(QuestionService);
   protected readonly course = inject(CourseService);
+  protected readonly LIBRARY_TABS = LIBRARY_TABS;
   private readonly router = inject(Router);
 
   protected readonly formatShowDate6 = formatShowDate6;

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
@@ -6,7 +5,7 @@ import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
-import { CourseService } from '../../services/course.service';
+import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { QuestionService } from '../../services/question.service';
 import { Question } from '../exam.models';
 import { KIND_BADGES } from '../question.rules';
@@ -49,9 +48,9 @@ export const QUESTION_RESOURCE_KIND = 3;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ItemBankListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly questionService = inject(QuestionService);
   protected readonly course = inject(CourseService);
+  protected readonly LIBRARY_TABS = LIBRARY_TABS;
   private readonly collection = inject(CollectionService);
 
   protected readonly CODE_EDU_TESTS_ADD = CODE_EDU_TESTS_ADD;

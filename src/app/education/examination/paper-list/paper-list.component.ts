@@ -1,4 +1,3 @@
-import { mdiClose } from '../../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -85,7 +84,6 @@ interface PaperCard {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PaperManagementListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly paper = inject(PaperService);
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);

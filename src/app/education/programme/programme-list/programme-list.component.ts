@@ -1,4 +1,3 @@
-import { mdiClose } from '../../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
@@ -10,7 +9,7 @@ import {
   OWN_STOPPED_BORDER,
 } from '../../course/course-management-list/course-management-list.component';
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
-import { CourseService } from '../../services/course.service';
+import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { Programme, ProgrammeService } from '../../services/programme.service';
 import {
   ALL_ARCHIVES,
@@ -35,7 +34,6 @@ import {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgrammeListComponent {
-  protected readonly mdiClose = mdiClose;
   private readonly programm = inject(ProgrammeService);
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
@@ -44,6 +42,7 @@ export class ProgrammeListComponent {
   protected readonly CODE_ADD = CODE_EDU_PROGRAMME_ADD;
   protected readonly DEFAULT_COVER = PROGRAMME_DEFAULT_COVER;
   protected readonly RESOURCE_KIND = PROGRAMME_RESOURCE_KIND;
+  protected readonly LIBRARY_TABS = LIBRARY_TABS;
 
   protected readonly filter = signal<ProgrammeFilter>(getPageState(defaultProgrammeFilter()));
   protected readonly title = computed(
