@@ -26,7 +26,6 @@ import { provideToasts } from './core/ui/toasts';
  * login page needs; the signed-in layout and the shared widgets come lazily (`LayoutModule`).
  */
 @NgModule({
-  declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),

@@ -9,8 +9,7 @@ describe('AboutComponent', () => {
   beforeEach(() => {
     setEnvironment({ ...environment, apiVersionNumber: '2.0.25' });
     TestBed.configureTestingModule({
-      declarations: [AboutComponent],
-      imports: [TouchDownComponent],
+      imports: [TouchDownComponent, AboutComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
   });

@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
 
-import { AboutComponent } from '../about/about.component';
 import { AttendanceRecordService } from '../clock_card/attendance-record.service';
 import { FeatureCaches } from '../core/session/feature-caches';
 import { SessionDataService } from '../core/session/session-data.service';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { MasterComponent } from './master.component';
-import { ProjectLogoComponent } from './project-logo/project-logo.component';
 import { ShellFeatureCaches } from './shell-feature-caches';
-import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
-import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
 
 /**
  * The signed-in layout: top bar, left menu and the about page, loaded after the start (the top bar
@@ -21,14 +16,7 @@ import { SvgIconComponent } from '../shared/svg-icon/svg-icon.component';
  * service the feature caches they empty (`FeatureCaches`).
  */
 @NgModule({
-  declarations: [MasterComponent, ProjectLogoComponent, AboutComponent],
-  imports: [
-    SvgIconComponent,
-    SharedWidgetsModule,
-    TopToolbarComponent,
-    TouchDownComponent,
-    LayoutRoutingModule,
-  ],
+  imports: [SharedWidgetsModule, LayoutRoutingModule],
   providers: [
     AttendanceRecordService,
     SessionDataService,

@@ -58,8 +58,7 @@ describe('MasterComponent', () => {
     vi.stubGlobal('scrollTo', scrollTo);
     setWidth(375);
     TestBed.configureTestingModule({
-      declarations: [MasterComponent],
-      imports: [RouterOutlet],
+      imports: [RouterOutlet, MasterComponent],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         // The page key is read from the browser's address, which the router then really changes.

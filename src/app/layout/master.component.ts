@@ -9,7 +9,7 @@ import {
   ViewContainerRef,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
@@ -18,6 +18,7 @@ import { FormService } from '../core/http/form.service';
 import { clearPageStates } from '../core/ui/page-state';
 import { closeModalById } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
+import { ProjectLogoComponent } from './project-logo/project-logo.component';
 
 /**
  * The signed-in layout: the top bar with the left menu, the outlet in which every signed-in screen
@@ -28,9 +29,9 @@ import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
   selector: 'hve-master',
   templateUrl: './master.component.html',
   styleUrl: './master.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'fetchTopBarWhenWide()' },
+  imports: [RouterOutlet, ProjectLogoComponent],
 })
 export class MasterComponent {
   private readonly formService = inject(FormService);

@@ -96,8 +96,12 @@ describe('the supplier picker', () => {
 
   async function picker(given: string | undefined, list: Supplier[]) {
     TestBed.configureTestingModule({
-      declarations: [SupplierSelectComponent, SupplierFieldsComponent],
-      imports: [FormsModule, ModalDialogComponent],
+      imports: [
+        FormsModule,
+        ModalDialogComponent,
+        SupplierSelectComponent,
+        SupplierFieldsComponent,
+      ],
       providers: [
         {
           provide: SupplierService,
@@ -144,8 +148,12 @@ describe('the supplier picker add dialog', () => {
   beforeEach(() => {
     installToastr({ info: toastInfo } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      declarations: [SupplierSelectComponent, SupplierFieldsComponent],
-      imports: [FormsModule, ModalDialogComponent],
+      imports: [
+        FormsModule,
+        ModalDialogComponent,
+        SupplierSelectComponent,
+        SupplierFieldsComponent,
+      ],
       providers: [
         {
           provide: SupplierService,

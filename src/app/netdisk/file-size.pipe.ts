@@ -21,7 +21,7 @@ export function fileSizeText(value: number | string | null | undefined): string 
 }
 
 /** `fileSizeText` in templates. */
-@Pipe({ name: 'fileSize', standalone: false })
+@Pipe({ name: 'fileSize' })
 export class FileSizePipe implements PipeTransform {
   transform(value: number | string | null | undefined): string {
     return fileSizeText(value);

@@ -1,15 +1,11 @@
 import { NgModule } from '@angular/core';
 
-import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../shared/no-data/no-data.component';
 import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
-import { LIST_SCREEN_WIDGETS } from '../shared/list-screen-widgets';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';
-import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 import { RosterRoutingModule } from './roster-routing.module';
 
 /**
@@ -21,16 +17,7 @@ import { RosterRoutingModule } from './roster-routing.module';
  * first opened. The batch print page is declared here, beside the QR widgets it draws.
  */
 @NgModule({
-  declarations: [RosterListPrintComponent],
-  imports: [
-    ...LIST_SCREEN_WIDGETS,
-    SharedWidgetsModule,
-    QrcodeWidgetsModule,
-    ModalDialogComponent,
-    NoDataComponent,
-    MessageModule,
-    RosterRoutingModule,
-  ],
+  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}

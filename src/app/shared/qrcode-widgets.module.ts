@@ -1,9 +1,6 @@
 import { NgModule } from '@angular/core';
 
-import { QrcodePrintComponent } from './qrcode-print/qrcode-print.component';
-import { QrcodeShowComponent } from './qrcode-show/qrcode-show.component';
 import { SharedWidgetsModule } from './shared-widgets.module';
-import { TopItemComponent } from './top-item/top-item.component';
 
 /**
  * The QR code display and the printer panel, for the features that show or print QR codes (the QR
@@ -12,8 +9,6 @@ import { TopItemComponent } from './top-item/top-item.component';
  * printer service instance of the feature that imports it.
  */
 @NgModule({
-  declarations: [QrcodeShowComponent, QrcodePrintComponent],
-  imports: [SharedWidgetsModule, TopItemComponent],
-  exports: [QrcodeShowComponent, QrcodePrintComponent],
+  imports: [SharedWidgetsModule],
 })
 export class QrcodeWidgetsModule {}

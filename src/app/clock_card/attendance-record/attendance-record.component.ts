@@ -9,8 +9,8 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import {
   ALL_VALUE,
@@ -23,6 +23,16 @@ import {
 import { PassRecord } from '../door.models';
 import { PersonSyncService } from '../person-sync.service';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FormsModule } from '@angular/forms';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /**
  * 门禁流水: the passes the door cameras recorded, latest first. Filters by direction, kind,
@@ -33,8 +43,21 @@ import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-re
   selector: 'hve-attendance-record',
   templateUrl: './attendance-record.component.html',
   styleUrl: './attendance-record.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterRowComponent,
+    FormsModule,
+    DoorPersonFieldsComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class AttendanceRecordComponent {
   protected readonly attendanceRecordService = inject(AttendanceRecordService);

@@ -10,11 +10,21 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { findById } from '../../shared/staff-single-show/record-lookup';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { DiningRecord, DiningService } from '../dining.service';
 import { reportQuery } from '../door-query';
 import { PersonSyncService } from '../person-sync.service';
 import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FormsModule } from '@angular/forms';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 const DAY_MS = 86_400_000;
 export const UNKNOWN_NAME = '未知';
@@ -27,8 +37,20 @@ export const UNKNOWN_NAME = '未知';
   selector: 'hve-canteen-list',
   templateUrl: './canteen-list.component.html',
   styleUrl: './canteen-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    FilterRowComponent,
+    FormsModule,
+    DoorPersonFieldsComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    DayFieldComponent,
+    TouchDownComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class CanteenListComponent {
   protected readonly dining = inject(DiningService);

@@ -5,6 +5,10 @@ import { APPS_CLOCK_CARD_LIST } from '../../core/menus/menu-data';
 import { getPageListCache, setPageListCache } from '../../core/ui/page-state';
 import { ClockCardService } from '../clock-card.service';
 import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figures';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
+import { NgTemplateOutlet } from '@angular/common';
 
 /**
  * 考勤管理: the attendance screens the user may open, and today's figures of the site and of each
@@ -15,8 +19,8 @@ import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figur
   selector: 'hve-index-clock-card-main',
   templateUrl: './clock-card-index.component.html',
   styleUrl: './clock-card-index.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent, NgTemplateOutlet],
 })
 export class ClockCardIndexComponent {
   private readonly clockCardService = inject(ClockCardService);

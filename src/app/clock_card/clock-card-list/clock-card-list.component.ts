@@ -23,7 +23,7 @@ import {
 } from '../../core/session/permission-codes';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { findById } from '../../shared/staff-single-show/record-lookup';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { ClockCardService } from '../clock-card.service';
 import { ALL_VALUE, doorTabs, reportQuery } from '../door-query';
 import {
@@ -34,7 +34,18 @@ import {
   pickerLimits,
   WorkTimePair,
 } from './work-time';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 export const EDIT_DIALOG_ID = 'editClockCard';
 export const ADJUSTED_TEXT = '调整成功';
@@ -48,8 +59,22 @@ export const ADJUSTED_TEXT = '调整成功';
   selector: 'hve-clock-card-list',
   templateUrl: './clock-card-list.component.html',
   styleUrl: './clock-card-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    DoorPersonFieldsComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    NoDataComponent,
+    TopMoreComponent,
+    ModalDialogComponent,
+    FormGroupComponent,
+  ],
 })
 export class ClockCardListComponent {
   private readonly clockCardService = inject(ClockCardService);

@@ -10,6 +10,10 @@ import {
 import { RecordId } from '../../core/http/list.models';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { ALL_VALUE } from '../door-query';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FormsModule } from '@angular/forms';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 
 /**
  * The drawer rows that choose people on the door lists: name, unit, team and work type, each with
@@ -19,8 +23,8 @@ import { ALL_VALUE } from '../door-query';
   selector: 'hve-door-person-fields',
   templateUrl: './door-person-fields.component.html',
   styleUrl: './door-person-fields.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FilterRowComponent, FormsModule, DeptSelectComponent, CommonTypeSelectComponent],
 })
 export class DoorPersonFieldsComponent {
   readonly title = model('');

@@ -8,7 +8,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { ClockCardService } from '../clock-card.service';
 import { ALL_VALUE, matrixParam, reportQuery } from '../door-query';
 import {
@@ -20,6 +20,15 @@ import {
   monthTitle,
   recordMonth,
 } from './man-month';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /**
  * 考勤统计: each person's normal and abnormal work days of a month, with bars against the month's
@@ -29,8 +38,19 @@ import {
   selector: 'hve-man-month',
   templateUrl: './man-month.component.html',
   styleUrl: './man-month.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    DoorPersonFieldsComponent,
+    FilterRowComponent,
+    DayFieldComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class ManMonthComponent {
   private readonly clockCardService = inject(ClockCardService);

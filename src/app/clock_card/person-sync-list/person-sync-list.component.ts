@@ -5,12 +5,24 @@ import { followingDay } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { ALL_VALUE, choiceValue, doorTabs } from '../door-query';
 import { PersonSyncFilter, PersonSyncService } from '../person-sync.service';
 import { camerasOfArea } from '../attendance-record/pass-record';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FormsModule } from '@angular/forms';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** One sync record of `door/sync`. */
 export interface SyncRecord {
@@ -49,8 +61,23 @@ export function syncFilter(query: {
   selector: 'hve-person-sync-list',
   templateUrl: './person-sync-list.component.html',
   styleUrl: './person-sync-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterRowComponent,
+    FormsModule,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    RosterSingleShowComponent,
+    StaffSingleShowComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class PersonSyncListComponent {
   protected readonly personSyncService = inject(PersonSyncService);

@@ -16,6 +16,9 @@ import { FEVER_FROM } from '../../shared/top-item/top-item.component';
 import { TemService, TodayCheck, TodayMax, TodayRecord } from '../tem.service';
 import { ChartHandle, CHART_FACTORY } from './temperature-chart';
 import { ChartOptions, countSums, dayLabel } from './tem-charts';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 type ChartName = 'pie' | 'checks' | 'maxMin' | 'counts';
 
@@ -30,8 +33,8 @@ const FILLERS = [1, 2, 3, 4, 5, 6];
   selector: 'hve-temperature-view',
   templateUrl: './temperature-view.component.html',
   styleUrl: './temperature-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class TemperatureViewComponent {
   private readonly temService = inject(TemService);

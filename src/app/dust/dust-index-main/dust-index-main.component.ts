@@ -20,6 +20,10 @@ import {
 } from '../dust.models';
 import { DustService } from '../dust.service';
 import { ReReadChain } from '../re-read-chain';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RouterLink } from '@angular/router';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const DUST_READING_ENTRY = 'dustDayNow';
 export const DUST_NAMES_ENTRY = 'dustDeviceName';
@@ -92,8 +96,8 @@ interface PendingCommand {
   selector: 'dust-index-main',
   templateUrl: './dust-index-main.component.html',
   styleUrl: './dust-index-main.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ModalDialogComponent],
 })
 export class DustIndexMainComponent {
   private readonly dustService = inject(DustService);

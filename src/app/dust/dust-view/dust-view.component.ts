@@ -20,6 +20,9 @@ import { toastError } from '../../core/ui/ui-helpers';
 import { BAR_COLORS, barWidths, dayCurveOption, dayScale, measureOf } from '../dust-units';
 import { DustDayPoint, DustHourReading } from '../dust.models';
 import { DustService } from '../dust.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 export const DUST_DAY_ENTRY = 'dustViewDay';
 export const DUST_HOUR_ENTRY = 'dustViewHour';
@@ -47,8 +50,8 @@ export const today = () => formatDay(new Date());
   selector: 'dust-view',
   templateUrl: './dust-view.component.html',
   styleUrl: './dust-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class DustViewComponent {
   private readonly dustService = inject(DustService);

@@ -3,6 +3,9 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { APPS_EDUCATION_LIST, menuEntry, URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { hasShareAuditRight } from '../services/share-audit-right';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 
 /** The share audit's tile; it carries no permission code. */
 const AUDIT_APP: menuEntry = {
@@ -16,8 +19,8 @@ const AUDIT_APP: menuEntry = {
 @Component({
   selector: 'hve-education-index-main',
   templateUrl: './education-index-main.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent],
 })
 export class EducationIndexMainComponent {
   protected readonly apps = APPS_EDUCATION_LIST;

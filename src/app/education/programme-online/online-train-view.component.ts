@@ -1,4 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The sample person shown in every place of the sample. */
 const SAMPLE_PERSON = '张伟';
@@ -11,8 +13,8 @@ const SAMPLE_PERSON = '张伟';
   selector: 'kp-online-train-view',
   templateUrl: './online-train-view.component.html',
   styleUrl: './online-train-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent],
 })
 export class OnlineTrainViewComponent {
   protected readonly person = SAMPLE_PERSON;

@@ -15,6 +15,10 @@ import {
   TIME_LIST,
   ValidityMode,
 } from './publish-settings';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { SaveBtnComponent } from '../teach-widgets/save-btn/save-btn.component';
 
 /**
  * Publishes a plan to the workers with its settings: study requirement, examination time and
@@ -25,8 +29,8 @@ import {
   selector: 'kp-programme-publish',
   templateUrl: './programme-publish.component.html',
   styleUrl: './programme-publish.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, FormsModule, SaveBtnComponent],
 })
 export class ProgrammePublishComponent {
   private readonly programme = inject(ProgrammeService);

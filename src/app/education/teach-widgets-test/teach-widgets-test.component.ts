@@ -4,6 +4,15 @@ import { ActivatedRoute } from '@angular/router';
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import type { SwitchSide } from '../teach-widgets/library-switch/library-switch';
+import { TeachCollectionComponent } from '../teach-widgets/teach-collection/teach-collection.component';
+import { CommonStatusComponent } from '../teach-widgets/common-status/common-status.component';
+import { TopButtonPcComponent } from '../teach-widgets/library-switch/top-button-pc.component';
+import { FooterButtonComponent } from '../teach-widgets/library-switch/footer-button.component';
+import { CommonShareTypeComponent } from '../teach-widgets/common-share-type/common-share-type.component';
+import { TeachDownloadComponent } from '../teach-widgets/teach-download/teach-download.component';
+import { CoverImageUploadComponent } from '../teach-widgets/cover-image-upload/cover-image-upload.component';
+import { FormsModule } from '@angular/forms';
+import { SaveBtnComponent } from '../teach-widgets/save-btn/save-btn.component';
 
 /**
  * End-to-end build only: the teaching widgets on one page, bound to signals the page shows. The
@@ -13,8 +22,18 @@ import type { SwitchSide } from '../teach-widgets/library-switch/library-switch'
   selector: 'kp-teach-widgets-test',
   templateUrl: './teach-widgets-test.component.html',
   styleUrl: './teach-widgets-test.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TeachCollectionComponent,
+    CommonStatusComponent,
+    TopButtonPcComponent,
+    FooterButtonComponent,
+    CommonShareTypeComponent,
+    TeachDownloadComponent,
+    CoverImageUploadComponent,
+    FormsModule,
+    SaveBtnComponent,
+  ],
 })
 export class TeachWidgetsTestComponent {
   private readonly httpService = inject(HttpService);

@@ -8,7 +8,6 @@ import { TeachWidgetsTestComponent } from './teach-widgets-test.component';
 
 /** Only in the end-to-end build: the teaching widgets' page, under the education entry guard. */
 @NgModule({
-  declarations: [TeachWidgetsTestComponent],
   imports: [
     SharedWidgetsModule,
     TeachWidgetsModule,

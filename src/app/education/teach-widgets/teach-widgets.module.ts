@@ -11,10 +11,6 @@ import { TopButtonPcComponent } from './library-switch/top-button-pc.component';
 import { SaveBtnComponent } from './save-btn/save-btn.component';
 import { TeachCollectionComponent } from './teach-collection/teach-collection.component';
 import { TeachDownloadComponent } from './teach-download/teach-download.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 const WIDGETS = [
   SaveBtnComponent,
@@ -35,14 +31,7 @@ const WIDGETS = [
  * upload and the teaching-category select and name. Imported by the education module (it has no providers of its own).
  */
 @NgModule({
-  declarations: WIDGETS,
-  imports: [
-    SharedWidgetsModule,
-    ImageViewComponent,
-    ImageUploadSingleComponent,
-    CommonTypeSelectComponent,
-    ModalDialogComponent,
-  ],
+  imports: [SharedWidgetsModule, ...WIDGETS],
   exports: WIDGETS,
 })
 export class TeachWidgetsModule {}

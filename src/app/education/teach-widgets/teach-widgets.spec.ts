@@ -20,6 +20,7 @@ import { FooterButtonComponent } from './library-switch/footer-button.component'
 import { SaveBtnComponent } from './save-btn/save-btn.component';
 import { TeachDownloadComponent } from './teach-download/teach-download.component';
 import { TeachWidgetsModule } from './teach-widgets.module';
+import { TeachCollectionComponent } from './teach-collection/teach-collection.component';
 
 /** A library card with a star inside: a tap on the card opens it. */
 @Component({
@@ -32,15 +33,15 @@ import { TeachWidgetsModule } from './teach-widgets.module';
   >
     <kp-teach-collection [local]="local()" itemId="7" [type]="1" />
   </div>`,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TeachCollectionComponent],
 })
 class CardHostComponent {
   readonly opened = signal(0);
   readonly local = signal<unknown>(3);
 }
 
-@NgModule({ declarations: [CardHostComponent], imports: [TeachWidgetsModule] })
+@NgModule({ imports: [TeachWidgetsModule, CardHostComponent] })
 class HostModule {}
 
 const TEACH_TYPES = [

@@ -13,6 +13,9 @@ import type { ChartHandle } from '../../core/ui/charts';
 import { AllSums, History7Reply, todaySums } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
 import { EDU_CHART, history7Lists, myEchartLineTwo } from './edu-chart';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 
 /**
  * 现场教育: today's figures of the education area, the tiles of the three lists, and the seven-day
@@ -22,8 +25,8 @@ import { EDU_CHART, history7Lists, myEchartLineTwo } from './edu-chart';
   selector: 'hve-field-education-index-main',
   templateUrl: './field-education-index-main.component.html',
   styleUrl: './field-education-index-main.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent],
 })
 export class FieldEducationIndexMainComponent {
   private readonly teachAreaService = inject(TeachAreaService);

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/toasts';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
   emptyVoucherFilter,
   LearnVoucher,
@@ -12,6 +12,15 @@ import {
 } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 export const LEARNING_VIEW_URL = '/field/education/learning/view/';
 export const PERSON_MISSING = '人员信息不存在';
@@ -24,8 +33,19 @@ export const PERSON_MISSING = '人员信息不存在';
   selector: 'kp-learning-record-list',
   templateUrl: './learning-record-list.component.html',
   styleUrl: '../_edu-list.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    FilterInputsComponent,
+    FilterSelectComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class LearningRecordListComponent {
   private readonly teachAreaService = inject(TeachAreaService);

@@ -19,6 +19,10 @@ import {
   VoucherDetail,
 } from '../field-education.models';
 import { PersonRecord, TeachAreaService } from '../teach-area.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 
 /** What the person block shows of a worker, staff member or visitor record. */
 interface PersonView {
@@ -53,8 +57,8 @@ export function shortTypeName(type: string | undefined): string {
   selector: 'kp-learning-record-view',
   templateUrl: './learning-record-view.component.html',
   styleUrl: './learning-record-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, CommonTypeShowComponent],
 })
 export class LearningRecordViewComponent {
   private readonly teachAreaService = inject(TeachAreaService);

@@ -2,14 +2,18 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { AppTile, MAYBE_NEEDED, MY_APPS, WORK_COLUMNS } from './application-tiles';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
+import { NgTemplateOutlet } from '@angular/common';
 
 /** The fixed shortcuts into everyday site work; reads nothing, and never writes `backUrl`. */
 @Component({
   selector: 'hve-application',
   templateUrl: './application.component.html',
   styleUrl: './application.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, DashboardBannerComponent, NgTemplateOutlet],
 })
 export class ApplicationDashboardComponent {
   private readonly mainService = inject(MainService);

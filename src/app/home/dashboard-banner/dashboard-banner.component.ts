@@ -15,7 +15,6 @@ const BACKGROUNDS = {
   selector: 'hve-dashboard-banner',
   templateUrl: './dashboard-banner.component.html',
   styleUrl: './dashboard-banner.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.slim]': 'slim()',
@@ -24,6 +23,7 @@ const BACKGROUNDS = {
     '[attr.aria-label]': 'label() || null',
     '[attr.aria-hidden]': 'label() ? null : "true"',
   },
+  imports: [],
 })
 export class DashboardBannerComponent {
   readonly title = input.required<string>();

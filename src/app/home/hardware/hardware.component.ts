@@ -17,6 +17,10 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_HARDWARE_MONITORING_TOWER_PM_LIST } from '../../core/session/permission-codes';
 import { channelOnline, DashboardPage, filled } from '../dashboard-page';
 import { HARDWARE_TILES, LIFT_TILES } from './hardware-tiles';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** The gauges' colours: white arc and text over an orange or a blue track. */
 export const DOOR_GAUGE = {
@@ -42,8 +46,8 @@ export function readingTimeText(time: string | undefined): string {
   selector: 'hve-hardware',
   templateUrl: './hardware.component.html',
   styleUrls: ['../dashboard.scss', './hardware.component.scss'],
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent, ImageViewComponent],
 })
 export class HardwareComponent extends DashboardPage {
   protected readonly mdiChevronRight = mdiChevronRight;

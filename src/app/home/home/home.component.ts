@@ -17,14 +17,25 @@ import {
 } from '../../core/dashboard/main.models';
 import { tapTile } from '../../core/dashboard/tile-jump';
 import { HOME_TILES } from './home-tiles';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** Reads the people figures, the notice, devices, dust and the first camera of the project. */
 @Component({
   selector: 'hve-home',
   templateUrl: './home.component.html',
   styleUrls: ['../dashboard.scss', './home.component.scss'],
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    DashboardBannerComponent,
+    SvgIconComponent,
+    ImageViewComponent,
+  ],
 })
 export class HomeComponent extends DashboardPage {
   protected readonly mdiChevronRight = mdiChevronRight;

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter, map } from 'rxjs';
 
 import {
@@ -42,9 +42,9 @@ export function showBottomBarAt(pageKey: string, mobile: boolean, wide: boolean)
   selector: 'hve-layout-bar',
   templateUrl: './layout-bar.component.html',
   styleUrl: './layout-bar.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
+  imports: [RouterLink, RouterOutlet],
 })
 export class LayoutBarComponent {
   private readonly router = inject(Router);

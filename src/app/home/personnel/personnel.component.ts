@@ -5,14 +5,17 @@ import { DashboardPage, filled } from '../dashboard-page';
 import { tapTile } from '../../core/dashboard/tile-jump';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { PERSONNEL_TILES } from './personnel-tiles';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
 
 /** The project's head counts and the tiles into the personnel features. */
 @Component({
   selector: 'hve-personnel',
   templateUrl: './personnel.component.html',
   styleUrl: '../dashboard.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, DashboardBannerComponent],
 })
 export class PersonnelComponent extends DashboardPage {
   protected readonly tiles = PERSONNEL_TILES;

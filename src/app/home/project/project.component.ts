@@ -11,14 +11,25 @@ import { URL_BAR_ME } from '../../core/menus/menu-data';
 // project service.
 import { ProjectInfo, ProjectService } from '../../shared/shared-services';
 import { PROJECT_TILES } from './project-tiles';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { NgTemplateOutlet } from '@angular/common';
 
 /** The project's header card and the shortcuts to its own records and settings. */
 @Component({
   selector: 'hve-project',
   templateUrl: './project.component.html',
   styleUrls: ['../dashboard.scss', './project.component.scss'],
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    SvgIconComponent,
+    TouchDownComponent,
+    ImageViewComponent,
+    NgTemplateOutlet,
+  ],
 })
 export class ProjectDashboardComponent {
   protected readonly mdiChevronRight = mdiChevronRight;

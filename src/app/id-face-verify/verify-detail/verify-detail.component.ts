@@ -26,6 +26,12 @@ import {
   visitorFromRecord,
 } from '../id-face-verify.models';
 import { IdFaceVerifyService } from '../id-face-verify.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 export const DETAIL_ENTRY = 'idFaceVDetail';
 export const SAVED_TEXT = '保存成功';
@@ -42,8 +48,15 @@ export const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
   selector: 'verify-detail',
   templateUrl: './verify-detail.component.html',
   styleUrl: './verify-detail.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    ImageViewComponent,
+    FormsModule,
+    FormGroupComponent,
+  ],
 })
 export class VerifyDetailComponent {
   private readonly idFaceV = inject(IdFaceVerifyService);

@@ -7,6 +7,10 @@ import { pathSegment } from '../../core/config/api-config';
 import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
 import { IdFaceMainData, IdFaceMsg, sexText } from '../id-face-verify.models';
 import { IdFaceVerifyService } from '../id-face-verify.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 export const URL_ROSTER_LIST = '/roster/list';
 export const URL_STAFF_LIST = '/staff/staff/list';
@@ -26,8 +30,8 @@ export const MAIN_ENTRY = 'id_face_verify_main';
   selector: 'verify-main',
   templateUrl: './verify-main.component.html',
   styleUrl: './verify-main.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, NoDataComponent],
 })
 export class VerifyMainComponent {
   private readonly idFaceV = inject(IdFaceVerifyService);

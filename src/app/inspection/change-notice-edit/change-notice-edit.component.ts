@@ -34,6 +34,17 @@ import { forgetPicks } from '../patrol-add/forget-picks';
 import { PatrolService } from '../patrol.service';
 import { mdiCogOutline } from '../../shared/icons/cog-outline';
 import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { FormsModule } from '@angular/forms';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TextItemComponent } from '../text-item/text-item.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 export const STAFF_DIALOG_ID = 'ccToStaffs';
 export const CONTEXT_DIALOG_ID = 'editContext';
@@ -55,8 +66,20 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   selector: 'change-notice-edit',
   templateUrl: './change-notice-edit.component.html',
   styleUrl: './change-notice-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormGroupComponent,
+    FormsModule,
+    StaffSingleShowComponent,
+    SvgIconComponent,
+    TextItemComponent,
+    ImageViewComponent,
+    ModalDialogComponent,
+    Staff2MultipleSelectComponent,
+  ],
 })
 export class ChangeNoticeEditComponent {
   protected readonly mdiCogOutline = mdiCogOutline;

@@ -12,6 +12,16 @@ import { NOTICE_TIMES, patrolPickFilter } from '../change-notice-merge';
 import { NoticePicks } from '../change-notice-picks';
 import { Patrol } from '../patrol.models';
 import { PatrolService } from '../patrol.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { FormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 export const SELECTED_DIALOG_ID = 'change_notice-selected';
 export const DETAIL_DIALOG_ID = 'changeNoticeDetail';
@@ -24,8 +34,19 @@ const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
   selector: 'change-notice-select',
   templateUrl: './change-notice-select.component.html',
   styleUrl: './change-notice-select.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    StaffSingleShowComponent,
+    TouchDownComponent,
+    FormGroupComponent,
+    FormsModule,
+    NgTemplateOutlet,
+    SvgIconComponent,
+    ModalDialogComponent,
+    CommonTypeShowComponent,
+    CommonUploadedImageViewComponent,
+  ],
 })
 export class ChangeNoticeSelectComponent {
   protected readonly mdiArrowDown = mdiArrowDown;

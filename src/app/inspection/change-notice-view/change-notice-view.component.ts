@@ -8,6 +8,14 @@ import { openModalById } from '../../core/ui/modals';
 import { ChangeNotice, photoCaption, readNoticePhotos, showStaffs } from '../change-notice.models';
 
 import { ChangeNoticeService } from '../change-notice.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TextItemComponent } from '../text-item/text-item.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const NOTICE_VIEW_DIALOG_ID = 'noticeViewContext';
 
@@ -19,8 +27,17 @@ type TextKey = 'change_context' | 'change_measures' | 'change_situation';
   selector: 'change-notice-view',
   templateUrl: './change-notice-view.component.html',
   styleUrl: './change-notice-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    TextItemComponent,
+    FormGroupComponent,
+    ImageViewComponent,
+    ModalDialogComponent,
+  ],
 })
 export class ChangeNoticeViewComponent {
   private readonly changeNoticeService = inject(ChangeNoticeService);

@@ -16,6 +16,17 @@ import { openModalById } from '../../core/ui/modals';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { Inspected } from '../inspected/inspected.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 /** The staff ids an `author` text names. */
 export function authorIds(author: unknown): string[] {
@@ -32,8 +43,20 @@ export const AUTHOR_DIALOG_ID = 'ccToStaffs';
   selector: 'hve-equipment-edit',
   templateUrl: './equipment-edit.component.html',
   styleUrl: './equipment-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    StaffSingleShowComponent,
+    ImageViewComponent,
+    AvatarUploadComponent,
+    CommonUploadFileComponent,
+    ModalDialogComponent,
+    Staff2MultipleSelectComponent,
+  ],
 })
 export class EquipmentEditComponent {
   private readonly screens = inject(INSPECTED_SCREENS);

@@ -1,13 +1,24 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { PollingViewComponent } from '../polling-view/polling-view.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 /** One watch record: the record detail with the night watch's configuration. */
 @Component({
   selector: 'hve-night-item-view',
   templateUrl: '../polling-view/polling-view.component.html',
   styleUrl: '../polling-view/polling-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    CommonUploadedImageViewComponent,
+  ],
 })
 export class NightItemViewComponent extends PollingViewComponent {}

@@ -31,6 +31,16 @@ import {
 import { PatrolService } from '../patrol.service';
 import { forgetPicks } from './forget-picks';
 import { addressKind, NONE, patrolCanSave, patrolChecksPass, patrolSaveBody } from './patrol-save';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FormsModule } from '@angular/forms';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 export const CC_DIALOG_ID = 'ccToStaffs';
 
@@ -45,8 +55,19 @@ const PICKER_DELAY_MS = 50;
   selector: 'hve-patrol-add',
   templateUrl: './patrol-add.component.html',
   styleUrl: './patrol-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonTypeSelectComponent,
+    FormsModule,
+    CommonUploadComponent,
+    StaffSelectComponent,
+    StaffSingleShowComponent,
+    ModalDialogComponent,
+    Staff2MultipleSelectComponent,
+  ],
 })
 export class PatrolAddComponent {
   private readonly patrolService = inject(PatrolService);

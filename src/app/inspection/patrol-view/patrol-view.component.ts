@@ -32,6 +32,17 @@ import {
 } from '../patrol.models';
 import { PatrolService } from '../patrol.service';
 import { ReplyService } from '../reply.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 export const REPLY_DIALOG_ID = 'doReply';
 
@@ -57,8 +68,20 @@ export function statusName(status: string | null | undefined): string {
   selector: 'hve-patrol-view',
   templateUrl: './patrol-view.component.html',
   styleUrl: './patrol-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    DetailToolBarComponent,
+    CommonTypeShowComponent,
+    StaffSingleShowComponent,
+    CommonUploadedImageViewComponent,
+    StaffHeadViewComponent,
+    ModalDialogComponent,
+    FormsModule,
+    CommonUploadComponent,
+  ],
 })
 export class PatrolViewComponent {
   private readonly patrolService = inject(PatrolService);

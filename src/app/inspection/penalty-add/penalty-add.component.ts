@@ -26,6 +26,18 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
 import { Penalty, RelFlag, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 export const CC_DIALOG = 'ccToStaffs';
 
@@ -39,8 +51,21 @@ const present = (value: unknown) => value !== null && value !== undefined && Str
   selector: 'hve-penalty-add',
   templateUrl: './penalty-add.component.html',
   styleUrl: './penalty-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    CommonTypeSelectComponent,
+    DeptSelectComponent,
+    RosterSelectComponent,
+    CommonUploadComponent,
+    StaffSingleShowComponent,
+    ModalDialogComponent,
+    Staff2MultipleSelectComponent,
+  ],
 })
 export class PenaltyAddComponent {
   private readonly penaltyService = inject(PenaltyService);

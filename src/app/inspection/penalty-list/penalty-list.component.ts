@@ -6,12 +6,22 @@ import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { isPenalty, Penalty } from '../penalty.models';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { KIND_TABS, PenaltySearch } from '../penalty-query';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
 
 export const SCORE_DIALOG = 'setProjectScoreDialog';
 
@@ -58,8 +68,21 @@ export function ticketCard(ticket: Penalty, kinds: Readonly<Record<string, strin
   selector: 'hve-penalty-list',
   templateUrl: './penalty-list.component.html',
   styleUrl: './penalty-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    PenaltySearchFieldsComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    NoDataComponent,
+    TopMoreComponent,
+    ModalDialogComponent,
+    FormsModule,
+  ],
 })
 export class PenaltyListComponent {
   private readonly penaltyService = inject(PenaltyService);

@@ -8,9 +8,16 @@ import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permissi
 import { PENALTY_MONEY_STATE_KEY } from '../../core/ui/page-state';
 import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
 import { isPenalty, PenaltyMoney } from '../penalty.models';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { KIND_TABS, PenaltySearch } from '../penalty-query';
 import { PenaltyService } from '../penalty.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
 /** An amount as a card shows it: "0" when empty. */
 export const moneyText = (value: unknown) =>
@@ -24,8 +31,17 @@ export const moneyText = (value: unknown) =>
   selector: 'hve-penalty-money-list',
   templateUrl: './penalty-money-list.component.html',
   styleUrl: '../penalty-list/penalty-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    PenaltySearchFieldsComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+  ],
 })
 export class PenaltyMoneyListComponent {
   private readonly penaltyService = inject(PenaltyService);

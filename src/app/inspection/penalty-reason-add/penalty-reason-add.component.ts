@@ -9,6 +9,12 @@ import { cgNumber, clearReason, isTrue, NumberField } from '../penalty-form';
 import { PenaltyReason, RelFlag } from '../penalty.models';
 import { ReasonService } from '../penalty-reason.service';
 import { PenaltyService } from '../penalty.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 
 const present = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
 
@@ -30,8 +36,15 @@ const NEW_REASON: PenaltyReason = {
   selector: 'hve-penalty-reason-add',
   templateUrl: './penalty-reason-add.component.html',
   styleUrl: '../penalty-add/penalty-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    CommonTypeSelectComponent,
+  ],
 })
 export class PenaltyReasonAddComponent {
   private readonly reasonService = inject(ReasonService);

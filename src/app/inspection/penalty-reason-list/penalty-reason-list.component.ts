@@ -12,7 +12,12 @@ import { isTrue } from '../penalty-form';
 import { PenaltyReason } from '../penalty.models';
 import { ReasonService } from '../penalty-reason.service';
 import { PenaltyService } from '../penalty.service';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
 /** One reason as its card shows it. */
 interface ReasonCard {
@@ -30,8 +35,15 @@ interface ReasonCard {
   selector: 'hve-penalty-reason-list',
   templateUrl: './penalty-reason-list.component.html',
   styleUrl: '../penalty-list/penalty-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    TouchDownComponent,
+    TopItemComponent,
+  ],
 })
 export class PenaltyReasonListComponent {
   private readonly reasonService = inject(ReasonService);

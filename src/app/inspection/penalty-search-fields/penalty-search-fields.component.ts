@@ -8,6 +8,11 @@ import {
 
 import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
 import { AWARD_CHOICES, PenaltySearch } from '../penalty-query';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 
 /**
  * The filter drawer's fields of the ticket lists: the text, the award and category selects and the
@@ -17,8 +22,14 @@ import { AWARD_CHOICES, PenaltySearch } from '../penalty-query';
   selector: 'hve-penalty-search-fields',
   templateUrl: './penalty-search-fields.component.html',
   styleUrl: './penalty-search-fields.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FilterRowComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    NgTemplateOutlet,
+    ListDaysComponent,
+  ],
 })
 export class PenaltySearchFieldsComponent {
   readonly search = input.required<PenaltySearch>();

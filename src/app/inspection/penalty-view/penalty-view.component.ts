@@ -14,6 +14,14 @@ import { isPenalty, Penalty, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
 import { mdiFilePdfBox } from '../../shared/icons/file-pdf-box';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /** The QR type of a reward or penalty ticket. */
 export const QRCODE_TYPE_PENALTY = 5;
@@ -28,8 +36,17 @@ export const DEPARTURE_DIALOG = 'confirmDepartureDialog';
   selector: 'hve-penalty-view',
   templateUrl: './penalty-view.component.html',
   styleUrl: './penalty-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    SvgIconComponent,
+    MainDetailComponent,
+    CommonTypeShowComponent,
+    CommonUploadedImageViewComponent,
+    StaffSingleShowComponent,
+    ModalDialogComponent,
+  ],
 })
 export class PenaltyViewComponent {
   protected readonly mdiFilePdfBox = mdiFilePdfBox;

@@ -14,6 +14,11 @@ import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 export const NO_RIGHT_MESSAGE = '无操作权限，请联系管理员。';
 
@@ -25,8 +30,14 @@ export const NO_RIGHT_MESSAGE = '无操作权限，请联系管理员。';
   selector: 'hve-polling-edit',
   templateUrl: './polling-edit.component.html',
   styleUrl: './polling-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    CommonUploadComponent,
+  ],
 })
 export class PollingEditComponent {
   private readonly screens = inject(INSPECTED_SCREENS);

@@ -5,14 +5,25 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 /** One inspection record; its author may open it for editing. */
 @Component({
   selector: 'hve-polling-view',
   templateUrl: './polling-view.component.html',
   styleUrl: './polling-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    CommonUploadedImageViewComponent,
+  ],
 })
 export class PollingViewComponent {
   private readonly screens = inject(INSPECTED_SCREENS);

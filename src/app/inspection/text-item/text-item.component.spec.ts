@@ -2,18 +2,19 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 
 import { TextItemModule } from './text-item.module';
+import { TextItemComponent } from './text-item.component';
 
 @Component({
   template: '<hve-text-item [data]="text()" (click)="taps.set(taps() + 1)" />',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TextItemComponent],
 })
 class HostComponent {
   readonly text = signal<string | undefined>(undefined);
   readonly taps = signal(0);
 }
 
-@NgModule({ declarations: [HostComponent], imports: [TextItemModule] })
+@NgModule({ imports: [TextItemModule, HostComponent] })
 class HostModule {}
 
 describe('hve-text-item', () => {

@@ -10,7 +10,6 @@ import { textConvertBr } from '../../core/ui/common-helpers';
   selector: 'hve-text-item',
   template: '<div class="text-item">{{ text() }}</div>',
   styleUrl: './text-item.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TextItemComponent {

@@ -18,7 +18,6 @@ export const PROJECT_LOGO_ELEMENT_ID = '_client_app_log';
       <img [id]="elementId" [src]="logoSrc()" alt="" hidden />
     }
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProjectLogoComponent {

@@ -11,7 +11,6 @@ import { cameraState, STATE_CELLS } from '../massif.models';
   selector: 'hve-massif-camera-row',
   templateUrl: './camera-row.component.html',
   styleUrl: './camera-row.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MassifCameraRowComponent {

@@ -4,6 +4,9 @@ import { MainService } from '../../core/dashboard/main.service';
 import { MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { calculateTotal } from '../massif.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
 
 /** Every gate camera of the project with the numbers online and offline. */
 @Component({
@@ -11,8 +14,8 @@ import { calculateTotal } from '../massif.models';
   selector: 'massif-all-list',
   templateUrl: './massif-all-list.component.html',
   styleUrl: './massif-all-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MassifCameraRowComponent],
 })
 export class MassifAllListComponent {
   protected readonly backUrl = inject(MainService).backUrl;

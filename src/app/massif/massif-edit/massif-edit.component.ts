@@ -5,6 +5,10 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { Massif, MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { preselect } from '../massif.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
 
 /** A parcel code as the form holds it: a number, or nothing for an empty or non-numeric entry. */
 export function parcelCode(value: unknown): number | null {
@@ -22,8 +26,8 @@ export function parcelCode(value: unknown): number | null {
   selector: 'massif-edit',
   templateUrl: './massif-edit.component.html',
   styleUrl: './massif-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, FormsModule],
 })
 export class MassifEditComponent {
   private readonly massifService = inject(MassifService);

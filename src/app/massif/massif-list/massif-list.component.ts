@@ -3,6 +3,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Massif } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { calcAmount } from '../massif.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RouterLink } from '@angular/router';
 
 /** Every parcel of the project with its code and number of gate cameras. */
 @Component({
@@ -11,8 +14,8 @@ import { calcAmount } from '../massif.models';
   selector: 'massif-list',
   templateUrl: './massif-list.component.html',
   styleUrl: './massif-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class MassifListComponent {
   protected readonly parcels = signal<Massif[]>([]);

@@ -4,6 +4,10 @@ import { ActivatedRoute } from '@angular/router';
 import { Massif, MassifCamera, MassifInTime } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { calculateTotal } from '../massif.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
 
 /** One parcel: its code and description, the people on it and its gate cameras. */
 @Component({
@@ -11,8 +15,8 @@ import { calculateTotal } from '../massif.models';
   selector: 'massif-view',
   templateUrl: './massif-view.component.html',
   styleUrl: './massif-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, MassifCameraRowComponent],
 })
 export class MassifViewComponent {
   protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';

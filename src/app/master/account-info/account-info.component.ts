@@ -9,6 +9,12 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { ACCOUNT_TEXT, AccountService } from '../account.service';
 import { WageAccount } from '../project.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 /**
  * The project's wage account as a form. It edits a copy of the record (unsaved edits never reach
@@ -18,8 +24,15 @@ import { WageAccount } from '../project.models';
   selector: 'hve-account-info',
   templateUrl: './account-info.component.html',
   styleUrl: './account-info.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    NgTemplateOutlet,
+    FormGroupComponent,
+  ],
 })
 export class AccountInfoComponent {
   private readonly accountService = inject(AccountService);

@@ -14,6 +14,12 @@ import { isGroupHeld } from '../../core/menus/menu-visibility';
 import { AuthService } from '../../core/session/auth.service';
 import { getPageSession, toastError, toRowsOfFour } from '../../core/ui/ui-helpers';
 import { sortApps } from './app-groups';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DashboardCarouselComponent } from '../dashboard-carousel/dashboard-carousel.component';
+import { RouterLink } from '@angular/router';
+import { NgTemplateOutlet } from '@angular/common';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** A row of four places; an empty place is null. */
 export type GroupRow = (menuGroup | null)[];
@@ -42,8 +48,15 @@ function storedRows(key: string): GroupRow[] {
   selector: 'hve-app-list',
   templateUrl: './app-list.component.html',
   styleUrl: './app-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    DashboardCarouselComponent,
+    RouterLink,
+    NgTemplateOutlet,
+    SvgIconComponent,
+  ],
 })
 export class AppListComponent {
   protected readonly mdiChevronDown = mdiChevronDown;

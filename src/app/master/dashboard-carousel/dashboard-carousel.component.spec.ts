@@ -17,7 +17,7 @@ describe('DashboardCarouselComponent', () => {
     http = new FakeHttp();
     http.reply('get_list_all ad/carousel', { data: [{ id: 2, order: 5 }], total: 1 });
     TestBed.configureTestingModule({
-      declarations: [DashboardCarouselComponent],
+      imports: [DashboardCarouselComponent],
       providers: [CarouselService, { provide: HttpService, useValue: http }],
     });
   });

@@ -23,7 +23,6 @@ const ARTWORK = 'url(assets/images/home-banner.svg), linear-gradient(135deg, #5b
   selector: 'hve-dashboard-carousel',
   templateUrl: './dashboard-carousel.component.html',
   styleUrl: './dashboard-carousel.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DashboardCarouselComponent {

@@ -17,6 +17,9 @@ import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 // The dust service comes with the shared set: this page uses the personal centre's own instance.
 import { DustReading, DustService, isDustReading } from '../../shared/shared-services';
 import { CarouselService, InTimeRoster } from '../carousel.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RouterLink } from '@angular/router';
 
 export const ROSTER_ENTRY = 'rosterInfo';
 export const DUST_ENTRY = 'dustInfo';
@@ -76,8 +79,8 @@ export const MEASURE_ROWS: readonly {
   selector: 'hve-dashboard-progress',
   templateUrl: './dashboard-progress.component.html',
   styleUrl: './dashboard-progress.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class DashboardProgressComponent {
   private readonly carouselService = inject(CarouselService);

@@ -9,6 +9,13 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { ProjectInfoExpand, sizeSetting } from '../project.models';
 import { ProjectService } from '../project.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 
 export const REGION_DIALOG_ID = 'regionSelect';
 
@@ -22,8 +29,16 @@ export const REGION_DIALOG_ID = 'regionSelect';
   selector: 'project-info-expand',
   templateUrl: './project-info-expand.component.html',
   styleUrl: './project-info-expand.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    ModalDialogComponent,
+    RegionSelectComponent,
+  ],
 })
 export class ProjectInfoExpandComponent {
   private readonly projectService = inject(ProjectService);

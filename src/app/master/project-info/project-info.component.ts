@@ -7,6 +7,14 @@ import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { ProjectInfo, validProjectNumber } from '../project.models';
 import { ProjectService } from '../project.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 
 /** The QR type of the project information. */
 export const PROJECT_QR_TYPE = 9;
@@ -19,8 +27,17 @@ export const PROJECT_QR_TYPE = 9;
   selector: 'hve-project-info',
   templateUrl: './project-info.component.html',
   styleUrl: './project-info.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    StaffSelectComponent,
+    ImageViewComponent,
+    AvatarUploadComponent,
+  ],
 })
 export class ProjectInfoComponent {
   private readonly projectService = inject(ProjectService);

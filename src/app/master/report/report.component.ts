@@ -1,17 +1,20 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 
 import { LabourService } from '../../core/master-data/labour.service';
 import { URL_PROJECT_CENTER } from '../../core/menus/menu-data';
 import { EMPTY_REPORT, readReport, ReportRow, reportLines, ReportState } from './report-reading';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** How far the labour and manager data are ready for, and sent to, the outside platforms. */
 @Component({
   selector: 'hve-report',
   templateUrl: './report.component.html',
   styleUrl: './report.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent, RouterLink],
 })
 export class ReportComponent {
   private readonly labourService = inject(LabourService);

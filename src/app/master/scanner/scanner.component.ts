@@ -7,6 +7,8 @@ import { QR_SCANNER } from '../../core/platform/qr-scanner';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { scanTarget } from '../../shared/scan-target';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const SCAN_DATA_DIALOG_ID = 'show_qrcode_data';
 export const SCAN_LINK_DIALOG_ID = 'scannerOpenLink';
@@ -39,8 +41,8 @@ export function errorText(error: unknown): string {
   selector: 'hve-scanner',
   templateUrl: './scanner.component.html',
   styleUrl: './scanner.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, ModalDialogComponent],
 })
 export class ScannerComponent {
   private readonly scanner = inject(QR_SCANNER);

@@ -11,6 +11,10 @@ import {
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
 import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const REFUSAL_DIALOG_ID = 'auth_pprompt_info';
 export const NETWORK_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
@@ -23,8 +27,8 @@ export const NETWORK_FAILED_TEXT = '登陆失败，网络不可用。错误原�
   selector: 'hve-switch-auth',
   templateUrl: './switch-auth.component.html',
   styleUrl: './switch-auth.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent, ModalDialogComponent],
 })
 export class SwitchAuthComponent {
   protected readonly mdiCheck = mdiCheck;

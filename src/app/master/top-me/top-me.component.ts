@@ -5,12 +5,17 @@ import { mdiInformationOutline } from '../../shared/icons/information-outline';
 import { mdiLockOutline } from '../../shared/icons/lock-outline';
 import { mdiRefresh } from '../../shared/icons/refresh';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { nativeConfirm } from '../../core/platform/native-confirm';
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 export const SIGN_OUT_QUESTION = '确认退出?';
 /** The native dialog's buttons; only the second signs out. */
@@ -21,8 +26,15 @@ export const SIGN_OUT_BUTTONS = ['不退出', '退出'];
   selector: 'hve-top-me',
   templateUrl: './top-me.component.html',
   styleUrl: './top-me.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    StaffHeadViewComponent,
+    CommonTypeShowComponent,
+    RouterLink,
+    SvgIconComponent,
+  ],
 })
 export class TopMeComponent {
   protected readonly mdiAccountOutline = mdiAccountOutline;

@@ -3,6 +3,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { HttpService } from '../../core/http/http.service';
 import { digestPassword } from '../../core/session/password-digest';
 import { openModalById } from '../../core/ui/ui-helpers';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const PROMPT_ID = 'prompt_info';
 export const MIN_PASSWORD_LENGTH = 5;
@@ -23,8 +29,15 @@ interface PasswordReply {
   selector: 'hve-update-password',
   templateUrl: './update-password.component.html',
   styleUrl: './update-password.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    ModalDialogComponent,
+  ],
 })
 export class UpdatePasswordComponent {
   private readonly httpService = inject(HttpService);

@@ -20,6 +20,9 @@ import {
 } from '../../core/platform/camera-player';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { cameraOnline } from '../video-list/video-list.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 export const OFFLINE_TEXT = '该设备不在线';
 
@@ -31,8 +34,8 @@ export const OFFLINE_TEXT = '该设备不在线';
   selector: 'hve-video-view',
   templateUrl: './video-view.component.html',
   styleUrl: './video-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent],
 })
 export class VideoViewComponent {
   protected readonly mdiCameraOutline = mdiCameraOutline;

@@ -23,6 +23,13 @@ import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { EnterRecordService } from '../enter-record.service';
 import { EnterRecord, enterRecordComplete, sameId } from '../materials.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { SupplierSelectComponent } from '../supplier-select/supplier-select.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** The wait before the day picker is put on the date field. */
 export const PICKER_DELAY_MS = 50;
@@ -36,8 +43,16 @@ export const PICKER_DELAY_MS = 50;
   selector: 'hve-enter-record-edit',
   templateUrl: './enter-record-edit.component.html',
   styleUrl: './enter-record-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    SupplierSelectComponent,
+    CommonUploadComponent,
+    StaffSingleShowComponent,
+  ],
 })
 export class EnterRecordEditComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

@@ -6,14 +6,25 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_MATERIALS_ENTER_UPDATE } from '../../core/session/permission-codes';
 import { EnterRecordService } from '../enter-record.service';
 import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** One delivery read-only, with its QR code; its form for the recorder and holders of the edit code. */
 @Component({
   selector: 'hve-enter-record-view',
   templateUrl: './enter-record-view.component.html',
   styleUrl: './enter-record-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonUploadedImageViewComponent,
+    StaffSingleShowComponent,
+  ],
 })
 export class EnterRecordViewComponent {
   private readonly route = inject(ActivatedRoute);

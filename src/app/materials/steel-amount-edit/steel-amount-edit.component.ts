@@ -34,6 +34,15 @@ import {
   UpinfoCode,
 } from '../steel.models';
 import { SteelService } from '../steel.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const STEEL_LIST_URL = '/materials/steel/list';
 export const STEEL_VIEW_URL = '/materials/steel/view';
@@ -56,8 +65,18 @@ type Selection = 'model' | 'specifications' | 'type';
   selector: 'hve-steel-amount-edit',
   templateUrl: './steel-amount-edit.component.html',
   styleUrl: './steel-amount-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    ImageViewComponent,
+    SvgIconComponent,
+    ImageUploadSingleComponent,
+    ModalDialogComponent,
+  ],
 })
 export class SteelAmountEditComponent {
   protected readonly mdiMinus = mdiMinus;

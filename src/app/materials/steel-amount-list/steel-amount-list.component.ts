@@ -8,7 +8,7 @@ import {
 } from '../../core/master-data/type.models';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_STEEL_ADD } from '../../core/session/permission-codes';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
   INITIAL_STEEL_QUERY,
   SteelAmount,
@@ -17,7 +17,18 @@ import {
   SteelQuery,
 } from '../steel.models';
 import { SteelService } from '../steel.service';
-import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RouterLink } from '@angular/router';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 
 /** The two entries of the title menu and the drawer: all records, or the member's own. */
 export const STEEL_TABS = [
@@ -37,8 +48,22 @@ type QuerySelect = 'model' | 'specifications' | 'type';
   selector: 'hve-steel-amount-list',
   templateUrl: './steel-amount-list.component.html',
   styleUrl: './steel-amount-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterRowComponent,
+    CommonTypeSelectComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    RouterLink,
+    StaffSingleShowComponent,
+    CommonTypeShowComponent,
+    TopMoreComponent,
+  ],
 })
 export class SteelAmountListComponent {
   private readonly steelService = inject(SteelService);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, model, viewChild } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { NgForm, FormsModule } from '@angular/forms';
 
 import { randomId } from '../../core/ui/common-helpers';
 import { Supplier } from '../materials.models';
@@ -17,8 +17,8 @@ export function supplierNamed(supplier: Supplier | null | undefined): boolean {
   selector: 'hve-supplier-fields',
   templateUrl: './supplier-fields.component.html',
   styleUrl: './supplier-fields.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule],
 })
 export class SupplierFieldsComponent {
   readonly supplier = model<Supplier>({});

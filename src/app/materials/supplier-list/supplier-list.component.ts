@@ -22,6 +22,10 @@ import {
   supplierNamed,
 } from '../supplier-fields/supplier-fields.component';
 import { SupplierService } from '../supplier.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const SUPPLIER_DIALOG_ID = 'editSupplierModel';
 
@@ -33,8 +37,14 @@ export const SUPPLIER_DIALOG_ID = 'editSupplierModel';
   selector: 'hve-supplier-list',
   templateUrl: './supplier-list.component.html',
   styleUrl: './supplier-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    ModalDialogComponent,
+    SupplierFieldsComponent,
+  ],
 })
 export class SupplierListComponent {
   private readonly supplierService = inject(SupplierService);

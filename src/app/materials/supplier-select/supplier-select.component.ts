@@ -22,6 +22,8 @@ import {
   supplierNamed,
 } from '../supplier-fields/supplier-fields.component';
 import { SupplierService } from '../supplier.service';
+import { FormsModule } from '@angular/forms';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /**
  * The drop-down of a form's supplier. It reads the suppliers once, when it is created, selects the
@@ -32,8 +34,8 @@ import { SupplierService } from '../supplier.service';
   selector: 'hve-supplier-select',
   templateUrl: './supplier-select.component.html',
   styleUrl: './supplier-select.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, ModalDialogComponent, SupplierFieldsComponent],
 })
 export class SupplierSelectComponent {
   private readonly supplierService = inject(SupplierService);

@@ -20,6 +20,13 @@ import {
   type RightKind,
   type RightLists,
 } from './folder-rights';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
 
 const NO_RIGHT_TEXT = '无操作权限，请联系管理员。';
 export const CREATE_DIALOG_ID = 'createFolderModel';
@@ -33,8 +40,16 @@ export const UPDATE_DIALOG_ID = 'updateFolderModel';
   selector: 'hve-disk-role-list',
   templateUrl: './disk-role-list.component.html',
   styleUrl: './disk-role-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    MdiIconComponent,
+    NoDataComponent,
+    ModalDialogComponent,
+    FormsModule,
+  ],
 })
 export class DiskRoleListComponent {
   private readonly typeService = inject(TypeService);

@@ -6,14 +6,27 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import type { NetdiskItem } from '../netdisk.models';
 import { NetdiskService } from '../netdisk.service';
 import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** One netdisk file: uploader, format, upload time, a preview for pictures, and its download. */
 @Component({
   selector: 'hve-file-view',
   templateUrl: './file-view.component.html',
   styleUrl: './file-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    DetailToolBarComponent,
+    StaffSingleShowComponent,
+    ImageViewComponent,
+  ],
 })
 export class FileViewComponent {
   private readonly netdisk2Service = inject(NetdiskService);

@@ -32,8 +32,26 @@ import {
   type FolderRights,
   type ItemAction,
 } from './item-actions';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import {
+  choicesOf,
+  FilterChoicesComponent,
+} from '../../shared/filter-choices/filter-choices.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { CommonUploadFileComponent as CommonUploadFileComponent_1 } from '../../files/common-upload-file/common-upload-file.component';
+import { FormsModule } from '@angular/forms';
+import { FileSizePipe } from '../file-size.pipe';
 
 /** The browser's address of a folder. */
 export const NETDISK_LIST_URL = '/netdisk/list';
@@ -68,8 +86,26 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
   selector: 'hve-netdisk',
   templateUrl: './netdisk-list.component.html',
   styleUrl: './netdisk-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    ListTabsComponent,
+    FilterInputComponent,
+    FilterSelectComponent,
+    ListDaysComponent,
+    FilterChoicesComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    MdiIconComponent,
+    StaffSingleShowComponent,
+    SvgIconComponent,
+    ModalDialogComponent,
+    CommonUploadFileComponent_1,
+    FormsModule,
+    FileSizePipe,
+  ],
 })
 export class NetdiskComponent {
   protected readonly mdiMenuDown = mdiMenuDown;

@@ -1,6 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APPS_PROJECT_CENTER_LIST } from '../../core/menus/menu-data';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 
 /** The project centre's app grid: eight tiles, shown to every user holding a code. */
 @Component({
@@ -11,8 +14,8 @@ import { APPS_PROJECT_CENTER_LIST } from '../../core/menus/menu-data';
       <hve-sub-apps [apps]="APPS_PROJECT_CENTER_LIST" />
     </hve-touch-down>
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent],
 })
 export class ProjectCenterIndexComponent {
   protected readonly APPS_PROJECT_CENTER_LIST = APPS_PROJECT_CENTER_LIST;

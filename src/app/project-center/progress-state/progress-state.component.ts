@@ -28,7 +28,6 @@ import { progressStatusOf } from '../projec-center.models';
       height: 1.1em;
     }
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProgressStateComponent {

@@ -14,6 +14,14 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 export const URL_PROJECT = '/home/project';
 
@@ -59,8 +67,17 @@ export function withoutEmptySelections(record: ProjectBasic): ProjectBasic {
   selector: 'hve-project-overview',
   templateUrl: './project-overview.component.html',
   styleUrl: './project-overview.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    DeptSelectComponent,
+    StaffSelectComponent,
+    CommonUploadComponent,
+  ],
 })
 export class ProjectOverviewComponent {
   private readonly projecCenterService = inject(ProjecCenterService);

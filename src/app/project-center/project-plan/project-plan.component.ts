@@ -9,6 +9,11 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { ProjectMilestone } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 export const PLAN_DIALOG_ID = 'add-common-type';
 
@@ -20,8 +25,14 @@ export const PLAN_DIALOG_ID = 'add-common-type';
   selector: 'hve-project-plan',
   templateUrl: './project-plan.component.html',
   styleUrl: './project-plan.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    ModalDialogComponent,
+    FormsModule,
+    FormGroupComponent,
+  ],
 })
 export class ProjectPlanComponent {
   private readonly projecCenterService = inject(ProjecCenterService);

@@ -18,6 +18,12 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PROGRESS_STATUS, ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 const LIST_URL = '/projectCenter/projectProgress';
 const VIEW_URL = '/projectCenter/projectProgress/view/';
@@ -31,8 +37,15 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
   selector: 'hve-project-progress-edit',
   templateUrl: './project-progress-edit.component.html',
   styleUrl: './project-progress-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    CommonUploadComponent,
+  ],
 })
 export class ProjectProgressEditComponent implements OnDestroy {
   private readonly projecCenterService = inject(ProjecCenterService);

@@ -5,14 +5,25 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ProgressStateComponent } from '../progress-state/progress-state.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 /** One milestone progress record: name, day, state, description and site photos. */
 @Component({
   selector: 'hve-project-progress-view',
   templateUrl: './project-progress-view.component.html',
   styleUrl: './project-progress-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    ProgressStateComponent,
+    CommonUploadedImageViewComponent,
+  ],
 })
 export class ProjectProgressViewComponent {
   private readonly projecCenterService = inject(ProjecCenterService);

@@ -4,14 +4,18 @@ import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { ProgressStateComponent } from '../progress-state/progress-state.component';
 
 /** The milestone progress records, latest day first; a card opens the record. */
 @Component({
   selector: 'hve-project-progress',
   templateUrl: './project-progress.component.html',
   styleUrl: './project-progress.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent, ProgressStateComponent],
 })
 export class ProjectProgressComponent {
   private readonly projecCenterService = inject(ProjecCenterService);

@@ -5,6 +5,14 @@ import { CODE_PROJECT_LOG_LOG_DEL } from '../../core/session/permission-codes';
 import { LogEditBase } from '../log-edit-base';
 import { ProjectLog, TYPE_LOG, weatherList, weekText, withCarriedValues } from '../log.models';
 import { ProjectLogService } from '../log.services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { NgTemplateOutlet } from '@angular/common';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
 
 type WeatherField = 'weatherAm' | 'weatherPm';
 
@@ -21,8 +29,17 @@ export function logComplete(log: ProjectLog): boolean {
   selector: 'hve-log-edit',
   templateUrl: './project-log-edit.component.html',
   styleUrl: './project-log-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    NgTemplateOutlet,
+    StaffSelectComponent,
+    StaffSingleShowComponent,
+    CommentComponent,
+  ],
 })
 export class ProjectLogEditComponent extends LogEditBase<ProjectLog> {
   private readonly projectLogService = inject(ProjectLogService);

@@ -8,14 +8,25 @@ import { CODE_PROJECT_LOG_LOG_PDF } from '../../core/session/permission-codes';
 import { textConvertBr } from '../../core/ui/common-helpers';
 import { ProjectLog, TYPE_LOG, isOwner } from '../log.models';
 import { ProjectLogService } from '../log.services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
 
 /** One construction log with its comments; its PDF for holders of the PDF code, editing for its owner. */
 @Component({
   selector: 'hve-project-log-view',
   templateUrl: './project-log-view.component.html',
   styleUrl: './project-log-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    CommentComponent,
+  ],
 })
 export class ProjectLogViewComponent {
   private readonly route = inject(ActivatedRoute);

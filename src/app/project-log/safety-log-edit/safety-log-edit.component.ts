@@ -12,6 +12,13 @@ import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
 import { LogEditBase } from '../log-edit-base';
 import { LogRecord, weatherList, weekChar } from '../log.models';
 import { LogResource } from '../log.services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** Whether a safety log may be saved: a day, and for the site safety log a text. */
 export function safetyLogComplete(kind: SafetyLogKind['kind'], log: LogRecord): boolean {
@@ -28,8 +35,16 @@ export function safetyLogComplete(kind: SafetyLogKind['kind'], log: LogRecord): 
   selector: 'hve-safe-log-edit, hve-safe-engineer-log-edit',
   templateUrl: './safety-log-edit.component.html',
   styleUrl: '../project-log-edit/project-log-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    StaffSelectComponent,
+    NgTemplateOutlet,
+    StaffSingleShowComponent,
+  ],
 })
 export class SafetyLogEditComponent extends LogEditBase<LogRecord> {
   protected readonly kind: SafetyLogKind = this.route.snapshot.data['kind'] ?? SAFE_LOG;

@@ -15,6 +15,10 @@ import { textConvertBr } from '../../core/ui/common-helpers';
 import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
 import { LogRecord, isOwner } from '../log.models';
 import { LogResource } from '../log.services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** What a summary field shows: its text, or "无" when it is empty or absent. */
 export function orNone(value: unknown): string {
@@ -29,8 +33,8 @@ export function orNone(value: unknown): string {
   selector: 'hve-safe-log-view, hve-safe-engineer-log-view',
   templateUrl: './safety-log-view.component.html',
   styleUrl: '../project-log-view/project-log-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, StaffSingleShowComponent],
 })
 export class SafetyLogViewComponent {
   private readonly route = inject(ActivatedRoute);

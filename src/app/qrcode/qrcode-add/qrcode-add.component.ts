@@ -7,6 +7,14 @@ import { NONE_VALUE } from '../grouped-select';
 import { QrcodeService } from '../qrcode.service';
 import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
 import { isWebAddress } from './web-address';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { NetdiskSelectComponent } from '../../files/netdisk-select/netdisk-select.component';
+import { RecordSelectComponent } from '../record-select/record-select.component';
 
 const WEB_ADDRESS_TYPE = '0';
 const WEB_ADDRESS_START = 'http://';
@@ -19,8 +27,17 @@ const WEB_ADDRESS_START = 'http://';
   selector: 'hve-qrcode-add',
   templateUrl: './qrcode-add.component.html',
   styleUrl: './qrcode-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    StaffSelectComponent,
+    NetdiskSelectComponent,
+    RecordSelectComponent,
+  ],
 })
 export class QrcodeAddComponent {
   private readonly qrcodeService = inject(QrcodeService);

@@ -3,6 +3,11 @@ import { ActivatedRoute } from '@angular/router';
 
 import { PaperangService } from '../../core/platform/paperang.service';
 import { QrcodePrintFlow } from '../qrcode-print-flow';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
+import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
 
 /** The caption of a detail page that gave none. */
 const NO_CAPTION = 'undefined';
@@ -15,8 +20,14 @@ const NO_CAPTION = 'undefined';
 @Component({
   selector: 'hve-qrcode-single-view',
   templateUrl: './qrcode-single-view.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    QrcodePrintComponent,
+    QrcodeShowComponent,
+  ],
 })
 export class QrcodeSingleViewComponent {
   private readonly route = inject(ActivatedRoute);

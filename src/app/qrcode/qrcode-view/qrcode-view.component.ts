@@ -10,6 +10,12 @@ import { Qrcode } from '../qrcode.models';
 import { QrcodePrintFlow } from '../qrcode-print-flow';
 import { QrcodeService } from '../qrcode.service';
 import { qrcodeTypeMap } from '../qrcode-types';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
+import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
+import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
 
 export const QRCODE_LIST_URL = '/qrcode/list';
 
@@ -23,8 +29,15 @@ export function qrcodeShowContent(record: Qrcode): string {
   selector: 'hve-qrcode-view',
   templateUrl: './qrcode-view.component.html',
   styleUrl: './qrcode-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    QrcodePrintComponent,
+    DetailToolBarComponent,
+    QrcodeShowComponent,
+  ],
 })
 export class QrcodeViewComponent {
   private readonly qrcodeService = inject(QrcodeService);

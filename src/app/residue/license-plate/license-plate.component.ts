@@ -9,6 +9,9 @@ import {
   ResidueVehicle,
 } from '../residue.models';
 import { ResidueService } from '../residue.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
 
 export const REPEATED_PLATE_TEXT = '车牌重复！';
 
@@ -20,8 +23,8 @@ export const REPEATED_PLATE_TEXT = '车牌重复！';
   selector: 'hve-license-plate',
   templateUrl: './license-plate.component.html',
   styleUrl: './license-plate.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, FormsModule],
 })
 export class LicensePlateComponent {
   private readonly residueService = inject(ResidueService);

@@ -15,6 +15,13 @@ import {
   type PrintState,
   printQuery,
 } from './batch-print';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
 
 export const CONNECT_PRINT_DIALOG = 'connectPrint';
 export const NOTHING_TO_PRINT = '待打印数据数量小于1';
@@ -45,8 +52,16 @@ interface PrintCard {
   selector: 'hve-roster-list-print',
   templateUrl: './roster-list-print.component.html',
   styleUrl: './roster-list-print.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    QrcodeShowComponent,
+    NoDataComponent,
+    ModalDialogComponent,
+    QrcodePrintComponent,
+  ],
 })
 export class RosterListPrintComponent {
   private readonly labourService = inject(LabourService);

@@ -6,7 +6,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgForm } from '@angular/forms';
+import { NgForm, FormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -15,7 +15,13 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { integerFieldStatus, PayoffItem, shownRows, statusLabel } from '../salary.models';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
 
@@ -24,8 +30,17 @@ export const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
   selector: 'hve-payoff-detail-list',
   templateUrl: './payoff-detail-list.component.html',
   styleUrl: './payoff-detail-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    ListTabsComponent,
+    FilterRowComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    ModalDialogComponent,
+    FormsModule,
+  ],
 })
 export class PayoffDetailListComponent {
   private readonly payoffService = inject(SalaryPayoffService);

@@ -20,6 +20,13 @@ import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 export const PAYOFF_LIST_URL = '/salary/payoff/list';
 export const PAYOFF_VIEW_URL = '/salary/payoff/view/';
@@ -50,8 +57,16 @@ export async function savePayoffChain(
   selector: 'hve-salary-payoff-edit',
   templateUrl: './salary-payoff-edit.component.html',
   styleUrl: './salary-payoff-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    CommonUploadFileComponent,
+    CommonUploadComponent,
+  ],
 })
 export class SalaryPayoffEditComponent {
   private readonly payoffService = inject(SalaryPayoffService);

@@ -6,14 +6,25 @@ import { CODE_SALARY_PAYOFF_UPDATE } from '../../core/session/permission-codes';
 import { textConvertBr } from '../../core/ui/common-helpers';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
 
 /** One wage payoff record: result, photos, description, upload time and its sheet files. */
 @Component({
   selector: 'hve-salary-payoff-view',
   templateUrl: './salary-payoff-view.component.html',
   styleUrl: './salary-payoff-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonUploadedImageViewComponent,
+    CommonUploadedFileViewComponent,
+  ],
 })
 export class SalaryPayoffViewComponent {
   private readonly payoffService = inject(SalaryPayoffService);

@@ -19,8 +19,8 @@ import { FormGroupComponent } from './form-group.component';
     </hve-form-group>
     <hve-form-group label="备注"><input id="named" aria-label="自己的名字" /></hve-form-group>
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormGroupComponent],
 })
 class FormGroupHostComponent {
   readonly label = signal<string | undefined>('项目名称');
@@ -32,8 +32,7 @@ class FormGroupHostComponent {
 }
 
 @NgModule({
-  declarations: [FormGroupHostComponent],
-  imports: [SharedWidgetsModule, FormGroupComponent],
+  imports: [SharedWidgetsModule, FormGroupComponent, FormGroupHostComponent],
 })
 class FormGroupHostModule {}
 

@@ -20,15 +20,15 @@ const HOST = 'http://backend.test/';
 @Component({
   selector: 'hve-head-host',
   template: `<hve-head-portrait [(head)]="head" (headChange)="changes.push($event)" />`,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [HeadPortraitComponent],
 })
 class HostComponent {
   readonly head = signal<RecordId | null | undefined>(undefined);
   readonly changes: (RecordId | null | undefined)[] = [];
 }
 
-@NgModule({ declarations: [HostComponent], imports: [SharedWidgetsModule, HeadPortraitComponent] })
+@NgModule({ imports: [SharedWidgetsModule, HeadPortraitComponent, HostComponent] })
 class HostModule {}
 
 const storedFile = (id: RecordId): StoredFile => ({

@@ -5,6 +5,7 @@ import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { ModalDialogComponent } from './modal-dialog.component';
 import { moveEventType } from './modal-dialog.component';
+import { FormsModule } from '@angular/forms';
 
 @Component({
   template: `
@@ -31,8 +32,8 @@ import { moveEventType } from './modal-dialog.component';
       <form><input name="field" aria-label="名称" [(ngModel)]="text" /></form>
     </hve-modal-dialog>
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalDialogComponent, FormsModule],
 })
 class PageComponent {
   readonly title = signal('新增单位');
@@ -43,7 +44,7 @@ class PageComponent {
   readonly events: unknown[][] = [];
 }
 
-@NgModule({ declarations: [PageComponent], imports: [SharedWidgetsModule, ModalDialogComponent] })
+@NgModule({ imports: [SharedWidgetsModule, ModalDialogComponent, PageComponent] })
 class PageModule {}
 
 describe('ModalDialogComponent', () => {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, output } from '@angu
 
 import { PaperangService } from '../../core/platform/paperang.service';
 import { randomId } from '../../core/ui/common-helpers';
+import { TopItemComponent } from '../top-item/top-item.component';
 
 /**
  * Finds and connects the mini thermal printer through the printer service of the module, and
@@ -13,8 +14,8 @@ import { randomId } from '../../core/ui/common-helpers';
   selector: 'hve-qrcode-print',
   templateUrl: './qrcode-print.component.html',
   styleUrl: './qrcode-print.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopItemComponent],
 })
 export class QrcodePrintComponent {
   private readonly paperangService = inject(PaperangService);

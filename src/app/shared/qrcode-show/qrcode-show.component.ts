@@ -44,7 +44,6 @@ export const QRCODE_IMAGE_CHECK_MS = 1000;
   selector: 'hve-qrcode-show',
   templateUrl: './qrcode-show.component.html',
   styleUrl: './qrcode-show.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrcodeShowComponent implements AfterViewInit {

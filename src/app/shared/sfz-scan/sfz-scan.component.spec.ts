@@ -31,8 +31,8 @@ import {
     (fSuccess)="events.push('fSuccess ' + $event.name + ' ' + $event.id_card)"
     (bSuccess)="events.push('bSuccess ' + $event.issuing + ' ' + $event.etime)"
   />`,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SfzScanComponent],
 })
 class HostComponent {
   readonly font = signal<RecordId | undefined>(undefined);
@@ -44,7 +44,7 @@ class HostComponent {
   readonly scan = viewChild.required(SfzScanComponent);
 }
 
-@NgModule({ declarations: [HostComponent], imports: [SharedWidgetsModule, SfzScanComponent] })
+@NgModule({ imports: [SharedWidgetsModule, SfzScanComponent, HostComponent] })
 class HostModule {}
 
 const FRONT: IdCardInfo & { status: string } = {

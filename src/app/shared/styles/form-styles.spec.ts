@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { TestBed } from '@angular/core/testing';
 
 import { SharedWidgetsModule } from '../shared-widgets.module';
+import { FormsModule } from '@angular/forms';
 
 @Component({
   template: `
@@ -18,8 +19,8 @@ import { SharedWidgetsModule } from '../shared-widgets.module';
     </form>
   `,
   styles: "@use 'form-styles';",
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule],
 })
 class FormPageComponent {
   readonly needed = signal('张三');
@@ -27,7 +28,7 @@ class FormPageComponent {
   readonly marked = signal('12');
 }
 
-@NgModule({ declarations: [FormPageComponent], imports: [SharedWidgetsModule] })
+@NgModule({ imports: [SharedWidgetsModule, FormPageComponent] })
 class FormPageModule {}
 
 describe('formStyles', () => {

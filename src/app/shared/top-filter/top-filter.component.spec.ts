@@ -19,8 +19,8 @@ import {
       <button type="button" class="right-side-toggle" id="search">查询</button>
     </hve-top-filter>
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopFilterComponent],
 })
 class FilterHostComponent {
   readonly late = signal(false);
@@ -28,8 +28,7 @@ class FilterHostComponent {
 }
 
 @NgModule({
-  declarations: [FilterHostComponent],
-  imports: [SharedWidgetsModule, TopFilterComponent],
+  imports: [SharedWidgetsModule, TopFilterComponent, FilterHostComponent],
 })
 class FilterHostModule {}
 

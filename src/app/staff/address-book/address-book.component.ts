@@ -4,14 +4,31 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { StaffService } from '../../core/master-data/staff.service';
 import { addressBookList, STAFF_STATE_ACTIVE } from '../staff-record';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { StaffFilterComponent } from '../staff-filter/staff-filter.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** The project's telephone list, from the staff cache. */
 @Component({
   selector: 'hve-address-book',
   templateUrl: './address-book.component.html',
   styleUrl: './address-book.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    StaffFilterComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    StaffHeadViewComponent,
+    CommonTypeShowComponent,
+    SvgIconComponent,
+  ],
 })
 export class AddressBookComponent {
   protected readonly mdiPhone = mdiPhone;

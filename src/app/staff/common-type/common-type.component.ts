@@ -16,6 +16,13 @@ import {
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 export const ADD_DIALOG = 'add-common-type';
 export const UPDATE_DIALOG = 'update-common-type';
@@ -29,8 +36,16 @@ const ICON_COLOURS = ['#2a85ff', '#ff9f43', '#26ba99', '#7c5ce6', '#f06270', '#3
   selector: 'hve-common-type',
   templateUrl: './common-type.component.html',
   styleUrl: './common-type.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    NoDataComponent,
+    ModalDialogComponent,
+    FormsModule,
+    FormGroupComponent,
+  ],
 })
 export class CommonTypeComponent {
   private readonly authService = inject(AuthService);

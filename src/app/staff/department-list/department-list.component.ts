@@ -8,6 +8,15 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_DEPT_ADD, CODE_STAFF_DEPT_UPDATE } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { RouterLink } from '@angular/router';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 
 export const CREATE_DEPT_DIALOG = 'createDeptModel';
 export const UPDATE_DEPT_DIALOG = 'updateDeptModel';
@@ -23,8 +32,18 @@ export function deptToSend(dept: Dept): Dept {
   selector: 'hve-department-list',
   templateUrl: './department-list.component.html',
   styleUrl: './department-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    StaffSingleShowComponent,
+    RouterLink,
+    ModalDialogComponent,
+    FormsModule,
+    FormGroupComponent,
+    StaffSelectComponent,
+  ],
 })
 export class DepartmentListComponent {
   protected readonly deptService = inject(DeptService);

@@ -24,6 +24,13 @@ import {
   PHONE_11_PATTERN,
   sizeSetting,
 } from './dept-expand';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 
 export const REGION_DIALOG = 'regionSelect';
 export const DEPT_LIST_URL = '/staff/department-list';
@@ -34,8 +41,16 @@ export const DEPT_LIST_URL = '/staff/department-list';
   selector: 'dept-expand',
   templateUrl: './dept-expand.component.html',
   styleUrl: './dept-expand.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    ModalDialogComponent,
+    RegionSelectComponent,
+  ],
 })
 export class DeptExpandComponent {
   protected readonly deptService = inject(DeptService);

@@ -13,6 +13,11 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { PermissionEntry, PermissionService } from '../permission.service';
 import { clearSelection, invertSelection, selectAll, splitCodes, toggleCode } from '../position';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 export const POSITION_LIST_URL = '/staff/empposition';
 
@@ -21,8 +26,14 @@ export const POSITION_LIST_URL = '/staff/empposition';
   selector: 'hve-emp-position-add',
   templateUrl: './emp-position-add.component.html',
   styleUrl: './emp-position-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+  ],
 })
 export class EmpPositionAddComponent {
   private readonly typeService = inject(TypeService);

@@ -11,14 +11,17 @@ import {
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { PermissionService } from '../permission.service';
 import { modulePrefixes } from '../position';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
 /** The positions with the modules they grant and the members who hold them. */
 @Component({
   selector: 'hve-emp-position',
   templateUrl: './emp-position.component.html',
   styleUrl: './emp-position.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent],
 })
 export class EmpPositionComponent {
   private readonly authService = inject(AuthService);

@@ -35,7 +35,6 @@ function pictureSize(src: string): Promise<{ w: number; h: number }> {
   selector: 'hve-file-upload-single',
   templateUrl: './file-upload-single.component.html',
   styleUrl: './file-upload-single.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FileUploadSingleComponent {

@@ -1,13 +1,16 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APPS_STAFF_LIST } from '../../core/menus/menu-data';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 
 /** "系统管理": the tiles of units, staff, positions, dictionary and document rights. */
 @Component({
   selector: 'hve-index-system-main',
   templateUrl: './index-system-main.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent],
 })
 export class IndexSystemMainComponent {
   protected readonly apps = APPS_STAFF_LIST;

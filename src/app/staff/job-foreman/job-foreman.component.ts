@@ -12,6 +12,13 @@ import {
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
 export const ADD_TEAM_DIALOG = 'add-common-type';
 export const UPDATE_TEAM_DIALOG = 'update-common-type';
@@ -21,8 +28,16 @@ export const DELETE_TEAM_DIALOG = 'deleteTeamGroup';
 @Component({
   selector: 'hve-job-foreman',
   templateUrl: './job-foreman.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    StaffSingleShowComponent,
+    ModalDialogComponent,
+    FormsModule,
+    FormGroupComponent,
+  ],
 })
 export class JobForemanComponent {
   private readonly authService = inject(AuthService);

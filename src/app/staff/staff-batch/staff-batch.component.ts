@@ -7,6 +7,11 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { ImportRow, importVerdict } from '../staff-record';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { FileUploadSingleComponent } from '../file-upload-single/file-upload-single.component';
 
 export const PARSING_TEXT = '上传文件解析中，请稍后';
 export const PARSE_ERROR_TEXT = '分析上传数据错误';
@@ -16,8 +21,14 @@ export const PARSE_ERROR_TEXT = '分析上传数据错误';
   selector: 'hve-staff-batch',
   templateUrl: './staff-batch.component.html',
   styleUrl: './staff-batch.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    TopItemComponent,
+    FileUploadSingleComponent,
+  ],
 })
 export class StaffBatchComponent {
   private readonly authService = inject(AuthService);

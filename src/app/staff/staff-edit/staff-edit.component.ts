@@ -43,6 +43,15 @@ import {
   StaffRecord,
 } from '../staff-record';
 import { StaffVerificationService } from '../verification.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** How long after the position list arrives an empty position takes its first item. */
 export const POSITION_PRESET_MS = 500;
@@ -55,8 +64,20 @@ export const POSITION_PRESET_MS = 500;
   selector: 'hve-staff-edit',
   templateUrl: './staff-edit.component.html',
   styleUrl: './staff-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    DeptSelectComponent,
+    CommonTypeShowComponent,
+    CommonTypeSelectComponent,
+    HeadPortraitComponent,
+    SfzScanComponent,
+    SvgIconComponent,
+  ],
 })
 export class StaffEditComponent {
   protected readonly mdiCheck = mdiCheck;

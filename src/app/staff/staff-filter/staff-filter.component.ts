@@ -3,8 +3,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, model } from '@an
 import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import {
+  choicesOf,
+  FilterChoicesComponent,
+} from '../../shared/filter-choices/filter-choices.component';
 import { STAFF_STATES } from '../staff-record';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
 
 /**
  * The drawer of the staff lists: the account or name text, rows the list adds (projected after
@@ -34,8 +38,8 @@ import { STAFF_STATES } from '../staff-record';
   styles: `
     @use 'filter-rows';
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FilterInputComponent, FilterChoicesComponent],
 })
 export class StaffFilterComponent {
   private readonly staffService = inject(StaffService);

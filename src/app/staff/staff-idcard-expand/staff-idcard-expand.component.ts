@@ -13,14 +13,18 @@ import {
   IdCardInfo,
   showSfzInfo,
 } from '../staff-record';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 
 /** One staff member's ID card: both pictures and what was read from them. */
 @Component({
   // eslint-disable-next-line @angular-eslint/component-selector -- the screen's established tag name
   selector: 'staff-idcard-expand',
   templateUrl: './staff-idcard-expand.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, SfzScanComponent],
 })
 export class StaffIdcardExpandComponent {
   private readonly deptService = inject(DeptService);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { DeptService } from '../../core/master-data/dept.service';
@@ -19,6 +19,13 @@ import {
   VERIFY_STATES,
 } from '../staff-record';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { StaffFilterComponent } from '../staff-filter/staff-filter.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 
 /**
  * The project's staff as cards: narrowed on the server by report data and verification, and here
@@ -28,8 +35,17 @@ import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choi
   selector: 'hve-staff-list',
   templateUrl: './staff-list.component.html',
   styleUrl: './staff-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    StaffFilterComponent,
+    FilterSelectComponent,
+    RouterLink,
+    TouchDownComponent,
+    TopItemComponent,
+    StaffHeadViewComponent,
+  ],
 })
 export class StaffListComponent {
   private readonly staffService = inject(StaffService);

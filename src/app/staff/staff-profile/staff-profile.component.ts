@@ -4,6 +4,13 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { StaffRecord } from '../staff-record';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
 
 /** 3 to 15 digits, so 3 to 11 with the field's length limit. */
 export const PROFILE_PHONE_PATTERN = '\\d{3,15}';
@@ -15,8 +22,16 @@ export const PROFILE_EMAIL_PATTERN = '\\w+(\\.\\w+)*@\\w+(\\.\\w+)+';
   selector: 'hve-staff-profile',
   templateUrl: './staff-profile.component.html',
   styleUrl: './staff-profile.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    MainDetailComponent,
+    FormGroupComponent,
+    DeptSelectComponent,
+    HeadPortraitComponent,
+  ],
 })
 export class StaffProfileComponent {
   private readonly staffService = inject(StaffService);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -8,6 +8,12 @@ import { openModalById } from '../../core/ui/ui-helpers';
 import { calculateAge, IdCardExpand, isSfzExpired, sexText } from '../staff-record';
 import type { IdFaceMsg } from '../../core/id-cards/id-card.models';
 import { SfzService } from '../../core/id-cards/sfz.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const STAFF_LIST_URL = '/staff/staff/list';
 export const VERIFY_DIALOG_ID = 'myModal';
@@ -21,8 +27,16 @@ export const VERIFY_DIALOG_ID = 'myModal';
   selector: 'hve-staff-view',
   templateUrl: './staff-view.component.html',
   styleUrl: './staff-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonTypeShowComponent,
+    RouterLink,
+    ImageViewComponent,
+    ModalDialogComponent,
+  ],
 })
 export class StaffViewComponent {
   private readonly staffService = inject(StaffService);

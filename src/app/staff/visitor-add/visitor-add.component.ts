@@ -11,13 +11,28 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { Visitor } from '../visitor.models';
 import { VISITOR_STATUS_VALID, VisitorService } from '../visitor.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 
 /** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
 @Component({
   selector: 'hve-visitor-add',
   templateUrl: './visitor-add.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    HeadPortraitComponent,
+    FormGroupComponent,
+    SfzScanComponent,
+  ],
 })
 export class VisitorAddComponent {
   private readonly visitorService = inject(VisitorService);

@@ -7,7 +7,7 @@ import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
   Visitor,
   VISITOR_TABS,
@@ -17,15 +17,36 @@ import {
 } from '../visitor.models';
 import { VisitorService } from '../visitor.service';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** The project's visitors by validity, verification and days, nine a page, with an export. */
 @Component({
   selector: 'hve-visitor-list',
   templateUrl: './visitor-list.component.html',
   styleUrl: './visitor-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterSelectComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    ImageViewComponent,
+    TopMoreComponent,
+  ],
 })
 export class VisitorListComponent {
   private readonly visitorService = inject(VisitorService);

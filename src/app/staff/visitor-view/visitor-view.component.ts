@@ -1,19 +1,29 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_UPDATE } from '../../core/session/permission-codes';
 import { toastError } from '../../core/ui/ui-helpers';
 import { Visitor, visitorStatusLabel } from '../visitor.models';
 import { VISITOR_STATUS_LONG, VisitorService } from '../visitor.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** One visitor, read-only, with the door records and the photos. */
 @Component({
   selector: 'hve-visitor-view',
   templateUrl: './visitor-view.component.html',
   styleUrl: './visitor-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    RouterLink,
+    ImageViewComponent,
+  ],
 })
 export class VisitorViewComponent {
   private readonly visitorService = inject(VisitorService);

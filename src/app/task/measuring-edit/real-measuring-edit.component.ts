@@ -38,6 +38,16 @@ import {
   presetItems,
 } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const ITEM_DIALOG_ID = 'addTestDataMal';
 /** A reading as a number field gives it: empty once cleared (null), else the number. */
@@ -56,8 +66,19 @@ export function typedReading(text: string): Reading {
   selector: 'hve-real-measuring-edit',
   templateUrl: './real-measuring-edit.component.html',
   styleUrl: './real-measuring-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    SvgIconComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    NgTemplateOutlet,
+    StaffSelectComponent,
+    CommonUploadComponent,
+    ModalDialogComponent,
+  ],
 })
 export class RealMeasuringEditComponent implements OnDestroy {
   protected readonly mdiChevronRight = mdiChevronRight;

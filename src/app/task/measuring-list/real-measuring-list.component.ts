@@ -2,11 +2,24 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 
 import { URL_TASK } from '../../core/menus/menu-data';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { Place, PlaceService } from '../place.service';
 import { NONE, RealMeasuring, measuringTitle } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** The list filter, its keys in the order they are sent. */
 export interface MeasuringFilter {
@@ -40,8 +53,23 @@ export function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
   selector: 'hve-real-measuring-list',
   templateUrl: './real-measuring-list.component.html',
   styleUrl: './real-measuring-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    FilterSelectComponent,
+    FilterRowComponent,
+    DayFieldComponent,
+    CommonTypeSelectComponent,
+    FilterInputComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    StaffSingleShowComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class RealMeasuringListComponent {
   private readonly realMeasuring = inject(RealMeasuringService);

@@ -12,6 +12,13 @@ import {
   parseMeasuring,
 } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 /** The caption under a measuring's QR code. */
 export const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.check_date ?? '');
@@ -21,8 +28,16 @@ export const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.
   selector: 'hve-real-measuring-view',
   templateUrl: './real-measuring-view.component.html',
   styleUrl: './real-measuring-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonTypeShowComponent,
+    StaffSingleShowComponent,
+    NoDataComponent,
+    CommonUploadedImageViewComponent,
+  ],
 })
 export class RealMeasuringViewComponent {
   private readonly realMeasuring = inject(RealMeasuringService);

@@ -2,14 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { StaffService } from '../../core/master-data/staff.service';
 import { findById } from '../../shared/staff-single-show/record-lookup';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 
 /** A task's other receivers, numbered "1、", "2、" … with their positions, or "无". */
 @Component({
   selector: 'hve-participant-list',
   templateUrl: './participant-list.component.html',
   styleUrl: './participant-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [CommonTypeShowComponent],
 })
 export class ParticipantListComponent {
   private readonly staffService = inject(StaffService);

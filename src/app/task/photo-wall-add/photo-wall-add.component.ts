@@ -15,6 +15,12 @@ import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 
 export const TOP_FOLDER = 'TOP_FOLDER';
 /**
@@ -25,8 +31,15 @@ export const TOP_FOLDER = 'TOP_FOLDER';
   selector: 'hve-photo-wall-add',
   templateUrl: './photo-wall-add.component.html',
   styleUrl: './photo-wall-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    CommonUploadComponent,
+    CommonTypeSelectComponent,
+  ],
 })
 export class PhotoWallAddComponent implements OnDestroy {
   private readonly photoService = inject(PhotoService);

@@ -3,12 +3,26 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { ALL, PHOTO_TABS, photoWallQuery } from './photo-wall-query';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** Thumbnails a card shows before its "..." tile. */
 export const CARD_THUMBNAILS = 4;
@@ -34,8 +48,25 @@ export function photoCard(photo: SitePhoto, service: PhotoService) {
   selector: 'hve-photo-wall-list',
   templateUrl: './photo-wall-list.component.html',
   styleUrl: './photo-wall-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterInputComponent,
+    FilterSelectComponent,
+    FilterRowComponent,
+    CommonTypeSelectComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    StaffSingleShowComponent,
+    ImageViewComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class PhotoWallListComponent {
   private readonly photoService = inject(PhotoService);

@@ -8,6 +8,13 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { PhotoService } from '../photo.service';
 import { SitePhoto, sameStaff } from '../task.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
 
 const WALL_URL = '/task/photo-wall/list';
 
@@ -16,8 +23,16 @@ const WALL_URL = '/task/photo-wall/list';
   selector: 'hve-photo-wall-view',
   templateUrl: './photo-wall-view.component.html',
   styleUrl: './photo-wall-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonUploadedImageViewComponent,
+    CommonTypeShowComponent,
+    StaffSingleShowComponent,
+    CommentComponent,
+  ],
 })
 export class PhotoWallViewComponent {
   private readonly photoService = inject(PhotoService);

@@ -7,7 +7,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { NgModel } from '@angular/forms';
+import { NgModel, FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -18,6 +18,14 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { newPlace, Place, PLACE_STATUS_LIST, PlaceDraft, PlaceService } from '../place.service';
 import { reporterIds, reportersText } from './place-reporters';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 /** Id of the reporter dialog. */
 export const REPORTER_DIALOG_ID = 'ccToStaffs';
@@ -33,8 +41,18 @@ const PICKER_DELAY_MS = 50;
   selector: 'hve-place-edit',
   templateUrl: './place-edit.component.html',
   styleUrl: './place-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    StaffSingleShowComponent,
+    ImageViewComponent,
+    AvatarUploadComponent,
+    ModalDialogComponent,
+    Staff2MultipleSelectComponent,
+  ],
 })
 export class PlaceEditComponent {
   private readonly placeService = inject(PlaceService);

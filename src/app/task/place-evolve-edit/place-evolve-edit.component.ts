@@ -33,6 +33,13 @@ import {
 } from '../place-evolve.service';
 import { EVOLVE_LIST_URL, evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
 import { sameStaff } from '../task.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 
 /** The day picker is put on the date field a moment after the form is shown. */
 const PICKER_DELAY_MS = 50;
@@ -70,8 +77,16 @@ export const evolveComplete = (report: PlaceEvolve | null): boolean =>
   selector: 'hve-place-evolve-edit',
   templateUrl: './place-evolve-edit.component.html',
   styleUrl: './place-evolve-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    CommonUploadComponent,
+    CommonUploadFileComponent,
+  ],
 })
 export class PlaceEvolveEditComponent {
   private readonly route = inject(ActivatedRoute);

@@ -6,6 +6,12 @@ import { AuthService } from '../../core/session/auth.service';
 import { toastError } from '../../core/ui/toasts';
 import { sameStaff } from '../task.models';
 import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
 
 export const EVOLVE_LIST_URL = '/place/evolve/list';
 export const EVOLVE_MISSING_TEXT = '形象进度不存在';
@@ -19,8 +25,15 @@ export const evolveViewUrl = (id: unknown) =>
   selector: 'hve-place-evolve-view',
   templateUrl: './place-evolve-view.component.html',
   styleUrl: './place-evolve-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    CommonUploadedImageViewComponent,
+    CommonUploadedFileViewComponent,
+  ],
 })
 export class PlaceEvolveViewComponent {
   private readonly route = inject(ActivatedRoute);

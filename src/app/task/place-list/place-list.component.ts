@@ -12,7 +12,15 @@ import {
   placeEnded,
 } from '../place.service';
 import { placeListFilter } from './place-list-query';
-import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /**
  * The site's building parts of one state, newest first, narrowed by days in the drawer. Every
@@ -22,8 +30,18 @@ import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
   selector: 'hve-place-list',
   templateUrl: './place-list.component.html',
   styleUrl: './place-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    ImageViewComponent,
+  ],
 })
 export class PlaceListComponent {
   private readonly placeService = inject(PlaceService);

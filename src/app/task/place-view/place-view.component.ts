@@ -7,11 +7,21 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
 import { splitComma } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { reporterIds } from '../place-edit/place-reporters';
 import { PlaceEvolve, PlaceEvolveService } from '../place-evolve.service';
 import { Place, PlaceService } from '../place.service';
 import { partReportFilter, reportExportQuery } from './place-view-query';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 /** QR type of a building part. */
 export const PLACE_QRCODE_TYPE = 11;
@@ -32,8 +42,20 @@ export function firstPhotos(images: string | null | undefined): string {
   selector: 'hve-place-view',
   templateUrl: './place-view.component.html',
   styleUrl: './place-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    ImageViewComponent,
+    TopItemComponent,
+    CommonUploadedImageViewComponent,
+    TopMoreComponent,
+  ],
 })
 export class PlaceViewComponent {
   private readonly placeService = inject(PlaceService);

@@ -25,8 +25,7 @@ describe('the progress spinner', () => {
 
   async function spinner(value: number) {
     await TestBed.configureTestingModule({
-      declarations: [ProgressSpinnerComponent],
-      imports: [SvgIconComponent],
+      imports: [SvgIconComponent, ProgressSpinnerComponent],
     }).compileComponents();
     const fixture = TestBed.createComponent(ProgressSpinnerComponent);
     fixture.componentRef.setInput('value', value);

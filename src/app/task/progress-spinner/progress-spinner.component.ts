@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import { percent } from '../task.models';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** How long a held button waits before it repeats, and how often it repeats then. */
 export const HOLD_DELAY_MS = 400;
@@ -32,8 +33,8 @@ export function boostedStep(done: number): number {
   selector: 'hve-progress-spinner',
   templateUrl: './progress-spinner.component.html',
   styleUrl: './progress-spinner.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SvgIconComponent],
 })
 export class ProgressSpinnerComponent implements OnDestroy {
   protected readonly mdiMinus = mdiMinus;

@@ -22,6 +22,18 @@ import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
 import { TaskService } from '../task.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { ParticipantListComponent } from '../participant-list/participant-list.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 /** The wait before the day pickers are put on the fields of a new task. */
 export const SETUP_DELAY_MS = 500;
@@ -60,8 +72,21 @@ export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
   selector: 'hve-task-edit',
   templateUrl: './task-edit.component.html',
   styleUrl: './task-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    CommonTypeShowComponent,
+    CommonTypeSelectComponent,
+    ProgressSpinnerComponent,
+    StaffSelectComponent,
+    ParticipantListComponent,
+    CommentComponent,
+    ModalDialogComponent,
+    Staff2MultipleSelectComponent,
+  ],
 })
 export class TaskEditComponent implements OnDestroy {
   private readonly route = inject(ActivatedRoute);

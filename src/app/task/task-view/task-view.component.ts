@@ -16,6 +16,19 @@ import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
 import { TaskProcessService } from '../task-process.service';
 import { TaskService } from '../task.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { ParticipantListComponent } from '../participant-list/participant-list.component';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 
 export const UPDATE_DIALOG_ID = 'updateTaskProcess';
 
@@ -34,8 +47,22 @@ export function taskAfterEntry(task: Task, entry: TaskProcess): Task {
   selector: 'hve-task-view',
   templateUrl: './task-view.component.html',
   styleUrl: './task-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    StaffSingleShowComponent,
+    CommonTypeShowComponent,
+    ParticipantListComponent,
+    CommonUploadedFileViewComponent,
+    CommentComponent,
+    ModalDialogComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    ProgressSpinnerComponent,
+    CommonUploadFileComponent,
+  ],
 })
 export class TaskViewComponent {
   private readonly router = inject(Router);

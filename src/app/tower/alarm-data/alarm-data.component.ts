@@ -5,6 +5,11 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { WorkListKind } from '../tower-records';
 import { TowerAlarm } from '../tower.models';
 import { TowerService } from '../tower.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /**
  * Per crane, the warnings and violations counted over a date range that starts today; each count
@@ -14,8 +19,14 @@ import { TowerService } from '../tower.service';
   selector: 'hve-alarm-data',
   templateUrl: './alarm-data.component.html',
   styleUrl: './alarm-data.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+  ],
 })
 export class AlarmDataComponent {
   private readonly towerService = inject(TowerService);

@@ -29,12 +29,12 @@ export function sliderValue(
   selector: 'hve-slider',
   templateUrl: './slider.component.html',
   styleUrl: './slider.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(window:mousemove)': 'onWindowMove($event)',
     '(window:mouseup)': 'dragging = false',
   },
+  imports: [],
 })
 export class SliderComponent {
   readonly Max = input(100);

@@ -20,6 +20,9 @@ import {
 } from '../tower-records';
 import { PreparedTowerRecord, TowerLiveRecord, TowerLoop, TowerStatic } from '../tower.models';
 import { TowerService } from '../tower.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TowerComponent } from '../tower-drawing/tower-drawing.component';
 
 export const TOWER_BASIC_ENTRY = 'towerBasic';
 export const TOWER_STATUS_ENTRY = 'towerStatus';
@@ -70,8 +73,8 @@ const isEmpty = (record: object | null | undefined) => !record || Object.keys(re
   selector: 'hve-tower-animation',
   templateUrl: './tower-animation.component.html',
   styleUrl: './tower-animation.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, TowerComponent],
 })
 export class TowerAnimationComponent {
   private readonly towerService = inject(TowerService);

@@ -10,7 +10,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
-import { PlayState } from '../tower-drawing/tower-drawing.component';
+import { PlayState, TowerComponent } from '../tower-drawing/tower-drawing.component';
 import { isOnline, prepareTowerRecord, RotationMemory, shortName } from '../tower-drawing';
 import {
   PreparedTowerRecord,
@@ -20,6 +20,9 @@ import {
   TowerTotalDetail,
 } from '../tower.models';
 import { TowerService } from '../tower.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 
 /** Milliseconds between two live reads while the drawing plays. */
 export const LIVE_POLL_INTERVAL = 10000;
@@ -61,8 +64,8 @@ export function metres(cm: number | undefined): number {
   selector: 'hve-tower-detail',
   templateUrl: './tower-detail.component.html',
   styleUrl: './tower-detail.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, TowerComponent],
 })
 export class TowerDetailComponent {
   private readonly towerSevice = inject(TowerService);

@@ -19,6 +19,9 @@ import { isPc } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
 import { itemLamps, sensorLamps } from '../tower-drawing';
 import { PreparedTowerRecord, TowerForbidClick } from '../tower.models';
+import { SliderComponent } from '../slider/slider.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { TowerDrawingModule } from './tower-drawing.module';
 
 export type PlayState = 'play' | 'pause';
 
@@ -45,9 +48,9 @@ const finite = (value: unknown): value is number =>
   selector: 'hve-tower',
   templateUrl: './tower-drawing.component.html',
   styleUrl: './tower-drawing.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
+  imports: [SliderComponent, NgTemplateOutlet, TowerDrawingModule],
 })
 export class TowerComponent {
   readonly towerData = input<ShownRecord>({});

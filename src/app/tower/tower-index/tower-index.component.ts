@@ -16,6 +16,9 @@ import { isOnline, shortName } from '../tower-drawing';
 import { TowerRing } from '../tower-ring';
 import { Tower, TowerTotalMain } from '../tower.models';
 import { TowerService } from '../tower.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RouterLink } from '@angular/router';
 
 export const TOWER_INDEX_ENTRY = 'tower_index';
 export const TOWER_INDEX_TOTALS_ENTRY = 'tower_index_c';
@@ -38,8 +41,8 @@ export function towerTile(tower: Tower): TowerTile {
   selector: 'hve-tower-index',
   templateUrl: './tower-index.component.html',
   styleUrl: './tower-index.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class TowerIndexComponent {
   private readonly towerService = inject(TowerService);

@@ -13,6 +13,9 @@ import {
 import { shortName } from '../tower-drawing';
 import { countsOnline, drawnOnline, TowerPmDevice, TowerPmService } from '../tower-pm';
 import { TowerRing } from '../tower-ring';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RouterLink } from '@angular/router';
 
 /** The counts of a device list: online only for `IsOnline` exactly 1. */
 export function pmCounts(devices: readonly TowerPmDevice[]): { online: number; offline: number } {
@@ -25,8 +28,8 @@ export function pmCounts(devices: readonly TowerPmDevice[]): { online: number; o
   selector: 'hve-tower-index2',
   templateUrl: './tower-index2.component.html',
   styleUrl: './tower-index2.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class TowerIndex2Component {
   protected readonly devices = signal<TowerPmDevice[]>([]);

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { PlayState } from '../tower-drawing/tower-drawing.component';
+import { PlayState, TowerComponent } from '../tower-drawing/tower-drawing.component';
 import { pmValue, TowerPmLive } from '../tower-pm';
 import { TowerForbidClick } from '../tower.models';
 
@@ -20,8 +20,8 @@ const READINGS: readonly { label: string; field: keyof TowerPmLive; unit: string
   selector: 'app-tower-pm',
   templateUrl: './tower-pm.component.html',
   styleUrl: './tower-pm.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TowerComponent],
 })
 export class TowerPmComponent {
   readonly towerData = input<TowerPmLive>({});

@@ -6,13 +6,16 @@ import { RotationMemory } from '../tower-drawing';
 import { PlayState } from '../tower-drawing/tower-drawing.component';
 import { preparePmReading, TowerPmLive, TowerPmService } from '../tower-pm';
 import { TowerForbidClick } from '../tower.models';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TowerPmComponent } from '../tower-pm/tower-pm.component';
 
 /** One second-family device live: paused at first, a reading every 10 s while it plays. */
 @Component({
   selector: 'hve-tower-v2-loop',
   templateUrl: './tower-v2-loop.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, TowerPmComponent],
 })
 export class TowerV2LoopComponent {
   private readonly towerService = inject(TowerPmService);

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
   liftTime,
   loopAlarmState,
@@ -18,6 +18,12 @@ import {
 import { TowerLoop, TowerLoopFilter } from '../tower.models';
 import { TowerService } from '../tower.service';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The session-storage key of a work-cycle list's filter: the page's full address. */
 export const loopFilterKey = (address: string = window.location.href) => address;
@@ -42,8 +48,16 @@ export function loopCard(loop: TowerLoop) {
   selector: 'hve-work-data',
   templateUrl: './work-data.component.html',
   styleUrl: './work-data.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    FilterSelectComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopMoreComponent,
+  ],
 })
 export class WorkDataComponent {
   private readonly towerService = inject(TowerService);

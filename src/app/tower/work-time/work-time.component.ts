@@ -1,18 +1,20 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { monthDayLabel, secondsText } from '../tower-records';
 import { TowerRuntime } from '../tower.models';
 import { TowerService } from '../tower.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** Each time the crane was switched on, newest first, and how long it ran. */
 @Component({
   selector: 'hve-work-time',
   templateUrl: './work-time.component.html',
   styleUrl: './work-time.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, TopMoreComponent],
 })
 export class WorkTimeComponent {
   private readonly towerService = inject(TowerService);

@@ -3,6 +3,14 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { toastError } from '../../core/ui/ui-helpers';
 import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
 import type { Visitor } from '../../shared/shared-services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 export const TEMPERATURE_MIN = 30;
 export const TEMPERATURE_MAX = 40;
@@ -29,9 +37,18 @@ export function acceptedTemperature(text: string | number | null | undefined): n
   selector: 'hve-visitor-fy',
   templateUrl: './visitor-fy.component.html',
   styleUrl: '../public-registration.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: publicPageProviders(),
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    HeadPortraitComponent,
+    ModalDialogComponent,
+    ImageViewComponent,
+  ],
 })
 export class VisitorFyComponent extends PublicRegistrationPage {
   /** The temperature as typed; a number input gives a number, or null while empty. */

@@ -2,6 +2,14 @@ import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
 import type { Visitor } from '../../shared/shared-services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /**
  * The public visitor registration page, `rv/:code` (the project id), opened without a session: a
@@ -11,9 +19,18 @@ import type { Visitor } from '../../shared/shared-services';
   selector: 'hve-visitor-register',
   templateUrl: './visitor-register.component.html',
   styleUrl: '../public-registration.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: publicPageProviders(),
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    HeadPortraitComponent,
+    ModalDialogComponent,
+    ImageViewComponent,
+  ],
 })
 export class VisitorRegisterComponent extends PublicRegistrationPage {
   protected readonly companyName = signal('');

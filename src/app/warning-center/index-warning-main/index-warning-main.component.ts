@@ -1,6 +1,15 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_WARN_CENTER_LIST, URL_HARDWARE } from '../../core/menus/menu-data';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
+import {
+  WarnAllComponent,
+  WarnTodayStatusComponent,
+  WarnTotalCountComponent,
+  WarnStatusCountComponent,
+} from './warn-widgets';
 
 /** The warning centre's home: its two entries and the four dashboard widgets. */
 @Component({
@@ -16,8 +25,16 @@ import { APP_WARN_CENTER_LIST, URL_HARDWARE } from '../../core/menus/menu-data';
       </div>
     </hve-touch-down>`,
   styleUrl: './index-warning-main.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    SubAppsComponent,
+    WarnAllComponent,
+    WarnTodayStatusComponent,
+    WarnTotalCountComponent,
+    WarnStatusCountComponent,
+  ],
 })
 export class IndexWarningMainComponent {
   protected readonly URL_HARDWARE = URL_HARDWARE;

@@ -18,6 +18,7 @@ import {
   pieOption,
   WARN_CHART_DRAWER,
 } from '../charts/warn-charts';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** A figure of the dashboard. */
 export interface WarnFigure {
@@ -59,7 +60,6 @@ export function todayFigures(): WarnFigure[] {
     </div>
   </section>`,
   styleUrl: './warn-widgets.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WarnAllComponent {
@@ -96,7 +96,6 @@ export class WarnAllComponent {
     </div>
   </section>`,
   styleUrl: './warn-widgets.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class WarnTodayStatusComponent {
@@ -168,8 +167,8 @@ abstract class WarnChartWidget {
     }
   </section>`,
   styleUrl: './warn-widgets.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NoDataComponent],
 })
 export class WarnTotalCountComponent extends WarnChartWidget {
   constructor() {
@@ -192,8 +191,8 @@ export class WarnTotalCountComponent extends WarnChartWidget {
     }
   </section>`,
   styleUrl: './warn-widgets.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NoDataComponent],
 })
 export class WarnStatusCountComponent extends WarnChartWidget {
   constructor() {

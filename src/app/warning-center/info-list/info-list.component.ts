@@ -4,7 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
   kindPicture,
   REPLY_STATUS,
@@ -17,6 +17,13 @@ import {
 import { WarningService } from '../warning.service';
 import { ALL, fieldsOf, InfoFilter, infoFilter } from './info-filter';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
 export const INFO_VIEW_URL = '/warnCenter/info/view/';
 export const OPTION_VIEW_URL = '/warnCenter/option/view/';
@@ -58,8 +65,17 @@ export function infoCard(info: WarningInfo): InfoCard {
   selector: 'hve-info-list',
   templateUrl: './info-list.component.html',
   styleUrl: './info-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopFilterComponent,
+    FilterSelectComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    TopMoreComponent,
+  ],
 })
 export class InfoListComponent {
   private readonly warningService = inject(WarningService);

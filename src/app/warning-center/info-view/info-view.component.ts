@@ -26,6 +26,17 @@ import {
   WarningReply,
 } from '../warning.models';
 import { WarningService } from '../warning.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 export const INFO_REPLY_DIALOG = 'infoReplyDia';
 
@@ -80,8 +91,20 @@ export function replyTag(reply: WarningReply): { text: string; colour: TagColour
   selector: 'hve-info-view',
   templateUrl: './info-view.component.html',
   styleUrl: './info-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    ImageViewComponent,
+    StaffHeadViewComponent,
+    NgTemplateOutlet,
+    CommonUploadedImageViewComponent,
+    ModalDialogComponent,
+    FormsModule,
+    FormGroupComponent,
+    CommonUploadComponent,
+  ],
 })
 export class InfoViewComponent {
   private readonly warningService = inject(WarningService);

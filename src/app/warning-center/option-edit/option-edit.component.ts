@@ -23,6 +23,18 @@ import {
   VOICE_LIMIT,
   watchedLimit,
 } from './option-edit';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StandardSelectComponent } from '../standard-select/standard-select.component';
 
 export const WARN_SELECT_ID = 'warnSelect';
 export const STAFF_SMS_ID = 'staff10';
@@ -45,8 +57,21 @@ interface Entry {
   selector: 'hve-option-edit',
   templateUrl: './option-edit.component.html',
   styleUrl: './option-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    FormsModule,
+    FormGroupComponent,
+    NgTemplateOutlet,
+    SvgIconComponent,
+    ImageViewComponent,
+    NoDataComponent,
+    StaffHeadViewComponent,
+    ModalDialogComponent,
+    StandardSelectComponent,
+  ],
 })
 export class OptionEditComponent {
   protected readonly mdiChevronRight = mdiChevronRight;

@@ -10,6 +10,9 @@ import {
   WarningOption,
 } from '../warning.models';
 import { WarningService } from '../warning.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
 export const OPTION_VIEW_URL = '/warnCenter/option/view/';
 export const OPTION_NEW_URL = '/warnCenter/option/edit/new';
@@ -78,8 +81,8 @@ export function optionCard(option: WarningOption): OptionCard {
       }
     </hve-touch-down>`,
   styleUrl: './option-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent],
 })
 export class OptionListComponent {
   private readonly warningService = inject(WarningService);

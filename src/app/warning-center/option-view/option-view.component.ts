@@ -13,6 +13,13 @@ import { cityOf, loadDivisions, provinceOf } from '../divisions';
 import { statePicture } from '../option-list/option-list.component';
 import { STATUS, WARNING_KINDS, WARNING_TYPE_MAP, WarningOption } from '../warning.models';
 import { WarningService } from '../warning.service';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { NgTemplateOutlet } from '@angular/common';
 
 /** The kinds whose items watch something. */
 const WATCHING = new Set([
@@ -44,8 +51,16 @@ export function nextState(status: number | undefined): 1 | 2 {
   selector: 'hve-option-view',
   templateUrl: './option-view.component.html',
   styleUrl: './option-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    SvgIconComponent,
+    ImageViewComponent,
+    StaffHeadViewComponent,
+    NgTemplateOutlet,
+  ],
 })
 export class OptionViewComponent {
   protected readonly mdiChevronRight = mdiChevronRight;

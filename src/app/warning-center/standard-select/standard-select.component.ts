@@ -30,7 +30,6 @@ export type StationTab = 1 | 2 | 3;
   selector: 'hve-standard-select',
   templateUrl: './standard-select.component.html',
   styleUrl: './standard-select.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StandardSelectComponent {

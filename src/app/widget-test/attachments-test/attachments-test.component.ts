@@ -11,6 +11,9 @@ import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.component';
+import { FormsModule } from '@angular/forms';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
 
 /**
  * End-to-end build only: a form that saves a record's attachments through the file upload widget
@@ -20,8 +23,8 @@ import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.c
   selector: 'hve-attachments-test',
   templateUrl: './attachments-test.component.html',
   styleUrl: '../pictures-test/pictures-test.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule, CommonUploadFileComponent, CommonUploadedFileViewComponent],
 })
 export class AttachmentsTestComponent implements OnInit {
   private readonly httpService = inject(HttpService);

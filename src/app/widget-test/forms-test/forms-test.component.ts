@@ -12,6 +12,11 @@ import { dateRangePicker } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { CommonType, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 
 /** Element id of the region dialog, as the screens that pick an area name it. */
 const REGION_DIALOG = 'regionSelect';
@@ -21,8 +26,14 @@ const REGION_DIALOG = 'regionSelect';
   selector: 'hve-forms-test',
   templateUrl: './forms-test.component.html',
   styleUrl: './forms-test.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormGroupComponent,
+    DeptSelectComponent,
+    CommonTypeSelectComponent,
+    ModalDialogComponent,
+    RegionSelectComponent,
+  ],
 })
 export class FormsTestComponent {
   protected readonly workType = TYPE_WORK_TYPE;

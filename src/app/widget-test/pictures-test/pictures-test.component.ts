@@ -10,6 +10,10 @@ import {
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { FormsModule } from '@angular/forms';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 
 /** The record the widget-test forms save: a title, picture ids, file ids and a logo id. */
 export interface DemoRecord {
@@ -31,8 +35,13 @@ export const DEMO_RESOURCE = 'demo/record';
   selector: 'hve-pictures-test',
   templateUrl: './pictures-test.component.html',
   styleUrl: './pictures-test.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    FormsModule,
+    CommonUploadComponent,
+    CommonUploadedImageViewComponent,
+    AvatarUploadComponent,
+  ],
 })
 export class PicturesTestComponent implements OnInit {
   private readonly httpService = inject(HttpService);

@@ -19,7 +19,6 @@ import { centreMark, qrcodeSide } from '../../shared/qrcode-show/qrcode-payload'
 @Component({
   selector: 'hve-qrcode-test',
   template: '<div #area class="qrcode-area" role="img" aria-label="二维码"></div>',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class QrcodeTestComponent implements AfterViewInit {

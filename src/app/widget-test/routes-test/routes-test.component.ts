@@ -25,7 +25,6 @@ import { Route, Router, ROUTES } from '@angular/router';
       )
     }}</pre>
   }`,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RoutesTestComponent {

@@ -11,8 +11,8 @@ import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
   selector: 'hve-sfz-test',
   templateUrl: './sfz-test.component.html',
   styleUrl: '../upload-test/upload-test.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SfzScanComponent],
 })
 export class SfzTestComponent {
   protected readonly font = signal<string | undefined>(undefined);

@@ -26,6 +26,13 @@ import {
   toggleEntry,
   WORK_ENTRY,
 } from '../archives-coverage';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { FormGroupComponent } from '../../../shared/form-group/form-group.component';
+import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
+import { NgTemplateOutlet } from '@angular/common';
+import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 
 /** Which coverage a picker edits: teams, or (any other value) work types. */
 export type CoverageKind = 'team' | 'work';
@@ -40,8 +47,16 @@ export const SAVE_FAILED_TEXT = '操作失败';
   selector: 'kp-archives-add',
   templateUrl: './archives-add.component.html',
   styleUrl: './archives-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    FormGroupComponent,
+    SvgIconComponent,
+    NgTemplateOutlet,
+    SaveBtnComponent,
+  ],
 })
 export class ArchivesAddComponent implements OnInit {
   protected readonly mdiCheckboxMarkedOutline = mdiCheckboxMarkedOutline;

@@ -6,10 +6,12 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterLink } from '@angular/router';
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_ARCHIVES_ADD } from '../../../core/session/permission-codes';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
 /** Tile look by category kind: background picture and the colour of the head count. */
 export const KIND_LOOKS: Readonly<Record<string, { picture: string; color: string }>> = {
@@ -23,8 +25,8 @@ export const KIND_LOOKS: Readonly<Record<string, { picture: string; color: strin
   selector: 'kp-archives-list',
   templateUrl: './archives-list.component.html',
   styleUrl: './archives-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class ArchivesListComponent implements OnInit {
   private readonly archivesService = inject(ArchivesService);

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
 /** One training's record in sample form: its course, playing time and the answered paper. */
 @Component({
   selector: 'kp-archives-record',
   templateUrl: './archives-record.component.html',
   styleUrl: '../archives-samples.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent],
 })
 export class ArchivesRecordComponent {
   protected readonly questions = [

@@ -52,7 +52,6 @@ export function getPie(): ChartOption {
   selector: 'kp-total-archives',
   templateUrl: './total-archives.component.html',
   styleUrl: './total-archives.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TotalArchivesComponent {

@@ -11,14 +11,17 @@ import { ActivatedRoute } from '@angular/router';
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_ARCHIVES_EDIT } from '../../../core/session/permission-codes';
 import { coverageTexts } from '../archives-coverage';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 
 /** One teaching category: kind, team and work-type coverage, remark, and the way into the editor. */
 @Component({
   selector: 'kp-archives-view',
   templateUrl: './archives-view.component.html',
   styleUrl: './archives-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent],
 })
 export class ArchivesViewComponent implements OnInit {
   private readonly archivesService = inject(ArchivesService);

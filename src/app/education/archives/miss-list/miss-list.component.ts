@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
 /** The people absent from an exam, in sample form. */
 @Component({
   selector: 'kp-miss-list',
   templateUrl: './miss-list.component.html',
   styleUrl: '../archives-samples.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent],
 })
 export class MissListComponent {
   protected readonly people = [

@@ -1,12 +1,14 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
 /** One trainee in sample form: who it is and its training records. */
 @Component({
   selector: 'kp-person-info',
   templateUrl: './person-info.component.html',
   styleUrl: '../archives-samples.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent],
 })
 export class PersonInfoComponent {
   protected readonly records = [

@@ -18,7 +18,7 @@ async function open(flags: { sp: unknown; su: unknown }, reply: unknown = RECORD
   };
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
   TestBed.configureTestingModule({
-    declarations: [AuditViewComponent],
+    imports: [AuditViewComponent],
     schemas: [NO_ERRORS_SCHEMA],
     providers: [
       { provide: AuditService, useValue: audit },

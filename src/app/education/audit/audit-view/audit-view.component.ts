@@ -15,6 +15,9 @@ import {
   withAuditChange,
 } from '../audit-actions';
 import { PENDING_LIST_URL, SHARE_LIST_URL } from '../audit-list-base';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
 
 /** The detail screen of each resource kind: paper, course, plan. */
 export const AUDIT_SOURCE_URLS = [
@@ -31,8 +34,8 @@ export const AUDIT_SOURCE_URLS = [
   selector: 'kp-audit-view',
   templateUrl: './audit-view.component.html',
   styleUrl: './audit-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent],
 })
 export class AuditViewComponent {
   protected readonly mdiChevronRight = mdiChevronRight;

@@ -4,6 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
 
 export const CREATE_REFUSED_TEXT = '操作失败';
 
@@ -18,8 +23,14 @@ type Next = 'view' | 'lessons';
   selector: 'kp-course-management-add',
   templateUrl: './course-management-add.component.html',
   styleUrl: './course-management-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    CoverImageUploadComponent,
+  ],
 })
 export class CourseManagementAddComponent {
   private readonly courseService = inject(CourseService);

@@ -5,11 +5,28 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
-import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  PageReply,
+  PageRequest,
+  TopMoreComponent,
+} from '../../../shared/top-more/top-more.component';
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { defaultCourseFilter, LibraryListQuery } from '../library-filter/library-query';
 import { PLAN_KIND_COURSE, planSelectMode } from '../plan-options';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { LibraryFilterComponent } from '../library-filter/library-filter.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
+import { PlanSelectionComponent } from '../select-bar/plan-selection.component';
 
 export const COURSE_DEFAULT_COVER = './res/icon4/course-default.png';
 export const OWN_PUBLISHED_BORDER = '#69c9ff';
@@ -52,8 +69,23 @@ export function courseCard(course: TeachCourse, shared: boolean): CourseCard {
   selector: 'kp-course-management-list',
   templateUrl: './course-management-list.component.html',
   styleUrl: './course-management-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    LibraryFilterComponent,
+    TouchDownComponent,
+    TopButtonPcComponent,
+    ImageViewComponent,
+    CommonTypeShowComponent,
+    CommonStatusComponent,
+    TeachCollectionComponent,
+    TopMoreComponent,
+    FooterButtonComponent,
+    PlanSelectionComponent,
+  ],
 })
 export class CourseManagementListComponent {
   protected readonly courseService = inject(CourseService);

@@ -4,7 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
-import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  PageReply,
+  PageRequest,
+  TopMoreComponent,
+} from '../../../shared/top-more/top-more.component';
 import {
   lessonCoverId,
   LessonRecord,
@@ -16,6 +20,16 @@ import { lessonDurationTextPrecise } from '../durations';
 import { LESSON_DEFAULT_COVER } from '../learning-materials-list/learning-materials-list.component';
 import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
 import { LessonSelection } from './lesson-selection';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { LibraryFilterComponent } from '../library-filter/library-filter.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { LessonThumbComponent } from '../lesson-thumb/lesson-thumb.component';
+import { SelectBarComponent } from '../select-bar/select-bar.component';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 export const CHOSEN_DIALOG_ID = 'videoCheckList';
 
@@ -27,8 +41,20 @@ export const CHOSEN_DIALOG_ID = 'videoCheckList';
   selector: 'kp-course-new',
   templateUrl: './course-new.component.html',
   styleUrl: './course-new.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    LibraryFilterComponent,
+    TouchDownComponent,
+    LessonThumbComponent,
+    TopMoreComponent,
+    SelectBarComponent,
+    ModalDialogComponent,
+    NoDataComponent,
+  ],
 })
 export class CourseNewComponent {
   protected readonly courseService = inject(CourseService);

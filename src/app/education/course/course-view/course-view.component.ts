@@ -21,6 +21,15 @@ import {
 import { CourseService } from '../../services/course.service';
 import { courseDurationText, totalDuration } from '../durations';
 import { COURSE_DEFAULT_COVER } from '../course-management-list/course-management-list.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { LessonThumbComponent } from '../lesson-thumb/lesson-thumb.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 export const LESSON_CARD_DEFAULT_COVER = './res/icon4/deafult_play.png';
 
@@ -50,8 +59,18 @@ export function moveEntry<T>(list: readonly T[], index: number, step: number): T
   selector: 'kp-course-view',
   templateUrl: './course-view.component.html',
   styleUrl: './course-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    TeachDownloadComponent,
+    TeachCollectionComponent,
+    ImageViewComponent,
+    CommonTypeShowComponent,
+    LessonThumbComponent,
+    NoDataComponent,
+  ],
 })
 export class CourseViewComponent {
   private readonly courseService = inject(CourseService);

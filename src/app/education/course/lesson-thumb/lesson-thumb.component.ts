@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { RecordId } from '../../../core/http/list.models';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 
 /** A lesson's cover thumbnail (100 × 75 px) with the play mark over it. */
 @Component({
@@ -35,8 +36,8 @@ import { RecordId } from '../../../core/http/list.models';
       transform: translate(-50%, -50%);
     }
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageViewComponent],
 })
 export class LessonThumbComponent {
   readonly cover = input<RecordId | null | undefined>(undefined);

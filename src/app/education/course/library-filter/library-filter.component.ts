@@ -11,6 +11,12 @@ import {
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { LibraryFilter } from '../../services/course.models';
 import { ALL_TYPES, OWN_TAB } from './library-query';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { LibraryTypeRowComponent } from './library-type-row.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
 
 /**
  * The filter drawer's fields of the course and lesson libraries: name, publish state (own tab
@@ -22,8 +28,15 @@ import { ALL_TYPES, OWN_TAB } from './library-query';
   selector: 'kp-library-filter',
   templateUrl: './library-filter.component.html',
   styleUrl: './library-filter.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    ListTabsComponent,
+    FilterInputComponent,
+    FilterSelectComponent,
+    LibraryTypeRowComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+  ],
 })
 export class LibraryFilterComponent {
   protected readonly courseService = inject(CourseService);

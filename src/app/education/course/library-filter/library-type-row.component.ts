@@ -1,4 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { CommonShareTypeComponent } from '../../teach-widgets/common-share-type/common-share-type.component';
 
 /**
  * The drawer row "类别：" of the libraries and the question bank: the project's teaching types on
@@ -23,8 +26,8 @@ import { ChangeDetectionStrategy, Component, input, model, output } from '@angul
       />
     }
   </hve-filter-row>`,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FilterRowComponent, CommonTypeSelectComponent, CommonShareTypeComponent],
 })
 export class LibraryTypeRowComponent {
   /** The own library's types, not the shared ones. */

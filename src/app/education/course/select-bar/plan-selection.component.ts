@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { openModalById } from '../../../core/ui/modals';
 import { PlanPicker } from '../plan-options';
+import { SelectBarComponent } from './select-bar.component';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 /** Id of the selection dialog of a library's select mode. */
 export const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
@@ -47,8 +50,8 @@ export const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
       border-bottom: 1px solid #eee;
     }
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [SelectBarComponent, ModalDialogComponent, NoDataComponent],
 })
 export class PlanSelectionComponent {
   readonly picker = input.required<PlanPicker<{ id?: string | number; title?: string }>>();

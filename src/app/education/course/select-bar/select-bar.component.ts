@@ -38,7 +38,6 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       width: 60%;
     }
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SelectBarComponent {

@@ -15,6 +15,13 @@ import { LessonRecord } from '../../services/course.models';
 import { TeachVideoService } from '../../services/teach-video.service';
 import { VideoFileUploadComponent } from '../video-file-upload/video-file-upload.component';
 import { LessonSave, UPLOAD_FAILED_TEXT } from './lesson-save';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
+import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 
 export const SAVING_OVERLAY_ID = 'saveIng_circular';
 const LIBRARY = '/education/course/learning/list';
@@ -27,8 +34,17 @@ const LIBRARY = '/education/course/learning/list';
   selector: 'kp-upload-locally',
   templateUrl: './upload-locally.component.html',
   styleUrl: './upload-locally.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    ImageViewComponent,
+    VideoFileUploadComponent,
+    CommonTypeSelectComponent,
+    CoverImageUploadComponent,
+    SaveBtnComponent,
+  ],
 })
 export class UploadLocallyComponent {
   private readonly teachVideo = inject(TeachVideoService);

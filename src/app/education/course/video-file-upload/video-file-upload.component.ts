@@ -14,7 +14,6 @@ import {
   selector: 'kp-video-file-upload',
   templateUrl: './video-file-upload.component.html',
   styleUrl: './video-file-upload.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VideoFileUploadComponent {

@@ -20,6 +20,10 @@ import { toastError } from '../../../core/ui/toasts';
 import { LessonRecord } from '../../services/course.models';
 import { TeachVideoService } from '../../services/teach-video.service';
 import { LessonPlayStart } from './lesson-play-start';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 
 export const PLAYER_ELEMENT_ID = 'J_prismPlayer';
 export const VIDEO_INFO_ERROR = '视频信息有误';
@@ -32,8 +36,8 @@ export const VIDEO_INFO_ERROR = '视频信息有误';
   selector: 'kp-video-view',
   templateUrl: './video-view.component.html',
   styleUrl: './video-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, CommonTypeShowComponent],
 })
 export class LessonVideoViewComponent {
   private readonly teachVideo = inject(TeachVideoService);

@@ -1,10 +1,14 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { openModalById } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
-import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  PageReply,
+  PageRequest,
+  TopMoreComponent,
+} from '../../../shared/top-more/top-more.component';
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
@@ -18,6 +22,18 @@ import {
   rowsWithFixed,
   shortKindName,
 } from '../paper.rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
 
 export const CHOSEN_DIALOG_ID = 'questionCheckList';
 export const FULL_TEXT = '当前试题已选满';
@@ -39,8 +55,23 @@ const defaultFilter = () => ({
   selector: 'kp-choose-question',
   templateUrl: './choose-question.component.html',
   styleUrl: './choose-question.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterInputComponent,
+    FilterSelectComponent,
+    LibraryTypeRowComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    RouterLink,
+    NoDataComponent,
+    TopMoreComponent,
+    ModalDialogComponent,
+  ],
 })
 export class ChooseQuestionComponent {
   private readonly paperService = inject(PaperService);

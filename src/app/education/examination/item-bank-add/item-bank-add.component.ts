@@ -10,6 +10,12 @@ import {
   JUDGE_TITLES,
   sortedOptions,
 } from '../question.rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
+import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 
 const MIN_OPTIONS = 3;
 const MAX_OPTIONS = 5;
@@ -24,8 +30,15 @@ const START_OPTIONS = 4;
   selector: 'kp-item-bank-add',
   templateUrl: './item-bank-add.component.html',
   styleUrl: './item-bank-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    CoverImageUploadComponent,
+    SaveBtnComponent,
+  ],
 })
 export class ItemBankAddComponent {
   private readonly questionService = inject(QuestionService);

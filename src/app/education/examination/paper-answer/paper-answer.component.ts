@@ -5,6 +5,8 @@ import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
 import { PaperAnswerEntry } from '../exam.models';
 import { answerBlocks } from '../paper.rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
 const HEADINGS = ['①判断题', '②单选题', '③多选题'] as const;
 
@@ -13,8 +15,8 @@ const HEADINGS = ['①判断题', '②单选题', '③多选题'] as const;
   selector: 'kp-paper-answer',
   templateUrl: './paper-answer.component.html',
   styleUrl: './paper-answer.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [TopToolbarComponent, TouchDownComponent],
 })
 export class PaperAnswerComponent {
   private readonly paperService = inject(PaperService);

@@ -19,6 +19,11 @@ import {
   toggleBank,
   totalScore,
 } from '../paper.rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 export const RETRY_TEXT = '请重试';
 
@@ -43,8 +48,14 @@ export function writtenId(reply: PaperWriteReply | null | undefined): string | n
   selector: 'kp-paper-management-add',
   templateUrl: './paper-edit.component.html',
   styleUrl: './paper-edit.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    CommonTypeSelectComponent,
+    NoDataComponent,
+  ],
 })
 export class PaperManagementAddComponent {
   private readonly paperService = inject(PaperService);

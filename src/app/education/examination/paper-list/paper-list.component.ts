@@ -5,7 +5,11 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
-import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  PageReply,
+  PageRequest,
+  TopMoreComponent,
+} from '../../../shared/top-more/top-more.component';
 import {
   OWN_PUBLISHED_BORDER,
   OWN_STOPPED_BORDER,
@@ -17,6 +21,18 @@ import { CourseService } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
 import { Paper, PaperOption } from '../exam.models';
 import { questionCount } from '../paper.rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { LibraryFilterComponent } from '../../course/library-filter/library-filter.component';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
+import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
+import { PlanSelectionComponent } from '../../course/select-bar/plan-selection.component';
 
 /** Resource kind of a paper among the favourites. */
 export const PAPER_RESOURCE_KIND = 0;
@@ -80,8 +96,22 @@ interface PaperCard {
   selector: 'kp-paper-Management-list',
   templateUrl: './paper-list.component.html',
   styleUrl: './paper-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    LibraryFilterComponent,
+    FilterInputComponent,
+    TouchDownComponent,
+    TopButtonPcComponent,
+    CommonStatusComponent,
+    TeachCollectionComponent,
+    TopMoreComponent,
+    FooterButtonComponent,
+    PlanSelectionComponent,
+  ],
 })
 export class PaperManagementListComponent {
   private readonly paper = inject(PaperService);

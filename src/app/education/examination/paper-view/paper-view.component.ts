@@ -1,7 +1,7 @@
 import { mdiMenuDown } from '../../../shared/icons/menu-down';
 import { mdiMenuUp } from '../../../shared/icons/menu-up';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ActivatedRoute, RouterLink } from '@angular/router';
 
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { TypeService } from '../../../core/master-data/type.service';
@@ -17,6 +17,15 @@ import { Paper, PaperFixEntry, Question, QuestionOption } from '../exam.models';
 import { questionCount, rowScore, shortKindName, sourceText, totalScore } from '../paper.rules';
 import { KIND_BADGES, sortedOptions } from '../question.rules';
 import { auditBackUrl } from '../../programme/programme-rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 export const PAPER_LIST_URL = '/education/examination/paper/management/list';
 
@@ -55,8 +64,19 @@ const kindBadge = (kind: unknown) => {
   selector: 'kp-paper-management-view',
   templateUrl: './paper-view.component.html',
   styleUrl: './paper-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    TeachDownloadComponent,
+    TeachCollectionComponent,
+    RouterLink,
+    CommonTypeShowComponent,
+    SvgIconComponent,
+    ImageViewComponent,
+    NoDataComponent,
+  ],
 })
 export class PaperManagementViewComponent {
   protected readonly mdiMenuDown = mdiMenuDown;

@@ -8,6 +8,11 @@ import { CourseService } from '../../services/course.service';
 import { QuestionService } from '../../services/question.service';
 import { Question } from '../exam.models';
 import { sortedOptions } from '../question.rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 
 export const BANK_LIST_URL = '/education/examination/item/bank/list';
 
@@ -34,8 +39,14 @@ export function questionViewContext(params: { t_e?: unknown; t_u?: unknown }): {
   selector: 'kp-question-view',
   templateUrl: './question-view.component.html',
   styleUrl: './question-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonTypeShowComponent,
+    ImageViewComponent,
+  ],
 })
 export class QuestionViewComponent {
   private readonly questionService = inject(QuestionService);

@@ -3,7 +3,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
-import { PageReply, PageRequest } from '../../../shared/top-more/top-more.component';
+import {
+  PageReply,
+  PageRequest,
+  TopMoreComponent,
+} from '../../../shared/top-more/top-more.component';
 import {
   OWN_PUBLISHED_BORDER,
   OWN_STOPPED_BORDER,
@@ -20,6 +24,22 @@ import {
   programmeQuery,
   programmeTimeLine,
 } from '../programme-rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
+import { ArchivesCommonTypeComponent } from '../../teach-widgets/archives-common-type/archives-common-type.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { RouterLink } from '@angular/router';
+import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 /**
  * The training plan library: the own plans, the favourites and the plans other projects share,
@@ -30,8 +50,26 @@ import {
   selector: 'kp-programme-list',
   templateUrl: './programme-list.component.html',
   styleUrl: './programme-list.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TopItemMenuComponent,
+    ListTabsComponent,
+    TopFilterComponent,
+    FilterInputComponent,
+    FilterSelectComponent,
+    FilterRowComponent,
+    ArchivesCommonTypeComponent,
+    ListDaysComponent,
+    FilterSearchComponent,
+    TouchDownComponent,
+    ImageViewComponent,
+    RouterLink,
+    CommonStatusComponent,
+    TeachCollectionComponent,
+    NoDataComponent,
+    TopMoreComponent,
+  ],
 })
 export class ProgrammeListComponent {
   private readonly programm = inject(ProgrammeService);

@@ -5,6 +5,12 @@ import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { CourseService } from '../../services/course.service';
 import { Programme, ProgrammeService } from '../../services/programme.service';
 import { PROGRAMME_LIST_URL, PROGRAMME_VIEW_URL } from '../programme-rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { FormsModule } from '@angular/forms';
+import { ArchivesCommonTypeComponent } from '../../teach-widgets/archives-common-type/archives-common-type.component';
+import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
+import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 
 /** Whether a plan can be saved: only its name is required (a name of blanks is a name). */
 export const canSaveProgramme = (plan: Programme): boolean =>
@@ -19,8 +25,15 @@ export const canSaveProgramme = (plan: Programme): boolean =>
   selector: 'kp-programme-train-add',
   templateUrl: './programme-train-add.component.html',
   styleUrl: './programme-train-add.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    FormsModule,
+    ArchivesCommonTypeComponent,
+    CoverImageUploadComponent,
+    SaveBtnComponent,
+  ],
 })
 export class ProgrammeTrainAddComponent {
   private readonly program = inject(ProgrammeService);

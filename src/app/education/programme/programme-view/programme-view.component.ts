@@ -20,6 +20,13 @@ import {
   programmeState,
   shownOptions,
 } from '../programme-rules';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { ArchivesCommonTypeShowComponent } from '../../teach-widgets/archives-common-type-show/archives-common-type-show.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 const asList = (reply: unknown): ProgrammeOption[] =>
   Array.isArray(reply) ? (reply as ProgrammeOption[]) : [];
@@ -33,8 +40,16 @@ const asList = (reply: unknown): ProgrammeOption[] =>
   selector: 'kp-programme-view',
   templateUrl: './programme-view.component.html',
   styleUrl: './programme-view.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    TeachDownloadComponent,
+    TeachCollectionComponent,
+    ArchivesCommonTypeShowComponent,
+    NoDataComponent,
+  ],
 })
 export class ProgrammeViewComponent {
   private readonly programme = inject(ProgrammeService);

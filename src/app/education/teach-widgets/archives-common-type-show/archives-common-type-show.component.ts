@@ -6,7 +6,6 @@ import { ArchivesService } from '../../../core/master-data/teach-caches';
 @Component({
   selector: 'kp-archives-common-type-show',
   template: `{{ name() }}`,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ArchivesCommonTypeShowComponent {

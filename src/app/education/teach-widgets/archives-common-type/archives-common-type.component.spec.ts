@@ -11,6 +11,8 @@ import { HttpService } from '../../../core/http/http.service';
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { FakeHttp } from '../../../core/testing/fake-http';
 import { TeachWidgetsModule } from '../teach-widgets.module';
+import { ArchivesCommonTypeComponent } from './archives-common-type.component';
+import { ArchivesCommonTypeShowComponent } from '../archives-common-type-show/archives-common-type-show.component';
 
 @Component({
   template: `
@@ -23,8 +25,8 @@ import { TeachWidgetsModule } from '../teach-widgets.module';
     />
     <kp-archives-common-type-show [archivesId]="shown()" />
   `,
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ArchivesCommonTypeComponent, ArchivesCommonTypeShowComponent],
 })
 class HostComponent {
   readonly commonType = signal(0);
@@ -39,7 +41,7 @@ class HostComponent {
   }
 }
 
-@NgModule({ declarations: [HostComponent], imports: [TeachWidgetsModule] })
+@NgModule({ imports: [TeachWidgetsModule, HostComponent] })
 class HostModule {}
 
 const own = (id: string, type: string): TeachingCategory => ({ id, type, name: '本地' + id });

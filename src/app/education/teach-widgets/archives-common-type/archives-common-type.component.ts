@@ -13,6 +13,7 @@ import {
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { DEFAULT_CHOICE_DELAY_MS, isEmptyValue } from '../teach-widget-helpers';
+import { FormsModule } from '@angular/forms';
 
 /** Value of the empty choice of a select that is not required. */
 export const ALL_ARCHIVES = '-1';
@@ -69,8 +70,8 @@ export function defaultArchivesId(groups: readonly ArchivesGroup[]): unknown {
     </select>
   `,
   styles: ':host { display: block; flex: 1; } .archives-select { width: 100%; }',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule],
 })
 export class ArchivesCommonTypeComponent {
   private readonly archives = inject(ArchivesService);

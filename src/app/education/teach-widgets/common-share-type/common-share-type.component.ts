@@ -13,6 +13,7 @@ import {
 
 import { ArchivesService } from '../../../core/master-data/teach-caches';
 import { DEFAULT_CHOICE_DELAY_MS, isEmptyValue } from '../teach-widget-helpers';
+import { FormsModule } from '@angular/forms';
 
 /** Value of the empty choice of a select that is not required. */
 export const NONE_SHARE_TYPE = '-1';
@@ -25,8 +26,8 @@ export const NONE_SHARE_TYPE = '-1';
 @Component({
   selector: 'kp-common-share-type',
   templateUrl: './common-share-type.component.html',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [FormsModule],
 })
 export class CommonShareTypeComponent {
   private readonly archives = inject(ArchivesService);

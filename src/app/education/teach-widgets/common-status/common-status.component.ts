@@ -18,7 +18,6 @@ const STATUS_NAMES: Readonly<Record<number, string>> = { 0: '草稿', 1: '已发
   selector: 'kp-common-status',
   templateUrl: './common-status.component.html',
   styleUrl: './common-status.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonStatusComponent {

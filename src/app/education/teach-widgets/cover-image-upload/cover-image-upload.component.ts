@@ -8,6 +8,8 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../../core/http/list.models';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ImageUploadSingleComponent } from '../../../shared/image-upload-single/image-upload-single.component';
 
 /**
  * A cover picture with its upload button. The new picture is shown at once and its stored file id
@@ -18,8 +20,8 @@ import type { RecordId } from '../../../core/http/list.models';
   selector: 'kp-cover-image-upload',
   templateUrl: './cover-image-upload.component.html',
   styleUrl: './cover-image-upload.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ImageViewComponent, ImageUploadSingleComponent],
 })
 export class CoverImageUploadComponent {
   readonly showDefault = input(true, { transform: booleanAttribute });

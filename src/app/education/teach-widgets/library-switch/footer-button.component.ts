@@ -7,7 +7,6 @@ import { LibrarySwitch } from './library-switch';
   selector: 'kp-footer-button',
   templateUrl: './library-switch.html',
   styleUrl: './footer-button.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FooterButtonComponent extends LibrarySwitch {}

@@ -7,7 +7,6 @@ import { LibrarySwitch } from './library-switch';
   selector: 'kp-top-button-pc',
   templateUrl: './library-switch.html',
   styleUrl: './top-button-pc.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopButtonPcComponent extends LibrarySwitch {}

@@ -5,7 +5,6 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } f
   selector: 'kp-save-btn',
   templateUrl: './save-btn.component.html',
   styleUrl: './save-btn.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SaveBtnComponent {

@@ -24,7 +24,6 @@ export const COLLECT_ACTIVE_ICON = './res/icon4/collect_active.svg';
   selector: 'kp-teach-collection',
   templateUrl: './teach-collection.component.html',
   styleUrl: './teach-collection.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TeachCollectionComponent {

@@ -14,6 +14,8 @@ import { TEACH_TYPE } from '../../../core/master-data/type.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { closeModalById, openModalById, toastInfo } from '../../../core/ui/ui-helpers';
 import { SHOW_DELAY_MS } from '../teach-widget-helpers';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 
 /** The download dialog's element id; a screen holds at most one download action. */
 export const DOWNLOAD_DIALOG_ID = 'videoCheckList1';
@@ -37,8 +39,8 @@ const KIND_NAMES: Readonly<Record<number, string>> = {
   selector: 'kp-teach-download',
   templateUrl: './teach-download.component.html',
   styleUrl: './teach-download.component.scss',
-  standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [ModalDialogComponent, CommonTypeSelectComponent],
 })
 export class TeachDownloadComponent {
   private readonly collection = inject(CollectionService);
