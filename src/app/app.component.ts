@@ -6,7 +6,7 @@ import {
   ViewEncapsulation,
   inject,
 } from '@angular/core';
-import { Router } from '@angular/router';
+import { Router, RouterOutlet } from '@angular/router';
 
 import { apiConfig } from './core/config/api-base';
 import { AuthService } from './core/session/auth.service';
@@ -27,7 +27,7 @@ export const UNREAD_POLL_INTERVAL = 300000;
   selector: 'hve-app',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  standalone: false,
+  imports: [RouterOutlet],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The gallery puts elements of its own into the preview frame; its rules must reach them.
   encapsulation: ViewEncapsulation.None,

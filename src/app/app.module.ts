@@ -26,7 +26,7 @@ import { provideToasts } from './core/ui/toasts';
  * login page needs; the signed-in layout and the shared widgets come lazily (`LayoutModule`).
  */
 @NgModule({
-  imports: [BrowserModule, AppRoutingModule],
+  imports: [BrowserModule, AppRoutingModule, AppComponent],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZonelessChangeDetection(),

@@ -9,8 +9,11 @@ describe('AboutComponent', () => {
   beforeEach(() => {
     setEnvironment({ ...environment, apiVersionNumber: '2.0.25' });
     TestBed.configureTestingModule({
-      imports: [TouchDownComponent, AboutComponent],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      imports: [AboutComponent],
+    });
+    // The toolbar is left as a bare element: the page is tested on its own.
+    TestBed.overrideComponent(AboutComponent, {
+      set: { imports: [TouchDownComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
   });
 

@@ -8,14 +8,13 @@ import { CourseService } from './services/course.service';
 import { PaperService } from './services/paper.service';
 import { ProgrammeService } from './services/programme.service';
 import { QuestionService } from './services/question.service';
-import { TeachWidgetsModule } from './teach-widgets/teach-widgets.module';
 
 /**
  * The education base, courses, examinations and training plans. Loaded under `education` on first
  * use, with its own instances of the per-module services.
  */
 @NgModule({
-  imports: [SharedWidgetsModule, TeachWidgetsModule, EducationRoutingModule],
+  imports: [SharedWidgetsModule, EducationRoutingModule],
   providers: [
     CourseService,
     PaperService,

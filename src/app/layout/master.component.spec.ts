@@ -58,13 +58,16 @@ describe('MasterComponent', () => {
     vi.stubGlobal('scrollTo', scrollTo);
     setWidth(375);
     TestBed.configureTestingModule({
-      imports: [RouterOutlet, MasterComponent],
+      imports: [MasterComponent],
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         // The page key is read from the browser's address, which the router then really changes.
         { provide: PlatformLocation, useClass: BrowserPlatformLocation },
       ],
-      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+    });
+    // The bars are left as bare elements: the layout's own work is tested here.
+    TestBed.overrideComponent(MasterComponent, {
+      set: { imports: [RouterOutlet], schemas: [CUSTOM_ELEMENTS_SCHEMA] },
     });
   });
 

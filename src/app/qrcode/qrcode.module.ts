@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 
-import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { QrcodeRoutingModule } from './qrcode-routing.module';
@@ -12,6 +11,6 @@ import { QrcodeRoutingModule } from './qrcode-routing.module';
  * message module is imported before the feature's own routes.
  */
 @NgModule({
-  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, QrcodeRoutingModule],
+  imports: [SharedWidgetsModule, MessageModule, QrcodeRoutingModule],
 })
 export class QrcodeModule {}

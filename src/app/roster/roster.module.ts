@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 
-import { QrcodeWidgetsModule } from '../shared/qrcode-widgets.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { MessageModule } from '../sys-message/message.module';
 import { LabourCertService } from './labour-cert.service';
@@ -17,7 +16,7 @@ import { RosterRoutingModule } from './roster-routing.module';
  * first opened. The batch print page is declared here, beside the QR widgets it draws.
  */
 @NgModule({
-  imports: [SharedWidgetsModule, QrcodeWidgetsModule, MessageModule, RosterRoutingModule],
+  imports: [SharedWidgetsModule, MessageModule, RosterRoutingModule],
   providers: [LabourContractService, LabourCertService, LabourCourseService],
 })
 export class RosterModule {}

@@ -1,7 +1,6 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { TowerDrawingModule } from './tower-drawing/tower-drawing.module';
 import { TowerPmService } from './tower-pm';
 import { TowerRoutingModule } from './tower-routing.module';
 import { TowerService } from './tower.service';
@@ -11,7 +10,7 @@ import { TowerService } from './tower.service';
  * per-module services, the crane services of both device families, whose crane list cache lives as long as the module.
  */
 @NgModule({
-  imports: [SharedWidgetsModule, TowerDrawingModule, TowerRoutingModule],
+  imports: [SharedWidgetsModule, TowerRoutingModule],
   providers: [TowerService, TowerPmService],
 })
 export class TowerModule {}

@@ -3,14 +3,12 @@ import { RouterModule } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../../core/session/unsaved-changes.guard';
 import { SharedWidgetsModule } from '../../shared/shared-widgets.module';
-import { TeachWidgetsModule } from '../teach-widgets/teach-widgets.module';
 import { TeachWidgetsTestComponent } from './teach-widgets-test.component';
 
 /** Only in the end-to-end build: the teaching widgets' page, under the education entry guard. */
 @NgModule({
   imports: [
     SharedWidgetsModule,
-    TeachWidgetsModule,
     RouterModule.forChild([
       { path: ':side', component: TeachWidgetsTestComponent, canDeactivate: [UnsavedChangesGuard] },
     ]),

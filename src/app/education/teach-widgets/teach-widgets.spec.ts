@@ -19,7 +19,6 @@ import { CommonStatusComponent } from './common-status/common-status.component';
 import { FooterButtonComponent } from './library-switch/footer-button.component';
 import { SaveBtnComponent } from './save-btn/save-btn.component';
 import { TeachDownloadComponent } from './teach-download/teach-download.component';
-import { TeachWidgetsModule } from './teach-widgets.module';
 import { TeachCollectionComponent } from './teach-collection/teach-collection.component';
 
 /** A library card with a star inside: a tap on the card opens it. */
@@ -41,7 +40,7 @@ class CardHostComponent {
   readonly local = signal<unknown>(3);
 }
 
-@NgModule({ imports: [TeachWidgetsModule, CardHostComponent] })
+@NgModule({ imports: [CardHostComponent] })
 class HostModule {}
 
 const TEACH_TYPES = [

@@ -4,7 +4,6 @@ import { ToastrService } from 'ngx-toastr';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { PreparedTowerRecord } from '../tower.models';
 import { TowerComponent } from './tower-drawing.component';
-import { TowerDrawingModule } from './tower-drawing.module';
 
 const frame = (n: number): PreparedTowerRecord => ({
   createtime: `2024-03-05 08:00:${String(n).padStart(2, '0')}`,
@@ -34,7 +33,7 @@ describe('TowerComponent', () => {
     vi.useFakeTimers();
     toastError = vi.fn();
     installToastr({ error: toastError, info: vi.fn() } as unknown as ToastrService);
-    TestBed.configureTestingModule({ imports: [TowerDrawingModule] });
+    TestBed.configureTestingModule({ imports: [TowerComponent] });
   });
 
   afterEach(() => {

@@ -21,7 +21,6 @@ import { itemLamps, sensorLamps } from '../tower-drawing';
 import { PreparedTowerRecord, TowerForbidClick } from '../tower.models';
 import { SliderComponent } from '../slider/slider.component';
 import { NgTemplateOutlet } from '@angular/common';
-import { TowerDrawingModule } from './tower-drawing.module';
 
 export type PlayState = 'play' | 'pause';
 
@@ -50,7 +49,7 @@ const finite = (value: unknown): value is number =>
   styleUrl: './tower-drawing.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
-  imports: [SliderComponent, NgTemplateOutlet, TowerDrawingModule],
+  imports: [SliderComponent, NgTemplateOutlet],
 })
 export class TowerComponent {
   readonly towerData = input<ShownRecord>({});

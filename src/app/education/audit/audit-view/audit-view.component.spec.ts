@@ -17,9 +17,12 @@ async function open(flags: { sp: unknown; su: unknown }, reply: unknown = RECORD
     stopAudit: vi.fn().mockResolvedValue({}),
   };
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
+  // The widgets are left as bare elements: the page is tested on its own.
+  TestBed.overrideComponent(AuditViewComponent, {
+    set: { imports: [], schemas: [NO_ERRORS_SCHEMA] },
+  });
   TestBed.configureTestingModule({
     imports: [AuditViewComponent],
-    schemas: [NO_ERRORS_SCHEMA],
     providers: [
       { provide: AuditService, useValue: audit },
       { provide: Router, useValue: router },

@@ -10,7 +10,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpService } from '../../../core/http/http.service';
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { FakeHttp } from '../../../core/testing/fake-http';
-import { TeachWidgetsModule } from '../teach-widgets.module';
 import { ArchivesCommonTypeComponent } from './archives-common-type.component';
 import { ArchivesCommonTypeShowComponent } from '../archives-common-type-show/archives-common-type-show.component';
 
@@ -41,7 +40,7 @@ class HostComponent {
   }
 }
 
-@NgModule({ imports: [TeachWidgetsModule, HostComponent] })
+@NgModule({ imports: [HostComponent] })
 class HostModule {}
 
 const own = (id: string, type: string): TeachingCategory => ({ id, type, name: '本地' + id });
