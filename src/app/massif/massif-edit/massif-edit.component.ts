@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
+import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { Massif, MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
@@ -29,12 +38,14 @@ export function parcelCode(value: unknown): number | null {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, FormsModule],
 })
-export class MassifEditComponent {
+export class MassifEditComponent implements OnInit {
   private readonly massifService = inject(MassifService);
   private readonly router = inject(Router);
 
-  protected readonly area_id: string;
-  protected readonly isNew: boolean;
+  /** The parcel's id from the address: none or "new" for a new parcel. */
+  readonly id = input('', { transform: routeParam });
+  protected readonly isNew = computed(() => !this.id() || this.id() === 'new');
+  protected readonly area_id = computed(() => (this.isNew() ? 'new' : this.id()));
   protected readonly parcel = signal<Massif>({});
   protected readonly name = signal('');
   protected readonly code = signal<number | null>(null);
@@ -45,11 +56,8 @@ export class MassifEditComponent {
     () => this.name().trim() !== '' && this.code() !== null && this.camerasSelect().length > 0,
   );
 
-  constructor() {
-    const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
-    this.isNew = !id || id === 'new';
-    this.area_id = this.isNew ? 'new' : (id as string);
-    if (this.isNew) {
+  ngOnInit(): void {
+    if (this.isNew()) {
       void this.massifService.getNotUseCameraByAdd().then((reply) => {
         if (Array.isArray(reply?.data)) this.offered.set(reply.data);
       });
@@ -57,10 +65,10 @@ export class MassifEditComponent {
     }
     // The preselection waits for both replies and runs once.
     void Promise.all([
-      this.massifService.getNotUseCameraByEdit(this.area_id).then((reply) => {
+      this.massifService.getNotUseCameraByEdit(this.area_id()).then((reply) => {
         if (Array.isArray(reply?.data)) this.offered.set(reply.data);
       }),
-      this.massifService.getAreaItem(this.area_id).then((parcel) => {
+      this.massifService.getAreaItem(this.area_id()).then((parcel) => {
         const loaded = { ...(parcel ?? {}), code: parcelCode(parcel?.code) };
         this.parcel.set(loaded);
         this.name.set(String(loaded.name ?? ''));
@@ -95,19 +103,19 @@ export class MassifEditComponent {
       remark: this.remark(),
       cameras: this.camerasSelect().join(','),
     };
-    if (this.isNew) {
+    if (this.isNew()) {
       await this.massifService.createMassif(parcel);
       toastInfo('保存成功');
       void this.router.navigateByUrl('/massif/list');
     } else {
       const saved = await this.massifService.updateMassif(parcel);
       toastInfo('保存成功');
-      void this.router.navigate(['/massif/view', saved?.id ?? this.area_id]);
+      void this.router.navigate(['/massif/view', saved?.id ?? this.area_id()]);
     }
   }
 
   protected async deleteItem(): Promise<void> {
-    await this.massifService.deleteMassif(this.area_id);
+    await this.massifService.deleteMassif(this.area_id());
     toastInfo('删除成功');
     void this.router.navigateByUrl('/massif/list');
   }

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { Massif, MassifCamera, MassifInTime } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
@@ -8,6 +15,7 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
+import { routeParam } from '../../core/session/route-param';
 
 /** One parcel: its code and description, the people on it and its gate cameras. */
 @Component({
@@ -18,22 +26,24 @@ import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, MassifCameraRowComponent],
 })
-export class MassifViewComponent {
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+export class MassifViewComponent implements OnInit {
+  private readonly massifService = inject(MassifService);
+  readonly id = input('', { transform: routeParam });
   protected readonly parcel = signal<Massif>({});
   protected readonly people = signal<MassifInTime>({});
   protected readonly cameras = signal<MassifCamera[]>([]);
   /** As on the overview: the cameras listed, those without a state have no row. */
   protected readonly cameraTotal = computed(() => calculateTotal(this.cameras()).total);
 
-  constructor() {
-    if (!this.id) return;
-    const service = inject(MassifService);
-    void service.getAreaItem(this.id).then((parcel) => this.parcel.set(parcel ?? {}));
-    void service.getAreaIntime(this.id).then((reply) => {
+  ngOnInit(): void {
+    const id = this.id();
+    if (!id) return;
+    const service = this.massifService;
+    void service.getAreaItem(id).then((parcel) => this.parcel.set(parcel ?? {}));
+    void service.getAreaIntime(id).then((reply) => {
       if (reply?.data) this.people.set(reply.data);
     });
-    void service.getCameraByArea(this.id).then((reply) => {
+    void service.getCameraByArea(id).then((reply) => {
       if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
     });
   }
