@@ -3,14 +3,16 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { NgForm, FormsModule } from '@angular/forms';
-import { ActivatedRoute } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { SalaryPayoffService } from '../salary-payoff.service';
@@ -42,7 +44,7 @@ export const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
     FormsModule,
   ],
 })
-export class PayoffDetailListComponent {
+export class PayoffDetailListComponent implements OnInit {
   private readonly payoffService = inject(SalaryPayoffService);
 
   protected readonly isMobile = isMobile();
@@ -52,8 +54,11 @@ export class PayoffDetailListComponent {
     { key: -1, text: '全部' },
     ...integerFieldStatus.map((entry, code) => ({ key: code, text: entry.label })),
   ];
-  protected readonly busId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly backUrl = '/salary/payoff/view/' + encodeURIComponent(this.busId);
+  readonly id = input('', { transform: routeParam });
+  protected readonly busId = this.id;
+  protected readonly backUrl = computed(
+    () => '/salary/payoff/view/' + encodeURIComponent(this.busId()),
+  );
 
   protected readonly rows = signal<PayoffItem[]>([]);
   protected readonly query_status = signal(-1);
@@ -71,12 +76,12 @@ export class PayoffDetailListComponent {
   private readonly payoffForm = viewChild<NgForm>('payoffForm');
   private pickerReady = false;
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadDatas();
   }
 
   protected async loadDatas(): Promise<void> {
-    const reply = await this.payoffService.loadSalaryPayoffDetail(this.busId);
+    const reply = await this.payoffService.loadSalaryPayoffDetail(this.busId());
     this.rows.set(reply.data);
   }
 

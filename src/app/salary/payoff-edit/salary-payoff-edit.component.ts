@@ -3,10 +3,12 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { apiConfig } from '../../core/config/api-base';
 import { formatMonth } from '../../core/dates/date-helpers';
@@ -15,6 +17,7 @@ import { FormService } from '../../core/http/form.service';
 import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
@@ -68,7 +71,7 @@ export async function savePayoffChain(
     CommonUploadComponent,
   ],
 })
-export class SalaryPayoffEditComponent {
+export class SalaryPayoffEditComponent implements OnInit {
   private readonly payoffService = inject(SalaryPayoffService);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -76,14 +79,12 @@ export class SalaryPayoffEditComponent {
 
   protected readonly isMobile = isMobile();
   protected readonly CODE_SALARY_PAYOFF_DEL = CODE_SALARY_PAYOFF_DEL;
-  private readonly routeId = inject(ActivatedRoute).snapshot.paramMap.get('id');
-  protected readonly isNew = isNewId(this.routeId);
+  readonly id = input('', { transform: routeParam });
+  protected readonly isNew = computed(() => isNewId(this.id()));
   protected readonly templateUrl = apiConfig.wageUploadTemplateUrl;
 
-  protected readonly record = signal<SalaryPayoff>(
-    this.isNew ? { date: formatMonth(new Date()) } : {},
-  );
-  protected readonly date = signal(this.record().date ?? '');
+  protected readonly record = signal<SalaryPayoff>({});
+  protected readonly date = signal('');
   protected readonly xlsFile = signal('');
   protected readonly images = signal('');
   protected readonly desc = signal('');
@@ -100,13 +101,17 @@ export class SalaryPayoffEditComponent {
   );
   protected readonly invalid = computed(() => this.date() === '' || this.noSheet());
 
-  constructor() {
-    if (!this.isNew) void this.load();
+  ngOnInit(): void {
+    if (this.isNew()) {
+      const date = formatMonth(new Date());
+      this.record.set({ date });
+      this.date.set(date);
+    } else void this.load();
     if (!this.isMobile) void this.attachPicker();
   }
 
   private async load(): Promise<void> {
-    const record = await this.payoffService.getSalaryPayoff(this.routeId ?? '');
+    const record = await this.payoffService.getSalaryPayoff(this.id());
     this.record.set(record);
     this.date.set(record.date ?? '');
     this.xlsFile.set(record.xlsFile ?? '');
@@ -124,7 +129,7 @@ export class SalaryPayoffEditComponent {
         images: this.images(),
         desc: this.desc(),
       };
-      return this.isNew
+      return this.isNew()
         ? this.payoffService.createSalaryPayoff(record)
         : this.payoffService.updateSalaryPayoff(record);
     });

@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_SALARY_PAYOFF_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { textConvertBr } from '../../core/ui/common-helpers';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
@@ -26,25 +34,26 @@ import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-fil
     CommonUploadedFileViewComponent,
   ],
 })
-export class SalaryPayoffViewComponent {
+export class SalaryPayoffViewComponent implements OnInit {
   private readonly payoffService = inject(SalaryPayoffService);
 
   protected readonly CODE_SALARY_PAYOFF_UPDATE = CODE_SALARY_PAYOFF_UPDATE;
   protected readonly formatShowDate = formatShowDate;
-  protected readonly busId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  private readonly encodedId = encodeURIComponent(this.busId);
-  protected readonly editUrl = '/salary/payoff/edit/' + this.encodedId;
-  protected readonly rowsUrl = '/salary/payoff/view/list/' + this.encodedId;
+  readonly id = input('', { transform: routeParam });
+  protected readonly busId = this.id;
+  private readonly encodedId = computed(() => encodeURIComponent(this.busId()));
+  protected readonly editUrl = computed(() => '/salary/payoff/edit/' + this.encodedId());
+  protected readonly rowsUrl = computed(() => '/salary/payoff/view/list/' + this.encodedId());
 
   protected readonly contract = signal<SalaryPayoff | undefined>(undefined);
   protected readonly label = computed(() => statusLabel(uploadStatus, this.contract()?.status));
   protected readonly desc = computed(() => textConvertBr(this.contract()?.desc || undefined));
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.contract.set(await this.payoffService.getSalaryPayoff(this.busId));
+    this.contract.set(await this.payoffService.getSalaryPayoff(this.busId()));
   }
 }
