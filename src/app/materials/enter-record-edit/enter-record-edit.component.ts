@@ -1,13 +1,15 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   computed,
   inject,
+  input,
+  OnDestroy,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -18,6 +20,7 @@ import {
   CODE_MATERIALS_ENTER_UPDATE,
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -54,16 +57,16 @@ export const PICKER_DELAY_MS = 50;
     StaffSingleShowComponent,
   ],
 })
-export class EnterRecordEditComponent implements OnDestroy {
-  private readonly route = inject(ActivatedRoute);
+export class EnterRecordEditComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly enterRecordService = inject(EnterRecordService);
 
   protected readonly CODE_MATERIALS_ENTER_DEL = CODE_MATERIALS_ENTER_DEL;
   protected readonly isMobile = isMobile();
-  protected readonly recordId = this.route.snapshot.paramMap.get('id') ?? '';
-  protected readonly isUpdate = this.recordId !== '' && this.recordId !== 'new';
+  readonly id = input('', { transform: routeParam });
+  protected readonly recordId = this.id;
+  protected readonly isUpdate = computed(() => this.recordId() !== '' && this.recordId() !== 'new');
   protected readonly enterRecord = signal<EnterRecord | null>(null);
   private readonly uploadFile = viewChild<PictureUpload>('uploadFile');
   protected readonly canSave = computed(() => {
@@ -73,7 +76,7 @@ export class EnterRecordEditComponent implements OnDestroy {
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
+  ngOnInit(): void {
     void this.refreshPageData();
   }
 
@@ -82,11 +85,11 @@ export class EnterRecordEditComponent implements OnDestroy {
   }
 
   private async refreshPageData(): Promise<void> {
-    if (this.isUpdate) {
-      const record = await this.enterRecordService.getEnterRecord(this.recordId);
+    if (this.isUpdate()) {
+      const record = await this.enterRecordService.getEnterRecord(this.recordId());
       if (!this.mayEdit(record)) {
         toastError(NO_PERMISSION_TEXT);
-        await this.router.navigateByUrl(this.viewUrl(this.recordId), { replaceUrl: true });
+        await this.router.navigateByUrl(this.viewUrl(this.recordId()), { replaceUrl: true });
         return;
       }
       this.enterRecord.set({ ...record });
@@ -126,25 +129,25 @@ export class EnterRecordEditComponent implements OnDestroy {
 
   private async doSave(): Promise<void> {
     const record = this.enterRecord() as EnterRecord;
-    const saved = this.isUpdate
+    const saved = this.isUpdate()
       ? await this.enterRecordService.updateEnterRecord({
           ...record,
-          id: record.id ?? this.recordId,
+          id: record.id ?? this.recordId(),
         })
       : await this.enterRecordService.createEnterRecord(record);
     toastInfo('保存成功');
-    await this.router.navigateByUrl(this.viewUrl(saved?.id ?? record.id ?? this.recordId), {
+    await this.router.navigateByUrl(this.viewUrl(saved?.id ?? record.id ?? this.recordId()), {
       replaceUrl: true,
     });
   }
 
   protected async delEnterRecord(): Promise<void> {
-    if (!this.isUpdate) return;
+    if (!this.isUpdate()) return;
     if (!this.authService.hasPermission(CODE_MATERIALS_ENTER_DEL)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.enterRecordService.delEnterRecord(this.enterRecord()?.id ?? this.recordId);
+    await this.enterRecordService.delEnterRecord(this.enterRecord()?.id ?? this.recordId());
     toastInfo('删除成功');
     await this.router.navigateByUrl('/materials/enter/list', { replaceUrl: true });
   }

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_MATERIALS_ENTER_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { EnterRecordService } from '../enter-record.service';
 import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -26,11 +34,11 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
     StaffSingleShowComponent,
   ],
 })
-export class EnterRecordViewComponent {
-  private readonly route = inject(ActivatedRoute);
+export class EnterRecordViewComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly enterRecordService = inject(EnterRecordService);
 
+  readonly id = input('', { transform: routeParam });
   protected readonly QR_TYPE_ENTER_RECORD = QR_TYPE_ENTER_RECORD;
   protected readonly formatShowDate = formatShowDate;
   protected readonly enterRecord = signal<EnterRecord | null>(null);
@@ -41,13 +49,12 @@ export class EnterRecordViewComponent {
     () => this.isMe() || this.authService.permission().has(CODE_MATERIALS_ENTER_UPDATE),
   );
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.enterRecord.set(await this.enterRecordService.getEnterRecord(id));
+    this.enterRecord.set(await this.enterRecordService.getEnterRecord(this.id()));
   }
 
   protected editUrl(record: EnterRecord): string {

@@ -1,6 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { TypeService } from '../../core/master-data/type.service';
@@ -39,11 +39,9 @@ describe('rebar count screens', () => {
   let toasts: { error: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn> };
 
   async function open<T>(component: Type<T>, id: string) {
-    TestBed.overrideProvider(ActivatedRoute, {
-      useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
-    });
     await TestBed.inject(TypeService).loadAllTypes();
     const fixture = TestBed.createComponent(component);
+    fixture.componentRef.setInput('id', id);
     await fixture.whenStable();
     return fixture;
   }

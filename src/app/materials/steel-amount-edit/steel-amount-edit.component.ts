@@ -8,9 +8,11 @@ import {
   ElementRef,
   inject,
   Injector,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import {
@@ -18,6 +20,7 @@ import {
   STEEL_REG_SPECIFICATIONS,
   STEEL_REG_TYPE,
 } from '../../core/master-data/type.models';
+import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import {
   canTuneDown,
@@ -78,14 +81,15 @@ type Selection = 'model' | 'specifications' | 'type';
     ModalDialogComponent,
   ],
 })
-export class SteelAmountEditComponent {
+export class SteelAmountEditComponent implements OnInit {
   protected readonly mdiMinus = mdiMinus;
   protected readonly mdiPlus = mdiPlus;
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly steelService = inject(SteelService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
+
+  readonly id = input('', { transform: routeParam });
 
   protected readonly STEEL_AMOUNT_TYPE = STEEL_AMOUNT_TYPE;
   protected readonly STEEL_REG_TYPE = STEEL_REG_TYPE;
@@ -114,12 +118,12 @@ export class SteelAmountEditComponent {
     );
   });
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
   protected async loadPageData(): Promise<void> {
-    const id = (this.route.snapshot.paramMap.get('id') ?? '').trim();
+    const id = this.id().trim();
     if (!id) {
       this.errorJunmp();
       return;

@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { STEEL_LIST_URL } from '../steel-amount-edit/steel-amount-edit.component';
 import { breakdownText, isSteelOwner, signedNumber, SteelAmount } from '../steel.models';
@@ -29,8 +38,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
     StaffSingleShowComponent,
   ],
 })
-export class SteelAmountViewComponent {
-  private readonly route = inject(ActivatedRoute);
+export class SteelAmountViewComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly steelService = inject(SteelService);
   private readonly authService = inject(AuthService);
@@ -38,7 +46,8 @@ export class SteelAmountViewComponent {
   protected readonly formatShowDate3 = formatShowDate3;
   protected readonly signedNumber = signedNumber;
 
-  protected readonly dataId = (this.route.snapshot.paramMap.get('id') ?? '').trim();
+  readonly id = input('', { transform: routeParam });
+  protected readonly dataId = computed(() => this.id().trim());
   protected readonly steelDetile = signal<SteelAmount | null>(null);
   /** The delete entry is hidden unless the record is the signed-in member's own. */
   protected readonly hasDel = computed(() => {
@@ -50,22 +59,22 @@ export class SteelAmountViewComponent {
     return record ? breakdownText(record) : '';
   });
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    if (!this.dataId) {
+    if (!this.dataId()) {
       toastError('信息错误');
       void this.router.navigateByUrl(STEEL_LIST_URL);
       return;
     }
-    this.steelDetile.set(await this.steelService.getSteelDetail(this.dataId));
+    this.steelDetile.set(await this.steelService.getSteelDetail(this.dataId()));
   }
 
   protected async delSteelDetail(): Promise<void> {
     if (this.hasDel()) return;
-    await this.steelService.delSteelRecord(this.dataId);
+    await this.steelService.delSteelRecord(this.dataId());
     toastInfo('删除成功');
     void this.router.navigateByUrl(STEEL_LIST_URL);
   }
