@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 
 import { HttpService } from '../../core/http/http.service';
 import { ScannerService } from '../../core/platform/scanner.service';
@@ -33,11 +33,9 @@ describe('NotifyAddDetailComponent', () => {
     return fixture.debugElement.query((el) => el.name === 'hve-person-select').componentInstance;
   }
 
-  let params: Record<string, string>;
-
   async function open(given: Record<string, string> = {}) {
-    params = given;
     fixture = TestBed.createComponent(NotifyAddDetailComponent);
+    for (const [name, value] of Object.entries(given)) fixture.componentRef.setInput(name, value);
     await fixture.whenStable();
   }
 
@@ -55,16 +53,6 @@ describe('NotifyAddDetailComponent', () => {
           useValue: { getAuthInfo: () => ({ id: signedIn }), hasPermission: () => false },
         },
         { provide: ScannerService, useValue: {} },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap(params);
-              },
-            },
-          },
-        },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url, extras) => {

@@ -3,15 +3,18 @@ import {
   Component,
   computed,
   inject,
+  input,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Notify } from '../message.models';
@@ -73,9 +76,9 @@ export class NotifyAddDetailComponent {
   protected readonly PERSON_SELECT_ID = PERSON_SELECT_ID;
   protected readonly MAX_RECIPIENTS = MAX_RECIPIENTS;
 
-  protected readonly column = signal<RecordId | null | undefined>(
-    inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '',
-  );
+  /** The column the address names; the form starts on it. */
+  readonly type = input('', { transform: routeParam });
+  protected readonly column = linkedSignal<RecordId | null | undefined>(() => this.type());
   protected readonly title = signal('');
   protected readonly context = signal('');
   /** The attachments' file id list. */

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter, Router } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 
 import { HttpService } from '../../core/http/http.service';
 import { ScannerService } from '../../core/platform/scanner.service';
@@ -40,6 +40,7 @@ describe('NotifyViewComponent', () => {
   async function open(notice: Notify | null = NOTICE) {
     if (notice) http.reply('get_one msg/notify', notice);
     fixture = TestBed.createComponent(NotifyViewComponent);
+    fixture.componentRef.setInput('id', '12');
     await fixture.whenStable();
   }
 
@@ -61,10 +62,6 @@ describe('NotifyViewComponent', () => {
           },
         },
         { provide: ScannerService, useValue: {} },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '12' }) } },
-        },
       ],
     });
     vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockImplementation((url, extras) => {

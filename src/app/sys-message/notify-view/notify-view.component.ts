@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { CODE_NOTIFY_NOTIFY_DEL } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma, textConvertBr } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { Notify, NOTIFY } from '../message.models';
@@ -38,9 +47,8 @@ export const QRCODE_TYPE_NOTIFY = 7;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class NotifyViewComponent {
+export class NotifyViewComponent implements OnInit {
   private readonly notifyService = inject(NotifyService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   protected readonly NOTIFY = NOTIFY;
@@ -53,20 +61,20 @@ export class NotifyViewComponent {
   protected readonly staffIds = computed(() => splitComma(this.notifyDetail()?.acceptStaff));
   protected readonly body = computed(() => textConvertBr(this.notifyDetail()?.context));
 
-  private dataId = '';
+  readonly id = input('', { transform: routeParam });
+  private readonly dataId = this.id;
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.dataId = this.route.snapshot.paramMap.get('id') ?? '';
-    const notice = await this.notifyService.getNotify(this.dataId);
+    const notice = await this.notifyService.getNotify(this.dataId());
     this.notifyDetail.set(notice);
   }
 
   protected async delnotifyDetail(): Promise<void> {
-    await this.notifyService.delNotify(this.dataId);
+    await this.notifyService.delNotify(this.dataId());
     await this.router.navigateByUrl(NOTIFY_LIST_URL, { replaceUrl: true });
     toastInfo('删除成功');
   }
