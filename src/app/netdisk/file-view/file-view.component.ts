@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 
 import { netdiskDownloadUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { routeParam } from '../../core/session/route-param';
 import type { NetdiskItem } from '../netdisk.models';
 import { NetdiskService } from '../netdisk.service';
 import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
@@ -28,20 +28,20 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
     ImageViewComponent,
   ],
 })
-export class FileViewComponent {
+export class FileViewComponent implements OnInit {
   private readonly netdisk2Service = inject(NetdiskService);
   private readonly reportDownload = inject(ReportDownloadService);
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
 
   protected readonly backUrl = NETDISK_LIST_URL;
   protected readonly file = signal<NetdiskItem | null>(null);
 
-  constructor() {
+  ngOnInit(): void {
     this.loadFileInfo();
   }
 
   loadFileInfo(): void {
-    void this.netdisk2Service.getFileInfo(this.id).then((file) => this.file.set(file));
+    void this.netdisk2Service.getFileInfo(this.id()).then((file) => this.file.set(file));
   }
 
   /** Saved as a file: fetched with the session, never opened as a bare window. */
