@@ -4,13 +4,15 @@ import { mdiPlus } from '../../shared/icons/plus';
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   computed,
   inject,
+  input,
+  OnDestroy,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -80,13 +82,12 @@ export function typedReading(text: string): Reading {
     ModalDialogComponent,
   ],
 })
-export class RealMeasuringEditComponent implements OnDestroy {
+export class RealMeasuringEditComponent implements OnInit, OnDestroy {
   protected readonly mdiChevronRight = mdiChevronRight;
   protected readonly mdiClose = mdiClose;
   protected readonly mdiPlus = mdiPlus;
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly place = inject(PlaceService);
 
   protected readonly ITEM_DIALOG_ID = ITEM_DIALOG_ID;
@@ -96,15 +97,15 @@ export class RealMeasuringEditComponent implements OnDestroy {
   protected readonly isMobile = isMobile();
   private readonly uploadFile = viewChild<PictureUpload>('uploadFile');
 
-  protected readonly id = this.route.snapshot.paramMap.get('id') ?? 'new';
-  protected readonly isNew = this.id === 'new' || this.id === '';
+  readonly id = input('new', { transform: (value: string | undefined) => value ?? 'new' });
+  protected readonly isNew = computed(() => this.id() === 'new' || this.id() === '');
   protected readonly showData = signal<RealMeasuring>(newMeasuring(formatDay(new Date())));
   protected readonly measuring = signal<MeasuringItem[]>([blankItem()]);
   protected readonly placeList = signal<readonly Place[]>([]);
   protected readonly saving = signal(false);
   /** Stored records without a type keep the type row away. */
   protected readonly showType = computed(
-    () => this.isNew || String(this.showData().type ?? '') !== '',
+    () => this.isNew() || String(this.showData().type ?? '') !== '',
   );
   protected readonly canSave = computed(() => !this.saving() && measuringComplete(this.showData()));
 
@@ -114,9 +115,9 @@ export class RealMeasuringEditComponent implements OnDestroy {
 
   private endSave = (): void => undefined;
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPlaces();
-    if (!this.isNew) void this.loadRecord();
+    if (!this.isNew()) void this.loadRecord();
     if (!this.isMobile) void this.attachPicker();
   }
 
@@ -124,13 +125,13 @@ export class RealMeasuringEditComponent implements OnDestroy {
     const reply = await this.place.loadAllPlacesNoFilter();
     this.placeList.set(reply.data);
     const first = reply.data[0];
-    if (this.isNew && first && !this.showData().position_build) {
+    if (this.isNew() && first && !this.showData().position_build) {
       this.set('position_build', first.id);
     }
   }
 
   private async loadRecord(): Promise<void> {
-    const record = await this.realMeasuring.getMeasuringView(this.id);
+    const record = await this.realMeasuring.getMeasuringView(this.id());
     const items = parseMeasuring(record.measuring);
     this.measuring.set(items.length > 0 ? items : [blankItem()]);
     this.showData.set({ ...record });
@@ -228,14 +229,14 @@ export class RealMeasuringEditComponent implements OnDestroy {
     this.endSave = holdSave(this.saving);
     await uploadWaiting(this.uploadFile());
     const record = measuringToSave(this.showData(), this.measuring());
-    if (this.isNew) {
+    if (this.isNew()) {
       await this.realMeasuring.createMeasuring(record);
       toastInfo('保存成功');
       await this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
     } else {
-      const saved = await this.realMeasuring.updateMeasuring(this.id, record);
+      const saved = await this.realMeasuring.updateMeasuring(this.id(), record);
       toastInfo('修改成功');
-      const id = saved?.id ?? this.id;
+      const id = saved?.id ?? this.id();
       await this.router.navigateByUrl('/task/measuring/view/' + encodeURIComponent(String(id)), {
         replaceUrl: true,
       });

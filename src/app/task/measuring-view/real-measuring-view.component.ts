@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { Place, PlaceService } from '../place.service';
 import {
@@ -19,6 +27,7 @@ import { CommonTypeShowComponent } from '../../shared/common-type-show/common-ty
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { routeParam } from '../../core/session/route-param';
 
 /** The caption under a measuring's QR code. */
 export const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.check_date ?? '');
@@ -39,15 +48,14 @@ export const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.
     CommonUploadedImageViewComponent,
   ],
 })
-export class RealMeasuringViewComponent {
+export class RealMeasuringViewComponent implements OnInit {
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly place = inject(PlaceService);
 
   protected readonly ITEM_COLOURS = ITEM_COLOURS;
   protected readonly qrCaption = qrCaption;
-  protected readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly showData = signal<RealMeasuring>(newMeasuring(''));
   protected readonly measuring = signal<MeasuringItem[]>([]);
   protected readonly placeList = signal<readonly Place[]>([]);
@@ -61,13 +69,14 @@ export class RealMeasuringViewComponent {
     return staff !== '' && staff !== NONE;
   });
 
-  constructor() {
-    if (!this.id) {
+  ngOnInit(): void {
+    const id = this.id();
+    if (!id) {
       void this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
       return;
     }
     void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
-    void this.realMeasuring.getMeasuringView(this.id).then((record) => {
+    void this.realMeasuring.getMeasuringView(id).then((record) => {
       this.showData.set(record);
       this.measuring.set(parseMeasuring(record.measuring));
     });

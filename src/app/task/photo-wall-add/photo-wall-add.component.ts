@@ -1,14 +1,17 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   computed,
   inject,
+  input,
+  linkedSignal,
+  OnDestroy,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
+import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { NetdiskService } from '../../shared/shared-services';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -44,15 +47,16 @@ export const TOP_FOLDER = 'TOP_FOLDER';
 export class PhotoWallAddComponent implements OnDestroy {
   private readonly photoService = inject(PhotoService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly netdisk2Service = inject(NetdiskService);
 
   protected readonly TOP_FOLDER = TOP_FOLDER;
   protected readonly categoryList = this.photoService.categoryList;
   private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
-  protected readonly newphoto = signal<SitePhoto>(
-    startingPhoto(this.route.snapshot.paramMap.get('type'), localStorage),
+  /** The category the address asks for (`;type=<code>`), over the one remembered. */
+  readonly type = input('', { transform: routeParam });
+  protected readonly newphoto = linkedSignal<SitePhoto>(() =>
+    startingPhoto(this.type(), localStorage),
   );
   protected readonly toFolders = signal<readonly { id: string; name: string }[]>([]);
   protected readonly sub_folder = signal(TOP_FOLDER);

@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PHOTO_WALL_PHOTO_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { PhotoService } from '../photo.service';
 import { SitePhoto, sameStaff } from '../task.models';
@@ -34,15 +43,15 @@ const WALL_URL = '/task/photo-wall/list';
     CommentComponent,
   ],
 })
-export class PhotoWallViewComponent {
+export class PhotoWallViewComponent implements OnInit {
   private readonly photoService = inject(PhotoService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly CODE_PHOTO_WALL_PHOTO_DEL = CODE_PHOTO_WALL_PHOTO_DEL;
   protected readonly formatShowDate = formatShowDate;
 
+  readonly id = input('', { transform: routeParam });
   protected readonly viewPhoto = signal<SitePhoto | null>(null);
   protected readonly isMe = computed(() =>
     sameStaff(this.viewPhoto()?.author, this.authService.authInfo()?.id),
@@ -51,12 +60,12 @@ export class PhotoWallViewComponent {
     this.photoService.categoryOf(this.viewPhoto()?.category),
   );
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
   protected async loadPageData(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = this.id();
     if (!id) {
       toastError('照片信息不存在');
       await this.router.navigateByUrl(WALL_URL, { replaceUrl: true });

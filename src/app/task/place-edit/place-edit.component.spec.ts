@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
@@ -25,6 +25,7 @@ describe('PlaceEditComponent', () => {
 
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(PlaceEditComponent);
+    fixture.componentRef.setInput('id', id);
     await fixture.whenStable();
   }
 
@@ -48,16 +49,6 @@ describe('PlaceEditComponent', () => {
         {
           provide: AuthService,
           useValue: { getAuthInfo: () => ({ id: 9 }), hasPermission: () => true },
-        },
-        {
-          provide: ActivatedRoute,
-          useValue: {
-            snapshot: {
-              get paramMap() {
-                return convertToParamMap({ id });
-              },
-            },
-          },
         },
       ],
     });

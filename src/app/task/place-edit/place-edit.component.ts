@@ -4,16 +4,19 @@ import {
   computed,
   DestroyRef,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
 import { NgModel, FormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { newPlace, Place, PLACE_STATUS_LIST, PlaceDraft, PlaceService } from '../place.service';
@@ -54,7 +57,7 @@ const PICKER_DELAY_MS = 50;
     Staff2MultipleSelectComponent,
   ],
 })
-export class PlaceEditComponent {
+export class PlaceEditComponent implements OnInit {
   private readonly placeService = inject(PlaceService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
@@ -63,7 +66,7 @@ export class PlaceEditComponent {
   protected readonly REPORTER_DIALOG_ID = REPORTER_DIALOG_ID;
   protected readonly statuses = PLACE_STATUS_LIST.filter((entry) => entry.select);
 
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly place = signal<PlaceDraft | null>(null);
   protected readonly isUpdate = signal(false);
   protected readonly staffIds = signal<readonly RecordId[]>([]);
@@ -78,6 +81,9 @@ export class PlaceEditComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.pickerTimer));
+  }
+
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
@@ -90,10 +96,11 @@ export class PlaceEditComponent {
   }
 
   private async loadPageData(): Promise<void> {
-    if (this.id === '' || this.id === 'new') {
+    const id = this.id();
+    if (id === '' || id === 'new') {
       this.place.set(newPlace());
     } else {
-      const place = await this.placeService.getPlace(this.id);
+      const place = await this.placeService.getPlace(id);
       this.isUpdate.set(true);
       this.place.set({ ...place });
       this.staffIds.set(reporterIds(place.staff));

@@ -1,14 +1,16 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  ElementRef,
   computed,
   effect,
+  ElementRef,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -16,6 +18,7 @@ import { FormService } from '../../core/http/form.service';
 import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import {
@@ -88,8 +91,7 @@ export const evolveComplete = (report: PlaceEvolve | null): boolean =>
     CommonUploadFileComponent,
   ],
 })
-export class PlaceEvolveEditComponent {
-  private readonly route = inject(ActivatedRoute);
+export class PlaceEvolveEditComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -101,9 +103,13 @@ export class PlaceEvolveEditComponent {
   protected readonly DRAFT_PUBLISHED = DRAFT_PUBLISHED;
   protected readonly isMobile = isMobile();
 
-  private readonly id = this.route.snapshot.paramMap.get('id') ?? '';
-  /** A building part given by the opening address (`;place=<id>`). */
-  private readonly presetPlace = this.route.snapshot.paramMap.get('place');
+  readonly id = input('', { transform: routeParam });
+  /**
+   * A building part given by the opening address (`;place=<id>`); the address's own name is taken
+   * by the report under edit.
+   */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly presetPlace = input('', { alias: 'place', transform: routeParam });
   protected readonly isUpdate = signal(false);
   /** The report being edited: a copy, so the cached record changes only through a save. */
   protected readonly place = signal<PlaceEvolve | null>(null);
@@ -118,8 +124,6 @@ export class PlaceEvolveEditComponent {
   private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
 
   constructor() {
-    void this.loadPageData();
-    void this.loadPlaceList();
     // The date field comes with the form, once the report is there.
     effect((onCleanup) => {
       const input = this.dayInput()?.nativeElement;
@@ -129,15 +133,21 @@ export class PlaceEvolveEditComponent {
     });
   }
 
+  ngOnInit(): void {
+    void this.loadPageData();
+    void this.loadPlaceList();
+  }
+
   private async loadPageData(): Promise<void> {
-    if (this.id === '' || this.id === 'new') {
+    const id = this.id();
+    if (id === '' || id === 'new') {
       this.place.set({});
       return;
     }
-    const stored = await this.placeEvolveService.getPlaceEvolve(this.id);
+    const stored = await this.placeEvolveService.getPlaceEvolve(id);
     if (!sameStaff(stored.staff, this.authService.getAuthInfo()?.id)) {
       toastError(NO_PERMISSION_TEXT);
-      await this.router.navigateByUrl(evolveViewUrl(this.id), { replaceUrl: true });
+      await this.router.navigateByUrl(evolveViewUrl(id), { replaceUrl: true });
       return;
     }
     this.published.set(Number(stored.draft) === DRAFT_PUBLISHED);
@@ -149,7 +159,7 @@ export class PlaceEvolveEditComponent {
     const reply = await this.placeService.loadCurrStaffPlaces();
     const places = Array.isArray(reply.data) ? reply.data : [];
     this.mePlaces.set(places);
-    const preset = this.presetPlace;
+    const preset = this.presetPlace();
     if (preset && this.place() && places.some((p) => String(p.id) === preset)) {
       this.patch('place', preset);
     }
@@ -183,7 +193,7 @@ export class PlaceEvolveEditComponent {
     const report = this.place();
     if (!report) return;
     const saved = this.isUpdate()
-      ? await this.placeEvolveService.updatePlaceEvolve({ ...report, id: this.id })
+      ? await this.placeEvolveService.updatePlaceEvolve({ ...report, id: this.id() })
       : await this.placeEvolveService.createPlaceEvolve(report);
     await this.router.navigateByUrl(evolveViewUrl(saved.id), { replaceUrl: true });
   }
@@ -191,7 +201,7 @@ export class PlaceEvolveEditComponent {
   protected async doDelEvolve(): Promise<void> {
     const report = this.place();
     if (!this.isUpdate() || !report) return;
-    await this.placeEvolveService.deletePlaceEvolve(this.id);
+    await this.placeEvolveService.deletePlaceEvolve(this.id());
     toastInfo('删除成功');
     // Deleted: nothing is left to save, so leaving asks nothing.
     this.formService.submitForm();

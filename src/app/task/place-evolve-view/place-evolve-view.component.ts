@@ -1,8 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { toastError } from '../../core/ui/toasts';
 import { sameStaff } from '../task.models';
 import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
@@ -35,8 +44,7 @@ export const evolveViewUrl = (id: unknown) =>
     CommonUploadedFileViewComponent,
   ],
 })
-export class PlaceEvolveViewComponent {
-  private readonly route = inject(ActivatedRoute);
+export class PlaceEvolveViewComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly placeEvolveService = inject(PlaceEvolveService);
@@ -45,7 +53,8 @@ export class PlaceEvolveViewComponent {
   protected readonly formatShowDate = formatShowDate;
   protected readonly isDraft = isDraft;
 
-  protected readonly dataId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  protected readonly dataId = this.id;
   protected readonly place = signal<PlaceEvolve | null>(null);
   /** Only the reporter edits; ids arrive as numbers or texts. */
   protected readonly hasEdit = computed(() =>
@@ -55,12 +64,12 @@ export class PlaceEvolveViewComponent {
     () => '/place/evolve/edit/' + encodeURIComponent(String(this.place()?.id ?? '')),
   );
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
   private async loadPageData(): Promise<void> {
-    if (!this.dataId) {
+    if (!this.dataId()) {
       toastError(EVOLVE_MISSING_TEXT);
       await this.router.navigateByUrl(EVOLVE_LIST_URL, { replaceUrl: true });
       return;
@@ -69,6 +78,6 @@ export class PlaceEvolveViewComponent {
   }
 
   protected async reloadPage(): Promise<void> {
-    this.place.set(await this.placeEvolveService.getPlaceEvolve(this.dataId));
+    this.place.set(await this.placeEvolveService.getPlaceEvolve(this.dataId()));
   }
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { ReportDownloadService } from '../../core/http/report-download';
@@ -23,6 +23,7 @@ describe('PlaceViewComponent', () => {
 
   async function open(): Promise<void> {
     fixture = TestBed.createComponent(PlaceViewComponent);
+    for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
     await vi.advanceTimersByTimeAsync(200);
     fixture.detectChanges();
   }
@@ -47,10 +48,6 @@ describe('PlaceViewComponent', () => {
       providers: [
         ...featureScreenProviders(http),
         { provide: ReportDownloadService, useValue: { download } },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(params) } },
-        },
       ],
     });
   });
@@ -96,9 +93,6 @@ describe('PlaceViewComponent', () => {
 
   it('without an id tells so and replaces itself with the list', async () => {
     params = {};
-    TestBed.overrideProvider(ActivatedRoute, {
-      useValue: { snapshot: { paramMap: convertToParamMap({}) } },
-    });
     const navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
     await open();
     expect(toastr.error).toHaveBeenCalledWith('楼栋号不存在', expect.anything(), expect.anything());

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { xlsPlaceUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
@@ -57,19 +58,19 @@ export function firstPhotos(images: string | null | undefined): string {
     TopMoreComponent,
   ],
 })
-export class PlaceViewComponent {
+export class PlaceViewComponent implements OnInit {
   private readonly placeService = inject(PlaceService);
   private readonly placeEvolveService = inject(PlaceEvolveService);
   private readonly reportDownload = inject(ReportDownloadService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly CODE_PLACE_UPDATE = CODE_PLACE_UPDATE;
   protected readonly PLACE_QRCODE_TYPE = PLACE_QRCODE_TYPE;
   protected readonly formatShowDate = formatShowDate;
   protected readonly firstPhotos = firstPhotos;
 
-  private dataId = '';
+  readonly id = input('', { transform: routeParam });
+  private readonly dataId = this.id;
   protected readonly place = signal<Place | null>(null);
   protected readonly ccStaffs = signal<string[]>([]);
   protected readonly time_start = signal('');
@@ -81,24 +82,22 @@ export class PlaceViewComponent {
   protected readonly againQuery = signal(false);
   protected readonly showDataList = signal<PlaceEvolve[]>([]);
 
-  constructor() {
+  ngOnInit(): void {
     this.loadPageData();
   }
 
   private loadPageData(): void {
-    const id = this.route.snapshot.paramMap.get('id');
-    if (!id) {
+    if (!this.dataId()) {
       toastError(PLACE_MISSING_TEXT);
       void this.router.navigateByUrl('/place/list', { replaceUrl: true });
       return;
     }
-    this.dataId = id;
     void this.reloadPage(false);
   }
 
   /** Reads the part again; unless told otherwise the report list restarts at page 1. */
   protected async reloadPage(restart = true): Promise<void> {
-    const place = await this.placeService.getPlace(this.dataId);
+    const place = await this.placeService.getPlace(this.dataId());
     this.place.set(place);
     this.ccStaffs.set(reporterIds(place.staff));
     if (restart) this.againQuery.set(true);
@@ -112,7 +111,7 @@ export class PlaceViewComponent {
     // A new query takes the days as they stand; its further pages keep them.
     if (request.page === 1) {
       this.filter = partReportFilter(
-        this.place()?.id ?? this.dataId,
+        this.place()?.id ?? this.dataId(),
         this.time_start(),
         this.time_end(),
       );

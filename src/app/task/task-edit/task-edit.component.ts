@@ -1,12 +1,14 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  OnDestroy,
   computed,
   inject,
+  input,
+  OnDestroy,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -20,6 +22,7 @@ import {
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParam } from '../../core/session/route-param';
 import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
 import { TaskService } from '../task.service';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -88,8 +91,7 @@ export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
     Staff2MultipleSelectComponent,
   ],
 })
-export class TaskEditComponent implements OnDestroy {
-  private readonly route = inject(ActivatedRoute);
+export class TaskEditComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly taskService = inject(TaskService);
@@ -99,26 +101,26 @@ export class TaskEditComponent implements OnDestroy {
   protected readonly PARTICIPANTS_DIALOG_ID = PARTICIPANTS_DIALOG_ID;
   protected readonly percent = percent;
 
-  protected readonly taskId: string;
-  protected readonly isAdd: boolean;
+  readonly id = input('', { transform: routeParam });
+  /** The task type a new task starts with (`;type=<code>`). */
+  readonly type = input('', { transform: routeParam });
+  protected readonly taskId = this.id;
+  protected readonly isAdd = computed(() => this.taskId() === '' || this.taskId() === 'new');
   protected readonly editingTask = signal<TaskDraft | null>(null);
   protected readonly participantIds = signal<readonly string[]>([]);
   protected readonly isUpdateOwner = signal(false);
   protected readonly toSubmit = computed(() => {
     const codes = this.authService.permission();
-    return toSubmit(this.isAdd, this.isUpdateOwner(), (code) => codes.has(code));
+    return toSubmit(this.isAdd(), this.isUpdateOwner(), (code) => codes.has(code));
   });
   protected readonly canSave = computed(() => {
     const task = this.editingTask();
-    return !!task && taskComplete(task, this.isAdd);
+    return !!task && taskComplete(task, this.isAdd());
   });
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor() {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    this.taskId = id;
-    this.isAdd = id === '' || id === 'new';
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
@@ -135,9 +137,9 @@ export class TaskEditComponent implements OnDestroy {
   }
 
   private async loadPageData(): Promise<void> {
-    if (this.isAdd) {
+    if (this.isAdd()) {
       const task = newTask();
-      const type = this.route.snapshot.paramMap.get('type');
+      const type = this.type();
       if (type) task.type = type;
       task.startTime = formatDay(new Date());
       task.endTime = formatDay(new Date(Date.now() + NEW_TASK_SPAN_MS));
@@ -145,7 +147,7 @@ export class TaskEditComponent implements OnDestroy {
       this.timer = setTimeout(() => void this.setupPickers(), SETUP_DELAY_MS);
       return;
     }
-    const task = await this.taskService.getTask(this.taskId);
+    const task = await this.taskService.getTask(this.taskId());
     this.editingTask.set({ ...task });
     this.participantIds.set(staffIds(task.participants));
     this.isUpdateOwner.set(sameStaff(task.owner, this.authService.getAuthInfo()?.id));
@@ -173,7 +175,7 @@ export class TaskEditComponent implements OnDestroy {
       participants: this.participantIds().join(','),
       progress: percent(task.progress),
     };
-    if (this.isAdd) record.owner = this.authService.getAuthInfo()?.id;
+    if (this.isAdd()) record.owner = this.authService.getAuthInfo()?.id;
     const saved = await this.doSave(record);
     toastInfo('操作成功');
     const id = saved?.id ?? record.id;
@@ -183,18 +185,18 @@ export class TaskEditComponent implements OnDestroy {
   }
 
   private doSave(record: TaskDraft): Promise<Task> {
-    return this.isAdd
+    return this.isAdd()
       ? this.taskService.createTask(record)
-      : this.taskService.updateTask({ ...record, id: this.taskId });
+      : this.taskService.updateTask({ ...record, id: this.taskId() });
   }
 
   protected async delTask(): Promise<void> {
-    if (this.isAdd) return;
+    if (this.isAdd()) return;
     if (!this.authService.hasPermission(CODE_TASK_TASK_DEL)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.taskService.deleteTask(this.taskId);
+    await this.taskService.deleteTask(this.taskId());
     toastInfo('删除任务成功');
     await this.router.navigateByUrl('/task/list', { replaceUrl: true });
   }

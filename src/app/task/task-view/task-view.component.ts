@@ -3,14 +3,17 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
@@ -64,9 +67,8 @@ export function taskAfterEntry(task: Task, entry: TaskProcess): Task {
     CommonUploadFileComponent,
   ],
 })
-export class TaskViewComponent {
+export class TaskViewComponent implements OnInit {
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
   private readonly authService = inject(AuthService);
   private readonly taskProcessService = inject(TaskProcessService);
   private readonly taskService = inject(TaskService);
@@ -77,7 +79,8 @@ export class TaskViewComponent {
   protected readonly percent = percent;
   private readonly uploadFile = viewChild<FileUpload>('uploadFile');
 
-  protected readonly taskId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  protected readonly taskId = this.id;
   protected readonly showTask = signal<Task | null>(null);
   protected readonly participantIds = computed(() => staffIds(this.showTask()?.participants));
   protected readonly taskProcessList = signal<TaskProcess[]>([]);
@@ -96,13 +99,13 @@ export class TaskViewComponent {
   /** Set when the entry starts from a task with a state: the dialog then asks for one. */
   protected readonly stateRequired = signal(false);
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
   /** Opening and the page's refresh: the task (the refresh past the record cache) and its entries. */
   protected async loadPageData(fresh = false): Promise<void> {
-    if (!this.taskId) {
+    if (!this.taskId()) {
       await this.router.navigateByUrl('/task/list', { replaceUrl: true });
       return;
     }
@@ -110,20 +113,20 @@ export class TaskViewComponent {
   }
 
   private async loadTask(fresh: boolean): Promise<void> {
-    const task = await this.taskService.getTask(this.taskId, fresh);
+    const task = await this.taskService.getTask(this.taskId(), fresh);
     this.showTask.set(task);
     if (sameStaff(task.assign, this.authService.getAuthInfo()?.id)) this.initAddTask(task);
   }
 
   private async loadEntries(): Promise<void> {
-    this.taskProcessList.set(await this.taskProcessService.getTaskProcessList(this.taskId));
+    this.taskProcessList.set(await this.taskProcessService.getTaskProcessList(this.taskId()));
   }
 
   private initAddTask(task: Task): void {
     const entry: TaskProcess = {
       ...newTaskProcess(),
       owner: this.authService.getAuthInfo()?.id,
-      task: task.id ?? this.taskId,
+      task: task.id ?? this.taskId(),
       progress: percent(task.progress),
     };
     if (task.status !== undefined && task.status !== null && task.status !== '') {
@@ -166,7 +169,7 @@ export class TaskViewComponent {
       this.showTask.set(next);
       this.initAddTask(next);
     }
-    this.taskService.forgetTask(this.taskId);
+    this.taskService.forgetTask(this.taskId());
     this.taskProcessList.update((list) => [stored, ...list]);
   }
 }
