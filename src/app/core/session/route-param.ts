@@ -4,3 +4,9 @@
  * parameter from the address before.
  */
 export const routeParam = (value: string | undefined): string => value ?? '';
+
+/** The transform for a record id whose absence means a new record: the forms open empty on "new". */
+export const routeParamOrNew = (value: string | undefined): string => value ?? 'new';
+
+/** The transform for a parameter that a screen tells apart when the address lacks it. */
+export const routeParamOrNull = (value: string | undefined): string | null => value ?? null;

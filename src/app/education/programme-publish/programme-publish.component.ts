@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_EDU_PROGRAMME_PUBLISH } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { ProgrammeService } from '../services/programme.service';
 import {
@@ -62,22 +63,18 @@ export class ProgrammePublishComponent {
     },
   ] as const;
   protected readonly timeList = TIME_LIST;
-  protected readonly id: string;
-  protected readonly name: string;
-  protected readonly detailUrl: string;
+  readonly id = input('', { transform: routeParam });
+  /** The plan's name, carried by the address (`;name=`) for the heading. */
+  readonly name = input('', { transform: routeParam });
+  protected readonly detailUrl = computed(
+    () => `/education/programme/view/${encodeURIComponent(this.id())}`,
+  );
 
   protected readonly settings = signal<PublishSettings>(defaultPublishSettings());
   protected readonly timeOut = signal<ValidityMode>(0);
   protected readonly mayPublish = computed(() =>
     this.auth.hasPermission(CODE_EDU_PROGRAMME_PUBLISH),
   );
-
-  constructor() {
-    const params = inject(ActivatedRoute).snapshot.paramMap;
-    this.id = params.get('id') ?? '';
-    this.name = params.get('name') ?? '';
-    this.detailUrl = `/education/programme/view/${encodeURIComponent(this.id)}`;
-  }
 
   protected set<K extends keyof PublishSettings>(key: K, value: PublishSettings[K]): void {
     this.settings.update((settings) => ({ ...settings, [key]: value }));
@@ -93,15 +90,15 @@ export class ProgrammePublishComponent {
    */
   protected async publishProgramme(): Promise<void> {
     if (!this.mayPublish()) return;
-    const plan = await this.programme.getProgramDetail(this.id);
+    const plan = await this.programme.getProgramDetail(this.id());
     await this.programme.updateProgramDetail(
-      this.id,
+      this.id(),
       planWithSettings(plan ?? {}, this.settings(), this.timeOut()),
     );
-    const reply = await this.programme.publishProgram(this.id);
+    const reply = await this.programme.publishProgram(this.id());
     if (Number(reply?.status) === 1) {
       toastInfo('发布成功');
-      void this.router.navigateByUrl(this.detailUrl);
+      void this.router.navigateByUrl(this.detailUrl());
     } else {
       toastError(String(reply?.data ?? '操作失败'));
     }

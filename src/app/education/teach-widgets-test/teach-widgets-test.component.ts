@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
 
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -38,9 +37,9 @@ import { SaveBtnComponent } from '../teach-widgets/save-btn/save-btn.component';
 export class TeachWidgetsTestComponent {
   private readonly httpService = inject(HttpService);
 
-  protected readonly side = signal<SwitchSide>(
-    inject(ActivatedRoute).snapshot.paramMap.get('side') === 'r' ? 'r' : 'l',
-  );
+  readonly side = input<SwitchSide, string | undefined>('l', {
+    transform: (value) => (value === 'r' ? 'r' : 'l'),
+  });
   protected readonly opened = signal(0);
   protected readonly starTaps = signal(0);
   protected readonly requiredType = signal<unknown>('');

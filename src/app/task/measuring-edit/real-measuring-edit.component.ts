@@ -18,6 +18,7 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { CommonType } from '../../core/master-data/type.models';
+import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -97,7 +98,7 @@ export class RealMeasuringEditComponent implements OnInit, OnDestroy {
   protected readonly isMobile = isMobile();
   private readonly uploadFile = viewChild<PictureUpload>('uploadFile');
 
-  readonly id = input('new', { transform: (value: string | undefined) => value ?? 'new' });
+  readonly id = input('new', { transform: routeParamOrNew });
   protected readonly isNew = computed(() => this.id() === 'new' || this.id() === '');
   protected readonly showData = signal<RealMeasuring>(newMeasuring(formatDay(new Date())));
   protected readonly measuring = signal<MeasuringItem[]>([blankItem()]);

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, provideRouter, Router } from '@angular/router';
+import { provideRouter, Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { HttpService } from '../../../core/http/http.service';
@@ -41,10 +41,8 @@ describe('ArchivesAddComponent', () => {
   const saveButton = () => el().querySelector<HTMLButtonElement>('kp-save-btn button')!;
 
   async function open(id: string) {
-    TestBed.overrideProvider(ActivatedRoute, {
-      useValue: { snapshot: { paramMap: new Map([['id', id]]) } },
-    });
     fixture = TestBed.createComponent(ArchivesAddComponent);
+    fixture.componentRef.setInput('id', id);
     navigate = vi.fn(() => Promise.resolve(true));
     TestBed.inject(Router).navigateByUrl = navigate as never;
     await settle();

@@ -5,14 +5,16 @@ import {
   Component,
   computed,
   inject,
+  input,
   OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../../core/master-data/type.models';
 import { TypeService } from '../../../core/master-data/type.service';
+import { routeParam } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/ui-helpers';
 import {
   canSaveCategory,
@@ -65,9 +67,12 @@ export class ArchivesAddComponent implements OnInit {
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
 
-  protected readonly archivesId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly isNew = this.archivesId === '' || this.archivesId === 'new';
-  protected readonly title = (this.isNew ? '添加' : '修改') + '教学分类';
+  readonly id = input('', { transform: routeParam });
+  protected readonly archivesId = this.id;
+  protected readonly isNew = computed(
+    () => this.archivesId() === '' || this.archivesId() === 'new',
+  );
+  protected readonly title = computed(() => (this.isNew() ? '添加' : '修改') + '教学分类');
   protected readonly archivesList = this.archivesService.getArchivesList();
 
   protected readonly addData = signal<TeachingCategory>({ type: 'BEFREO' });
@@ -143,9 +148,9 @@ export class ArchivesAddComponent implements OnInit {
       ),
     };
     this.addData.set(data);
-    if (!this.isNew) {
+    if (!this.isNew()) {
       await this.archivesService.editArchive(data);
-      void this.router.navigateByUrl('/education/archives/view/' + this.archivesId);
+      void this.router.navigateByUrl('/education/archives/view/' + this.archivesId());
       return;
     }
     const reply = await this.archivesService.saveArchives(data);
@@ -162,8 +167,8 @@ export class ArchivesAddComponent implements OnInit {
   }
 
   private async whenEdit(): Promise<void> {
-    if (this.isNew) return;
-    const record = await this.archivesService.getArchiveView(this.archivesId);
+    if (this.isNew()) return;
+    const record = await this.archivesService.getArchiveView(this.archivesId());
     this.addData.set(record);
     const teams: CoverageEntry[] = [];
     const works: CoverageEntry[] = [];

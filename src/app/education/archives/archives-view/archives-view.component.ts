@@ -3,13 +3,14 @@ import {
   Component,
   computed,
   inject,
+  input,
   OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_ARCHIVES_EDIT } from '../../../core/session/permission-codes';
+import { routeParam } from '../../../core/session/route-param';
 import { coverageTexts } from '../archives-coverage';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
@@ -27,7 +28,8 @@ export class ArchivesViewComponent implements OnInit {
   private readonly archivesService = inject(ArchivesService);
 
   protected readonly editCode = CODE_EDU_ARCHIVES_EDIT;
-  protected readonly archiveId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  protected readonly archiveId = this.id;
   /** Until the reply, an empty category of the first kind. */
   protected readonly archivesData = signal<TeachingCategory>({ type: 'BEFREO' });
   protected readonly kindName = computed(
@@ -44,6 +46,6 @@ export class ArchivesViewComponent implements OnInit {
   }
 
   private async initPageData(): Promise<void> {
-    this.archivesData.set(await this.archivesService.getArchiveView(this.archiveId));
+    this.archivesData.set(await this.archivesService.getArchiveView(this.archiveId()));
   }
 }

@@ -1,6 +1,6 @@
 import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { AuthService } from '../../../core/session/auth.service';
 import { AuditService, ShareAudit } from '../../services/audit.service';
@@ -27,13 +27,11 @@ async function open(flags: { sp: unknown; su: unknown }, reply: unknown = RECORD
       { provide: AuditService, useValue: audit },
       { provide: Router, useValue: router },
       { provide: AuthService, useValue: { getAuthInfo: () => session } },
-      {
-        provide: ActivatedRoute,
-        useValue: { snapshot: { paramMap: convertToParamMap({ id: '7', b_u: bu }) } },
-      },
     ],
   });
   const fixture = TestBed.createComponent(AuditViewComponent);
+  fixture.componentRef.setInput('id', '7');
+  fixture.componentRef.setInput('b_u', bu);
   await fixture.whenStable();
   const buttons = () =>
     [...fixture.nativeElement.querySelectorAll('.actions button')] as HTMLButtonElement[];

@@ -1,9 +1,18 @@
 import { mdiChevronRight } from '../../../shared/icons/chevron-right';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { AuthService } from '../../../core/session/auth.service';
+import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { AuditService, ShareAudit } from '../../services/audit.service';
 import { mayHandleShareAudit } from '../../services/share-audit-right';
@@ -37,16 +46,20 @@ export const AUDIT_SOURCE_URLS = [
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent],
 })
-export class AuditViewComponent {
+export class AuditViewComponent implements OnInit {
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly audit = inject(AuditService);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
 
   protected readonly formatShowDate6 = formatShowDate6;
-  protected readonly id: string;
-  protected readonly bu: string | null;
-  protected readonly backUrl: string;
+  readonly id = input('', { transform: routeParam });
+  /** Which audit list the record was opened from (`;b_u=r` for the shared one). */
+  readonly b_u = input(null, { transform: routeParamOrNull });
+  protected readonly bu = this.b_u;
+  protected readonly backUrl = computed(() =>
+    this.bu() === 'r' ? SHARE_LIST_URL : PENDING_LIST_URL,
+  );
   private readonly authInfo = this.auth.getAuthInfo();
 
   protected readonly auditInfo = signal<ShareAudit>({});
@@ -58,14 +71,10 @@ export class AuditViewComponent {
     () => this.loaded() && mayHandleShareAudit(this.authInfo),
   );
   protected readonly actions = computed<AuditAction[]>(() =>
-    this.showHandle() ? auditActions(this.bu, this.auditInfo()) : [],
+    this.showHandle() ? auditActions(this.bu(), this.auditInfo()) : [],
   );
 
-  constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    this.id = route.paramMap.get('id') ?? '';
-    this.bu = route.paramMap.get('b_u');
-    this.backUrl = this.bu === 'r' ? SHARE_LIST_URL : PENDING_LIST_URL;
+  ngOnInit(): void {
     void this.getAuditDetail();
   }
 
@@ -75,9 +84,9 @@ export class AuditViewComponent {
   }
 
   private async getAuditDetail(): Promise<void> {
-    const reply = await this.audit.getAuditDetail(this.id);
+    const reply = await this.audit.getAuditDetail(this.id());
     if (isAuditRefusal(reply)) {
-      void this.router.navigateByUrl(this.backUrl);
+      void this.router.navigateByUrl(this.backUrl());
       toastError(String(reply.data ?? ''));
       return;
     }
@@ -90,7 +99,7 @@ export class AuditViewComponent {
     const base = AUDIT_SOURCE_URLS[Number(this.auditInfo().source_type)];
     if (!base || resourceId === null || resourceId === undefined || resourceId === '') return;
     void this.router.navigate([base, String(resourceId)], {
-      queryParams: { b_u: 'audit', b_id: this.id, b_d: this.bu ?? '' },
+      queryParams: { b_u: 'audit', b_id: this.id(), b_d: this.bu() ?? '' },
     });
   }
 
@@ -102,14 +111,14 @@ export class AuditViewComponent {
   /** The rights are read again here: the buttons alone never decide a write. */
   private async handelClick(key: AuditChangeKey): Promise<void> {
     if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
-    await this.audit.updateAudit(this.id, withAuditChange(this.auditInfo(), key));
+    await this.audit.updateAudit(this.id(), withAuditChange(this.auditInfo(), key));
     void this.getAuditDetail();
     toastInfo('处理成功');
   }
 
   private async handelStop(): Promise<void> {
     if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
-    await this.audit.stopAudit(this.id);
+    await this.audit.stopAudit(this.id());
     void this.getAuditDetail();
     toastInfo('处理成功');
   }

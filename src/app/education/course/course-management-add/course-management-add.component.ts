@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
+import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
@@ -32,22 +41,24 @@ type Next = 'view' | 'lessons';
     CoverImageUploadComponent,
   ],
 })
-export class CourseManagementAddComponent {
+export class CourseManagementAddComponent implements OnInit {
   private readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
-  protected readonly isNew = this.id === 'new';
-  protected readonly title = this.isNew ? '新建课程' : '编辑课程';
-  protected readonly backUrl = this.isNew
-    ? '/education/course/management/list'
-    : this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id]));
+  readonly id = input('new', { transform: routeParamOrNew });
+  protected readonly isNew = computed(() => this.id() === 'new');
+  protected readonly title = computed(() => (this.isNew() ? '新建课程' : '编辑课程'));
+  protected readonly backUrl = computed(() =>
+    this.isNew()
+      ? '/education/course/management/list'
+      : this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id()])),
+  );
   protected readonly teachCourse = signal<TeachCourse>({});
   private readonly busy = signal(false);
 
-  constructor() {
-    if (!this.isNew) {
-      void this.courseService.getCourseDetail(this.id).then((course) => {
+  ngOnInit(): void {
+    if (!this.isNew()) {
+      void this.courseService.getCourseDetail(this.id()).then((course) => {
         if (course) this.teachCourse.set(course);
       });
     }
@@ -71,7 +82,7 @@ export class CourseManagementAddComponent {
     if (this.busy()) return;
     this.busy.set(true);
     try {
-      if (this.isNew) await this.create(next);
+      if (this.isNew()) await this.create(next);
       else await this.update(next);
     } finally {
       this.busy.set(false);
@@ -79,9 +90,9 @@ export class CourseManagementAddComponent {
   }
 
   private async update(next: Next): Promise<void> {
-    await this.courseService.updateCourseDetail(this.id, this.teachCourse());
+    await this.courseService.updateCourseDetail(this.id(), this.teachCourse());
     if (next === 'view') toastInfo('保存成功');
-    await this.open(next, this.id);
+    await this.open(next, this.id());
   }
 
   private async create(next: Next): Promise<void> {

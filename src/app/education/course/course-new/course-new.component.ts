@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { routeParam } from '../../../core/session/route-param';
 import { openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import {
@@ -56,15 +65,15 @@ export const CHOSEN_DIALOG_ID = 'videoCheckList';
     NoDataComponent,
   ],
 })
-export class CourseNewComponent {
+export class CourseNewComponent implements OnInit {
   protected readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
 
   protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
   protected readonly DEFAULT_COVER = LESSON_DEFAULT_COVER;
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly backUrl = this.router.serializeUrl(
-    this.router.createUrlTree(['/education/course/view', this.id]),
+  readonly id = input('', { transform: routeParam });
+  protected readonly backUrl = computed(() =>
+    this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id()])),
   );
   protected readonly selection = new LessonSelection();
   private readonly saving = signal(false);
@@ -90,15 +99,15 @@ export class CourseNewComponent {
   });
   protected readonly chosenCount = computed(() => this.selection.entries().length);
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadCourseLessons();
   }
 
   private async loadCourseLessons(): Promise<void> {
-    const course = await this.courseService.getCourseDetail(this.id);
+    const course = await this.courseService.getCourseDetail(this.id());
     const publish = course?.publish;
     if (publish !== PUBLISH_DRAFT && publish !== PUBLISH_PUBLISHED) return;
-    const options = await this.courseService.getCourseFix(publish, this.id);
+    const options = await this.courseService.getCourseFix(publish, this.id());
     this.selection.appendStored(Array.isArray(options) ? options : []);
   }
 
@@ -116,7 +125,7 @@ export class CourseNewComponent {
     void this.router.navigate([
       '/education/course/video/view',
       String(lesson.id),
-      { source_id: lesson.source_id ?? '', t_e: this.id },
+      { source_id: lesson.source_id ?? '', t_e: this.id() },
     ]);
   }
 
@@ -128,10 +137,13 @@ export class CourseNewComponent {
     if (this.saving()) return;
     this.saving.set(true);
     try {
-      const reply = await this.courseService.couseOptionsUpdate(this.id, this.selection.options());
+      const reply = await this.courseService.couseOptionsUpdate(
+        this.id(),
+        this.selection.options(),
+      );
       if (reply?.status === 1) {
         toastInfo('保存成功');
-        await this.router.navigate(['/education/course/view', this.id]);
+        await this.router.navigate(['/education/course/view', this.id()]);
       } else {
         toastError('更新失败');
       }

@@ -3,12 +3,15 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { resetRepeatGuard } from '../../../core/http/http.service';
+import { routeParamOrNew } from '../../../core/session/route-param';
 import { closeModalById, openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { LessonRecord } from '../../services/course.models';
@@ -46,12 +49,12 @@ const LIBRARY = '/education/course/learning/list';
     SaveBtnComponent,
   ],
 })
-export class UploadLocallyComponent {
+export class UploadLocallyComponent implements OnInit {
   private readonly teachVideo = inject(TeachVideoService);
   private readonly router = inject(Router);
   private readonly videoUpload = viewChild.required<VideoFileUploadComponent>('videoUpload');
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
+  readonly id = input('new', { transform: routeParamOrNew });
   protected readonly uploadInfoServer = signal<LessonRecord>({});
   protected readonly editChange = signal(false);
   protected readonly backUrl = signal(LIBRARY);
@@ -62,12 +65,12 @@ export class UploadLocallyComponent {
 
   private flow = this.newFlow(null);
 
-  constructor() {
-    if (this.id !== 'new') void this.load();
+  ngOnInit(): void {
+    if (this.id() !== 'new') void this.load();
   }
 
   private async load(): Promise<void> {
-    const lesson = await this.teachVideo.getVideoDetail(this.id);
+    const lesson = await this.teachVideo.getVideoDetail(this.id());
     if (!lesson) return;
     this.uploadInfoServer.set(
       lesson.video ? { ...lesson, file_name: lesson.video.file_name ?? '' } : lesson,
@@ -77,7 +80,7 @@ export class UploadLocallyComponent {
       this.router.serializeUrl(
         this.router.createUrlTree([
           '/education/course/video/view',
-          String(lesson.id ?? this.id),
+          String(lesson.id ?? this.id()),
           { source_id: lesson.source_id ?? '' },
         ]),
       ),

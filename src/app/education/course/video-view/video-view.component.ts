@@ -4,9 +4,11 @@ import {
   computed,
   DestroyRef,
   inject,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
@@ -16,6 +18,7 @@ import {
   UNAVAILABLE_TEXT,
 } from '../../../core/platform/camera-player';
 import { CODE_EDU_LEARNING_EDIT } from '../../../core/session/permission-codes';
+import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/toasts';
 import { LessonRecord } from '../../services/course.models';
 import { TeachVideoService } from '../../services/teach-video.service';
@@ -39,22 +42,27 @@ export const VIDEO_INFO_ERROR = '视频信息有误';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, CommonTypeShowComponent],
 })
-export class LessonVideoViewComponent {
+export class LessonVideoViewComponent implements OnInit {
   private readonly teachVideo = inject(TeachVideoService);
   private readonly collection = inject(CollectionService);
   private readonly player = inject(CLOUD_LESSON_PLAYER);
   private readonly router = inject(Router);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   protected readonly PLAYER_ELEMENT_ID = PLAYER_ELEMENT_ID;
   protected readonly UNAVAILABLE_TEXT = UNAVAILABLE_TEXT;
   protected readonly CODE_EDIT = CODE_EDU_LEARNING_EDIT;
-  protected readonly id = this.params.get('id') ?? '';
-  protected readonly sourceId = this.params.get('source_id') ?? '';
-  private readonly chooserOf = this.params.get('t_e');
+  readonly id = input('', { transform: routeParam });
+  readonly source_id = input('', { transform: routeParam });
+  /** The course whose lesson chooser opened the lesson (`;t_e=`). */
+  readonly t_e = input(null, { transform: routeParamOrNull });
+  /** The course whose view opened the lesson (`;b_c=1;b_id=`). */
+  readonly b_c = input(null, { transform: routeParamOrNull });
+  readonly b_id = input(null, { transform: routeParamOrNull });
+  protected readonly sourceId = this.source_id;
+  private readonly chooserOf = this.t_e;
   /** No edit button when opened from a course's lesson chooser. */
-  protected readonly edit = !this.chooserOf;
-  protected readonly backurl = this.backAddress();
+  protected readonly edit = computed(() => !this.chooserOf());
+  protected readonly backurl = computed(() => this.backAddress());
 
   protected readonly videoInfo = signal<LessonRecord>({});
   protected readonly own = computed(
@@ -76,12 +84,15 @@ export class LessonVideoViewComponent {
       this.playback?.dispose();
       this.playback = null;
     });
-    void this.teachVideo.getPlayAuth(this.sourceId).then((reply) => {
+  }
+
+  ngOnInit(): void {
+    void this.teachVideo.getPlayAuth(this.sourceId()).then((reply) => {
       const playAuth = reply?.status === 1 ? reply.data?.play_auth : '';
       if (playAuth) this.playStart.setPlayAuth(playAuth);
       else toastError(VIDEO_INFO_ERROR);
     });
-    void this.teachVideo.getVideoDetail(this.id).then((lesson) => {
+    void this.teachVideo.getVideoDetail(this.id()).then((lesson) => {
       if (lesson?.video) {
         this.videoInfo.set(lesson);
         this.playStart.setLesson(lesson);
@@ -93,10 +104,10 @@ export class LessonVideoViewComponent {
 
   /** The chooser of a course, else the course's view, else the lesson library; by the router. */
   private backAddress(): string {
-    const courseId = this.params.get('b_id');
-    const commands = this.chooserOf
-      ? ['/education/course/video/edit', this.chooserOf]
-      : this.params.get('b_c') && courseId
+    const courseId = this.b_id();
+    const commands = this.chooserOf()
+      ? ['/education/course/video/edit', this.chooserOf()]
+      : this.b_c() && courseId
         ? ['/education/course/view', courseId]
         : ['/education/course/learning/list'];
     return this.router.serializeUrl(this.router.createUrlTree(commands));
@@ -104,7 +115,7 @@ export class LessonVideoViewComponent {
 
   private async createPlayer(lesson: LessonRecord, playAuth: string): Promise<void> {
     const playback = await this.player.mount(PLAYER_ELEMENT_ID, {
-      source_id: lesson.source_id || this.sourceId,
+      source_id: lesson.source_id || this.sourceId(),
       play_auth: playAuth,
     });
     if (this.left) {

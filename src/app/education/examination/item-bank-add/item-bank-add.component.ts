@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { QuestionService } from '../../services/question.service';
 import { Question } from '../exam.models';
@@ -16,6 +24,7 @@ import { FormsModule } from '@angular/forms';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
 import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
+import { routeParamOrNew } from '../../../core/session/route-param';
 
 const MIN_OPTIONS = 3;
 const MAX_OPTIONS = 5;
@@ -40,7 +49,7 @@ const START_OPTIONS = 4;
     SaveBtnComponent,
   ],
 })
-export class ItemBankAddComponent {
+export class ItemBankAddComponent implements OnInit {
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
 
@@ -49,8 +58,9 @@ export class ItemBankAddComponent {
   protected readonly MIN_OPTIONS = MIN_OPTIONS;
   protected readonly MAX_OPTIONS = MAX_OPTIONS;
 
-  protected readonly questionId: string;
-  protected readonly isNew: boolean;
+  readonly id = input('new', { transform: routeParamOrNew });
+  protected readonly questionId = this.id;
+  protected readonly isNew = computed(() => this.questionId() === 'new');
   protected readonly loaded = signal(false);
   protected readonly questionData = signal<Question>({ option: '3' });
   /** The option texts of kinds 2 and 3, kept while the kind is switched. */
@@ -75,10 +85,8 @@ export class ItemBankAddComponent {
     return this.option() === '1' || this.optionName().every((text) => text.trim() !== '');
   });
 
-  constructor() {
-    this.questionId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
-    this.isNew = this.questionId === 'new';
-    if (this.isNew) this.loaded.set(true);
+  ngOnInit(): void {
+    if (this.isNew()) this.loaded.set(true);
     else void this.loadQuestion();
   }
 
@@ -128,9 +136,9 @@ export class ItemBankAddComponent {
         this.ABCArr,
       ),
     };
-    if (!this.isNew) {
-      await this.questionService.updateQuestionDetail(this.questionId, data);
-      void this.router.navigateByUrl('/education/examination/question/view/' + this.questionId);
+    if (!this.isNew()) {
+      await this.questionService.updateQuestionDetail(this.questionId(), data);
+      void this.router.navigateByUrl('/education/examination/question/view/' + this.questionId());
       return;
     }
     const saved = await this.questionService.saveQuestion(data);
@@ -138,7 +146,7 @@ export class ItemBankAddComponent {
   }
 
   private async loadQuestion(): Promise<void> {
-    const question = await this.questionService.getQuestionDetail(this.questionId);
+    const question = await this.questionService.getQuestionDetail(this.questionId());
     const kind = String(question?.option ?? '');
     const options = sortedOptions(question?.options);
     if (kind === '1') this.answerJudge.set(correctLetter(options, this.ABCArr));

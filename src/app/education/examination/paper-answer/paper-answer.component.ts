@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
@@ -7,6 +14,7 @@ import { PaperAnswerEntry } from '../exam.models';
 import { answerBlocks } from '../paper.rules';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { routeParam } from '../../../core/session/route-param';
 
 const HEADINGS = ['①判断题', '②单选题', '③多选题'] as const;
 
@@ -18,11 +26,12 @@ const HEADINGS = ['①判断题', '②单选题', '③多选题'] as const;
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent],
 })
-export class PaperAnswerComponent {
+export class PaperAnswerComponent implements OnInit {
   private readonly paperService = inject(PaperService);
   private readonly letters = inject(QuestionService).ABCArr;
 
-  protected readonly paperId: string;
+  readonly id = input('', { transform: routeParam });
+  protected readonly paperId = this.id;
   private readonly entries = signal<PaperAnswerEntry[]>([]);
   protected readonly blocks = computed(() =>
     answerBlocks(this.entries(), this.letters).map((block, i) => ({
@@ -31,10 +40,9 @@ export class PaperAnswerComponent {
     })),
   );
 
-  constructor() {
-    this.paperId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  ngOnInit(): void {
     void this.paperService
-      .getPaperAnswer(this.paperId)
+      .getPaperAnswer(this.paperId())
       .then((entries) => this.entries.set(Array.isArray(entries) ? entries : []));
   }
 }

@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { TypeService } from '../../../core/master-data/type.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../../core/session/permission-codes';
 import { AuthService } from '../../../core/session/auth.service';
+import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/toasts';
 import { PaperService } from '../../services/paper.service';
 import { Paper, PaperOption, PaperWriteReply } from '../exam.models';
@@ -57,7 +66,7 @@ export function writtenId(reply: PaperWriteReply | null | undefined): string | n
     NoDataComponent,
   ],
 })
-export class PaperManagementAddComponent {
+export class PaperManagementAddComponent implements OnInit {
   private readonly paperService = inject(PaperService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
@@ -65,8 +74,9 @@ export class PaperManagementAddComponent {
 
   protected readonly ROW_KIND_NAMES = ROW_KIND_NAMES;
   protected readonly rowScore = rowScore;
-  protected readonly paperId: string;
-  protected readonly isNew: boolean;
+  readonly id = input('new', { transform: routeParamOrNew });
+  protected readonly paperId = this.id;
+  protected readonly isNew = computed(() => this.paperId() === 'new');
 
   protected readonly paper = signal<Paper>({ pass_line: 80 });
   protected readonly options = signal<PaperOption[]>(defaultRows());
@@ -86,15 +96,14 @@ export class PaperManagementAddComponent {
       line !== ''
     );
   });
-  protected readonly backUrl: string;
-
-  constructor() {
-    this.paperId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
-    this.isNew = this.paperId === 'new';
-    this.backUrl = this.isNew
+  protected readonly backUrl = computed(() =>
+    this.isNew()
       ? '/education/examination/paper/management/list'
-      : '/education/examination/paper/management/view/' + this.paperId;
-    if (!this.isNew) void this.getPaperDetail();
+      : '/education/examination/paper/management/view/' + this.paperId(),
+  );
+
+  ngOnInit(): void {
+    if (!this.isNew()) void this.getPaperDetail();
   }
 
   protected set<K extends keyof Paper>(key: K, value: Paper[K]): void {
@@ -142,8 +151,8 @@ export class PaperManagementAddComponent {
       })),
       publish: 0,
     };
-    if (!this.isNew) {
-      const reply = await this.paperService.updatePaperDetail(this.paperId, paper);
+    if (!this.isNew()) {
+      const reply = await this.paperService.updatePaperDetail(this.paperId(), paper);
       const id = writtenId(reply);
       if (id) this.goJump(mode, id);
       else toastError(refusalText(reply));
@@ -168,7 +177,7 @@ export class PaperManagementAddComponent {
   }
 
   private async getPaperDetail(): Promise<void> {
-    const paper = await this.paperService.getPaperDetail(this.paperId);
+    const paper = await this.paperService.getPaperDetail(this.paperId());
     if (!paper) return;
     this.paper.set(paper);
     const library = paper.questions_library;

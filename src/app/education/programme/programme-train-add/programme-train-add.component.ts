@@ -1,6 +1,15 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
+import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { CourseService } from '../../services/course.service';
 import { Programme, ProgrammeService } from '../../services/programme.service';
@@ -35,24 +44,26 @@ export const canSaveProgramme = (plan: Programme): boolean =>
     SaveBtnComponent,
   ],
 })
-export class ProgrammeTrainAddComponent {
+export class ProgrammeTrainAddComponent implements OnInit {
   private readonly program = inject(ProgrammeService);
   private readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
-  protected readonly edit = this.id !== 'new';
-  protected readonly title = this.edit ? '编辑培训计划' : '添加培训计划';
-  protected readonly backUrl = this.edit ? PROGRAMME_VIEW_URL + this.id : PROGRAMME_LIST_URL;
+  readonly id = input('new', { transform: routeParamOrNew });
+  protected readonly edit = computed(() => this.id() !== 'new');
+  protected readonly title = computed(() => (this.edit() ? '编辑培训计划' : '添加培训计划'));
+  protected readonly backUrl = computed(() =>
+    this.edit() ? PROGRAMME_VIEW_URL + this.id() : PROGRAMME_LIST_URL,
+  );
 
   protected readonly teachProgramme = signal<Programme>({});
   protected readonly invalid = computed(() => !canSaveProgramme(this.teachProgramme()));
 
-  constructor() {
-    if (this.edit) {
+  ngOnInit(): void {
+    if (this.edit()) {
       // The loaded plan replaces the record whole, a default category chosen meanwhile included.
       void this.program
-        .getProgramDetail(this.id)
+        .getProgramDetail(this.id())
         .then((plan) => this.teachProgramme.set(plan ?? {}));
     }
   }
@@ -68,9 +79,9 @@ export class ProgrammeTrainAddComponent {
   protected async saveProgramme(): Promise<void> {
     const plan = this.teachProgramme();
     if (!canSaveProgramme(plan)) return;
-    if (this.edit) {
-      await this.program.updateProgramDetail(plan.id ?? this.id, plan);
-      this.done('修改成功', this.id);
+    if (this.edit()) {
+      await this.program.updateProgramDetail(plan.id ?? this.id(), plan);
+      this.done('修改成功', this.id());
       return;
     }
     const stored = await this.program.saveProgram(plan);
