@@ -5,10 +5,12 @@ import {
   ElementRef,
   inject,
   Injector,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -16,6 +18,7 @@ import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_CHANGE_NOTICE_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
@@ -81,7 +84,7 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
     Staff2MultipleSelectComponent,
   ],
 })
-export class ChangeNoticeEditComponent {
+export class ChangeNoticeEditComponent implements OnInit {
   protected readonly mdiCogOutline = mdiCogOutline;
   protected readonly mdiDeleteOutline = mdiDeleteOutline;
   private readonly changeChangeNoticeService = inject(ChangeNoticeService);
@@ -98,11 +101,15 @@ export class ChangeNoticeEditComponent {
   protected readonly CODE_DEL = CODE_SENCE_CHANGE_NOTICE_DEL;
   protected readonly showStaffs = showStaffs;
 
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly isNew = this.id === '' || this.id === 'new';
+  readonly id = input('', { transform: routeParam });
+  protected readonly isNew = computed(() => this.id() === '' || this.id() === 'new');
   protected readonly isUpdate = signal(false);
-  protected readonly backUrl = this.isNew ? '/changeNotice/select' : '/changeNotice/list';
-  protected readonly viewUrl = '/changeNotice/view/' + encodeURIComponent(this.id);
+  protected readonly backUrl = computed(() =>
+    this.isNew() ? '/changeNotice/select' : '/changeNotice/list',
+  );
+  protected readonly viewUrl = computed(
+    () => '/changeNotice/view/' + encodeURIComponent(this.id()),
+  );
 
   protected readonly changeNotice = signal<ChangeNotice | undefined>(undefined);
   protected readonly images = signal<readonly NoticePhoto[]>([]);
@@ -137,7 +144,7 @@ export class ChangeNoticeEditComponent {
     { label: '整改情况', key: 'change_situation', required: false },
   ];
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPlaces();
     void this.loadPageData();
   }
@@ -148,7 +155,7 @@ export class ChangeNoticeEditComponent {
   }
 
   private async loadPageData(): Promise<void> {
-    if (this.isNew) {
+    if (this.isNew()) {
       const ids = sessionStorage.getItem(CHANGE_NOTICE_KEY);
       if (ids) {
         this.changeNotice.set({});
@@ -163,7 +170,7 @@ export class ChangeNoticeEditComponent {
       }
       return;
     }
-    const notice = await this.changeChangeNoticeService.getChangeNotice(this.id);
+    const notice = await this.changeChangeNoticeService.getChangeNotice(this.id());
     this.isUpdate.set(true);
     this.changeNotice.set(notice ?? {});
     this.images.set(readNoticePhotos(notice?.images));
@@ -263,7 +270,7 @@ export class ChangeNoticeEditComponent {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.changeChangeNoticeService.delChangeNotice(this.id);
+    await this.changeChangeNoticeService.delChangeNotice(this.id());
     toastInfo('删除成功');
     await this.router.navigateByUrl('/changeNotice/list');
   }

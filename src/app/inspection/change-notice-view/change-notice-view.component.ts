@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { pdfChangeNoticeUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { openModalById } from '../../core/ui/modals';
 import { ChangeNotice, photoCaption, readNoticePhotos, showStaffs } from '../change-notice.models';
 
@@ -39,7 +47,7 @@ type TextKey = 'change_context' | 'change_measures' | 'change_situation';
     ModalDialogComponent,
   ],
 })
-export class ChangeNoticeViewComponent {
+export class ChangeNoticeViewComponent implements OnInit {
   private readonly changeNoticeService = inject(ChangeNoticeService);
   private readonly reportDownload = inject(ReportDownloadService);
 
@@ -48,8 +56,11 @@ export class ChangeNoticeViewComponent {
   protected readonly photoCaption = photoCaption;
 
   /** The id of the address: the PDF and the edit icon use it before the notice has arrived. */
-  protected readonly dataId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly editUrl = '/changeNotice/edit/' + encodeURIComponent(this.dataId);
+  readonly id = input('', { transform: routeParam });
+  protected readonly dataId = this.id;
+  protected readonly editUrl = computed(
+    () => '/changeNotice/edit/' + encodeURIComponent(this.dataId()),
+  );
   protected readonly changeNotice = signal<ChangeNotice>({});
   protected readonly images = computed(() => readNoticePhotos(this.changeNotice().images));
   protected readonly modalData = signal('');
@@ -78,12 +89,12 @@ export class ChangeNoticeViewComponent {
     { title: '整改情况', key: 'change_situation' },
   ];
 
-  constructor() {
+  ngOnInit(): void {
     void this.initPageData();
   }
 
   private async initPageData(): Promise<void> {
-    const notice = await this.changeNoticeService.getChangeNotice(this.dataId);
+    const notice = await this.changeNoticeService.getChangeNotice(this.dataId());
     this.changeNotice.set(notice ?? {});
   }
 
@@ -93,6 +104,6 @@ export class ChangeNoticeViewComponent {
   }
 
   protected downloadPdf(): void {
-    void this.reportDownload.download(pdfChangeNoticeUrl(this.dataId), '整改通知书.pdf');
+    void this.reportDownload.download(pdfChangeNoticeUrl(this.dataId()), '整改通知书.pdf');
   }
 }

@@ -3,14 +3,17 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -58,7 +61,7 @@ export const AUTHOR_DIALOG_ID = 'ccToStaffs';
     Staff2MultipleSelectComponent,
   ],
 })
-export class EquipmentEditComponent {
+export class EquipmentEditComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
   private readonly router = inject(Router);
@@ -69,8 +72,8 @@ export class EquipmentEditComponent {
   protected readonly AUTHOR_DIALOG_ID = AUTHOR_DIALOG_ID;
   private readonly uploadFile = viewChild<FileUpload>('uploadFile');
 
-  protected readonly id: string;
-  protected readonly isUpdate: boolean;
+  readonly id = input('new', { transform: routeParamOrNew });
+  protected readonly isUpdate = computed(() => this.id() !== 'new');
   protected readonly record = signal<Inspected | null>(null);
   protected readonly staffs = signal<readonly RecordId[]>([]);
   protected readonly canSave = computed(() => {
@@ -84,9 +87,7 @@ export class EquipmentEditComponent {
     );
   });
 
-  constructor() {
-    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? 'new';
-    this.isUpdate = this.id !== 'new';
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
@@ -99,8 +100,8 @@ export class EquipmentEditComponent {
   }
 
   private async loadPageData(): Promise<void> {
-    if (this.isUpdate) {
-      const record = await this.service.get(this.id);
+    if (this.isUpdate()) {
+      const record = await this.service.get(this.id());
       this.record.set({ ...(record ?? {}) });
       this.staffs.set(authorIds(record?.author));
     } else {
@@ -119,7 +120,7 @@ export class EquipmentEditComponent {
     this.set('author', this.staffs().map(String).join(','));
     await uploadWaiting(this.uploadFile());
     const record = this.record() as Inspected;
-    const saved = this.isUpdate
+    const saved = this.isUpdate()
       ? await this.service.update(record)
       : await this.service.add(record);
     void this.router.navigateByUrl(`/${this.config.root}/view/${saved?.id ?? record.id}`);

@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
@@ -50,7 +58,7 @@ export function firstPhotos(images: unknown): string {
     TopMoreComponent,
   ],
 })
-export class EquipmentViewComponent {
+export class EquipmentViewComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
   private readonly pollingService = this.screens.records;
@@ -64,7 +72,7 @@ export class EquipmentViewComponent {
   protected readonly recordStatusMap = this.pollingService.statusMap;
   protected readonly recordStatusClassMap = this.pollingService.statusClassMap;
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly record = signal<Inspected | null>(null);
   protected readonly startDay = signal('');
   protected readonly endDay = signal('');
@@ -77,14 +85,16 @@ export class EquipmentViewComponent {
     const me = this.authService.getAuthInfo()?.id;
     return me !== undefined && authorIds(this.record()?.author).includes(String(me));
   });
-  protected readonly newRecordUrl = `/${this.config.recordRoot}/edit/new;${this.config.parentParam}=${this.id}`;
+  protected readonly newRecordUrl = computed(
+    () => `/${this.config.recordRoot}/edit/new;${this.config.parentParam}=${this.id()}`,
+  );
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPage(false);
   }
 
   protected async reloadPage(fresh = true): Promise<void> {
-    const record = await this.service.get(this.id, fresh);
+    const record = await this.service.get(this.id(), fresh);
     this.record.set(record ?? {});
     if (fresh) this.againQuery.set(true);
   }
@@ -96,7 +106,7 @@ export class EquipmentViewComponent {
   protected async loadDatas(request: PageRequest): Promise<void> {
     if (request.page === 1) this.applied = { startDay: this.startDay(), endDay: this.endDay() };
     const filter = {
-      [this.config.parentKey]: this.id,
+      [this.config.parentKey]: this.id(),
       ...recordDateFilter(this.applied.startDay, this.applied.endDay),
     };
     const reply = await this.pollingService.load(request.page, filter);

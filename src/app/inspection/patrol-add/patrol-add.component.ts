@@ -4,10 +4,12 @@ import {
   computed,
   inject,
   Injector,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -15,6 +17,7 @@ import { RecordId } from '../../core/http/list.models';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParam, routeParamOrNew } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
@@ -69,13 +72,12 @@ const PICKER_DELAY_MS = 50;
     Staff2MultipleSelectComponent,
   ],
 })
-export class PatrolAddComponent {
+export class PatrolAddComponent implements OnInit {
   private readonly patrolService = inject(PatrolService);
   private readonly placeService = inject(PlaceService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly isMobile = isMobile();
   protected readonly CC_DIALOG_ID = CC_DIALOG_ID;
@@ -84,8 +86,11 @@ export class PatrolAddComponent {
   protected readonly NONE = NONE;
   protected readonly patrolList = this.patrolService.patrolList;
 
-  protected readonly id = this.route.snapshot.paramMap.get('id') ?? 'new';
-  protected readonly isUpdate = this.id !== '' && this.id !== 'new';
+  readonly id = input('new', { transform: routeParamOrNew });
+  /** The kind a new record is of (`;type=`); the record's own type is `type`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly addressType = input('', { alias: 'type', transform: routeParam });
+  protected readonly isUpdate = computed(() => this.id() !== '' && this.id() !== 'new');
 
   protected readonly patrol = signal<Patrol | undefined>(undefined);
   protected readonly type = signal(0);
@@ -105,7 +110,7 @@ export class PatrolAddComponent {
   protected readonly CODE_EDIT = computed(() => kindCode(this.toCode()));
   protected readonly toBaseUrl = computed(() => '/patrol/list/' + this.toCode());
   protected readonly viewUrl = computed(() =>
-    this.isUpdate ? `/patrol/view/${encodeURIComponent(this.id)}/${this.toCode()}` : null,
+    this.isUpdate() ? `/patrol/view/${encodeURIComponent(this.id())}/${this.toCode()}` : null,
   );
   protected readonly btnWidth = computed(() => (this.hasRectification() ? '30%' : '40%'));
   protected readonly canSave = computed(() =>
@@ -116,18 +121,18 @@ export class PatrolAddComponent {
     ),
   );
 
-  constructor() {
+  ngOnInit(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    const kind = addressKind(this.route.snapshot.paramMap.get('type'));
+    const kind = addressKind(this.addressType());
     this.toCode.set(kind);
     if (kind === SHEET_KIND) this.rectification.set(1);
     else this.type.set(kind);
     void this.loadPlaces();
-    if (this.isUpdate) {
-      const record = await this.patrolService.getPatrol(this.id);
+    if (this.isUpdate()) {
+      const record = await this.patrolService.getPatrol(this.id());
       const toCode = routeKindOf(record);
       if (
         !this.authService.hasPermission(kindCode(toCode)) ||
@@ -206,7 +211,7 @@ export class PatrolAddComponent {
       this.rectification(),
       this.staffIds(),
     );
-    const saved = this.isUpdate
+    const saved = this.isUpdate()
       ? await this.patrolService.updatePatrol(body)
       : await this.patrolService.savePatrol(body);
     toastInfo('保存成功');
@@ -218,8 +223,8 @@ export class PatrolAddComponent {
   }
 
   protected async delPatrol(): Promise<void> {
-    if (!this.isUpdate) return;
-    await this.patrolService.delPatrol(this.id);
+    if (!this.isUpdate()) return;
+    await this.patrolService.delPatrol(this.id());
     toastInfo('删除成功');
     await this.router.navigateByUrl(this.toBaseUrl(), { replaceUrl: true });
   }

@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 
 import { pdfPatrolListUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
@@ -72,26 +79,29 @@ export class PatrolListComponent {
   private readonly patrolService = inject(PatrolService);
   private readonly authService = inject(AuthService);
   private readonly reportDownload = inject(ReportDownloadService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly URL_PATROL = URL_PATROL;
-  protected readonly toCode = Number(this.route.snapshot.params['type']);
-  protected readonly isSheet = this.toCode === SHEET_KIND;
-  protected readonly mainTitle = this.isSheet
-    ? '检查整改'
-    : (this.patrolService.patrolMap.get(this.toCode) ?? '检查整改');
-  protected readonly CODE_ADD = kindCode(this.toCode);
-  protected readonly addUrl = '/patrol/edit/new;type=' + this.toCode;
-  protected readonly troubleType = troubleDictionary(this.toCode);
+  /** The kind listed; the address always names one. */
+  readonly type = input(NaN, { transform: (value: string | undefined) => Number(value) });
+  protected readonly toCode = this.type;
+  protected readonly isSheet = computed(() => this.toCode() === SHEET_KIND);
+  protected readonly mainTitle = computed(() =>
+    this.isSheet() ? '检查整改' : (this.patrolService.patrolMap.get(this.toCode()) ?? '检查整改'),
+  );
+  protected readonly CODE_ADD = computed(() => kindCode(this.toCode()));
+  protected readonly addUrl = computed(() => '/patrol/edit/new;type=' + this.toCode());
+  protected readonly troubleType = computed(() => troubleDictionary(this.toCode()));
   protected readonly natureType = TYPE_NATURE;
   protected readonly unitType = PROSECUTION_UNIT;
-  protected readonly tags = draftTags(this.toCode);
-  protected readonly tabs = this.tags.map((tag) => ({ key: tag.name, text: tag.name, tag }));
+  protected readonly tags = computed(() => draftTags(this.toCode()));
+  protected readonly tabs = computed(() =>
+    this.tags().map((tag) => ({ key: tag.name, text: tag.name, tag })),
+  );
   protected readonly patrolList = this.patrolService.patrolList;
   protected readonly statusData = this.patrolService.statusData;
   protected readonly ALL = ALL;
 
-  protected readonly currTag = signal<DraftTag>(this.tags[0]);
+  protected readonly currTag = linkedSignal<DraftTag>(() => this.tags()[0]);
   protected readonly chosenTagName = signal('');
   protected readonly queryTitle = signal('');
   private searchTitle = '';
@@ -113,7 +123,7 @@ export class PatrolListComponent {
     const userId = this.authService.getAuthInfo()?.id;
     return this.showDataList().map((record) => ({
       record,
-      url: '/patrol/view/' + encodeURIComponent(String(record.id)) + '/' + this.toCode,
+      url: '/patrol/view/' + encodeURIComponent(String(record.id)) + '/' + this.toCode(),
       draftLabel: getDraft(record),
       kindName: this.patrolService.patrolMap.get(Number(record.type)) ?? '',
       isNew: needProc(record, userId),
@@ -136,7 +146,7 @@ export class PatrolListComponent {
   protected async loadDatas(request: PageRequest): Promise<void> {
     if (request.page === 1) {
       this.filter = patrolListFilter({
-        kind: this.toCode,
+        kind: this.toCode(),
         draft: this.currTag().draft,
         title: this.searchTitle,
         trouble: this.queryTrouble(),

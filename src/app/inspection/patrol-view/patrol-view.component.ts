@@ -3,15 +3,17 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 
 import { pdfPatrolUrl, pdfReplyUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastInfo } from '../../core/ui/toasts';
@@ -83,12 +85,11 @@ export function statusName(status: string | null | undefined): string {
     CommonUploadComponent,
   ],
 })
-export class PatrolViewComponent {
+export class PatrolViewComponent implements OnInit {
   private readonly patrolService = inject(PatrolService);
   private readonly replyService = inject(ReplyService);
   private readonly authService = inject(AuthService);
   private readonly reportDownload = inject(ReportDownloadService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly REPLY_DIALOG_ID = REPLY_DIALOG_ID;
   protected readonly formatShowDate = formatShowDate;
@@ -96,7 +97,10 @@ export class PatrolViewComponent {
   protected readonly getDraft = getDraft;
   protected readonly SHEET_KIND = SHEET_KIND;
 
-  private readonly id = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  /** The kind of the list the record was opened from; the record's own type is `type`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly addressType = input('', { alias: 'type', transform: routeParam });
   protected readonly patrol = signal<Patrol>({});
   protected readonly loaded = signal(false);
   protected readonly type = signal(0);
@@ -119,7 +123,7 @@ export class PatrolViewComponent {
   private readonly holdsCode = computed(() => this.authService.hasPermission(this.CODE_EDIT()));
   protected readonly backUrl = computed(() => '/patrol/list/' + this.toCode());
   protected readonly editUrl = computed(
-    () => '/patrol/edit/' + encodeURIComponent(String(this.patrol().id ?? this.id)),
+    () => '/patrol/edit/' + encodeURIComponent(String(this.patrol().id ?? this.id())),
   );
   protected readonly hasEdit = computed(() => this.loaded() && hasEdit(this.patrol(), this.me()));
   protected readonly hasReply = computed(() => this.loaded() && hasReply(this.patrol()));
@@ -141,14 +145,14 @@ export class PatrolViewComponent {
   );
   protected readonly canSend = computed(() => this.replyDesc().trim() !== '');
 
-  constructor() {
-    const type = this.route.snapshot.paramMap.get('type');
+  ngOnInit(): void {
+    const type = this.addressType();
     if (type !== null && type !== '' && !Number.isNaN(Number(type))) this.toCode.set(Number(type));
     void this.reloadPageData();
   }
 
   private async reloadPageData(): Promise<void> {
-    const record = await this.patrolService.getPatrol(this.id);
+    const record = await this.patrolService.getPatrol(this.id());
     this.patrol.set(record ?? {});
     this.type.set(Number(record?.type ?? 0));
     this.rectification.set(Number(record?.rectification) === 1 ? 1 : 0);
@@ -159,13 +163,13 @@ export class PatrolViewComponent {
   }
 
   private async reloadReplys(): Promise<void> {
-    const reply = await this.replyService.loadReply(this.patrol().id ?? this.id);
+    const reply = await this.replyService.loadReply(this.patrol().id ?? this.id());
     this.replys.set(reply.data ?? []);
   }
 
   /** The refresh, and the reload after a reply: the record and its replies anew. */
   protected async reloadData(): Promise<void> {
-    const id = this.patrol().id ?? this.id;
+    const id = this.patrol().id ?? this.id();
     await Promise.all([
       this.patrolService.getPatrol(id).then((record) => this.patrol.set(record ?? {})),
       this.reloadReplys(),
@@ -197,10 +201,13 @@ export class PatrolViewComponent {
   }
 
   protected downloadPatrol(): void {
-    void this.reportDownload.download(pdfPatrolUrl(this.patrol().id ?? this.id), '整改通知单.pdf');
+    void this.reportDownload.download(
+      pdfPatrolUrl(this.patrol().id ?? this.id()),
+      '整改通知单.pdf',
+    );
   }
 
   protected downloadReply(): void {
-    void this.reportDownload.download(pdfReplyUrl(this.patrol().id ?? this.id), '整改回复单.pdf');
+    void this.reportDownload.download(pdfReplyUrl(this.patrol().id ?? this.id()), '整改回复单.pdf');
   }
 }

@@ -3,10 +3,12 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -23,6 +25,7 @@ import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParamOrNew, routeParamOrNull } from '../../core/session/route-param';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
 import { Penalty, RelFlag, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
@@ -67,11 +70,10 @@ const present = (value: unknown) => value !== null && value !== undefined && Str
     Staff2MultipleSelectComponent,
   ],
 })
-export class PenaltyAddComponent {
+export class PenaltyAddComponent implements OnInit {
   private readonly penaltyService = inject(PenaltyService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   protected readonly TYPE_PENALTY_REASON = TYPE_PENALTY_REASON;
@@ -87,6 +89,9 @@ export class PenaltyAddComponent {
 
   /** The ticket as loaded or started; the form's fields below are written back on save. */
   protected readonly ticket = signal<Penalty | undefined>(undefined);
+  readonly id = input('new', { transform: routeParamOrNew });
+  /** The worker a new ticket is for, when opened from the worker's list (`;rid=`). */
+  readonly rid = input(null, { transform: routeParamOrNull });
   protected readonly isUpdate = signal(false);
   protected readonly awardOpen = signal(false);
   protected readonly String = String;
@@ -131,16 +136,16 @@ export class PenaltyAddComponent {
     () => '/penalty/view/' + encodeURIComponent(String(this.ticket()?.id ?? '')),
   );
 
-  constructor() {
+  ngOnInit(): void {
     if (!this.typeService.getList(TYPE_PENALTY_CATE))
       void this.typeService.loadType(TYPE_PENALTY_CATE);
     void this.open();
   }
 
   private async open(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id') ?? 'new';
+    const id = this.id();
     if (id === 'new') {
-      const rid = this.route.snapshot.paramMap.get('rid');
+      const rid = this.rid();
       const ticket = {
         award: 0,
         make_type: 'WORKER',

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -87,7 +87,6 @@ export function ticketCard(ticket: Penalty, kinds: Readonly<Record<string, strin
 export class PenaltyListComponent {
   private readonly penaltyService = inject(PenaltyService);
   private readonly projectScoreServcie = inject(ProjectScoreServcie);
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
   protected readonly CODE_ADD = CODE_SENCE_PENALTY_ADD;
@@ -95,17 +94,22 @@ export class PenaltyListComponent {
 
   protected readonly search = new PenaltySearch(PENALTY_LIST_STATE_KEY);
   protected readonly kindTabs = KIND_TABS;
-  protected readonly singleShowRoster = this.params.get('id') ?? '';
-  protected readonly seeSingleRoster = this.singleShowRoster !== '';
-  protected readonly singleShowRosterName = this.seeSingleRoster
-    ? this.params.get('name') || '个人'
-    : '';
-  protected readonly subtitle = computed(() =>
-    this.seeSingleRoster ? this.singleShowRosterName : this.search.currTitle(),
+  /** The worker whose tickets alone are listed (`;id=<worker>;name=<name>`); none for all. */
+  readonly id = input('', { transform: routeParam });
+  readonly name = input('', { transform: routeParam });
+  protected readonly singleShowRoster = this.id;
+  protected readonly seeSingleRoster = computed(() => this.singleShowRoster() !== '');
+  protected readonly singleShowRosterName = computed(() =>
+    this.seeSingleRoster() ? this.name() || '个人' : '',
   );
-  protected readonly addUrl =
-    '/penalty/edit/new' +
-    (this.seeSingleRoster ? ';rid=' + encodeURIComponent(this.singleShowRoster) : '');
+  protected readonly subtitle = computed(() =>
+    this.seeSingleRoster() ? this.singleShowRosterName() : this.search.currTitle(),
+  );
+  protected readonly addUrl = computed(
+    () =>
+      '/penalty/edit/new' +
+      (this.seeSingleRoster() ? ';rid=' + encodeURIComponent(this.singleShowRoster()) : ''),
+  );
 
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Penalty> | null>(null);
@@ -131,7 +135,7 @@ export class PenaltyListComponent {
   }
 
   protected async loadDatas(request: PageRequest): Promise<void> {
-    const filter = this.search.query(this.singleShowRoster);
+    const filter = this.search.query(this.singleShowRoster());
     const reply = await this.penaltyService.loadPenalty(request.page, filter);
     this.queryRs.set({ ...reply, request });
     this.search.store();

@@ -1,9 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
+import { routeParamOrNew } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { cgNumber, clearReason, isTrue, NumberField } from '../penalty-form';
 import { PenaltyReason, RelFlag } from '../penalty.models';
@@ -46,10 +55,9 @@ const NEW_REASON: PenaltyReason = {
     CommonTypeSelectComponent,
   ],
 })
-export class PenaltyReasonAddComponent {
+export class PenaltyReasonAddComponent implements OnInit {
   private readonly reasonService = inject(ReasonService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   protected readonly TYPE_PENALTY_REASON = TYPE_PENALTY_REASON;
@@ -59,6 +67,7 @@ export class PenaltyReasonAddComponent {
   );
 
   protected readonly reason = signal<PenaltyReason | undefined>(undefined);
+  readonly id = input('new', { transform: routeParamOrNew });
   protected readonly isUpdate = signal(false);
   protected readonly awardOpen = signal(false);
 
@@ -77,12 +86,12 @@ export class PenaltyReasonAddComponent {
     );
   });
 
-  constructor() {
+  ngOnInit(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id') ?? 'new';
+    const id = this.id();
     if (id === 'new') {
       this.reason.set({ ...NEW_REASON });
       return;

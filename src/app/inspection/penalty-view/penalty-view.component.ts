@@ -1,11 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { pdfPenaltyUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_PDF } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
@@ -48,13 +56,12 @@ export const DEPARTURE_DIALOG = 'confirmDepartureDialog';
     ModalDialogComponent,
   ],
 })
-export class PenaltyViewComponent {
+export class PenaltyViewComponent implements OnInit {
   protected readonly mdiFilePdfBox = mdiFilePdfBox;
   private readonly penaltyService = inject(PenaltyService);
   private readonly projectScoreServcie = inject(ProjectScoreServcie);
   private readonly authService = inject(AuthService);
   private readonly reportDownload = inject(ReportDownloadService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly QRCODE_TYPE_PENALTY = QRCODE_TYPE_PENALTY;
   protected readonly PENALTY_LIST_URL = PENALTY_LIST_URL;
@@ -64,6 +71,7 @@ export class PenaltyViewComponent {
     string | undefined
   >;
 
+  readonly id = input('', { transform: routeParam });
   protected readonly penalty = signal<Penalty | undefined>(undefined);
   protected readonly rosterIntegral = signal(0);
   protected readonly projectScore = signal(0);
@@ -88,13 +96,12 @@ export class PenaltyViewComponent {
   );
   protected readonly createTime = computed(() => formatShowDate(this.penalty()?.createTime));
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
-    const ticket = await this.penaltyService.getPenalty(id);
+    const ticket = await this.penaltyService.getPenalty(this.id());
     this.penalty.set(ticket);
     void this.loadProjectScoreByRoster(ticket);
   }

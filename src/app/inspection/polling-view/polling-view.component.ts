@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -25,7 +33,7 @@ import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-im
     CommonUploadedImageViewComponent,
   ],
 })
-export class PollingViewComponent {
+export class PollingViewComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.records;
   private readonly authService = inject(AuthService);
@@ -34,7 +42,7 @@ export class PollingViewComponent {
   protected readonly formatShowDate = formatShowDate;
   protected readonly statusMap = this.service.statusMap;
   protected readonly statusClassMap = this.service.statusClassMap;
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly record = signal<InspectionRecord | null>(null);
   protected readonly parentId = computed(() =>
     String(this.record()?.[this.config.parentKey] ?? ''),
@@ -44,12 +52,12 @@ export class PollingViewComponent {
     return me !== undefined && String(this.record()?.author ?? '') === String(me);
   });
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPage(false);
   }
 
   protected async reloadPage(fresh = true): Promise<void> {
-    const record = await this.service.get(this.id, fresh);
+    const record = await this.service.get(this.id(), fresh);
     this.record.set(record ?? {});
   }
 }
