@@ -1,9 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { pathSegment } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
 import { URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
+import { routeParam } from '../../core/session/route-param';
 import { DEFAULT_AVATAR } from '../../shared/staff-head-view/staff-head-view.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { IdFaceMsg, sexText, verifyStateTitle } from '../id-face-verify.models';
@@ -26,18 +27,20 @@ export class PersonListComponent {
   private readonly idFaceV = inject(IdFaceVerifyService);
   private readonly router = inject(Router);
 
-  private readonly state = inject(ActivatedRoute).snapshot.paramMap.get('b_s') ?? '';
-  protected readonly title = verifyStateTitle(this.state) + '人员';
+  /** The handling state listed (`;b_s=`). */
+  readonly b_s = input('', { transform: routeParam });
+  private readonly state = this.b_s;
+  protected readonly title = computed(() => verifyStateTitle(this.state()) + '人员');
   protected readonly noHeader = DEFAULT_AVATAR;
   protected readonly sexText = sexText;
-  private readonly filter = { business: this.state };
+  private readonly filter = computed(() => ({ business: this.state() }));
 
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<IdFaceMsg> | null>(null);
   protected readonly showDataList = signal<IdFaceMsg[]>([]);
 
   protected async loadData(request: PageRequest): Promise<void> {
-    const reply = await this.idFaceV.getSfzvList(request.page, this.filter, 'createTime', 'DESC');
+    const reply = await this.idFaceV.getSfzvList(request.page, this.filter(), 'createTime', 'DESC');
     this.queryRs.set({ ...reply, request });
   }
 

@@ -4,15 +4,18 @@ import {
   computed,
   DestroyRef,
   inject,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { calcAge } from '../../core/dates/date-helpers';
 import { REPEAT_GUARD_WINDOW } from '../../core/http/http.service';
 import { URL_ID_PERSON_LIST } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
 // visitorService is one of the shared per-module services; this module has its own instance.
@@ -58,13 +61,14 @@ export const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
     FormGroupComponent,
   ],
 })
-export class VerifyDetailComponent {
+export class VerifyDetailComponent implements OnInit {
   private readonly idFaceV = inject(IdFaceVerifyService);
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
-  protected readonly _id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  protected readonly _id = this.id;
   protected readonly personDetail = signal<IdFaceMsg>(getPageSession(DETAIL_ENTRY, {}));
   protected readonly compare = signal<NeedAddCounts>({ labour_count: 1, staff_count: 1 });
   protected readonly showEdit = signal<false | 'visitor'>(false);
@@ -89,16 +93,19 @@ export class VerifyDetailComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.busyTimer));
+  }
+
+  ngOnInit(): void {
     void this.loadPageData();
     void this.getNeedAdd();
   }
 
   protected goRoster(): void {
-    if (this.canRoster()) void this.router.navigate([URL_ROSTER_EDIT_NEW, { r_i: this._id }]);
+    if (this.canRoster()) void this.router.navigate([URL_ROSTER_EDIT_NEW, { r_i: this._id() }]);
   }
 
   protected goAdmin(): void {
-    if (this.canAdmin()) void this.router.navigate([URL_STAFF_EDIT_NEW, { a_i: this._id }]);
+    if (this.canAdmin()) void this.router.navigate([URL_STAFF_EDIT_NEW, { a_i: this._id() }]);
   }
 
   protected openVisitor(): void {
@@ -123,7 +130,7 @@ export class VerifyDetailComponent {
   protected async uselessHandle(): Promise<void> {
     if (this.busy() || !this.hasRecord()) return;
     this.holdButtons();
-    await this.idFaceV.deleteSfzvOne(this._id);
+    await this.idFaceV.deleteSfzvOne(this._id());
     this.done();
   }
 
@@ -146,14 +153,14 @@ export class VerifyDetailComponent {
   }
 
   private async loadPageData(): Promise<void> {
-    const record = await this.idFaceV.getSfzvOne(this._id);
+    const record = await this.idFaceV.getSfzvOne(this._id());
     if (!record || Object.keys(record).length === 0) return;
     this.personDetail.set(record);
     setPageSession(DETAIL_ENTRY, record);
   }
 
   private async getNeedAdd(): Promise<void> {
-    const reply = await this.idFaceV.getMbNeedAdd(this._id);
+    const reply = await this.idFaceV.getMbNeedAdd(this._id());
     if (reply?.status === 0 && reply.data) this.compare.set(reply.data);
   }
 }
