@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { pdfLogUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_LOG_LOG_PDF } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { textConvertBr } from '../../core/ui/common-helpers';
 import { ProjectLog, TYPE_LOG, isOwner } from '../log.models';
 import { ProjectLogService } from '../log.services';
@@ -28,15 +36,15 @@ import { CommentComponent } from '../../sys-message/comment/comment.component';
     CommentComponent,
   ],
 })
-export class ProjectLogViewComponent {
-  private readonly route = inject(ActivatedRoute);
+export class ProjectLogViewComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly projectLogService = inject(ProjectLogService);
   private readonly reports = inject(ReportDownloadService);
 
   protected readonly TYPE_LOG = TYPE_LOG;
   protected readonly textConvertBr = textConvertBr;
-  protected readonly logId = this.route.snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  protected readonly logId = this.id;
   protected readonly projectLog = signal<ProjectLog | null>(null);
   protected readonly isMe = computed(() =>
     isOwner(this.projectLog()?.owner, this.authService.getAuthInfo()?.id),
@@ -45,12 +53,12 @@ export class ProjectLogViewComponent {
     this.authService.permission().has(CODE_PROJECT_LOG_LOG_PDF),
   );
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.projectLog.set(await this.projectLogService.loadProjectLog(this.logId));
+    this.projectLog.set(await this.projectLogService.loadProjectLog(this.logId()));
   }
 
   protected downloadPdf(): void {
