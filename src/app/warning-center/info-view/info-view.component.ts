@@ -3,14 +3,16 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -106,10 +108,9 @@ export function replyTag(reply: WarningReply): { text: string; colour: TagColour
     CommonUploadComponent,
   ],
 })
-export class InfoViewComponent {
+export class InfoViewComponent implements OnInit {
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly INFO_REPLY_DIALOG = INFO_REPLY_DIALOG;
   protected readonly replyButon = REPLY_BUTON;
@@ -154,15 +155,14 @@ export class InfoViewComponent {
   /** The dialog's picture field, once it exists. */
   private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
-  private id = '';
+  readonly id = input('', { transform: routeParam });
 
-  constructor() {
+  ngOnInit(): void {
     this.initPageData();
   }
 
   protected initPageData(): void {
-    this.id = this.route.snapshot.paramMap.get('id') ?? '';
-    const id = this.id;
+    const id = this.id();
     void this.warningService.getInfoDetail(id).then((info) => this.infoDetail.set(info));
     void this.warningService.getSms(id).then((list) => this.smsList.set(list));
     void this.warningService.getReply(id).then((list) => this.replyList.set(list));
@@ -190,12 +190,12 @@ export class InfoViewComponent {
   private async doSaveReply(): Promise<void> {
     const reply: WarningReply = {
       replay_status: this.replayStatus(),
-      warning_info: this.id,
+      warning_info: this.id(),
       reply_staff: this.authService.getAuthInfo()?.id,
     };
     if (this.replyDesc()) reply.reply_desc = this.replyDesc();
     if (this.images()) reply.images = this.images();
-    await this.warningService.createReply(this.id, reply);
+    await this.warningService.createReply(this.id(), reply);
     this.initPageData();
     this.replyDesc.set('');
     this.images.set('');

@@ -1,8 +1,17 @@
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { StaffService } from '../../core/master-data/staff.service';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { togglePick } from '../../core/ui/pick-list';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
@@ -73,7 +82,7 @@ interface Entry {
     StandardSelectComponent,
   ],
 })
-export class OptionEditComponent {
+export class OptionEditComponent implements OnInit {
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
   private readonly staffService = inject(StaffService);
@@ -91,8 +100,8 @@ export class OptionEditComponent {
   protected readonly videoListMap = this.warningService.videoListMap;
   protected readonly videoListPicMap = this.warningService.videoListPicMap;
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly isNew = this.id === 'new';
+  readonly id = input('', { transform: routeParam });
+  protected readonly isNew = computed(() => this.id() === 'new');
   protected readonly option = signal<WarningOption>({ status: 0, need_replay: 0 });
   private readonly optionList = signal<WarningOption[] | undefined>(undefined);
 
@@ -110,7 +119,7 @@ export class OptionEditComponent {
   protected readonly watches = computed(() => WARNING_KINDS.get(this.kind())?.watches ?? 'none');
   /** Editing offers the item's own kind; creating the kinds without an item. */
   protected readonly kinds = computed<WarningKind[]>(() => {
-    if (!this.isNew) return WARNING_TYPE_LIST.filter((kind) => kind.val === this.kind());
+    if (!this.isNew()) return WARNING_TYPE_LIST.filter((kind) => kind.val === this.kind());
     const stored = this.optionList();
     return stored ? freeKinds(stored) : [...WARNING_TYPE_LIST];
   });
@@ -124,7 +133,9 @@ export class OptionEditComponent {
         dustId: this.dustId(),
       }),
   );
-  protected readonly viewUrl = '/warnCenter/option/view/' + encodeURIComponent(this.id);
+  protected readonly viewUrl = computed(
+    () => '/warnCenter/option/view/' + encodeURIComponent(this.id()),
+  );
 
   /** The entries of the open list dialog. */
   protected readonly entries = computed<Entry[]>(() => {
@@ -156,8 +167,8 @@ export class OptionEditComponent {
     }
   });
 
-  constructor() {
-    if (this.isNew) {
+  ngOnInit(): void {
+    if (this.isNew()) {
       void this.warningService.getWarningOptionList().then((reply) => {
         const stored = Array.isArray(reply?.data) ? reply.data : [];
         this.optionList.set(stored);
@@ -165,7 +176,7 @@ export class OptionEditComponent {
         if (kind && !this.kind()) this.option.update((item) => ({ ...item, warning_type: kind }));
       });
     } else {
-      void this.warningService.getOptionItem(this.id).then((item) => this.takeItem(item));
+      void this.warningService.getOptionItem(this.id()).then((item) => this.takeItem(item));
     }
   }
 
@@ -245,19 +256,19 @@ export class OptionEditComponent {
       selectWarnType: this.selectWarnType(),
       dustId: this.dustId(),
     });
-    const reply = this.isNew
+    const reply = this.isNew()
       ? await this.warningService.createOption({ ...body, status: 0 })
-      : await this.warningService.updateOption(this.id, body);
+      : await this.warningService.updateOption(this.id(), body);
     if (reply?.status === 0 && !reply.id) {
       toastError(String(reply.data ?? ''));
       return;
     }
-    if (this.isNew) {
+    if (this.isNew()) {
       toastInfo('保存成功');
       await this.router.navigateByUrl('/warnCenter/option/list');
     } else {
       toastInfo('修改成功');
-      await this.router.navigateByUrl(this.viewUrl);
+      await this.router.navigateByUrl(this.viewUrl());
     }
   }
 

@@ -1,12 +1,21 @@
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_WARN_SET } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { cityOf, loadDivisions, provinceOf } from '../divisions';
@@ -62,7 +71,7 @@ export function nextState(status: number | undefined): 1 | 2 {
     NgTemplateOutlet,
   ],
 })
-export class OptionViewComponent {
+export class OptionViewComponent implements OnInit {
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
@@ -74,7 +83,7 @@ export class OptionViewComponent {
   protected readonly videoListMap = this.warningService.videoListMap;
   protected readonly videoListPicMap = this.warningService.videoListPicMap;
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly option = signal<WarningOption>({ status: 0, need_replay: 0 });
   protected readonly provinceName = signal('');
   protected readonly cityName = signal('');
@@ -102,14 +111,16 @@ export class OptionViewComponent {
     return !!desc && desc !== '无';
   });
   protected readonly createTime = computed(() => formatShowDate6(this.option().createTime));
-  protected readonly editUrl = '/warnCenter/option/edit/' + encodeURIComponent(this.id);
+  protected readonly editUrl = computed(
+    () => '/warnCenter/option/edit/' + encodeURIComponent(this.id()),
+  );
 
-  constructor() {
+  ngOnInit(): void {
     this.initPageData();
   }
 
   protected initPageData(): void {
-    void this.warningService.getOptionItem(this.id).then((option) => {
+    void this.warningService.getOptionItem(this.id()).then((option) => {
       this.option.set(option ?? { status: 0, need_replay: 0 });
       if (option?.warning_type === 'DUST_EXCEED_STANDARD' && option.attention_items) {
         void this.showStation(option.attention_items);
@@ -123,7 +134,7 @@ export class OptionViewComponent {
       toastError('无操作权限，请联系管理员。');
       return;
     }
-    const reply = await this.warningService.updateCfg(this.id, nextState(this.option().status));
+    const reply = await this.warningService.updateCfg(this.id(), nextState(this.option().status));
     if (reply?.status === 1) {
       toastInfo(String(reply.data ?? ''));
       this.initPageData();
@@ -134,7 +145,7 @@ export class OptionViewComponent {
 
   protected goInfoList(): void {
     void this.router.navigate(['/warnCenter/info/list'], {
-      queryParams: { warn_type: this.kind(), vid: this.id },
+      queryParams: { warn_type: this.kind(), vid: this.id() },
     });
   }
 
@@ -142,7 +153,7 @@ export class OptionViewComponent {
   protected goStaff(staffId: RecordId): void {
     if (!this.mapStaffs().get(staffId)) return;
     void this.router.navigate(['/staff/staff/view', String(staffId)], {
-      queryParams: { wvid: this.id },
+      queryParams: { wvid: this.id() },
     });
   }
 
