@@ -3,16 +3,19 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { FormService } from '../../core/http/form.service';
 import { RecordId } from '../../core/http/list.models';
 import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import {
   CommonUploadComponent,
@@ -52,7 +55,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterCertEditComponent {
+export class RosterCertEditComponent implements OnInit {
   private readonly certService = inject(LabourCertService);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -62,10 +65,11 @@ export class RosterCertEditComponent {
   protected readonly CERT_LIST_URL = CERT_LIST_URL;
   protected readonly TYPE_CERT_TYPE = TYPE_CERT_TYPE;
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  private readonly id = this.params.get('id') ?? '';
-  protected readonly isUpdate = this.id !== '' && this.id !== 'new';
-  protected readonly viewUrl = CERT_VIEW_URL + encodeURIComponent(this.id);
+  readonly id = input('', { transform: routeParam });
+  /** The worker a new certificate is for (`;rid=`). */
+  readonly rid = input('', { transform: routeParam });
+  protected readonly isUpdate = computed(() => this.id() !== '' && this.id() !== 'new');
+  protected readonly viewUrl = computed(() => CERT_VIEW_URL + encodeURIComponent(this.id()));
 
   /** The record as loaded; the edits live in the signals below until a save. */
   protected readonly cert = signal<LabourCert | null>(null);
@@ -82,12 +86,12 @@ export class RosterCertEditComponent {
     return this.images() === '' && (this.pictures()?.tempImageCount ?? 0) === 0;
   });
 
-  constructor() {
-    if (!this.isUpdate) {
-      this.roster.set(this.params.get('rid') || undefined);
+  ngOnInit(): void {
+    if (!this.isUpdate()) {
+      this.roster.set(this.rid() || undefined);
       this.cert.set({});
     } else {
-      void this.certService.getLabourCert(this.id).then((stored) => {
+      void this.certService.getLabourCert(this.id()).then((stored) => {
         this.roster.set(stored.roster);
         this.type.set(stored.type);
         this.images.set(stored.images ?? '');
@@ -117,7 +121,7 @@ export class RosterCertEditComponent {
   }
 
   private async saveCert(record: LabourCert): Promise<void> {
-    const saved = this.isUpdate
+    const saved = this.isUpdate()
       ? await this.certService.updateLabourCert(record)
       : await this.certService.createLabourCert(record);
     toastInfo('上传成功');
@@ -127,8 +131,8 @@ export class RosterCertEditComponent {
   }
 
   protected async delCert(): Promise<void> {
-    if (!this.isUpdate || !this.authService.hasPermission(CODE_ROSTER_CERT_DEL)) return;
-    await this.certService.deleteLabourCert(this.id);
+    if (!this.isUpdate() || !this.authService.hasPermission(CODE_ROSTER_CERT_DEL)) return;
+    await this.certService.deleteLabourCert(this.id());
     toastInfo('删除劳务人员作业证书成功');
     // Deleted: nothing is left to save, so leaving asks nothing.
     this.formService.submitForm();

@@ -3,16 +3,19 @@ import {
   Component,
   computed,
   inject,
+  input,
+  linkedSignal,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
@@ -42,10 +45,11 @@ export class RosterCertListComponent {
   protected readonly CODE_ROSTER_CERT_ADD = CODE_ROSTER_CERT_ADD;
   protected readonly formatShowDate = formatShowDate;
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  /** The worker whose certificates are listed; empty for all workers. */
-  protected readonly singleShowRoster = this.params.get('id') ?? '';
-  protected readonly seeSingleRoster = this.singleShowRoster !== '';
+  /** The worker whose certificates are listed (`;id=<worker>;name=<name>`); empty for all workers. */
+  readonly id = input('', { transform: routeParam });
+  readonly name = input('', { transform: routeParam });
+  protected readonly singleShowRoster = this.id;
+  protected readonly seeSingleRoster = computed(() => this.singleShowRoster() !== '');
 
   /** "全部" (the key "") and the certificate types. */
   protected readonly tabs = computed<ListTab[]>(() => [
@@ -57,8 +61,8 @@ export class RosterCertListComponent {
   ]);
   /** The chosen type id, empty for all. */
   protected readonly currTag = signal('');
-  protected readonly currTitle = signal(
-    this.seeSingleRoster ? this.params.get('name') || '个人' : '',
+  protected readonly currTitle = linkedSignal(() =>
+    this.seeSingleRoster() ? this.name() || '个人' : '',
   );
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
@@ -79,7 +83,7 @@ export class RosterCertListComponent {
   protected filterData(tab: ListTab, inDrawer = false): void {
     if (inDrawer) this.drawer()?.toggle();
     this.currTag.set(tab.key);
-    if (!this.seeSingleRoster) this.currTitle.set(tab.key ? tab.text : '');
+    if (!this.seeSingleRoster()) this.currTitle.set(tab.key ? tab.text : '');
     this.againQuery.set(true);
   }
 
@@ -89,7 +93,7 @@ export class RosterCertListComponent {
 
   protected toAdd(): void {
     const commands: unknown[] = [CERT_EDIT_URL + 'new'];
-    if (this.seeSingleRoster) commands.push({ rid: this.singleShowRoster });
+    if (this.seeSingleRoster()) commands.push({ rid: this.singleShowRoster() });
     void this.router.navigate(commands);
   }
 
@@ -98,7 +102,7 @@ export class RosterCertListComponent {
       type: this.currTag(),
       startDay: this.timeStart(),
       endDay: this.timeEnd(),
-      rosterId: this.singleShowRoster,
+      rosterId: this.singleShowRoster(),
     });
     const reply = await this.certService.loadLabourCert(request.page, filter);
     this.queryRs.set({ ...reply, request });

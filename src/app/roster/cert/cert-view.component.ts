@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_EDIT_URL, CERT_LIST_URL } from './cert-filter';
@@ -29,22 +37,22 @@ export const CERT_QRCODE_TYPE = 10;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterCertViewComponent {
+export class RosterCertViewComponent implements OnInit {
   private readonly certService = inject(LabourCertService);
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
 
   protected readonly CODE_ROSTER_CERT_UPDATE = CODE_ROSTER_CERT_UPDATE;
   protected readonly CERT_LIST_URL = CERT_LIST_URL;
   protected readonly CERT_QRCODE_TYPE = CERT_QRCODE_TYPE;
-  protected readonly editUrl = CERT_EDIT_URL + encodeURIComponent(this.id);
+  protected readonly editUrl = computed(() => CERT_EDIT_URL + encodeURIComponent(this.id()));
   protected readonly formatShowDate = formatShowDate;
   protected readonly cert = signal<LabourCert | null>(null);
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.cert.set(await this.certService.getLabourCert(this.id));
+    this.cert.set(await this.certService.getLabourCert(this.id()));
   }
 }

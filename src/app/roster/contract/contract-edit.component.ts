@@ -3,15 +3,18 @@ import {
   Component,
   computed,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { FormService } from '../../core/http/form.service';
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import {
   CommonUploadComponent,
@@ -49,7 +52,7 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterContractEditComponent {
+export class RosterContractEditComponent implements OnInit {
   private readonly contractService = inject(LabourContractService);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -58,12 +61,13 @@ export class RosterContractEditComponent {
   protected readonly CODE_ROSTER_CERT_DEL = CODE_ROSTER_CERT_DEL;
   protected readonly CONTRACT_LIST_URL = CONTRACT_LIST_URL;
 
-  private readonly params = inject(ActivatedRoute).snapshot.paramMap;
-  private readonly id = this.params.get('id') ?? '';
-  protected readonly isNew = this.id === '' || this.id === 'new';
+  readonly id = input('', { transform: routeParam });
+  /** The worker a new contract is for (`;rid=`). */
+  readonly rid = input('', { transform: routeParam });
+  protected readonly isNew = computed(() => this.id() === '' || this.id() === 'new');
   /** The worker came with the address and cannot be changed. */
-  protected readonly hasFixRoster = this.isNew && !!this.params.get('rid');
-  protected readonly viewUrl = CONTRACT_VIEW_URL + encodeURIComponent(this.id);
+  protected readonly hasFixRoster = computed(() => this.isNew() && !!this.rid());
+  protected readonly viewUrl = computed(() => CONTRACT_VIEW_URL + encodeURIComponent(this.id()));
 
   protected readonly contract = signal<LabourContract | null>(null);
   protected readonly roster = signal<RecordId | null | undefined>(undefined);
@@ -79,12 +83,12 @@ export class RosterContractEditComponent {
     return this.images() === '' && (this.pictures()?.tempImageCount ?? 0) === 0;
   });
 
-  constructor() {
-    if (this.isNew) {
-      this.roster.set(this.params.get('rid') || undefined);
+  ngOnInit(): void {
+    if (this.isNew()) {
+      this.roster.set(this.rid() || undefined);
       this.contract.set({});
     } else {
-      void this.contractService.getLabourContract(this.id).then((stored) => {
+      void this.contractService.getLabourContract(this.id()).then((stored) => {
         this.roster.set(stored.roster);
         this.images.set(stored.images ?? '');
         this.desc.set(stored.desc ?? '');
@@ -104,7 +108,7 @@ export class RosterContractEditComponent {
       images: this.images(),
       desc: this.desc(),
     };
-    const saved = this.isNew
+    const saved = this.isNew()
       ? await this.contractService.createLabourContract(record)
       : await this.contractService.updateLabourContract(record);
     toastInfo('上传成功');
@@ -114,8 +118,8 @@ export class RosterContractEditComponent {
   }
 
   protected async delContract(): Promise<void> {
-    if (this.isNew || !this.authService.hasPermission(CODE_ROSTER_CERT_DEL)) return;
-    await this.contractService.deleteLabourContract(this.id);
+    if (this.isNew() || !this.authService.hasPermission(CODE_ROSTER_CERT_DEL)) return;
+    await this.contractService.deleteLabourContract(this.id());
     toastInfo('删除劳务人员合同成功');
     // Deleted: nothing is left to save, so leaving asks nothing.
     this.formService.submitForm();

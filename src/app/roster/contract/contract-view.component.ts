@@ -1,8 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_EDIT_URL, CONTRACT_LIST_URL } from './contract-filter';
@@ -24,21 +32,21 @@ import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterContractViewComponent {
+export class RosterContractViewComponent implements OnInit {
   private readonly contractService = inject(LabourContractService);
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
 
   protected readonly CODE_ROSTER_CERT_UPDATE = CODE_ROSTER_CERT_UPDATE;
   protected readonly CONTRACT_LIST_URL = CONTRACT_LIST_URL;
-  protected readonly editUrl = CONTRACT_EDIT_URL + encodeURIComponent(this.id);
+  protected readonly editUrl = computed(() => CONTRACT_EDIT_URL + encodeURIComponent(this.id()));
   protected readonly formatShowDate = formatShowDate;
   protected readonly contract = signal<LabourContract | null>(null);
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.contract.set(await this.contractService.getLabourContract(this.id));
+    this.contract.set(await this.contractService.getLabourContract(this.id()));
   }
 }

@@ -5,10 +5,12 @@ import {
   effect,
   ElementRef,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker } from '../../core/dates/date-pickers';
@@ -17,6 +19,7 @@ import { resetRepeatGuard } from '../../core/http/http.service';
 import { EDUCATION_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
@@ -78,7 +81,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterCourseEditComponent {
+export class RosterCourseEditComponent implements OnInit {
   private readonly courseService = inject(LabourCourseService);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -90,9 +93,9 @@ export class RosterCourseEditComponent {
   protected readonly TRAINEE_DIALOG_ID = TRAINEE_DIALOG_ID;
   protected readonly mobile = isMobile();
 
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
-  protected readonly isUpdate = this.id !== '' && this.id !== 'new';
-  protected readonly viewUrl = COURSE_VIEW_URL + encodeURIComponent(this.id);
+  readonly id = input('', { transform: routeParam });
+  protected readonly isUpdate = computed(() => this.id() !== '' && this.id() !== 'new');
+  protected readonly viewUrl = computed(() => COURSE_VIEW_URL + encodeURIComponent(this.id()));
 
   /** The record being edited: a copy, so the cached record changes only through a save. */
   protected readonly course = signal<LabourCourse | null>(null);
@@ -117,7 +120,6 @@ export class RosterCourseEditComponent {
   private readonly dayInput = viewChild<ElementRef<HTMLInputElement>>('dayInput');
 
   constructor() {
-    void this.loadPageData();
     // The day field comes with the form, once the record is there.
     effect((onCleanup) => {
       const input = this.dayInput()?.nativeElement;
@@ -130,12 +132,16 @@ export class RosterCourseEditComponent {
     });
   }
 
+  ngOnInit(): void {
+    void this.loadPageData();
+  }
+
   private async loadPageData(): Promise<void> {
-    if (!this.isUpdate) {
+    if (!this.isUpdate()) {
       this.course.set(newCourse(formatDay(new Date()), formDefaultsStore.get(COURSE_DEFAULTS_KEY)));
       return;
     }
-    const stored = await this.courseService.getLabourCourse(this.id);
+    const stored = await this.courseService.getLabourCourse(this.id());
     this.rosterIds.set(splitLabours(stored.labours));
     this.course.set({ ...stored });
   }
@@ -184,7 +190,7 @@ export class RosterCourseEditComponent {
     const course = this.course();
     if (!course) return;
     const record = courseToSave(course, this.rosterIds(), this.authService.getAuthInfo()?.id);
-    const saved = this.isUpdate
+    const saved = this.isUpdate()
       ? await this.courseService.updateLabourCourse(record)
       : await this.courseService.createLabourCourse(record);
     this.storePageData(saved);
@@ -198,8 +204,8 @@ export class RosterCourseEditComponent {
   }
 
   protected async delCourse(): Promise<void> {
-    if (!this.isUpdate || !this.authService.hasPermission(CODE_ROSTER_COURSE_DEL)) return;
-    await this.courseService.deleteLabourCourse(this.id);
+    if (!this.isUpdate() || !this.authService.hasPermission(CODE_ROSTER_COURSE_DEL)) return;
+    await this.courseService.deleteLabourCourse(this.id());
     toastInfo('删除安全教育记录成功');
     // Deleted: nothing is left to save, so leaving asks nothing.
     this.formService.submitForm();

@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { pdfCourseUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_ROSTER_COURSE_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import { COURSE_EDIT_URL, COURSE_LIST_URL, splitLabours } from './course-rules';
@@ -36,24 +44,24 @@ import {
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterCourseViewComponent {
+export class RosterCourseViewComponent implements OnInit {
   private readonly courseService = inject(LabourCourseService);
   private readonly reports = inject(ReportDownloadService);
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
 
   protected readonly CODE_ROSTER_COURSE_UPDATE = CODE_ROSTER_COURSE_UPDATE;
   protected readonly COURSE_LIST_URL = COURSE_LIST_URL;
-  protected readonly editUrl = COURSE_EDIT_URL + encodeURIComponent(this.id);
+  protected readonly editUrl = computed(() => COURSE_EDIT_URL + encodeURIComponent(this.id()));
   protected readonly formatShowDate = formatShowDate;
   protected readonly course = signal<LabourCourse | null>(null);
   protected readonly rosterIds = computed(() => splitLabours(this.course()?.labours));
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPage();
   }
 
   protected async reloadPage(): Promise<void> {
-    this.course.set(await this.courseService.getLabourCourse(this.id));
+    this.course.set(await this.courseService.getLabourCourse(this.id()));
   }
 
   /** The record card, fetched with the session headers and saved as a file. */
@@ -61,8 +69,8 @@ export class RosterCourseViewComponent {
     const course = this.course();
     if (!course) return;
     void this.reports.download(
-      pdfCourseUrl(this.id),
-      `安全教育记录卡-${course.atTime ?? this.id}.pdf`,
+      pdfCourseUrl(this.id()),
+      `安全教育记录卡-${course.atTime ?? this.id()}.pdf`,
     );
   }
 }

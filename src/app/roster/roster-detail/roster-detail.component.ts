@@ -6,10 +6,12 @@ import {
   ElementRef,
   inject,
   Injector,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
@@ -21,6 +23,7 @@ import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_LABOUR_DEL } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import {
@@ -80,7 +83,7 @@ const stored = (key: string) => localStorage.getItem(key) ?? undefined;
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterDetailComponent {
+export class RosterDetailComponent implements OnInit {
   private readonly labourService = inject(LabourService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
@@ -121,6 +124,9 @@ export class RosterDetailComponent {
       state: Number(labour.out_status) === 1 ? '已退场' : '在场（在职）',
     };
   });
+  readonly id = input('', { transform: routeParam });
+  /** The verification record a new worker is made from (`;r_i=`). */
+  readonly r_i = input('', { transform: routeParam });
   protected readonly workerId = computed(() => this.labour()?.id ?? null);
 
   private readonly sfzScan = viewChild<SfzScanComponent>('sfzScan');
@@ -129,9 +135,8 @@ export class RosterDetailComponent {
   private readonly inTimeInput = viewChild<ElementRef<HTMLInputElement>>('inTimeInput');
   private readonly outTimeInput = viewChild<ElementRef<HTMLInputElement>>('outTimeInput');
 
-  constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    const id = String(route.params['id'] ?? '');
+  ngOnInit(): void {
+    const id = this.id();
     if (id && id !== 'new') {
       this.isUpdate.set(true);
       void this.labourService.getLabourFile(id).then((labour) => this.showStored(labour));
@@ -144,8 +149,8 @@ export class RosterDetailComponent {
       workType: stored(LAST_WORK_TYPE_KEY),
       team: stored(LAST_TEAM_KEY),
     });
-    const rId = route.params['r_i'];
-    if (rId) afterNextRender(() => void this.getIdFaceId(String(rId)), { injector: this.injector });
+    const rId = this.r_i();
+    if (rId) afterNextRender(() => void this.getIdFaceId(rId), { injector: this.injector });
   }
 
   /** The front confirmed in the widget: written into the record, with an age warning. */

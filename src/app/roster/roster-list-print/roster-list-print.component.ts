@@ -1,10 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { PaperangService } from '../../core/platform/paperang.service';
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { defaultRosterQuery, rosterFilter } from '../roster-list/roster-query';
 import {
@@ -63,11 +71,10 @@ interface PrintCard {
     QrcodePrintComponent,
   ],
 })
-export class RosterListPrintComponent {
+export class RosterListPrintComponent implements OnInit {
   private readonly labourService = inject(LabourService);
   private readonly paperangService = inject(PaperangService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly CONNECT_PRINT_DIALOG = CONNECT_PRINT_DIALOG;
   protected readonly WORKER_QRCODE_TYPE = WORKER_QRCODE_TYPE;
@@ -77,10 +84,16 @@ export class RosterListPrintComponent {
   protected readonly loaded = signal(false);
 
   private batch: BatchPrint | null = null;
+  /** The list's filter, as the roster list put it into the address. */
+  readonly param = input('', { transform: routeParam });
+
   private loads = 0;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => this.batch?.stop());
+  }
+
+  ngOnInit(): void {
     void this.reloadData();
   }
 
@@ -94,8 +107,7 @@ export class RosterListPrintComponent {
     const load = ++this.loads;
     this.batch?.stop();
     this.batch = null;
-    const param = this.route.snapshot.paramMap.get('param') ?? '';
-    const query = printQuery(param, FILTER_KEYS, this.authService.getProjectId() ?? '');
+    const query = printQuery(this.param(), FILTER_KEYS, this.authService.getProjectId() ?? '');
     const reply = await this.labourService.getPrintQrcodeLabour(query);
     if (load !== this.loads) return;
     const workers = reply.data;

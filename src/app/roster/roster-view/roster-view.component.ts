@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { pdfPromiseUrl, pdfRosterUrl } from '../../core/config/api-config';
 import { calcAge } from '../../core/dates/date-helpers';
@@ -16,6 +23,7 @@ import {
   CODE_ROSTER_LABOUR_PDF,
   CODE_ROSTER_LABOUR_UPDATE,
 } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { closeModalById, isIdCardValid, openModalById } from '../../core/ui/ui-helpers';
 import { LabourContractService } from '../labour-contract.service';
 import { calendarAge, idCardNotices, scoreText, serialNumberText } from './roster-view.rules';
@@ -50,14 +58,14 @@ export const VERIFY_DIALOG = 'myModal';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RosterViewComponent {
+export class RosterViewComponent implements OnInit {
   private readonly labourService = inject(LabourService);
   private readonly contracts = inject(LabourContractService);
   private readonly sfzService = inject(SfzService);
   private readonly deptService = inject(DeptService);
   private readonly authService = inject(AuthService);
   private readonly reports = inject(ReportDownloadService);
-  private readonly id = String(inject(ActivatedRoute).snapshot.params['id'] ?? '');
+  readonly id = input('', { transform: routeParam });
 
   protected readonly CODE_ROSTER_LABOUR_UPDATE = CODE_ROSTER_LABOUR_UPDATE;
   protected readonly VERIFY_DIALOG = VERIFY_DIALOG;
@@ -86,10 +94,10 @@ export class RosterViewComponent {
     return labour ? idCardNotices(labour, this.hasSfzValid()) : [];
   });
   protected readonly shortcutParams = computed(() => ({
-    id: this.id,
+    id: this.id(),
     name: this.labour()?.name ?? '',
   }));
-  protected readonly qrcodeData = computed(() => `${this.id}`);
+  protected readonly qrcodeData = computed(() => `${this.id()}`);
   protected readonly qrShow = computed(() => this.labour()?.name ?? '');
   protected readonly hasCheckOn = computed(() => this.has(CODE_ROSTER_CHECK_ON_LIST));
   protected readonly canUploadContract = computed(() => this.has(CODE_ROSTER_CERT_ADD));
@@ -97,12 +105,12 @@ export class RosterViewComponent {
   protected readonly verifyAge = computed(() => calendarAge(this.idFaceMsg().birth));
   protected readonly verifySex = computed(() => (this.idFaceMsg().sex === '1' ? '男' : '女'));
 
-  constructor() {
+  ngOnInit(): void {
     this.reloadPageData();
   }
 
   reloadPageData(): void {
-    void this.labourService.getLabourFile(this.id).then((labour) => {
+    void this.labourService.getLabourFile(this.id()).then((labour) => {
       this.labour.set(labour);
       if (labour['date_end']) this.hasSfzValid.set(!isIdCardValid(String(labour['date_end'])));
       const verification = labour['sfz_verification'];
@@ -112,7 +120,7 @@ export class RosterViewComponent {
         });
       }
     });
-    void this.contracts.getLabourContractId(this.id).then((reply) => {
+    void this.contracts.getLabourContractId(this.id()).then((reply) => {
       const id = reply?.id;
       this.contractId.set(id === undefined || id === null || id === '' ? null : String(id));
     });
@@ -128,7 +136,7 @@ export class RosterViewComponent {
 
   protected openReport(kind: 'roster' | 'promise'): void {
     if (!this.hasPDFPrint()) return;
-    const url = kind === 'roster' ? pdfRosterUrl(this.id) : pdfPromiseUrl(this.id);
+    const url = kind === 'roster' ? pdfRosterUrl(this.id()) : pdfPromiseUrl(this.id());
     void this.reports.download(url, kind === 'roster' ? '三级教育卡.pdf' : '责任承诺卡.pdf');
   }
 
