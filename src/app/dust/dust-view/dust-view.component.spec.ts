@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { FakeHttp } from '../../core/testing/fake-http';
@@ -22,10 +21,8 @@ describe('DustViewComponent', () => {
   }
 
   async function open(type: string): Promise<void> {
-    TestBed.overrideProvider(ActivatedRoute, {
-      useValue: { snapshot: { paramMap: convertToParamMap({ type }) } },
-    });
     fixture = TestBed.createComponent(DustViewComponent);
+    fixture.componentRef.setInput('type', type);
     await settle();
   }
 

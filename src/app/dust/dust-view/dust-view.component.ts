@@ -6,13 +6,18 @@ import {
   DestroyRef,
   ElementRef,
   inject,
+  Injector,
+  input,
+  linkedSignal,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { routeParam } from '../../core/session/route-param';
 import { ChartHandle, createChart } from '../../core/ui/charts';
 import { isMobile } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
@@ -53,19 +58,22 @@ export const today = () => formatDay(new Date());
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
-export class DustViewComponent {
+export class DustViewComponent implements OnInit {
   private readonly dustService = inject(DustService);
+  private readonly injector = inject(Injector);
   private readonly router = inject(Router);
 
-  protected readonly key = inject(ActivatedRoute).snapshot.paramMap.get('type') ?? '';
-  protected readonly measure = measureOf(this.key);
+  /** The measure shown, by its key. */
+  readonly type = input('', { transform: routeParam });
+  protected readonly key = this.type;
+  protected readonly measure = computed(() => measureOf(this.key()));
   protected readonly isMobile = isMobile();
 
   protected readonly viewTime = signal(today());
   protected readonly sliderHour = signal(0);
   protected readonly hourDetail = signal<DustHourReading[]>([]);
   protected readonly isDustDayFlag = signal(false);
-  protected readonly scale = signal(this.measure?.scale ?? 250);
+  protected readonly scale = linkedSignal(() => this.measure()?.scale ?? 250);
   /** Bumped on every day change, so that "今天" and the day rules read the clock afresh. */
   private readonly clockTick = signal(0);
 
@@ -98,7 +106,10 @@ export class DustViewComponent {
       if (this.chartTimer !== null) clearTimeout(this.chartTimer);
       this.chart?.dispose();
     });
-    if (!this.measure) {
+  }
+
+  ngOnInit(): void {
+    if (!this.measure()) {
       toastError(UNKNOWN_MEASURE_TEXT);
       void this.router.navigateByUrl('/dust/index', { replaceUrl: true });
       return;
@@ -107,15 +118,18 @@ export class DustViewComponent {
     const keptDay = getPageSession<DustDayPoint[] | null>(DUST_DAY_ENTRY, null);
     if (Array.isArray(keptDay) && keptDay.length) this.scale.set(dayScale(keptDay));
 
-    afterNextRender(() => {
-      const field = this.dateField()?.nativeElement;
-      if (!field) return;
-      void setPickerLocale().then(() =>
-        dayPicker(field, (change) => {
-          if (change.date) this.showDay(formatDay(change.date));
-        }),
-      );
-    });
+    afterNextRender(
+      () => {
+        const field = this.dateField()?.nativeElement;
+        if (!field) return;
+        void setPickerLocale().then(() =>
+          dayPicker(field, (change) => {
+            if (change.date) this.showDay(formatDay(change.date));
+          }),
+        );
+      },
+      { injector: this.injector },
+    );
     this.loadDay();
   }
 
@@ -157,7 +171,7 @@ export class DustViewComponent {
       return;
     }
     const day = this.viewTime();
-    void this.dustService.dustDay(day, this.key).then((points) => {
+    void this.dustService.dustDay(day, this.key()).then((points) => {
       if (this.destroyed || day !== this.viewTime()) return;
       if (!Array.isArray(points) || !points.length) {
         this.isDustDayFlag.set(false);
@@ -178,7 +192,7 @@ export class DustViewComponent {
   private loadHour(): void {
     const day = this.viewTime();
     const hour = String(this.sliderHour()).padStart(2, '0');
-    void this.dustService.dustHour(day, hour, this.key).then((readings) => {
+    void this.dustService.dustHour(day, hour, this.key()).then((readings) => {
       if (this.destroyed || day !== this.viewTime()) return;
       if (Array.isArray(readings) && readings.length) {
         this.hourDetail.set(readings);
