@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
+import { provideRouter } from '@angular/router';
 
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -24,17 +24,16 @@ describe('ProjectProgressEditComponent', () => {
         provideRouter([{ path: '**', children: [] }]),
         { provide: ProjecCenterService, useValue: service },
         {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id }) } },
-        },
-        {
           provide: AuthService,
           useValue: { permission: signal(new Set(['010801'])), hasPermission: () => true },
         },
         { provide: ScannerService, useValue: {} },
       ],
     });
-    return TestBed.createComponent(ProjectProgressEditComponent).componentInstance;
+    const fixture = TestBed.createComponent(ProjectProgressEditComponent);
+    fixture.componentRef.setInput('id', id);
+    fixture.detectChanges();
+    return fixture.componentInstance;
   }
 
   beforeEach(() => {

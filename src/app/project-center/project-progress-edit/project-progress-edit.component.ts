@@ -3,16 +3,19 @@ import {
   Component,
   computed,
   inject,
+  input,
   OnDestroy,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
 import { FormService } from '../../core/http/form.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -47,16 +50,15 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
     CommonUploadComponent,
   ],
 })
-export class ProjectProgressEditComponent implements OnDestroy {
+export class ProjectProgressEditComponent implements OnInit, OnDestroy {
   private readonly projecCenterService = inject(ProjecCenterService);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
   protected readonly progressStatus = PROGRESS_STATUS;
-  readonly id = String(this.route.snapshot.paramMap.get('id') ?? '');
-  readonly isNew = this.id === '' || this.id === 'new';
+  readonly id = input('', { transform: routeParam });
+  readonly isNew = computed(() => this.id() === '' || this.id() === 'new');
   readonly progressDetail = signal<ProjectSchedule>({});
   readonly isUpdate = signal(false);
   readonly saving = signal(false);
@@ -68,7 +70,7 @@ export class ProjectProgressEditComponent implements OnDestroy {
     const status = record.status;
     return (
       this.saving() ||
-      (!this.isNew && !this.isUpdate()) ||
+      (!this.isNew() && !this.isUpdate()) ||
       !record.schedule_name ||
       !record.do_time ||
       status === undefined ||
@@ -82,15 +84,15 @@ export class ProjectProgressEditComponent implements OnDestroy {
     return isMobile();
   }
 
-  constructor() {
+  ngOnInit(): void {
     void this.loadPageData();
   }
 
   async loadPageData(): Promise<void> {
-    if (this.isNew) {
+    if (this.isNew()) {
       this.progressDetail.set({ status: 0, do_time: formatDay(new Date()) });
     } else {
-      void this.projecCenterService.getProgressOne(this.id).then((record) => {
+      void this.projecCenterService.getProgressOne(this.id()).then((record) => {
         if (!record) return;
         this.progressDetail.set({ ...record });
         this.isUpdate.set(true);

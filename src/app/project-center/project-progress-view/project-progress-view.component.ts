@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -25,21 +25,20 @@ import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-im
     CommonUploadedImageViewComponent,
   ],
 })
-export class ProjectProgressViewComponent {
+export class ProjectProgressViewComponent implements OnInit {
   private readonly projecCenterService = inject(ProjecCenterService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
   protected readonly formatShowDate = formatShowDate;
-  readonly id = String(this.route.snapshot.paramMap.get('id') ?? '');
+  readonly id = input('', { transform: routeParam });
   readonly progressDetail = signal<ProjectSchedule>({});
 
-  constructor() {
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   async reloadPageData(): Promise<void> {
-    const record = await this.projecCenterService.getProgressOne(this.id);
+    const record = await this.projecCenterService.getProgressOne(this.id());
     if (record) this.progressDetail.set(record);
   }
 }
