@@ -4,11 +4,14 @@ import {
   computed,
   DestroyRef,
   inject,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
+import { routeParam } from '../../core/session/route-param';
 import {
   calculateAge,
   calcTime,
@@ -60,11 +63,11 @@ export function shortTypeName(type: string | undefined): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, CommonTypeShowComponent],
 })
-export class LearningRecordViewComponent {
+export class LearningRecordViewComponent implements OnInit {
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly router = inject(Router);
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly detailView = signal<VoucherDetail | null>(null);
   protected readonly showPersonInfo = signal<PersonRecord | null>(null);
   protected readonly inA = signal<PairItem[]>([]);
@@ -99,7 +102,10 @@ export class LearningRecordViewComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
-    if (this.id) void this.load();
+  }
+
+  ngOnInit(): void {
+    if (this.id()) void this.load();
   }
 
   protected goToDetail(): void {
@@ -109,7 +115,7 @@ export class LearningRecordViewComponent {
   }
 
   private async load(): Promise<void> {
-    const detail = await this.teachAreaService.getVoucherDetail(this.id);
+    const detail = await this.teachAreaService.getVoucherDetail(this.id());
     if (this.left) return;
     this.detailView.set(detail ?? {});
     const { inA, outA } = calcTime(detail?.records);
