@@ -1,5 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 
 import { formatShowDate4 } from '../../core/dates/date-helpers';
 import { Snapshot, VideoService } from '../../core/master-data/video.service';
@@ -34,12 +40,15 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 })
 export class CaptureListComponent {
   private readonly videoService = inject(VideoService);
-  private readonly route = inject(ActivatedRoute);
 
   protected readonly formatShowDate4 = formatShowDate4;
   protected readonly getVideoNameMap = this.videoService.videoNameMap;
   protected readonly getVideoNameList = this.videoService.videoNameList;
-  readonly query_video_name = signal<string>(this.route.snapshot.params['id'] ?? ALL_CAMERAS);
+  /** The camera the list starts on (`;id=`), else every camera. */
+  readonly id = input(ALL_CAMERAS, {
+    transform: (value: string | undefined) => value ?? ALL_CAMERAS,
+  });
+  readonly query_video_name = linkedSignal(() => this.id());
   readonly time_start = signal('');
   readonly time_end = signal('');
   readonly againQuery = signal(false);
