@@ -10,3 +10,7 @@ export const routeParamOrNew = (value: string | undefined): string => value ?? '
 
 /** The transform for a parameter that a screen tells apart when the address lacks it. */
 export const routeParamOrNull = (value: string | undefined): string | null => value ?? null;
+
+/** The transform for the id of a stored record: none when the address lacks it or says "new". */
+export const routeRecordId = (value: string | undefined): string | null =>
+  value && value !== 'new' ? value : null;

@@ -5,14 +5,17 @@ import {
   computed,
   inject,
   Injector,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
 import { DeptService } from '../../core/master-data/dept.service';
 import type { DeptExpand } from '../../core/master-data/staff.models';
+import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import {
@@ -52,9 +55,10 @@ export const DEPT_LIST_URL = '/staff/department-list';
     RegionSelectComponent,
   ],
 })
-export class DeptExpandComponent {
+export class DeptExpandComponent implements OnInit {
   protected readonly deptService = inject(DeptService);
   private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
 
   protected readonly fields = EXPAND_FIELDS;
   protected readonly regionDialog = REGION_DIALOG;
@@ -66,6 +70,7 @@ export class DeptExpandComponent {
   };
   /** The record being edited; `null` after an empty reply, which shows nothing. */
   protected readonly deptExpand = signal<DeptExpand | null>({ capital_currency: '人民币' });
+  readonly dept = input('', { transform: routeParam });
   protected readonly code = signal('');
   protected readonly valid = computed(() => {
     const record = this.deptExpand() ?? {};
@@ -76,10 +81,10 @@ export class DeptExpandComponent {
     );
   });
 
-  constructor() {
-    const dept = inject(ActivatedRoute).snapshot.paramMap.get('dept');
+  ngOnInit(): void {
+    const dept = this.dept();
     if (!dept || dept === 'new') {
-      void inject(Router).navigateByUrl(DEPT_LIST_URL);
+      void this.router.navigateByUrl(DEPT_LIST_URL);
       return;
     }
     void this.loadPage(dept);

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -10,6 +18,7 @@ import {
   CODE_STAFF_ADD_POSITION_UPDATE,
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeRecordId } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { PermissionEntry, PermissionService } from '../permission.service';
 import { clearSelection, invertSelection, selectAll, splitCodes, toggleCode } from '../position';
@@ -35,30 +44,30 @@ export const POSITION_LIST_URL = '/staff/empposition';
     FormGroupComponent,
   ],
 })
-export class EmpPositionAddComponent {
+export class EmpPositionAddComponent implements OnInit {
   private readonly typeService = inject(TypeService);
   private readonly permissionService = inject(PermissionService);
   private readonly staffService = inject(StaffService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
-  private readonly id: string | null;
+  /** The position edited; none for a new one. */
+  readonly id = input(null, { transform: routeRecordId });
   protected readonly position = signal<CommonType | null>(null);
   protected readonly name = signal('');
   protected readonly permissionIds = signal<string[]>([]);
   protected readonly tree = this.permissionService.permissionList;
   protected readonly members = computed(() =>
-    this.id === null ? [] : this.staffService.staffs().filter((s) => s.position === this.id),
+    this.id() === null ? [] : this.staffService.staffs().filter((s) => s.position === this.id()),
   );
   protected readonly selected = computed(() => new Set(this.permissionIds()));
 
-  constructor() {
-    const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
-    this.id = id && id !== 'new' ? id : null;
-    if (this.id === null) {
+  ngOnInit(): void {
+    const id = this.id();
+    if (id === null) {
       this.position.set({});
     } else {
-      void this.typeService.getTypeById(this.id).then((item) => {
+      void this.typeService.getTypeById(id).then((item) => {
         this.position.set({ ...item });
         this.name.set(item.name ?? '');
         this.permissionIds.set(splitCodes(item.business_id));
@@ -87,7 +96,7 @@ export class EmpPositionAddComponent {
   protected async saveEmpPosition(): Promise<void> {
     const position = this.position();
     if (!position || !this.name().trim()) return;
-    const code = this.id === null ? CODE_STAFF_ADD_POSITION_ADD : CODE_STAFF_ADD_POSITION_UPDATE;
+    const code = this.id() === null ? CODE_STAFF_ADD_POSITION_ADD : CODE_STAFF_ADD_POSITION_UPDATE;
     if (!this.authService.hasPermission(code)) {
       toastError(NO_PERMISSION_TEXT);
       return;
@@ -98,7 +107,7 @@ export class EmpPositionAddComponent {
       business_id: this.permissionIds().join(','),
       type: TYPE_POSITION,
     };
-    if (this.id === null) await this.typeService.addCommonType(item);
+    if (this.id() === null) await this.typeService.addCommonType(item);
     else await this.typeService.updateType(item);
     toastInfo('操作成功');
     void this.router.navigateByUrl(POSITION_LIST_URL, { replaceUrl: true });

@@ -6,10 +6,12 @@ import {
   DestroyRef,
   effect,
   inject,
+  input,
+  OnInit,
   signal,
   viewChild,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { DEFAULT_STAFF_PASSWORD } from '../../core/config/app-settings';
 import type { RecordId } from '../../core/http/list.models';
@@ -24,6 +26,7 @@ import {
   CODE_STAFF_STAFF_REPWD,
   CODE_STAFF_STAFF_UPDATE,
 } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
@@ -79,7 +82,7 @@ export const POSITION_PRESET_MS = 500;
     SvgIconComponent,
   ],
 })
-export class StaffEditComponent {
+export class StaffEditComponent implements OnInit {
   protected readonly mdiCheck = mdiCheck;
   private readonly staffService = inject(StaffService);
   private readonly deptService = inject(DeptService);
@@ -95,11 +98,20 @@ export class StaffEditComponent {
   private readonly head = viewChild(HeadPortraitComponent);
   private readonly sfzScan = viewChild(SfzScanComponent);
 
-  protected readonly isAdd: boolean;
-  protected readonly isMe: boolean;
-  protected readonly fixDept: boolean;
-  protected readonly phoneLabel: string;
-  private readonly staffId: string | null;
+  readonly id = input('', { transform: routeParam });
+  /** The department a new member is fixed to (`;dept=`). */
+  readonly dept = input('', { transform: routeParam });
+  /** The verification record a new member is made from (`;a_i=`). */
+  readonly a_i = input('', { transform: routeParam });
+  protected readonly isAdd = computed(() => !this.id() || this.id() === 'new');
+  protected readonly isMe = computed(() => {
+    const own = this.authService.getAuthInfo()?.id;
+    return !this.isAdd() && own !== undefined && own !== null && String(own) === this.id();
+  });
+  protected readonly fixDept = computed(() => this.isAdd() && !!this.dept());
+  protected readonly phoneLabel = computed(() =>
+    this.isAdd() ? '联系电话\u00a0\u00a0(初始密码' + this.defaultPassword + ')' : '联系电话',
+  );
 
   protected readonly tab = signal<'basic' | 'password'>('basic');
   /** The record being edited; `null` until it is loaded. */
@@ -117,11 +129,11 @@ export class StaffEditComponent {
   protected readonly canUpdate = computed(() =>
     this.authService.permission().has(CODE_STAFF_STAFF_UPDATE),
   );
-  protected readonly canSave = computed(() => this.isMe || this.canUpdate());
+  protected readonly canSave = computed(() => this.isMe() || this.canUpdate());
   /** Without the edit right, one's own position, state and unit stay as they are. */
-  protected readonly lockOwnRights = computed(() => this.isMe && !this.canUpdate());
+  protected readonly lockOwnRights = computed(() => this.isMe() && !this.canUpdate());
   protected readonly canReset = computed(
-    () => !this.isAdd && this.authService.permission().has(CODE_STAFF_STAFF_REPWD),
+    () => !this.isAdd() && this.authService.permission().has(CODE_STAFF_STAFF_REPWD),
   );
   protected readonly hasDeptAdd = computed(() =>
     this.authService.permission().has(CODE_STAFF_DEPT_ADD),
@@ -144,28 +156,16 @@ export class StaffEditComponent {
     );
   });
 
-  constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    const id = route.paramMap.get('id');
-    this.isAdd = !id || id === 'new';
-    this.staffId = this.isAdd ? null : id;
-    const own = this.authService.getAuthInfo()?.id;
-    this.isMe = !this.isAdd && own !== undefined && own !== null && String(own) === id;
-    const dept = this.isAdd ? route.paramMap.get('dept') : null;
-    this.fixDept = !!dept;
-    this.phoneLabel = this.isAdd
-      ? '联系电话\u00a0\u00a0(初始密码' + this.defaultPassword + ')'
-      : '联系电话';
-
-    if (this.isAdd) {
+  ngOnInit(): void {
+    if (this.isAdd()) {
       this.updateStaff.set({
         state: STAFF_STATE_ACTIVE,
-        department: dept || this.authService.getAuthInfo()?.dept,
+        department: this.dept() || this.authService.getAuthInfo()?.dept,
       });
-      const aId = route.paramMap.get('a_i');
+      const aId = this.a_i();
       if (aId) void this.takeOver(aId);
     } else {
-      void this.load(id!);
+      void this.load(this.id());
     }
     this.presetPosition();
   }
@@ -201,7 +201,7 @@ export class StaffEditComponent {
   protected async updateStaffInfo(): Promise<void> {
     const staff = this.updateStaff();
     if (!staff || !this.formValid() || !this.canSave()) return;
-    if (this.isAdd) {
+    if (this.isAdd()) {
       const created = await this.staffService.createSimpleStaff(staff);
       toastInfo('添加人员成功。');
       if (hasIdCardPhoto(this.idCardExpand())) {
@@ -225,7 +225,7 @@ export class StaffEditComponent {
         }
       : staff;
     const saved = await this.staffService.updateStaff(body);
-    if (this.isMe) this.authService.setStaffInfo(saved);
+    if (this.isMe()) this.authService.setStaffInfo(saved);
     toastInfo('修改成功。');
     if (hasIdCardPhoto(this.idCardExpand())) {
       await this.deptService.updateIdCardExpand(this.idCardExpand());

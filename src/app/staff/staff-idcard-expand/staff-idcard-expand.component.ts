@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
 import { URL_SYSTEM } from '../../core/menus/menu-data';
@@ -26,24 +34,26 @@ import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, SfzScanComponent],
 })
-export class StaffIdcardExpandComponent {
+export class StaffIdcardExpandComponent implements OnInit {
   private readonly deptService = inject(DeptService);
   private readonly router = inject(Router);
 
-  protected readonly staffId: string | null;
-  protected readonly backUrl: string;
+  readonly staff = input(null, { transform: (value: string | undefined) => value || null });
+  protected readonly staffId = this.staff;
+  protected readonly backUrl = computed(() =>
+    this.staffId() ? '/staff/staff/view/' + this.staffId() : URL_SYSTEM,
+  );
   protected readonly idCardExpand = signal<IdCardExpand | null>(null);
   protected readonly idCard = signal<IdCardInfo | undefined>(undefined);
   protected readonly idCardBack = signal<IdCardBackInfo | undefined>(undefined);
 
-  constructor() {
-    this.staffId = inject(ActivatedRoute).snapshot.paramMap.get('staff') || null;
-    this.backUrl = this.staffId ? '/staff/staff/view/' + this.staffId : URL_SYSTEM;
-    if (!this.staffId) {
+  ngOnInit(): void {
+    const staffId = this.staffId();
+    if (!staffId) {
       void this.router.navigateByUrl('/staff/staff/list');
       return;
     }
-    void this.deptService.getIdCardExpand(this.staffId).then((record) => {
+    void this.deptService.getIdCardExpand(staffId).then((record) => {
       const loaded = (record ?? {}) as IdCardExpand;
       if (!Object.keys(loaded).length) return;
       this.idCardExpand.set({ ...loaded });
@@ -72,7 +82,7 @@ export class StaffIdcardExpandComponent {
     if (!record) return;
     await this.deptService.updateIdCardExpand(record);
     toastInfo('保存成功');
-    void this.router.navigateByUrl(this.backUrl);
+    void this.router.navigateByUrl(this.backUrl());
   }
 
   private patch(change: Partial<IdCardExpand>): void {

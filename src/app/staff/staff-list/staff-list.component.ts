@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, RouterLink } from '@angular/router';
+import { mdiClose } from '../../shared/icons/close';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { DeptService } from '../../core/master-data/dept.service';
@@ -7,6 +16,7 @@ import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_STAFF_ADD } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
 import {
   filterStaff,
   REPORT_TYPES,
@@ -47,7 +57,7 @@ import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-
     StaffHeadViewComponent,
   ],
 })
-export class StaffListComponent {
+export class StaffListComponent implements OnInit {
   private readonly staffService = inject(StaffService);
   private readonly authService = inject(AuthService);
   protected readonly deptService = inject(DeptService);
@@ -59,6 +69,12 @@ export class StaffListComponent {
   protected readonly addCode = CODE_STAFF_STAFF_ADD;
 
   protected readonly queryTitle = signal('');
+  /** The list's presets from the address: department, report data and verification state. */
+  readonly dept = input('', { transform: routeParam });
+  // The address's name is taken by the report-data select.
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly reportParam = input('', { alias: 'type', transform: routeParam });
+  readonly sfz_v = input('', { transform: routeParam });
   protected readonly type = signal('');
   protected readonly idFaceVerifyStatus = signal('');
   protected readonly filterDeptId = signal('');
@@ -87,12 +103,11 @@ export class StaffListComponent {
     })),
   );
 
-  constructor() {
-    const params = inject(ActivatedRoute).snapshot.paramMap;
-    const dept = params.get('dept');
+  ngOnInit(): void {
+    const dept = this.dept();
     if (dept) this.filterDeptId.set(dept);
-    this.type.set(reportType(params.get('type')));
-    const sfzV = params.get('sfz_v');
+    this.type.set(reportType(this.reportParam()));
+    const sfzV = this.sfz_v();
     if (sfzV === '1' || sfzV === '0') this.idFaceVerifyStatus.set(sfzV);
     void this.loadPageDataWithParams();
   }

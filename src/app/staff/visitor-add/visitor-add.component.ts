@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
@@ -8,6 +16,7 @@ import {
   CODE_STAFF_VISITOR_UPDATE,
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeRecordId } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { Visitor } from '../visitor.models';
 import { VISITOR_STATUS_VALID, VisitorService } from '../visitor.service';
@@ -34,12 +43,13 @@ import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
     SfzScanComponent,
   ],
 })
-export class VisitorAddComponent {
+export class VisitorAddComponent implements OnInit {
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
-  protected readonly id: string | null;
+  /** The visitor edited; none for a new one. */
+  readonly id = input(null, { transform: routeRecordId });
   protected readonly visitor = signal<Visitor | null>(null);
   protected readonly valid = computed(() => {
     const v = this.visitor();
@@ -49,15 +59,14 @@ export class VisitorAddComponent {
       !!v.realName?.trim() &&
       !!v.cellphone &&
       v.cellphone.length <= 11 &&
-      (this.id === null || !!v.status)
+      (this.id() === null || !!v.status)
     );
   });
 
-  constructor() {
-    const id = inject(ActivatedRoute).snapshot.paramMap.get('id');
-    this.id = id && id !== 'new' ? id : null;
-    if (this.id === null) this.visitor.set({ status: VISITOR_STATUS_VALID });
-    else void this.visitorService.getVisitor(this.id).then((v) => this.visitor.set({ ...v }));
+  ngOnInit(): void {
+    const id = this.id();
+    if (id === null) this.visitor.set({ status: VISITOR_STATUS_VALID });
+    else void this.visitorService.getVisitor(id).then((v) => this.visitor.set({ ...v }));
   }
 
   protected patch(change: Partial<Visitor>): void {
@@ -71,17 +80,17 @@ export class VisitorAddComponent {
   protected async save(): Promise<void> {
     const visitor = this.visitor();
     if (!visitor || !this.valid()) return;
-    const code = this.id === null ? CODE_STAFF_VISITOR_ADD : CODE_STAFF_VISITOR_UPDATE;
+    const code = this.id() === null ? CODE_STAFF_VISITOR_ADD : CODE_STAFF_VISITOR_UPDATE;
     if (!this.authService.hasPermission(code)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
     const saved =
-      this.id === null
+      this.id() === null
         ? await this.visitorService.createVisitor(visitor)
         : await this.visitorService.updateVisitor(visitor);
     toastInfo('保存成功');
-    void this.router.navigate(['/staff/visitor/view', String(saved.id ?? this.id)], {
+    void this.router.navigate(['/staff/visitor/view', String(saved.id ?? this.id())], {
       replaceUrl: true,
     });
   }

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { mdiClose } from '../../shared/icons/close';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 
 import { xlsVisitorUrl } from '../../core/config/api-config';
 import { MainService } from '../../core/dashboard/main.service';
@@ -7,6 +16,8 @@ import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
+import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
   Visitor,
@@ -66,7 +77,9 @@ export class VisitorListComponent {
   ];
   protected readonly currTag = signal<string>('1');
   protected readonly leftTitle = signal('有效访客');
-  protected readonly sfzV = signal('');
+  /** The verification state the list starts on (`;sfz_v=`). */
+  readonly sfz_v = input('', { transform: routeParam });
+  protected readonly sfzV = linkedSignal(() => this.sfz_v());
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
   protected readonly againQuery = signal(false);
@@ -82,8 +95,6 @@ export class VisitorListComponent {
   private downListfilter = '';
 
   constructor() {
-    const sfzV = inject(ActivatedRoute).snapshot.paramMap.get('sfz_v');
-    if (sfzV) this.sfzV.set(sfzV);
     this.downListfilter = visitorExportQuery({}, this.authService.getProjectId() ?? '');
   }
 

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_UPDATE } from '../../core/session/permission-codes';
@@ -25,11 +33,12 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
     ImageViewComponent,
   ],
 })
-export class VisitorViewComponent {
+export class VisitorViewComponent implements OnInit {
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
+  private readonly router = inject(Router);
 
-  protected readonly id: string | null;
+  readonly id = input(null, { transform: (value: string | undefined) => value || null });
   protected readonly visitor = signal<Visitor | null>(null);
   protected readonly label = computed(() => visitorStatusLabel(this.visitor()?.status));
   /** A long-term visitor is never edited here; others by holders of the update code. */
@@ -39,17 +48,17 @@ export class VisitorViewComponent {
       this.authService.permission().has(CODE_STAFF_VISITOR_UPDATE),
   );
 
-  constructor() {
-    this.id = inject(ActivatedRoute).snapshot.paramMap.get('id') || null;
-    if (!this.id) {
+  ngOnInit(): void {
+    if (!this.id()) {
       toastError('访客不存在');
-      void inject(Router).navigateByUrl('/staff/visitor/list', { replaceUrl: true });
+      void this.router.navigateByUrl('/staff/visitor/list', { replaceUrl: true });
       return;
     }
     this.reload();
   }
 
   protected reload(): void {
-    if (this.id) void this.visitorService.getVisitor(this.id).then((v) => this.visitor.set(v));
+    const id = this.id();
+    if (id) void this.visitorService.getVisitor(id).then((v) => this.visitor.set(v));
   }
 }
