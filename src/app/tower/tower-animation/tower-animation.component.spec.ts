@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { FakeHttp } from '../../core/testing/fake-http';
@@ -40,15 +39,16 @@ describe('TowerAnimationComponent', () => {
     installToastr({ error: vi.fn(), info: vi.fn() } as unknown as ToastrService);
     TestBed.configureTestingModule({
       imports: [TowerModule],
-      providers: [
-        ...featureScreenProviders(http),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ t_id: '5', id: '9' }) } },
-        },
-      ],
+      providers: [...featureScreenProviders(http)],
     });
   });
+
+  function create(): ComponentFixture<TowerAnimationComponent> {
+    const created = TestBed.createComponent(TowerAnimationComponent);
+    created.componentRef.setInput('t_id', '5');
+    created.componentRef.setInput('id', '9');
+    return created;
+  }
 
   afterEach(() => {
     fixture?.destroy();
@@ -70,7 +70,7 @@ describe('TowerAnimationComponent', () => {
       if (resource === 'tower/detail') return Promise.resolve({ id: 5, hoistname: '1号塔吊' });
       return new Promise(() => undefined);
     }) as never;
-    fixture = TestBed.createComponent(TowerAnimationComponent);
+    fixture = create();
     await settle();
     expect(shown()).toEqual([]);
     statics.resolve({ arm: 6000, height: 4500 });
@@ -92,7 +92,7 @@ describe('TowerAnimationComponent', () => {
     });
     http.reply('get_one tower/animation', []);
     TestBed.inject(TowerService).setTowerListMap([{ id: 5, hoistname: '1号塔吊' }]);
-    fixture = TestBed.createComponent(TowerAnimationComponent);
+    fixture = create();
     await settle();
     const text = () => fixture.nativeElement.textContent.replace(/\s+/g, '');
     expect(text()).toContain('幅度限位');
@@ -101,7 +101,7 @@ describe('TowerAnimationComponent', () => {
     fixture.destroy();
 
     http.calls.length = 0;
-    fixture = TestBed.createComponent(TowerAnimationComponent);
+    fixture = create();
     await settle();
     expect(http.calls.map((call) => call[1])).toEqual(['tower/animation']);
     expect(text()).toContain('幅度限位');

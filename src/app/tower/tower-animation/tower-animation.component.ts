@@ -4,10 +4,12 @@ import {
   computed,
   DestroyRef,
   inject,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 
+import { routeParam } from '../../core/session/route-param';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { prepareTowerRecord, RotationMemory } from '../tower-drawing';
 import {
@@ -76,12 +78,18 @@ const isEmpty = (record: object | null | undefined) => !record || Object.keys(re
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, TowerComponent],
 })
-export class TowerAnimationComponent {
+export class TowerAnimationComponent implements OnInit {
   private readonly towerService = inject(TowerService);
 
-  private readonly craneId: string;
-  private readonly loopId: string;
-  protected readonly backUrl: string;
+  /** The crane (`t_id`), its loop (`id`) and the kind of the loop list it came from (`;j_w=`). */
+  readonly t_id = input('', { transform: routeParam });
+  readonly id = input('', { transform: routeParam });
+  readonly j_w = input('', { transform: routeParam });
+  private readonly craneId = this.t_id;
+  private readonly loopId = this.id;
+  protected readonly backUrl = computed(
+    () => `/tower/view/loop/${this.craneId()}/list;j_w=${this.j_w()}`,
+  );
 
   protected readonly pageName = signal('模拟动画');
   private readonly staticData = signal<TowerStatic | null>(null);
@@ -104,18 +112,16 @@ export class TowerAnimationComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    const params = inject(ActivatedRoute).snapshot.paramMap;
-    this.craneId = params.get('t_id') ?? '';
-    this.loopId = params.get('id') ?? '';
-    this.backUrl = `/tower/view/loop/${this.craneId}/list;j_w=${params.get('j_w') ?? ''}`;
+  }
 
-    const basicEntry = TOWER_BASIC_ENTRY + this.craneId;
-    const statusEntry = TOWER_STATUS_ENTRY + this.loopId;
+  ngOnInit(): void {
+    const basicEntry = TOWER_BASIC_ENTRY + this.craneId();
+    const statusEntry = TOWER_STATUS_ENTRY + this.loopId();
     const keptStatic = getPageSession<TowerStatic | null>(basicEntry, null);
     const keptLoop = getPageSession<TowerLoop | null>(statusEntry, null);
 
     if (isEmpty(keptStatic)) {
-      void this.towerService.getTowerStatic(this.craneId).then((record) => {
+      void this.towerService.getTowerStatic(this.craneId()).then((record) => {
         if (this.destroyed) return;
         this.staticData.set(record ?? {});
         setPageSession(basicEntry, record);
@@ -124,7 +130,7 @@ export class TowerAnimationComponent {
       this.staticData.set(keptStatic);
     }
     if (isEmpty(keptLoop)) {
-      void this.towerService.getTowerLoopDetail(this.loopId).then((loop) => {
+      void this.towerService.getTowerLoopDetail(this.loopId()).then((loop) => {
         if (this.destroyed || !loop) return;
         const reversed = reverseLoopCodes(loop);
         this.otherMsg.set(reversed);
@@ -133,19 +139,19 @@ export class TowerAnimationComponent {
     } else {
       this.otherMsg.set(keptLoop as TowerLoop);
     }
-    void this.towerService.getAnimation(this.loopId).then((frames) => {
+    void this.towerService.getAnimation(this.loopId()).then((frames) => {
       if (!this.destroyed) this.rawFrames.set(Array.isArray(frames) ? frames : []);
     });
     this.getTowerName();
   }
 
   private getTowerName(): void {
-    const cached = this.towerService.getTowerListMap().get(Number(this.craneId));
+    const cached = this.towerService.getTowerListMap().get(Number(this.craneId()));
     if (typeof cached === 'object') {
       this.pageName.set(cached.hoistname ?? '');
       return;
     }
-    void this.towerService.getTowerDetail(this.craneId).then((tower) => {
+    void this.towerService.getTowerDetail(this.craneId()).then((tower) => {
       if (!this.destroyed && tower?.hoistname !== undefined) this.pageName.set(tower.hoistname);
     });
   }

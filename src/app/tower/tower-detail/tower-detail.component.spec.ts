@@ -1,5 +1,4 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { FakeHttp } from '../../core/testing/fake-http';
@@ -29,6 +28,7 @@ describe('TowerDetailComponent', () => {
     http.reply('get_one tower/static', { arm: 6000, height: 4500 });
     http.reply('get_one tower/total', { status: 1, data: { loop: 8, warn: 2, violation: 0 } });
     fixture = TestBed.createComponent(TowerDetailComponent);
+    fixture.componentRef.setInput('id', '5');
     await settle();
   }
 
@@ -40,13 +40,7 @@ describe('TowerDetailComponent', () => {
     installToastr({ error: toastError, info: vi.fn() } as unknown as ToastrService);
     TestBed.configureTestingModule({
       imports: [TowerModule],
-      providers: [
-        ...featureScreenProviders(http),
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap({ id: '5' }) } },
-        },
-      ],
+      providers: [...featureScreenProviders(http)],
     });
   });
 

@@ -4,10 +4,13 @@ import {
   computed,
   DestroyRef,
   inject,
+  input,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
+import { routeParam } from '../../core/session/route-param';
 import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
 import { PlayState, TowerComponent } from '../tower-drawing/tower-drawing.component';
@@ -67,11 +70,11 @@ export function metres(cm: number | undefined): number {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, TowerComponent],
 })
-export class TowerDetailComponent {
+export class TowerDetailComponent implements OnInit {
   private readonly towerSevice = inject(TowerService);
   private readonly router = inject(Router);
 
-  protected readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
   protected readonly towerInfo = signal<Partial<Tower>>({});
   protected readonly staticData = signal<TowerStatic>({});
   protected readonly statusData = signal<TowerTotalDetail>({});
@@ -98,27 +101,30 @@ export class TowerDetailComponent {
       this.stopPoll();
     });
     clearPageStates();
-    if (!this.id) {
+  }
+
+  ngOnInit(): void {
+    if (!this.id()) {
       history.back();
       return;
     }
-    void this.towerSevice.getTowerDetail(this.id).then((tower) => {
+    void this.towerSevice.getTowerDetail(this.id()).then((tower) => {
       if (this.destroyed) return;
       this.towerInfo.set(tower ?? {});
       this.forbidStatus.update((forbid) => ({ ...forbid, offline: tower?.onlinestatus === 0 }));
     });
-    const entry = TOWER_STATIC_ENTRY + this.id;
+    const entry = TOWER_STATIC_ENTRY + this.id();
     const kept = getPageSession<TowerStatic | null>(entry, null);
     if (kept && Object.keys(kept).length) {
       this.staticData.set(kept);
     } else {
-      void this.towerSevice.getTowerStatic(this.id).then((record) => {
+      void this.towerSevice.getTowerStatic(this.id()).then((record) => {
         if (this.destroyed) return;
         this.staticData.set(record ?? {});
         setPageSession(entry, record);
       });
     }
-    void this.towerSevice.getTowerTotalDetail(this.id).then((reply) => {
+    void this.towerSevice.getTowerTotalDetail(this.id()).then((reply) => {
       if (this.destroyed || reply?.status !== 1) return;
       this.statusData.set(reply.data ?? {});
     });
@@ -145,15 +151,17 @@ export class TowerDetailComponent {
   protected toWorkList(kind: WorkListKind, today: boolean): void {
     const params: Record<string, string | number> = { j_w: kind };
     if (today) params['t_d'] = 1;
-    void this.router.navigate(['/tower/view/loop', this.id, 'list', params], { replaceUrl: true });
+    void this.router.navigate(['/tower/view/loop', this.id(), 'list', params], {
+      replaceUrl: true,
+    });
   }
 
   protected toWorkTime(): void {
-    void this.router.navigate(['/tower/time', this.id], { replaceUrl: true });
+    void this.router.navigate(['/tower/time', this.id()], { replaceUrl: true });
   }
 
   private loadAnimation(): void {
-    void this.towerSevice.getAnimationIntime(this.id).then((reply) => {
+    void this.towerSevice.getAnimationIntime(this.id()).then((reply) => {
       if (this.destroyed || this.forbidStatus().animationIsNull) return;
       if (reply?.status === 1 && reply.data && Object.keys(reply.data).length) {
         this.towerAnimation.set(prepareTowerRecord(this.staticData(), reply.data, this.rotation));

@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { mdiClose } from '../../shared/icons/close';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import {
@@ -24,6 +33,7 @@ import { FilterSelectComponent } from '../../shared/filter-row/filter-select.com
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { routeParam } from '../../core/session/route-param';
 
 /** The session-storage key of a work-cycle list's filter: the page's full address. */
 export const loopFilterKey = (address: string = window.location.href) => address;
@@ -59,14 +69,20 @@ export function loopCard(loop: TowerLoop) {
     TopMoreComponent,
   ],
 })
-export class WorkDataComponent {
+export class WorkDataComponent implements OnInit {
+  protected readonly mdiClose = mdiClose;
   private readonly towerService = inject(TowerService);
   private readonly router = inject(Router);
 
-  protected readonly craneId: string;
-  protected readonly showName: string;
+  readonly id = input('', { transform: routeParam });
+  /** The kind of loops listed (`;j_w=`), and whether from today on (`;t_d=1`). */
+  readonly j_w = input('', { transform: routeParam });
+  readonly t_d = input('', { transform: routeParam });
+  protected readonly craneId = this.id;
+  protected readonly showName = computed(() => workListKind(this.j_w()));
   /** The filter in force; the drawer edits `draft` until "查询". */
-  private filter: TowerLoopFilter;
+  // Set on init, before the list asks for its first page.
+  private filter!: TowerLoopFilter;
   protected readonly draftState = signal<StateFlag | ''>('');
   protected readonly draftSensor = signal('');
   protected readonly craneStates: readonly FilterChoice<StateFlag>[] = [
@@ -83,15 +99,12 @@ export class WorkDataComponent {
   protected readonly rows = signal<TowerLoop[]>([]);
   protected readonly cards = computed(() => this.rows().map(loopCard));
 
-  constructor() {
-    const route = inject(ActivatedRoute).snapshot;
-    this.craneId = route.paramMap.get('id') ?? '';
-    this.showName = workListKind(route.paramMap.get('j_w'));
-    const fromToday = Boolean(route.paramMap.get('t_d'));
-    const built = routeLoopFilter(this.craneId, this.showName, fromToday);
+  ngOnInit(): void {
+    const fromToday = Boolean(this.t_d());
+    const built = routeLoopFilter(this.craneId(), this.showName(), fromToday);
     this.filter = parseStoredFilter(sessionStorage.getItem(loopFilterKey())) ?? built;
     this.showDraft();
-    if (!this.craneId) history.back();
+    if (!this.craneId()) history.back();
   }
 
   /** The list driver asks for a page; the filter in force is written first. */
@@ -118,7 +131,7 @@ export class WorkDataComponent {
 
   protected openReplay(loop: TowerLoop): void {
     void this.router.navigate(
-      ['/tower/view/loop', loop.crane_id ?? this.craneId, loop.id, { j_w: this.showName }],
+      ['/tower/view/loop', loop.crane_id ?? this.craneId(), loop.id, { j_w: this.showName() }],
       { replaceUrl: true },
     );
   }

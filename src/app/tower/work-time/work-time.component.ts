@@ -1,5 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { monthDayLabel, secondsText } from '../tower-records';
@@ -7,6 +14,7 @@ import { TowerRuntime } from '../tower.models';
 import { TowerService } from '../tower.service';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { routeParam } from '../../core/session/route-param';
 
 /** Each time the crane was switched on, newest first, and how long it ran. */
 @Component({
@@ -16,10 +24,11 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, TopMoreComponent],
 })
-export class WorkTimeComponent {
+export class WorkTimeComponent implements OnInit {
   private readonly towerService = inject(TowerService);
 
-  protected readonly craneId = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
+  readonly id = input('', { transform: routeParam });
+  protected readonly craneId = this.id;
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<TowerRuntime> | null>(null);
   protected readonly rows = signal<TowerRuntime[]>([]);
@@ -31,12 +40,12 @@ export class WorkTimeComponent {
     })),
   );
 
-  constructor() {
-    if (!this.craneId) history.back();
+  ngOnInit(): void {
+    if (!this.craneId()) history.back();
   }
 
   protected async loadPage(request: PageRequest): Promise<void> {
-    const reply = await this.towerService.getTowerRuntime(request.page, this.craneId);
+    const reply = await this.towerService.getTowerRuntime(request.page, this.craneId());
     this.queryRs.set({ ...reply, request });
   }
 
