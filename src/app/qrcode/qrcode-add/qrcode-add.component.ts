@@ -1,5 +1,14 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -39,14 +48,19 @@ const WEB_ADDRESS_START = 'http://';
     RecordSelectComponent,
   ],
 })
-export class QrcodeAddComponent {
+export class QrcodeAddComponent implements OnInit {
   private readonly qrcodeService = inject(QrcodeService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   protected readonly qrcodeTypes = qrcodeTypes;
 
-  protected readonly type = signal(this.route.snapshot.paramMap.get('type') ?? '1');
+  /** The type the form starts on (`;type=`); the chosen type is `type`. */
+  // eslint-disable-next-line @angular-eslint/no-input-rename
+  readonly addressType = input('1', {
+    alias: 'type',
+    transform: (value: string | undefined) => value ?? '1',
+  });
+  protected readonly type = linkedSignal(() => this.addressType());
   protected readonly content = signal('');
   protected readonly name = signal('');
   protected readonly saving = signal(false);
@@ -61,7 +75,7 @@ export class QrcodeAddComponent {
       (this.type() !== WEB_ADDRESS_TYPE || this.webAddressValid()),
   );
 
-  constructor() {
+  ngOnInit(): void {
     if (this.type() === WEB_ADDRESS_TYPE) this.content.set(WEB_ADDRESS_START);
   }
 

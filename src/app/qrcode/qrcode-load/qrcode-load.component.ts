@@ -1,7 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router, RouterLink } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router, RouterLink } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
+import { routeParam } from '../../core/session/route-param';
 import { QrcodeService } from '../qrcode.service';
 import { qrcodeTypeMap } from '../qrcode-types';
 import {
@@ -31,8 +40,7 @@ const LANDING_OK = 'OK';
   providers: [QrcodeService],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class QrcodeLoadComponent {
-  private readonly route = inject(ActivatedRoute);
+export class QrcodeLoadComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly qrcodeService = inject(QrcodeService);
@@ -47,13 +55,17 @@ export class QrcodeLoadComponent {
     this.type() > 0 ? (qrcodeTypeMap[this.type()]?.name ?? '') : '',
   );
 
-  constructor() {
+  /** The project code, the type and the record of the code (`q/:p/:t/:b`). */
+  readonly p = input('', { transform: routeParam });
+  readonly t = input('', { transform: routeParam });
+  readonly b = input('', { transform: routeParam });
+
+  ngOnInit(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    const params = this.route.snapshot.paramMap;
-    const plan = planLanding(params.get('p'), params.get('t'), params.get('b'), {
+    const plan = planLanding(this.p(), this.t(), this.b(), {
       signedIn: this.authService.checkLogin(),
       projectCode: this.authService.getAuthInfo()?.projectCode,
     });

@@ -1,7 +1,7 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { PaperangService } from '../../core/platform/paperang.service';
+import { routeParam, routeParamOrNull } from '../../core/session/route-param';
 import { QrcodePrintFlow } from '../qrcode-print-flow';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -30,11 +30,13 @@ const NO_CAPTION = 'undefined';
   ],
 })
 export class QrcodeSingleViewComponent {
-  private readonly route = inject(ActivatedRoute);
-
-  protected readonly qrcodeType = this.route.snapshot.paramMap.get('type') ?? '';
-  protected readonly qrcodeData = this.route.snapshot.paramMap.get('id') ?? '';
-  protected readonly qrcodeShowData = captionOf(this.route.snapshot.paramMap.get('show'));
+  readonly type = input('', { transform: routeParam });
+  readonly id = input('', { transform: routeParam });
+  /** The caption under the code (`;show=`). */
+  readonly show = input(null, { transform: routeParamOrNull });
+  protected readonly qrcodeType = this.type;
+  protected readonly qrcodeData = this.id;
+  protected readonly qrcodeShowData = computed(() => captionOf(this.show()));
   protected readonly printFlow = new QrcodePrintFlow(inject(PaperangService));
 }
 

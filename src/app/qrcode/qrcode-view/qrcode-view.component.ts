@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { PaperangService } from '../../core/platform/paperang.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_QRCODE_QRCODE_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParamOrNull } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { Qrcode } from '../qrcode.models';
 import { QrcodePrintFlow } from '../qrcode-print-flow';
@@ -39,10 +48,9 @@ export function qrcodeShowContent(record: Qrcode): string {
     QrcodeShowComponent,
   ],
 })
-export class QrcodeViewComponent {
+export class QrcodeViewComponent implements OnInit {
   private readonly qrcodeService = inject(QrcodeService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
 
   protected readonly CODE_QRCODE_QRCODE_DEL = CODE_QRCODE_QRCODE_DEL;
@@ -59,12 +67,14 @@ export class QrcodeViewComponent {
     return record ? qrcodeShowContent(record) : '';
   });
 
-  constructor() {
+  readonly id = input(null, { transform: routeParamOrNull });
+
+  ngOnInit(): void {
     void this.reloadPageData();
   }
 
   protected async reloadPageData(): Promise<void> {
-    const id = this.route.snapshot.paramMap.get('id');
+    const id = this.id();
     if (id === null) return;
     this.previewQrcode.set(await this.qrcodeService.getQrcode(id));
   }
