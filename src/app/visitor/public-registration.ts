@@ -1,10 +1,11 @@
-import { computed, Directive, inject, Provider, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { computed, Directive, inject, input, OnInit, Provider, signal } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { HttpService } from '../core/http/http.service';
 import { isHeaderValue, publicHeaders, PublicProjectScope } from '../core/http/public-project';
 import { UploadService } from '../core/images/upload.service';
 import { LOGIN_ROUTE } from '../core/http/request.interceptor';
+import { routeParam } from '../core/session/route-param';
 import { openModalById } from '../core/ui/ui-helpers';
 import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/head-photo-check';
 // The visitor record and service come with the shared set; the public pages save through them.
@@ -46,11 +47,14 @@ export function publicPageProviders(): Provider[] {
  * record. Each page adds its own fields and checks.
  */
 @Directive()
-export abstract class PublicRegistrationPage {
+export abstract class PublicRegistrationPage implements OnInit {
   private readonly scope = inject(PublicProjectScope);
   private readonly httpService = inject(HttpService);
   private readonly visitorService = inject(VisitorService);
   private readonly router = inject(Router);
+
+  /** The project's code, from the address of the parent route. */
+  readonly code = input('', { transform: routeParam });
 
   protected readonly dialogId = VISITOR_DETAIL_DIALOG;
   protected readonly project = signal<PublicProject | null>(null);
@@ -75,8 +79,8 @@ export abstract class PublicRegistrationPage {
       this.fieldsValid(),
   );
 
-  constructor() {
-    const code = inject(ActivatedRoute).snapshot.paramMap.get('code');
+  ngOnInit(): void {
+    const code = this.code();
     if (!isHeaderValue(code)) {
       void this.router.navigateByUrl(LOGIN_ROUTE);
       return;
