@@ -55,8 +55,8 @@ export class QrcodeAddComponent implements OnInit {
   protected readonly qrcodeTypes = qrcodeTypes;
 
   /** The type the form starts on (`;type=`); the chosen type is `type`. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
   readonly addressType = input('1', {
+    // eslint-disable-next-line @angular-eslint/no-input-rename
     alias: 'type',
     transform: (value: string | undefined) => value ?? '1',
   });
