@@ -1,5 +1,3 @@
-import { ParamMap } from '@angular/router';
-
 import { RecordId } from '../core/http/list.models';
 import { ListTab } from '../shared/list-tabs/list-tabs.component';
 
@@ -22,9 +20,12 @@ export function reportQuery(filter: object, projectId: RecordId | null | undefin
     .join('&');
 }
 
+/** The matrix parameters of a door screen's own address, by name; a missing one is absent or empty. */
+export type DoorParams = Readonly<Record<string, string | undefined>>;
+
 /** A matrix parameter of the screen's own address, empty when missing. */
-export function matrixParam(params: ParamMap, name: string): string {
-  return params.get(name) ?? '';
+export function matrixParam(params: DoorParams, name: string): string {
+  return params[name] ?? '';
 }
 
 /** Which of the three pickers a dashboard shortcut (`q_t` with `q_id`) presets. */
@@ -35,10 +36,10 @@ export interface QueryPreset {
 }
 
 /** `q_t` "team", "department" or "workType" with `q_id`; both must be present, else all stay at all. */
-export function queryPreset(params: ParamMap): QueryPreset {
+export function queryPreset(params: DoorParams): QueryPreset {
   const preset: QueryPreset = { team: ALL_VALUE, dept: ALL_VALUE, workType: ALL_VALUE };
-  const type = params.get('q_t');
-  const id = params.get('q_id');
+  const type = params['q_t'];
+  const id = params['q_id'];
   if (!type || !id) return preset;
   if (type === 'team') preset.team = id;
   else if (type === 'department') preset.dept = id;
@@ -47,9 +48,9 @@ export function queryPreset(params: ParamMap): QueryPreset {
 }
 
 /** `tag` with `tagName`: the direction or state code and the subtitle, only when both are present. */
-export function tagPreset(params: ParamMap): { tag?: string; tagName?: string } {
-  const tag = params.get('tag');
-  const tagName = params.get('tagName');
+export function tagPreset(params: DoorParams): { tag?: string; tagName?: string } {
+  const tag = params['tag'];
+  const tagName = params['tagName'];
   return tag && tagName ? { tag, tagName } : {};
 }
 

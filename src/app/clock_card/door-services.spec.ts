@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { convertToParamMap } from '@angular/router';
 
 import { HttpService } from '../core/http/http.service';
 import { FakeHttp, flush } from '../core/testing/fake-http';
@@ -90,14 +89,14 @@ describe('door query helpers', () => {
     ],
     [{ q_t: 'team' }, { team: '-1', dept: '-1', workType: '-1' }],
   ])('presets the pickers from %o', (params, preset) => {
-    expect(queryPreset(convertToParamMap(params))).toEqual(preset);
+    expect(queryPreset(params)).toEqual(preset);
   });
 
   it('takes the tag only together with its name', () => {
-    expect(tagPreset(convertToParamMap({ tag: 'IN', tagName: '进场' }))).toEqual({
+    expect(tagPreset({ tag: 'IN', tagName: '进场' })).toEqual({
       tag: 'IN',
       tagName: '进场',
     });
-    expect(tagPreset(convertToParamMap({ tag: 'IN' }))).toEqual({});
+    expect(tagPreset({ tag: 'IN' })).toEqual({});
   });
 });

@@ -1,5 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { mdiClose } from '../../shared/icons/close';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  OnInit,
+  signal,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { xlsAttendanceMoreUrl, xlsAttendanceUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
@@ -12,14 +20,8 @@ import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { AttendanceRecordService } from '../attendance-record.service';
-import {
-  ALL_VALUE,
-  doorTabs,
-  matrixParam,
-  queryPreset,
-  reportQuery,
-  tagPreset,
-} from '../door-query';
+import { DoorParamInputs } from '../door-params';
+import { ALL_VALUE, doorTabs, matrixParam, queryPreset, reportQuery, tagPreset } from '../door-query';
 import { PassRecord } from '../door.models';
 import { PersonSyncService } from '../person-sync.service';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
@@ -59,13 +61,12 @@ import { NoDataComponent } from '../../shared/no-data/no-data.component';
     TopMoreComponent,
   ],
 })
-export class AttendanceRecordComponent {
+export class AttendanceRecordComponent extends DoorParamInputs implements OnInit {
   protected readonly attendanceRecordService = inject(AttendanceRecordService);
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
   protected readonly personSyncService = inject(PersonSyncService);
   private readonly labourService = inject(LabourService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly reports = inject(ReportDownloadService);
 
@@ -114,7 +115,7 @@ export class AttendanceRecordComponent {
   private filter: Record<string, string> = {};
   private downListFilter = '';
 
-  constructor() {
+  ngOnInit(): void {
     this.labourService.autoLoadSimpleLabouur();
     this.readPresets();
     this.attendanceRecordService.loadCamera();
@@ -215,7 +216,7 @@ export class AttendanceRecordComponent {
 
   /** The address's matrix parameters, read once. */
   private readPresets(): void {
-    const params = this.route.snapshot.paramMap;
+    const params = this.doorParams();
     this.temperature.set(matrixParam(params, 'fever'));
     const id = matrixParam(params, 'id');
     if (id && id !== 'new') {

@@ -5,9 +5,10 @@ import {
   computed,
   inject,
   Injector,
+  OnInit,
   signal,
 } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { Router } from '@angular/router';
 
 import { xlsTemperatureListUrl, xlsWorkTimeListUrl } from '../../core/config/api-config';
 import { formatShowDate, formatShowDate3, formatShowDate4 } from '../../core/dates/date-helpers';
@@ -25,6 +26,7 @@ import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpe
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { ClockCardService } from '../clock-card.service';
+import { DoorParamInputs } from '../door-params';
 import { ALL_VALUE, doorTabs, reportQuery } from '../door-query';
 import {
   PAIR_TABS,
@@ -76,11 +78,10 @@ export const ADJUSTED_TEXT = '调整成功';
     FormGroupComponent,
   ],
 })
-export class ClockCardListComponent {
+export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   private readonly clockCardService = inject(ClockCardService);
   private readonly labourService = inject(LabourService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
   private readonly reports = inject(ReportDownloadService);
   private readonly injector = inject(Injector);
@@ -141,9 +142,9 @@ export class ClockCardListComponent {
   private filter: Record<string, string> = {};
   private downListFilter = '';
 
-  constructor() {
+  ngOnInit(): void {
     this.labourService.autoLoadSimpleLabouur();
-    const presets = pairPresets(this.route.snapshot.paramMap);
+    const presets = pairPresets(this.doorParams());
     if (presets.rosterId) {
       this.seeSingleRoster = true;
       this.singleShowRoster.set(presets.rosterId);

@@ -1,5 +1,3 @@
-import { convertToParamMap } from '@angular/router';
-
 import { DAY_MS, pairFilter, pairLabel, pairPresets, pickerLimits, showTime } from './work-time';
 import {
   getMonthDayCount,
@@ -36,7 +34,7 @@ describe('pairLabel', () => {
 });
 
 describe('pairPresets', () => {
-  const presets = (params: Record<string, string>) => pairPresets(convertToParamMap(params));
+  const presets = (params: Record<string, string>) => pairPresets(params);
 
   it.each([
     ['2019-02', '2019-02-01', '2019-02-28', '2019-03-01'],

@@ -1,8 +1,6 @@
-import { ParamMap } from '@angular/router';
-
 import { followingDay, formatShowDate, parseDate } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
-import { choiceValue, matrixParam, tagPreset } from '../door-query';
+import { choiceValue, DoorParams, matrixParam, tagPreset } from '../door-query';
 
 /** One work-time pair of `door/cardlist`. */
 export interface WorkTimePair {
@@ -79,7 +77,7 @@ export interface PairPresets {
  * Reads the matrix parameters once: `id`/`name` for one worker; `s_m` (a month) gives its first and
  * last day; else `s_t` the first day with the team (`q_t` "team" + `q_id`) and the tab presets.
  */
-export function pairPresets(params: ParamMap): PairPresets {
+export function pairPresets(params: DoorParams): PairPresets {
   const presets: PairPresets = { timeStart: '', timeEnd: '' };
   const id = matrixParam(params, 'id');
   if (id) {

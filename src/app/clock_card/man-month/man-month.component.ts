@@ -1,5 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
-import { ActivatedRoute, Router } from '@angular/router';
+import { mdiClose } from '../../shared/icons/close';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  input,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
 
 import { xlsManMonthUrl } from '../../core/config/api-config';
 import { formatMonth } from '../../core/dates/date-helpers';
@@ -8,9 +20,11 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
+import { routeParam } from '../../core/session/route-param';
+import { isMobile } from '../../core/ui/common-helpers';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { ClockCardService } from '../clock-card.service';
-import { ALL_VALUE, matrixParam, reportQuery } from '../door-query';
+import { ALL_VALUE, reportQuery } from '../door-query';
 import {
   getMonthDayCount,
   getRatio,
@@ -52,10 +66,12 @@ import { NoDataComponent } from '../../shared/no-data/no-data.component';
     TopMoreComponent,
   ],
 })
-export class ManMonthComponent {
+export class ManMonthComponent implements OnInit {
   private readonly clockCardService = inject(ClockCardService);
   private readonly authService = inject(AuthService);
-  private readonly route = inject(ActivatedRoute);
+  /** One worker's months (`;id=<worker>;name=<name>`); none for everybody. */
+  readonly id = input('', { transform: routeParam });
+  readonly name = input('', { transform: routeParam });
   private readonly router = inject(Router);
   private readonly reports = inject(ReportDownloadService);
 
@@ -99,13 +115,12 @@ export class ManMonthComponent {
   private filter: Record<string, string> = {};
   private downListFilter = '';
 
-  constructor() {
-    const params = this.route.snapshot.paramMap;
-    const id = matrixParam(params, 'id');
+  ngOnInit(): void {
+    const id = this.id();
     if (id && id !== 'new') {
       this.seeSingleRoster = true;
       this.singleShowRoster.set(id);
-      this.singleShowRosterName.set(matrixParam(params, 'name') || '个人');
+      this.singleShowRosterName.set(this.name() || '个人');
     }
     this.buildDownFileFilter();
   }
