@@ -123,15 +123,26 @@ module.exports = tseslint.config(
     },
   },
   {
-    // The layers, with the one exception of the shared set's list (see SHARED_SET).
+    // The layers, and one order of imports: packages, then our own files, nearest last.
     files: ['src/**/*.ts'],
-    ignores: [SHARED_SET],
     plugins: { 'import-x': importX },
     rules: {
       'import-x/no-restricted-paths': ['error', { basePath: __dirname, zones: LAYER_ZONES }],
+      'import-x/order': [
+        'error',
+        {
+          groups: [
+            ['builtin', 'external'],
+            ['internal', 'parent', 'sibling', 'index'],
+          ],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {
+    // The one exception to the layers (see SHARED_SET): the shared set's list may name features.
     files: [SHARED_SET],
     plugins: { 'import-x': importX },
     rules: {

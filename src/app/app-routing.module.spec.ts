@@ -6,8 +6,8 @@ import { By } from '@angular/platform-browser';
 import { Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { AppModule } from './app.module';
 import { routes } from './app-routing.module';
+import { AppModule } from './app.module';
 import { AuthGuard } from './core/session/auth.guard';
 import { AuthTeachService } from './education/auth-teach.service';
 import { routes as layoutRoutes } from './layout/layout-routing.module';

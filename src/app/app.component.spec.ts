@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, Routes } from '@angular/router';
 
 import { AppComponent, deepLinkPath, UNREAD_POLL_INTERVAL } from './app.component';
-import { AuthService } from './core/session/auth.service';
 import { environment, setEnvironment } from './core/config/environment';
 import { MessageService } from './core/master-data/message.service';
+import { AuthService } from './core/session/auth.service';
 
 const WEB = 'http://web.example/site/';
 

@@ -9,10 +9,10 @@ import {
 import { Router, RouterOutlet } from '@angular/router';
 
 import { apiConfig } from './core/config/api-base';
-import { AuthService } from './core/session/auth.service';
-import { isPc } from './core/ui/common-helpers';
 import { onShellReady } from './core/platform/shell-bridge';
 import { onShellReadyTasks } from './core/platform/shell-start';
+import { AuthService } from './core/session/auth.service';
+import { isPc } from './core/ui/common-helpers';
 
 /** How often the unread-message count is read on wide screens: five minutes. */
 export const UNREAD_POLL_INTERVAL = 300000;
@@ -83,7 +83,7 @@ export function deepLinkPath(href: string, webHost: string): string | null {
 }
 
 /** Fades the start page's spinner out and removes it once the fade is over. */
-export function fadeOutPreloader(doc: Document = document): void {
+function fadeOutPreloader(doc: Document = document): void {
   const preloader = doc.querySelector<HTMLElement>('.preloader');
   if (!preloader) return;
   preloader.classList.add('fade-out');

@@ -12,12 +12,12 @@ import {
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 
-import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
-import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
+import { AppComponent } from './app.component';
 import { FormService } from './core/http/form.service';
 import { HttpService } from './core/http/http.service';
 import { RequestInterceptor } from './core/http/request.interceptor';
+import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
 import { provideToasts } from './core/ui/toasts';
 
 /**

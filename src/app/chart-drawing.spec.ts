@@ -1,5 +1,5 @@
-import { createChart as drawTemperature } from './clock_card/temperature-view/temperature-chart';
 import { myChartBarDie2, myChartPie as tempPie } from './clock_card/temperature-view/tem-charts';
+import { createChart as drawTemperature } from './clock_card/temperature-view/temperature-chart';
 import { CHART_PARTS, chartParts, createChart, drawChart, NO_CHART } from './core/ui/charts';
 import { dayCurveOption } from './dust/dust-units';
 import { getPie } from './education/archives/archives-total/total-archives.component';

@@ -15,7 +15,7 @@ import { whenScreenSettled } from './core/ui/screen-settled';
  *
  * Only script is fetched: no guard runs and no request of a screen is sent before its visit.
  */
-export type PreloadMode = 'with-login' | 'after-first-screen';
+type PreloadMode = 'with-login' | 'after-first-screen';
 
 @Injectable({ providedIn: 'root' })
 export class ScreenPreloading implements PreloadingStrategy {

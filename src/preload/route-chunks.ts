@@ -39,7 +39,7 @@ export function inAppPath(href: string, base: string): string[] {
 }
 
 /** What the start knows of the window it opens in. */
-export interface StartSituation {
+interface StartSituation {
   /** A session is stored. */
   signedIn: boolean;
   /** The window is wide enough for the wide layout. */

@@ -2,9 +2,9 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AttendanceRecordComponent } from './attendance-record/attendance-record.component';
+import { CanteenListComponent } from './canteen-list/canteen-list.component';
 import { ClockCardIndexComponent } from './clock-card-index/clock-card-index.component';
 import { ClockCardListComponent } from './clock-card-list/clock-card-list.component';
-import { CanteenListComponent } from './canteen-list/canteen-list.component';
 import { ClockIntimeComponent } from './clock-intime/clock-intime.component';
 import { ManMonthComponent } from './man-month/man-month.component';
 import { PersonSyncListComponent } from './person-sync-list/person-sync-list.component';

@@ -4,7 +4,7 @@ import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 
 /** Meal kinds, in order, with the colour class of their card block. */
-export const DINING_TYPE = [
+const DINING_TYPE = [
   { k: 'BREAKFAST', v: '早餐', className: 'back-5CC3FF' },
   { k: 'LUNCH', v: '午餐', className: 'back-FF995C' },
   { k: 'DINNER', v: '晚餐', className: 'back-6F5CFF' },

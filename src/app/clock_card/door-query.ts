@@ -29,7 +29,7 @@ export function matrixParam(params: DoorParams, name: string): string {
 }
 
 /** Which of the three pickers a dashboard shortcut (`q_t` with `q_id`) presets. */
-export interface QueryPreset {
+interface QueryPreset {
   team: string;
   dept: string;
   workType: string;

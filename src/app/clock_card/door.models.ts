@@ -1,9 +1,9 @@
 import { RecordId } from '../core/http/list.models';
 
 /** Person kind codes of the door records. */
-export type PersonKind = 'LABOUR' | 'STAFF' | 'VISITOR';
+type PersonKind = 'LABOUR' | 'STAFF' | 'VISITOR';
 
-export interface PersonKindEntry {
+interface PersonKindEntry {
   readonly code: PersonKind;
   readonly name: string;
   /** The kind's detail route prefix; the person's id follows it. */

@@ -9,7 +9,7 @@ import {
 } from './temperature-view/tem-charts';
 
 /** A status reply: `data` counts only with `status` 1. */
-export interface TemReply<T> {
+interface TemReply<T> {
   status: number;
   data: T;
 }
@@ -30,17 +30,17 @@ export interface TodayRecord {
   check_time?: string;
 }
 
-export interface HistoryCheck {
+interface HistoryCheck {
   day: string;
   data: { all?: number; fever?: number };
 }
 
-export interface HistoryMax {
+interface HistoryMax {
   day: string;
   data: { min?: number; max?: number };
 }
 
-export interface HistoryCount {
+interface HistoryCount {
   day: string;
   worker?: { count?: number; fever?: number };
   staff?: { count?: number; fever?: number };

@@ -1,7 +1,7 @@
 import { ChartOption } from '../core/ui/charts';
 import { DustDayPoint, DustMeasureKey } from './dust.models';
 
-export interface DustUnit {
+interface DustUnit {
   title: string;
   unit: string;
   /** The bar scale until a day curve sets it. */
@@ -9,7 +9,7 @@ export interface DustUnit {
 }
 
 /** The measures of the history screen, by key. */
-export const dustUnit: Readonly<Record<DustMeasureKey, DustUnit>> = {
+const dustUnit: Readonly<Record<DustMeasureKey, DustUnit>> = {
   pm10: { title: 'PM10', unit: 'ug/m³', scale: 250 },
   pm25: { title: 'PM2.5', unit: 'ug/m³', scale: 120 },
   windspeed: { title: '风速', unit: 'm/s', scale: 100 },
@@ -29,7 +29,7 @@ export function dayScale(points: readonly DustDayPoint[]): number {
   return 1.1 * Math.max(...points.map((point) => Number(point.max) || 0));
 }
 
-export interface BarWidths {
+interface BarWidths {
   filled: string;
   rest: string;
 }

@@ -1,12 +1,12 @@
-import { barWidths, dayScale, measureOf } from './dust-units';
-import { isDustReading } from './dust.models';
-import { shiftDay } from './dust-view/dust-view.component';
 import {
   canRename,
   cleanName,
   DUST_TILES,
   switchFlags,
 } from './dust-index-main/dust-index-main.component';
+import { barWidths, dayScale, measureOf } from './dust-units';
+import { shiftDay } from './dust-view/dust-view.component';
+import { isDustReading } from './dust.models';
 import { ReReadChain } from './re-read-chain';
 
 describe('dust station rules', () => {

@@ -1,7 +1,7 @@
 /** Milliseconds between two switch-state reads after a command. */
-export const RE_READ_INTERVAL = 20000;
+const RE_READ_INTERVAL = 20000;
 /** How many reads follow an accepted command. */
-export const RE_READ_TIMES = 6;
+const RE_READ_TIMES = 6;
 
 /**
  * The switch-state reads after an accepted command: one every 20 s, six at most; a failed read

@@ -6,11 +6,11 @@ import { ARCHIVES_ROUTE_EXTRAS, ARCHIVES_SCREENS } from './archives/archives-scr
 import { AUDIT_ROUTE_EXTRAS, AUDIT_SCREENS } from './audit/audit-screens';
 import { COURSE_ROUTE_EXTRAS } from './course/course-guards';
 import { CourseManagementAddComponent } from './course/course-management-add/course-management-add.component';
-import { UploadLocallyComponent } from './course/upload-locally/upload-locally.component';
-import { CourseNewComponent } from './course/course-new/course-new.component';
 import { CourseManagementListComponent } from './course/course-management-list/course-management-list.component';
+import { CourseNewComponent } from './course/course-new/course-new.component';
 import { CourseViewComponent } from './course/course-view/course-view.component';
 import { LearningMaterialsListComponent } from './course/learning-materials-list/learning-materials-list.component';
+import { UploadLocallyComponent } from './course/upload-locally/upload-locally.component';
 import { LessonVideoViewComponent } from './course/video-view/video-view.component';
 import { EducationIndexMainComponent } from './education-index-main/education-index-main.component';
 import { EXAM_ROUTE_GUARDS, EXAM_SCREENS } from './examination/exam-screens';

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { FieldEducationIndexMainComponent } from './index-main/field-education-index-main.component';
 import { FlowingListComponent } from './flowing-list/flowing-list.component';
+import { FieldEducationIndexMainComponent } from './index-main/field-education-index-main.component';
 import { LearningRecordListComponent } from './learning-record-list/learning-record-list.component';
 import { LearningRecordViewComponent } from './learning-record-view/learning-record-view.component';
 import { StatisticsListComponent } from './statistics-list/statistics-list.component';

@@ -1,7 +1,7 @@
 import type { RecordId } from '../core/http/list.models';
 
 /** A key and its name, as the filter selects offer them. */
-export interface KeyName {
+interface KeyName {
   k: string;
   v: string;
 }
@@ -52,7 +52,7 @@ export interface CheckRecord {
 }
 
 /** A learning period of a voucher. */
-export interface LearnPeriod {
+interface LearnPeriod {
   in_time?: string | null;
   out_time?: string | null;
   jet_lag?: number | null;
@@ -65,7 +65,7 @@ export interface VoucherDetail {
   groups?: LearnPeriod[];
 }
 
-export interface TodayRow {
+interface TodayRow {
   c_count?: number;
   s_teach_count?: number;
   s_jet_lag?: number;

@@ -7,10 +7,10 @@ import { toastError } from '../core/ui/ui-helpers';
 import { UPLOAD_FAILED_TEXT } from '../shared/image-upload-single/image-upload-single.component';
 
 /** Sends one upload; rejects when the request was refused or failed (the user has been told). */
-export type UploadSender = (items: UploadItem[]) => Promise<UploadReply>;
+type UploadSender = (items: UploadItem[]) => Promise<UploadReply>;
 
 /** What an upload of the pending list is sent with. */
-export interface UploadAllOptions {
+interface UploadAllOptions {
   /** With nothing pending, settle at once with false instead of sending an empty list. */
   autoUpload: boolean;
   /** Netdisk flag and folder written into every item just before sending (picture widget). */

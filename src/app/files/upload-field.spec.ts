@@ -8,8 +8,8 @@ import { resetRepeatGuard } from '../core/http/http.service';
 import { newUploadItem, type UploadItem } from '../core/images/upload.models';
 import { flush } from '../core/testing/fake-http';
 import { installToastr } from '../core/ui/ui-helpers';
-import { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 import { CommonUploadComponent } from './common-upload/common-upload.component';
+import { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 import { uploadWaiting, type UploadField } from './upload-field';
 import { uploadTestingProviders } from './upload-testing';
 

@@ -1,7 +1,7 @@
 import type { WritableSignal } from '@angular/core';
 
-import type { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 import type { CommonUploadComponent } from './common-upload/common-upload.component';
+import type { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 
 /** What a form uses of its picture field (`hve-common-upload`), held by a template reference. */
 export type PictureUpload = Pick<CommonUploadComponent, 'uploadAll' | 'tempImageCount'>;

@@ -1,8 +1,8 @@
 import { Tile } from '../core/dashboard/main.models';
-import { HARDWARE_TILES, LIFT_TILES } from './hardware/hardware-tiles';
-import { PERSONNEL_TILES } from './personnel/personnel-tiles';
-import { HOME_TILES } from './home/home-tiles';
 import { MAYBE_NEEDED, MY_APPS, WORK_COLUMNS } from './application/application-tiles';
+import { HARDWARE_TILES, LIFT_TILES } from './hardware/hardware-tiles';
+import { HOME_TILES } from './home/home-tiles';
+import { PERSONNEL_TILES } from './personnel/personnel-tiles';
 
 describe('dashboard tiles', () => {
   const homeBack = Object.entries(HOME_TILES)

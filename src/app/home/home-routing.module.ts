@@ -4,9 +4,9 @@ import { RouterModule, Routes } from '@angular/router';
 import { ApplicationDashboardComponent } from './application/application.component';
 import { HardwareComponent } from './hardware/hardware.component';
 import { HomeComponent } from './home/home.component';
+import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 import { PersonnelComponent } from './personnel/personnel.component';
 import { ProjectDashboardComponent } from './project/project.component';
-import { LayoutBarComponent } from './layout-bar/layout-bar.component';
 
 const routes: Routes = [
   {

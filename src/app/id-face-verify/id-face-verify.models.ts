@@ -3,13 +3,13 @@ import { IdFaceMsg } from '../core/master-data/labour.models';
 export type { IdFaceMsg };
 
 /** Handling states of a verification record (list filter `business`), with their titles. */
-export const VERIFY_STATES = {
+const VERIFY_STATES = {
   '1': '待处理',
   '2': '已处理',
   '3': '无效',
 } as const;
 
-export type VerifyState = keyof typeof VERIFY_STATES;
+type VerifyState = keyof typeof VERIFY_STATES;
 
 /** The title of a state; "待处理" for none or an unknown one. */
 export function verifyStateTitle(state: string | null | undefined): string {

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { CHANGE_NOTICE_KEY } from './change-notice.models';
 import {
   defaultNotice,
   mergePatrols,
@@ -9,6 +8,7 @@ import {
   windowStart,
 } from './change-notice-merge';
 import { NoticePicks } from './change-notice-picks';
+import { CHANGE_NOTICE_KEY } from './change-notice.models';
 import { Patrol } from './patrol.models';
 
 const KINDS = new Map([

@@ -1,7 +1,7 @@
 import { signal } from '@angular/core';
 
-import { CHANGE_NOTICE_KEY } from './change-notice.models';
 import { notPicked, storedIds } from './change-notice-merge';
+import { CHANGE_NOTICE_KEY } from './change-notice.models';
 import { Patrol } from './patrol.models';
 
 /**

@@ -4,8 +4,8 @@ import { RouterModule, Routes } from '@angular/router';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
-import { ChangeNoticeListComponent } from './change-notice-list/change-notice-list.component';
 import { ChangeNoticeEditComponent } from './change-notice-edit/change-notice-edit.component';
+import { ChangeNoticeListComponent } from './change-notice-list/change-notice-list.component';
 import { ChangeNoticeSelectComponent } from './change-notice-select/change-notice-select.component';
 import { ChangeNoticeViewComponent } from './change-notice-view/change-notice-view.component';
 

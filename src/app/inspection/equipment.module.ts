@@ -1,10 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { INSPECTION_SERVICES } from './inspection-services';
 import { EquipmentRoutingModule } from './equipment-routing.module';
 import { EquipmentService } from './equipment.service';
 import { EQUIPMENT_SCREENS } from './inspected/inspected-screens';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { PollingService } from './polling.service';
 
 /**

@@ -5,7 +5,7 @@ import { ListReply, RecordId } from '../core/http/list.models';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** One visit of the night watch to a point. */
-export type NightPatrolItem = InspectionRecord;
+type NightPatrolItem = InspectionRecord;
 
 /** The states a watch finds; codes begin at "0". */
 export const NIGHT_ITEM_STATUSES: readonly InspectedStatus[] = [

@@ -4,8 +4,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../core/config/environment';
 import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
-import { inspectedFilter, recordDateFilter } from './inspected/inspected.models';
 import { INSPECTED_SCREENS } from './inspected/inspected-screens';
+import { inspectedFilter, recordDateFilter } from './inspected/inspected.models';
 import { NightPatrolItemService } from './night-item.service';
 import { NIGHT_PATROL_SCREENS } from './night-patrol-screens';
 import { NightPatrolService } from './night-patrol.service';

@@ -9,7 +9,7 @@ import { NightPatrolItemService } from './night-item.service';
 import { NightPatrolService } from './night-patrol.service';
 
 /** The night watch on the screens of inspected objects: points and their watch records. */
-export const NIGHT_PATROL_CONFIG: InspectedConfig = {
+const NIGHT_PATROL_CONFIG: InspectedConfig = {
   root: 'nightPatrol',
   recordRoot: 'nightItem',
   parentKey: 'night_patrol',

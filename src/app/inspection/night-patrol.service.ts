@@ -5,7 +5,7 @@ import { ListReply, RecordId } from '../core/http/list.models';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** A night-watch point. */
-export type NightPatrol = Inspected;
+type NightPatrol = Inspected;
 
 /** The states of a night-watch point, in menu order; codes begin at "1". */
 export const NIGHT_PATROL_STATUSES: readonly InspectedStatus[] = [

@@ -1,17 +1,17 @@
 import { RecordId } from '../core/http/list.models';
 import {
+  TYPE_TROUBLE_CLOSING,
+  TYPE_TROUBLE_ENVIRONMENT,
+  TYPE_TROUBLE_QUALITY,
+  TYPE_TROUBLE_TYPE,
+} from '../core/master-data/type.models';
+import {
   CODE_SENCE_CLOSING_EDIT,
   CODE_SENCE_ENVIRONMENT_EDIT,
   CODE_SENCE_INSPECTION_EDIT,
   CODE_SENCE_QUALITY_EDIT,
   CODE_SENCE_SAFETY_EDIT,
 } from '../core/session/permission-codes';
-import {
-  TYPE_TROUBLE_CLOSING,
-  TYPE_TROUBLE_ENVIRONMENT,
-  TYPE_TROUBLE_QUALITY,
-  TYPE_TROUBLE_TYPE,
-} from '../core/master-data/type.models';
 
 /** A patrol record or a rectification sheet, with the field names of the back end. */
 export interface Patrol {

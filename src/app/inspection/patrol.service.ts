@@ -5,7 +5,7 @@ import { ListReply, RecordId } from '../core/http/list.models';
 import { Patrol, PatrolState, STATUS_DATA } from './patrol.models';
 
 /** A patrol kind. */
-export interface PatrolKind {
+interface PatrolKind {
   code: number;
   name: string;
 }

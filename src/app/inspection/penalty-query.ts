@@ -7,7 +7,7 @@ import { ListTab } from '../shared/list-tabs/list-tabs.component';
 import { PenaltyQuery } from './penalty.models';
 
 /** "All" in the award and category selects. */
-export const ALL = '-1';
+const ALL = '-1';
 
 /** The awards the drawers offer. */
 export const AWARD_CHOICES = [
@@ -23,7 +23,7 @@ export const KIND_TABS: readonly ListTab[] = [
 ];
 
 /** What both ticket lists keep when they are left: the searched text, the category and the award. */
-export interface PenaltyListState extends ListScreenState {
+interface PenaltyListState extends ListScreenState {
   filter: PenaltyQuery;
   query_title: string;
   search_title: string;

@@ -9,8 +9,8 @@ import {
 import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PenaltyAddComponent } from './penalty-add/penalty-add.component';
-import { PenaltyMainComponent } from './penalty-main/penalty-main.component';
 import { PenaltyListComponent } from './penalty-list/penalty-list.component';
+import { PenaltyMainComponent } from './penalty-main/penalty-main.component';
 import { PenaltyMoneyListComponent } from './penalty-money-list/penalty-money-list.component';
 import { PenaltyReasonAddComponent } from './penalty-reason-add/penalty-reason-add.component';
 import { PenaltyReasonListComponent } from './penalty-reason-list/penalty-reason-list.component';
@@ -19,7 +19,7 @@ import { PenaltyViewComponent } from './penalty-view/penalty-view.component';
 const leave = { canDeactivate: [UnsavedChangesGuard] };
 
 /** The reward and penalty routes under `penalty`; the bare path has none. */
-export const PENALTY_ROUTES: Routes = [
+const PENALTY_ROUTES: Routes = [
   { path: 'index/main', component: PenaltyMainComponent },
   { path: 'money', component: PenaltyMoneyListComponent },
   { path: 'cfg', component: PenaltyReasonListComponent },

@@ -5,16 +5,16 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
 import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
-import { installToastr } from '../core/ui/ui-helpers';
-import { PenaltyService } from './penalty.service';
-import { ProjectScoreServcie } from './project-score.service';
-import { ReasonService } from './penalty-reason.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
   listStateStore,
   PENALTY_LIST_STATE_KEY,
   PENALTY_MONEY_STATE_KEY,
 } from '../core/ui/page-state';
+import { installToastr } from '../core/ui/ui-helpers';
+import { ReasonService } from './penalty-reason.service';
+import { PenaltyService } from './penalty.service';
+import { ProjectScoreServcie } from './project-score.service';
 
 const API = 'http://backend.test/site-admin/api/';
 

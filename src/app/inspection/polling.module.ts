@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { INSPECTION_SERVICES } from './inspection-services';
 import { EquipmentService } from './equipment.service';
 import { EQUIPMENT_SCREENS } from './inspected/inspected-screens';
+import { INSPECTION_SERVICES } from './inspection-services';
 import { PollingRoutingModule } from './polling-routing.module';
 import { PollingService } from './polling.service';
 

@@ -5,7 +5,6 @@ import { FeatureCaches } from '../core/session/feature-caches';
 import { SessionDataService } from '../core/session/session-data.service';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LayoutRoutingModule } from './layout-routing.module';
-import { MasterComponent } from './master.component';
 import { ShellFeatureCaches } from './shell-feature-caches';
 
 /**

@@ -1,11 +1,11 @@
-import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
+import { CUSTOM_ELEMENTS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterOutlet } from '@angular/router';
 
-import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
 import { FormService } from '../core/http/form.service';
 import { UploadService } from '../core/images/upload.service';
+import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
 import { AuthService } from '../core/session/auth.service';
 import { SessionDataService } from '../core/session/session-data.service';
 import { hasPageState, setPageState } from '../core/ui/page-state';

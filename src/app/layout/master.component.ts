@@ -12,9 +12,9 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
+import { FormService } from '../core/http/form.service';
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
-import { FormService } from '../core/http/form.service';
 import { clearPageStates } from '../core/ui/page-state';
 import { closeModalById } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';

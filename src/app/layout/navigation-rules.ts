@@ -7,7 +7,7 @@
 export const VIEW_URL_KEY = '_view_url';
 
 /** Which stores a navigation empties. */
-export interface NavigationResets {
+interface NavigationResets {
   /** The in-memory query records of the list screens. */
   readonly clearPageStates: boolean;
   /** The session-storage entry `_view_url`. */

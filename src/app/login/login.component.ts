@@ -8,10 +8,10 @@ import { openModalById, toastError } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 
 /** Element id of the dialog that shows a refused sign-in. */
-export const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';
-export const LOGIN_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
+const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';
+const LOGIN_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
 /** The sign-in button's text, its trailing blank included. */
-export const LOGIN_BUTTON_TEXT = '登 录 ';
+const LOGIN_BUTTON_TEXT = '登 录 ';
 
 /**
  * The login page at `login`. The user types an account and a password; a refusal shows in a

@@ -1,7 +1,7 @@
 import type { Massif, MassifCamera } from '../core/master-data/massif.models';
 import { splitComma } from '../core/ui/common-helpers';
 
-export type CameraState = 'normal' | 'error' | 'offLine';
+type CameraState = 'normal' | 'error' | 'offLine';
 
 /** A camera's state from `config` and `data`, compared exactly with the numbers 0 and 1. */
 export function cameraState(camera: MassifCamera): CameraState | null {
@@ -18,7 +18,7 @@ export const STATE_CELLS: Readonly<Record<CameraState, { label: string; color: s
   offLine: { label: '离线', color: '#A5A5A5' },
 };
 
-export interface CameraTotals {
+interface CameraTotals {
   total: number;
   normal: number;
   error: number;

@@ -1,6 +1,6 @@
 import { MassifCamera } from '../core/master-data/massif.models';
-import { calcAmount, calculateTotal, cameraState, preselect } from './massif.models';
 import { parcelCode } from './massif-edit/massif-edit.component';
+import { calcAmount, calculateTotal, cameraState, preselect } from './massif.models';
 
 const camera = (id: number, config: unknown, data: unknown): MassifCamera => ({ id, config, data });
 

@@ -55,14 +55,14 @@ export interface CodeName {
 }
 
 /** The custom project number: empty, or letters, then letters or digits, then digits (ASCII only). */
-export const PROJECT_NUMBER_PATTERN = /^[a-zA-Z]+[a-zA-Z0-9]+[0-9]+$/;
+const PROJECT_NUMBER_PATTERN = /^[a-zA-Z]+[a-zA-Z0-9]+[0-9]+$/;
 
 export function validProjectNumber(value: string | null | undefined): boolean {
   return !value || PROJECT_NUMBER_PATTERN.test(value);
 }
 
 /** The largest investment, in 10000 CNY. */
-export const MAX_INVESTMENT = 10000000;
+const MAX_INVESTMENT = 10000000;
 
 /**
  * The investment as it is kept after the field is left: empty or not a number stays; above the

@@ -46,7 +46,7 @@ export interface EnterRecordFilter {
 export const QR_TYPE_ENTER_RECORD = 12;
 
 /** The list tabs: every record of the project, or the signed-in member's own. */
-export const TAG_NAME_ALL = 'all';
+const TAG_NAME_ALL = 'all';
 export const TAG_NAME_ME = 'me';
 export const ENTER_TABS = [
   { tag: TAG_NAME_ALL, text: '全部记录', title: '', filter: {} },

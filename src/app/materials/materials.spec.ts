@@ -1,9 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { signal } from '@angular/core';
-import { ToastrService } from 'ngx-toastr';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { ToastrService } from 'ngx-toastr';
 
 import { apiBase } from '../core/config/api-config';
 import { AuthService } from '../core/session/auth.service';

@@ -2,7 +2,7 @@ import { followingDay } from '../core/dates/date-helpers';
 import { RecordId } from '../core/http/list.models';
 
 /** Direction of an adjustment: "+" when the final count is at least the recognised one. */
-export type FineTuneType = '+' | '-';
+type FineTuneType = '+' | '-';
 
 /** One counted photo of a rebar count. */
 export interface SteelItem {
@@ -54,7 +54,7 @@ export interface SteelCountReply {
 }
 
 /** The totals a record gets from its items when it is saved. */
-export type SteelTotals = Required<
+type SteelTotals = Required<
   Pick<SteelAmount, 'amount_after' | 'fine_tune_number' | 'fine_tune_type'>
 >;
 
@@ -74,7 +74,7 @@ export const UPINFO_TEXTS: Readonly<Record<UpinfoCode, string>> = {
 };
 
 /** A recognition's result: the new item, or the code of the failure text. */
-export type RecognitionOutcome =
+type RecognitionOutcome =
   | { item: SteelItem; failure?: undefined }
   | { item?: undefined; failure: typeof UPINFO_FAILED | typeof UPINFO_ZERO };
 
@@ -130,7 +130,7 @@ export function steelTotals(items: readonly SteelItem[]): SteelTotals {
 }
 
 /** The recognised total of a stored record, worked back from its final total and adjustment. */
-export function recognisedTotal(record: SteelAmount): number {
+function recognisedTotal(record: SteelAmount): number {
   const after = Number(record.amount_after ?? 0);
   const tune = Number(record.fine_tune_number ?? 0);
   return record.fine_tune_type === '-' ? after + tune : after - tune;

@@ -74,7 +74,7 @@ const EDITABLE_ENDINGS = [
 ] as const;
 
 /** A name ending in a point and one of the editable endings ("." before "html" is any one character). */
-export const IsEditableFilePattern = new RegExp(
+const IsEditableFilePattern = new RegExp(
   '\\.(' +
     EDITABLE_ENDINGS.map((ending) => (ending === '.html' ? '.html' : ending)).join('|') +
     ')$',

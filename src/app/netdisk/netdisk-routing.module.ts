@@ -7,7 +7,7 @@ import { FileViewComponent } from './file-view/file-view.component';
 import { NetdiskComponent } from './netdisk-list/netdisk-list.component';
 
 /** The netdisk's screens, in this order; nothing answers "/netdisk" itself. */
-export const NETDISK_ROUTES: Routes = [
+const NETDISK_ROUTES: Routes = [
   { path: 'list/:parent_id', component: NetdiskComponent },
   { path: 'view/:id', component: FileViewComponent },
   {

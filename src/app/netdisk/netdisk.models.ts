@@ -67,7 +67,7 @@ export interface NetdiskContent {
 /** Icon classes of a folder, whatever its type. */
 export const FOLDER_ICON = 'mdi mdi-folder text-warning';
 /** Icon classes of a file whose type is missing or not in the table. */
-export const FILE_ICON = 'mdi mdi-file text-info';
+const FILE_ICON = 'mdi mdi-file text-info';
 
 const ARCHIVE = 'mdi mdi-folder-multiple text-primary';
 const WORD = 'mdi mdi-file-word-box text-blue';

@@ -1,7 +1,6 @@
+import { RecordId } from '../core/http/list.models';
 import { mdiCheckCircle } from '../shared/icons/check-circle';
 import { mdiProgressClock } from '../shared/icons/progress-clock';
-
-import { RecordId } from '../core/http/list.models';
 
 /** The project's engineering overview (one record per project). */
 export interface ProjectBasic {
@@ -45,7 +44,7 @@ export interface ProjectMilestone {
   [field: string]: unknown;
 }
 
-export interface ProgressStatus {
+interface ProgressStatus {
   readonly name: string;
   readonly color: string;
   /** The SVG path of the icon before the name. */

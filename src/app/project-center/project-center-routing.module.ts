@@ -3,11 +3,11 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
+import { ProjectOverviewComponent } from './project-overview/project-overview.component';
+import { ProjectPlanComponent } from './project-plan/project-plan.component';
+import { ProjectProgressComponent } from './project-progress/project-progress.component';
 import { ProjectProgressEditComponent } from './project-progress-edit/project-progress-edit.component';
 import { ProjectProgressViewComponent } from './project-progress-view/project-progress-view.component';
-import { ProjectProgressComponent } from './project-progress/project-progress.component';
-import { ProjectPlanComponent } from './project-plan/project-plan.component';
-import { ProjectOverviewComponent } from './project-overview/project-overview.component';
 
 /** The project centre's screens; `projectCenter` alone opens none. */
 const routes: Routes = [

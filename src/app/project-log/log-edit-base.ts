@@ -10,7 +10,7 @@ import { toastError, toastInfo } from '../core/ui/ui-helpers';
 import { LogRecord, isOwner } from './log.models';
 
 /** The wait before the day picker is put on the date field. */
-export const PICKER_DELAY_MS = 50;
+const PICKER_DELAY_MS = 50;
 
 /**
  * What the three log forms share: the route's id, the owner test of an existing log, the day picker

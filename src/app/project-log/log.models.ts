@@ -5,7 +5,7 @@ import { RecordId } from '../core/http/list.models';
 export const weatherList = ['晴', '阴', '雨', '大雨', '雷电'] as const;
 
 /** Day of the week (0 = Sunday) to its character. */
-export const weekDataMap: Readonly<Record<number, string>> = {
+const weekDataMap: Readonly<Record<number, string>> = {
   0: '日',
   1: '一',
   2: '二',
@@ -84,7 +84,7 @@ export function isOwner(
 }
 
 /** The list tabs: all logs, or the signed-in member's own. */
-export const TAG_NAME_ALL = 'all';
+const TAG_NAME_ALL = 'all';
 export const TAG_NAME_ME = 'me';
 export const LOG_TABS = [
   { tag: TAG_NAME_ALL, text: '全部日志', title: '', filter: {} },

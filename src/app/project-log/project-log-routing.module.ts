@@ -9,9 +9,9 @@ import {
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { LogIndexComponent } from './log-index/log-index.component';
+import { SAFE_ENGINEER_LOG, SAFE_ENGINEER_LOG_LIST, SAFE_LOG, SAFE_LOG_LIST } from './log-kinds';
 import { ProjectLogEditComponent } from './project-log-edit/project-log-edit.component';
 import { ProjectLogListComponent } from './project-log-list/project-log-list.component';
-import { SAFE_ENGINEER_LOG, SAFE_ENGINEER_LOG_LIST, SAFE_LOG, SAFE_LOG_LIST } from './log-kinds';
 import { ProjectLogViewComponent } from './project-log-view/project-log-view.component';
 import { SafetyLogEditComponent } from './safety-log-edit/safety-log-edit.component';
 import { SafetyLogViewComponent } from './safety-log-view/safety-log-view.component';

@@ -2,7 +2,7 @@ import { RecordId } from '../core/http/list.models';
 import { CommonType } from '../core/master-data/type.models';
 
 /** One dictionary item's group of a picker's drop-down. */
-export interface OptionGroup {
+interface OptionGroup {
   name: string;
   options: { value: string; text: string }[];
 }

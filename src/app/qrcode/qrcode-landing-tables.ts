@@ -31,7 +31,7 @@ export const QRCODE_ROUTES: Readonly<Record<number, string>> = {
 };
 
 /** The three lines of a landing preview: captions and the keys of their values in the reply. */
-export interface QrcodeShowField {
+interface QrcodeShowField {
   field1: string;
   label1: string;
   field2: string;

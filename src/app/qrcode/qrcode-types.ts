@@ -4,7 +4,7 @@
  */
 
 /** A QR type offered to users: its number and display name. */
-export interface QrcodeTypeEntry {
+interface QrcodeTypeEntry {
   code: number;
   name: string;
 }

@@ -20,8 +20,3 @@ export interface QrcodeShowReply {
   s: string;
   data?: Record<string, unknown>;
 }
-
-/** A new QR code record: a staff member's code until the user picks another type. */
-export function newQrcode(): Qrcode {
-  return { type: '1', content: '', name: '' };
-}

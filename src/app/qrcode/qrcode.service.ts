@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
+import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import { pathSegment } from '../core/config/api-config';
-import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
 import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
+import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
 
 /**
  * QR code records and the landing information of a scanned code. The shell and every feature

@@ -38,7 +38,7 @@ export interface ResidueQuery {
 }
 
 export const LICENSE_PLATE_LIST_KEY = 'license_plate_list';
-export const PLATE_HISTORY_SIZE = 5;
+const PLATE_HISTORY_SIZE = 5;
 
 /** The tag of a record's gate: entry or exit; none for a device not (yet) known. */
 export function gateTag(

@@ -10,8 +10,8 @@ import {
   CODE_ROSTER_LABOUR_ADD,
   CODE_ROSTER_LABOUR_UPDATE,
 } from '../core/session/permission-codes';
-import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
+import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { RosterCertListComponent } from './cert/cert-list.component';
 import { RosterContractListComponent } from './contract/contract-list.component';
 import { RosterCourseListComponent } from './course/course-list.component';

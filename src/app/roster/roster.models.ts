@@ -1,7 +1,5 @@
 import type { RecordId } from '../core/http/list.models';
 
-export type { BankInfo } from '../core/id-cards/id-card.models';
-
 /** A worker's uploaded labour contract (`roster/contract`). */
 export interface LabourContract {
   id?: RecordId;

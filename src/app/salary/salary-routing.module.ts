@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
-import { PermissionGuard } from '../core/session/permission.guard';
 import {
   CODE_SALARY_PAYOFF_ADD,
   CODE_SALARY_PAYOFF_UPDATE,
 } from '../core/session/permission-codes';
+import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PayoffDetailListComponent } from './payoff-detail-list/payoff-detail-list.component';
 import { SalaryPayoffEditComponent } from './payoff-edit/salary-payoff-edit.component';

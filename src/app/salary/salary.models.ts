@@ -30,7 +30,7 @@ export interface PayoffItem {
   status?: number;
 }
 
-export interface StatusLabel {
+interface StatusLabel {
   label: string;
   style: 'danger' | 'success' | 'warning';
 }

@@ -1,15 +1,15 @@
 import { FilterChoicesComponent } from './filter-choices/filter-choices.component';
-import { FilterRowComponent } from './filter-row/filter-row.component';
 import { FilterInputComponent } from './filter-row/filter-input.component';
 import { FilterInputsComponent } from './filter-row/filter-inputs.component';
+import { FilterRowComponent } from './filter-row/filter-row.component';
 import { FilterSearchComponent } from './filter-row/filter-search.component';
 import { FilterSelectComponent } from './filter-row/filter-select.component';
 import { DayFieldComponent } from './list-days/day-field.component';
 import { ListDaysComponent } from './list-days/list-days.component';
 import { ListTabsComponent } from './list-tabs/list-tabs.component';
 import { FilterBodyDirective, TopFilterComponent } from './top-filter/top-filter.component';
-import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { TopItemComponent } from './top-item/top-item.component';
+import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
 import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from './touch-down/touch-down.component';

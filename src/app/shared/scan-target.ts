@@ -4,7 +4,7 @@
  * client's own web view (a page loaded there would run with the shell's device bridge); any other
  * text is only shown.
  */
-export type ScanTarget =
+type ScanTarget =
   | { readonly kind: 'route'; readonly url: string }
   | { readonly kind: 'external'; readonly url: string }
   | { readonly kind: 'text'; readonly text: string }

@@ -3,11 +3,15 @@
 // feature folders (the lint config's layer rules make it their one exception).
 import { Provider } from '@angular/core';
 
-import { AuthGuard } from '../core/session/auth.guard';
-import { ScannerService } from '../core/platform/scanner.service';
-import { UploadService } from '../core/images/upload.service';
 import { ClockCardService } from '../clock_card/clock-card.service';
 import { PersonSyncService } from '../clock_card/person-sync.service';
+import { BankCardService } from '../core/id-cards/bank-card.service';
+import { IdCardService } from '../core/id-cards/id-card.service';
+import { SfzService } from '../core/id-cards/sfz.service';
+import { UploadService } from '../core/images/upload.service';
+import { PaperangService } from '../core/platform/paperang.service';
+import { ScannerService } from '../core/platform/scanner.service';
+import { AuthGuard } from '../core/session/auth.guard';
 import { DustService } from '../dust/dust.service';
 import { PatrolService } from '../inspection/patrol.service';
 import { PenaltyService } from '../inspection/penalty.service';
@@ -16,11 +20,7 @@ import { CarouselService } from '../master/carousel.service';
 import { ProjectService } from '../master/project.service';
 import { SupplierService } from '../materials/supplier.service';
 import { NetdiskService } from '../netdisk/netdisk.service';
-import { PaperangService } from '../core/platform/paperang.service';
 import { QrcodeService } from '../qrcode/qrcode.service';
-import { BankCardService } from '../core/id-cards/bank-card.service';
-import { IdCardService } from '../core/id-cards/id-card.service';
-import { SfzService } from '../core/id-cards/sfz.service';
 import { VisitorService } from '../staff/visitor.service';
 import { CommentService } from '../sys-message/comment.service';
 import { MessageLogService } from '../sys-message/message-log.service';

@@ -1,5 +1,3 @@
-import { buildPermissionTree, PermissionEntry } from './permission.service';
-import { clearSelection, invertSelection, modulePrefixes, selectAll, toggleCode } from './position';
 import {
   CREDIT_CODE_PATTERN,
   ID_NUMBER_PATTERN,
@@ -7,6 +5,8 @@ import {
   PHONE_11_PATTERN,
   sizeSetting,
 } from './dept-expand/dept-expand';
+import { buildPermissionTree, PermissionEntry } from './permission.service';
+import { clearSelection, invertSelection, modulePrefixes, selectAll, toggleCode } from './position';
 
 const catalogue = (): PermissionEntry[] => [
   { code: '01', name: '系统管理' },

@@ -1,9 +1,9 @@
 import type { Staff } from '../core/master-data/staff.models';
-import { addressBookList, ImportRow, importVerdict } from './staff-record';
 import {
   PROFILE_EMAIL_PATTERN,
   PROFILE_PHONE_PATTERN,
 } from './staff-profile/staff-profile.component';
+import { addressBookList, ImportRow, importVerdict } from './staff-record';
 
 const whole = (pattern: string) => new RegExp('^(?:' + pattern + ')$');
 

@@ -42,13 +42,13 @@ export type StaffRecord = Staff & {
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** "20000102" as the record keeps it: "2000年01月02日". */
-export function recordBirthday(birthday: string | undefined): string {
+function recordBirthday(birthday: string | undefined): string {
   const text = birthday ?? '';
   return `${text.slice(0, 4)}年${text.slice(4, 6)}月${text.slice(6)}日`;
 }
 
 /** "2000年01月02日" as the capture widget takes it: "20000102" (the first 年, 月 and 日 dropped). */
-export function shownBirthday(birthday: string | undefined): string {
+function shownBirthday(birthday: string | undefined): string {
   return (birthday ?? '').replace('年', '').replace('月', '').replace('日', '');
 }
 
@@ -138,7 +138,7 @@ export const STAFF_ACTIVE_BORDER = 'rgba(177, 209, 228, 0.97)';
 export const STAFF_INACTIVE_BORDER = 'rgba(45, 34, 19, 0.52)';
 
 /** The staff list's local filters; an empty value lets every member through. */
-export interface StaffLocalFilter {
+interface StaffLocalFilter {
   queryTitle: string;
   dept: string;
   position: string;
@@ -190,7 +190,7 @@ export function staffListQuery(type: string, sfzV: string): Record<string, strin
 }
 
 /** The address book's filter; an empty value lets every member through. */
-export interface AddressBookFilter {
+interface AddressBookFilter {
   queryTitle: string;
   dept: string;
   position: string;

@@ -12,22 +12,22 @@ import {
 import { PermissionGuard, RoutePermissionData } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { AddressBookComponent } from './address-book/address-book.component';
+import { CommonTypeComponent } from './common-type/common-type.component';
+import { DepartmentListComponent } from './department-list/department-list.component';
+import { DeptExpandComponent } from './dept-expand/dept-expand.component';
+import { EmpPositionComponent } from './emp-position/emp-position.component';
+import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
+import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
+import { JobForemanComponent } from './job-foreman/job-foreman.component';
 import { StaffBatchComponent } from './staff-batch/staff-batch.component';
+import { StaffEditComponent } from './staff-edit/staff-edit.component';
 import { StaffIdcardExpandComponent } from './staff-idcard-expand/staff-idcard-expand.component';
+import { StaffListComponent } from './staff-list/staff-list.component';
 import { StaffProfileComponent } from './staff-profile/staff-profile.component';
+import { StaffViewComponent } from './staff-view/staff-view.component';
 import { VisitorAddComponent } from './visitor-add/visitor-add.component';
 import { VisitorListComponent } from './visitor-list/visitor-list.component';
 import { VisitorViewComponent } from './visitor-view/visitor-view.component';
-import { CommonTypeComponent } from './common-type/common-type.component';
-import { JobForemanComponent } from './job-foreman/job-foreman.component';
-import { DepartmentListComponent } from './department-list/department-list.component';
-import { DeptExpandComponent } from './dept-expand/dept-expand.component';
-import { EmpPositionAddComponent } from './emp-position-add/emp-position-add.component';
-import { EmpPositionComponent } from './emp-position/emp-position.component';
-import { IndexSystemMainComponent } from './index-system-main/index-system-main.component';
-import { StaffEditComponent } from './staff-edit/staff-edit.component';
-import { StaffListComponent } from './staff-list/staff-list.component';
-import { StaffViewComponent } from './staff-view/staff-view.component';
 
 const leave = { canDeactivate: [UnsavedChangesGuard] };
 const writes = (permission: RoutePermissionData) => ({

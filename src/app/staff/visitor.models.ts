@@ -30,7 +30,7 @@ export interface VisitorFilter {
   endTime?: string;
 }
 
-export interface VisitorStatusLabel {
+interface VisitorStatusLabel {
   name: '有效' | '长期' | '失效';
   className: 'info' | 'success' | 'warning';
 }
@@ -57,8 +57,6 @@ export const VISITOR_TABS = [
   { tag: '1', name: '有效访客', title: '有效访客' },
   { tag: '0', name: '过期访客', title: '过期访客' },
 ] as const;
-
-export type VisitorTag = (typeof VISITOR_TABS)[number]['tag'];
 
 /** The query of a list load, in its key order; the last day is sent as the day after it. */
 export function visitorQuery(

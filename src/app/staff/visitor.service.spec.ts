@@ -4,9 +4,9 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
+import { followingDay } from '../core/dates/date-helpers';
 import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { installToastr } from '../core/ui/ui-helpers';
-import { followingDay } from '../core/dates/date-helpers';
 import { visitorExportQuery, visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
 

@@ -8,7 +8,6 @@ import type { Visitor, VisitorFilter } from './visitor.models';
 // registration pages, which take the service from the shared set, save a visitor as valid.
 export const VISITOR_STATUS_VALID = '1';
 export const VISITOR_STATUS_LONG = '2';
-export const VISITOR_STATUS_INVALID = '0';
 
 /**
  * Visitors, also saved from the public registration pages. Holds no state; the shell and every

@@ -3,16 +3,13 @@ import { signal } from '@angular/core';
 import { ListScreenState, listStateStore } from '../core/ui/page-state';
 
 /** The filter keys a tabbed list adds before every request: a type (or column) and a text. */
-export interface SearchedFilter {
+interface SearchedFilter {
   busType?: string;
   title?: string;
 }
 
 /** What a tabbed list keeps when it is left, and takes back when it is opened again. */
-export interface TabbedListState<
-  F extends SearchedFilter,
-  Tag extends string,
-> extends ListScreenState {
+interface TabbedListState<F extends SearchedFilter, Tag extends string> extends ListScreenState {
   filter: F;
   currTag: Tag;
   leftTitle: string;

@@ -13,7 +13,7 @@ import { MessageListComponent } from './message-list/message-list.component';
  * centre comes with the module; the notice list, a notice's page and the notice editor (with the
  * comment panel and the upload widgets) are fetched when they are first opened.
  */
-export const MESSAGE_ROUTES: Routes = [
+const MESSAGE_ROUTES: Routes = [
   { path: 'message-list', component: MessageListComponent },
   {
     path: 'notify/list',

@@ -11,7 +11,7 @@ export const TYPE_MAPS = {
   PATROL: '巡查整改',
 } as const;
 
-export type MessageType = keyof typeof TYPE_MAPS;
+type MessageType = keyof typeof TYPE_MAPS;
 
 /** The message types in the order the type filter offers them. */
 export const TYPE_LIST: readonly MessageType[] = [
@@ -98,13 +98,10 @@ export interface NotifyFilter {
 }
 
 /** The kinds of record a comment can be attached to. */
-export const TYPE_TASK = 'TASK';
 export const TYPE_LOG = 'LOG';
-export const TYPE_PHOTO_WALL = 'PHOTO_WALL';
 export const NOTIFY = 'NOTIFY';
 
-export type CommentType =
-  typeof TYPE_TASK | typeof TYPE_LOG | typeof TYPE_PHOTO_WALL | typeof NOTIFY;
+export type CommentType = 'TASK' | typeof TYPE_LOG | 'PHOTO_WALL' | typeof NOTIFY;
 
 /** A comment on a business record (`msg/comment`). */
 export interface Comment {

@@ -4,17 +4,17 @@ import { followingDay } from '../core/dates/date-helpers';
 import { ListScreenState, listStateStore } from '../core/ui/page-state';
 
 /** The drawer's fields of a list: each typed or chosen value and the one in force, by name. */
-export type DrawerValues<K extends string> = Record<K, string>;
+type DrawerValues<K extends string> = Record<K, string>;
 
 /** What a drawer list keeps when it is left: tab, titles, filter and both sets of drawer values. */
-export interface DrawerListState extends ListScreenState {
+interface DrawerListState extends ListScreenState {
   filter: Record<string, unknown>;
   currTag: string;
   leftTitle: string;
   [key: `query_${string}` | `search_${string}`]: unknown;
 }
 
-export interface DrawerListSetup<K extends string> {
+interface DrawerListSetup<K extends string> {
   /** The list-state key the state is kept under. */
   stateKey: string;
   /** The drawer's fields, in the order their keys go into the filter record. */

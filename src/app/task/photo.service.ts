@@ -5,7 +5,7 @@ import { ListReply, RecordId } from '../core/http/list.models';
 import { PhotoCategory, SitePhoto } from './task.models';
 
 /** The site photo categories, in the order the upload screen offers them. */
-export const PHOTO_CATEGORIES: readonly PhotoCategory[] = [
+const PHOTO_CATEGORIES: readonly PhotoCategory[] = [
   { code: 1, name: '安全', theme: '#ffc36d' },
   { code: 2, name: '质量', theme: '#2cabe3' },
   { code: 0, name: '其它', theme: 'rgb(129, 130, 132)' },

@@ -9,10 +9,10 @@ import {
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PlaceEditComponent } from './place-edit/place-edit.component';
-import { PlaceListComponent } from './place-list/place-list.component';
 import { PlaceEvolveEditComponent } from './place-evolve-edit/place-evolve-edit.component';
 import { PlaceEvolveListComponent } from './place-evolve-list/place-evolve-list.component';
 import { PlaceEvolveViewComponent } from './place-evolve-view/place-evolve-view.component';
+import { PlaceListComponent } from './place-list/place-list.component';
 import { PlaceViewComponent } from './place-view/place-view.component';
 
 // Adding a building part and changing one need codes of their own.

@@ -32,12 +32,12 @@ export interface Place {
 export type PlaceDraft = Omit<Place, 'id'> & { id?: RecordId };
 
 export const PLACE_STATUS_START = 'START';
-export const PLACE_STATUS_END = 'END';
+const PLACE_STATUS_END = 'END';
 /** The list's "all states" choice; never sent. */
 export const PLACE_STATUS_NONE = 'NONE';
 
 /** One state of a building part with its texts on the screens. */
-export interface PlaceStatusEntry {
+interface PlaceStatusEntry {
   status: string;
   /** The edit form's choice; none for "all". */
   select?: string;

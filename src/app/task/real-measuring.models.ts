@@ -13,7 +13,7 @@ export const ITEM_COLOURS = ['#4E95FF', '#FFB24E', '#41D33E', '#7583FF', '#FF8C7
 /** A reading: a number, the empty text (never entered) or null (entered, then cleared). */
 export type Reading = number | '' | null;
 
-export interface RulerReading {
+interface RulerReading {
   subName: string;
   val: Reading;
 }
@@ -90,7 +90,7 @@ export function writeMeasuring(items: readonly MeasuringItem[]): string {
 }
 
 /** Whether a reading counts as entered: a number other than 0. */
-export function hasReading(items: readonly MeasuringItem[]): boolean {
+function hasReading(items: readonly MeasuringItem[]): boolean {
   return items.some((item) =>
     item.sub.some((ruler) => typeof ruler.val === 'number' && ruler.val !== 0),
   );

@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
+import { pathSegment } from '../core/config/api-base';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import { pathSegment } from '../core/config/api-base';
 import { ITEM_COLOURS, MeasuringItem, RealMeasuring, wallItems } from './real-measuring.models';
 
 /** Real measuring records. Holds the wall items and the item colours; one instance for the task screens. */

@@ -8,15 +8,15 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
+import { RealMeasuringEditComponent } from './measuring-edit/real-measuring-edit.component';
+import { RealMeasuringListComponent } from './measuring-list/real-measuring-list.component';
+import { RealMeasuringViewComponent } from './measuring-view/real-measuring-view.component';
 import { PhotoWallAddComponent } from './photo-wall-add/photo-wall-add.component';
 import { PhotoWallListComponent } from './photo-wall-list/photo-wall-list.component';
 import { PhotoWallViewComponent } from './photo-wall-view/photo-wall-view.component';
 import { TaskEditComponent } from './task-edit/task-edit.component';
 import { TaskIndexComponent } from './task-index/task-index.component';
 import { TaskListComponent } from './task-list/task-list.component';
-import { RealMeasuringEditComponent } from './measuring-edit/real-measuring-edit.component';
-import { RealMeasuringListComponent } from './measuring-list/real-measuring-list.component';
-import { RealMeasuringViewComponent } from './measuring-view/real-measuring-view.component';
 import { TaskViewComponent } from './task-view/task-view.component';
 
 // Creating a task needs the create code; an existing task opens for everyone, and its save button

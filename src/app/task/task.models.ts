@@ -60,7 +60,6 @@ export interface PhotoCategory {
 
 export const newTask = (): TaskDraft => ({ progress: 0 });
 export const newTaskProcess = (): TaskProcess => ({ progress: 0 });
-export const newSitePhoto = (): SitePhoto => ({ category: 0 });
 
 /** Whether two staff ids name the same member; ids arrive as numbers or texts. */
 export function sameStaff(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {

@@ -7,8 +7,8 @@ import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { AuthService } from '../core/session/auth.service';
 import { PhotoService } from './photo.service';
 import { TaskProcessService } from './task-process.service';
-import { TaskService } from './task.service';
 import { Task } from './task.models';
+import { TaskService } from './task.service';
 
 const ALL_TASKS =
   apiBase() + 'task/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=';

@@ -6,8 +6,8 @@ import { AuthService } from '../core/session/auth.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { Task, TaskDraft, sameStaff } from './task.models';
 
-export const TAG_NAME_AUTHER = 'my_task';
-export const TAG_NAME_ASSIGN = 'assign';
+const TAG_NAME_AUTHER = 'my_task';
+const TAG_NAME_ASSIGN = 'assign';
 
 /**
  * Tasks. Each instance keeps its own cached full task list; the shell and every feature module

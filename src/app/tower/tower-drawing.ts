@@ -92,9 +92,9 @@ export function prepareTowerRecord(
   };
 }
 
-export type LampState = 'off' | 'warn' | 'alarm';
+type LampState = 'off' | 'warn' | 'alarm';
 
-export interface Lamp {
+interface Lamp {
   text: string;
   state: LampState;
 }

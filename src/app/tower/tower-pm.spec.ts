@@ -1,6 +1,6 @@
 import { RotationMemory } from './tower-drawing';
-import { drawnOnline, pmValue, preparePmReading, TowerPmDevice } from './tower-pm';
 import { pmCounts } from './tower-index2/tower-index2.component';
+import { drawnOnline, pmValue, preparePmReading, TowerPmDevice } from './tower-pm';
 
 const device = (IsOnline: unknown): TowerPmDevice => ({ DeviceSN: 'x', IsOnline }) as TowerPmDevice;
 

@@ -62,7 +62,7 @@ export const countsOnline = (device: TowerPmDevice) => device.IsOnline === 1;
 export const drawnOnline = (device: TowerPmDevice) => device.IsOnline !== 0;
 
 /** A length from the route, read as a number only. */
-export function metresOf(value: unknown): number {
+function metresOf(value: unknown): number {
   const n = typeof value === 'number' || typeof value === 'string' ? Number(value) : Number.NaN;
   return Number.isFinite(n) ? n : Number.NaN;
 }

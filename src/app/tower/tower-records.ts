@@ -2,9 +2,9 @@ import { formatDay } from '../core/dates/date-helpers';
 import { ITEM_LAMPS, reverseText, SENSOR_LAMPS } from './tower-drawing';
 import { TowerLoop, TowerLoopFilter } from './tower.models';
 
-export const RED = '#FF2B2A';
-export const ORANGE = '#FFA22A';
-export const BLUE = '#2AB2FF';
+const RED = '#FF2B2A';
+const ORANGE = '#FFA22A';
+const BLUE = '#2AB2FF';
 
 export type WorkListKind = 'normal' | 'warn' | 're';
 
@@ -138,7 +138,7 @@ export function parseStoredFilter(text: string | null): TowerLoopFilter | null {
   }
 }
 
-export const STATE_FLAGS = ['normal', 'alarm', 'earlyWarn', 'overload'] as const;
+const STATE_FLAGS = ['normal', 'alarm', 'earlyWarn', 'overload'] as const;
 export type StateFlag = (typeof STATE_FLAGS)[number];
 
 /** The state select's value: the flag set to "1", or "" for all. */

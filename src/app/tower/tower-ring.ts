@@ -1,19 +1,19 @@
 import { ChartHandle, ChartOption, createChart } from '../core/ui/charts';
 
-export const ONLINE_COLOR = '#17CB25';
-export const OFFLINE_COLOR = '#cccccc';
+const ONLINE_COLOR = '#17CB25';
+const OFFLINE_COLOR = '#cccccc';
 
 /** The ring's side: 140 px in a half narrower than 400 px, else 250 px. */
-export function ringSize(halfWidth: number): number {
+function ringSize(halfWidth: number): number {
   return halfWidth < 400 ? 140 : 250;
 }
 
 /** Inner and outer radius: `smallInner` (70 %) and 90 % at 140 px, 50 % and 80 % above. */
-export function ringRadius(size: number, smallInner = '70%'): [string, string] {
+function ringRadius(size: number, smallInner = '70%'): [string, string] {
   return size > 140 ? ['50%', '80%'] : [smallInner, '90%'];
 }
 
-export interface RingOptions {
+interface RingOptions {
   online: number;
   offline: number;
   size: number;

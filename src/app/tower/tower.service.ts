@@ -19,7 +19,7 @@ import {
 } from './tower.models';
 
 /** The date range of the alarm records. */
-export interface TowerAlarmFilter {
+interface TowerAlarmFilter {
   startTime: string;
   endTime: string;
 }

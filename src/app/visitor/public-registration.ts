@@ -3,8 +3,8 @@ import { Router } from '@angular/router';
 
 import { HttpService } from '../core/http/http.service';
 import { isHeaderValue, publicHeaders, PublicProjectScope } from '../core/http/public-project';
-import { UploadService } from '../core/images/upload.service';
 import { LOGIN_ROUTE } from '../core/http/request.interceptor';
+import { UploadService } from '../core/images/upload.service';
 import { routeParam } from '../core/session/route-param';
 import { openModalById } from '../core/ui/ui-helpers';
 import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/head-photo-check';
@@ -12,10 +12,10 @@ import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/he
 import { Visitor, VISITOR_STATUS_VALID, VisitorService } from '../shared/shared-services';
 
 /** Element id of the dialog that shows the saved registration. */
-export const VISITOR_DETAIL_DIALOG = 'showVisitorDetail';
+const VISITOR_DETAIL_DIALOG = 'showVisitorDetail';
 
 /** A project as the registration pages read it: only its name is shown. */
-export interface PublicProject {
+interface PublicProject {
   id?: string;
   name?: string;
 }

@@ -9,7 +9,7 @@ import { VisitorRegisterComponent } from './visitor-register/visitor-register.co
 @NgModule({
   imports: [SharedWidgetsModule],
 })
-export class VisitorPagesModule {}
+class VisitorPagesModule {}
 
 /** `rv/:code`: the page takes its code from the parent route. */
 @NgModule({

@@ -1,17 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { CODE_WARN_SET } from '../core/session/permission-codes';
+import { PermissionGuard } from '../core/session/permission.guard';
 import { IndexWarningMainComponent } from './index-warning-main/index-warning-main.component';
 import { InfoListComponent } from './info-list/info-list.component';
 import { InfoViewComponent } from './info-view/info-view.component';
 import { OptionEditComponent } from './option-edit/option-edit.component';
 import { OptionListComponent } from './option-list/option-list.component';
 import { OptionViewComponent } from './option-view/option-view.component';
-import { CODE_WARN_SET } from '../core/session/permission-codes';
-import { PermissionGuard } from '../core/session/permission.guard';
 
 /** The warning centre's routes, in the order the screens are reached. */
-export const WARNING_CENTER_ROUTES: Routes = [
+const WARNING_CENTER_ROUTES: Routes = [
   { path: 'index/main', component: IndexWarningMainComponent },
   { path: 'option/list', component: OptionListComponent },
   { path: 'option/view/:id', component: OptionViewComponent },

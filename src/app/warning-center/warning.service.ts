@@ -22,14 +22,14 @@ const BASE_EARLY = 'early/warning/';
 const seg = (value: RecordId | string) => pathSegment(String(value));
 
 /** A land-parcel gate camera, as far as the warning centre names it. */
-export interface GateCamera {
+interface GateCamera {
   id: RecordId;
   name?: string;
   [field: string]: unknown;
 }
 
 /** A site video device. */
-export interface VideoDevice {
+interface VideoDevice {
   id: RecordId;
   dev_name?: string;
   /** File id of the device's cover picture. */

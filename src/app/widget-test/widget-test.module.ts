@@ -2,13 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { FormsTestComponent } from './forms-test/forms-test.component';
-import { SfzTestComponent } from './sfz-test/sfz-test.component';
-import { UploadTestComponent } from './upload-test/upload-test.component';
-import { PicturesTestComponent } from './pictures-test/pictures-test.component';
 import { AttachmentsTestComponent } from './attachments-test/attachments-test.component';
+import { FormsTestComponent } from './forms-test/forms-test.component';
+import { PicturesTestComponent } from './pictures-test/pictures-test.component';
 import { QrcodeTestComponent } from './qrcode-test/qrcode-test.component';
 import { RoutesTestComponent } from './routes-test/routes-test.component';
+import { SfzTestComponent } from './sfz-test/sfz-test.component';
+import { UploadTestComponent } from './upload-test/upload-test.component';
 
 /** Only in the end-to-end build: pages of shared widgets, bound to signals they show. */
 @NgModule({

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -7,6 +6,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { xlsAttendanceMoreUrl, xlsAttendanceUrl } from '../../core/config/api-config';
@@ -15,26 +15,32 @@ import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
-import { AuthService } from '../../core/session/auth.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { DoorParamInputs } from '../door-params';
-import { ALL_VALUE, doorTabs, matrixParam, queryPreset, reportQuery, tagPreset } from '../door-query';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
+import {
+  ALL_VALUE,
+  doorTabs,
+  matrixParam,
+  queryPreset,
+  reportQuery,
+  tagPreset,
+} from '../door-query';
 import { PassRecord } from '../door.models';
 import { PersonSyncService } from '../person-sync.service';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /**
  * 门禁流水: the passes the door cameras recorded, latest first. Filters by direction, kind,

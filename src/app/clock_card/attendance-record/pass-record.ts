@@ -70,7 +70,7 @@ export function camerasOfArea(area: string | number, cameras: readonly DoorCamer
 }
 
 /** The temperature badge of a pass card, or null when the pass carries no temperature. */
-export interface TemperatureBadge {
+interface TemperatureBadge {
   level: 'normal' | 'fever' | 'none';
   color: string;
   text: string;

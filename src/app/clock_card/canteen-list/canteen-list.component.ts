@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { xlsDiningMonthUrl, xlsDiningUrl } from '../../core/config/api-config';
@@ -9,25 +10,24 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { findById } from '../../shared/staff-single-show/record-lookup';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DiningRecord, DiningService } from '../dining.service';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { reportQuery } from '../door-query';
 import { PersonSyncService } from '../person-sync.service';
 import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { DayFieldComponent } from '../../shared/list-days/day-field.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 const DAY_MS = 86_400_000;
-export const UNKNOWN_NAME = '未知';
+const UNKNOWN_NAME = '未知';
 
 /**
  * 用餐记录: the canteen's meals by day, filtered by meal, person and days, with the day, month and

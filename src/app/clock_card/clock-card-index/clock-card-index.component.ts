@@ -1,14 +1,14 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { APPS_CLOCK_CARD_LIST } from '../../core/menus/menu-data';
 import { getPageListCache, setPageListCache } from '../../core/ui/page-state';
-import { ClockCardService } from '../clock-card.service';
-import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figures';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
-import { NgTemplateOutlet } from '@angular/common';
+import { ClockCardService } from '../clock-card.service';
+import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figures';
 
 /**
  * 考勤管理: the attendance screens the user may open, and today's figures of the site and of each

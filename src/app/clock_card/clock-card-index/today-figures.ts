@@ -14,7 +14,7 @@ export interface TodayTotals {
 export type FigureKind =
   'l_count_all' | 'l_count_in' | 'l_count_no' | 'cc_in' | 'cc_in_time' | 'cc_out_time' | 'cc_error';
 
-export const SITE_ID = 'ALL';
+const SITE_ID = 'ALL';
 
 /** The site entry and the team entries, most people on site first; none of either for no entries. */
 export function splitToday(list: readonly TodayTotals[] | null | undefined): {

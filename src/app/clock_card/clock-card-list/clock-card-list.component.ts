@@ -23,10 +23,22 @@ import {
   CODE_ROSTER_CHECK_ON_XLS,
 } from '../../core/session/permission-codes';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { findById } from '../../shared/staff-single-show/record-lookup';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
 import { DoorParamInputs } from '../door-params';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, doorTabs, reportQuery } from '../door-query';
 import {
   PAIR_TABS,
@@ -36,21 +48,9 @@ import {
   pickerLimits,
   WorkTimePair,
 } from './work-time';
-import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
-export const EDIT_DIALOG_ID = 'editClockCard';
-export const ADJUSTED_TEXT = '调整成功';
+const EDIT_DIALOG_ID = 'editClockCard';
+const ADJUSTED_TEXT = '调整成功';
 
 /**
  * 上工记录: each worker's work-time pairs by day, with their state and duration. A first tap narrows

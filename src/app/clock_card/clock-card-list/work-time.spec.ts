@@ -1,4 +1,3 @@
-import { DAY_MS, pairFilter, pairLabel, pairPresets, pickerLimits, showTime } from './work-time';
 import {
   getMonthDayCount,
   getRatio,
@@ -6,6 +5,7 @@ import {
   monthTitle,
   recordMonth,
 } from '../man-month/man-month';
+import { DAY_MS, pairFilter, pairLabel, pairPresets, pickerLimits, showTime } from './work-time';
 
 describe('showTime', () => {
   it.each([

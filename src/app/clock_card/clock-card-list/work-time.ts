@@ -63,7 +63,7 @@ export function monthDays(year: number, month: number): number {
 }
 
 /** What the address presets on the pairs screen. */
-export interface PairPresets {
+interface PairPresets {
   rosterId?: string;
   rosterName?: string;
   timeStart: string;
@@ -101,7 +101,7 @@ export function pairPresets(params: DoorParams): PairPresets {
 }
 
 /** The drawer's choices from which the pairs query is built. */
-export interface PairQuery {
+interface PairQuery {
   currTag?: string;
   title: string;
   timeStart: string;
@@ -130,7 +130,7 @@ export function pairFilter(query: PairQuery): Record<string, string> {
 export const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The moments the picker offers for the missing time of an abnormal pair. */
-export interface PickerLimits {
+interface PickerLimits {
   /** Which time is picked. */
   pick: 'in' | 'out';
   earliest: Date;

@@ -6,14 +6,14 @@ import {
   model,
   output,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
-import { ALL_VALUE } from '../door-query';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { ALL_VALUE } from '../door-query';
 
 /**
  * The drawer rows that choose people on the door lists: name, unit, team and work type, each with

@@ -1,15 +1,11 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
-  ElementRef,
   inject,
   input,
   OnInit,
   signal,
-  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -21,9 +17,17 @@ import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { isMobile } from '../../core/ui/common-helpers';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
+import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, reportQuery } from '../door-query';
 import {
   getMonthDayCount,
@@ -34,15 +38,6 @@ import {
   monthTitle,
   recordMonth,
 } from './man-month';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { DayFieldComponent } from '../../shared/list-days/day-field.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /**
  * 考勤统计: each person's normal and abnormal work days of a month, with bars against the month's

@@ -1,6 +1,6 @@
 import { RecordId } from '../../core/http/list.models';
-import { choiceValue } from '../door-query';
 import { monthDays } from '../clock-card-list/work-time';
+import { choiceValue } from '../door-query';
 
 /** One person-month of `door/mmlist`. */
 export interface ManMonthRecord {
@@ -42,7 +42,7 @@ export function monthTitle(month: string): string | undefined {
   return `${month} [${monthDays(Number(match[1]), Number(match[2]))}天]`;
 }
 
-export interface ManMonthQuery {
+interface ManMonthQuery {
   title: string;
   rosterId?: RecordId;
   team: RecordId | null | undefined;

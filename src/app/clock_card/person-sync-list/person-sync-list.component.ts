@@ -1,31 +1,31 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { followingDay } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { camerasOfArea } from '../attendance-record/pass-record';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { ALL_VALUE, choiceValue, doorTabs } from '../door-query';
 import { PersonSyncFilter, PersonSyncService } from '../person-sync.service';
-import { camerasOfArea } from '../attendance-record/pass-record';
-import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** One sync record of `door/sync`. */
-export interface SyncRecord {
+interface SyncRecord {
   id?: RecordId;
   camera_id?: RecordId;
   sync_status?: string;
@@ -36,7 +36,7 @@ export interface SyncRecord {
   updateTime?: string;
 }
 
-export const RESENT_TEXT = '重新下发未完成任务';
+const RESENT_TEXT = '重新下发未完成任务';
 
 /** The filter of the sync list, keys in order; no `endTime` while no last day is chosen. */
 export function syncFilter(query: {

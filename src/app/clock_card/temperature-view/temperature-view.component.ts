@@ -12,13 +12,13 @@ import { Router } from '@angular/router';
 
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { FEVER_FROM } from '../../shared/top-item/top-item.component';
-import { TemService, TodayCheck, TodayMax, TodayRecord } from '../tem.service';
-import { ChartHandle, CHART_FACTORY } from './temperature-chart';
-import { ChartOptions, countSums, dayLabel } from './tem-charts';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TemService, TodayCheck, TodayMax, TodayRecord } from '../tem.service';
+import { ChartOptions, countSums, dayLabel } from './tem-charts';
+import { ChartHandle, CHART_FACTORY } from './temperature-chart';
 
 type ChartName = 'pie' | 'checks' | 'maxMin' | 'counts';
 

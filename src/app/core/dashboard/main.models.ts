@@ -24,7 +24,7 @@ export interface RegPeople {
   visitor?: number;
 }
 
-export interface AttCount {
+interface AttCount {
   in: number;
   att: number;
 }
@@ -35,7 +35,7 @@ export interface AttPeople {
   visitor?: AttCount;
 }
 
-export interface DeviceCount {
+interface DeviceCount {
   on_line?: number;
   all?: number;
 }

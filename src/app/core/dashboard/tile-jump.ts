@@ -1,5 +1,5 @@
-import { MainService } from './main.service';
 import { Tile } from './main.models';
+import { MainService } from './main.service';
 
 /**
  * Taps a dashboard tile: a tile marked `back` first writes the dashboard's own address into

@@ -1,6 +1,7 @@
 import type { Instance } from 'flatpickr/dist/types/instance';
 import type { Mock } from 'vitest';
 
+import { formatDay } from './date-helpers';
 import {
   dateRangePicker,
   dateTimePicker,
@@ -11,7 +12,6 @@ import {
   type PickerCallback,
   type PickerChange,
 } from './date-pickers';
-import { formatDay } from './date-helpers';
 
 function field(id: string): HTMLInputElement {
   const input = document.createElement('input');

@@ -11,7 +11,7 @@ import type { BaseOptions, Options } from 'flatpickr/dist/types/options';
  */
 
 /** An element, or a selector such as "#startTime"; a bare id ("startTime") is also found. */
-export type PickerTarget = string | HTMLElement;
+type PickerTarget = string | HTMLElement;
 
 /** Where the calendar opens relative to its field. */
 export type PickerPosition = 'top-right' | 'top-left' | 'bottom-left' | 'bottom-right' | 'bottom';

@@ -5,6 +5,15 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
+import {
+  clearPageListCaches,
+  clearPageStates,
+  hasPageListCache,
+  hasPageState,
+  setPageListCache,
+  setPageState,
+} from '../ui/page-state';
+import { installToastr } from '../ui/ui-helpers';
 import { FormService } from './form.service';
 import {
   cacheRecord,
@@ -20,15 +29,6 @@ import {
 } from './http.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions } from './list.models';
-import {
-  clearPageListCaches,
-  clearPageStates,
-  hasPageListCache,
-  hasPageState,
-  setPageListCache,
-  setPageState,
-} from '../ui/page-state';
-import { installToastr } from '../ui/ui-helpers';
 
 const API = 'http://backend.test/site-admin/api/';
 

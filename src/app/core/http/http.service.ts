@@ -3,15 +3,15 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
-import { FormService } from './form.service';
-import { ListReadFailures } from './list-read-failures';
-import { PublicProjectScope } from './public-project';
-import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
 import { toastError } from '../ui/toasts';
+import { FormService } from './form.service';
+import { ListReadFailures } from './list-read-failures';
+import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
+import { PublicProjectScope } from './public-project';
 
 /** Records a list page holds. */
-export const PAGE_SIZE = 9;
+const PAGE_SIZE = 9;
 
 /** A second create or update of one resource within this time is refused as a double submit. */
 export const REPEAT_GUARD_WINDOW = 4000;
@@ -140,7 +140,7 @@ export function listAllQuery(options?: ListOptions): string {
 }
 
 /** `total` is the number after the last "/" of `X-Total-Count` ("0-8/25" and "25" both give 25). */
-export function totalFromHeader(header: string): number {
+function totalFromHeader(header: string): number {
   return Number.parseInt(header.slice(header.lastIndexOf('/') + 1), 10);
 }
 

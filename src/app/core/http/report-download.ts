@@ -46,7 +46,7 @@ export class ReportDownloadService {
 }
 
 /** Hands a blob to the browser as a download under the given name. */
-export function saveBlob(blob: Blob, name: string): void {
+function saveBlob(blob: Blob, name: string): void {
   const address = URL.createObjectURL(blob);
   const link = document.createElement('a');
   link.href = address;

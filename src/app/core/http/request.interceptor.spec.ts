@@ -13,9 +13,9 @@ import { ToastrService } from 'ngx-toastr';
 
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
+import { installToastr, registerModal } from '../ui/ui-helpers';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
-import { installToastr, registerModal } from '../ui/ui-helpers';
 
 type Mock<F extends (...args: never[]) => unknown = () => void> = ReturnType<typeof vi.fn<F>>;
 

@@ -12,16 +12,16 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
-import { sessionHeaders } from './plain-http';
-import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 import { closeModalById } from '../ui/modals';
 import { toastError } from '../ui/toasts';
+import { sessionHeaders } from './plain-http';
+import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 
 /** The page's saving overlay. */
-export const SAVING_OVERLAY_ID = 'saveIng_circular';
+const SAVING_OVERLAY_ID = 'saveIng_circular';
 
 /** After a write, the route reuse store is emptied this much later. */
-export const REUSE_CLEAR_DELAY = 100;
+const REUSE_CLEAR_DELAY = 100;
 
 export const REQUEST_FAILED_TEXT = '操作失败';
 

@@ -18,7 +18,7 @@ export function idCardAge(birthday: string | null | undefined): number | undefin
 }
 
 /** Under 18 a worker is a minor, over 60 over age; 18 and 60 themselves are neither. */
-export type AgeClass = 'minor' | 'overAge' | null;
+type AgeClass = 'minor' | 'overAge' | null;
 
 export function ageClass(age: number | undefined): AgeClass {
   if (age === undefined) return null;

@@ -25,7 +25,7 @@ export interface IdCardBackInfo {
 }
 
 /** A recognition status of either ID-card side; only "normal" means the side was read. */
-export type IdCardStatus =
+type IdCardStatus =
   'normal' | 'reversed_side' | 'non_idcard' | 'blurred' | 'over_exposure' | 'unknown' | 'fail';
 
 /** The reply of a front recognition: the front record with its status. */
@@ -90,7 +90,7 @@ export interface BankInfo {
 }
 
 /** A bank card type: its code, name, and the style class its name is shown in. */
-export interface CardType {
+interface CardType {
   readonly code: number;
   readonly name: string;
   readonly class: string;
@@ -107,6 +107,3 @@ export const CARD_TYPE_LIST: readonly CardType[] = [
 export const CARD_TYPE_MAP: Readonly<Record<number, CardType>> = Object.fromEntries(
   CARD_TYPE_LIST.map((type) => [type.code, type]),
 );
-
-/** The owner kind of a worker's bank card. */
-export const BANK_OWNER_ROSTER = 'ROSTER';

@@ -16,7 +16,7 @@ export function boardDisplayWidth(width: number, height: number): string {
 }
 
 /** A box on the screen, as `getBoundingClientRect` gives it. */
-export interface ScreenBox {
+interface ScreenBox {
   left: number;
   top: number;
   width: number;

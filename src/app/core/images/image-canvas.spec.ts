@@ -1,3 +1,4 @@
+import { WAIT_FOR } from '../testing/wait';
 import {
   captionImage,
   dataUrlBytes,
@@ -9,7 +10,6 @@ import {
   rotateImage,
   withoutExif,
 } from './image-canvas';
-import { WAIT_FOR } from '../testing/wait';
 
 // A minimal JPEG: SOI, the given segments, then the scan and the end marker.
 function segment(marker: number, payload: number[]): number[] {

@@ -28,7 +28,7 @@ export interface DecodedPicture {
 }
 
 /** What drawing a picture onto a fresh canvas may ask for. */
-export interface DrawOptions {
+interface DrawOptions {
   /** The turn applied to the picture (none when absent). */
   turn?: Turn;
   /** The size the picture is drawn at before turning (its natural size when absent). */
@@ -86,7 +86,7 @@ function loadElement(address: string): Promise<HTMLImageElement> {
 }
 
 /** The browser's decoder and canvas. */
-export class BrowserImageCanvas implements ImageCanvas {
+class BrowserImageCanvas implements ImageCanvas {
   async decode(source: Blob | string): Promise<DecodedPicture> {
     if (typeof source === 'string') return this.picture(await loadElement(source));
     const address = URL.createObjectURL(source);
@@ -174,25 +174,6 @@ export class FakeImageCanvas implements ImageCanvas {
 /** The canvas of this page. */
 export const browserImageCanvas: ImageCanvas = new BrowserImageCanvas();
 
-/**
- * Draws the picture turned a quarter turn onto the canvas, which is resized to the turned size
- * (clearing it and resetting its transform): "left" turns clockwise, "right" anticlockwise.
- */
-export function rotateQuarterTurn(
-  picture: HTMLImageElement,
-  direction: QuarterTurn,
-  canvas: HTMLCanvasElement,
-): void {
-  const size = { width: picture.naturalWidth, height: picture.naturalHeight };
-  const turned = turnedSize(size, direction);
-  canvas.width = turned.width;
-  canvas.height = turned.height;
-  const context = canvas.getContext('2d');
-  if (!context) return;
-  context.setTransform(...turnTransform(direction, size));
-  context.drawImage(picture, 0, 0, size.width, size.height);
-}
-
 // ---------------------------------------------------------------------------------------------
 // JPEG bytes: the orientation tag and a copy without the EXIF block
 
@@ -203,7 +184,7 @@ const APP1 = 0xe1;
 const EXIF_HEADER = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00]; // "Exif\0\0"
 
 /** Whether the bytes begin like a JPEG file. */
-export function isJpeg(bytes: Uint8Array): boolean {
+function isJpeg(bytes: Uint8Array): boolean {
   return bytes.length > 3 && bytes[0] === 0xff && bytes[1] === SOI;
 }
 

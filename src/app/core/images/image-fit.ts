@@ -8,11 +8,8 @@
 export const IMAGE_MAX_WIDTH = 1200;
 /** Tallest picture after downscaling, in pixels. */
 export const IMAGE_MAX_HEIGHT = 1200;
-/** Thumbnail limits; no routine applies them, the back end makes the thumbnails. */
-export const THUMB_MAX_WIDTH = 300;
-export const THUMB_MAX_HEIGHT = 300;
 /** A picture file of this many bytes or more is downscaled when it is read (1000 × 1024). */
-export const IMAGE_COMPRESS_MIN_SIZE = 1024000;
+const IMAGE_COMPRESS_MIN_SIZE = 1024000;
 /** JPEG quality of a picture redrawn upright when it is read. */
 export const UPRIGHT_JPEG_QUALITY = 0.8;
 
@@ -46,7 +43,7 @@ export function orientationTurn(tag: number | null | undefined): Turn {
 }
 
 /** Whether the turn exchanges width and height. */
-export function isQuarterTurn(turn: Turn): turn is QuarterTurn {
+function isQuarterTurn(turn: Turn): turn is QuarterTurn {
   return turn === 'left' || turn === 'right';
 }
 
@@ -101,7 +98,7 @@ export function readSize(
 }
 
 /** A 2-D drawing transform, in the order of a canvas's `setTransform(a, b, c, d, e, f)`. */
-export type Transform = readonly [number, number, number, number, number, number];
+type Transform = readonly [number, number, number, number, number, number];
 
 /**
  * The transform under which a picture drawn at (0, 0) with the size `drawn` fills, after the turn, a

@@ -1,10 +1,10 @@
+import { WAIT_FOR } from '../testing/wait';
 import {
   galleryOptions,
   isDownloadableAddress,
   openGallery,
   PREVIEW_CONTAINER_ID,
 } from './photo-preview';
-import { WAIT_FOR } from '../testing/wait';
 
 const ITEMS = [
   { src: 'data:image/jpeg;base64,AAAA', w: 900, h: 1200, title: '一号楼东侧' },

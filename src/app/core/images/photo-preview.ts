@@ -13,7 +13,7 @@ import type { GalleryItem } from './upload.models';
 export const PREVIEW_CONTAINER_ID = 'image_preview_main';
 
 /** The gallery's control titles. */
-export const PREVIEW_TITLES = {
+const PREVIEW_TITLES = {
   close: 'Close (Esc)',
   fullscreen: 'Toggle fullscreen',
   download: 'Down File',
@@ -83,7 +83,7 @@ export function isDownloadableAddress(address: string): boolean {
 }
 
 /** The slide of a gallery item. */
-export function toSlide(item: GalleryItem): SlideData {
+function toSlide(item: GalleryItem): SlideData {
   return { src: item.src, width: item.w, height: item.h, alt: item.title ?? '', title: item.title };
 }
 

@@ -2,15 +2,15 @@ import { fileUrl, thumbnailUrl } from '../config/api-config';
 import { environment } from '../config/environment';
 
 /** Marks an absolute address. */
-export const HTTP_PREFIX = 'http://';
+const HTTP_PREFIX = 'http://';
 /** Marks an absolute address. */
-export const HTTPS_PREFIX = 'https://';
+const HTTPS_PREFIX = 'https://';
 
 /** The owning feature of an upload when its caller names none. */
 export const DEFAULT_UPLOAD_MODUL = 'common';
 
 /** The id of an upload item that is not stored yet. */
-export const UNSTORED_ID = '-1';
+const UNSTORED_ID = '-1';
 
 const IMAGE_EXTENSIONS: readonly string[] = ['JPG', 'PNG', 'BMP', 'JPEG', 'GIF'];
 

@@ -5,12 +5,12 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
 import { clearRecordCache, resetRepeatGuard } from '../http/http.service';
-import { FakeImageCanvas } from './image-canvas';
 import { SessionResetRegistry } from '../session/session-reset';
+import { WAIT_FOR } from '../testing/wait';
 import { installToastr } from '../ui/ui-helpers';
+import { FakeImageCanvas } from './image-canvas';
 import { newUploadItem, type UploadItem } from './upload.models';
 import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem, UploadService } from './upload.service';
-import { WAIT_FOR } from '../testing/wait';
 
 const API = 'http://backend.test/site-admin/api/';
 

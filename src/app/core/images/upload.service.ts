@@ -2,6 +2,8 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 
 import { GuardedCreate } from '../http/guarded-create';
 import { HttpService } from '../http/http.service';
+import type { ListReply } from '../http/list.models';
+import { SessionResetRegistry } from '../session/session-reset';
 import {
   browserImageCanvas,
   decodeStored,
@@ -10,8 +12,6 @@ import {
   type ImageCanvas,
 } from './image-canvas';
 import { fitSize, isLargeFile, turnedSize, UPRIGHT_JPEG_QUALITY } from './image-fit';
-import type { ListReply } from '../http/list.models';
-import { SessionResetRegistry } from '../session/session-reset';
 import {
   DEFAULT_UPLOAD_MODUL,
   newUploadItem,
@@ -108,7 +108,7 @@ export const IMAGE_CANVAS = new InjectionToken<ImageCanvas>('IMAGE_CANVAS', {
 });
 
 /** What preparing and uploading chosen files gives: the items sent and the back end's reply. */
-export interface UploadOutcome {
+interface UploadOutcome {
   items: UploadItem[];
   reply: UploadReply;
 }

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { DeptService } from './dept.service';
 import { HttpService } from '../http/http.service';
 import { FakeHttp, flush } from '../testing/fake-http';
+import { DeptService } from './dept.service';
 
 describe('DeptService', () => {
   let http: FakeHttp;

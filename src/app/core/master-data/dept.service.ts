@@ -26,7 +26,7 @@ export const DEPT_TYPE_LIST: readonly CodeName[] = [
 ];
 
 /** Business states of the extended unit record. */
-export const BUSINESS_STATUS: readonly CodeName[] = [
+const BUSINESS_STATUS: readonly CodeName[] = [
   { code: '1', name: '存续' },
   { code: '2', name: '在业' },
   { code: '3', name: '吊销' },
@@ -38,7 +38,7 @@ export const BUSINESS_STATUS: readonly CodeName[] = [
 ];
 
 /** Contractor types of the extended unit record, in their own display order. */
-export const CONTRACTOR_TYPE: readonly CodeName[] = [
+const CONTRACTOR_TYPE: readonly CodeName[] = [
   { code: '1', name: '总承包单位' },
   { code: '9', name: '建设单位' },
   { code: '2', name: '施工单位' },
@@ -56,7 +56,7 @@ export const CONTRACTOR_TYPE: readonly CodeName[] = [
 ];
 
 /** Enterprise types of the extended unit record; the text is also the stored value. */
-export const ORGANIZATION_TYPE: readonly string[] = [
+const ORGANIZATION_TYPE: readonly string[] = [
   '有限责任公司',
   '国有企业',
   '联营企业',

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../http/http.service';
-import { LabourService } from './labour.service';
 import { FakeHttp, flush } from '../testing/fake-http';
+import { LabourService } from './labour.service';
 
 const ROSTER = [
   { id: 1, name: '张三', out_status: 0 },

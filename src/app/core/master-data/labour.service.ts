@@ -1,6 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
+import { ListReply, RecordId } from '../http/list.models';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -13,7 +14,6 @@ import {
   StatusLabel,
   TRVG_STATUS,
 } from './labour.models';
-import { ListReply, RecordId } from '../http/list.models';
 
 /**
  * The worker roster on the back end, and the simple list of all workers that pickers and name

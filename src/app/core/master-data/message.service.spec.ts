@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../http/http.service';
-import { MessageService } from './message.service';
 import { FakeHttp } from '../testing/fake-http';
+import { MessageService } from './message.service';
 
 const unread = (total: number) => ({ data: [{ id: total, msg: `第${total}条` }], total });
 const NOT_READ_QUERY = [

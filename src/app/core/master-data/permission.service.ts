@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { HttpService } from '../http/http.service';
 
 /** An entry of the permission catalogue. */
-export interface PermissionEntry {
+interface PermissionEntry {
   id?: string | number;
   code?: string;
   name?: string;

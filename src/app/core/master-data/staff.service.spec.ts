@@ -3,13 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
-import { DeptService } from './dept.service';
 import { environment, setEnvironment } from '../config/environment';
 import { HttpService } from '../http/http.service';
 import { digestPassword } from '../session/password-digest';
+import { FakeHttp, flush } from '../testing/fake-http';
+import { DeptService } from './dept.service';
 import { Staff } from './staff.models';
 import { StaffService } from './staff.service';
-import { FakeHttp, flush } from '../testing/fake-http';
 
 const UNITS = [
   { id: 12, name: '总包部', roster_comp: '1' },

@@ -1,9 +1,9 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
-import { DeptService } from './dept.service';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
+import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
 
 /** Option keys that only sort the whole list; any other key narrows it. */

@@ -20,19 +20,19 @@ export interface TeachingCategory {
 }
 
 /** A teaching type of the shared library (`teach/archives/shared-type`). */
-export interface SharedTeachType {
+interface SharedTeachType {
   id: Id;
   name: string;
 }
 
 /** A kind of teaching category. */
-export interface ArchiveKind {
+interface ArchiveKind {
   key: string;
   v: string;
 }
 
 /** Kinds of category, in the order the screens offer them. */
-export const ARCHIVE_KINDS: readonly ArchiveKind[] = [
+const ARCHIVE_KINDS: readonly ArchiveKind[] = [
   { key: 'BEFREO', v: '岗前教学' },
   { key: 'DAILY', v: '日常教学' },
   { key: 'OTHER', v: '其它' },
@@ -125,7 +125,7 @@ export class ArchivesService {
 }
 
 /** Kinds of teaching resource: paper, course, training plan, question, lesson video. */
-export const COLLECT_KINDS = [0, 1, 2, 3, 4] as const;
+const COLLECT_KINDS = [0, 1, 2, 3, 4] as const;
 
 const emptyLists = (): ReadonlyMap<number, Id[]> => new Map(COLLECT_KINDS.map((k) => [k, []]));
 

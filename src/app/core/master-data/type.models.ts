@@ -13,7 +13,7 @@ export const TYPE_TROUBLE_QUALITY = 'TROUBLE_QUALITY';
 export const TYPE_TROUBLE_ENVIRONMENT = 'TROUBLE_ENVIRONMENT';
 export const TYPE_TROUBLE_CLOSING = 'TROUBLE_CLOSING';
 export const TYPE_TASK_TYPE = 'TASK_TYPE';
-export const TYPE_TASK_STATUS = 'TASK_STATUS';
+const TYPE_TASK_STATUS = 'TASK_STATUS';
 export const TYPE_CERT_TYPE = 'CERT_TYPE';
 export const EQUIPMENT_TYPE = 'EQUIPMENT_TYPE';
 export const NIGHT_PATROL_TYPE = 'NIGHT_PATROL_TYPE';
@@ -23,7 +23,7 @@ export const STEEL_REG_TYPE = 'STEEL_REG_TYPE';
 export const STEEL_REG_SPECIFICATIONS = 'STEEL_REG_SPEC';
 /** Categories of courses, papers and questions. */
 export const TEACH_TYPE = 'TEACH_TYPE';
-export const REAL_MEASURING_TYPE = 'REAL_MEASURING_TYPE';
+const REAL_MEASURING_TYPE = 'REAL_MEASURING_TYPE';
 /** Positions; an item's `business_id` holds the position's permission codes joined by ",". */
 export const TYPE_POSITION = 'POSITION';
 /** Teams; an item's `business_id` holds the staff id of the team leader. */
@@ -56,7 +56,7 @@ export const ALL_TYPE_CODES = [
   REAL_MEASURING_TYPE,
 ] as const;
 
-export type TypeCode = (typeof ALL_TYPE_CODES)[number];
+type TypeCode = (typeof ALL_TYPE_CODES)[number];
 
 /** A dictionary item (`staff/type`), with the back end's field names. */
 export interface CommonType {
@@ -69,7 +69,7 @@ export interface CommonType {
 }
 
 /** One category card of the dictionary screen. */
-export interface CommonTypeDesc {
+interface CommonTypeDesc {
   readonly CODE: TypeCode;
   readonly name: string;
   /** Icon-font class of the card. */

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../config/environment';
 import { HttpService } from '../http/http.service';
+import { FakeHttp } from '../testing/fake-http';
 import {
   ALL_TYPE_CODES,
   COMMON_TYPE_LIST_DESC,
@@ -13,7 +14,6 @@ import {
   TYPE_TEAM_OR_GROUP,
 } from './type.models';
 import { TypeService } from './type.service';
-import { FakeHttp } from '../testing/fake-http';
 
 const ITEMS: CommonType[] = [
   { id: 1, type: 'WORK_TYPE', name: '木工' },

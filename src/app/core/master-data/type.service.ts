@@ -5,7 +5,7 @@ import { ListReply, RecordId } from '../http/list.models';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
-export interface TypeDeleteReply {
+interface TypeDeleteReply {
   status: number;
   data?: unknown;
 }

@@ -1,15 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 
 import { pathSegment } from '../config/api-config';
+import { Camera, OnlineReply, StatusReply } from '../dashboard/main.models';
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { Camera, OnlineReply, StatusReply } from '../dashboard/main.models';
 
 /** The key under which the last reply of the video devices' online states is kept. */
 export const VIDEO_STATUS_KEY = 'video_status_online';
 
 /** A camera as a filter option. */
-export interface VideoOption {
+interface VideoOption {
   name: string | undefined;
   value: RecordId | undefined;
 }
@@ -23,7 +23,7 @@ export interface Snapshot {
 }
 
 /** The main camera reply: on `status` 1, `data.url` is its play address. */
-export type MainCameraReply = StatusReply<{ url?: string }>;
+type MainCameraReply = StatusReply<{ url?: string }>;
 
 /**
  * The site cameras of the video platform, one instance for the whole application. Keeps the

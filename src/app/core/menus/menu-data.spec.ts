@@ -1,3 +1,4 @@
+import * as permissionCodes from '../session/permission-codes';
 import * as menuData from './menu-data';
 import {
   APPS_HARDWARE_GROUP_LIST,
@@ -9,7 +10,6 @@ import {
   URL_BOTTOM_BAR_LIST,
   URL_LIFT,
 } from './menu-data';
-import * as permissionCodes from '../session/permission-codes';
 
 const knownCodes = new Set<string>(Object.values(permissionCodes));
 const lists = Object.entries(menuData).filter(([name]) => name.startsWith('APP')) as [

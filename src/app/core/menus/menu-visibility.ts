@@ -6,13 +6,13 @@
 import { menuEntry, menuGroup, PC_MENU_LIST } from './menu-data';
 
 /** A test of one permission code, such as `hasPermission` of the session service. */
-export type PermissionTest = (code: string) => boolean;
+type PermissionTest = (code: string) => boolean;
 
 /** The user's permission codes, as a set or as a test of one code. */
 export type HeldCodes = ReadonlySet<string> | PermissionTest;
 
 /** One crumb of the breadcrumb trail: a group of the left menu or one of its entries. */
-export type MenuCrumb = menuGroup | menuEntry;
+type MenuCrumb = menuGroup | menuEntry;
 
 function holds(held: HeldCodes, code: string): boolean {
   return typeof held === 'function' ? held(code) : held.has(code);

@@ -3,7 +3,7 @@ import { InjectionToken } from '@angular/core';
 import { shellBridge, type ShellBridge, type ShellScanResult } from './shell-bridge';
 
 /** One scan's outcome: the code's text (empty when the user cancelled), its format, and whether it was cancelled. */
-export type ScanResult = ShellScanResult;
+type ScanResult = ShellScanResult;
 
 /** The settings of one scan, under the scanner's own option names. */
 export interface ScanOptions {
@@ -25,7 +25,7 @@ export interface ScanOptions {
  * A full-screen barcode scanner. `scan` resolves with the result (a cancel is a result with an
  * empty text) and rejects when the scanner fails or does not exist here.
  */
-export interface BarcodeScanner {
+interface BarcodeScanner {
   /** Whether a scanner can be opened on this device. */
   readonly available: boolean;
   scan(options: ScanOptions): Promise<ScanResult>;

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+
 import { environment } from '../config/environment';
 import { loadVendorGlobal } from './vendor-script';
 
@@ -11,7 +12,7 @@ export interface CameraPlayback {
  * Plays a camera's live address in a video element. Resolves with the playback, or null when this
  * run cannot play the address (the element then shows `UNAVAILABLE_TEXT`).
  */
-export interface CameraPlayer {
+interface CameraPlayer {
   play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null>;
 }
 
@@ -32,7 +33,7 @@ export function playbackKind(address: string): 'hls' | 'file' | 'none' {
 }
 
 /** A browser: MP4 or native HLS in the element, HLS elsewhere through hls.js (loaded on first use). */
-export class BrowserCameraPlayer implements CameraPlayer {
+class BrowserCameraPlayer implements CameraPlayer {
   async play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null> {
     const kind = playbackKind(address);
     if (kind === 'none') return null;
@@ -120,7 +121,7 @@ export function createFakeVideoKit() {
 // player with a play authorisation the back end issued for the video.
 
 /** A lesson video at the cloud service and the authorisation to play it. */
-export interface CloudLesson {
+interface CloudLesson {
   source_id: string;
   play_auth: string;
   /** Address of a cover picture shown before playing. */
@@ -133,7 +134,7 @@ export interface LessonPlayback {
 }
 
 /** What the cloud service's web player script offers once it is on the page. */
-export interface CloudPlayerKit {
+interface CloudPlayerKit {
   create(options: {
     id: string;
     vid: string;
@@ -150,7 +151,7 @@ interface CloudPlayerGlobals {
 }
 
 /** Mounts lesson videos on an element by id; null when this run has no web player. */
-export interface CloudLessonPlayer {
+interface CloudLessonPlayer {
   mount(elementId: string, lesson: CloudLesson): Promise<LessonPlayback | null>;
 }
 
@@ -158,7 +159,7 @@ export interface CloudLessonPlayer {
  * Loads the web player script from the deployment's address (only from the app's own origin, so
  * the content policy holds) and resolves with its kit, or null when there is none.
  */
-export function loadCloudPlayerKit(
+function loadCloudPlayerKit(
   address: string | undefined,
   globals: CloudPlayerGlobals = window as CloudPlayerGlobals,
 ): Promise<CloudPlayerKit | null> {
@@ -166,7 +167,7 @@ export function loadCloudPlayerKit(
 }
 
 /** The web player of the cloud service, loaded on first use. */
-export class KitLessonPlayer implements CloudLessonPlayer {
+class KitLessonPlayer implements CloudLessonPlayer {
   private kit?: Promise<CloudPlayerKit | null>;
 
   constructor(private readonly loadKit: () => Promise<CloudPlayerKit | null>) {}

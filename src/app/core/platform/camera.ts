@@ -14,7 +14,7 @@ export interface CameraOptions {
  * The device camera. `takePicture` resolves with the photo as base64 text (without a data-URL
  * prefix, though some shells add one) and rejects when the user cancels or the camera fails.
  */
-export interface DeviceCamera {
+interface DeviceCamera {
   takePicture(options: CameraOptions): Promise<string>;
 }
 
@@ -78,7 +78,7 @@ export const DEVICE_CAMERA = new InjectionToken<DeviceCamera>('DEVICE_CAMERA', {
 });
 
 /** What the shells put in front of a photo's base64 text, and what is added where they do not. */
-export const CAMERA_DATA_PREFIX = 'data:image/png;base64,';
+const CAMERA_DATA_PREFIX = 'data:image/png;base64,';
 
 /** The camera's text as a data URL: the prefix is added once, unless the text holds it already. */
 export function cameraDataUrl(data: string): string {
@@ -86,7 +86,7 @@ export function cameraDataUrl(data: string): string {
 }
 
 /** The JPEG quality of the widgets' phone photos. */
-export const PHOTO_QUALITY = 50;
+const PHOTO_QUALITY = 50;
 
 /**
  * One phone photo as the upload widgets take it: quality 50, upright, with or without the phone's

@@ -2,8 +2,6 @@ import { InjectionToken } from '@angular/core';
 
 import type { CredentialStore } from './credential-store.models';
 
-export type { CredentialStore } from './credential-store.models';
-
 /**
  * The store of this run: the shell's, else the browser's encrypted one, else memory only. It is
  * first needed at a sign-in, so its code is loaded then, not with the start page.

@@ -3,7 +3,7 @@ import type { CredentialStore } from './credential-store.models';
 export type { CredentialStore } from './credential-store.models';
 
 /** The phone shell's protected store, as its bridge script offers it. */
-export interface ShellCredentialBridge {
+interface ShellCredentialBridge {
   get(key: string): Promise<string | null | undefined> | string | null | undefined;
   set(key: string, value: string): Promise<void> | void;
   remove(key: string): Promise<void> | void;
@@ -13,9 +13,7 @@ export interface ShellCredentialBridge {
 export const SHELL_CREDENTIAL_GLOBAL = 'secureCredentialStore';
 
 /** The shell's credential bridge, when the page runs inside the shell and the bridge is there. */
-export function shellCredentialBridge(
-  scope: object = globalThis,
-): ShellCredentialBridge | undefined {
+function shellCredentialBridge(scope: object = globalThis): ShellCredentialBridge | undefined {
   const bridge = (scope as Record<string, unknown>)[SHELL_CREDENTIAL_GLOBAL];
   return typeof bridge === 'object' && bridge !== null
     ? (bridge as ShellCredentialBridge)

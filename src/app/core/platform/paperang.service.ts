@@ -5,15 +5,15 @@ import { toastError, toastInfo } from '../ui/ui-helpers';
 import { THERMAL_PRINTER, type ThermalPrinterPlugin } from './thermal-printer';
 
 /** A printer found by the device scan; its MAC address is its identity. */
-export interface PrinterDevice {
+interface PrinterDevice {
   name: string;
   mac: string;
 }
 
 export const PRINTER_ONLY_IN_APP = '该功能仅在手机应用中可用';
-export const PRINTER_NOT_IN_APP_DETAIL = 'The thermal printer needs the phone app shell.';
+const PRINTER_NOT_IN_APP_DETAIL = 'The thermal printer needs the phone app shell.';
 export const PRINTER_NONE_FOUND = '没有可用【喵喵机】，请确认设备是否打开!';
-export const PRINTER_CONNECTING = '连接中，请等待...';
+const PRINTER_CONNECTING = '连接中，请等待...';
 
 /** The error toasts' texts, each followed by the plugin's own failure text. */
 export const PRINTER_FAILURE = {
@@ -26,16 +26,16 @@ export const PRINTER_FAILURE = {
 } as const;
 
 /** The plugin's failure text shown when a connection never reports itself connected. */
-export const PRINTER_CONNECT_TIMEOUT = '连接超时';
+const PRINTER_CONNECT_TIMEOUT = '连接超时';
 
-export const DEVICE_POLL_MS = 1000;
-export const CONNECTION_POLL_MS = 2000;
+const DEVICE_POLL_MS = 1000;
+const CONNECTION_POLL_MS = 2000;
 /** Answered device-list cycles per search. */
-export const MAX_LIST_TRY_TIMES = 3;
+const MAX_LIST_TRY_TIMES = 3;
 /** Failed device-list answers after which a search gives up. */
-export const MAX_LIST_FAILURES = 10;
+const MAX_LIST_FAILURES = 10;
 /** Connection-state answers without "true" after which a connection attempt gives up. */
-export const MAX_CONNECTION_ANSWERS = 30;
+const MAX_CONNECTION_ANSWERS = 30;
 
 const DATA_URL_PREFIXES = ['data:image/png;base64,', 'data:image/jpeg;base64,'] as const;
 
@@ -45,7 +45,7 @@ export function stripImagePrefix(data: string): string {
 }
 
 /** The printers of one `deviceList` answer; an unreadable answer lists none. */
-export function parseDeviceList(text: string): PrinterDevice[] {
+function parseDeviceList(text: string): PrinterDevice[] {
   let list: unknown;
   try {
     list = JSON.parse(text);

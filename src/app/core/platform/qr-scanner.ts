@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 /** What the shell's full-screen QR scanner plugin reports when it has been prepared. */
-export interface QrScannerStatus {
+interface QrScannerStatus {
   authorized?: boolean;
   denied?: boolean;
 }
@@ -13,7 +13,7 @@ type PluginCallback<T> = (error: unknown, value: T) => void;
  * The shell's full-screen QR scanner plugin: it draws the camera picture behind the web view and
  * reads one code per `scan`. Present only inside the phone shell.
  */
-export interface ShellQrScannerPlugin {
+interface ShellQrScannerPlugin {
   prepare(done: PluginCallback<QrScannerStatus>): void;
   scan(done: PluginCallback<string>): void;
   show(done?: PluginCallback<unknown>): void;
@@ -26,13 +26,13 @@ export interface ShellQrScannerPlugin {
 }
 
 /** How a preparation ended: camera access granted, refused, or neither (never ask again). */
-export type QrPrepareOutcome = 'granted' | 'refused' | 'other';
+type QrPrepareOutcome = 'granted' | 'refused' | 'other';
 
 /**
  * The full-screen QR scanner. Every operation rejects with the plugin's error; where there is no
  * plugin (a browser) `available` is false and every operation rejects.
  */
-export interface QrScanner {
+interface QrScanner {
   readonly available: boolean;
   prepare(): Promise<QrPrepareOutcome>;
   /** Reads one code: its text. */
@@ -44,7 +44,7 @@ export interface QrScanner {
   useCamera(front: boolean): Promise<void>;
 }
 
-export function prepareOutcome(status: QrScannerStatus | null | undefined): QrPrepareOutcome {
+function prepareOutcome(status: QrScannerStatus | null | undefined): QrPrepareOutcome {
   if (status?.authorized) return 'granted';
   if (status?.denied) return 'refused';
   return 'other';
@@ -55,7 +55,7 @@ interface QrScannerGlobals {
 }
 
 /** The error of an operation asked for where there is no plugin. */
-export class QrScannerUnavailableError extends Error {
+class QrScannerUnavailableError extends Error {
   constructor() {
     super('The QR scanner is only available inside the phone app.');
     this.name = 'QrScannerUnavailableError';

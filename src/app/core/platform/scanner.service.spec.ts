@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { BARCODE_SCANNER, ShellBarcodeScanner } from './barcode-scanner';
-import type { ShellBarcodeScannerPlugin, ShellScanResult } from './shell-bridge';
-import { ScannerService } from './scanner.service';
-import { installToastr } from '../ui/ui-helpers';
 import { WAIT_FOR } from '../testing/wait';
+import { installToastr } from '../ui/ui-helpers';
+import { BARCODE_SCANNER, ShellBarcodeScanner } from './barcode-scanner';
+import { ScannerService } from './scanner.service';
+import type { ShellBarcodeScannerPlugin, ShellScanResult } from './shell-bridge';
 
 describe('ScannerService', () => {
   let scan: ReturnType<typeof vi.fn<ShellBarcodeScannerPlugin['scan']>>;

@@ -1,10 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 
-import { BARCODE_SCANNER, type ScanOptions } from './barcode-scanner';
 import { toastError } from '../ui/ui-helpers';
+import { BARCODE_SCANNER, type ScanOptions } from './barcode-scanner';
 
 /** The settings of every scan: QR and PDF417 codes only, landscape, torch on, quiet and fast. */
-export const SCAN_OPTIONS: Readonly<ScanOptions> = Object.freeze({
+const SCAN_OPTIONS: Readonly<ScanOptions> = Object.freeze({
   preferFrontCamera: false,
   showFlipCameraButton: true,
   showTorchButton: true,
@@ -18,7 +18,7 @@ export const SCAN_OPTIONS: Readonly<ScanOptions> = Object.freeze({
   disableSuccessBeep: true,
 });
 
-export const SCAN_FAILED_TEXT = '识别失败。';
+const SCAN_FAILED_TEXT = '识别失败。';
 
 /**
  * Opens the phone shell's barcode scanner and hands the scanned text to its caller. Holds no state;

@@ -31,11 +31,6 @@ export function shellBridge(): ShellBridge {
   return window as unknown as ShellBridge;
 }
 
-/** The platform name the shell reports ("iOS", "Android"), or "browser" outside the shell. */
-export function shellPlatform(bridge: ShellBridge = shellBridge()): string {
-  return bridge.device?.platform ?? 'browser';
-}
-
 /** Runs `handler` once the shell reports ready; in a browser the event never comes. */
 export function onShellReady(handler: () => void, doc: Document = document): void {
   doc.addEventListener('deviceready', handler, { once: true });

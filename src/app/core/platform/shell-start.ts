@@ -1,7 +1,7 @@
 import { shellBridge, type ShellBridge } from './shell-bridge';
 
 /** The title bar's colour, given to the shell's status bar. */
-export const STATUS_BAR_COLOR = '#2A85FF';
+const STATUS_BAR_COLOR = '#2A85FF';
 
 /**
  * What the root widget does once the shell reports ready: colour the status bar, then, on Android or

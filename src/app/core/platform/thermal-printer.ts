@@ -1,10 +1,10 @@
 import { InjectionToken } from '@angular/core';
 
 /** One callback of the printer plugin; every answer is a text. */
-export type PrinterCallback = (text: string) => void;
+type PrinterCallback = (text: string) => void;
 
 /** One operation of the printer plugin: a text argument, then the success and failure callbacks. */
-export type PrinterOperation = (
+type PrinterOperation = (
   argument: string,
   onSuccess: PrinterCallback,
   onFailure: PrinterCallback,
@@ -34,12 +34,12 @@ interface PrinterGlobals {
  * The printer plugin of this run, or null where there is none (a browser). It is looked up at each
  * call, because the shell's bridge script runs after the application has started.
  */
-export interface ThermalPrinter {
+interface ThermalPrinter {
   plugin(): ThermalPrinterPlugin | null;
 }
 
 /** The shell's plugin when the bridge has attached it; null in a browser. */
-export class ShellThermalPrinter implements ThermalPrinter {
+class ShellThermalPrinter implements ThermalPrinter {
   constructor(private readonly globals: () => PrinterGlobals = () => window as PrinterGlobals) {}
 
   plugin(): ThermalPrinterPlugin | null {
@@ -54,7 +54,7 @@ export const THERMAL_PRINTER = new InjectionToken<ThermalPrinter>('THERMAL_PRINT
 });
 
 /** A printer the fake reports. */
-export interface FakePrinterDevice {
+interface FakePrinterDevice {
   name: string;
   mac: string;
 }
@@ -78,9 +78,6 @@ export interface FakeThermalPrinterPlugin extends ThermalPrinterPlugin {
   /** The arguments of every `printImageWithBase64` and `printImageWithURL` that succeeded. */
   readonly printed: string[];
 }
-
-/** The printer every fake lists unless its script says otherwise. */
-export const FAKE_PRINTER: FakePrinterDevice = { name: 'MM-TEST', mac: '00:11:22:33:44:55' };
 
 /**
  * A scripted printer plugin for tests. It answers at once (synchronously). It uses nothing from

@@ -1,4 +1,5 @@
 import { InjectionToken } from '@angular/core';
+
 import { environment } from '../config/environment';
 import { loadVendorGlobal } from './vendor-script';
 
@@ -10,13 +11,13 @@ export interface UploadCredentials {
 }
 
 /** The kit's record of one file in its list. */
-export interface UploadFileInfo {
+interface UploadFileInfo {
   file: File;
   [field: string]: unknown;
 }
 
 /** What the uploader is created with: the account, the transfer settings and the callbacks. */
-export interface UploaderOptions {
+interface UploaderOptions {
   userId: string;
   region: string;
   partSize: number;
@@ -30,7 +31,7 @@ export interface UploaderOptions {
 }
 
 /** One uploader of the kit: a list of files sent straight to the cloud service. */
-export interface CloudUploader {
+interface CloudUploader {
   addFile(file: File, endpoint: null, bucket: null, object: null, params: string): void;
   cleanList(): void;
   startUpload(): void;
@@ -43,12 +44,12 @@ export interface CloudUploader {
 }
 
 /** What the kit's script offers once it is on the page. */
-export interface CloudUploadKit {
+interface CloudUploadKit {
   createUploader(options: UploaderOptions): CloudUploader;
 }
 
 /** The transfer settings: region, 1 MiB parts, five at a time, three retries 2 s apart. */
-export const UPLOAD_SETTINGS = {
+const UPLOAD_SETTINGS = {
   region: 'cn-shanghai',
   partSize: 1048576,
   parallel: 5,
@@ -57,9 +58,7 @@ export const UPLOAD_SETTINGS = {
 } as const;
 
 /** The upload parameters given with each file: an empty video-on-demand settings record. */
-export const VOD_UPLOAD_PARAMS = '{"Vod":{}}';
-
-export const UPLOAD_UNAVAILABLE_TEXT = '视频上传不可用';
+const VOD_UPLOAD_PARAMS = '{"Vod":{}}';
 
 interface UploadKitGlobals {
   cloudUploadKit?: CloudUploadKit;

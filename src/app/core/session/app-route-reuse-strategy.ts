@@ -7,7 +7,7 @@ import {
 } from '@angular/router';
 
 /** How long a page that was left is kept for its own address to come back. */
-export const DETACHED_PAGE_LIFETIME = 10;
+const DETACHED_PAGE_LIFETIME = 10;
 
 // One store for the whole application: the router's instance fills it, and the request
 // interceptor and the signed-in layout empty it through `clearHandlers`.

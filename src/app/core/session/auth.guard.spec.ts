@@ -6,14 +6,14 @@ import {
   RouterStateSnapshot,
 } from '@angular/router';
 
-import { AuthGuard, BASIC_DATA_INITED_KEY } from './auth.guard';
-import { AuthService } from './auth.service';
-import { FeatureCaches } from './feature-caches';
 import { DeptService } from '../master-data/dept.service';
 import { LabourService } from '../master-data/labour.service';
 import { MessageService } from '../master-data/message.service';
 import { StaffService } from '../master-data/staff.service';
 import { TypeService } from '../master-data/type.service';
+import { AuthGuard, BASIC_DATA_INITED_KEY } from './auth.guard';
+import { AuthService } from './auth.service';
+import { FeatureCaches } from './feature-caches';
 
 const CLEARS = [
   'message.clear',

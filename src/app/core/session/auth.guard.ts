@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot, UrlTree } from '@angular/router';
 
-import { AuthService } from './auth.service';
-import { FeatureCaches } from './feature-caches';
-import { isPc } from '../ui/common-helpers';
 import { DeptService } from '../master-data/dept.service';
 import { LabourService } from '../master-data/labour.service';
 import { MessageService } from '../master-data/message.service';
 import { StaffService } from '../master-data/staff.service';
 import { TypeService } from '../master-data/type.service';
+import { isPc } from '../ui/common-helpers';
+import { AuthService } from './auth.service';
+import { FeatureCaches } from './feature-caches';
 
 /**
  * Session-storage key of the mark "the master data were loaded in this browser session". It goes
@@ -17,7 +17,7 @@ import { TypeService } from '../master-data/type.service';
 export const BASIC_DATA_INITED_KEY = '_basicDataInited';
 
 /** The login page's `session_id` query value; nothing reads it. */
-export const LOGIN_SESSION_ID = 1;
+const LOGIN_SESSION_ID = 1;
 
 /**
  * Sign-in guard of the signed-in layout. Without a session it keeps the requested address as the

@@ -12,15 +12,6 @@ export const LAST_LOGIN_ACCOUNT_KEY = 'last_login_user_account';
 /** The in-app address to open after the next sign-in. */
 export const FORM_URL_KEY = 'form_url';
 
-export const authStorageKeys = {
-  AUTH_TOKEN_KEY,
-  AUTH_PROJECT_KEY,
-  AUTH_STAFF_INFO_KEY,
-  AUTH_STAFF_ID_KEY,
-  AUTH_HISTORY_KEY,
-  readAuthInfo,
-} as const;
-
 /**
  * The session record: the sign-in reply, stored whole as the back end sent it. The login page also
  * uses this shape for what the user typed (`name` and `password`).
@@ -88,11 +79,6 @@ export interface PermissionRecord {
   code: string;
   [field: string]: unknown;
 }
-
-/** Open records of the project and wage-account screens, filled from the back end's replies. */
-export type ProjectInfo = Record<string, unknown>;
-export type ProjectInfoExpand = Record<string, unknown>;
-export type WageAccount = Record<string, unknown>;
 
 /** The stored session record, or nothing when none is stored (or it cannot be read). */
 export function readAuthInfo(): AuthInfo | undefined {

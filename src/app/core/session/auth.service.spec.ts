@@ -3,15 +3,15 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { AuthInfo, HistoryEntry, SignInResult } from './auth.models';
-import { AuthService, historySecretKey } from './auth.service';
 import { environment, setEnvironment } from '../config/environment';
 import { cacheRecord, getCachedRecord, HttpService } from '../http/http.service';
-import { hasPageState, setPageState } from '../ui/page-state';
-import { digestPassword } from './password-digest';
+import { RequestInterceptor } from '../http/request.interceptor';
 import { FakeCredentialStore } from '../platform/credential-store';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
-import { RequestInterceptor } from '../http/request.interceptor';
+import { hasPageState, setPageState } from '../ui/page-state';
+import { AuthInfo, HistoryEntry, SignInResult } from './auth.models';
+import { AuthService, historySecretKey } from './auth.service';
+import { digestPassword } from './password-digest';
 import { SessionResetRegistry } from './session-reset';
 
 const API = 'http://h/site-admin/api/';

@@ -3,6 +3,12 @@ import { inject, Injectable, Signal, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
+import type { FileRecord } from '../config/api-config';
+import { clearMemoryStores, HttpService } from '../http/http.service';
+import { RecordId } from '../http/list.models';
+import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../http/plain-http';
+import { Staff } from '../master-data/staff.models';
+import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import {
   AUTH_HISTORY_KEY,
   AUTH_PROJECT_KEY,
@@ -18,16 +24,10 @@ import {
   readAuthInfo,
   SignInResult,
 } from './auth.models';
-import { clearMemoryStores, HttpService } from '../http/http.service';
-import { RecordId } from '../http/list.models';
-import type { FileRecord } from '../config/api-config';
-import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../http/plain-http';
-import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import { SessionResetRegistry } from './session-reset';
-import { Staff } from '../master-data/staff.models';
 
 /** The text of a refusal that names no reason. */
-export const SIGN_IN_FAILED_TEXT = '操作失败';
+const SIGN_IN_FAILED_TEXT = '操作失败';
 
 /** Credential-store key of an account's history digest. */
 export function historySecretKey(username: string): string {

@@ -11,8 +11,8 @@ import { TypeService } from '../master-data/type.service';
 import { VideoService } from '../master-data/video.service';
 import { isPc } from '../ui/common-helpers';
 import { toastInfo } from '../ui/ui-helpers';
-import { AuthService } from './auth.service';
 import { BASIC_DATA_INITED_KEY } from './auth.guard';
+import { AuthService } from './auth.service';
 import { FeatureCaches } from './feature-caches';
 
 export const CLEARED_TEXT = '清除成功';

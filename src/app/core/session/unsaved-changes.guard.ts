@@ -4,10 +4,10 @@ import { Injectable, inject } from '@angular/core';
 import { FormService } from '../http/form.service';
 import { nativeConfirm } from '../platform/native-confirm';
 
-export const UNSAVED_CHANGES_MESSAGE = '你有尚未保存的数据,确认放弃保存吗?';
-export const UNSAVED_CHANGES_TITLE = '提示';
+const UNSAVED_CHANGES_MESSAGE = '你有尚未保存的数据,确认放弃保存吗?';
+const UNSAVED_CHANGES_TITLE = '提示';
 /** The dialog's buttons: staying first, leaving second. */
-export const UNSAVED_CHANGES_BUTTONS = ['再考虑一下', '放弃保存'] as const;
+const UNSAVED_CHANGES_BUTTONS = ['再考虑一下', '放弃保存'] as const;
 const LEAVE_BUTTON = 2;
 
 /**

@@ -38,7 +38,7 @@ export const CHART_PARTS = {
   title: () => import('echarts/lib/component/title/install.js'),
 } satisfies Record<string, () => PartModule>;
 
-export type ChartPart = keyof typeof CHART_PARTS;
+type ChartPart = keyof typeof CHART_PARTS;
 
 const SERIES_TYPES: readonly ChartPart[] = ['line', 'bar', 'pie', 'gauge'];
 /** Components that draw when the options record names them. */

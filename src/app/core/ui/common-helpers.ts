@@ -69,15 +69,6 @@ export function textToParagraphs(text: string | null | undefined): string[] {
   return text === null || text === undefined ? [ABSENT_TEXT] : text.split('\n');
 }
 
-/** An asynchronous result that is already complete with the value. */
-export function resolvedPromise<T>(value: T): Promise<T> {
-  return Promise.resolve(value);
-}
-
-export function identity<T>(value: T): T {
-  return value;
-}
-
 /** Whether the client runs inside the phone shell (its bridge object is present). */
 export function isApp(): boolean {
   return shellGlobals().cordova !== undefined;

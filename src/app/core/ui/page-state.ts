@@ -6,7 +6,7 @@ import { currentPageKey } from './common-helpers';
  */
 
 /** Default maximum age of a time-stamped entry: seven days. */
-export const TIMED_LOCAL_MAX_AGE = 604_800_000;
+const TIMED_LOCAL_MAX_AGE = 604_800_000;
 
 // Both maps hold the records the screens gave them, not copies: a screen that changes its record
 // after storing it changes the stored state as well.
@@ -110,7 +110,7 @@ export function getTimedLocal<T>(key: string, defaultValue: T, maxAge = TIMED_LO
 }
 
 /** A store of values under fixed keys, kept in memory for the life of the client. */
-export class KeyedStore<T> {
+class KeyedStore<T> {
   private readonly values = new Map<string, T>();
 
   get(key: string): T | undefined {
@@ -149,5 +149,3 @@ export const COURSE_DEFAULTS_KEY = 'course_defaults';
 export const listStateStore = new KeyedStore<ListScreenState>();
 /** The last saved record of two forms, under the `*_DEFAULTS_KEY` keys. */
 export const formDefaultsStore = new KeyedStore<Record<string, unknown>>();
-
-export const pageStores = { listStateStore, formDefaultsStore };

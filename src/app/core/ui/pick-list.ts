@@ -1,5 +1,5 @@
 /** The outcome of a tap on an entry of a limited pick list. */
-export interface PickResult<T> {
+interface PickResult<T> {
   list: T[];
   /** The list was full: nothing changed. */
   refused: boolean;

@@ -1,7 +1,6 @@
 import { ToastrService } from 'ngx-toastr';
 
 import { getPageSession } from './page-state';
-import { calcWindDirection, calcWindSpeed } from './wind';
 import {
   closeModalById,
   installToastr,
@@ -13,6 +12,7 @@ import {
   toastInfo,
   toRowsOfFour,
 } from './ui-helpers';
+import { calcWindDirection, calcWindSpeed } from './wind';
 
 describe('toasts', () => {
   const toastr = { info: vi.fn(), error: vi.fn() };

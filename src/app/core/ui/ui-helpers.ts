@@ -5,22 +5,7 @@ import { setPageSession } from './page-state';
 // their own files, so that the rest of this file loads with the screens that use it.)
 export * from './toasts';
 export * from './modals';
-export {
-  clearPageListCaches,
-  clearPageStates,
-  clearPageStatesOnIndexPage,
-  getPageListCache,
-  getPageSession,
-  getPageState,
-  getTimedLocal,
-  hasPageListCache,
-  hasPageState,
-  setPageListCache,
-  setPageSession,
-  setPageState,
-  setTimedLocal,
-} from './page-state';
-export { isMobileDevice } from './common-helpers';
+export { getPageSession, getTimedLocal, setTimedLocal } from './page-state';
 
 // ---------------------------------------------------------------------------------------------
 // Grids
@@ -45,7 +30,7 @@ export function toRowsOfFour<T>(list: readonly T[], key: string): (T | null)[][]
 // ID cards
 
 /** The end of validity of an ID card that never expires. */
-export const ID_CARD_NO_EXPIRY = '长期';
+const ID_CARD_NO_EXPIRY = '长期';
 
 /**
  * Whether an ID card still counts as valid: "长期", or an end date "yyyymmdd" whose first moment

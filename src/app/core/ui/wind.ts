@@ -1,13 +1,13 @@
 // The wind-scale and wind-direction tables; only the screens that name winds load them.
 
-export interface WindScale {
+interface WindScale {
   level: number;
   name: string;
   speed_min: number;
   speed_max: number;
 }
 
-export interface WindDirection {
+interface WindDirection {
   name: string;
   symbol: string;
   angle_min: number;
@@ -17,7 +17,7 @@ export interface WindDirection {
 }
 
 /** Beaufort levels, in m/s. Level 8 ends where level 9 begins (20.8); 20.8 counts as level 8. */
-export const WIND_SCALES: readonly WindScale[] = [
+const WIND_SCALES: readonly WindScale[] = [
   { level: 0, name: '无风', speed_min: 0, speed_max: 0.2 },
   { level: 1, name: '软风', speed_min: 0.3, speed_max: 1.5 },
   { level: 2, name: '轻风', speed_min: 1.6, speed_max: 3.3 },
@@ -39,7 +39,7 @@ export const WIND_SCALES: readonly WindScale[] = [
   { level: 18, name: '超强台风(四级)', speed_min: 61.3, speed_max: 100 },
 ];
 
-export const UNKNOWN_WIND_SCALE: WindScale = {
+const UNKNOWN_WIND_SCALE: WindScale = {
   level: -1,
   name: '未知',
   speed_min: -1,
@@ -47,7 +47,7 @@ export const UNKNOWN_WIND_SCALE: WindScale = {
 };
 
 /** The 16 compass points, north first (north also covers 0 to 11.25 degrees). */
-export const WIND_DIRECTIONS: readonly WindDirection[] = [
+const WIND_DIRECTIONS: readonly WindDirection[] = [
   {
     name: '北风',
     symbol: 'N',
@@ -73,7 +73,7 @@ export const WIND_DIRECTIONS: readonly WindDirection[] = [
   { name: '北西北风', symbol: 'NNW', angle_min: 326.26, angle_max: 348.75 },
 ];
 
-export const UNKNOWN_WIND_DIRECTION: WindDirection = {
+const UNKNOWN_WIND_DIRECTION: WindDirection = {
   name: '未知风',
   symbol: 'NO',
   angle_min: -1,

@@ -6,11 +6,15 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   DustDeviceNames,
   DustDeviceStatus,
@@ -20,19 +24,15 @@ import {
 } from '../dust.models';
 import { DustService } from '../dust.service';
 import { ReReadChain } from '../re-read-chain';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { RouterLink } from '@angular/router';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const DUST_READING_ENTRY = 'dustDayNow';
-export const DUST_NAMES_ENTRY = 'dustDeviceName';
-export const DUST_STATUS_ENTRY = 'dustDeviceStatus';
+const DUST_READING_ENTRY = 'dustDayNow';
+const DUST_NAMES_ENTRY = 'dustDeviceName';
+const DUST_STATUS_ENTRY = 'dustDeviceStatus';
 
-export const RENAME_DIALOG_ID = 'changeEquipmentName';
-export const CONFIRM_DIALOG_ID = 'dustSwitchConfirm';
-export const COMMAND_SENT_TEXT = '指令发送成功，请等待';
-export const COMMAND_FAILED_TEXT = '指令发送失败，请重试';
+const RENAME_DIALOG_ID = 'changeEquipmentName';
+const CONFIRM_DIALOG_ID = 'dustSwitchConfirm';
+const COMMAND_SENT_TEXT = '指令发送成功，请等待';
+const COMMAND_FAILED_TEXT = '指令发送失败，请重试';
 
 const EMPTY_READING: DustReading = {
   pm10: 0,

@@ -22,16 +22,16 @@ import { ChartHandle, createChart } from '../../core/ui/charts';
 import { isMobile } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { BAR_COLORS, barWidths, dayCurveOption, dayScale, measureOf } from '../dust-units';
 import { DustDayPoint, DustHourReading } from '../dust.models';
 import { DustService } from '../dust.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
-export const DUST_DAY_ENTRY = 'dustViewDay';
-export const DUST_HOUR_ENTRY = 'dustViewHour';
-export const UNKNOWN_MEASURE_TEXT = '访问信息不存在';
+const DUST_DAY_ENTRY = 'dustViewDay';
+const DUST_HOUR_ENTRY = 'dustViewHour';
+const UNKNOWN_MEASURE_TEXT = '访问信息不存在';
 
 /** The chart is drawn this long after its day curve has come, once its area stands. */
 const CHART_DELAY = 100;
@@ -43,7 +43,7 @@ export function shiftDay(day: string, offset: number): string {
 }
 
 /** Today, read at each use so that a screen left open past midnight moves on with the clock. */
-export const today = () => formatDay(new Date());
+const today = () => formatDay(new Date());
 
 /**
  * One measure of the dust station for one day: the day's maximum and minimum curve and, for the

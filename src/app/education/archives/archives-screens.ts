@@ -6,22 +6,9 @@ import { ArchivesAddComponent } from './archives-add/archives-add.component';
 import { ArchivesListComponent } from './archives-list/archives-list.component';
 import { ArchivesRecordComponent } from './archives-record/archives-record.component';
 import { ArchivesTotalComponent } from './archives-total/archives-total.component';
-import { TotalArchivesComponent } from './archives-total/total-archives.component';
 import { ArchivesViewComponent } from './archives-view/archives-view.component';
 import { MissListComponent } from './miss-list/miss-list.component';
 import { PersonInfoComponent } from './person-info/person-info.component';
-
-/** The teaching category screens and the training statistics samples. */
-export const ARCHIVES_DECLARATIONS = [
-  ArchivesListComponent,
-  ArchivesViewComponent,
-  ArchivesAddComponent,
-  ArchivesTotalComponent,
-  TotalArchivesComponent,
-  ArchivesRecordComponent,
-  PersonInfoComponent,
-  MissListComponent,
-];
 
 /** The screen of each of their routes. */
 export const ARCHIVES_SCREENS: Record<string, Routes[number]['component']> = {

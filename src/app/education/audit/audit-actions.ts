@@ -4,7 +4,7 @@ import { ShareAudit } from '../services/audit.service';
 export type AuditChangeKey = 0 | 1 | 2 | 3;
 
 /** What each approve, reject or share action lays over the loaded record. */
-export const AUDIT_CHANGES: Readonly<Record<AuditChangeKey, Readonly<Partial<ShareAudit>>>> = {
+const AUDIT_CHANGES: Readonly<Record<AuditChangeKey, Readonly<Partial<ShareAudit>>>> = {
   0: { audit: 2 },
   1: { audit: 1, publish: 0 },
   2: { audit: 1, publish: 1 },

@@ -2,12 +2,12 @@ import { computed, Directive, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { AuditService, ShareAudit } from '../services/audit.service';
-import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 
 /** A tab's filter, in the order its keys go into the query; an empty value means all. */
-export interface AuditFilter {
+interface AuditFilter {
   source_type: string | number;
   startTime: string;
   endTime: string;
@@ -16,7 +16,7 @@ export interface AuditFilter {
 }
 
 /** What sets the two tabs of the audit centre apart. */
-export interface AuditTab {
+interface AuditTab {
   readonly title: string;
   readonly backUrl: string;
   /** The marker the detail reads: "l" pending, "r" shared library. */
@@ -65,7 +65,7 @@ const codeOf = (value: unknown, size: number): number | null => {
 };
 
 /** One card: the kind's tag and the state's name, each absent for a code outside its table. */
-export interface AuditCard {
+interface AuditCard {
   readonly record: ShareAudit;
   readonly url: string;
   readonly tag: { readonly chars: readonly string[]; readonly colour: string } | null;

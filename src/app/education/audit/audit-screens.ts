@@ -8,15 +8,6 @@ import { AuditPendingListComponent } from './audit-pending-list/audit-pending-li
 import { AuditShareListComponent } from './audit-share-list/audit-share-list.component';
 import { AuditViewComponent } from './audit-view/audit-view.component';
 
-/** The share audit screens and the plan publish and sample screens, declared by the module. */
-export const AUDIT_DECLARATIONS = [
-  AuditPendingListComponent,
-  AuditShareListComponent,
-  AuditViewComponent,
-  ProgrammePublishComponent,
-  OnlineTrainViewComponent,
-];
-
 /** The screen of each of their routes. */
 export const AUDIT_SCREENS: Record<string, Routes[number]['component']> = {
   'audit/pending/list': AuditPendingListComponent,

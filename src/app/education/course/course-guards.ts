@@ -2,8 +2,8 @@ import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Route } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
-import { PermissionGuard, RoutePermission } from '../../core/session/permission.guard';
 import { CODE_EDU_COURSE_ADD, CODE_EDU_COURSE_EDIT } from '../../core/session/permission-codes';
+import { PermissionGuard, RoutePermission } from '../../core/session/permission.guard';
 
 /** Creating needs the add code, editing the edit code. */
 const CREATE_OR_EDIT: RoutePermission = {
@@ -15,7 +15,7 @@ const CREATE_OR_EDIT: RoutePermission = {
  * Choosing a course's lessons follows creating a course as well as editing one: either code opens
  * it. Without the add code the shared write guard decides on the edit code (and says no).
  */
-export const addOrEditCourseGuard: CanActivateFn = (route: ActivatedRouteSnapshot) => {
+const addOrEditCourseGuard: CanActivateFn = (route: ActivatedRouteSnapshot) => {
   if (inject(AuthService).hasPermission(CODE_EDU_COURSE_ADD)) return true;
   const asEdit = Object.assign(Object.create(route) as ActivatedRouteSnapshot, {
     data: { ...route.data, permission: CODE_EDU_COURSE_EDIT },

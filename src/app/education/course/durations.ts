@@ -1,6 +1,6 @@
 import { CourseOption, LessonRecord } from '../services/course.models';
 
-export const UNKNOWN_DURATION_TEXT = '未知';
+const UNKNOWN_DURATION_TEXT = '未知';
 
 /** A library card's length: whole minutes and whole seconds, or "未知" without a length. */
 export function lessonDurationText(lesson: LessonRecord | null | undefined): string {

@@ -6,13 +6,13 @@ import { toastError, toastInfo } from '../../core/ui/toasts';
 import { ProgrammeService } from '../services/programme.service';
 
 /** A training plan's entry as read: the course or paper record and its kind (0 course, 1 paper). */
-export interface PlanOption<T = { id?: RecordId; title?: string }> {
+interface PlanOption<T = { id?: RecordId; title?: string }> {
   option: T;
   source_type: number;
 }
 
 /** A training plan's entry as written. */
-export interface PlanOptionWrite {
+interface PlanOptionWrite {
   source_id: RecordId | undefined;
   option_index: number;
   source_type: number;
@@ -151,7 +151,7 @@ export class PlanPicker<T extends { id?: RecordId; title?: string }> {
 }
 
 /** A library's select mode as its address gives it (";s_p=true;s_id=<plan>"). */
-export interface PlanSelectMode<T extends { id?: RecordId; title?: string }> {
+interface PlanSelectMode<T extends { id?: RecordId; title?: string }> {
   selectFlag: boolean;
   /** Back to the plan while picking, else to the education home. */
   backUrl: string;

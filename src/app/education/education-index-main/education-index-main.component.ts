@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { APPS_EDUCATION_LIST, menuEntry, URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
-import { hasShareAuditRight } from '../services/share-audit-right';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
+import { hasShareAuditRight } from '../services/share-audit-right';
 
 /** The share audit's tile; it carries no permission code. */
 const AUDIT_APP: menuEntry = {

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivateFn, Route, Routes } from '@angular/router';
 
+import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_EDU_PAPER_ADD,
   CODE_EDU_PAPER_EDIT,
@@ -8,7 +9,6 @@ import {
   CODE_EDU_TESTS_ADD,
   CODE_EDU_TESTS_EDIT,
 } from '../../core/session/permission-codes';
-import { AuthService } from '../../core/session/auth.service';
 import { PermissionGuard, RoutePermission } from '../../core/session/permission.guard';
 import { ChooseQuestionComponent } from './choose-question/choose-question.component';
 import { ItemBankAddComponent } from './item-bank-add/item-bank-add.component';
@@ -18,18 +18,6 @@ import { PaperManagementAddComponent } from './paper-edit/paper-edit.component';
 import { PaperManagementListComponent } from './paper-list/paper-list.component';
 import { PaperManagementViewComponent } from './paper-view/paper-view.component';
 import { QuestionViewComponent } from './question-view/question-view.component';
-
-/** The examination screens, declared by the education module. */
-export const EXAM_DECLARATIONS = [
-  ItemBankListComponent,
-  ItemBankAddComponent,
-  QuestionViewComponent,
-  PaperManagementListComponent,
-  PaperManagementAddComponent,
-  PaperManagementViewComponent,
-  ChooseQuestionComponent,
-  PaperAnswerComponent,
-];
 
 /** The screen of each examination route. */
 export const EXAM_SCREENS: Record<string, Routes[number]['component']> = {
@@ -44,13 +32,13 @@ export const EXAM_SCREENS: Record<string, Routes[number]['component']> = {
 };
 
 /** Who may choose a paper's fixed questions: a holder of the add, edit or publish code. */
-export const CHOOSER_CODES = [CODE_EDU_PAPER_ADD, CODE_EDU_PAPER_EDIT, CODE_EDU_PAPER_PUBLISH];
+const CHOOSER_CODES = [CODE_EDU_PAPER_ADD, CODE_EDU_PAPER_EDIT, CODE_EDU_PAPER_PUBLISH];
 
 /**
  * The chooser writes the paper's rows, so the shared permission guard stands before it with the
  * first of the chooser's codes the user holds (it waits for the codes and refuses with its toast).
  */
-export const chooserGuard: CanActivateFn = (route) => {
+const chooserGuard: CanActivateFn = (route) => {
   const auth = inject(AuthService);
   const code = CHOOSER_CODES.find((c) => auth.hasPermission(c)) ?? CHOOSER_CODES[0];
   const withCode = { paramMap: route.paramMap, params: route.params, data: { permission: code } };

@@ -1,8 +1,5 @@
 import { RecordId } from '../../core/http/list.models';
 
-/** Question kinds: 1 true/false, 2 single choice, 3 multiple choice. */
-export type QuestionKind = 1 | 2 | 3;
-
 /** One answer option of a question; `option_index` 1 is lettered "A". */
 export interface QuestionOption {
   option_index: number;

@@ -1,5 +1,6 @@
 import { ABC_ARR } from '../services/question.service';
 import { PaperOption } from './exam.models';
+import { paperBackUrl } from './paper-view/paper-view.component';
 import {
   answerBlocks,
   chosenFromRows,
@@ -15,7 +16,6 @@ import {
   toggleBank,
   totalScore,
 } from './paper.rules';
-import { paperBackUrl } from './paper-view/paper-view.component';
 
 const rows = (...pairs: [unknown, unknown][]): PaperOption[] =>
   pairs.map(([questions, score], i) => ({

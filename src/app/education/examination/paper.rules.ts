@@ -75,14 +75,14 @@ export function sourceText(
 }
 
 /** One kind's block of the answer sheet. */
-export interface AnswerBlock {
+interface AnswerBlock {
   count: number;
   score: number;
   rows: { index: number; letters: string }[];
 }
 
 /** Option letters of an answer, each followed by two spaces; indexes outside 1..6 show none. */
-export function answerLetters(answer: unknown, letters: readonly string[]): string {
+function answerLetters(answer: unknown, letters: readonly string[]): string {
   if (answer === null || answer === undefined || answer === '') return '';
   return String(answer)
     .split(',')

@@ -1,11 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_EDU_PROGRAMME_PUBLISH } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ProgrammeService } from '../services/programme.service';
+import { SaveBtnComponent } from '../teach-widgets/save-btn/save-btn.component';
 import {
   defaultPublishSettings,
   EXAM_COUNT,
@@ -16,10 +20,6 @@ import {
   TIME_LIST,
   ValidityMode,
 } from './publish-settings';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { SaveBtnComponent } from '../teach-widgets/save-btn/save-btn.component';
 
 /**
  * Publishes a plan to the workers with its settings: study requirement, examination time and

@@ -5,7 +5,6 @@ import { installToastr } from '../../core/ui/ui-helpers';
 import { confirmPlanSelection, PlanSelection } from '../course/plan-options';
 import { Paper } from '../examination/exam.models';
 import { getQuestionCount, paperDateLine } from '../examination/paper-list/paper-list.component';
-import { canSaveProgramme } from './programme-train-add/programme-train-add.component';
 import {
   auditBackUrl,
   defaultProgrammeFilter,
@@ -14,6 +13,7 @@ import {
   programmeTimeLine,
   shownOptions,
 } from './programme-rules';
+import { canSaveProgramme } from './programme-train-add/programme-train-add.component';
 
 const paper = (id: string): Paper => ({ id, title: '试卷' + id });
 const stored = (id: string) => ({ option: paper(id), source_type: 1 });

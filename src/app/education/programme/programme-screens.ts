@@ -1,20 +1,13 @@
 import { Route, Routes } from '@angular/router';
 
-import { PermissionGuard, RoutePermission } from '../../core/session/permission.guard';
 import {
   CODE_EDU_PROGRAMME_ADD,
   CODE_EDU_PROGRAMME_EDIT,
 } from '../../core/session/permission-codes';
+import { PermissionGuard, RoutePermission } from '../../core/session/permission.guard';
 import { ProgrammeListComponent } from './programme-list/programme-list.component';
 import { ProgrammeTrainAddComponent } from './programme-train-add/programme-train-add.component';
 import { ProgrammeViewComponent } from './programme-view/programme-view.component';
-
-/** The training plan screens, declared by the education module. */
-export const PROGRAMME_DECLARATIONS = [
-  ProgrammeListComponent,
-  ProgrammeTrainAddComponent,
-  ProgrammeViewComponent,
-];
 
 /** The screen of each training plan route. */
 export const PROGRAMME_SCREENS: Record<string, Routes[number]['component']> = {

@@ -21,7 +21,7 @@ export interface TeachCourse {
 }
 
 /** The video part of a lesson, present once the cloud service holds the video. */
-export interface LessonVideo {
+interface LessonVideo {
   file_name?: string;
   title?: string;
   /** Length in seconds, may have a fraction. */

@@ -3,6 +3,8 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import {
   CourseOption,
   CourseOptionWrite,
@@ -10,17 +12,15 @@ import {
   StatusReply,
   TeachCourse,
 } from './course.models';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 
 /** A source tab of the teaching libraries. */
-export interface LibraryTab {
+interface LibraryTab {
   k: number;
   v: string;
 }
 
 /** The training plan being composed: chosen courses and papers. */
-export interface ProgrammeSelection {
+interface ProgrammeSelection {
   course: unknown[];
   paper: unknown[];
   info: Record<string, unknown>;

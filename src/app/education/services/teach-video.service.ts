@@ -6,7 +6,7 @@ import { RecordId } from '../../core/http/list.models';
 import { LessonRecord, StatusReply, UploadInfo } from './course.models';
 
 /** The play authorisation's reply. */
-export type PlayAuthReply = StatusReply<{ play_auth?: string }>;
+type PlayAuthReply = StatusReply<{ play_auth?: string }>;
 
 /**
  * Single lessons: create, update and read one, the cloud upload and play authorisations, and the

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import type { SwitchSide } from '../teach-widgets/library-switch/library-switch';
-import { TeachCollectionComponent } from '../teach-widgets/teach-collection/teach-collection.component';
-import { CommonStatusComponent } from '../teach-widgets/common-status/common-status.component';
-import { TopButtonPcComponent } from '../teach-widgets/library-switch/top-button-pc.component';
-import { FooterButtonComponent } from '../teach-widgets/library-switch/footer-button.component';
 import { CommonShareTypeComponent } from '../teach-widgets/common-share-type/common-share-type.component';
-import { TeachDownloadComponent } from '../teach-widgets/teach-download/teach-download.component';
+import { CommonStatusComponent } from '../teach-widgets/common-status/common-status.component';
 import { CoverImageUploadComponent } from '../teach-widgets/cover-image-upload/cover-image-upload.component';
-import { FormsModule } from '@angular/forms';
+import { FooterButtonComponent } from '../teach-widgets/library-switch/footer-button.component';
+import type { SwitchSide } from '../teach-widgets/library-switch/library-switch';
+import { TopButtonPcComponent } from '../teach-widgets/library-switch/top-button-pc.component';
 import { SaveBtnComponent } from '../teach-widgets/save-btn/save-btn.component';
+import { TeachCollectionComponent } from '../teach-widgets/teach-collection/teach-collection.component';
+import { TeachDownloadComponent } from '../teach-widgets/teach-download/teach-download.component';
 
 /**
  * End-to-end build only: the teaching widgets on one page, bound to signals the page shows. The

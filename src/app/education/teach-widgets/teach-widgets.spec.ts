@@ -18,8 +18,8 @@ import { CommonShareTypeComponent } from './common-share-type/common-share-type.
 import { CommonStatusComponent } from './common-status/common-status.component';
 import { FooterButtonComponent } from './library-switch/footer-button.component';
 import { SaveBtnComponent } from './save-btn/save-btn.component';
-import { TeachDownloadComponent } from './teach-download/teach-download.component';
 import { TeachCollectionComponent } from './teach-collection/teach-collection.component';
+import { TeachDownloadComponent } from './teach-download/teach-download.component';
 
 /** A library card with a star inside: a tap on the card opens it. */
 @Component({

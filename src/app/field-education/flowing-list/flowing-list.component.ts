@@ -2,21 +2,21 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { CheckRecord, emptyFlowFilter, FlowFilter } from '../field-education.models';
-import { TeachAreaService } from '../teach-area.service';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CheckRecord, emptyFlowFilter, FlowFilter } from '../field-education.models';
+import { TeachAreaService } from '../teach-area.service';
 
 /** How a check's state is shown: an exit in orange, anything else as an entry in green. */
-export function checkState(status: string | undefined): { name: string; color: string } {
+function checkState(status: string | undefined): { name: string; color: string } {
   return status === 'OUT' ? { name: '出场', color: '#EC8540' } : { name: '进场', color: '#18B955' };
 }
 

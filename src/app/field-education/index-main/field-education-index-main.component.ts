@@ -10,12 +10,12 @@ import {
 
 import { APPS_FILED_EDUCATION_LIST, URL_PERSONNEL } from '../../core/menus/menu-data';
 import type { ChartHandle } from '../../core/ui/charts';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AllSums, History7Reply, todaySums } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
 import { EDU_CHART, history7Lists, myEchartLineTwo } from './edu-chart';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 
 /**
  * 现场教育: today's figures of the education area, the tiles of the three lists, and the seven-day

@@ -3,7 +3,17 @@ import { Router } from '@angular/router';
 
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/toasts';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   emptyVoucherFilter,
   LearnVoucher,
@@ -11,19 +21,9 @@ import {
   VoucherFilter,
 } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
-import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
-export const LEARNING_VIEW_URL = '/field/education/learning/view/';
-export const PERSON_MISSING = '人员信息不存在';
+const LEARNING_VIEW_URL = '/field/education/learning/view/';
+const PERSON_MISSING = '人员信息不存在';
 
 /**
  * 学习记录: the learning vouchers, one per person and day, newest first, filtered in the drawer.

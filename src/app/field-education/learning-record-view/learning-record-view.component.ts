@@ -12,6 +12,10 @@ import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
 import { routeParam } from '../../core/session/route-param';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   calculateAge,
   calcTime,
@@ -22,10 +26,6 @@ import {
   VoucherDetail,
 } from '../field-education.models';
 import { PersonRecord, TeachAreaService } from '../teach-area.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 
 /** What the person block shows of a worker, staff member or visitor record. */
 interface PersonView {
@@ -40,14 +40,14 @@ interface PersonView {
 }
 
 /** The person page of each kind; any kind but a worker or staff member is a visitor. */
-export function personPage(type: string | undefined): string[] {
+function personPage(type: string | undefined): string[] {
   if (type === 'LABOUR') return ['/roster/view'];
   if (type === 'STAFF') return ['/staff/staff/view'];
   return ['/staff/visitor/view'];
 }
 
 /** The short kind of a voucher's person. */
-export function shortTypeName(type: string | undefined): string {
+function shortTypeName(type: string | undefined): string {
   if (type === undefined) return '';
   return type === 'LABOUR' ? '劳务' : type === 'STAFF' ? '管理' : '访客';
 }

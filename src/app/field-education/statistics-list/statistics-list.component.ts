@@ -1,7 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { getPageState, setPageState } from '../../core/ui/page-state';
+import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   emptyManMonthFilter,
   ManMonthFilter,
@@ -11,15 +20,6 @@ import {
   splitMonth,
 } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { DayFieldComponent } from '../../shared/list-days/day-field.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** The drawer's number fields, in their order. */
 const NUMBER_FIELDS: readonly {

@@ -15,13 +15,13 @@ import { IMAGE_CANVAS, shrinkUploadItem, UploadService } from '../../core/images
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
-import { UPLOAD_FAILED_TEXT } from '../../shared/image-upload-single/image-upload-single.component';
-import { ImageClipComponent, type ClipPicture } from '../image-clip/image-clip.component';
 import { HeadPhotoRulesComponent } from '../../shared/image-upload-single/head-photo-rules.component';
+import { UPLOAD_FAILED_TEXT } from '../../shared/image-upload-single/image-upload-single.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { ImageClipComponent, type ClipPicture } from '../image-clip/image-clip.component';
 
 /** The title of the head-photo rules, as the forms have always shown it. */
-export const AVATAR_STANDARD_TITLE = '人员头象拍照要求';
+const AVATAR_STANDARD_TITLE = '人员头象拍照要求';
 
 /**
  * Sets the single picture of a record: a picked file or a phone photo, cut to the clip window

@@ -7,12 +7,12 @@ import { environment, setEnvironment } from '../../core/config/environment';
 import { resetRepeatGuard } from '../../core/http/http.service';
 import type { UploadItem } from '../../core/images/upload.models';
 import { flush } from '../../core/testing/fake-http';
-import { CommonUploadFileComponent, withPickedIds } from './common-upload-file.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
 import { NetdiskSelectComponent } from '../netdisk-select/netdisk-select.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { uploadTestingProviders } from '../upload-testing';
+import { CommonUploadFileComponent, withPickedIds } from './common-upload-file.component';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 

@@ -9,20 +9,20 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
-import { PendingUploads } from '../pending-uploads';
-import { FormsModule } from '@angular/forms';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
 import { NetdiskSelectComponent } from '../netdisk-select/netdisk-select.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { PendingUploads } from '../pending-uploads';
 
 /** The element id of the netdisk dialog. */
-export const NETDISK_DIALOG_ID = 'selectNetdiskFile';
+const NETDISK_DIALOG_ID = 'selectNetdiskFile';
 
 /** The id list after a netdisk pick: the stored ids, then the picked ones not held already. */
 export function withPickedIds(stored: string, picked: readonly string[]): string {

@@ -12,12 +12,12 @@ import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { cameraDataUrl, DEVICE_CAMERA, FakeCamera } from '../../core/platform/camera';
 import { flush } from '../../core/testing/fake-http';
 import { installToastr } from '../../core/ui/ui-helpers';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
+import { ImageLabelComponent } from '../image-label/image-label.component';
+import { uploadTestingProviders } from '../upload-testing';
 import { scaleCameraPicture } from './camera-picture';
 import { CommonUploadComponent } from './common-upload.component';
-import { ImageLabelComponent } from '../image-label/image-label.component';
-import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { uploadTestingProviders } from '../upload-testing';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 

@@ -9,23 +9,23 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
-import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
 import { MARKING_OPEN_DELAY } from '../../shared/image-upload-single/image-upload-single.component';
+import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
+import { ImageLabelComponent } from '../image-label/image-label.component';
 import { PendingUploads } from '../pending-uploads';
 import { scaleCameraPicture } from './camera-picture';
-import { FormsModule } from '@angular/forms';
-import { ImageLabelComponent } from '../image-label/image-label.component';
-import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /** The element id of the annotation dialog; a page offers annotation in one such widget at most. */
-export const WRITE_IMAGE_DIALOG_ID = 'showWriteImage';
+const WRITE_IMAGE_DIALOG_ID = 'showWriteImage';
 
 /**
  * The picture field of a form. It shows the record's stored pictures, takes new ones from files or

@@ -8,12 +8,12 @@ import {
   model,
   untracked,
 } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import type { UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
-import { StoredFileList } from '../stored-file-list';
-import { RouterModule } from '@angular/router';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { StoredFileList } from '../stored-file-list';
 
 /**
  * The files of a comma list of ids: a thumbnail for pictures, "下载" (the full address in a new

@@ -1,4 +1,3 @@
-import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -13,12 +12,13 @@ import {
 import { toImageUrl, type UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
+import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
-import { StoredFileList } from '../stored-file-list';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { StoredFileList } from '../stored-file-list';
 
 /** How many ids a one-line list shows. */
-export const ONE_LINE_COUNT = 3;
+const ONE_LINE_COUNT = 3;
 
 /** The ids shown for a list text: all of them, or the first three on one line. */
 export function shownIds(text: string, oneLine: boolean): string {

@@ -6,15 +6,15 @@
 import type { Size } from '../../core/images/image-fit';
 
 /** Widest work area, in pixels. */
-export const WORK_AREA_MAX_WIDTH = 500;
+const WORK_AREA_MAX_WIDTH = 500;
 /** The work area's height for its width. */
-export const WORK_AREA_HEIGHT_RATIO = 0.86;
+const WORK_AREA_HEIGHT_RATIO = 0.86;
 /** The grey bands around the window: top and bottom, left and right. */
-export const BAND_TOP = 50;
-export const BAND_LEFT = 20;
+const BAND_TOP = 50;
+const BAND_LEFT = 20;
 /** Zoom steps in percent of the fitted size, and the lowest offset. */
-export const ZOOM_STEP = 10;
-export const ZOOM_MIN = -50;
+const ZOOM_STEP = 10;
+const ZOOM_MIN = -50;
 
 /** Where a picture lies in the work area and the size it is shown at. */
 export interface Placement {
@@ -25,7 +25,7 @@ export interface Placement {
 }
 
 /** A rectangle in a picture's own pixels. */
-export interface Rect {
+interface Rect {
   x: number;
   y: number;
   width: number;

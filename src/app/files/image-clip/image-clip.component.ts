@@ -1,8 +1,3 @@
-import { mdiEyeOutline } from '../../shared/icons/eye-outline';
-import { mdiMagnifyMinusOutline } from '../../shared/icons/magnify-minus-outline';
-import { mdiMagnifyPlusOutline } from '../../shared/icons/magnify-plus-outline';
-import { mdiRotateLeft } from '../../shared/icons/rotate-left';
-import { mdiRotateRight } from '../../shared/icons/rotate-right';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,7 +14,13 @@ import { fixImageOrientation, rotateImage, type ImageCanvas } from '../../core/i
 import type { QuarterTurn, Size } from '../../core/images/image-fit';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { randomId } from '../../core/ui/common-helpers';
+import { mdiEyeOutline } from '../../shared/icons/eye-outline';
+import { mdiMagnifyMinusOutline } from '../../shared/icons/magnify-minus-outline';
+import { mdiMagnifyPlusOutline } from '../../shared/icons/magnify-plus-outline';
+import { mdiRotateLeft } from '../../shared/icons/rotate-left';
+import { mdiRotateRight } from '../../shared/icons/rotate-right';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import {
   clipRect,
   clipWindow,
@@ -30,7 +31,6 @@ import {
   zoomStep,
   type Placement,
 } from './clip-geometry';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** A picture handed out by the clip board: a data URL and its size. */
 export interface ClipPicture {
@@ -40,7 +40,7 @@ export interface ClipPicture {
 }
 
 /** A new picture is placed this long after it has been turned upright. */
-export const CLIP_PLACE_DELAY = 500;
+const CLIP_PLACE_DELAY = 500;
 
 /**
  * The clip board: the picture lies under a fixed window in a work area; the user drags, zooms

@@ -18,20 +18,20 @@ import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
 
 /** The pen colours, in the order offered (the first stands at the right end of the row). */
-export const PEN_COLORS = ['red', '#ffffff', '#000000', 'rgb(90, 255, 13)'] as const;
+const PEN_COLORS = ['red', '#ffffff', '#000000', 'rgb(90, 255, 13)'] as const;
 /** The pen widths in board pixels, in the order offered (the first at the top). */
-export const PEN_SIZES = [20, 15, 10, 5] as const;
+const PEN_SIZES = [20, 15, 10, 5] as const;
 /** The labels of the pen widths. */
-export const PEN_SIZE_LABELS: Readonly<Record<number, string>> = {
+const PEN_SIZE_LABELS: Readonly<Record<number, string>> = {
   5: '细',
   10: '中',
   15: '粗',
   20: '加粗',
 };
 /** The board is set up this long after its picture has been given. */
-export const LABEL_SETUP_DELAY = 20;
+const LABEL_SETUP_DELAY = 20;
 /** The element id of the board; a page holds one annotation board at most. */
-export const BOARD_ID = 'chalkboard';
+const BOARD_ID = 'chalkboard';
 
 /**
  * The annotation board over one pending picture: free-hand strokes in four colours and four widths,

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
+
 import { mdiAlphaMBox } from '../../shared/icons/alpha-mbox';
 import { mdiCheck } from '../../shared/icons/check';
 import { mdiChevronLeft } from '../../shared/icons/chevron-left';
@@ -34,7 +35,7 @@ const ICON_PATHS: Readonly<Record<string, string>> = {
 };
 
 /** The path of the first icon class of a class text ("mdi mdi-folder text-warning"). */
-export function iconPath(classes: string): string {
+function iconPath(classes: string): string {
   const name = classes.split(/\s+/).find((part) => part.startsWith('mdi-'));
   return (name && ICON_PATHS[name]) || mdiFile;
 }

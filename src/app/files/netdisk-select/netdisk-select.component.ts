@@ -17,7 +17,7 @@ import { NetdiskService, type NetdiskItem } from '../../shared/shared-services';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */
-export const ROOT_FOLDER_NAME = '根目录';
+const ROOT_FOLDER_NAME = '根目录';
 
 /** The folder whose items are listed; none is the top level. */
 interface CurrentFolder {

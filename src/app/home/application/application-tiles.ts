@@ -1,3 +1,4 @@
+import { Tile } from '../../core/dashboard/main.models';
 import {
   URL_LOG,
   URL_MATERIALS,
@@ -33,7 +34,6 @@ import {
   CODE_TASK_REAL_MEASURING,
   CODE_TASK_TASK_LIST,
 } from '../../core/session/permission-codes';
-import { Tile } from '../../core/dashboard/main.models';
 
 /** A tile that opens a new-record form carries a plus mark. */
 export interface AppTile extends Tile {

@@ -1,11 +1,11 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { MainService } from '../../core/dashboard/main.service';
-import { AppTile, MAYBE_NEEDED, MY_APPS, WORK_COLUMNS } from './application-tiles';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
-import { NgTemplateOutlet } from '@angular/common';
+import { AppTile, MAYBE_NEEDED, MY_APPS, WORK_COLUMNS } from './application-tiles';
 
 /** The fixed shortcuts into everyday site work; reads nothing, and never writes `backUrl`. */
 @Component({

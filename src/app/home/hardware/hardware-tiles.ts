@@ -1,3 +1,4 @@
+import { Tile } from '../../core/dashboard/main.models';
 import {
   URL_DOOR_TEM,
   URL_DUST,
@@ -11,7 +12,6 @@ import {
   URL_WARN_CENTE,
 } from '../../core/menus/menu-data';
 import * as C from '../../core/session/permission-codes';
-import { Tile } from '../../core/dashboard/main.models';
 
 const WARN_VIEW = '/warnCenter/info/view/';
 

@@ -1,4 +1,3 @@
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import {
@@ -15,21 +14,22 @@ import { VideoService } from '../../core/master-data/video.service';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_HARDWARE_MONITORING_TOWER_PM_LIST } from '../../core/session/permission-codes';
-import { channelOnline, DashboardPage, filled } from '../dashboard-page';
-import { HARDWARE_TILES, LIFT_TILES } from './hardware-tiles';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { channelOnline, DashboardPage, filled } from '../dashboard-page';
+import { HARDWARE_TILES, LIFT_TILES } from './hardware-tiles';
 
 /** The gauges' colours: white arc and text over an orange or a blue track. */
-export const DOOR_GAUGE = {
+const DOOR_GAUGE = {
   color: '#fff',
   bgColor: '#FFA843',
   shadowColor: '#FFA843',
   fontColor: '#fff',
 };
-export const VIDEO_GAUGE = {
+const VIDEO_GAUGE = {
   color: '#fff',
   bgColor: '#3BB7FF',
   shadowColor: '#3BB7FF',

@@ -1,11 +1,4 @@
-import {
-  CODE_HARDWARE_MONITORING_DUST_LIST,
-  CODE_HARDWARE_MONITORING_TOWER_LIST,
-  CODE_HARDWARE_MONITORING_VIDEO_LIST,
-  CODE_MM_ACESS_LIST,
-  CODE_ROSTER_LABOUR_LIST,
-  CODE_STAFF_STAFF_LIST,
-} from '../../core/session/permission-codes';
+import { Tile } from '../../core/dashboard/main.models';
 import {
   URL_BAR_NOTIFY,
   URL_DUST,
@@ -14,7 +7,14 @@ import {
   URL_TOWER,
   URL_VIDEO_LIST,
 } from '../../core/menus/menu-data';
-import { Tile } from '../../core/dashboard/main.models';
+import {
+  CODE_HARDWARE_MONITORING_DUST_LIST,
+  CODE_HARDWARE_MONITORING_TOWER_LIST,
+  CODE_HARDWARE_MONITORING_VIDEO_LIST,
+  CODE_MM_ACESS_LIST,
+  CODE_ROSTER_LABOUR_LIST,
+  CODE_STAFF_STAFF_LIST,
+} from '../../core/session/permission-codes';
 
 /** The home dashboard's fixed tiles, by the place they are tapped. */
 export const HOME_TILES = {

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
-import { ScannerService } from '../../core/platform/scanner.service';
-import { flush } from '../../core/testing/fake-http';
-import { VideoService } from '../../core/master-data/video.service';
-import { HomeModule } from '../home.module';
-import { GAUGE_DRAWER } from '../gauge/gauge-chart';
 import { MainService } from '../../core/dashboard/main.service';
+import { VideoService } from '../../core/master-data/video.service';
+import { ScannerService } from '../../core/platform/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
+import { flush } from '../../core/testing/fake-http';
+import { GAUGE_DRAWER } from '../gauge/gauge-chart';
+import { HomeModule } from '../home.module';
 import { HomeComponent } from './home.component';
 
 const drawGauge = vi.fn(async () => ({ dispose: vi.fn() }));

@@ -1,11 +1,5 @@
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { calcDateDiff } from '../../core/dates/date-helpers';
-import { URL_HOME, URL_VIDEO } from '../../core/menus/menu-data';
-import { CODE_HARDWARE_MONITORING_VIDEO_LIST } from '../../core/session/permission-codes';
-import { VideoService } from '../../core/master-data/video.service';
-import { channelOnline, DashboardPage } from '../dashboard-page';
 import {
   AttPeople,
   Camera,
@@ -16,12 +10,18 @@ import {
   Tile,
 } from '../../core/dashboard/main.models';
 import { tapTile } from '../../core/dashboard/tile-jump';
-import { HOME_TILES } from './home-tiles';
+import { calcDateDiff } from '../../core/dates/date-helpers';
+import { VideoService } from '../../core/master-data/video.service';
+import { URL_HOME, URL_VIDEO } from '../../core/menus/menu-data';
+import { CODE_HARDWARE_MONITORING_VIDEO_LIST } from '../../core/session/permission-codes';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { channelOnline, DashboardPage } from '../dashboard-page';
+import { HOME_TILES } from './home-tiles';
 
 /** Reads the people figures, the notice, devices, dust and the first camera of the project. */
 @Component({

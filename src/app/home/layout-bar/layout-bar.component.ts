@@ -21,7 +21,7 @@ interface BarTab {
   icon: number;
 }
 
-export const BAR_TABS: readonly BarTab[] = [
+const BAR_TABS: readonly BarTab[] = [
   { label: '人员', url: URL_PERSONNEL, icon: 1 },
   { label: '硬件', url: URL_HARDWARE, icon: 2 },
   { label: '首页', url: URL_HOME, icon: 3 },

@@ -1,6 +1,6 @@
+import { Tile } from '../../core/dashboard/main.models';
 import { URL_EDUCATION, URL_FIELD_EDUCATION, URL_ROSTER_MAIN } from '../../core/menus/menu-data';
 import * as C from '../../core/session/permission-codes';
-import { Tile } from '../../core/dashboard/main.models';
 
 /** The personnel dashboard's tiles, numbered as on the page (1 to 22). */
 export const PERSONNEL_TILES = {

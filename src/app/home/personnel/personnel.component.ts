@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import { AttPeople, RegPeople, Tile } from '../../core/dashboard/main.models';
-import { DashboardPage, filled } from '../dashboard-page';
 import { tapTile } from '../../core/dashboard/tile-jump';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
-import { PERSONNEL_TILES } from './personnel-tiles';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
+import { DashboardPage, filled } from '../dashboard-page';
+import { PERSONNEL_TILES } from './personnel-tiles';
 
 /** The project's head counts and the tiles into the personnel features. */
 @Component({

@@ -1,6 +1,6 @@
+import { Tile } from '../../core/dashboard/main.models';
 import { URL_NET_DISK } from '../../core/menus/menu-data';
 import * as C from '../../core/session/permission-codes';
-import { Tile } from '../../core/dashboard/main.models';
 
 /** The project dashboard's shortcuts; none writes `backUrl`. */
 export const PROJECT_TILES = {

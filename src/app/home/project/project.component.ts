@@ -1,21 +1,21 @@
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { mdiCogOutline } from '../../shared/icons/cog-outline';
-import { mdiSquareSmall } from '../../shared/icons/square-small';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { Tile } from '../../core/dashboard/main.models';
 import { MainService } from '../../core/dashboard/main.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_BAR_ME } from '../../core/menus/menu-data';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { mdiCogOutline } from '../../shared/icons/cog-outline';
+import { mdiSquareSmall } from '../../shared/icons/square-small';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 // The project tab reads the project record through the home module's own instance of the shared
 // project service.
 import { ProjectInfo, ProjectService } from '../../shared/shared-services';
-import { PROJECT_TILES } from './project-tiles';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { NgTemplateOutlet } from '@angular/common';
+import { PROJECT_TILES } from './project-tiles';
 
 /** The project's header card and the shortcuts to its own records and settings. */
 @Component({

@@ -5,13 +5,13 @@ import { pathSegment } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
 import { URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
 import { routeParam } from '../../core/session/route-param';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { DEFAULT_AVATAR } from '../../shared/staff-head-view/staff-head-view.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { IdFaceMsg, sexText, verifyStateTitle } from '../id-face-verify.models';
-import { IdFaceVerifyService } from '../id-face-verify.service';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { IdFaceMsg, sexText, verifyStateTitle } from '../id-face-verify.models';
+import { IdFaceVerifyService } from '../id-face-verify.service';
 
 /** The verification records of one handling state (`b_s`), newest first, as a grid of portraits. */
 @Component({

@@ -8,6 +8,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { calcAge } from '../../core/dates/date-helpers';
@@ -18,8 +19,13 @@ import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 // visitorService is one of the shared per-module services; this module has its own instance.
 import { VisitorService } from '../../shared/shared-services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   IdFaceMsg,
   mayAdd,
@@ -29,17 +35,11 @@ import {
   visitorFromRecord,
 } from '../id-face-verify.models';
 import { IdFaceVerifyService } from '../id-face-verify.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
-export const DETAIL_ENTRY = 'idFaceVDetail';
-export const SAVED_TEXT = '保存成功';
-export const URL_ROSTER_EDIT_NEW = '/roster/edit/new';
-export const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
+const DETAIL_ENTRY = 'idFaceVDetail';
+const SAVED_TEXT = '保存成功';
+const URL_ROSTER_EDIT_NEW = '/roster/edit/new';
+const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
 
 /**
  * 人员详情: one verification record, and for holders of the handling right the ways to settle it:

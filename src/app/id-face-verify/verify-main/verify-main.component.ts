@@ -1,24 +1,24 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { URL_ID_PERSON_LIST, URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
-import { RecordId } from '../../core/http/list.models';
 import { pathSegment } from '../../core/config/api-config';
+import { RecordId } from '../../core/http/list.models';
+import { URL_ID_PERSON_LIST, URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
 import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
-import { IdFaceMainData, IdFaceMsg, sexText } from '../id-face-verify.models';
-import { IdFaceVerifyService } from '../id-face-verify.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { IdFaceMainData, IdFaceMsg, sexText } from '../id-face-verify.models';
+import { IdFaceVerifyService } from '../id-face-verify.service';
 
-export const URL_ROSTER_LIST = '/roster/list';
-export const URL_STAFF_LIST = '/staff/staff/list';
-export const URL_VISITOR_LIST = '/staff/visitor/list';
+const URL_ROSTER_LIST = '/roster/list';
+const URL_STAFF_LIST = '/staff/staff/list';
+const URL_VISITOR_LIST = '/staff/visitor/list';
 
 /** The newest records and the summary, as this page last showed them. */
-export const LIST_ENTRY = 'id_face_verify_list';
-export const MAIN_ENTRY = 'id_face_verify_main';
+const LIST_ENTRY = 'id_face_verify_list';
+const MAIN_ENTRY = 'id_face_verify_main';
 
 /**
  * 人证核验: the pending records with the newest of them, the people still without a verification

@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -22,7 +23,19 @@ import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { mdiCogOutline } from '../../shared/icons/cog-outline';
+import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Place, PlaceService } from '../../shared/shared-services';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { defaultNotice, mergePatrols, noticeIsValid, safeCaption } from '../change-notice-merge';
 import {
   CHANGE_NOTICE_KEY,
   ChangeNotice,
@@ -31,27 +44,14 @@ import {
   showStaffs,
   writeNoticePhotos,
 } from '../change-notice.models';
-import { defaultNotice, mergePatrols, noticeIsValid, safeCaption } from '../change-notice-merge';
 import { ChangeNoticeService } from '../change-notice.service';
 import { forgetPicks } from '../patrol-add/forget-picks';
 import { PatrolService } from '../patrol.service';
-import { mdiCogOutline } from '../../shared/icons/cog-outline';
-import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { FormsModule } from '@angular/forms';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TextItemComponent } from '../text-item/text-item.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
-export const STAFF_DIALOG_ID = 'ccToStaffs';
-export const CONTEXT_DIALOG_ID = 'editContext';
-export const IMAGE_DIALOG_ID = 'dia_updateImageName';
+const STAFF_DIALOG_ID = 'ccToStaffs';
+const CONTEXT_DIALOG_ID = 'editContext';
+const IMAGE_DIALOG_ID = 'dia_updateImageName';
 
 /** How long after the form is shown the day pickers attach. */
 const PICKER_DELAY_MS = 50;

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { Place, PlaceService } from '../../shared/shared-services';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ChangeNotice, noticeListFilter, showStaffs } from '../change-notice.models';
 import { ChangeNoticeService } from '../change-notice.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 const ALL = '-1';
 

@@ -1,30 +1,30 @@
-import { mdiArrowDown } from '../../shared/icons/arrow-down';
-import { mdiArrowUp } from '../../shared/icons/arrow-up';
-import { mdiPlus } from '../../shared/icons/plus';
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { mdiArrowDown } from '../../shared/icons/arrow-down';
+import { mdiArrowUp } from '../../shared/icons/arrow-up';
+import { mdiPlus } from '../../shared/icons/plus';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Place, PlaceService } from '../../shared/shared-services';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { NOTICE_TIMES, patrolPickFilter } from '../change-notice-merge';
 import { NoticePicks } from '../change-notice-picks';
 import { Patrol } from '../patrol.models';
 import { PatrolService } from '../patrol.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { FormsModule } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
-export const SELECTED_DIALOG_ID = 'change_notice-selected';
-export const DETAIL_DIALOG_ID = 'changeNoticeDetail';
+const SELECTED_DIALOG_ID = 'change_notice-selected';
+const DETAIL_DIALOG_ID = 'changeNoticeDetail';
 
 const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
 

@@ -13,19 +13,18 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { openModalById } from '../../core/ui/modals';
-import { ChangeNotice, photoCaption, readNoticePhotos, showStaffs } from '../change-notice.models';
-
-import { ChangeNoticeService } from '../change-notice.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { TextItemComponent } from '../text-item/text-item.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ChangeNotice, photoCaption, readNoticePhotos, showStaffs } from '../change-notice.models';
+import { ChangeNoticeService } from '../change-notice.service';
+import { TextItemComponent } from '../text-item/text-item.component';
 
-export const NOTICE_VIEW_DIALOG_ID = 'noticeViewContext';
+const NOTICE_VIEW_DIALOG_ID = 'noticeViewContext';
 
 type TextKey = 'change_context' | 'change_measures' | 'change_situation';
 

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -16,20 +17,19 @@ import { RecordId } from '../../core/http/list.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { Inspected } from '../inspected/inspected.models';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
-import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
 /** The staff ids an `author` text names. */
 export function authorIds(author: unknown): string[] {
@@ -39,7 +39,7 @@ export function authorIds(author: unknown): string[] {
     .filter(Boolean);
 }
 
-export const AUTHOR_DIALOG_ID = 'ccToStaffs';
+const AUTHOR_DIALOG_ID = 'ccToStaffs';
 
 /** Registers a piece of equipment or changes one: name, type, dates, inspectors, photo, files. */
 @Component({

@@ -7,14 +7,14 @@ import { EQUIPMENT_CONFIG, InspectedConfig } from './inspected-config';
 import { Inspected, InspectedStatus, InspectionRecord } from './inspected.models';
 
 /** A state table with its two lookups. */
-export interface StatusTable {
+interface StatusTable {
   readonly statusList: readonly InspectedStatus[];
   readonly statusMap: ReadonlyMap<string, string>;
   readonly statusClassMap: ReadonlyMap<string, string>;
 }
 
 /** The inspected objects of one kind, as the shared screens reach them. */
-export interface InspectedObjects extends StatusTable {
+interface InspectedObjects extends StatusTable {
   load(filter: object): Promise<ListReply<Inspected>>;
   add(record: Inspected): Promise<Inspected>;
   update(record: Inspected): Promise<Inspected>;
@@ -23,7 +23,7 @@ export interface InspectedObjects extends StatusTable {
 }
 
 /** The records of those objects. */
-export interface InspectionRecords extends StatusTable {
+interface InspectionRecords extends StatusTable {
   load(page: number, filter: object): Promise<ListReply<InspectionRecord>>;
   add(record: InspectionRecord): Promise<InspectionRecord>;
   update(record: InspectionRecord): Promise<InspectionRecord>;

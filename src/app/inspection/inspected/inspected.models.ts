@@ -47,7 +47,7 @@ export interface InspectionRecord {
 }
 
 /** What the drawer of a list holds: a state code or "NONE", a type id or "-1", and two days. */
-export interface InspectedChoice {
+interface InspectedChoice {
   status: string;
   type: string;
   startDay: string;

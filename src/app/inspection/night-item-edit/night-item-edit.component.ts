@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
-import { PollingEditComponent } from '../polling-edit/polling-edit.component';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { PollingEditComponent } from '../polling-edit/polling-edit.component';
 
 /** Writes a watch record of a night-watch point: the record form with the night watch's configuration. */
 @Component({

@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -21,8 +22,17 @@ import { routeParam, routeParamOrNew } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
-import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Place, PlaceService } from '../../shared/shared-services';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
   hasEdit,
   kindCode,
@@ -34,18 +44,8 @@ import {
 import { PatrolService } from '../patrol.service';
 import { forgetPicks } from './forget-picks';
 import { addressKind, NONE, patrolCanSave, patrolChecksPass, patrolSaveBody } from './patrol-save';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { FormsModule } from '@angular/forms';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
-export const CC_DIALOG_ID = 'ccToStaffs';
+const CC_DIALOG_ID = 'ccToStaffs';
 
 /** How long after the form is shown the day pickers attach. */
 const PICKER_DELAY_MS = 50;

@@ -7,13 +7,26 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { pdfPatrolListUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   DraftTag,
   draftTags,
@@ -26,19 +39,6 @@ import {
 } from '../patrol.models';
 import { PatrolService } from '../patrol.service';
 import { ALL, ALL_UNITS, patrolExportQuery, patrolListFilter } from './patrol-filter';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** How one record is drawn as a card. */
 interface PatrolCard {

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { pdfPatrolUrl, pdfReplyUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
@@ -17,6 +18,16 @@ import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastInfo } from '../../core/ui/toasts';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
   getDraft,
@@ -34,19 +45,8 @@ import {
 } from '../patrol.models';
 import { PatrolService } from '../patrol.service';
 import { ReplyService } from '../reply.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
-export const REPLY_DIALOG_ID = 'doReply';
+const REPLY_DIALOG_ID = 'doReply';
 
 /** The overall state of a record, as its issuer block shows it. */
 export function statusName(status: string | null | undefined): string {

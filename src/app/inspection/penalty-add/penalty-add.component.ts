@@ -8,41 +8,41 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
-import { TypeService } from '../../core/master-data/type.service';
 import {
   TYPE_PENALTY_CATE,
   TYPE_PENALTY_REASON,
   TYPE_TEAM_OR_GROUP,
 } from '../../core/master-data/type.models';
-import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
+import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
+import { routeParamOrNew, routeParamOrNull } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
+import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
-import { routeParamOrNew, routeParamOrNull } from '../../core/session/route-param';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
 import { Penalty, RelFlag, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 
-export const CC_DIALOG = 'ccToStaffs';
+const CC_DIALOG = 'ccToStaffs';
 
 const present = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
@@ -6,33 +7,32 @@ import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { isPenalty, Penalty } from '../penalty.models';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { KIND_TABS, PenaltySearch } from '../penalty-query';
+import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
+import { isPenalty, Penalty } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
 
-export const SCORE_DIALOG = 'setProjectScoreDialog';
+const SCORE_DIALOG = 'setProjectScoreDialog';
 
 /** The red line as typed, read as a number; 0 when it does not read as one. */
-export function projectScoreInt(value: unknown): number {
+function projectScoreInt(value: unknown): number {
   const read = Number(String(value ?? '').trim());
   return String(value ?? '').trim() !== '' && Number.isFinite(read) ? read : 0;
 }
 
 /** One ticket as its card shows it. */
-export interface TicketCard {
+interface TicketCard {
   ticket: Penalty;
   url: string;
   awardName: string;

@@ -6,21 +6,21 @@ import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permission-codes';
 import { PENALTY_MONEY_STATE_KEY } from '../../core/ui/page-state';
-import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
-import { isPenalty, PenaltyMoney } from '../penalty.models';
-import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { KIND_TABS, PenaltySearch } from '../penalty-query';
-import { PenaltyService } from '../penalty.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
+import { KIND_TABS, PenaltySearch } from '../penalty-query';
+import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
+import { isPenalty, PenaltyMoney } from '../penalty.models';
+import { PenaltyService } from '../penalty.service';
 
 /** An amount as a card shows it: "0" when empty. */
-export const moneyText = (value: unknown) =>
+const moneyText = (value: unknown) =>
   value === null || value === undefined || value === '' ? '0' : String(value);
 
 /**

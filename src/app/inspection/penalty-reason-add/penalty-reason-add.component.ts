@@ -7,6 +7,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
@@ -14,16 +15,15 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { cgNumber, clearReason, isTrue, NumberField } from '../penalty-form';
-import { PenaltyReason, RelFlag } from '../penalty.models';
-import { ReasonService } from '../penalty-reason.service';
-import { PenaltyService } from '../penalty.service';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { cgNumber, clearReason, isTrue, NumberField } from '../penalty-form';
+import { ReasonService } from '../penalty-reason.service';
+import { PenaltyReason, RelFlag } from '../penalty.models';
+import { PenaltyService } from '../penalty.service';
 
 const present = (value: unknown) => value !== null && value !== undefined && String(value) !== '';
 

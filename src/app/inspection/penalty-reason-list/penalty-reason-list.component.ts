@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { TypeService } from '../../core/master-data/type.service';
 import { CommonType, TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
 import { URL_PENALTY } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_REASON_ADD,
   CODE_STAFF_REASON_UPDATE,
 } from '../../core/session/permission-codes';
-import { isTrue } from '../penalty-form';
-import { PenaltyReason } from '../penalty.models';
-import { ReasonService } from '../penalty-reason.service';
-import { PenaltyService } from '../penalty.service';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { isTrue } from '../penalty-form';
+import { ReasonService } from '../penalty-reason.service';
+import { PenaltyReason } from '../penalty.models';
+import { PenaltyService } from '../penalty.service';
 
 /** One reason as its card shows it. */
 interface ReasonCard {

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -5,14 +6,13 @@ import {
   computed,
   input,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
-import { AWARD_CHOICES, PenaltySearch } from '../penalty-query';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { NgTemplateOutlet } from '@angular/common';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { AWARD_CHOICES, PenaltySearch } from '../penalty-query';
 
 /**
  * The filter drawer's fields of the ticket lists: the text, the award and category selects and the

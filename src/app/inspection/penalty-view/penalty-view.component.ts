@@ -15,26 +15,26 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_PDF } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
-import { toastInfo } from '../../core/ui/ui-helpers';
 import { closeModalById, openModalById } from '../../core/ui/modals';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { mdiFilePdfBox } from '../../shared/icons/file-pdf-box';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { hasEdit } from '../penalty-form';
 import { isPenalty, Penalty, ticketImages } from '../penalty.models';
 import { PenaltyService } from '../penalty.service';
 import { ProjectScoreServcie } from '../project-score.service';
-import { mdiFilePdfBox } from '../../shared/icons/file-pdf-box';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /** The QR type of a reward or penalty ticket. */
-export const QRCODE_TYPE_PENALTY = 5;
-export const PENALTY_LIST_URL = '/penalty/list';
-export const DEPARTURE_DIALOG = 'confirmDepartureDialog';
+const QRCODE_TYPE_PENALTY = 5;
+const PENALTY_LIST_URL = '/penalty/list';
+const DEPARTURE_DIALOG = 'confirmDepartureDialog';
 
 /**
  * One reward or penalty ticket. Each load of a penalty against a worker asks the back end whether

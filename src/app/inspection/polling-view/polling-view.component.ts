@@ -11,13 +11,13 @@ import {
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
-import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
-import { InspectionRecord } from '../inspected/inspected.models';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
+import { InspectionRecord } from '../inspected/inspected.models';
 
 /** One inspection record; its author may open it for editing. */
 @Component({

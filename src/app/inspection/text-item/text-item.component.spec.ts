@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { TextItemModule } from './text-item.module';
 import { TextItemComponent } from './text-item.component';
+import { TextItemModule } from './text-item.module';
 
 @Component({
   template: '<hve-text-item [data]="text()" (click)="taps.set(taps() + 1)" />',

@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
-import { AuthService } from '../../core/session/auth.service';
 import { UploadService } from '../../core/images/upload.service';
+import { AuthService } from '../../core/session/auth.service';
 
 /** Element id under which the QR display finds the project's logo picture. */
-export const PROJECT_LOGO_ELEMENT_ID = '_client_app_log';
+const PROJECT_LOGO_ELEMENT_ID = '_client_app_log';
 
 /**
  * The project's logo as a hidden picture, for the QR display to draw into the centre of its codes.

@@ -1,24 +1,24 @@
-import { signal } from '@angular/core';
 import { BrowserPlatformLocation, PlatformLocation } from '@angular/common';
+import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
+import { environment, setEnvironment } from '../../core/config/environment';
+import { UploadService } from '../../core/images/upload.service';
+import { MessageService } from '../../core/master-data/message.service';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
+import { TypeService } from '../../core/master-data/type.service';
 import { AuthInfo } from '../../core/session/auth.models';
 import { AuthService } from '../../core/session/auth.service';
-import { environment, setEnvironment } from '../../core/config/environment';
 import {
   CODE_ROSTER_CHECK_ON_LIST,
   CODE_ROSTER_LABOUR_LIST,
   CODE_SENCE_QUALITY_LIST,
 } from '../../core/session/permission-codes';
-import { MessageService } from '../../core/master-data/message.service';
-import { Staff } from '../../core/master-data/staff.models';
-import { StaffService } from '../../core/master-data/staff.service';
-import { TypeService } from '../../core/master-data/type.service';
-import { UploadService } from '../../core/images/upload.service';
-import { AuthTeachService } from '../../education/auth-teach.service';
 import { SessionDataService } from '../../core/session/session-data.service';
+import { AuthTeachService } from '../../education/auth-teach.service';
 import { ssoUrl, TopBarComponent } from './top-bar.component';
 
 describe('TopBarComponent', () => {

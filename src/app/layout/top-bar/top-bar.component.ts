@@ -1,4 +1,4 @@
-import { mdiMenuDown } from '../../shared/icons/menu-down';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,12 +8,14 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink } from '@angular/router';
 import { filter } from 'rxjs';
 
-import { SessionDataService } from '../../core/session/session-data.service';
+import { environment } from '../../core/config/environment';
+import { MessageService } from '../../core/master-data/message.service';
+import { menuGroup, PC_MENU_LIST } from '../../core/menus/menu-data';
+import { isCurrSelected, isGroupHeld, visibleMenu } from '../../core/menus/menu-visibility';
 import {
   AUTH_PROJECT_KEY,
   AUTH_STAFF_ID_KEY,
@@ -22,24 +24,17 @@ import {
   PROJECT_NAME_KEY,
 } from '../../core/session/auth.models';
 import { AuthService } from '../../core/session/auth.service';
+import { SessionDataService } from '../../core/session/session-data.service';
 import { currentPageKey, isPc } from '../../core/ui/common-helpers';
-import { environment } from '../../core/config/environment';
-import { menuGroup, PC_MENU_LIST } from '../../core/menus/menu-data';
-import { isCurrSelected, isGroupHeld, visibleMenu } from '../../core/menus/menu-visibility';
-import { MessageService } from '../../core/master-data/message.service';
+import { mdiMenuDown } from '../../shared/icons/menu-down';
 import { MenuIconPipe } from '../../shared/menu-icon/menu-icon.pipe';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** The heading when the session names no project. */
-export const DEFAULT_PROJECT_NAME = 'Brellin';
-
-/** The message centre's address. */
-export const MESSAGE_CENTRE_URL = '/message/message-list';
+const DEFAULT_PROJECT_NAME = 'Brellin';
 /** The signed-in member's own profile page. */
-export const OWN_PROFILE_URL = '/staff/profile';
-/** The password change page. */
-export const PASSWORD_CHANGE_URL = '/profile/pwd';
+const OWN_PROFILE_URL = '/staff/profile';
 
 /** The query keys are fixed: the screen and dock web apps read them. */
 interface SsoQuery {

@@ -3,10 +3,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { MainService } from '../../core/dashboard/main.service';
 import { MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
-import { calculateTotal } from '../massif.models';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
+import { calculateTotal } from '../massif.models';
 
 /** Every gate camera of the project with the numbers online and offline. */
 @Component({

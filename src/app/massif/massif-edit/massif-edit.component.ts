@@ -7,17 +7,17 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { routeParam } from '../../core/session/route-param';
-import { toastInfo } from '../../core/ui/ui-helpers';
 import { Massif, MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
-import { preselect } from '../massif.models';
+import { routeParam } from '../../core/session/route-param';
+import { toastInfo } from '../../core/ui/ui-helpers';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
+import { preselect } from '../massif.models';
 
 /** A parcel code as the form holds it: a number, or nothing for an empty or non-numeric entry. */
 export function parcelCode(value: unknown): number | null {

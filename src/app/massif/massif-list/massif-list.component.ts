@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { Massif } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
-import { calcAmount } from '../massif.models';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { RouterLink } from '@angular/router';
+import { calcAmount } from '../massif.models';
 
 /** Every parcel of the project with its code and number of gate cameras. */
 @Component({

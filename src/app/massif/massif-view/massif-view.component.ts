@@ -10,12 +10,12 @@ import {
 
 import { Massif, MassifCamera, MassifInTime } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
-import { calculateTotal } from '../massif.models';
+import { routeParam } from '../../core/session/route-param';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
-import { routeParam } from '../../core/session/route-param';
+import { calculateTotal } from '../massif.models';
 
 /** One parcel: its code and description, the people on it and its gate cameras. */
 @Component({

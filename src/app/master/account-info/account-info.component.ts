@@ -1,20 +1,20 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { ACCOUNT_TEXT, AccountService } from '../account.service';
-import { WageAccount } from '../project.models';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ACCOUNT_TEXT, AccountService } from '../account.service';
+import { WageAccount } from '../project.models';
 
 /**
  * The project's wage account as a form. It edits a copy of the record (unsaved edits never reach

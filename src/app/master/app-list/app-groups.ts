@@ -7,7 +7,7 @@ import {
 import { HeldCodes, isGroupHeld } from '../../core/menus/menu-visibility';
 
 /** The all-apps page's groups sorted by the permission set. */
-export interface SortedApps {
+interface SortedApps {
   hardware: menuGroup[];
   work: menuGroup[];
   teach: menuGroup[];

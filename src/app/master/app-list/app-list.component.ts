@@ -1,5 +1,4 @@
-import { mdiChevronDown } from '../../shared/icons/chevron-down';
-import { mdiChevronUp } from '../../shared/icons/chevron-up';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,31 +7,32 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { APPS_ROSTER_GROUP_LIST, menuGroup } from '../../core/menus/menu-data';
 import { isGroupHeld } from '../../core/menus/menu-visibility';
 import { AuthService } from '../../core/session/auth.service';
 import { getPageSession, toastError, toRowsOfFour } from '../../core/ui/ui-helpers';
-import { sortApps } from './app-groups';
+import { mdiChevronDown } from '../../shared/icons/chevron-down';
+import { mdiChevronUp } from '../../shared/icons/chevron-up';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardCarouselComponent } from '../dashboard-carousel/dashboard-carousel.component';
-import { RouterLink } from '@angular/router';
-import { NgTemplateOutlet } from '@angular/common';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { sortApps } from './app-groups';
 
 /** A row of four places; an empty place is null. */
-export type GroupRow = (menuGroup | null)[];
+type GroupRow = (menuGroup | null)[];
 
 /** How often the page looks whether the permission set has arrived; also the first delay. */
-export const APPS_CHECK_MS = 500;
+const APPS_CHECK_MS = 500;
 /** The title when no project name is stored. */
-export const DEFAULT_APP_TITLE = 'Brellin';
+const DEFAULT_APP_TITLE = 'Brellin';
 export const NOT_OPENED_TEXT = '未开通该功能，请联系项目管理员';
 /** Groups not opened shown before the list is expanded. */
 const NOT_OPENED_SHOWN = 4;
 
-export type NoAmountFlag = 'normal' | 'more' | 'close';
+type NoAmountFlag = 'normal' | 'more' | 'close';
 
 function storedRows(key: string): GroupRow[] {
   const rows = getPageSession<unknown>(key, []);

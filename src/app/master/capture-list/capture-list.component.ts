@@ -6,19 +6,19 @@ import {
   linkedSignal,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { formatShowDate4 } from '../../core/dates/date-helpers';
 import { Snapshot, VideoService } from '../../core/master-data/video.service';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { ALL_CAMERAS, captureFilter } from './capture-filter';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { FormsModule } from '@angular/forms';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ALL_CAMERAS, captureFilter } from './capture-filter';
 
 /** The stored camera snapshots, newest first, filtered by camera and days. */
 @Component({

@@ -7,9 +7,9 @@ import { CarouselItem, CarouselService } from '../carousel.service';
 /** The persistent entry of the banner list, kept seven days on the device. */
 export const CAROUSEL_KEY = 'ad';
 /** The slide show starts this long after the list is ready. */
-export const CAROUSEL_START_MS = 50;
+const CAROUSEL_START_MS = 50;
 /** Id of the element a slide show would run on; the fixed banner has none. */
-export const CAROUSEL_ELEMENT_ID = 'myCarousel';
+const CAROUSEL_ELEMENT_ID = 'myCarousel';
 
 // Relative to the page, as the app is served below a path of its own.
 const ARTWORK = 'url(assets/images/home-banner.svg), linear-gradient(135deg, #5bc0ff, #2a85ff)';

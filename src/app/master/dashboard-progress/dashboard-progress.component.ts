@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { VideoService } from '../../core/master-data/video.service';
@@ -16,10 +17,9 @@ import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 // The dust service comes with the shared set: this page uses the personal centre's own instance.
 import { DustReading, DustService, isDustReading } from '../../shared/shared-services';
-import { CarouselService, InTimeRoster } from '../carousel.service';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { RouterLink } from '@angular/router';
+import { CarouselService, InTimeRoster } from '../carousel.service';
 
 export const ROSTER_ENTRY = 'rosterInfo';
 export const DUST_ENTRY = 'dustInfo';
@@ -48,7 +48,7 @@ interface MeasureCell {
 }
 
 /** The two rows of the environment block; the fourth cell of each row is a wind name. */
-export const MEASURE_ROWS: readonly {
+const MEASURE_ROWS: readonly {
   cells: readonly MeasureCell[];
   wind: 'force' | 'direction';
 }[] = [

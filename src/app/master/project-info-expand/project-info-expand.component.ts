@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
-import { ProjectInfoExpand, sizeSetting } from '../project.models';
-import { ProjectService } from '../project.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { ProjectInfoExpand, sizeSetting } from '../project.models';
+import { ProjectService } from '../project.service';
 
-export const REGION_DIALOG_ID = 'regionSelect';
+const REGION_DIALOG_ID = 'regionSelect';
 
 /**
  * The project's extended information as a form. It edits a copy of the record and can be saved

@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { ProjectInfo, validProjectNumber } from '../project.models';
-import { ProjectService } from '../project.service';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { ProjectInfo, validProjectNumber } from '../project.models';
+import { ProjectService } from '../project.service';
 
 /** The QR type of the project information. */
-export const PROJECT_QR_TYPE = 9;
+const PROJECT_QR_TYPE = 9;
 
 /**
  * The project record as a form: name, company, custom number, person in charge, remark and logo.

@@ -7,7 +7,7 @@ export interface ReportRow {
 }
 
 /** A further report group: its heading and records of label to text. */
-export interface ReportGroup {
+interface ReportGroup {
   name?: string;
   data?: Record<string, unknown>[];
 }

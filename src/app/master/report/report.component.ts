@@ -3,10 +3,10 @@ import { Router, RouterLink } from '@angular/router';
 
 import { LabourService } from '../../core/master-data/labour.service';
 import { URL_PROJECT_CENTER } from '../../core/menus/menu-data';
-import { EMPTY_REPORT, readReport, ReportRow, reportLines, ReportState } from './report-reading';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { EMPTY_REPORT, readReport, ReportRow, reportLines, ReportState } from './report-reading';
 
 /** How far the labour and manager data are ready for, and sent to, the outside platforms. */
 @Component({

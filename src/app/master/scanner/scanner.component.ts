@@ -6,19 +6,19 @@ import { environment } from '../../core/config/environment';
 import { QR_SCANNER } from '../../core/platform/qr-scanner';
 import { closeModalById, openModalById } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { scanTarget } from '../../shared/scan-target';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const SCAN_DATA_DIALOG_ID = 'show_qrcode_data';
 export const SCAN_LINK_DIALOG_ID = 'scannerOpenLink';
-export const PREPARE_ERROR_TEXT = 'prepare error. ';
+const PREPARE_ERROR_TEXT = 'prepare error. ';
 export const ACCESS_REFUSED_TEXT = '用户拒绝访问摄像头. ';
 export const NEVER_ASK_TEXT = "Don't ask again";
-export const SCAN_ERROR_TEXT = 'scan error. ';
+const SCAN_ERROR_TEXT = 'scan error. ';
 
 /** A plugin error as text. */
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   if (typeof error === 'string') return error;
   if (error instanceof Error) return error.message;
   const record = error as { message?: unknown; _message?: unknown } | null;

@@ -1,5 +1,3 @@
-import { mdiCheck } from '../../shared/icons/check';
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -11,12 +9,14 @@ import {
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
 import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { mdiCheck } from '../../shared/icons/check';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const REFUSAL_DIALOG_ID = 'auth_pprompt_info';
+const REFUSAL_DIALOG_ID = 'auth_pprompt_info';
 export const NETWORK_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
 
 /**

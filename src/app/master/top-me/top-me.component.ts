@@ -1,9 +1,3 @@
-import { mdiAccountOutline } from '../../shared/icons/account-outline';
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { mdiEmailOutline } from '../../shared/icons/email-outline';
-import { mdiInformationOutline } from '../../shared/icons/information-outline';
-import { mdiLockOutline } from '../../shared/icons/lock-outline';
-import { mdiRefresh } from '../../shared/icons/refresh';
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 
@@ -11,15 +5,21 @@ import { URL_PROJECT } from '../../core/menus/menu-data';
 import { nativeConfirm } from '../../core/platform/native-confirm';
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { mdiAccountOutline } from '../../shared/icons/account-outline';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { mdiEmailOutline } from '../../shared/icons/email-outline';
+import { mdiInformationOutline } from '../../shared/icons/information-outline';
+import { mdiLockOutline } from '../../shared/icons/lock-outline';
+import { mdiRefresh } from '../../shared/icons/refresh';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
-export const SIGN_OUT_QUESTION = '确认退出?';
+const SIGN_OUT_QUESTION = '确认退出?';
 /** The native dialog's buttons; only the second signs out. */
-export const SIGN_OUT_BUTTONS = ['不退出', '退出'];
+const SIGN_OUT_BUTTONS = ['不退出', '退出'];
 
 /** The user's own page: profile, password, messages, about, clearing the caches, switching, leaving. */
 @Component({

@@ -1,17 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
 import { digestPassword } from '../../core/session/password-digest';
 import { openModalById } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const PROMPT_ID = 'prompt_info';
-export const MIN_PASSWORD_LENGTH = 5;
+const PROMPT_ID = 'prompt_info';
+const MIN_PASSWORD_LENGTH = 5;
 export const MISMATCH_TEXT = '两次新密码不相同';
 export const CHANGED_TEXT = '修改密码成功。';
 

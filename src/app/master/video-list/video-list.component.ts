@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { Camera } from '../../core/dashboard/main.models';
 import { MainService } from '../../core/dashboard/main.service';
 import { VideoService } from '../../core/master-data/video.service';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** Whether the channel is in the online list, compared as numbers. */
 export function cameraOnline(statusList: readonly unknown[], channel: unknown): boolean {

@@ -1,4 +1,3 @@
-import { mdiCameraOutline } from '../../shared/icons/camera-outline';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -19,10 +18,11 @@ import {
   UNAVAILABLE_TEXT,
 } from '../../core/platform/camera-player';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { cameraOnline } from '../video-list/video-list.component';
+import { mdiCameraOutline } from '../../shared/icons/camera-outline';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { cameraOnline } from '../video-list/video-list.component';
 
 export const OFFLINE_TEXT = '该设备不在线';
 

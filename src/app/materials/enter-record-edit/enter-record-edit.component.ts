@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -23,19 +24,18 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { EnterRecordService } from '../enter-record.service';
 import { EnterRecord, enterRecordComplete, sameId } from '../materials.models';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
 import { SupplierSelectComponent } from '../supplier-select/supplier-select.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** The wait before the day picker is put on the date field. */
-export const PICKER_DELAY_MS = 50;
+const PICKER_DELAY_MS = 50;
 
 /**
  * Records a delivery or changes one: supplier, material, site photos, day, plate and description.

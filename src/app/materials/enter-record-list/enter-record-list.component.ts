@@ -2,7 +2,18 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_ENTER_ADD } from '../../core/session/permission-codes';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { EnterRecordService } from '../enter-record.service';
 import {
   ENTER_TABS,
@@ -12,17 +23,6 @@ import {
   TAG_NAME_ME,
   enterPageFilter,
 } from '../materials.models';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /**
  * The material deliveries, newest first: the member's own or the project's, searched by material

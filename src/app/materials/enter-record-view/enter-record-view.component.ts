@@ -12,13 +12,13 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_MATERIALS_ENTER_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { EnterRecordService } from '../enter-record.service';
-import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { EnterRecordService } from '../enter-record.service';
+import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
 
 /** One delivery read-only, with its QR code; its form for the recorder and holders of the edit code. */
 @Component({

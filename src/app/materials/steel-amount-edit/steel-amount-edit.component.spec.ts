@@ -4,14 +4,14 @@ import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp, flush } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { AuthService } from '../../core/session/auth.service';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { MaterialsModule } from '../materials.module';
+import { SteelAmountViewComponent } from '../steel-amount-view/steel-amount-view.component';
 import { SteelAmount, SteelCountReply } from '../steel.models';
 import { SteelRequestError, SteelService } from '../steel.service';
-import { SteelAmountViewComponent } from '../steel-amount-view/steel-amount-view.component';
 import { SteelAmountEditComponent } from './steel-amount-edit.component';
 
 const DICTIONARY = [

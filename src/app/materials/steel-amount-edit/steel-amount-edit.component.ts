@@ -1,5 +1,3 @@
-import { mdiMinus } from '../../shared/icons/minus';
-import { mdiPlus } from '../../shared/icons/plus';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -12,6 +10,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
@@ -22,6 +21,16 @@ import {
 } from '../../core/master-data/type.models';
 import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { mdiMinus } from '../../shared/icons/minus';
+import { mdiPlus } from '../../shared/icons/plus';
+import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   canTuneDown,
   fineTune,
@@ -37,22 +46,13 @@ import {
   UpinfoCode,
 } from '../steel.models';
 import { SteelService } from '../steel.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 export const STEEL_LIST_URL = '/materials/steel/list';
-export const STEEL_VIEW_URL = '/materials/steel/view';
-export const DEL_ITEM_CONFIRM_ID = 'delConfirmMainSteel';
+const STEEL_VIEW_URL = '/materials/steel/view';
+const DEL_ITEM_CONFIRM_ID = 'delConfirmMainSteel';
 
 /** The recognition box: the photo being counted (or the last that failed), its state and text. */
-export interface UpInfo {
+interface UpInfo {
   imgId: string;
   upStatus: '' | 'pending' | 'failed';
   info: string;

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
 import {
@@ -8,7 +9,18 @@ import {
 } from '../../core/master-data/type.models';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_STEEL_ADD } from '../../core/session/permission-codes';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   INITIAL_STEEL_QUERY,
   SteelAmount,
@@ -17,21 +29,9 @@ import {
   SteelQuery,
 } from '../steel.models';
 import { SteelService } from '../steel.service';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { RouterLink } from '@angular/router';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 
 /** The two entries of the title menu and the drawer: all records, or the member's own. */
-export const STEEL_TABS = [
+const STEEL_TABS = [
   { text: '全部记录', title: '', owner: false },
   { text: '我填写的记录', title: '我的记录', owner: true },
 ] as const;

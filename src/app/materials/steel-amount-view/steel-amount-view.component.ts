@@ -13,15 +13,15 @@ import { formatShowDate3 } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { STEEL_LIST_URL } from '../steel-amount-edit/steel-amount-edit.component';
 import { breakdownText, isSteelOwner, signedNumber, SteelAmount } from '../steel.models';
 import { SteelService } from '../steel.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** One rebar count: what was counted, the total and its adjustment, every photo; its recorder may delete it. */
 @Component({

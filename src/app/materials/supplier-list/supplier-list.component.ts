@@ -16,18 +16,18 @@ import {
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { Supplier, hasId } from '../materials.models';
 import {
   SupplierFieldsComponent,
   supplierNamed,
 } from '../supplier-fields/supplier-fields.component';
 import { SupplierService } from '../supplier.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const SUPPLIER_DIALOG_ID = 'editSupplierModel';
+const SUPPLIER_DIALOG_ID = 'editSupplierModel';
 
 /**
  * "供应商管理": every supplier, newest first, added and modified in one dialog. The dialog keeps

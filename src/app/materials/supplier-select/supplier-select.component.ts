@@ -9,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
@@ -16,14 +17,13 @@ import { CODE_MATERIALS_SUPPLIER_ADD } from '../../core/session/permission-codes
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Supplier, hasId, supplierToPreselect } from '../materials.models';
 import {
   SupplierFieldsComponent,
   supplierNamed,
 } from '../supplier-fields/supplier-fields.component';
 import { SupplierService } from '../supplier.service';
-import { FormsModule } from '@angular/forms';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
 /**
  * The drop-down of a form's supplier. It reads the suppliers once, when it is created, selects the

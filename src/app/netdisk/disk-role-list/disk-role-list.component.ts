@@ -1,14 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
+import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_SYSTEM_NETDISK_ADD,
   CODE_SYSTEM_NETDISK_UPDATE,
 } from '../../core/session/permission-codes';
-import { AuthService } from '../../core/session/auth.service';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { FOLDER_ICON, type NetdiskItem } from '../netdisk.models';
 import { NetdiskService } from '../netdisk.service';
 import {
@@ -20,17 +27,10 @@ import {
   type RightKind,
   type RightLists,
 } from './folder-rights';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
 
 const NO_RIGHT_TEXT = '无操作权限，请联系管理员。';
-export const CREATE_DIALOG_ID = 'createFolderModel';
-export const UPDATE_DIALOG_ID = 'updateFolderModel';
+const CREATE_DIALOG_ID = 'createFolderModel';
+const UPDATE_DIALOG_ID = 'updateFolderModel';
 
 /**
  * The netdisk's top folders with the rights positions hold on them: new top folders, and per

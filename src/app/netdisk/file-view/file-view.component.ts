@@ -3,15 +3,15 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { netdiskDownloadUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { routeParam } from '../../core/session/route-param';
-import type { NetdiskItem } from '../netdisk.models';
-import { NetdiskService } from '../netdisk.service';
-import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
+import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
+import type { NetdiskItem } from '../netdisk.models';
+import { NetdiskService } from '../netdisk.service';
 
 /** One netdisk file: uploader, format, upload time, a preview for pictures, and its download. */
 @Component({

@@ -1,5 +1,3 @@
-import { mdiMenuDown } from '../../shared/icons/menu-down';
-import { mdiMenuUp } from '../../shared/icons/menu-up';
 import { Location } from '@angular/common';
 import {
   ChangeDetectionStrategy,
@@ -10,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { netdiskDownloadUrl } from '../../core/config/api-config';
@@ -19,9 +18,28 @@ import { storedFileToUploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
-// The file upload widget comes with the shared set; only its class is named here.
-import type { CommonUploadFileComponent } from '../../shared/upload-widgets';
+import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
+import {
+  choicesOf,
+  FilterChoicesComponent,
+} from '../../shared/filter-choices/filter-choices.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { mdiMenuDown } from '../../shared/icons/menu-down';
+import { mdiMenuUp } from '../../shared/icons/menu-up';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommonUploadFileComponent } from '../../shared/upload-widgets';
+import { FileSizePipe } from '../file-size.pipe';
 import type { NetdiskFilter, NetdiskItem } from '../netdisk.models';
 import { NetdiskService } from '../netdisk.service';
 import {
@@ -32,43 +50,23 @@ import {
   type FolderRights,
   type ItemAction,
 } from './item-actions';
-import {
-  choicesOf,
-  FilterChoicesComponent,
-} from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { CommonUploadFileComponent as CommonUploadFileComponent_1 } from '../../files/common-upload-file/common-upload-file.component';
-import { FormsModule } from '@angular/forms';
-import { FileSizePipe } from '../file-size.pipe';
 
 /** The browser's address of a folder. */
 export const NETDISK_LIST_URL = '/netdisk/list';
 /** The title before a folder's record has arrived. */
-export const NETDISK_TITLE = '资料文档';
+const NETDISK_TITLE = '资料文档';
 /** Border of the selected card. */
-export const SELECTED_BORDER = '#2196F3';
+const SELECTED_BORDER = '#2196F3';
 const CARD_BORDER = 'rgba(177, 209, 228, 0.97)';
 
-export const SEE_OPTIONS = [
+const SEE_OPTIONS = [
   { value: 'all', label: '全部文件夹/文件' },
   { value: 'folder', label: '仅显示文件夹' },
   { value: 'file', label: '仅显示文件' },
   { value: 'img', label: '仅显示图片' },
 ] as const;
 
-export const ORDER_OPTIONS = [
+const ORDER_OPTIONS = [
   { value: 'name', label: '文件名升序（默认）' },
   { value: '-name', label: '文件名降序' },
   { value: 'update_time', label: '创建时间升序' },
@@ -102,7 +100,7 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
     StaffSingleShowComponent,
     SvgIconComponent,
     ModalDialogComponent,
-    CommonUploadFileComponent_1,
+    CommonUploadFileComponent,
     FormsModule,
     FileSizePipe,
   ],

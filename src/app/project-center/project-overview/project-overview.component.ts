@@ -6,38 +6,37 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
-export const URL_PROJECT = '/home/project';
+const URL_PROJECT = '/home/project';
 
 /** The unit rows: label, unit category and field, in form order. */
-export const UNIT_ROWS: readonly { label: string; category: string; field: keyof ProjectBasic }[] =
-  [
-    { label: '施工单位', category: '2', field: 'comp_construction' },
-    { label: '建设单位', category: '9', field: 'comp_build' },
-    { label: '监理单位', category: '3', field: 'comp_supervision' },
-    { label: '设计单位', category: '7', field: 'comp_design' },
-    { label: '质监单位', category: '15', field: 'comp_quality' },
-    { label: '安监单位', category: '16', field: 'comp_safety' },
-    { label: '勘察单位', category: '6', field: 'comp_survey' },
-  ];
+const UNIT_ROWS: readonly { label: string; category: string; field: keyof ProjectBasic }[] = [
+  { label: '施工单位', category: '2', field: 'comp_construction' },
+  { label: '建设单位', category: '9', field: 'comp_build' },
+  { label: '监理单位', category: '3', field: 'comp_supervision' },
+  { label: '设计单位', category: '7', field: 'comp_design' },
+  { label: '质监单位', category: '15', field: 'comp_quality' },
+  { label: '安监单位', category: '16', field: 'comp_safety' },
+  { label: '勘察单位', category: '6', field: 'comp_survey' },
+];
 
-export const STAFF_ROWS: readonly { label: string; field: keyof ProjectBasic }[] = [
+const STAFF_ROWS: readonly { label: string; field: keyof ProjectBasic }[] = [
   { label: '项目经理', field: 'staff_manager_id' },
   { label: '现场负责人', field: 'staff_responsible_id' },
 ];

@@ -1,21 +1,21 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
-import { ProjectMilestone } from '../projec-center.models';
-import { ProjecCenterService } from '../projec-center.service';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ProjectMilestone } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
 
-export const PLAN_DIALOG_ID = 'add-common-type';
+const PLAN_DIALOG_ID = 'add-common-type';
 
 /**
  * The milestone plan as date cards, with one dialog to add and edit. The dialog edits a copy and

@@ -5,9 +5,9 @@ import { provideRouter } from '@angular/router';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
+import { SAVE_RELEASE_MS } from '../../shared/upload-widgets';
 import { ProjecCenterService } from '../projec-center.service';
 import { ProjectCenterModule } from '../project-center.module';
-import { SAVE_RELEASE_MS } from '../../shared/upload-widgets';
 import { ProjectProgressEditComponent } from './project-progress-edit.component';
 
 describe('ProjectProgressEditComponent', () => {

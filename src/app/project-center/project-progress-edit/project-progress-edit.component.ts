@@ -9,24 +9,24 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PROGRESS_STATUS, ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
 const LIST_URL = '/projectCenter/projectProgress';
 const VIEW_URL = '/projectCenter/projectProgress/view/';

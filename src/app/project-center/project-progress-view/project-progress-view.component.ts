@@ -3,13 +3,13 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { ProjectSchedule } from '../projec-center.models';
-import { ProjecCenterService } from '../projec-center.service';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ProgressStateComponent } from '../progress-state/progress-state.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { ProjectSchedule } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
 
 /** One milestone progress record: name, day, state, description and site photos. */
 @Component({

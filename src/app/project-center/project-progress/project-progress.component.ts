@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
-import { ProjectSchedule } from '../projec-center.models';
-import { ProjecCenterService } from '../projec-center.service';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { ProgressStateComponent } from '../progress-state/progress-state.component';
+import { ProjectSchedule } from '../projec-center.models';
+import { ProjecCenterService } from '../projec-center.service';
 
 /** The milestone progress records, latest day first; a card opens the record. */
 @Component({

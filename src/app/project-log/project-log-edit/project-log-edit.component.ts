@@ -1,23 +1,23 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { CODE_PROJECT_LOG_LOG_DEL } from '../../core/session/permission-codes';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { LogEditBase } from '../log-edit-base';
 import { ProjectLog, TYPE_LOG, weatherList, weekText, withCarriedValues } from '../log.models';
 import { ProjectLogService } from '../log.services';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { NgTemplateOutlet } from '@angular/common';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { CommentComponent } from '../../sys-message/comment/comment.component';
 
 type WeatherField = 'weatherAm' | 'weatherPm';
 
 /** Whether a log may be saved: it has a day and a text. */
-export function logComplete(log: ProjectLog): boolean {
+function logComplete(log: ProjectLog): boolean {
   return String(log.logTime ?? '') !== '' && String(log.content ?? '') !== '';
 }
 

@@ -5,7 +5,18 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_LOG } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { textConvertBr } from '../../core/ui/common-helpers';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
 import {
   LOG_TABS,
   LogTab,
@@ -14,17 +25,6 @@ import {
   logExportQuery,
   logPageFilter,
 } from '../log.models';
-import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /**
  * A log list (construction, site safety or safety engineer's log, by the route's `kind`), newest day first: the signed-in member's own or everybody's, searched by

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -6,19 +7,18 @@ import {
   inject,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
-import { LogEditBase } from '../log-edit-base';
-import { LogRecord, weatherList, weekChar } from '../log.models';
-import { LogResource } from '../log.services';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { LogEditBase } from '../log-edit-base';
+import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
+import { LogRecord, weatherList, weekChar } from '../log.models';
+import { LogResource } from '../log.services';
 
 /** Whether a safety log may be saved: a day, and for the site safety log a text. */
 export function safetyLogComplete(kind: SafetyLogKind['kind'], log: LogRecord): boolean {

@@ -12,13 +12,13 @@ import { pdfSafeLogEngineerUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { textConvertBr } from '../../core/ui/common-helpers';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
 import { LogRecord, isOwner } from '../log.models';
 import { LogResource } from '../log.services';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 
 /** What a summary field shows: its text, or "无" when it is empty or absent. */
 export function orNone(value: unknown): string {

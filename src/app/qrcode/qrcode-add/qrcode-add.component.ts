@@ -8,22 +8,22 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { NONE_VALUE } from '../grouped-select';
-import { QrcodeService } from '../qrcode.service';
-import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
-import { isWebAddress } from './web-address';
+import { NetdiskSelectComponent } from '../../files/netdisk-select/netdisk-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { NetdiskSelectComponent } from '../../files/netdisk-select/netdisk-select.component';
+import { NONE_VALUE } from '../grouped-select';
+import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
+import { QrcodeService } from '../qrcode.service';
 import { RecordSelectComponent } from '../record-select/record-select.component';
+import { isWebAddress } from './web-address';
 
 const WEB_ADDRESS_TYPE = '0';
 const WEB_ADDRESS_START = 'http://';

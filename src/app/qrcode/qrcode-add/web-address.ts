@@ -1,5 +1,5 @@
 /** What a web address of a QR code must look like, as the form's pattern (matched whole). */
-export const WEB_ADDRESS_PATTERN =
+const WEB_ADDRESS_PATTERN =
   '((ht|f)tps?):\\/\\/[\\w\\-]+(\\.[\\w\\-]+)+([\\w\\-\\.,@?^=%&:\\/~\\+#]*[\\w\\-\\@?^=%&\\/~\\+#])?';
 
 const WEB_ADDRESS = new RegExp('^' + WEB_ADDRESS_PATTERN + '$');

@@ -2,17 +2,17 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_QRCODE_QRCODE_ADD } from '../../core/session/permission-codes';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
 import { Qrcode, QrcodeFilter } from '../qrcode.models';
 import { QrcodeService } from '../qrcode.service';
-import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
-import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** The QR codes users made, newest first, all or of one type. Each opening starts with all types. */
 @Component({

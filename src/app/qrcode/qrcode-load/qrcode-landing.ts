@@ -1,14 +1,14 @@
-import { textToParagraphs } from '../../core/ui/common-helpers';
 import { formatDateShort } from '../../core/dates/date-helpers';
+import { textToParagraphs } from '../../core/ui/common-helpers';
 import {
   BUSINESS_ID_PLACEHOLDER,
   QRCODE_ROUTES,
   QRCODE_SHOW_FIELDS,
 } from '../qrcode-landing-tables';
 
-export const FREE_TEXT_TYPE = 20;
-export const DEFAULT_FIELD3 = '所属项目';
-export const DEFAULT_LABEL3 = 'project_name';
+const FREE_TEXT_TYPE = 20;
+const DEFAULT_FIELD3 = '所属项目';
+const DEFAULT_LABEL3 = 'project_name';
 
 // A scanned code names its project and record by plain ids only; anything else could add route
 // parts or matrix parameters to the page it opens.
@@ -16,7 +16,7 @@ const PLAIN_ID = /^[A-Za-z0-9_-]+$/;
 const TYPE_NUMBER = /^\d+$/;
 
 /** What the landing page does with the parameters of its address. */
-export type LandingPlan =
+type LandingPlan =
   | { kind: 'error' }
   | { kind: 'text'; type: number; projectCode: string; businessId: string }
   | {

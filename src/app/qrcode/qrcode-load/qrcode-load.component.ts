@@ -11,8 +11,8 @@ import { Router, RouterLink } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
-import { QrcodeService } from '../qrcode.service';
 import { qrcodeTypeMap } from '../qrcode-types';
+import { QrcodeService } from '../qrcode.service';
 import {
   landingPreview,
   landingText,
@@ -21,8 +21,8 @@ import {
   type LandingText,
 } from './qrcode-landing';
 
-export const LANDING_NOT_FOUND = '访问错误，不存在的信息！';
-export const LANDING_FAILED = '服务端，获取信息失败';
+const LANDING_NOT_FOUND = '访问错误，不存在的信息！';
+const LANDING_FAILED = '服务端，获取信息失败';
 const LANDING_OK = 'OK';
 
 /**

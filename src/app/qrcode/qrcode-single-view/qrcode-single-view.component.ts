@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { PaperangService } from '../../core/platform/paperang.service';
 import { routeParam, routeParamOrNull } from '../../core/session/route-param';
-import { QrcodePrintFlow } from '../qrcode-print-flow';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
 import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { QrcodePrintFlow } from '../qrcode-print-flow';
 
 /** The caption of a detail page that gave none. */
 const NO_CAPTION = 'undefined';

@@ -15,18 +15,18 @@ import { CODE_QRCODE_QRCODE_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParamOrNull } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { Qrcode } from '../qrcode.models';
-import { QrcodePrintFlow } from '../qrcode-print-flow';
-import { QrcodeService } from '../qrcode.service';
-import { qrcodeTypeMap } from '../qrcode-types';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
-import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
 import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { QrcodePrintFlow } from '../qrcode-print-flow';
+import { qrcodeTypeMap } from '../qrcode-types';
+import { Qrcode } from '../qrcode.models';
+import { QrcodeService } from '../qrcode.service';
 
-export const QRCODE_LIST_URL = '/qrcode/list';
+const QRCODE_LIST_URL = '/qrcode/list';
 
 /** What a QR code record's code encodes as data: a free text its own record id, else its content. */
 export function qrcodeShowContent(record: Qrcode): string {

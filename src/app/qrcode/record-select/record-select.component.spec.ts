@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { TYPE_NOTIFY_COLUMN, TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
-import { NotifyService } from '../../sys-message/notify.service';
 import { TaskService } from '../../shared/shared-services';
+import { NotifyService } from '../../sys-message/notify.service';
 import { RecordKind, RecordSelectComponent } from './record-select.component';
 
 @Component({

@@ -14,10 +14,10 @@ import { FormsModule } from '@angular/forms';
 import { RecordId } from '../../core/http/list.models';
 import { TYPE_NOTIFY_COLUMN, TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
-import { ShortNotify } from '../../sys-message/message.models';
-import { NotifyService } from '../../sys-message/notify.service';
 // The task picker reads the module's own task service instance, which the shared set provides.
 import { Task, TaskService } from '../../shared/shared-services';
+import { ShortNotify } from '../../sys-message/message.models';
+import { NotifyService } from '../../sys-message/notify.service';
 import { groupByDictionary } from '../grouped-select';
 
 /** What a record picker offers: the project's tasks, or its notices. */

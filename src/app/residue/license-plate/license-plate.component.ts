@@ -1,7 +1,10 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { formatDate } from '../../core/dates/date-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   addPlateCheck,
   PlateCheckEntry,
@@ -9,11 +12,8 @@ import {
   ResidueVehicle,
 } from '../residue.models';
 import { ResidueService } from '../residue.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
 
-export const REPEATED_PLATE_TEXT = '车牌重复！';
+const REPEATED_PLATE_TEXT = '车牌重复！';
 
 /**
  * Whether a plate belongs to a registered muck truck, with the last five checks of the device.

@@ -1,7 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   gateTag,
   machineOption,
@@ -10,15 +19,6 @@ import {
   ResidueRecord,
 } from '../residue.models';
 import { ResidueService } from '../residue.service';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** The passes of the site's muck-truck gates with their photos, newest first. */
 @Component({

@@ -1,5 +1,5 @@
-import { provideRouter } from '@angular/router';
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import { BankCardService } from '../../core/id-cards/bank-card.service';
 import { CARD_TYPE_LIST, CARD_TYPE_MAP, type BankInfo } from '../../core/id-cards/id-card.models';

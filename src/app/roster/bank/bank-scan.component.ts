@@ -7,6 +7,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import type { RecordId } from '../../core/http/list.models';
 import { BankCardService } from '../../core/id-cards/bank-card.service';
@@ -17,12 +18,11 @@ import {
 } from '../../core/id-cards/id-card.models';
 import { randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
-import { FormsModule } from '@angular/forms';
 import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const BANK_ANALYSING_TEXT = '上传照片分析中....';
+const BANK_ANALYSING_TEXT = '上传照片分析中....';
 export const BANK_FAILED_TEXT = '失败失败';
 
 /** A new card from a recognition reply; no other field is taken. */
@@ -38,7 +38,7 @@ export function cardFromReading(reply: BankCardReply): BankInfo {
 const blank = (value: unknown) => String(value ?? '').trim() === '';
 
 /** Whether the dialog's rules pass: number, bank and type required, the branch optional. */
-export function isCardComplete(card: BankInfo | null): boolean {
+function isCardComplete(card: BankInfo | null): boolean {
   return !!card && !blank(card.bankNumber) && !blank(card.bankName) && !blank(card.cardType);
 }
 

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { FormService } from '../../core/http/form.service';
@@ -17,6 +18,12 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CommonUploadComponent,
   type PictureUpload,
@@ -25,13 +32,6 @@ import {
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_LIST_URL, CERT_VIEW_URL } from './cert-filter';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 

@@ -16,14 +16,14 @@ import { TypeService } from '../../core/master-data/type.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
+import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
 import { CERT_EDIT_URL, CERT_VIEW_URL, certFilter } from './cert-filter';
-import { ListTab } from '../../shared/list-tabs/list-tabs.component';
-import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /**
  * Work certificates, newest upload first: of every worker, or of the one worker named by the

@@ -11,17 +11,17 @@ import {
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { LabourCertService } from '../labour-cert.service';
-import { LabourCert } from '../roster.models';
-import { CERT_EDIT_URL, CERT_LIST_URL } from './cert-filter';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
+import { LabourCertService } from '../labour-cert.service';
+import { LabourCert } from '../roster.models';
+import { CERT_EDIT_URL, CERT_LIST_URL } from './cert-filter';
 
 /** QR type of a work certificate. */
-export const CERT_QRCODE_TYPE = 10;
+const CERT_QRCODE_TYPE = 10;
 
 /** One work certificate: photos, type, description, worker, upload time and its QR code. */
 @Component({

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { FormService } from '../../core/http/form.service';
@@ -16,6 +17,12 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CommonUploadComponent,
   type PictureUpload,
@@ -24,13 +31,6 @@ import {
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_LIST_URL, CONTRACT_VIEW_URL } from './contract-filter';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { RosterSelectComponent } from '../../shared/roster-select/roster-select.component';
-import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /**
  * Uploads a new labour contract (`new`, optionally for the worker `rid`) or edits one: worker,

@@ -2,12 +2,12 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
 import { CONTRACT_EDIT_URL, CONTRACT_VIEW_URL, contractFilter } from './contract-filter';
-import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
-import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /** All labour contracts, newest upload first, filtered by a range of upload days. */
 @Component({

@@ -11,13 +11,13 @@ import {
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_ROSTER_CERT_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { LabourContractService } from '../labour-contract.service';
-import { LabourContract } from '../roster.models';
-import { CONTRACT_EDIT_URL, CONTRACT_LIST_URL } from './contract-filter';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
+import { LabourContractService } from '../labour-contract.service';
+import { LabourContract } from '../roster.models';
+import { CONTRACT_EDIT_URL, CONTRACT_LIST_URL } from './contract-filter';
 
 /** One labour contract: its photos, description, worker and upload time. */
 @Component({

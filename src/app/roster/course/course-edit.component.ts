@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -23,6 +24,13 @@ import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CommonUploadComponent,
   CommonUploadFileComponent,
@@ -32,6 +40,7 @@ import {
   uploadWaiting,
 } from '../../shared/upload-widgets';
 import { LabourCourseService } from '../labour-course.service';
+import { RosterMultipleSelectComponent } from '../roster-multiple-select/roster-multiple-select.component';
 import { LabourCourse } from '../roster.models';
 import {
   COURSE_LIST_URL,
@@ -40,18 +49,9 @@ import {
   newCourse,
   splitLabours,
 } from './course-rules';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { RosterMultipleSelectComponent } from '../roster-multiple-select/roster-multiple-select.component';
-import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The trainee dialog's element id. */
-export const TRAINEE_DIALOG_ID = 'teachToRosters';
+const TRAINEE_DIALOG_ID = 'teachToRosters';
 /** The day picker is set up a moment after the screen opens. */
 const PICKER_DELAY_MS = 50;
 

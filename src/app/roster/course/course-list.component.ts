@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_COURSE_ADD } from '../../core/session/permission-codes';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { contractFilter } from '../contract/contract-filter';
 import { LabourCourseService } from '../labour-course.service';
 import { LabourCourse } from '../roster.models';
 import { COURSE_EDIT_URL, COURSE_VIEW_URL } from './course-rules';
-import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
-import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
 /** The safety-education records, newest created first, narrowed by a range of education days. */
 @Component({

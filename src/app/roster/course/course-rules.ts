@@ -6,13 +6,7 @@ export const COURSE_EDIT_URL = '/roster/course/edit/';
 export const COURSE_VIEW_URL = '/roster/course/view/';
 
 /** The fields a new record takes over from the last one saved on the form. */
-export const CARRIED_FIELDS = [
-  'type',
-  'class_hour',
-  'speaker_unit',
-  'education_unit',
-  'staffs',
-] as const;
+const CARRIED_FIELDS = ['type', 'class_hour', 'speaker_unit', 'education_unit', 'staffs'] as const;
 
 /** A new record: today's education day and the carried fields of the last saved record. */
 export function newCourse(today: string, last: Record<string, unknown> | undefined): LabourCourse {

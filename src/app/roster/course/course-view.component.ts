@@ -13,9 +13,6 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_ROSTER_COURSE_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { LabourCourseService } from '../labour-course.service';
-import { LabourCourse } from '../roster.models';
-import { COURSE_EDIT_URL, COURSE_LIST_URL, splitLabours } from './course-rules';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
@@ -26,6 +23,9 @@ import {
   CommonUploadedFileViewComponent,
   CommonUploadedImageViewComponent,
 } from '../../shared/upload-widgets';
+import { LabourCourseService } from '../labour-course.service';
+import { LabourCourse } from '../roster.models';
+import { COURSE_EDIT_URL, COURSE_LIST_URL, splitLabours } from './course-rules';
 
 /** One safety education: its rows, trainees, site pictures, documents and record card. */
 @Component({

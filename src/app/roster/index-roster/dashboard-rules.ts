@@ -1,7 +1,7 @@
 import type { RecordId } from '../../core/http/list.models';
 
 /** One entry of the team or work-type list of the figures. */
-export interface CountEntry {
+interface CountEntry {
   id: RecordId;
   count: number;
 }
@@ -27,7 +27,7 @@ export interface RosterFigures {
   age: Partial<Record<AgeField, number>>;
 }
 
-export type AgeField =
+type AgeField =
   'year_20' | 'year_20_30' | 'year_30_40' | 'year_40_50' | 'year_50_55' | 'year_55_60' | 'year_60';
 
 /** What the page shows before any figures are known. */
@@ -63,7 +63,7 @@ export function percentage(total: number | undefined, part: number | undefined):
 }
 
 /** How many team or work-type entries show before the list folds. */
-export function foldLimit(mobile: boolean): number {
+function foldLimit(mobile: boolean): number {
   return mobile ? 10 : 20;
 }
 

@@ -1,10 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { pdfRosterCardUrl, xlsLabourUrl } from '../../core/config/api-config';
 import { MainService } from '../../core/dashboard/main.service';
-import { ReportDownloadService } from '../../core/http/report-download';
 import { RecordId } from '../../core/http/list.models';
+import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
@@ -14,6 +16,9 @@ import {
 } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   AGE_BANDS,
   infoCount,
@@ -23,11 +28,6 @@ import {
   rosterListParams,
   ZERO_FIGURES,
 } from './dashboard-rules';
-import { NgTemplateOutlet } from '@angular/common';
-import { RouterLink } from '@angular/router';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The page's session entry of the last figures. */
 const FIGURES_ENTRY = 'showData';

@@ -1,18 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { LABOUR_SCORE_STATE_KEY, listStateStore } from '../../core/ui/page-state';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-import { isAscending, SCORE_BANDS, ScoreBand, scoreFilter, scoreText } from './score-bands';
-import { FormsModule } from '@angular/forms';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { isAscending, SCORE_BANDS, ScoreBand, scoreFilter, scoreText } from './score-bands';
 
 const ALL = '-1';
 

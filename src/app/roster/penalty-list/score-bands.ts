@@ -1,15 +1,15 @@
 import { followingDay } from '../../core/dates/date-helpers';
 
 /** The band values after "全部" and "未扣分": above 1 and 30 points, below 1 to 100 points. */
-export const INTEGRAL_LIST = [1, 30, -1, -10, -30, -50, -80, -100] as const;
+const INTEGRAL_LIST = [1, 30, -1, -10, -30, -50, -80, -100] as const;
 
 /**
  * The band "全部": no score filter. It needs a value of its own: "-1" is the band "小于 1 分", and a
  * shared value would mark both and send no filter for either.
  */
-export const ALL_BAND = 'all';
+const ALL_BAND = 'all';
 /** The band "未扣分". */
-export const UNDEDUCTED_BAND = '0';
+const UNDEDUCTED_BAND = '0';
 
 /** "大于 30 分" for a positive value, "小于 10 分" otherwise. */
 export function getLabel(value: number): string {

@@ -11,6 +11,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -26,6 +27,14 @@ import { CODE_ROSTER_LABOUR_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { BankSaveComponent } from '../bank/bank-save.component';
 import {
   ageWarning,
   applyBack,
@@ -40,24 +49,15 @@ import {
   labourInfoOf,
   type LabourInfo,
 } from './roster-detail.rules';
-import { FormsModule } from '@angular/forms';
-import { BankSaveComponent } from '../bank/bank-save.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** Local storage keys of the last unit, work type and team saved on this device. */
-export const LAST_DEPT_KEY = 'roster_last_dept';
-export const LAST_WORK_TYPE_KEY = 'roster_last_workType';
-export const LAST_TEAM_KEY = 'roster_last_team';
+const LAST_DEPT_KEY = 'roster_last_dept';
+const LAST_WORK_TYPE_KEY = 'roster_last_workType';
+const LAST_TEAM_KEY = 'roster_last_team';
 
 /** Delay before a stored, unread back is read again; and before a prefilled face is checked. */
-export const BACK_SCAN_DELAY_MS = 1000;
-export const FACE_CHECK_DELAY_MS = 1500;
+const BACK_SCAN_DELAY_MS = 1000;
+const FACE_CHECK_DELAY_MS = 1500;
 
 const stored = (key: string) => localStorage.getItem(key) ?? undefined;
 

@@ -1,17 +1,17 @@
-import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
 import {
   ageClass,
   birthdayToDigits,
   birthdayToText,
   idCardAge,
 } from '../../core/id-cards/id-card-rules';
+import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
 import type { Labour } from '../../core/master-data/labour.models';
 
-export const MINOR_WORKER_TEXT = '年龄小于18岁，属于 未成年 人员。';
-export const OVER_AGE_WORKER_TEXT = '年龄超过60岁，属于 超龄 人员。';
+const MINOR_WORKER_TEXT = '年龄小于18岁，属于 未成年 人员。';
+const OVER_AGE_WORKER_TEXT = '年龄超过60岁，属于 超龄 人员。';
 
 /** The fields the base-information panel edits on its working copy. */
-export const LABOUR_INFO_FIELDS = [
+const LABOUR_INFO_FIELDS = [
   'phone',
   'workType',
   'team',

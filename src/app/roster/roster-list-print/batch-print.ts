@@ -14,10 +14,10 @@ export const PRINT_MAP: Readonly<Record<PrintState, { text: string; style: strin
 
 export const PRINT_SENDING = '正在下发打印指令，请稍后';
 /** A pass waits this long times its step before the next one. */
-export const PASS_DELAY_MS = 2000;
+const PASS_DELAY_MS = 2000;
 
 /** One worker's label in the batch. */
-export interface PrintItem {
+interface PrintItem {
   id: string;
   state: PrintState;
   /** The label picture (JPEG data URL) once the QR card has made it. */
@@ -27,7 +27,7 @@ export interface PrintItem {
 }
 
 /** What the batch needs of the screen: the printer and a way to show the changed states. */
-export interface BatchPrintHost {
+interface BatchPrintHost {
   /** Sends one picture; resolves with whether the printer reported it printed. */
   printImage(file: string): Promise<boolean>;
   /** Called after states changed. */

@@ -14,6 +14,13 @@ import { PaperangService } from '../../core/platform/paperang.service';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
+import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { defaultRosterQuery, rosterFilter } from '../roster-list/roster-query';
 import {
   BatchPrint,
@@ -23,19 +30,12 @@ import {
   type PrintState,
   printQuery,
 } from './batch-print';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
 
-export const CONNECT_PRINT_DIALOG = 'connectPrint';
-export const NOTHING_TO_PRINT = '待打印数据数量小于1';
-export const QRCODE_NOT_READY = '获取二维码信息失败。';
+const CONNECT_PRINT_DIALOG = 'connectPrint';
+const NOTHING_TO_PRINT = '待打印数据数量小于1';
+const QRCODE_NOT_READY = '获取二维码信息失败。';
 /** QR type of a worker. */
-export const WORKER_QRCODE_TYPE = 8;
+const WORKER_QRCODE_TYPE = 8;
 
 /** Every key the worker list can filter by. */
 const FILTER_KEYS = Object.keys(

@@ -1,7 +1,5 @@
-import { mdiArrowLeftBoldOutline } from '../../shared/icons/arrow-left-bold-outline';
-import { mdiMenuDown } from '../../shared/icons/menu-down';
-import { mdiMenuUp } from '../../shared/icons/menu-up';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import {
@@ -25,6 +23,16 @@ import {
 import { isApp } from '../../core/ui/common-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { mdiArrowLeftBoldOutline } from '../../shared/icons/arrow-left-bold-outline';
+import { mdiMenuDown } from '../../shared/icons/menu-down';
+import { mdiMenuUp } from '../../shared/icons/menu-up';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import type { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   AGE_LIST,
@@ -37,21 +45,13 @@ import {
   ORDER_LIST,
   rosterFilter,
 } from './roster-query';
-import { FormsModule } from '@angular/forms';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 
-export const NO_HEADER_PICTURE = './res/no-header.png';
-export const BATCH_OUT_DIALOG = 'batchOutRoster';
-export const PICKED_OUT_DIALOG = 'batchOutRoster1';
+const NO_HEADER_PICTURE = './res/no-header.png';
+const BATCH_OUT_DIALOG = 'batchOutRoster';
+const PICKED_OUT_DIALOG = 'batchOutRoster1';
 
 /** How one worker is drawn as a tile. */
-export interface RosterTile {
+interface RosterTile {
   id: string;
   name: string;
   headFile: string;
@@ -59,7 +59,7 @@ export interface RosterTile {
   age: string;
 }
 
-export function rosterTile(worker: Labour): RosterTile {
+function rosterTile(worker: Labour): RosterTile {
   const age = calcAge(String(worker['birthday'] ?? ''));
   return {
     id: String(worker.id ?? ''),

@@ -103,10 +103,10 @@ export function downListFilter(
 }
 
 /** The matrix parameters other screens open the list with. */
-export type RosterParams = Readonly<Record<string, string | undefined>>;
+type RosterParams = Readonly<Record<string, string | undefined>>;
 
 /** What the parameters make of the restored query: the query to show, and whether it is a preset. */
-export interface Preset {
+interface Preset {
   query: RosterQuery;
   preset: boolean;
   /** Opened from the attendance dashboard: back leads there. */

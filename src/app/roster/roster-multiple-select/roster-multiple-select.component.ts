@@ -3,10 +3,10 @@ import { ChangeDetectionStrategy, Component, computed, inject, model, signal } f
 import { RecordId } from '../../core/http/list.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
-import { NO_FILTER, offeredWorkers, togglePick } from './offered-workers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { NO_FILTER, offeredWorkers, togglePick } from './offered-workers';
 
 /**
  * Picks several workers on the site: the user narrows the roster by labour company, team and work

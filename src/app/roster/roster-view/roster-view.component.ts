@@ -7,6 +7,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { pdfPromiseUrl, pdfRosterUrl } from '../../core/config/api-config';
 import { calcAge } from '../../core/dates/date-helpers';
@@ -25,18 +26,17 @@ import {
 } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { closeModalById, isIdCardValid, openModalById } from '../../core/ui/ui-helpers';
-import { LabourContractService } from '../labour-contract.service';
-import { calendarAge, idCardNotices, scoreText, serialNumberText } from './roster-view.rules';
-import { RouterLink } from '@angular/router';
-import { BankShowComponent } from '../bank/bank-show.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { BankShowComponent } from '../bank/bank-show.component';
+import { LabourContractService } from '../labour-contract.service';
+import { calendarAge, idCardNotices, scoreText, serialNumberText } from './roster-view.rules';
 
-export const VERIFY_DIALOG = 'myModal';
+const VERIFY_DIALOG = 'myModal';
 
 /**
  * The worker card: one worker's record read-only, with shortcuts to the worker's records in other

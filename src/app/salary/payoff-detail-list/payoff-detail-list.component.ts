@@ -15,17 +15,17 @@ import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { integerFieldStatus, PayoffItem, shownRows, statusLabel } from '../salary.models';
-import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
+const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
 
 /** The payment rows read from a record's wage sheets, with the correction of one row at a time. */
 @Component({

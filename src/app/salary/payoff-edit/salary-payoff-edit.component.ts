@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { apiConfig } from '../../core/config/api-base';
@@ -20,22 +21,21 @@ import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
-export const PAYOFF_LIST_URL = '/salary/payoff/list';
-export const PAYOFF_VIEW_URL = '/salary/payoff/view/';
+const PAYOFF_LIST_URL = '/salary/payoff/list';
+const PAYOFF_VIEW_URL = '/salary/payoff/view/';
 
 /** A route id that means a new record. */
-export function isNewId(id: string | null | undefined): boolean {
+function isNewId(id: string | null | undefined): boolean {
   return !id || id === 'new';
 }
 

@@ -2,18 +2,18 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_SALARY_PAYOFF_ADD } from '../../core/session/permission-codes';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { payoffFilter, SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
-import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** The project's wage payoff records, newest month first, by upload result and date range. */
 @Component({

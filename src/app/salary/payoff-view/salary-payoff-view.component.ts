@@ -12,13 +12,13 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_SALARY_PAYOFF_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { textConvertBr } from '../../core/ui/common-helpers';
-import { SalaryPayoffService } from '../salary-payoff.service';
-import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { SalaryPayoffService } from '../salary-payoff.service';
+import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
 
 /** One wage payoff record: result, photos, description, upload time and its sheet files. */
 @Component({

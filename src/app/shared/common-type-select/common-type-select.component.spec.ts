@@ -3,10 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
-import { AuthService } from '../../core/session/auth.service';
 import { RecordId } from '../../core/http/list.models';
-import { TypeService } from '../../core/master-data/type.service';
 import { CommonType } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { CommonTypeSelectComponent } from './common-type-select.component';

@@ -14,19 +14,19 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgForm } from '@angular/forms';
-
-import { AuthService } from '../../core/session/auth.service';
-import { randomId } from '../../core/ui/common-helpers';
-import { RecordId } from '../../core/http/list.models';
-import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
-import { TypeService } from '../../core/master-data/type.service';
-import { COMMON_TYPE_MAPS, CommonType } from '../../core/master-data/type.models';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { FormsModule } from '@angular/forms';
+
+import { RecordId } from '../../core/http/list.models';
+import { COMMON_TYPE_MAPS, CommonType } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
+import { randomId } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** Value of the "none" option. */
-export const NONE_VALUE = '-1';
+const NONE_VALUE = '-1';
 
 /** How long a required select waits for a value before it takes the first item. */
 export const DEFAULT_CHOICE_DELAY_MS = 500;

@@ -2,8 +2,8 @@ import { provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { RecordId } from '../../core/http/list.models';
-import { TypeService } from '../../core/master-data/type.service';
 import { CommonType } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
 import { CommonTypeShowComponent } from './common-type-show.component';
 
 class FakeTypeService {

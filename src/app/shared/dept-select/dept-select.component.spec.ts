@@ -3,10 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
-import { AuthService } from '../../core/session/auth.service';
-import { DEPT_TYPE_LIST, DeptService } from '../../core/master-data/dept.service';
 import { RecordId } from '../../core/http/list.models';
+import { DEPT_TYPE_LIST, DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
+import { AuthService } from '../../core/session/auth.service';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { DeptSelectComponent } from './dept-select.component';

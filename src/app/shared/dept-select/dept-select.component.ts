@@ -10,15 +10,15 @@ import {
   viewChild,
 } from '@angular/core';
 import { NgForm } from '@angular/forms';
-
-import { AuthService } from '../../core/session/auth.service';
-import { randomId } from '../../core/ui/common-helpers';
-import { DeptService } from '../../core/master-data/dept.service';
-import { RecordId } from '../../core/http/list.models';
-import { CODE_STAFF_DEPT_ADD } from '../../core/session/permission-codes';
-import { Dept } from '../../core/master-data/staff.models';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { FormsModule } from '@angular/forms';
+
+import { RecordId } from '../../core/http/list.models';
+import { DeptService } from '../../core/master-data/dept.service';
+import { Dept } from '../../core/master-data/staff.models';
+import { AuthService } from '../../core/session/auth.service';
+import { CODE_STAFF_DEPT_ADD } from '../../core/session/permission-codes';
+import { randomId } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** One unit row: the id as text, and the name (with the staff count when asked for). */

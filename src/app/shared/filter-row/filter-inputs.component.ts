@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { FilterInputComponent } from './filter-input.component';
 
 /** One field of a table of filter inputs: the filter's key, the row's label and placeholder. */
-export interface FilterInputField<K extends string = string> {
+interface FilterInputField<K extends string = string> {
   readonly key: K;
   readonly label: string;
   readonly placeholder: string;

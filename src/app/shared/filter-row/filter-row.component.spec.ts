@@ -6,8 +6,8 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { FilterRowComponent } from './filter-row.component';
 import { FilterInputComponent } from './filter-input.component';
+import { FilterRowComponent } from './filter-row.component';
 import { FilterSelectComponent } from './filter-select.component';
 
 @Component({

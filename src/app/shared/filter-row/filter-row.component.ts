@@ -1,4 +1,4 @@
-import { mdiClose } from '../icons/close';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   afterEveryRender,
   booleanAttribute,
@@ -10,8 +10,8 @@ import {
   input,
   output,
 } from '@angular/core';
-import { NgTemplateOutlet } from '@angular/common';
 
+import { mdiClose } from '../icons/close';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 let nextLabelId = 0;

@@ -12,8 +12,8 @@ import {
 let nextCaptionId = 0;
 
 /** Grid classes of a row that shares its line with others, and of a row of the whole width. */
-export const SHORT_ROW_CLASSES = 'col-md-3 col-sm-4 col-xs-6';
-export const WIDE_ROW_CLASSES = 'col-md-12 col-xs-12';
+const SHORT_ROW_CLASSES = 'col-md-3 col-sm-4 col-xs-6';
+const WIDE_ROW_CLASSES = 'col-md-12 col-xs-12';
 
 const FIELDS = 'input:not([type=hidden]), select, textarea';
 

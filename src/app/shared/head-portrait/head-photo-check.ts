@@ -9,7 +9,7 @@ import type { HeadCheckReply } from '../../core/id-cards/id-card.models';
 export type { HeadCheckReply };
 
 /** Asks the back end whether the stored picture is a usable head photo. */
-export type HeadPhotoCheck = (id: RecordId) => Promise<HeadCheckReply>;
+type HeadPhotoCheck = (id: RecordId) => Promise<HeadCheckReply>;
 
 /** Whether the reply accepts the picture. */
 export function isHeadAccepted(reply: HeadCheckReply | null | undefined): boolean {

@@ -1,19 +1,19 @@
-import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../../core/config/environment';
-import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { RecordId } from '../../core/http/list.models';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { StoredFile, UploadReply } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
+import { WAIT_FOR } from '../../core/testing/wait';
+import { installToastr } from '../../core/ui/ui-helpers';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { HEAD_PHOTO_CHECK, type HeadCheckReply } from './head-photo-check';
 import { HEAD_REJECTED_TEXT, HeadPortraitComponent } from './head-portrait.component';
-import { WAIT_FOR } from '../../core/testing/wait';
 
 const HOST = 'http://backend.test/';
 

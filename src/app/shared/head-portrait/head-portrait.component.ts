@@ -13,15 +13,15 @@ import type { RecordId } from '../../core/http/list.models';
 import { REQUEST_FAILED_TEXT } from '../../core/http/request.interceptor';
 import { toastError } from '../../core/ui/ui-helpers';
 import { HEAD_STANDARD_TITLE } from '../image-upload-single/image-upload-single.component';
-import { HEAD_PHOTO_CHECK, isHeadAccepted } from './head-photo-check';
-import { ImageViewComponent } from '../image-view/image-view.component';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
+import { ImageViewComponent } from '../image-view/image-view.component';
+import { HEAD_PHOTO_CHECK, isHeadAccepted } from './head-photo-check';
 
 /** The face shown while there is no head photo. */
-export const DEFAULT_FACE_IMAGE = 'assets/images/default-avatar.svg';
+const DEFAULT_FACE_IMAGE = 'assets/images/default-avatar.svg';
 /** Largest size of the head photo. */
-export const HEAD_MAX_SIZE = '300px';
-export const RESTORE_HEAD_TEXT = '使用原照片';
+const HEAD_MAX_SIZE = '300px';
+const RESTORE_HEAD_TEXT = '使用原照片';
 export const HEAD_REJECTED_TEXT = `头像不符合要求，请参考"${HEAD_STANDARD_TITLE}"`;
 
 function hasId(id: RecordId | null | undefined): id is RecordId {

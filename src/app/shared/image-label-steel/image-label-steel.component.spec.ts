@@ -3,9 +3,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeImageCanvas } from '../../core/images/image-canvas';
 import { newUploadItem, type GalleryItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
+import { WAIT_FOR } from '../../core/testing/wait';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { ImageLabelSteelComponent, PEN } from './image-label-steel.component';
-import { WAIT_FOR } from '../../core/testing/wait';
 
 /** A 2-D context that records what is drawn (jsdom has none). */
 class RecordingContext {

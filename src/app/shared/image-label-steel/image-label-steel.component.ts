@@ -11,7 +11,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { randomId } from '../../core/ui/common-helpers';
+import { blockPageDragging, boardDisplayWidth, canvasPoint } from '../../core/images/drawing-board';
 import {
   readAsDataUrl,
   rotateImage,
@@ -20,13 +20,13 @@ import {
 } from '../../core/images/image-canvas';
 import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
+import { randomId } from '../../core/ui/common-helpers';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
-import { blockPageDragging, boardDisplayWidth, canvasPoint } from '../../core/images/drawing-board';
 
 /** The pen; the board offers no tool to change it. */
 export const PEN = { color: '#000000', width: 22 } as const;
 /** The board is set up this long after its picture has been given. */
-export const BOARD_SETUP_DELAY = 20;
+const BOARD_SETUP_DELAY = 20;
 
 /**
  * The marking board: the picture drawn upright on a canvas, on which the user paints over what is

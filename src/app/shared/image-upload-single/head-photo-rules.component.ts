@@ -6,7 +6,7 @@ import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
  * The example picture of the head-photo instructions. A deployment that keeps it elsewhere
  * provides this token with its own address.
  */
-export const HEAD_PHOTO_EXAMPLE_URL = new InjectionToken<string>('HEAD_PHOTO_EXAMPLE_URL', {
+const HEAD_PHOTO_EXAMPLE_URL = new InjectionToken<string>('HEAD_PHOTO_EXAMPLE_URL', {
   providedIn: 'root',
   factory: () => 'assets/images/head-photo-example.svg',
 });

@@ -2,16 +2,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { FakeImageCanvas } from '../../core/images/image-canvas';
-import { installToastr } from '../../core/ui/ui-helpers';
 import type { UploadItem, UploadReply } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
+import { DEVICE_CAMERA, type CameraOptions } from '../../core/platform/camera';
+import { WAIT_FOR } from '../../core/testing/wait';
+import { installToastr } from '../../core/ui/ui-helpers';
 import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
-import { DEVICE_CAMERA, type CameraOptions } from '../../core/platform/camera';
-import { ImageUploadSingleComponent } from './image-upload-single.component';
 import { HeadPhotoRulesComponent } from './head-photo-rules.component';
-import { WAIT_FOR } from '../../core/testing/wait';
+import { ImageUploadSingleComponent } from './image-upload-single.component';
 
 // A JPEG holding only an EXIF block with the orientation tag; the fake canvas supplies the pixels.
 function jpegWithOrientation(tag: number): Uint8Array<ArrayBuffer> {

@@ -8,17 +8,20 @@ import {
   signal,
 } from '@angular/core';
 
-import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
-import { readAsDataUrl } from '../../core/images/image-canvas';
 import type { RecordId } from '../../core/http/list.models';
-import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { readAsDataUrl } from '../../core/images/image-canvas';
 import {
   DEFAULT_UPLOAD_MODUL,
   newUploadItem,
   type UploadItem,
 } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
-import { DEVICE_CAMERA, PHOTO_QUALITY, takeCameraPhoto } from '../../core/platform/camera';
+import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
+import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
+import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
+import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
+import { HeadPhotoRulesComponent } from './head-photo-rules.component';
 import {
   canvasPixels,
   decodeUpright,
@@ -26,16 +29,10 @@ import {
   type PictureSource,
   type UprightPicture,
 } from './single-picture';
-import { HeadPhotoRulesComponent } from './head-photo-rules.component';
-import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
-import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 export const UPLOAD_FAILED_TEXT = '上传失败';
 export const HEAD_STANDARD_TITLE = '人员头像拍照要求';
-export const STEEL_STANDARD_TITLE = '钢筋拍照要求';
-
-/** The camera's JPEG quality for one photo. */
-export const CAMERA_QUALITY = PHOTO_QUALITY;
+const STEEL_STANDARD_TITLE = '钢筋拍照要求';
 /** The marking dialog opens this long after its picture has been prepared. */
 export const MARKING_OPEN_DELAY = 50;
 

@@ -17,7 +17,7 @@ import {
  * of any other, brought down to 1200 pixels. The sides are not rounded; the canvas that draws the
  * picture takes whole pixels (`canvasPixels`).
  */
-export function fitSinglePicture(size: Size): Size {
+function fitSinglePicture(size: Size): Size {
   const { width, height } = size;
   if (width > height && width > IMAGE_MAX_WIDTH) {
     return { width: IMAGE_MAX_WIDTH, height: (height * IMAGE_MAX_WIDTH) / width };

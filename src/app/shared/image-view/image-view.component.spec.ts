@@ -1,9 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../../core/config/environment';
-import { flush } from '../../core/testing/fake-http';
 import { GalleryItem, StoredFile } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
+import { flush } from '../../core/testing/fake-http';
 import { DEFAULT_IMAGE, ImageViewComponent, PHOTO_PREVIEW } from './image-view.component';
 
 const HOST = 'http://h/';

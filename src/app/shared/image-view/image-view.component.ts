@@ -1,3 +1,4 @@
+import { CommonModule } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -16,12 +17,11 @@ import { RecordId } from '../../core/http/list.models';
 import { previewImages } from '../../core/images/photo-preview';
 import { GalleryItem, toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
-import { CommonModule } from '@angular/common';
 
 /** The picture shown while there is none, when the screen asks for one. */
 export const DEFAULT_IMAGE = 'assets/images/none-img.svg';
 /** The preview's size of a picture whose own size is not known (yet). */
-export const UNKNOWN_PREVIEW_SIZE = { w: 1000, h: 1000 } as const;
+const UNKNOWN_PREVIEW_SIZE = { w: 1000, h: 1000 } as const;
 /** Largest size of the default picture when the screen gives none. */
 const DEFAULT_IMAGE_MAX = '100px';
 

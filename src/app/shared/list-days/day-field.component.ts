@@ -19,7 +19,7 @@ import {
 import { isMobile } from '../../core/ui/common-helpers';
 
 /** What a day field holds: a day ("yyyy-MM-dd") or a month ("yyyy-MM"). */
-export type DayFieldMode = 'day' | 'month';
+type DayFieldMode = 'day' | 'month';
 
 /**
  * One day or month field of a filter drawer: the device's own date field on a phone, else a

@@ -7,10 +7,10 @@ import {
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router, RouterModule } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
-import { currentPageKey } from '../../core/ui/common-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { TypeService } from '../../core/master-data/type.service';
+import { AuthService } from '../../core/session/auth.service';
+import { currentPageKey } from '../../core/ui/common-helpers';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 import { MainDetailComponent, VIEW_URL_KEY } from './main-detail.component';
 

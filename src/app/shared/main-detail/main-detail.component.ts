@@ -9,15 +9,15 @@ import {
   output,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
-import { currentPageKey, randomId } from '../../core/ui/common-helpers';
 import { initPanelCollapse } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
-import { RouterModule } from '@angular/router';
+import { AuthService } from '../../core/session/auth.service';
+import { currentPageKey, randomId } from '../../core/ui/common-helpers';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
-import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 import { buttonIcon } from '../svg-icon/button-icons';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /**
  * Per-session storage key holding the page key of the page from which the user last went to an

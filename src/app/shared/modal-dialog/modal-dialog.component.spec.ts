@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
 
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { ModalDialogComponent } from './modal-dialog.component';
 import { moveEventType } from './modal-dialog.component';
-import { FormsModule } from '@angular/forms';
 
 @Component({
   template: `

@@ -1,5 +1,3 @@
-import { mdiCheck } from '../icons/check';
-import { mdiClose } from '../icons/close';
 import type { FocusTrap } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
@@ -18,8 +16,10 @@ import {
 } from '@angular/core';
 
 import { ModalHandle, registerModal } from '../../core/ui/ui-helpers';
-import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+import { mdiCheck } from '../icons/check';
+import { mdiClose } from '../icons/close';
 import { buttonIcon } from '../svg-icon/button-icons';
+import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 let nextTitleId = 0;
 

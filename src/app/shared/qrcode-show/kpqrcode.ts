@@ -1,5 +1,5 @@
 /** The options of one drawing; see `kpqrcode`. */
-export interface KpQrcodeOptions {
+interface KpQrcodeOptions {
   /** 0 plain, 4 a picture in the centre, 2 a short text in the centre. */
   mode: 0 | 2 | 4;
   /** Side of the code in pixels. */
@@ -31,11 +31,11 @@ const CENTRE_PADDING = 4;
  */
 export const CENTRE_LABEL_MAX_SHARE = { width: 0.3, height: 0.08 } as const;
 /** Smallest font of the centre text, in pixels; a text that does not fit at this size is cut. */
-export const CENTRE_LABEL_MIN_FONT = 10;
+const CENTRE_LABEL_MIN_FONT = 10;
 const ELLIPSIS = '…';
 
 /** How the centre text is drawn: the text, its font size and its width in pixels. */
-export interface CentreLabel {
+interface CentreLabel {
   text: string;
   fontSize: number;
   width: number;

@@ -4,18 +4,18 @@ import { qrcodeImageByIdUrl, qrcodeImageUrl, qrcodeLandingUrl } from '../../core
 export type QrcodeTypeValue = number | string | null | undefined;
 
 /** The session values a code needs. */
-export interface QrcodeSession {
+interface QrcodeSession {
   projectCode?: string | null;
   projectId?: string | number | null;
   projectName?: string | null;
 }
 
 /** Largest side of a drawn code, in pixels. */
-export const MAX_QRCODE_WIDTH = 500;
+const MAX_QRCODE_WIDTH = 500;
 /** What the window keeps free beside the code. */
-export const QRCODE_SIDE_MARGIN = 70;
+const QRCODE_SIDE_MARGIN = 70;
 /** Longest project name drawn whole in the centre of a code; longer ones are cut to this. */
-export const CENTRE_NAME_LENGTH = 5;
+const CENTRE_NAME_LENGTH = 5;
 
 const present = (value: unknown): value is string | number =>
   value !== null && value !== undefined && String(value) !== '';
@@ -56,7 +56,7 @@ export function qrcodeSide(innerWidth: number, screenWidth: number): number {
 }
 
 /** The mark in the centre of a code: the project logo, else the project's short name, else none. */
-export type CentreMark =
+type CentreMark =
   | { mode: 4; image: HTMLImageElement; mSize: 20 }
   | { mode: 2; label: string; mSize: 8 }
   | { mode: 0; mSize: 0 };

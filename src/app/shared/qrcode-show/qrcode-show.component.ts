@@ -26,11 +26,11 @@ import {
 } from './qrcode-payload';
 
 /** Element id of the project's logo picture that the signed-in layout keeps hidden on the page. */
-export const CLIENT_APP_LOGO_ID = '_client_app_log';
+const CLIENT_APP_LOGO_ID = '_client_app_log';
 /** Delay between the view being built and the code being drawn. */
-export const QRCODE_DRAW_DELAY_MS = 200;
+const QRCODE_DRAW_DELAY_MS = 200;
 /** How often the widget looks whether its exported picture is ready. */
-export const QRCODE_IMAGE_CHECK_MS = 1000;
+const QRCODE_IMAGE_CHECK_MS = 1000;
 
 /**
  * One QR code on the page: the project's logo or short name in its centre, an optional caption,

@@ -15,7 +15,7 @@ import { toastError } from '../../core/ui/ui-helpers';
 import type { Division } from './division-codes';
 
 /** 1: "省", 2: "市", 3: "区". */
-export type RegionTab = 1 | 2 | 3;
+type RegionTab = 1 | 2 | 3;
 
 let table: Promise<readonly Division[]> | undefined;
 

@@ -7,18 +7,18 @@ import {
   input,
   model,
 } from '@angular/core';
-
-import { LabourService } from '../../core/master-data/labour.service';
-import { SimpleLabour } from '../../core/master-data/labour.models';
-import { RecordId } from '../../core/http/list.models';
-import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
-import { TypeService } from '../../core/master-data/type.service';
-import { isFilled } from '../staff-single-show/record-lookup';
-import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
 import { FormsModule } from '@angular/forms';
 
+import { RecordId } from '../../core/http/list.models';
+import { SimpleLabour } from '../../core/master-data/labour.models';
+import { LabourService } from '../../core/master-data/labour.service';
+import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
+import { isFilled } from '../staff-single-show/record-lookup';
+
 /** One team's group of the drop-down. */
-export interface RosterOptionGroup {
+interface RosterOptionGroup {
   name: string;
   options: { value: string; text: string }[];
 }

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, input, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { RecordId } from '../../core/http/list.models';
 import { SimpleLabour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
-import { RecordId } from '../../core/http/list.models';
-import { RosterSingleShowComponent } from './roster-single-show.component';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
+import { RosterSingleShowComponent } from './roster-single-show.component';
 
 const CARPENTER = 7;
 

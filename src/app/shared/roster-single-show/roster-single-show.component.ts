@@ -1,10 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
-import { LabourService } from '../../core/master-data/labour.service';
-import { SimpleLabour } from '../../core/master-data/labour.models';
 import { RecordId } from '../../core/http/list.models';
-import { findById, isFilled } from '../staff-single-show/record-lookup';
+import { SimpleLabour } from '../../core/master-data/labour.models';
+import { LabourService } from '../../core/master-data/labour.service';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
+import { findById, isFilled } from '../staff-single-show/record-lookup';
 
 /** The worker's `out_status` as text, so that 1 and "1" (or 0 and "0") read alike. */
 function outStatus(worker: SimpleLabour | undefined): string {
@@ -20,7 +20,7 @@ export function hasLeftSite(worker: SimpleLabour): boolean {
  * Whether a display marks the worker "已退场": anyone not known to be on site (`out_status` 0),
  * so also a worker the cache does not hold, or one without a state.
  */
-export function showsLeftMark(worker: SimpleLabour | undefined): boolean {
+function showsLeftMark(worker: SimpleLabour | undefined): boolean {
   return outStatus(worker) !== '0';
 }
 

@@ -9,6 +9,7 @@ import {
   output,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import type { RecordId } from '../../core/http/list.models';
 import { ageClass, idCardAge } from '../../core/id-cards/id-card-rules';
@@ -22,16 +23,15 @@ import {
 import { IdCardService } from '../../core/id-cards/id-card.service';
 import { randomId } from '../../core/ui/common-helpers';
 import { closeModalById, isIdCardValid, openModalById, toastError } from '../../core/ui/ui-helpers';
-import { FormsModule } from '@angular/forms';
-import { ImageViewComponent } from '../image-view/image-view.component';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
+import { ImageViewComponent } from '../image-view/image-view.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 export const ANALYSING_TEXT = '上传照片分析中....';
 export const MINOR_TEXT = '年龄小于18岁，属于【未成年】人员。';
 export const OVER_AGE_TEXT = '年龄超过60岁，属于【超龄】人员。';
-export const FRONT_PLACEHOLDER = './assets/css/sfzf.png';
-export const BACK_PLACEHOLDER = './assets/css/sfzb.png';
+const FRONT_PLACEHOLDER = './assets/css/sfzf.png';
+const BACK_PLACEHOLDER = './assets/css/sfzb.png';
 
 /** Two no-break spaces: the separator of the summary lines. */
 const GAP = '\u00a0\u00a0';
@@ -52,7 +52,7 @@ const isBlank = (value: string | undefined) => (value ?? '').trim() === '';
 const tooLong = (value: string | undefined, max: number) => (value ?? '').length > max;
 
 /** Whether the front dialog's rules all pass. */
-export function isFrontComplete(front: IdCardInfo): boolean {
+function isFrontComplete(front: IdCardInfo): boolean {
   const required = [front.id_card, front.name, front.gender, front.nation, front.birthday];
   return (
     !required.some(isBlank) &&
@@ -63,7 +63,7 @@ export function isFrontComplete(front: IdCardInfo): boolean {
 }
 
 /** Whether the back dialog's rules all pass (the validity of the end date aside). */
-export function isBackComplete(back: IdCardBackInfo): boolean {
+function isBackComplete(back: IdCardBackInfo): boolean {
   return (
     ![back.issuing, back.stime, back.etime].some(isBlank) &&
     !tooLong(back.stime, 8) &&

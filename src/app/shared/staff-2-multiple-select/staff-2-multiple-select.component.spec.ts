@@ -12,9 +12,9 @@ import { By } from '@angular/platform-browser';
 import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
+import { DeptSelectComponent } from '../dept-select/dept-select.component';
 import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
 import { Staff2MultipleSelectComponent } from './staff-2-multiple-select.component';
-import { DeptSelectComponent } from '../dept-select/dept-select.component';
 
 @Component({
   selector: 'hve-dept-select',

@@ -2,8 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, inject, model, signal } f
 
 import { RecordId } from '../../core/http/list.models';
 import { StaffService } from '../../core/master-data/staff.service';
-import { findById } from '../staff-single-show/record-lookup';
 import { DeptSelectComponent } from '../dept-select/dept-select.component';
+import { findById } from '../staff-single-show/record-lookup';
 import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
 
 /** The unit picker's value when no unit is offered. */

@@ -3,11 +3,11 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../../core/config/environment';
 import { RecordId } from '../../core/http/list.models';
+import { StoredFile } from '../../core/images/upload.models';
+import { UploadService } from '../../core/images/upload.service';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { flush } from '../../core/testing/fake-http';
-import { StoredFile } from '../../core/images/upload.models';
-import { UploadService } from '../../core/images/upload.service';
 import { DEFAULT_AVATAR, StaffHeadViewComponent } from './staff-head-view.component';
 
 const HOST = 'http://h/';

@@ -11,10 +11,10 @@ import {
 
 import { thumbnailUrl } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
-import { Staff } from '../../core/master-data/staff.models';
-import { StaffService } from '../../core/master-data/staff.service';
 import { toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
+import { Staff } from '../../core/master-data/staff.models';
+import { StaffService } from '../../core/master-data/staff.service';
 
 /** The avatar of a staff member who has none. */
 export const DEFAULT_AVATAR = 'assets/images/default-avatar.svg';

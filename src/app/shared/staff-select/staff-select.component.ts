@@ -10,22 +10,19 @@ import {
   model,
   untracked,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TypeService } from '../../core/master-data/type.service';
 import { findById, isFilled, isSet } from '../staff-single-show/record-lookup';
-import { FormsModule } from '@angular/forms';
 
 /** How long a required select waits for a value of its own before it picks the first member. */
 export const AUTO_SELECT_DELAY_MS = 500;
 
-/** Value of the empty row. */
-export const NONE_VALUE = '-1';
-
 /** One unit's group of the drop-down. */
-export interface StaffOptionGroup {
+interface StaffOptionGroup {
   name: string;
   options: { value: string; text: string }[];
 }

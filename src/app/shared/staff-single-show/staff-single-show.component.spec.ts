@@ -5,9 +5,9 @@ import { provideRouter, RouterModule } from '@angular/router';
 import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
-import { StaffSingleShowComponent } from './staff-single-show.component';
-import { StaffHeadViewComponent } from '../staff-head-view/staff-head-view.component';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
+import { StaffHeadViewComponent } from '../staff-head-view/staff-head-view.component';
+import { StaffSingleShowComponent } from './staff-single-show.component';
 
 @Component({
   selector: 'hve-common-type-show',

@@ -10,14 +10,14 @@ import {
   signal,
   untracked,
 } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
-import { findById, isFilled, isSet } from './record-lookup';
-import { RouterModule } from '@angular/router';
-import { StaffHeadViewComponent } from '../staff-head-view/staff-head-view.component';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
+import { StaffHeadViewComponent } from '../staff-head-view/staff-head-view.component';
+import { findById, isFilled, isSet } from './record-lookup';
 
 /** A fetched member together with the id it was asked for. */
 interface Fetched {

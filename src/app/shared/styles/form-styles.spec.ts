@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { FormsModule } from '@angular/forms';
 
 import { SharedWidgetsModule } from '../shared-widgets.module';
-import { FormsModule } from '@angular/forms';
 
 @Component({
   template: `

@@ -2,9 +2,9 @@ import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, RouterModule } from '@angular/router';
 
+import { menuEntry } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey } from '../../core/ui/common-helpers';
-import { menuEntry } from '../../core/menus/menu-data';
 import { MenuIconPipe } from '../menu-icon/menu-icon.pipe';
 import { APPS_SESSION_NAME, PERMISSION_CHECK_MS, SubAppsComponent } from './sub-apps.component';
 

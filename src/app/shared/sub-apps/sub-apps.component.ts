@@ -6,13 +6,13 @@ import {
   input,
   signal,
 } from '@angular/core';
+import { RouterModule } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
-import { currentPageKey } from '../../core/ui/common-helpers';
 import { menuEntry } from '../../core/menus/menu-data';
 import { visibleEntries } from '../../core/menus/menu-visibility';
+import { AuthService } from '../../core/session/auth.service';
+import { currentPageKey } from '../../core/ui/common-helpers';
 import { getPageSession, toRowsOfFour } from '../../core/ui/ui-helpers';
-import { RouterModule } from '@angular/router';
 import { MenuIconPipe } from '../menu-icon/menu-icon.pipe';
 
 /** Page session entry under which each home keeps its rows. */
@@ -22,7 +22,7 @@ export const APPS_SESSION_NAME = '_apps';
 export const PERMISSION_CHECK_MS = 500;
 
 /** A row of four places; an empty place is null. */
-export type AppRow = (menuEntry | null)[];
+type AppRow = (menuEntry | null)[];
 
 function storedRows(): AppRow[] {
   const rows = getPageSession<unknown>(APPS_SESSION_NAME, []);

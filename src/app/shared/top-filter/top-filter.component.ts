@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 
 /** The style class that makes a control open and close the filter drawer. */
-export const RIGHT_SIDE_TOGGLE_CLASS = 'right-side-toggle';
+const RIGHT_SIDE_TOGGLE_CLASS = 'right-side-toggle';
 /** How long after its creation the drawer takes up the marked controls, in ms. */
 export const TOGGLE_ATTACH_DELAY_MS = 100;
 

@@ -9,9 +9,9 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
-import { TopItemComponent } from './top-item.component';
-import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
+import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
+import { TopItemComponent } from './top-item.component';
 
 @Component({
   selector: 'hve-staff-single-show',

@@ -12,25 +12,25 @@ import { Router } from '@angular/router';
 
 import { DateInput, formatShowDate } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
+import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 import { isSet } from '../staff-single-show/record-lookup';
 import { StaffSingleShowComponent } from '../staff-single-show/staff-single-show.component';
-import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 
 /** From this body temperature (℃) on, the card shows it as a fever. */
 export const FEVER_FROM = 37.3;
 
 /** The publication states the title row shows with an icon, and how. */
-export const STATUS_MARKS = {
+const STATUS_MARKS = {
   已发布: { icon: 'sent', width: 15, height: 15, color: '#2AB2FF' },
   草稿: { icon: 'draft', width: 14, height: 17, color: '#999999' },
   通知警告: { icon: 'warn', width: 14, height: 17, color: '#ff752a' },
   已发整改单: { icon: 'done', width: 14, height: 17, color: '#2bb041' },
 } as const;
 
-export type StatusMark = (typeof STATUS_MARKS)[keyof typeof STATUS_MARKS];
+type StatusMark = (typeof STATUS_MARKS)[keyof typeof STATUS_MARKS];
 
 /** How a temperature is shown: normal (green), fever (red), or not at all. */
-export type TemperatureLevel = 'normal' | 'fever' | null;
+type TemperatureLevel = 'normal' | 'fever' | null;
 
 export function temperatureLevel(temperature: number): TemperatureLevel {
   if (!(temperature > 0)) return null;

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import {
   clearPageListCaches,
   clearPageStates,
@@ -7,7 +8,6 @@ import {
   setPageListCache,
   setPageState,
 } from '../../core/ui/page-state';
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { PageRequest, StoredPages, TopMoreComponent } from './top-more.component';
 
 interface Row {

@@ -26,9 +26,9 @@ import {
 /** Delay after which the rows are handed to the screen. */
 export const HAND_OVER_DELAY = 100;
 
-export const MORE_READY_TEXT = '点击加载更多数据...';
-export const MORE_LOADING_TEXT = '数据正在加载中...';
-export const MORE_END_TEXT = '没有更多数据了!';
+const MORE_READY_TEXT = '点击加载更多数据...';
+const MORE_LOADING_TEXT = '数据正在加载中...';
+const MORE_END_TEXT = '没有更多数据了!';
 
 /**
  * One page the driver asks the screen for. `query` tells the queries apart: a new query (a changed

@@ -3,9 +3,9 @@ import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
 import { environment, setEnvironment } from '../../core/config/environment';
 import { ScannerService } from '../../core/platform/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { TopToolbarComponent } from './top-toolbar.component';
 

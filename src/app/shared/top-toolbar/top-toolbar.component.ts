@@ -1,5 +1,5 @@
-import { mdiMenuDown } from '../icons/menu-down';
 import { Location } from '@angular/common';
+import { CommonModule } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -14,30 +14,30 @@ import {
   signal,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
+import { RouterModule } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
-import { isApp, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { environment } from '../../core/config/environment';
 import { URL_APPS } from '../../core/menus/menu-data';
 import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
+import { isApp, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
-import { scanTarget } from '../scan-target';
-import { CommonModule } from '@angular/common';
-import { RouterModule } from '@angular/router';
+import { mdiMenuDown } from '../icons/menu-down';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
+import { scanTarget } from '../scan-target';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /** Element ids of the toolbar's dialogs; a page holds one toolbar, so they are fixed. */
-export const DEL_CONFIRM_ID = 'delConfirmMain';
-export const PUBLISH_CONFIRM_ID = 'publishConfirmMain';
-export const STOP_CONFIRM_ID = 'stopConfirmMain';
-export const CANCEL_PUBLISH_CONFIRM_ID = 'publishConfirmMainCancel';
-export const QRCODE_DATA_ID = 'show_qrcode_data';
-export const OPEN_LINK_CONFIRM_ID = 'openLinkConfirm';
+const DEL_CONFIRM_ID = 'delConfirmMain';
+const PUBLISH_CONFIRM_ID = 'publishConfirmMain';
+const STOP_CONFIRM_ID = 'stopConfirmMain';
+const CANCEL_PUBLISH_CONFIRM_ID = 'publishConfirmMainCancel';
+const QRCODE_DATA_ID = 'show_qrcode_data';
+const OPEN_LINK_CONFIRM_ID = 'openLinkConfirm';
 
 /** After an accepted tap on the scan control, no further scan starts for this long. */
-export const SCAN_GATE_MS = 1000;
+const SCAN_GATE_MS = 1000;
 
 /** One crumb of the trail; a menu group without an address is shown as plain text. */
 interface Crumb {

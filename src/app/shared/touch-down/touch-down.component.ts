@@ -10,17 +10,17 @@ import {
   signal,
 } from '@angular/core';
 
-import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
+import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 
 /** Persistent-storage key of the refresh button's position, shared by every page. */
 export const REFRESH_BTN_KEY = 'refreshBtn';
 
 /** How far a tap turns the refresh picture, in degrees. */
-export const REFRESH_TURN_DEGREES = 720;
+const REFRESH_TURN_DEGREES = 720;
 /** After a tap, the shadow returns and "刷新成功" is shown this much later. */
-export const REFRESH_TOAST_DELAY_MS = 1600;
+const REFRESH_TOAST_DELAY_MS = 1600;
 
 const BUTTON_SHADOW = '-1px 6px 10px #f9d6b6';
 const NO_SHADOW = '0px 0px 0px #f9d6b6';

@@ -1,17 +1,17 @@
-import { mdiPhone } from '../../shared/icons/phone';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { URL_PROJECT } from '../../core/menus/menu-data';
 import { StaffService } from '../../core/master-data/staff.service';
-import { addressBookList, STAFF_STATE_ACTIVE } from '../staff-record';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { StaffFilterComponent } from '../staff-filter/staff-filter.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { mdiPhone } from '../../shared/icons/phone';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { StaffFilterComponent } from '../staff-filter/staff-filter.component';
+import { addressBookList, STAFF_STATE_ACTIVE } from '../staff-record';
 
 /** The project's telephone list, from the staff cache. */
 @Component({

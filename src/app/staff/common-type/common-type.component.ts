@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { URL_PROJECT } from '../../core/menus/menu-data';
 import {
   COMMON_TYPE_LIST_DESC,
   COMMON_TYPE_MAPS,
@@ -9,6 +9,7 @@ import {
   TYPE_WORK_TYPE,
 } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
+import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_ADD_DIC_ADD,
@@ -16,17 +17,16 @@ import {
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
-export const ADD_DIALOG = 'add-common-type';
-export const UPDATE_DIALOG = 'update-common-type';
-export const DELETE_WORK_TYPE_DIALOG = 'deleteWorkType';
+const ADD_DIALOG = 'add-common-type';
+const UPDATE_DIALOG = 'update-common-type';
+const DELETE_WORK_TYPE_DIALOG = 'deleteWorkType';
 
 /** The glyph colours of the category cards, by icon name. */
 const ICON_COLOURS = ['#2a85ff', '#ff9f43', '#26ba99', '#7c5ce6', '#f06270', '#3bb2d0'];

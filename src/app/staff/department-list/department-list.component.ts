@@ -1,28 +1,28 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterLink } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
-import { URL_PROJECT } from '../../core/menus/menu-data';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
+import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_DEPT_ADD, CODE_STAFF_DEPT_UPDATE } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { RouterLink } from '@angular/router';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 
-export const CREATE_DEPT_DIALOG = 'createDeptModel';
-export const UPDATE_DEPT_DIALOG = 'updateDeptModel';
+const CREATE_DEPT_DIALOG = 'createDeptModel';
+const UPDATE_DEPT_DIALOG = 'updateDeptModel';
 
 /** The unit as it is sent: without the members the staff grouping adds to the cached records. */
-export function deptToSend(dept: Dept): Dept {
+function deptToSend(dept: Dept): Dept {
   const { staffs, staffcount, ...record } = dept;
   return record;
 }

@@ -9,15 +9,22 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { formatDay } from '../../core/dates/date-helpers';
+import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { DeptService } from '../../core/master-data/dept.service';
 import type { DeptExpand } from '../../core/master-data/staff.models';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CREDIT_CODE_PATTERN,
   EXPAND_FIELDS,
@@ -27,16 +34,9 @@ import {
   PHONE_11_PATTERN,
   sizeSetting,
 } from './dept-expand';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 
-export const REGION_DIALOG = 'regionSelect';
-export const DEPT_LIST_URL = '/staff/department-list';
+const REGION_DIALOG = 'regionSelect';
+const DEPT_LIST_URL = '/staff/department-list';
 
 /** The extended registration record of one participating unit. */
 @Component({

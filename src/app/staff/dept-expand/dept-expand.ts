@@ -12,7 +12,7 @@ export function passes(pattern: string, value: unknown): boolean {
   return new RegExp('^(?:' + pattern + ')$').test(String(value));
 }
 
-export const AMOUNT_MAX = 10000000;
+const AMOUNT_MAX = 10000000;
 
 /**
  * An amount in 万元 as it is kept after the field is left: capped at 10000000, a whole number held
@@ -27,7 +27,7 @@ export function sizeSetting(value: unknown): unknown {
   return amount.toFixed(4);
 }
 
-export type ExpandFieldKind =
+type ExpandFieldKind =
   | 'text'
   | 'credit'
   | 'area'

@@ -7,10 +7,11 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { StaffService } from '../../core/master-data/staff.service';
+import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
@@ -20,15 +21,14 @@ import {
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeRecordId } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { PermissionEntry, PermissionService } from '../permission.service';
-import { clearSelection, invertSelection, selectAll, splitCodes, toggleCode } from '../position';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { PermissionEntry, PermissionService } from '../permission.service';
+import { clearSelection, invertSelection, selectAll, splitCodes, toggleCode } from '../position';
 
-export const POSITION_LIST_URL = '/staff/empposition';
+const POSITION_LIST_URL = '/staff/empposition';
 
 /** Creates or edits a position: its name and the action codes it grants, ticked in the tree. */
 @Component({

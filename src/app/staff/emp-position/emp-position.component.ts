@@ -1,19 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
-import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { StaffService } from '../../core/master-data/staff.service';
+import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
+import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_ADD_POSITION_ADD,
   CODE_STAFF_ADD_POSITION_UPDATE,
 } from '../../core/session/permission-codes';
-import { URL_PROJECT } from '../../core/menus/menu-data';
-import { PermissionService } from '../permission.service';
-import { modulePrefixes } from '../position';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { PermissionService } from '../permission.service';
+import { modulePrefixes } from '../position';
 
 /** The positions with the modules they grant and the members who hold them. */
 @Component({

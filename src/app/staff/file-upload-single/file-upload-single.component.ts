@@ -18,7 +18,7 @@ import {
 import { UploadService } from '../../core/images/upload.service';
 import { toastError } from '../../core/ui/ui-helpers';
 
-export const UPLOAD_FAILED_TEXT = '上传失败';
+const UPLOAD_FAILED_TEXT = '上传失败';
 
 /** The size of a picture given as a data URL; 0 × 0 when it cannot be drawn. */
 function pictureSize(src: string): Promise<{ w: number; h: number }> {

@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import type { RecordId } from '../../core/http/list.models';
-import { URL_PERSONNEL } from '../../core/menus/menu-data';
-import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
 import { StaffService } from '../../core/master-data/staff.service';
+import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
+import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_ADD_DIC_ADD,
@@ -12,17 +13,16 @@ import {
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 
-export const ADD_TEAM_DIALOG = 'add-common-type';
-export const UPDATE_TEAM_DIALOG = 'update-common-type';
-export const DELETE_TEAM_DIALOG = 'deleteTeamGroup';
+const ADD_TEAM_DIALOG = 'add-common-type';
+const UPDATE_TEAM_DIALOG = 'update-common-type';
+const DELETE_TEAM_DIALOG = 'deleteTeamGroup';
 
 /** The work teams and the staff member who leads each. */
 @Component({

@@ -6,15 +6,15 @@ import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { ImportRow, importVerdict } from '../staff-record';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { FileUploadSingleComponent } from '../file-upload-single/file-upload-single.component';
+import { ImportRow, importVerdict } from '../staff-record';
 
-export const PARSING_TEXT = '上传文件解析中，请稍后';
-export const PARSE_ERROR_TEXT = '分析上传数据错误';
+const PARSING_TEXT = '上传文件解析中，请稍后';
+const PARSE_ERROR_TEXT = '分析上传数据错误';
 
 /** Staff accounts made in bulk from a filled template workbook. */
 @Component({

@@ -1,4 +1,3 @@
-import { mdiCheck } from '../../shared/icons/check';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -11,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { DEFAULT_STAFF_PASSWORD } from '../../core/config/app-settings';
@@ -28,8 +28,17 @@ import {
 } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { mdiCheck } from '../../shared/icons/check';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   backFields,
   frontFields,
@@ -46,18 +55,9 @@ import {
   StaffRecord,
 } from '../staff-record';
 import { StaffVerificationService } from '../verification.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** How long after the position list arrives an empty position takes its first item. */
-export const POSITION_PRESET_MS = 500;
+const POSITION_PRESET_MS = 500;
 
 /**
  * Creates or edits a staff member: unit, position, phone, state, name, native place, head photo,

@@ -7,8 +7,8 @@ import {
   choicesOf,
   FilterChoicesComponent,
 } from '../../shared/filter-choices/filter-choices.component';
-import { STAFF_STATES } from '../staff-record';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { STAFF_STATES } from '../staff-record';
 
 /**
  * The drawer of the staff lists: the account or name text, rows the list adds (projected after

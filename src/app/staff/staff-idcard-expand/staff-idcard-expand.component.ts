@@ -10,9 +10,13 @@ import {
 import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
-import { URL_SYSTEM } from '../../core/menus/menu-data';
 import { DeptService } from '../../core/master-data/dept.service';
+import { URL_SYSTEM } from '../../core/menus/menu-data';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   backFields,
   frontFields,
@@ -21,10 +25,6 @@ import {
   IdCardInfo,
   showSfzInfo,
 } from '../staff-record';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 
 /** One staff member's ID card: both pictures and what was read from them. */
 @Component({

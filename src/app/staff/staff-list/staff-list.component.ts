@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -17,6 +16,14 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_STAFF_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
+import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { StaffFilterComponent } from '../staff-filter/staff-filter.component';
 import {
   filterStaff,
   REPORT_TYPES,
@@ -28,14 +35,6 @@ import {
   staffStateTag,
   VERIFY_STATES,
 } from '../staff-record';
-import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { StaffFilterComponent } from '../staff-filter/staff-filter.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 
 /**
  * The project's staff as cards: narrowed on the server by report data and verification, and here

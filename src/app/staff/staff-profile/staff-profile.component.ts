@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { StaffRecord } from '../staff-record';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { StaffRecord } from '../staff-record';
 
 /** 3 to 15 digits, so 3 to 11 with the field's length limit. */
 export const PROFILE_PHONE_PATTERN = '\\d{3,15}';

@@ -1,22 +1,22 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
+import type { IdFaceMsg } from '../../core/id-cards/id-card.models';
+import { SfzService } from '../../core/id-cards/sfz.service';
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { CODE_STAFF_STAFF_UPDATE } from '../../core/session/permission-codes';
 import { openModalById } from '../../core/ui/ui-helpers';
-import { calculateAge, IdCardExpand, isSfzExpired, sexText } from '../staff-record';
-import type { IdFaceMsg } from '../../core/id-cards/id-card.models';
-import { SfzService } from '../../core/id-cards/sfz.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { calculateAge, IdCardExpand, isSfzExpired, sexText } from '../staff-record';
 
-export const STAFF_LIST_URL = '/staff/staff/list';
-export const VERIFY_DIALOG_ID = 'myModal';
+const STAFF_LIST_URL = '/staff/staff/list';
+const VERIFY_DIALOG_ID = 'myModal';
 
 /**
  * One staff member, read-only, from the staff cache: contact, unit, position, the ID-card pictures

@@ -7,6 +7,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
@@ -18,15 +19,14 @@ import {
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeRecordId } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { Visitor } from '../visitor.models';
-import { VISITOR_STATUS_VALID, VisitorService } from '../visitor.service';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
+import { Visitor } from '../visitor.models';
+import { VISITOR_STATUS_VALID, VisitorService } from '../visitor.service';
 
 /** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
 @Component({

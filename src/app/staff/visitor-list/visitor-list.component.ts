@@ -1,6 +1,4 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
-  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
@@ -17,8 +15,18 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { isMobile } from '../../core/ui/common-helpers';
+import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   Visitor,
   VISITOR_TABS,
@@ -27,17 +35,6 @@ import {
   visitorStatusLabel,
 } from '../visitor.models';
 import { VisitorService } from '../visitor.service';
-import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /** The project's visitors by validity, verification and days, nine a page, with an export. */
 @Component({

@@ -12,12 +12,12 @@ import { Router, RouterLink } from '@angular/router';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_UPDATE } from '../../core/session/permission-codes';
 import { toastError } from '../../core/ui/ui-helpers';
-import { Visitor, visitorStatusLabel } from '../visitor.models';
-import { VISITOR_STATUS_LONG, VisitorService } from '../visitor.service';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { Visitor, visitorStatusLabel } from '../visitor.models';
+import { VISITOR_STATUS_LONG, VisitorService } from '../visitor.service';
 
 /** One visitor, read-only, with the door records and the photos. */
 @Component({

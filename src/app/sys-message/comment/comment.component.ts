@@ -1,16 +1,16 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { initPanelCollapseLater } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-import { CommentService } from '../comment.service';
-import { Comment, CommentType } from '../message.models';
-import { BtnDeleteComponent } from '../btn-delete/btn-delete.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { FormsModule } from '@angular/forms';
+import { BtnDeleteComponent } from '../btn-delete/btn-delete.component';
+import { CommentService } from '../comment.service';
+import { Comment, CommentType } from '../message.models';
 
 /**
  * The comment thread of one business record: a field to add a comment, then the comments, newest

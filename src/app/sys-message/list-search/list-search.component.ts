@@ -1,7 +1,8 @@
-import { mdiClose } from '../../shared/icons/close';
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { FormsModule } from '@angular/forms';
+
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { mdiClose } from '../../shared/icons/close';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** One choice of the drawer's radio group. */

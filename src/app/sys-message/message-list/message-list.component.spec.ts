@@ -1,18 +1,18 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { AuthService } from '../../core/session/auth.service';
 import { HttpService, listQuery } from '../../core/http/http.service';
 import { ListOptions } from '../../core/http/list.models';
 import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
+import { ScannerService } from '../../core/platform/scanner.service';
+import { AuthService } from '../../core/session/auth.service';
+import { FakeHttp } from '../../core/testing/fake-http';
 import {
   clearPageListCaches,
   listStateStore,
   MESSAGE_LIST_STATE_KEY,
 } from '../../core/ui/page-state';
-import { ScannerService } from '../../core/platform/scanner.service';
-import { FakeHttp } from '../../core/testing/fake-http';
 import { HAND_OVER_DELAY } from '../../shared/top-more/top-more.component';
 import { MessageModule } from '../message.module';
 import { MessageListComponent, READ_BORDER } from './message-list.component';

@@ -5,8 +5,9 @@ import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
 import { MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-import { TabbedListQuery, TabbedListState } from '../list-query';
+import { TabbedListQuery } from '../list-query';
 import { SearchOption } from '../list-search/list-search.component';
+import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 import {
   MessageFilter,
   messageBusinessUrl,
@@ -14,20 +15,16 @@ import {
   TYPE_LIST,
   TYPE_MAPS,
 } from '../message.models';
-import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 
-export const TAG_NAME_ALL = 'all';
-export const TAG_NAME_NOT_READ = 'not_read';
-export type MessageTag = typeof TAG_NAME_ALL | typeof TAG_NAME_NOT_READ;
+const TAG_NAME_ALL = 'all';
+const TAG_NAME_NOT_READ = 'not_read';
+type MessageTag = typeof TAG_NAME_ALL | typeof TAG_NAME_NOT_READ;
 
 export const READ_BORDER = 'rgba(134, 204, 255, 0.97)';
-export const UNREAD_BORDER = '#ffc36d';
-
-/** What the screen keeps when it is left, and takes back when it is opened again. */
-export type MessageListState = TabbedListState<MessageFilter, MessageTag>;
+const UNREAD_BORDER = '#ffc36d';
 
 /** How one message is drawn as a card. */
-export interface MessageCard {
+interface MessageCard {
   message: Message;
   title: string;
   stateText: '已读' | '未读';
@@ -40,7 +37,7 @@ export interface MessageCard {
   muted: boolean;
 }
 
-export function messageCard(message: Message): MessageCard {
+function messageCard(message: Message): MessageCard {
   const read = message.read === true;
   return {
     message,

@@ -5,9 +5,9 @@ import { HttpService } from '../../core/http/http.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
+import { WAIT_FOR } from '../../core/testing/wait';
 import { MessageModule } from '../message.module';
 import { NotifyAddDetailComponent } from './notify-add-detail.component';
-import { WAIT_FOR } from '../../core/testing/wait';
 
 describe('NotifyAddDetailComponent', () => {
   let http: FakeHttp;

@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
@@ -16,29 +17,28 @@ import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { Notify } from '../message.models';
-import { NOTIFY_VIEW_URL } from '../notify-list/notify-list.component';
-import { NotifyService } from '../notify.service';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { CommonUploadFileComponent } from '../../shared/upload-widgets';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { PersonSelectComponent } from '../person-select/person-select.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { CommonUploadFileComponent } from '../../shared/upload-widgets';
+import { Notify } from '../message.models';
+import { NOTIFY_VIEW_URL } from '../notify-list/notify-list.component';
+import { NotifyService } from '../notify.service';
+import { PersonSelectComponent } from '../person-select/person-select.component';
 
-export const PERSON_SELECT_ID = 'personSelect';
+const PERSON_SELECT_ID = 'personSelect';
 /** Shown when a chosen attachment could not be read: it cannot be sent, so nothing is published. */
-export const UNREAD_ATTACHMENT_TEXT = '有附件未能读取，请删除后重新选择';
+const UNREAD_ATTACHMENT_TEXT = '有附件未能读取，请删除后重新选择';
 /** At most this many recipients. */
-export const MAX_RECIPIENTS = 10;
+const MAX_RECIPIENTS = 10;
 
 /**
  * Publishes a new notice: column, title, body, attachments and recipients in one step; the new

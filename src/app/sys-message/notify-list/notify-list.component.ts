@@ -1,50 +1,47 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
-import { URL_HOME } from '../../core/menus/menu-data';
-import { TypeService } from '../../core/master-data/type.service';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
+import { TypeService } from '../../core/master-data/type.service';
+import { URL_HOME } from '../../core/menus/menu-data';
 import { CODE_NOTIFY_NOTIFY_ADD } from '../../core/session/permission-codes';
 import { textConvertBr } from '../../core/ui/common-helpers';
 import { NOTIFY_LIST_STATE_KEY } from '../../core/ui/page-state';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-import { TabbedListQuery, TabbedListState } from '../list-query';
-import { SearchOption } from '../list-search/list-search.component';
-import { Notify, NotifyFilter } from '../message.models';
-import { NotifyService } from '../notify.service';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { TabbedListQuery } from '../list-query';
+import { SearchOption } from '../list-search/list-search.component';
 import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
-import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import { Notify, NotifyFilter } from '../message.models';
+import { NotifyService } from '../notify.service';
 
 export const NOTIFY_VIEW_URL = '/message/notify/view/';
-export const NOTIFY_ADD_URL = '/message/notify/edit/new';
+const NOTIFY_ADD_URL = '/message/notify/edit/new';
 
-export const TAG_NAME_ALL = 'all';
-export const TAG_NAME_TO_ME = 'to_me';
-export const TAG_NAME_MY_OWNER = 'my_owner';
-export type NotifyTag = typeof TAG_NAME_ALL | typeof TAG_NAME_TO_ME | typeof TAG_NAME_MY_OWNER;
+const TAG_NAME_ALL = 'all';
+const TAG_NAME_TO_ME = 'to_me';
+const TAG_NAME_MY_OWNER = 'my_owner';
+type NotifyTag = typeof TAG_NAME_ALL | typeof TAG_NAME_TO_ME | typeof TAG_NAME_MY_OWNER;
 
 /** The filter record of each tab. */
-export const TAB_FILTERS: Readonly<Record<NotifyTag, NotifyFilter>> = {
+const TAB_FILTERS: Readonly<Record<NotifyTag, NotifyFilter>> = {
   [TAG_NAME_ALL]: {},
   [TAG_NAME_TO_ME]: { me: true },
   [TAG_NAME_MY_OWNER]: { owner: true },
 };
 
 /** The tabs: label, third title and filter. */
-export const NOTIFY_TABS: readonly { tag: NotifyTag; label: string; title: string }[] = [
+const NOTIFY_TABS: readonly { tag: NotifyTag; label: string; title: string }[] = [
   { tag: TAG_NAME_ALL, label: '全部公告', title: '' },
   { tag: TAG_NAME_TO_ME, label: '发给我的公告', title: '发给我的' },
   { tag: TAG_NAME_MY_OWNER, label: '我发布的公告', title: '我发布的' },
 ];
 
-/** What the screen keeps when it is left, and takes back when it is opened again. */
-export type NotifyListState = TabbedListState<NotifyFilter, NotifyTag>;
-
 /** How one notice is drawn as a card. */
-export interface NotifyCard {
+interface NotifyCard {
   notice: Notify;
   /** No recipients: the notice is for everybody. */
   forAll: boolean;
@@ -54,7 +51,7 @@ export interface NotifyCard {
   url: string;
 }
 
-export function notifyCard(notice: Notify): NotifyCard {
+function notifyCard(notice: Notify): NotifyCard {
   return {
     notice,
     forAll: !notice.acceptStaff,

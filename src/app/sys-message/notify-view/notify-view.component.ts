@@ -13,19 +13,19 @@ import { CODE_NOTIFY_NOTIFY_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma, textConvertBr } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { Notify, NOTIFY } from '../message.models';
-import { NotifyService } from '../notify.service';
-import { CommentComponent } from '../comment/comment.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { CommonUploadedFileViewComponent } from '../../shared/upload-widgets';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommonUploadedFileViewComponent } from '../../shared/upload-widgets';
+import { CommentComponent } from '../comment/comment.component';
+import { Notify, NOTIFY } from '../message.models';
+import { NotifyService } from '../notify.service';
 
-export const NOTIFY_LIST_URL = '/message/notify/list';
+const NOTIFY_LIST_URL = '/message/notify/list';
 /** The QR type of a notice. */
-export const QRCODE_TYPE_NOTIFY = 7;
+const QRCODE_TYPE_NOTIFY = 7;
 
 /**
  * One notice: column, body, recipients, attachments and publisher, its QR code, its delete for

@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -16,14 +15,15 @@ import { Dept, Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { togglePick } from '../../core/ui/pick-list';
 import { toastError } from '../../core/ui/ui-helpers';
+import { mdiClose } from '../../shared/icons/close';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 /** The largest number of people chosen when the host gives none. */
-export const DEFAULT_MAX_NUM = 5;
+const DEFAULT_MAX_NUM = 5;
 
-export type PickerTab = 1 | 2 | 3;
+type PickerTab = 1 | 2 | 3;
 
 const sameId = (a: RecordId, b: RecordId) => String(a) === String(b);
 

@@ -1,6 +1,4 @@
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { mdiClose } from '../../shared/icons/close';
-import { mdiPlus } from '../../shared/icons/plus';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -12,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -21,6 +20,17 @@ import { CommonType } from '../../core/master-data/type.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { mdiClose } from '../../shared/icons/close';
+import { mdiPlus } from '../../shared/icons/plus';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Place, PlaceService } from '../place.service';
 import {
@@ -41,20 +51,10 @@ import {
   presetItems,
 } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 
-export const ITEM_DIALOG_ID = 'addTestDataMal';
+const ITEM_DIALOG_ID = 'addTestDataMal';
 /** A reading as a number field gives it: empty once cleared (null), else the number. */
-export function typedReading(text: string): Reading {
+function typedReading(text: string): Reading {
   if (text === '') return null;
   const number = Number(text);
   return Number.isFinite(number) ? number : null;

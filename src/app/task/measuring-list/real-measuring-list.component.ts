@@ -2,27 +2,27 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 
 import { URL_TASK } from '../../core/menus/menu-data';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { Place, PlaceService } from '../place.service';
 import { NONE, RealMeasuring, measuringTitle } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { DayFieldComponent } from '../../shared/list-days/day-field.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** The list filter, its keys in the order they are sent. */
-export interface MeasuringFilter {
+interface MeasuringFilter {
   startTime: string;
   endTime: string;
   position_build: string;
@@ -31,7 +31,7 @@ export interface MeasuringFilter {
   check_date: string;
 }
 
-export const emptyMeasuringFilter = (): MeasuringFilter => ({
+const emptyMeasuringFilter = (): MeasuringFilter => ({
   startTime: '',
   endTime: '',
   position_build: '',
@@ -41,7 +41,7 @@ export const emptyMeasuringFilter = (): MeasuringFilter => ({
 });
 
 /** The filter as sent: "-1" as the empty text, the days as picked. */
-export function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
+function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
   return { ...filter, type: filter.type === NONE ? '' : filter.type };
 }
 

@@ -9,6 +9,14 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { routeParam } from '../../core/session/route-param';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { Place, PlaceService } from '../place.service';
 import {
   ITEM_COLOURS,
@@ -20,17 +28,9 @@ import {
   parseMeasuring,
 } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { routeParam } from '../../core/session/route-param';
 
 /** The caption under a measuring's QR code. */
-export const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.check_date ?? '');
+const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.check_date ?? '');
 
 /** One real measuring, read only, with its QR code and the way to the editor. */
 @Component({

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 
 import { StaffService } from '../../core/master-data/staff.service';
-import { findById } from '../../shared/staff-single-show/record-lookup';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { findById } from '../../shared/staff-single-show/record-lookup';
 
 /** A task's other receivers, numbered "1、", "2、" … with their positions, or "无". */
 @Component({

@@ -9,23 +9,23 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { NetdiskService } from '../../shared/shared-services';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 
-export const TOP_FOLDER = 'TOP_FOLDER';
+const TOP_FOLDER = 'TOP_FOLDER';
 /**
  * Uploads site photos as one record of the wall: watermarked pictures, a category (with a type for
  * "其它"), a description and the netdisk folder that files the pictures too.

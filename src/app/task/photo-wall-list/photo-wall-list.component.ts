@@ -3,32 +3,32 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
+import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { ALL, PHOTO_TABS, photoWallQuery } from './photo-wall-query';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 
 /** Thumbnails a card shows before its "..." tile. */
-export const CARD_THUMBNAILS = 4;
+const CARD_THUMBNAILS = 4;
 
 /** What a card shows of a photo: its category (when known), first thumbnails and the "..." tile. */
-export function photoCard(photo: SitePhoto, service: PhotoService) {
+function photoCard(photo: SitePhoto, service: PhotoService) {
   const images = String(photo.images ?? '')
     .split(',')
     .filter(Boolean);

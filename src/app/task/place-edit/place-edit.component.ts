@@ -19,19 +19,19 @@ import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { openModalById } from '../../core/ui/modals';
-import { newPlace, Place, PLACE_STATUS_LIST, PlaceDraft, PlaceService } from '../place.service';
-import { reporterIds, reportersText } from './place-reporters';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { newPlace, Place, PLACE_STATUS_LIST, PlaceDraft, PlaceService } from '../place.service';
+import { reporterIds, reportersText } from './place-reporters';
 
 /** Id of the reporter dialog. */
-export const REPORTER_DIALOG_ID = 'ccToStaffs';
+const REPORTER_DIALOG_ID = 'ccToStaffs';
 
 /** How long after opening the day pickers are put on their fields, once these are drawn. */
 const PICKER_DELAY_MS = 50;

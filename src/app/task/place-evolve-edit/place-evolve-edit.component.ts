@@ -10,6 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -21,28 +22,27 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   type FileUpload,
   type PictureUpload,
   uploadWaiting,
   waitingCount,
 } from '../../shared/upload-widgets';
-import { Place, PlaceService } from '../place.service';
+import { EVOLVE_LIST_URL, evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
 import {
   DRAFT_PUBLISHED,
   DRAFT_SAVED,
   PlaceEvolve,
   PlaceEvolveService,
 } from '../place-evolve.service';
-import { EVOLVE_LIST_URL, evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
+import { Place, PlaceService } from '../place.service';
 import { sameStaff } from '../task.models';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 
 /** The day picker is put on the date field a moment after the form is shown. */
 const PICKER_DELAY_MS = 50;

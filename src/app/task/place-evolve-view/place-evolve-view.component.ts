@@ -13,17 +13,17 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { toastError } from '../../core/ui/toasts';
-import { sameStaff } from '../task.models';
-import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
+import { sameStaff } from '../task.models';
 
 export const EVOLVE_LIST_URL = '/place/evolve/list';
-export const EVOLVE_MISSING_TEXT = '形象进度不存在';
+const EVOLVE_MISSING_TEXT = '形象进度不存在';
 
 /** The detail address of a report. */
 export const evolveViewUrl = (id: unknown) =>

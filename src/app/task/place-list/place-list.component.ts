@@ -3,6 +3,15 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { CODE_PLACE_ADD } from '../../core/session/permission-codes';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   Place,
   PLACE_STATUS_LIST,
@@ -12,15 +21,6 @@ import {
   placeEnded,
 } from '../place.service';
 import { placeListFilter } from './place-list-query';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 
 /**
  * The site's building parts of one state, newest first, narrowed by days in the drawer. Every

@@ -8,30 +8,30 @@ import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { reporterIds } from '../place-edit/place-reporters';
 import { PlaceEvolve, PlaceEvolveService } from '../place-evolve.service';
 import { Place, PlaceService } from '../place.service';
 import { partReportFilter, reportExportQuery } from './place-view-query';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 
 /** QR type of a building part. */
-export const PLACE_QRCODE_TYPE = 11;
-export const PLACE_MISSING_TEXT = '楼栋号不存在';
+const PLACE_QRCODE_TYPE = 11;
+const PLACE_MISSING_TEXT = '楼栋号不存在';
 /** The name the export is saved under when the reply names none. */
 const EXPORT_FILE_NAME = '形象进度.xls';
 
 /** The first three photo ids of a report. */
-export function firstPhotos(images: string | null | undefined): string {
+function firstPhotos(images: string | null | undefined): string {
   return splitComma(images).filter(Boolean).slice(0, 3).join(',');
 }
 

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import {
   HOLD_DELAY_MS,
   HOLD_REPEAT_MS,
   ProgressSpinnerComponent,
   boostedStep,
 } from './progress-spinner.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 
 describe('the progress spinner', () => {
   beforeEach(() => vi.useFakeTimers());

@@ -1,5 +1,3 @@
-import { mdiMinus } from '../../shared/icons/minus';
-import { mdiPlus } from '../../shared/icons/plus';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,15 +7,17 @@ import {
   numberAttribute,
 } from '@angular/core';
 
-import { percent } from '../task.models';
+import { mdiMinus } from '../../shared/icons/minus';
+import { mdiPlus } from '../../shared/icons/plus';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { percent } from '../task.models';
 
 /** How long a held button waits before it repeats, and how often it repeats then. */
 export const HOLD_DELAY_MS = 400;
 export const HOLD_REPEAT_MS = 80;
 /** Steps of one size before the step grows while a button is held, and the largest step. */
-export const BOOST_AT = 5;
-export const MAX_BOOSTED_STEP = 10;
+const BOOST_AT = 5;
+const MAX_BOOSTED_STEP = 10;
 
 /** The step of the next change, when `done` changes were made since the button went down. */
 export function boostedStep(done: number): number {

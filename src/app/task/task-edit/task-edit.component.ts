@@ -8,6 +8,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -19,30 +20,29 @@ import {
   CODE_TASK_TASK_DEL,
   CODE_TASK_TASK_UPDATE,
 } from '../../core/session/permission-codes';
-import { isMobile } from '../../core/ui/common-helpers';
-import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
-import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
-import { TaskService } from '../task.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { isMobile } from '../../core/ui/common-helpers';
+import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
-import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
-import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
-import { ParticipantListComponent } from '../participant-list/participant-list.component';
-import { CommentComponent } from '../../sys-message/comment/comment.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
+import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { CommentComponent } from '../../sys-message/comment/comment.component';
+import { ParticipantListComponent } from '../participant-list/participant-list.component';
+import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
+import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
+import { TaskService } from '../task.service';
 
 /** The wait before the day pickers are put on the fields of a new task. */
-export const SETUP_DELAY_MS = 500;
+const SETUP_DELAY_MS = 500;
 /** A new task ends this long after the moment it is opened, written as a day. */
-export const NEW_TASK_SPAN_MS = 172_800_000;
-export const PARTICIPANTS_DIALOG_ID = 'taskParticipantIds';
+const NEW_TASK_SPAN_MS = 172_800_000;
+const PARTICIPANTS_DIALOG_ID = 'taskParticipantIds';
 
 /** Whether a user may save: the task's owner always, else the create or update code. */
 export function toSubmit(

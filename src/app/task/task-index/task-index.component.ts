@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APPS_TASK_APPS_LIST, URL_APPLICATION } from '../../core/menus/menu-data';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 
 /** "任务进度": the tiles of building parts, progress reports, tasks and real measuring. */
 @Component({

@@ -5,26 +5,26 @@ import { TypeService } from '../../core/master-data/type.service';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { CODE_TASK_TASK_ADD } from '../../core/session/permission-codes';
 import { TASK_LIST_STATE_KEY } from '../../core/ui/page-state';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
-import { DrawerListQuery } from '../drawer-list-query';
-import { Task, percent } from '../task.models';
-import { TaskService } from '../task.service';
 import {
   choicesOf,
   FilterChoice,
   FilterChoicesComponent,
 } from '../../shared/filter-choices/filter-choices.component';
-import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
+import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DrawerListQuery } from '../drawer-list-query';
+import { Task, percent } from '../task.models';
+import { TaskService } from '../task.service';
 
 /** The tabs of the task list: tag, menu text, short title and the tab's own filter record. */
 export const TASK_TABS = [

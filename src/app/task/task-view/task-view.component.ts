@@ -8,6 +8,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../core/dates/date-helpers';
@@ -15,28 +16,27 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
-import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
-import { TaskProcessService } from '../task-process.service';
-import { TaskService } from '../task.service';
+import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
-import { ParticipantListComponent } from '../participant-list/participant-list.component';
-import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { CommentComponent } from '../../sys-message/comment/comment.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
-import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
+import { TaskProcessService } from '../task-process.service';
+import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
+import { TaskService } from '../task.service';
 
-export const UPDATE_DIALOG_ID = 'updateTaskProcess';
+const UPDATE_DIALOG_ID = 'updateTaskProcess';
 
 /** The task a created entry leaves: its state and progress become the task's. */
-export function taskAfterEntry(task: Task, entry: TaskProcess): Task {
+function taskAfterEntry(task: Task, entry: TaskProcess): Task {
   const next: Task = { ...task, progress: entry.progress };
   if (entry.status !== undefined) next.status = entry.status;
   return next;

@@ -2,14 +2,14 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { WorkListKind } from '../tower-records';
 import { TowerAlarm } from '../tower.models';
 import { TowerService } from '../tower.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /**
  * Per crane, the warnings and violations counted over a date range that starts today; each count

@@ -11,7 +11,10 @@ import {
 
 import { routeParam } from '../../core/session/route-param';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { prepareTowerRecord, RotationMemory } from '../tower-drawing';
+import { TowerComponent } from '../tower-drawing/tower-drawing.component';
 import {
   alarmChips,
   blockValue,
@@ -22,12 +25,9 @@ import {
 } from '../tower-records';
 import { PreparedTowerRecord, TowerLiveRecord, TowerLoop, TowerStatic } from '../tower.models';
 import { TowerService } from '../tower.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TowerComponent } from '../tower-drawing/tower-drawing.component';
 
-export const TOWER_BASIC_ENTRY = 'towerBasic';
-export const TOWER_STATUS_ENTRY = 'towerStatus';
+const TOWER_BASIC_ENTRY = 'towerBasic';
+const TOWER_STATUS_ENTRY = 'towerStatus';
 
 const READINGS: readonly { label: string; field: string; scale: number; unit: string }[] = [
   { label: '载重：', field: 'load', scale: 1, unit: 'KG' },
@@ -40,7 +40,7 @@ const READINGS: readonly { label: string; field: string; scale: number; unit: st
   { label: '力矩：', field: 'torque', scale: 100, unit: 'T.M' },
 ];
 
-export interface ReplayBlock {
+interface ReplayBlock {
   title: string;
   time: string;
   readings: { label: string; value: string; unit: string }[];
@@ -49,7 +49,7 @@ export interface ReplayBlock {
 }
 
 /** The lift ("pre_") or unload ("post_") block of a work-cycle record whose codes are reversed. */
-export function replayBlock(loop: Partial<TowerLoop>, prefix: 'pre_' | 'post_'): ReplayBlock {
+function replayBlock(loop: Partial<TowerLoop>, prefix: 'pre_' | 'post_'): ReplayBlock {
   const at = (field: string) => loop[prefix + field];
   const time = at('coltime');
   return {

@@ -13,8 +13,11 @@ import { Router } from '@angular/router';
 import { routeParam } from '../../core/session/route-param';
 import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
-import { PlayState, TowerComponent } from '../tower-drawing/tower-drawing.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { isOnline, prepareTowerRecord, RotationMemory, shortName } from '../tower-drawing';
+import { PlayState, TowerComponent } from '../tower-drawing/tower-drawing.component';
 import {
   PreparedTowerRecord,
   Tower,
@@ -23,14 +26,11 @@ import {
   TowerTotalDetail,
 } from '../tower.models';
 import { TowerService } from '../tower.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 
 /** Milliseconds between two live reads while the drawing plays. */
 export const LIVE_POLL_INTERVAL = 10000;
-export const NO_LIVE_DATA_TEXT = '暂无动画数据';
-export const TOWER_STATIC_ENTRY = 'towerStatic';
+const NO_LIVE_DATA_TEXT = '暂无动画数据';
+const TOWER_STATIC_ENTRY = 'towerStatic';
 
 type WorkListKind = 'normal' | 'warn' | 're';
 
@@ -54,7 +54,7 @@ const HISTORY_LINKS: readonly { caption: string; icon: string; kind: WorkListKin
 ];
 
 /** Metres of a length in centimetres; 0 when missing. */
-export function metres(cm: number | undefined): number {
+function metres(cm: number | undefined): number {
   const value = Number(cm ?? 0);
   return Number.isFinite(value) ? value / 100 : 0;
 }

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   afterNextRender,
   ChangeDetectionStrategy,
@@ -17,20 +18,19 @@ import {
 
 import { isPc } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
+import { SliderComponent } from '../slider/slider.component';
 import { itemLamps, sensorLamps } from '../tower-drawing';
 import { PreparedTowerRecord, TowerForbidClick } from '../tower.models';
-import { SliderComponent } from '../slider/slider.component';
-import { NgTemplateOutlet } from '@angular/common';
 
 export type PlayState = 'play' | 'pause';
 
 /** Milliseconds between two frames of a replay. */
-export const FRAME_INTERVAL = 3000;
+const FRAME_INTERVAL = 3000;
 /** After this long without frames a replay says it has none. */
-export const NO_FRAMES_CHECK_DELAY = 1500;
+const NO_FRAMES_CHECK_DELAY = 1500;
 
-export const OFFLINE_TEXT = '离线中，暂无实时动画';
-export const NO_FRAMES_TEXT = '暂无塔吊动画数据';
+const OFFLINE_TEXT = '离线中，暂无实时动画';
+const NO_FRAMES_TEXT = '暂无塔吊动画数据';
 
 type ShownRecord = Partial<PreparedTowerRecord>;
 

@@ -9,27 +9,27 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { isOnline, shortName } from '../tower-drawing';
 import { TowerRing } from '../tower-ring';
 import { Tower, TowerTotalMain } from '../tower.models';
 import { TowerService } from '../tower.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { RouterLink } from '@angular/router';
 
-export const TOWER_INDEX_ENTRY = 'tower_index';
-export const TOWER_INDEX_TOTALS_ENTRY = 'tower_index_c';
+const TOWER_INDEX_ENTRY = 'tower_index';
+const TOWER_INDEX_TOTALS_ENTRY = 'tower_index_c';
 
-export interface TowerTile {
+interface TowerTile {
   tower: Tower;
   short: string;
   online: boolean;
 }
 
-export function towerTile(tower: Tower): TowerTile {
+function towerTile(tower: Tower): TowerTile {
   return { tower, short: shortName(tower.hoistname), online: isOnline(tower.onlinestatus) };
 }
 

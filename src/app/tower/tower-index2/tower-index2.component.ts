@@ -9,13 +9,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { shortName } from '../tower-drawing';
 import { countsOnline, drawnOnline, TowerPmDevice, TowerPmService } from '../tower-pm';
 import { TowerRing } from '../tower-ring';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { RouterLink } from '@angular/router';
 
 /** The counts of a device list: online only for `IsOnline` exactly 1. */
 export function pmCounts(devices: readonly TowerPmDevice[]): { online: number; offline: number } {

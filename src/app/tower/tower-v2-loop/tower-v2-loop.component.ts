@@ -1,14 +1,14 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { LIVE_POLL_INTERVAL } from '../tower-detail/tower-detail.component';
 import { RotationMemory } from '../tower-drawing';
 import { PlayState } from '../tower-drawing/tower-drawing.component';
 import { preparePmReading, TowerPmLive, TowerPmService } from '../tower-pm';
-import { TowerForbidClick } from '../tower.models';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { TowerPmComponent } from '../tower-pm/tower-pm.component';
+import { TowerForbidClick } from '../tower.models';
 
 /** One second-family device live: paused at first, a reading every 10 s while it plays. */
 @Component({

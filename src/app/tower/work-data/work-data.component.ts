@@ -1,4 +1,3 @@
-import { mdiClose } from '../../shared/icons/close';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -10,7 +9,15 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { routeParam } from '../../core/session/route-param';
+import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   liftTime,
   loopAlarmState,
@@ -26,19 +33,11 @@ import {
 } from '../tower-records';
 import { TowerLoop, TowerLoopFilter } from '../tower.models';
 import { TowerService } from '../tower.service';
-import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { routeParam } from '../../core/session/route-param';
 
 /** The session-storage key of a work-cycle list's filter: the page's full address. */
-export const loopFilterKey = (address: string = window.location.href) => address;
+const loopFilterKey = (address: string = window.location.href) => address;
 
-export function loopCard(loop: TowerLoop) {
+function loopCard(loop: TowerLoop) {
   return {
     loop,
     kind: loopClass(loop),
@@ -70,7 +69,6 @@ export function loopCard(loop: TowerLoop) {
   ],
 })
 export class WorkDataComponent implements OnInit {
-  protected readonly mdiClose = mdiClose;
   private readonly towerService = inject(TowerService);
   private readonly router = inject(Router);
 

@@ -8,13 +8,13 @@ import {
   signal,
 } from '@angular/core';
 
+import { routeParam } from '../../core/session/route-param';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { monthDayLabel, secondsText } from '../tower-records';
 import { TowerRuntime } from '../tower.models';
 import { TowerService } from '../tower.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { routeParam } from '../../core/session/route-param';
 
 /** Each time the crane was switched on, newest first, and how long it ran. */
 @Component({

@@ -1,23 +1,23 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { toastError } from '../../core/ui/ui-helpers';
-import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import type { Visitor } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
 
-export const TEMPERATURE_MIN = 30;
-export const TEMPERATURE_MAX = 40;
-export const TEMPERATURE_REFUSED_TEXT = '温度不在范围内';
+const TEMPERATURE_MIN = 30;
+const TEMPERATURE_MAX = 40;
+const TEMPERATURE_REFUSED_TEXT = '温度不在范围内';
 
 /** The answer about medium- and high-risk areas the page opens with. */
-export const RISK_AREA_DEFAULT = '否';
+const RISK_AREA_DEFAULT = '否';
 
 /** The measured temperature as a number, or `null` when it is no number within 30 to 40 °C. */
 export function acceptedTemperature(text: string | number | null | undefined): number | null {

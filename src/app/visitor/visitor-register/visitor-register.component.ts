@@ -1,15 +1,15 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
-import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import type { Visitor } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
 
 /**
  * The public visitor registration page, `rv/:code` (the project id), opened without a session: a

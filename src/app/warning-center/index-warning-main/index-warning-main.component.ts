@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { APP_WARN_CENTER_LIST, URL_HARDWARE } from '../../core/menus/menu-data';
+import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import {
   WarnAllComponent,
   WarnTodayStatusComponent,

@@ -9,8 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { WarningService } from '../warning.service';
-import { REPLY_STATUS } from '../warning.models';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import {
   ChartHandle,
   ChartOption,
@@ -18,10 +17,11 @@ import {
   pieOption,
   WARN_CHART_DRAWER,
 } from '../charts/warn-charts';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { REPLY_STATUS } from '../warning.models';
+import { WarningService } from '../warning.service';
 
 /** A figure of the dashboard. */
-export interface WarnFigure {
+interface WarnFigure {
   name: string;
   /** The reply state it counts; -1 for the total. */
   val: number;
@@ -30,7 +30,7 @@ export interface WarnFigure {
 }
 
 /** Today's figures before their answer: the total, then every reply state but 0. */
-export function todayFigures(): WarnFigure[] {
+function todayFigures(): WarnFigure[] {
   return [
     { name: '预警总数', val: -1, count: 0, color: '#4FB6FF' },
     ...REPLY_STATUS.filter((row) => row.val !== 0).map((row) => ({

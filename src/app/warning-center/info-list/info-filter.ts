@@ -4,7 +4,7 @@ import { followingDay, formatDay, parseDate } from '../../core/dates/date-helper
 export const ALL = '-1';
 
 /** The drawer's fields. */
-export interface InfoFields {
+interface InfoFields {
   query_type: string;
   query_status: string;
   time_start: string;

@@ -4,7 +4,15 @@ import { ActivatedRoute } from '@angular/router';
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
+import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   kindPicture,
   REPLY_STATUS,
@@ -16,20 +24,12 @@ import {
 } from '../warning.models';
 import { WarningService } from '../warning.service';
 import { ALL, fieldsOf, InfoFilter, infoFilter } from './info-filter';
-import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
-export const INFO_VIEW_URL = '/warnCenter/info/view/';
-export const OPTION_VIEW_URL = '/warnCenter/option/view/';
+const INFO_VIEW_URL = '/warnCenter/info/view/';
+const OPTION_VIEW_URL = '/warnCenter/option/view/';
 
 /** How one record is drawn as a card. */
-export interface InfoCard {
+interface InfoCard {
   info: WarningInfo;
   picture: string | null;
   sim: string;
@@ -41,7 +41,7 @@ export interface InfoCard {
   url: string;
 }
 
-export function infoCard(info: WarningInfo): InfoCard {
+function infoCard(info: WarningInfo): InfoCard {
   const kind = WARNING_KINDS.get(info.warning_type ?? '');
   const statePicture = replyPicture(info.reply_status);
   return {

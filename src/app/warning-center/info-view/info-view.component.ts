@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +9,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -15,6 +17,15 @@ import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
+import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
   NOTIFY_STATUS,
@@ -28,22 +39,11 @@ import {
   WarningReply,
 } from '../warning.models';
 import { WarningService } from '../warning.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 
-export const INFO_REPLY_DIALOG = 'infoReplyDia';
+const INFO_REPLY_DIALOG = 'infoReplyDia';
 
 /** The colours of the tags. */
-export type TagColour = 'green' | 'red' | 'orange' | 'blue';
+type TagColour = 'green' | 'red' | 'orange' | 'blue';
 
 /** "**" and the 8th to 12th characters of the number; "**" alone for seven characters or fewer. */
 export function maskPhone(phone: string | null | undefined): string {
@@ -51,7 +51,7 @@ export function maskPhone(phone: string | null | undefined): string {
 }
 
 /** The kind tag and the state tag of a notification. */
-export interface NotifyTags {
+interface NotifyTags {
   kind: { text: string; colour: TagColour };
   state: { text: string; colour: TagColour } | null;
 }

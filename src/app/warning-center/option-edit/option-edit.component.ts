@@ -1,4 +1,4 @@
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -8,6 +8,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { StaffService } from '../../core/master-data/staff.service';
@@ -15,6 +16,17 @@ import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { togglePick } from '../../core/ui/pick-list';
 import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { StandardSelectComponent } from '../standard-select/standard-select.component';
 import {
   NEED_REPLAY,
   WARNING_KINDS,
@@ -32,23 +44,11 @@ import {
   VOICE_LIMIT,
   watchedLimit,
 } from './option-edit';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { StandardSelectComponent } from '../standard-select/standard-select.component';
 
-export const WARN_SELECT_ID = 'warnSelect';
-export const STAFF_SMS_ID = 'staff10';
-export const STAFF_VOICE_ID = 'staffVoice10';
-export const REGION_SELECT_ID = 'regionSelect';
+const WARN_SELECT_ID = 'warnSelect';
+const STAFF_SMS_ID = 'staff10';
+const STAFF_VOICE_ID = 'staffVoice10';
+const REGION_SELECT_ID = 'regionSelect';
 
 type ListDialog = typeof WARN_SELECT_ID | typeof STAFF_SMS_ID | typeof STAFF_VOICE_ID;
 

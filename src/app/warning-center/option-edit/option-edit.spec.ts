@@ -1,7 +1,7 @@
 import { togglePick } from '../../core/ui/pick-list';
+import { nextState, titleNeed } from '../option-view/option-view.component';
 import { WarningOption } from '../warning.models';
 import { freeKinds, presetKind, saveBody, subMitTrue, watchedLimit } from './option-edit';
-import { nextState, titleNeed } from '../option-view/option-view.component';
 
 const item = (warning_type: string): WarningOption => ({ warning_type });
 

@@ -10,7 +10,7 @@ const LISTED = new Set([
 
 export const SMS_LIMIT = 10;
 export const VOICE_LIMIT = 3;
-export const WATCHED_STAFF_LIMIT = 3;
+const WATCHED_STAFF_LIMIT = 3;
 
 /** The kinds a new item may take: those without a stored item, in table order. */
 export function freeKinds(stored: readonly WarningOption[]): WarningKind[] {
@@ -29,7 +29,7 @@ export function watchedLimit(kind: string): number {
 }
 
 /** What the editor holds besides the item. */
-export interface OptionChoices {
+interface OptionChoices {
   selectName: readonly string[];
   selectPhone: readonly string[];
   selectWarnType: readonly string[];

@@ -2,6 +2,9 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { CODE_WARN_SET } from '../../core/session/permission-codes';
+import { TopItemComponent } from '../../shared/top-item/top-item.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   kindPicture,
   STATUS,
@@ -10,17 +13,14 @@ import {
   WarningOption,
 } from '../warning.models';
 import { WarningService } from '../warning.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { TopItemComponent } from '../../shared/top-item/top-item.component';
 
-export const OPTION_VIEW_URL = '/warnCenter/option/view/';
-export const OPTION_NEW_URL = '/warnCenter/option/edit/new';
+const OPTION_VIEW_URL = '/warnCenter/option/view/';
+const OPTION_NEW_URL = '/warnCenter/option/edit/new';
 /** One item a kind: with nine there is nothing left to add. */
-export const KIND_COUNT = 9;
+const KIND_COUNT = 9;
 
 /** How one item is drawn as a card. */
-export interface OptionCard {
+interface OptionCard {
   option: WarningOption;
   picture: string | null;
   sim: string;
@@ -36,7 +36,7 @@ export function statePicture(status: unknown): string | null {
   return state ? WARN_PICTURES + state.class.replace('ico-', '') + '.svg' : null;
 }
 
-export function optionCard(option: WarningOption): OptionCard {
+function optionCard(option: WarningOption): OptionCard {
   const kind = WARNING_KINDS.get(option.warning_type ?? '');
   return {
     option,

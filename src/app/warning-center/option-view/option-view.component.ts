@@ -1,4 +1,4 @@
-import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -18,17 +18,17 @@ import { CODE_WARN_SET } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { cityOf, loadDivisions, provinceOf } from '../divisions';
 import { statePicture } from '../option-list/option-list.component';
 import { STATUS, WARNING_KINDS, WARNING_TYPE_MAP, WarningOption } from '../warning.models';
 import { WarningService } from '../warning.service';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
-import { NgTemplateOutlet } from '@angular/common';
 
 /** The kinds whose items watch something. */
 const WATCHING = new Set([

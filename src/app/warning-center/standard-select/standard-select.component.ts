@@ -17,9 +17,9 @@ import { DustStandardStation } from '../warning.models';
 import { WarningService } from '../warning.service';
 
 /** After a preselection the stored station is marked this much later. */
-export const MARK_STATION_DELAY_MS = 100;
+const MARK_STATION_DELAY_MS = 100;
 
-export type StationTab = 1 | 2 | 3;
+type StationTab = 1 | 2 | 3;
 
 /**
  * Chooses one environment national-control station: a province, then a city where the province

@@ -6,14 +6,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.component';
-import { FormsModule } from '@angular/forms';
 import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.component';
 
 /**
  * End-to-end build only: a form that saves a record's attachments through the file upload widget

@@ -12,9 +12,9 @@ import { dateRangePicker } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { CommonType, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
+import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
+import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 

@@ -6,14 +6,14 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { FormsModule } from '@angular/forms';
+import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
-import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 
 /** The record the widget-test forms save: a title, picture ids, file ids and a logo id. */
 export interface DemoRecord {

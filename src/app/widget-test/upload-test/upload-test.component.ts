@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
+import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
 import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
 
 /** End-to-end build only: the upload widgets on one page, their values shown beside them. */
 @Component({

@@ -6,10 +6,10 @@ import { ToastrService } from 'ngx-toastr';
 import { HttpService } from '../../../core/http/http.service';
 import { TypeService } from '../../../core/master-data/type.service';
 import { FakeHttp, flush } from '../../../core/testing/fake-http';
+import { WAIT_FOR } from '../../../core/testing/wait';
 import { installToastr } from '../../../core/ui/ui-helpers';
 import { EducationModule } from '../../education.module';
 import { ArchivesAddComponent } from './archives-add.component';
-import { WAIT_FOR } from '../../../core/testing/wait';
 
 const DICTIONARY: Record<string, { id: string; name: string }[]> = {
   TEAM_OR_GROUP: [

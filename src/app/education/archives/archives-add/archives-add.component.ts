@@ -1,5 +1,4 @@
-import { mdiCheckboxMarkedOutline } from '../../../shared/icons/checkbox-marked-outline';
-import { mdiMinusBoxOutline } from '../../../shared/icons/minus-box-outline';
+import { NgTemplateOutlet } from '@angular/common';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -9,6 +8,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
@@ -16,6 +16,13 @@ import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../../core/master-data/ty
 import { TypeService } from '../../../core/master-data/type.service';
 import { routeParam } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/ui-helpers';
+import { FormGroupComponent } from '../../../shared/form-group/form-group.component';
+import { mdiCheckboxMarkedOutline } from '../../../shared/icons/checkbox-marked-outline';
+import { mdiMinusBoxOutline } from '../../../shared/icons/minus-box-outline';
+import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 import {
   canSaveCategory,
   categoryOptions,
@@ -28,18 +35,11 @@ import {
   toggleEntry,
   WORK_ENTRY,
 } from '../archives-coverage';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { FormGroupComponent } from '../../../shared/form-group/form-group.component';
-import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
-import { NgTemplateOutlet } from '@angular/common';
-import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 
 /** Which coverage a picker edits: teams, or (any other value) work types. */
-export type CoverageKind = 'team' | 'work';
+type CoverageKind = 'team' | 'work';
 
-export const SAVE_FAILED_TEXT = '操作失败';
+const SAVE_FAILED_TEXT = '操作失败';
 
 /**
  * Creates (id "new") or edits a teaching category: its kind, name, remark, and the teams and work

@@ -14,7 +14,7 @@ import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.com
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
 /** Tile look by category kind: background picture and the colour of the head count. */
-export const KIND_LOOKS: Readonly<Record<string, { picture: string; color: string }>> = {
+const KIND_LOOKS: Readonly<Record<string, { picture: string; color: string }>> = {
   BEFREO: { picture: 'res/education/peixun_bg.svg', color: '#2AB2FF' },
   DAILY: { picture: 'res/education/safe_bg.svg', color: '#FFA229' },
   OTHER: { picture: 'res/education/qita_bg.svg', color: '#FF7029' },

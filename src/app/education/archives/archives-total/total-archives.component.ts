@@ -11,7 +11,7 @@ import {
 import { ChartHandle, ChartOption, createChart } from '../../../core/ui/charts';
 
 /** The sample figures and the colours of their legend lines. */
-export const TOTAL_LEGEND = [
+const TOTAL_LEGEND = [
   { name: '总共', value: 48, color: '#2AB2FF' },
   { name: '已通过', value: 41, color: '#44CD4A' },
   { name: '未通过', value: 7, color: '#FF6B6B' },

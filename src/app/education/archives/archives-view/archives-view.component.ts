@@ -11,10 +11,10 @@ import {
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_ARCHIVES_EDIT } from '../../../core/session/permission-codes';
 import { routeParam } from '../../../core/session/route-param';
-import { coverageTexts } from '../archives-coverage';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { coverageTexts } from '../archives-coverage';
 
 /** One teaching category: kind, team and work-type coverage, remark, and the way into the editor. */
 @Component({

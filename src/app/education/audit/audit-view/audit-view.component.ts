@@ -1,4 +1,3 @@
-import { mdiChevronRight } from '../../../shared/icons/chevron-right';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -14,6 +13,10 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { AuthService } from '../../../core/session/auth.service';
 import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { mdiChevronRight } from '../../../shared/icons/chevron-right';
+import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { AuditService, ShareAudit } from '../../services/audit.service';
 import { mayHandleShareAudit } from '../../services/share-audit-right';
 import {
@@ -24,12 +27,9 @@ import {
   withAuditChange,
 } from '../audit-actions';
 import { PENDING_LIST_URL, SHARE_LIST_URL } from '../audit-list-base';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
 
 /** The detail screen of each resource kind: paper, course, plan. */
-export const AUDIT_SOURCE_URLS = [
+const AUDIT_SOURCE_URLS = [
   '/education/examination/paper/management/view',
   '/education/course/view',
   '/education/programme/view',

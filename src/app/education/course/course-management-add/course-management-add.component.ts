@@ -7,19 +7,19 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
-import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
-import { CourseService } from '../../services/course.service';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
+import { CourseService } from '../../services/course.service';
 import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
 
-export const CREATE_REFUSED_TEXT = '操作失败';
+const CREATE_REFUSED_TEXT = '操作失败';
 
 /** Where a save leads: the course's view, or its lesson chooser. */
 type Next = 'view' | 'lessons';

@@ -5,27 +5,27 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
+import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
+import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
+import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { LibraryFilterComponent } from '../library-filter/library-filter.component';
 import { defaultCourseFilter, LibraryListQuery } from '../library-filter/library-query';
 import { PLAN_KIND_COURSE, planSelectMode } from '../plan-options';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { LibraryFilterComponent } from '../library-filter/library-filter.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
-import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
 import { PlanSelectionComponent } from '../select-bar/plan-selection.component';
 
 export const COURSE_DEFAULT_COVER = './res/icon4/course-default.png';
@@ -33,7 +33,7 @@ export const OWN_PUBLISHED_BORDER = '#69c9ff';
 export const OWN_STOPPED_BORDER = '#eaeaea';
 
 /** How one course is drawn as a card. */
-export interface CourseCard {
+interface CourseCard {
   course: TeachCourse;
   published: boolean;
   /** "共享于：…" or "发布于：…"; none for a stopped course. */
@@ -41,7 +41,7 @@ export interface CourseCard {
   borderColor: string | null;
 }
 
-export function courseCard(course: TeachCourse, shared: boolean): CourseCard {
+function courseCard(course: TeachCourse, shared: boolean): CourseCard {
   const stopped = course.publish === PUBLISH_STOPPED;
   const published = course.publish === PUBLISH_PUBLISHED;
   return {

@@ -13,11 +13,18 @@ import { formatDateShort } from '../../../core/dates/date-helpers';
 import { routeParam } from '../../../core/session/route-param';
 import { openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
   lessonCoverId,
   LessonRecord,
@@ -27,20 +34,13 @@ import {
 import { CourseService } from '../../services/course.service';
 import { lessonDurationTextPrecise } from '../durations';
 import { LESSON_DEFAULT_COVER } from '../learning-materials-list/learning-materials-list.component';
-import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
-import { LessonSelection } from './lesson-selection';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { LibraryFilterComponent } from '../library-filter/library-filter.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonThumbComponent } from '../lesson-thumb/lesson-thumb.component';
+import { LibraryFilterComponent } from '../library-filter/library-filter.component';
+import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
 import { SelectBarComponent } from '../select-bar/select-bar.component';
-import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { LessonSelection } from './lesson-selection';
 
-export const CHOSEN_DIALOG_ID = 'videoCheckList';
+const CHOSEN_DIALOG_ID = 'videoCheckList';
 
 /**
  * Chooses a course's lessons from the lesson tabs, in the order ticked, starting from the course's

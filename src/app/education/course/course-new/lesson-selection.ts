@@ -4,7 +4,7 @@ import { RecordId } from '../../../core/http/list.models';
 import { CourseOption, CourseOptionWrite, LessonRecord } from '../../services/course.models';
 
 /** One chosen lesson. */
-export interface ChosenLesson {
+interface ChosenLesson {
   id: RecordId;
   title: string;
 }

@@ -4,12 +4,18 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { AuthService } from '../../../core/session/auth.service';
-import { NO_PERMISSION_TEXT } from '../../../core/session/permission.guard';
 import {
   CODE_EDU_COURSE_EDIT,
   CODE_EDU_COURSE_PUBLISH,
 } from '../../../core/session/permission-codes';
+import { NO_PERMISSION_TEXT } from '../../../core/session/permission.guard';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
   CourseOption,
   lessonCoverId,
@@ -19,29 +25,23 @@ import {
   TeachCourse,
 } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
-import { courseDurationText, totalDuration } from '../durations';
-import { COURSE_DEFAULT_COVER } from '../course-management-list/course-management-list.component';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
-import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
 import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
+import { COURSE_DEFAULT_COVER } from '../course-management-list/course-management-list.component';
+import { courseDurationText, totalDuration } from '../durations';
 import { LessonThumbComponent } from '../lesson-thumb/lesson-thumb.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
-export const LESSON_CARD_DEFAULT_COVER = './res/icon4/deafult_play.png';
+const LESSON_CARD_DEFAULT_COVER = './res/icon4/deafult_play.png';
 
 /** The state line of an own course: name and colour. */
-export const COURSE_STATES: Record<number, { name: string; color: string }> = {
+const COURSE_STATES: Record<number, { name: string; color: string }> = {
   [PUBLISH_DRAFT]: { name: '草稿', color: '#43b881' },
   [PUBLISH_PUBLISHED]: { name: '已发布', color: '#2ab2ff' },
   [PUBLISH_STOPPED]: { name: '停用', color: '#dc3d3d' },
 };
 
 /** Moves the entry at `index` by `step` places; the list is a new one. */
-export function moveEntry<T>(list: readonly T[], index: number, step: number): T[] {
+function moveEntry<T>(list: readonly T[], index: number, step: number): T[] {
   const target = index + step;
   if (target < 0 || target >= list.length) return [...list];
   const next = [...list];

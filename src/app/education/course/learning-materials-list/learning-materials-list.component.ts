@@ -4,26 +4,26 @@ import { Router } from '@angular/router';
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CODE_EDU_LEARNING_ADD } from '../../../core/session/permission-codes';
 import { getPageState } from '../../../core/ui/page-state';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord, lessonCoverId } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
-import { lessonDurationText } from '../durations';
-import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { LibraryFilterComponent } from '../library-filter/library-filter.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
-import { LessonThumbComponent } from '../lesson-thumb/lesson-thumb.component';
-import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
 import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
+import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { lessonDurationText } from '../durations';
+import { LessonThumbComponent } from '../lesson-thumb/lesson-thumb.component';
+import { LibraryFilterComponent } from '../library-filter/library-filter.component';
+import { defaultLessonFilter, LibraryListQuery } from '../library-filter/library-query';
 
 export const LESSON_DEFAULT_COVER = './res/icon4/video-default.png';
 

@@ -8,15 +8,15 @@ import {
   output,
 } from '@angular/core';
 
-import { CourseService, LIBRARY_TABS } from '../../services/course.service';
-import { LibraryFilter } from '../../services/course.models';
-import { ALL_TYPES, OWN_TAB } from './library-query';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
-import { LibraryTypeRowComponent } from './library-type-row.component';
-import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
 import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { LibraryFilter } from '../../services/course.models';
+import { CourseService, LIBRARY_TABS } from '../../services/course.service';
+import { ALL_TYPES, OWN_TAB } from './library-query';
+import { LibraryTypeRowComponent } from './library-type-row.component';
 
 /**
  * The filter drawer's fields of the course and lesson libraries: name, publish state (own tab

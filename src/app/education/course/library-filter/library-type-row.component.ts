@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
-import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
+
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
 import { CommonShareTypeComponent } from '../../teach-widgets/common-share-type/common-share-type.component';
 
 /**

@@ -1,13 +1,13 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
 import { openModalById } from '../../../core/ui/modals';
-import { PlanPicker } from '../plan-options';
-import { SelectBarComponent } from './select-bar.component';
 import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { PlanPicker } from '../plan-options';
+import { SelectBarComponent } from './select-bar.component';
 
 /** Id of the selection dialog of a library's select mode. */
-export const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
+const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
 
 /**
  * The foot of a library in select mode: the bar with "已选（n）" and "确认", and the dialog that

@@ -1,5 +1,5 @@
-import { LessonRecord, StatusReply, UploadInfo } from '../../services/course.models';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
+import { LessonRecord, StatusReply, UploadInfo } from '../../services/course.models';
 
 /** What saving a lesson talks to: the lesson service, the upload widget and the screen. */
 export interface LessonSaveSteps {
@@ -108,7 +108,7 @@ export class LessonSave {
 }
 
 /** The record with its video part named after the chosen file and the lesson's title. */
-export function withVideoNames(lesson: LessonRecord): LessonRecord {
+function withVideoNames(lesson: LessonRecord): LessonRecord {
   const video = lesson.video ?? { file_name: '', title: '' };
   return {
     ...lesson,

@@ -8,25 +8,25 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { resetRepeatGuard } from '../../../core/http/http.service';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { closeModalById, openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
-import { LessonRecord } from '../../services/course.models';
-import { TeachVideoService } from '../../services/teach-video.service';
-import { VideoFileUploadComponent } from '../video-file-upload/video-file-upload.component';
-import { LessonSave, UPLOAD_FAILED_TEXT } from './lesson-save';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { LessonRecord } from '../../services/course.models';
+import { TeachVideoService } from '../../services/teach-video.service';
 import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
 import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
+import { VideoFileUploadComponent } from '../video-file-upload/video-file-upload.component';
+import { LessonSave, UPLOAD_FAILED_TEXT } from './lesson-save';
 
-export const SAVING_OVERLAY_ID = 'saveIng_circular';
+const SAVING_OVERLAY_ID = 'saveIng_circular';
 const LIBRARY = '/education/course/learning/list';
 
 /**

@@ -20,16 +20,16 @@ import {
 import { CODE_EDU_LEARNING_EDIT } from '../../../core/session/permission-codes';
 import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/toasts';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord } from '../../services/course.models';
 import { TeachVideoService } from '../../services/teach-video.service';
 import { LessonPlayStart } from './lesson-play-start';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
-import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 
-export const PLAYER_ELEMENT_ID = 'J_prismPlayer';
-export const VIDEO_INFO_ERROR = '视频信息有误';
+const PLAYER_ELEMENT_ID = 'J_prismPlayer';
+const VIDEO_INFO_ERROR = '视频信息有误';
 
 /**
  * One lesson: its video, played by the cloud service's web player with a play authorisation the

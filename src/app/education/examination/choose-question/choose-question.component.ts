@@ -4,11 +4,23 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { openModalById } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
@@ -22,21 +34,9 @@ import {
   rowsWithFixed,
   shortKindName,
 } from '../paper.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
-import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
-import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
-import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
 
-export const CHOSEN_DIALOG_ID = 'questionCheckList';
-export const FULL_TEXT = '当前试题已选满';
+const CHOSEN_DIALOG_ID = 'questionCheckList';
+const FULL_TEXT = '当前试题已选满';
 
 const defaultFilter = () => ({
   title: '',

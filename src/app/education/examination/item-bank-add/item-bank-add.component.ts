@@ -7,9 +7,16 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { routeParamOrNew } from '../../../core/session/route-param';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { QuestionService } from '../../services/question.service';
+import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
+import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 import { Question } from '../exam.models';
 import {
   answerIncomplete,
@@ -18,13 +25,6 @@ import {
   JUDGE_TITLES,
   sortedOptions,
 } from '../question.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
-import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
-import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
-import { routeParamOrNew } from '../../../core/session/route-param';
 
 const MIN_OPTIONS = 3;
 const MAX_OPTIONS = 5;

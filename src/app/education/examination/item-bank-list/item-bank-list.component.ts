@@ -4,33 +4,33 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemComponent } from '../../../shared/top-item/top-item.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { QuestionService } from '../../services/question.service';
+import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
+import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
 import { Question } from '../exam.models';
 import { KIND_BADGES } from '../question.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
-import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
-import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
-import { TopItemComponent } from '../../../shared/top-item/top-item.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
-import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
 
 /** The bank's filter, in the order its keys go into the query. */
-export interface QuestionFilter {
+interface QuestionFilter {
   title: string;
   startTime: string;
   endTime: string;
@@ -52,7 +52,7 @@ export function questionQuery(filter: QuestionFilter): Record<string, unknown> {
 }
 
 /** Resource kind of a question among the favourites. */
-export const QUESTION_RESOURCE_KIND = 3;
+const QUESTION_RESOURCE_KIND = 3;
 
 /**
  * The question bank: the project's own questions, the favourites or those other projects share,

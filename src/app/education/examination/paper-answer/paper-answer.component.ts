@@ -8,13 +8,13 @@ import {
   signal,
 } from '@angular/core';
 
+import { routeParam } from '../../../core/session/route-param';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
 import { PaperAnswerEntry } from '../exam.models';
 import { answerBlocks } from '../paper.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { routeParam } from '../../../core/session/route-param';
 
 const HEADINGS = ['①判断题', '②单选题', '③多选题'] as const;
 

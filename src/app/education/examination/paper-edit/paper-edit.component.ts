@@ -7,13 +7,18 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { TypeService } from '../../../core/master-data/type.service';
-import { CODE_STAFF_ADD_DIC_ADD } from '../../../core/session/permission-codes';
 import { AuthService } from '../../../core/session/auth.service';
+import { CODE_STAFF_ADD_DIC_ADD } from '../../../core/session/permission-codes';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/toasts';
+import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PaperService } from '../../services/paper.service';
 import { Paper, PaperOption, PaperWriteReply } from '../exam.models';
 import {
@@ -28,22 +33,17 @@ import {
   toggleBank,
   totalScore,
 } from '../paper.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
-import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
-export const RETRY_TEXT = '请重试';
+const RETRY_TEXT = '请重试';
 
 /** A silent refusal: the reply's own message when it has one, else "请重试". */
-export function refusalText(reply: unknown): string {
+function refusalText(reply: unknown): string {
   const data = (reply as { data?: unknown } | null)?.data;
   return typeof data === 'string' && data !== '' ? data : RETRY_TEXT;
 }
 
 /** The id a paper write reply gives, or nothing. */
-export function writtenId(reply: PaperWriteReply | null | undefined): string | null {
+function writtenId(reply: PaperWriteReply | null | undefined): string | null {
   const id = reply?.data && typeof reply.data === 'object' ? reply.data.id : undefined;
   return id === undefined || id === null || id === '' ? null : String(id);
 }

@@ -5,40 +5,40 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
   OWN_PUBLISHED_BORDER,
   OWN_STOPPED_BORDER,
 } from '../../course/course-management-list/course-management-list.component';
+import { LibraryFilterComponent } from '../../course/library-filter/library-filter.component';
 import { ALL_TYPES, LibraryListQuery, OWN_TAB } from '../../course/library-filter/library-query';
 import { PLAN_KIND_PAPER, planSelectMode } from '../../course/plan-options';
+import { PlanSelectionComponent } from '../../course/select-bar/plan-selection.component';
 import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
+import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
+import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
+import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
 import { Paper, PaperOption } from '../exam.models';
 import { questionCount } from '../paper.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { LibraryFilterComponent } from '../../course/library-filter/library-filter.component';
-import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { TopButtonPcComponent } from '../../teach-widgets/library-switch/top-button-pc.component';
-import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
-import { PlanSelectionComponent } from '../../course/select-bar/plan-selection.component';
 
 /** Resource kind of a paper among the favourites. */
-export const PAPER_RESOURCE_KIND = 0;
+const PAPER_RESOURCE_KIND = 0;
 
 /** The paper library's filter, in the order its keys go into the query. */
-export interface PaperFilter {
+interface PaperFilter {
   title: string;
   pass_line: string;
   startTime: string;
@@ -48,7 +48,7 @@ export interface PaperFilter {
   publish: string | number;
 }
 
-export function defaultPaperFilter(): PaperFilter {
+function defaultPaperFilter(): PaperFilter {
   return {
     title: '',
     pass_line: '',

@@ -1,5 +1,3 @@
-import { mdiMenuDown } from '../../../shared/icons/menu-down';
-import { mdiMenuUp } from '../../../shared/icons/menu-up';
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 
@@ -11,26 +9,28 @@ import {
   CODE_EDU_PAPER_PUBLISH,
 } from '../../../core/session/permission-codes';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { mdiMenuDown } from '../../../shared/icons/menu-down';
+import { mdiMenuUp } from '../../../shared/icons/menu-up';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
+import { auditBackUrl } from '../../programme/programme-rules';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
 import { Paper, PaperFixEntry, Question, QuestionOption } from '../exam.models';
 import { questionCount, rowScore, shortKindName, sourceText, totalScore } from '../paper.rules';
 import { KIND_BADGES, sortedOptions } from '../question.rules';
-import { auditBackUrl } from '../../programme/programme-rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
-import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
-import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
-export const PAPER_LIST_URL = '/education/examination/paper/management/list';
+const PAPER_LIST_URL = '/education/examination/paper/management/list';
 
 /** State colours of an own paper: draft, published, stopped. */
-export const PAPER_STATES: readonly { name: string; color: string }[] = [
+const PAPER_STATES: readonly { name: string; color: string }[] = [
   { name: '草稿', color: '#43b881' },
   { name: '已发布', color: '#2ab2ff' },
   { name: '停用', color: '#dc3d3d' },

@@ -4,17 +4,17 @@ import { ActivatedRoute } from '@angular/router';
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_EDIT } from '../../../core/session/permission-codes';
+import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { CourseService } from '../../services/course.service';
 import { QuestionService } from '../../services/question.service';
 import { Question } from '../exam.models';
 import { sortedOptions } from '../question.rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
-import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 
-export const BANK_LIST_URL = '/education/examination/item/bank/list';
+const BANK_LIST_URL = '/education/examination/item/bank/list';
 
 /**
  * Where the detail leads back to, and whether it offers editing: opened from a paper's

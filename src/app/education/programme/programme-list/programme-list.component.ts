@@ -1,13 +1,26 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { RouterLink } from '@angular/router';
 
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
+import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
+import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
+import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
+import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
+import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
+import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import {
   PageReply,
   PageRequest,
   TopMoreComponent,
 } from '../../../shared/top-more/top-more.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
   OWN_PUBLISHED_BORDER,
   OWN_STOPPED_BORDER,
@@ -15,6 +28,9 @@ import {
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { Programme, ProgrammeService } from '../../services/programme.service';
+import { ArchivesCommonTypeComponent } from '../../teach-widgets/archives-common-type/archives-common-type.component';
+import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
 import {
   ALL_ARCHIVES,
   defaultProgrammeFilter,
@@ -24,22 +40,6 @@ import {
   programmeQuery,
   programmeTimeLine,
 } from '../programme-rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
-import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
-import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
-import { ArchivesCommonTypeComponent } from '../../teach-widgets/archives-common-type/archives-common-type.component';
-import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
-import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
-import { RouterLink } from '@angular/router';
-import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 /**
  * The training plan library: the own plans, the favourites and the plans other projects share,

@@ -7,19 +7,19 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
-import { CourseService } from '../../services/course.service';
-import { Programme, ProgrammeService } from '../../services/programme.service';
-import { PROGRAMME_LIST_URL, PROGRAMME_VIEW_URL } from '../programme-rules';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FormsModule } from '@angular/forms';
+import { CourseService } from '../../services/course.service';
+import { Programme, ProgrammeService } from '../../services/programme.service';
 import { ArchivesCommonTypeComponent } from '../../teach-widgets/archives-common-type/archives-common-type.component';
 import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
 import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
+import { PROGRAMME_LIST_URL, PROGRAMME_VIEW_URL } from '../programme-rules';
 
 /** Whether a plan can be saved: only its name is required (a name of blanks is a name). */
 export const canSaveProgramme = (plan: Programme): boolean =>

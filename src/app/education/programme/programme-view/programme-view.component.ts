@@ -9,10 +9,17 @@ import {
   CODE_EDU_PROGRAMME_PUBLISH,
 } from '../../../core/session/permission-codes';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
+import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PLAN_KIND_COURSE, PLAN_KIND_PAPER } from '../../course/plan-options';
 import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { Programme, ProgrammeOption, ProgrammeService } from '../../services/programme.service';
+import { ArchivesCommonTypeShowComponent } from '../../teach-widgets/archives-common-type-show/archives-common-type-show.component';
+import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
+import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
 import {
   auditBackUrl,
   PROGRAMME_LIST_URL,
@@ -20,13 +27,6 @@ import {
   programmeState,
   shownOptions,
 } from '../programme-rules';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
-import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
-import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
-import { ArchivesCommonTypeShowComponent } from '../../teach-widgets/archives-common-type-show/archives-common-type-show.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 
 const asList = (reply: unknown): ProgrammeOption[] =>
   Array.isArray(reply) ? (reply as ProgrammeOption[]) : [];

@@ -10,8 +10,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpService } from '../../../core/http/http.service';
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { FakeHttp } from '../../../core/testing/fake-http';
-import { ArchivesCommonTypeComponent } from './archives-common-type.component';
 import { ArchivesCommonTypeShowComponent } from '../archives-common-type-show/archives-common-type-show.component';
+import { ArchivesCommonTypeComponent } from './archives-common-type.component';
 
 @Component({
   template: `

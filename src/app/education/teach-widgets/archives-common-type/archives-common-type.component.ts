@@ -10,23 +10,20 @@ import {
   model,
   untracked,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { DEFAULT_CHOICE_DELAY_MS, isEmptyValue } from '../teach-widget-helpers';
-import { FormsModule } from '@angular/forms';
-
-/** Value of the empty choice of a select that is not required. */
-export const ALL_ARCHIVES = '-1';
 
 /** One group of the select: a kind of category and its categories, in list order. */
-export interface ArchivesGroup {
+interface ArchivesGroup {
   key: string;
   name: string;
   categories: TeachingCategory[];
 }
 
 /** The categories of a list grouped by the kinds, in the kinds' order; every kind has a group. */
-export function groupArchives(
+function groupArchives(
   kinds: readonly { key: string; v: string }[],
   list: readonly TeachingCategory[],
 ): ArchivesGroup[] {
@@ -38,7 +35,7 @@ export function groupArchives(
 }
 
 /** The id a required select falls back to: the first category of the first kind that has one. */
-export function defaultArchivesId(groups: readonly ArchivesGroup[]): unknown {
+function defaultArchivesId(groups: readonly ArchivesGroup[]): unknown {
   return groups.find((group) => group.categories.length > 0)?.categories[0].id;
 }
 

@@ -10,13 +10,10 @@ import {
   model,
   untracked,
 } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 
 import { ArchivesService } from '../../../core/master-data/teach-caches';
 import { DEFAULT_CHOICE_DELAY_MS, isEmptyValue } from '../teach-widget-helpers';
-import { FormsModule } from '@angular/forms';
-
-/** Value of the empty choice of a select that is not required. */
-export const NONE_SHARE_TYPE = '-1';
 
 /**
  * A select over the shared library's teaching types. A required select takes the first type

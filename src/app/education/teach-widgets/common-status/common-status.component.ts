@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 import { CollectionService } from '../../../core/master-data/teach-caches';
 
 /** Badge picture by publish state: draft, published, stopped. */
-export const STATUS_BADGES: Readonly<Record<number, string>> = {
+const STATUS_BADGES: Readonly<Record<number, string>> = {
   0: './res/icon4/draft-status.svg',
   1: './res/icon4/published.svg',
   2: './res/icon4/disabled.svg',

@@ -8,8 +8,8 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../../core/http/list.models';
-import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ImageUploadSingleComponent } from '../../../shared/image-upload-single/image-upload-single.component';
+import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 
 /**
  * A cover picture with its upload button. The new picture is shown at once and its stored file id

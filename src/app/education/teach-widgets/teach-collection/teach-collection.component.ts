@@ -12,8 +12,8 @@ import {
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { isEmptyValue, SHOW_DELAY_MS } from '../teach-widget-helpers';
 
-export const COLLECT_ICON = './res/icon4/collect.svg';
-export const COLLECT_ACTIVE_ICON = './res/icon4/collect_active.svg';
+const COLLECT_ICON = './res/icon4/collect.svg';
+const COLLECT_ACTIVE_ICON = './res/icon4/collect_active.svg';
 
 /**
  * The favourite star of a teaching resource. Hidden on the own library's tab and for a moment

@@ -10,17 +10,17 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../../core/http/list.models';
-import { TEACH_TYPE } from '../../../core/master-data/type.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
+import { TEACH_TYPE } from '../../../core/master-data/type.models';
 import { closeModalById, openModalById, toastInfo } from '../../../core/ui/ui-helpers';
-import { SHOW_DELAY_MS } from '../teach-widget-helpers';
-import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
+import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
+import { SHOW_DELAY_MS } from '../teach-widget-helpers';
 
 /** The download dialog's element id; a screen holds at most one download action. */
-export const DOWNLOAD_DIALOG_ID = 'videoCheckList1';
-export const DOWNLOAD_ICON = './res/icon4/download.svg';
-export const DOWNLOADED_TEXT = '下载成功';
+const DOWNLOAD_DIALOG_ID = 'videoCheckList1';
+const DOWNLOAD_ICON = './res/icon4/download.svg';
+const DOWNLOADED_TEXT = '下载成功';
 
 /** Resource kind names: paper, course, training plan, question, lesson video. */
 const KIND_NAMES: Readonly<Record<number, string>> = {
