@@ -10,6 +10,7 @@ export { ImageLabelComponent } from '../files/image-label/image-label.component'
 export { MdiIconComponent } from '../files/mdi-icon/mdi-icon.component';
 export { NetdiskSelectComponent } from '../files/netdisk-select/netdisk-select.component';
 export {
+  allowNextUpload,
   holdSave,
   SAVE_RELEASE_MS,
   uploadWaiting,

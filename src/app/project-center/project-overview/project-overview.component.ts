@@ -7,11 +7,15 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import {
+  allowNextUpload,
+  holdSave,
+  type PictureUpload,
+  uploadWaiting,
+} from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 
@@ -108,9 +112,9 @@ export class ProjectOverviewComponent {
     const endSave = holdSave(this.saving);
     try {
       await uploadWaiting(this.uploadPhoto1());
-      resetRepeatGuard();
+      allowNextUpload();
       await uploadWaiting(this.uploadPhoto2());
-      resetRepeatGuard();
+      allowNextUpload();
       const record = withoutEmptySelections(this.basicInfo() ?? {});
       this.basicInfo.set(record);
       const saved = await this.projecCenterService.updateProjectInfo(record);

@@ -13,7 +13,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { EDUCATION_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
@@ -25,6 +24,7 @@ import {
   CommonUploadFileComponent,
   type FileUpload,
   type PictureUpload,
+  allowNextUpload,
   holdSave,
   uploadWaiting,
 } from '../../shared/upload-widgets';
@@ -172,7 +172,7 @@ export class RosterCourseEditComponent {
     const endSave = holdSave(this.saving);
     try {
       await uploadWaiting(this.pictures());
-      resetRepeatGuard();
+      allowNextUpload();
       await uploadWaiting(this.documents());
       await this.doSave();
     } finally {

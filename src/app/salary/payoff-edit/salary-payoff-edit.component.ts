@@ -12,12 +12,16 @@ import { apiConfig } from '../../core/config/api-base';
 import { formatMonth } from '../../core/dates/date-helpers';
 import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
-import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
+import {
+  allowNextUpload,
+  uploadWaiting,
+  type FileUpload,
+  type PictureUpload,
+} from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
 
@@ -40,7 +44,7 @@ export async function savePayoffChain(
   write: () => Promise<SalaryPayoff>,
 ): Promise<SalaryPayoff | undefined> {
   if (!(await uploadWaiting(sheets))) return undefined;
-  resetRepeatGuard();
+  allowNextUpload();
   if (!(await uploadWaiting(photos))) return undefined;
   return write();
 }

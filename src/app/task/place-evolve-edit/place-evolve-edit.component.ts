@@ -13,12 +13,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import {
+  allowNextUpload,
   type FileUpload,
   type PictureUpload,
   uploadWaiting,
@@ -47,7 +47,7 @@ export async function saveInOrder(
   photos: PictureUpload | undefined,
   documents: FileUpload | undefined,
   save: () => Promise<unknown>,
-  reset: () => void = resetRepeatGuard,
+  reset: () => void = allowNextUpload,
 ): Promise<void> {
   // The photo field uploads on the form's save only, so it sends a request when photos wait.
   const sent = !!photos && waitingCount(photos) > 0;
