@@ -305,14 +305,16 @@ describe('HttpService', () => {
     });
 
     // Steps: a write of a resource goes out (or is refused), its request answers or fails, a list
-    // read of another resource runs and answers, the guard is reset (for one resource or for all),
-    // or time moves on (ms).
+    // read of another resource runs and answers, the user taps the page, a held key repeats, the
+    // guard is reset (for one resource or for all), or time moves on (ms).
     type Step =
       | `create ${string}`
       | `update ${string}`
       | `answer ${string}`
       | `fail ${string}`
       | 'read'
+      | 'tap'
+      | 'key held'
       | 'reset'
       | `reset ${string}`
       | number;
@@ -334,6 +336,22 @@ describe('HttpService', () => {
         ['a'],
       ],
       ['nor after it failed', ['create a', 'fail a', 'read', 'create a'], ['a']],
+      [
+        "the user's next tap ends the hold once the write has answered",
+        ['update a', 'answer a', 300, 'tap', 'read', 'update a'],
+        ['a', 'a'],
+      ],
+      [
+        'but not a second tap just after the write went out',
+        ['update a', 250, 'tap', 'answer a', 'read', 'update a'],
+        ['a'],
+      ],
+      ['nor any tap while the write is out', ['update a', 300, 'tap', 'read', 'update a'], ['a']],
+      [
+        'nor a key held down since',
+        ['update a', 'answer a', 300, 'key held', 'read', 'update a'],
+        ['a'],
+      ],
       ['updates alike', ['update a', 'read', 'update a'], ['a']],
       [
         'an upload holds only while it is out',
@@ -378,6 +396,10 @@ describe('HttpService', () => {
       for (const step of steps) {
         if (typeof step === 'number') {
           vi.setSystemTime(Date.now() + step);
+        } else if (step === 'tap') {
+          window.dispatchEvent(new Event('pointerdown'));
+        } else if (step === 'key held') {
+          window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat: true }));
         } else if (step === 'read') {
           void service.get_list('other', {});
           http.expectOne(`${API}other/?filter=`).flush([], { headers: { 'X-Total-Count': '0' } });
