@@ -42,6 +42,14 @@ async function flushMicrotasks(): Promise<void> {
 }
 
 /** Whether the promise has settled either way once pending callbacks have run. */
+/** A button on the page, given by the text inside it, which is where a tap lands. */
+function button(label: string): HTMLElement {
+  const text = document.createElement('span');
+  text.textContent = label;
+  document.body.appendChild(document.createElement('button')).appendChild(text);
+  return text;
+}
+
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
   promise.then(
@@ -305,15 +313,17 @@ describe('HttpService', () => {
     });
 
     // Steps: a write of a resource goes out (or is refused), its request answers or fails, a list
-    // read of another resource runs and answers, the user taps the page, a held key repeats, the
-    // guard is reset (for one resource or for all), or time moves on (ms).
+    // read of another resource runs and answers, the user taps the save button or another one, a
+    // held key repeats on the save button, the guard is reset (for one resource or for all), or
+    // time moves on (ms).
     type Step =
       | `create ${string}`
       | `update ${string}`
       | `answer ${string}`
       | `fail ${string}`
       | 'read'
-      | 'tap'
+      | 'tap save'
+      | 'tap other'
       | 'key held'
       | 'reset'
       | `reset ${string}`
@@ -337,19 +347,28 @@ describe('HttpService', () => {
       ],
       ['nor after it failed', ['create a', 'fail a', 'read', 'create a'], ['a']],
       [
-        "the user's next tap ends the hold once the write has answered",
-        ['update a', 'answer a', 300, 'tap', 'read', 'update a'],
+        'a tap on another control ends the hold once the write has answered',
+        ['tap save', 'update a', 'answer a', 'tap other', 'read', 'update a'],
         ['a', 'a'],
       ],
       [
-        'but not a second tap just after the write went out',
-        ['update a', 250, 'tap', 'answer a', 'read', 'update a'],
+        'and so does a tap on the same control well after the write went out',
+        ['tap save', 'update a', 'answer a', 300, 'tap save', 'read', 'update a'],
+        ['a', 'a'],
+      ],
+      [
+        'but not its second tap just after',
+        ['tap save', 'update a', 250, 'tap save', 'answer a', 'read', 'update a'],
         ['a'],
       ],
-      ['nor any tap while the write is out', ['update a', 300, 'tap', 'read', 'update a'], ['a']],
+      [
+        'nor any tap while the write is out',
+        ['tap save', 'update a', 300, 'tap other', 'read', 'update a'],
+        ['a'],
+      ],
       [
         'nor a key held down since',
-        ['update a', 'answer a', 300, 'key held', 'read', 'update a'],
+        ['tap save', 'update a', 'answer a', 300, 'key held', 'read', 'update a'],
         ['a'],
       ],
       ['updates alike', ['update a', 'read', 'update a'], ['a']],
@@ -393,13 +412,16 @@ describe('HttpService', () => {
       vi.setSystemTime(10_000);
       const out: string[] = [];
       let open: TestRequest[] = [];
+      document.body.replaceChildren();
+      const buttons = { 'tap save': button('保存'), 'tap other': button('修改') };
       for (const step of steps) {
         if (typeof step === 'number') {
           vi.setSystemTime(Date.now() + step);
-        } else if (step === 'tap') {
-          window.dispatchEvent(new Event('pointerdown'));
+        } else if (step === 'tap save' || step === 'tap other') {
+          buttons[step].dispatchEvent(new Event('pointerdown', { bubbles: true }));
         } else if (step === 'key held') {
-          window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', repeat: true }));
+          const key = { key: 'Enter', repeat: true, bubbles: true };
+          buttons['tap save'].dispatchEvent(new KeyboardEvent('keydown', key));
         } else if (step === 'read') {
           void service.get_list('other', {});
           http.expectOne(`${API}other/?filter=`).flush([], { headers: { 'X-Total-Count': '0' } });

@@ -16,7 +16,8 @@ export const REPEAT_GUARD_WINDOW = 4000;
 export const ANSWER_HOLD_MS = 1000;
 
 /**
- * A tap or key press this long after a record write went out is the user's next step, not the
+ * A tap or key press on another control than the one the user last touched before a record write
+ * went out, or on the same control this long after it went out, is the user's next step, not the
  * second tap of the one that saved: it ends the write's hold once the write has answered. Two taps
  * of a hurried thumb come well within it.
  */
@@ -27,20 +28,34 @@ export const REPEAT_REFUSED_TEXT = '操作过于频繁';
 let guardedResource: string | null = null;
 let guardedAt = 0;
 
-/** A write let through at `sentAt`; `answeredAt` stays null while it is out. */
+/**
+ * A write let through at `sentAt`, after the user last touched `control`; `answeredAt` stays null
+ * while it is out, and `movedOn` turns true at the user's next step.
+ */
 interface Hold {
   readonly resource: string;
   readonly sentAt: number;
+  readonly control: EventTarget | null;
   answeredAt: number | null;
+  movedOn: boolean;
 }
 
-/** When the user last tapped or pressed a key (ms since the epoch). */
-let lastGestureAt = 0;
+/** The control the user last tapped or pressed a key on. */
+let lastControl: EventTarget | null = null;
 let listening = false;
 
-/** Notes a tap or key press at its time, never later than now. */
-function noteUserGesture(at: number): void {
-  lastGestureAt = Math.max(lastGestureAt, Math.min(at, Date.now()));
+/** The control of a tap or key press: the button, link or field it is in, else its element. */
+function controlOf(target: EventTarget | null): EventTarget | null {
+  if (!(target instanceof Element)) return target;
+  return target.closest('button, a, input, select, textarea, label, [role="button"]') ?? target;
+}
+
+/** Notes a tap or key press on a control at its time: a next step ends the holds it follows. */
+function noteUserGesture(control: EventTarget | null, at: number): void {
+  lastControl = control;
+  for (const hold of holds) {
+    if (control !== hold.control || at - hold.sentAt >= NEXT_GESTURE_MS) hold.movedOn = true;
+  }
 }
 
 /** The guard listens for taps and key presses on the window itself, from its first write on. */
@@ -51,7 +66,8 @@ function listenForGestures(): void {
   // down repeats on its own and is no next step.
   const note = (event: Event) => {
     if (event instanceof KeyboardEvent && event.repeat) return;
-    noteUserGesture(performance.timeOrigin + event.timeStamp);
+    const at = Math.min(performance.timeOrigin + event.timeStamp, Date.now());
+    noteUserGesture(controlOf(event.target), at);
   };
   for (const type of ['pointerdown', 'keydown']) {
     window.addEventListener(type, note, { capture: true, passive: true });
@@ -65,10 +81,7 @@ const holds = new Set<Hold>();
 /** Whether an answered write holds no more: its time is up, or the user has moved on since. */
 function isOver(hold: Hold, now: number): boolean {
   if (hold.answeredAt === null) return false;
-  return (
-    now - hold.answeredAt >= holdAfterAnswer(hold.resource) ||
-    lastGestureAt - hold.sentAt >= NEXT_GESTURE_MS
-  );
+  return hold.movedOn || now - hold.answeredAt >= holdAfterAnswer(hold.resource);
 }
 
 /**
@@ -110,7 +123,13 @@ export function startGuardedWrite(resource: string): (() => void) | null {
   listenForGestures();
   const now = Date.now();
   if (isHeld(resource, now) || !passRepeatGuard(resource)) return null;
-  const hold: Hold = { resource, sentAt: now, answeredAt: null };
+  const hold: Hold = {
+    resource,
+    sentAt: now,
+    control: lastControl,
+    answeredAt: null,
+    movedOn: false,
+  };
   holds.add(hold);
   return () => {
     hold.answeredAt ??= Date.now();
@@ -133,7 +152,6 @@ export function resetRepeatGuard(resource?: string): void {
   if (resource === undefined) {
     guardedResource = null;
     holds.clear();
-    lastGestureAt = 0;
     return;
   }
   if (guardedResource === resource) guardedResource = null;
