@@ -1,5 +1,7 @@
 import type { WritableSignal } from '@angular/core';
 
+import { resetRepeatGuard } from '../core/http/repeat-guard';
+import { UPLOAD_RESOURCE } from '../core/images/upload.models';
 import type { CommonUploadComponent } from './common-upload/common-upload.component';
 import type { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 
@@ -28,6 +30,15 @@ export async function uploadWaiting(field: UploadField | undefined): Promise<boo
   if (!field) return true;
   await field.uploadAll();
   return waitingCount(field) === 0;
+}
+
+/**
+ * Lets a save's next upload through the repeat guard once an upload of its own has answered, for a
+ * save that uploads two fields in turn: forgets the uploads that have answered, while one still
+ * out (a second tap's, say) stays held, and so do the save's other writes.
+ */
+export function allowNextUpload(): void {
+  resetRepeatGuard(UPLOAD_RESOURCE);
 }
 
 /**

@@ -1,11 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
+import { finalize } from 'rxjs';
 
 import { apiBase } from '../config/api-config';
 import { clearPageListCaches } from '../ui/page-state';
 import { toastError } from '../ui/ui-helpers';
 import { FormService } from './form.service';
-import { passRepeatGuard, REPEAT_REFUSED_TEXT } from './http.service';
+import { REPEAT_REFUSED_TEXT, startGuardedWrite } from './repeat-guard';
 
 /** A write that was refused by the repeat guard or failed; the user has been told already. */
 export class WriteFailedError extends Error {
@@ -31,7 +32,8 @@ export class GuardedCreate {
   private readonly formService = inject(FormService);
 
   create<T = unknown>(resource: string, body: unknown): Promise<T> {
-    if (!passRepeatGuard(resource)) {
+    const end = startGuardedWrite(resource);
+    if (!end) {
       toastError(REPEAT_REFUSED_TEXT);
       return Promise.reject(new WriteFailedError(resource, 'refused'));
     }
@@ -39,13 +41,16 @@ export class GuardedCreate {
     // Sent as JSON text: a chosen file inside an item goes out as an empty object.
     const json: unknown = JSON.parse(JSON.stringify(body ?? null));
     return new Promise<T>((resolve, reject) => {
-      this.http.post<T>(apiBase() + resource + '/', json).subscribe({
-        next: (reply) => {
-          this.formService.submitForm();
-          resolve(reply);
-        },
-        error: () => reject(new WriteFailedError(resource, 'failed')),
-      });
+      this.http
+        .post<T>(apiBase() + resource + '/', json)
+        .pipe(finalize(end))
+        .subscribe({
+          next: (reply) => {
+            this.formService.submitForm();
+            resolve(reply);
+          },
+          error: () => reject(new WriteFailedError(resource, 'failed')),
+        });
     });
   }
 }

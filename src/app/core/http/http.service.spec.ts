@@ -1,5 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  type TestRequest,
+} from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
@@ -38,6 +42,14 @@ async function flushMicrotasks(): Promise<void> {
 }
 
 /** Whether the promise has settled either way once pending callbacks have run. */
+/** A button on the page, given by the text inside it, which is where a tap lands. */
+function button(label: string): HTMLElement {
+  const text = document.createElement('span');
+  text.textContent = label;
+  document.body.appendChild(document.createElement('button')).appendChild(text);
+  return text;
+}
+
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
   promise.then(
@@ -284,7 +296,8 @@ describe('HttpService', () => {
       vi.useFakeTimers();
       vi.setSystemTime(0);
       void service.create('staff/dept', { data: { name: 'a' } });
-      http.expectOne(`${API}staff/dept/`);
+      http.expectOne(`${API}staff/dept/`).flush({});
+      await flushMicrotasks();
 
       vi.setSystemTime(3000);
       setPageListCache({ cachePage: true });
@@ -299,17 +312,140 @@ describe('HttpService', () => {
       http.expectOne(`${API}staff/dept/`);
     });
 
-    it('lets the second create through after a list read of any resource', () => {
-      void service.create('staff', { data: {} });
-      void service.get_list('other', {});
-      void service.create('staff', { data: {} });
-      expect(http.match(`${API}staff/`)).toHaveLength(2);
-      http.expectOne(`${API}other/?filter=`);
-    });
-
-    it('never refuses writes that alternate between two resources', () => {
-      for (const resource of ['a', 'b', 'a', 'b']) void service.create(resource, { data: {} });
-      expect(http.match(() => true)).toHaveLength(4);
+    // Steps: a write of a resource goes out (or is refused), its request answers or fails, a list
+    // read of another resource runs and answers, the user taps the save button or another one, a
+    // held key repeats on the save button, the guard is reset (for one resource or for all), or
+    // time moves on (ms).
+    type Step =
+      | `create ${string}`
+      | `update ${string}`
+      | `answer ${string}`
+      | `fail ${string}`
+      | 'read'
+      | 'tap save'
+      | 'tap other'
+      | 'key held'
+      | 'reset'
+      | `reset ${string}`
+      | number;
+    it.each<[string, Step[], string[]]>([
+      ['two creates with nothing between: the second is refused', ['create a', 'create a'], ['a']],
+      [
+        'a read after the first save is over lets the second through',
+        ['create a', 'answer a', 1000, 'read', 'create a'],
+        ['a', 'a'],
+      ],
+      [
+        'a read while the first is out does not',
+        ['create a', 'read', 'create a', 'answer a', 'read', 'create a'],
+        ['a'],
+      ],
+      [
+        'nor a read just after it answered',
+        ['create a', 'answer a', 999, 'read', 'create a'],
+        ['a'],
+      ],
+      ['nor after it failed', ['create a', 'fail a', 'read', 'create a'], ['a']],
+      [
+        'a tap on another control ends the hold once the write has answered',
+        ['tap save', 'update a', 'answer a', 'tap other', 'read', 'update a'],
+        ['a', 'a'],
+      ],
+      [
+        'and so does a tap on the same control well after the write went out',
+        ['tap save', 'update a', 'answer a', 300, 'tap save', 'read', 'update a'],
+        ['a', 'a'],
+      ],
+      [
+        'but not its second tap just after',
+        ['tap save', 'update a', 250, 'tap save', 'answer a', 'read', 'update a'],
+        ['a'],
+      ],
+      [
+        'nor any tap while the write is out',
+        ['tap save', 'update a', 300, 'tap other', 'read', 'update a'],
+        ['a'],
+      ],
+      [
+        'nor a key held down since',
+        ['tap save', 'update a', 'answer a', 300, 'key held', 'read', 'update a'],
+        ['a'],
+      ],
+      ['updates alike', ['update a', 'read', 'update a'], ['a']],
+      [
+        'an upload holds only while it is out',
+        [
+          'create upload/image',
+          'read',
+          'create upload/image',
+          'answer upload/image',
+          'read',
+          'create upload/image',
+        ],
+        ['upload/image', 'upload/image'],
+      ],
+      [
+        'writes alternating between two resources pass once they have answered',
+        ['create a', 'answer a', 'create b', 'answer b', 1000, 'create a', 'create b'],
+        ['a', 'b', 'a', 'b'],
+      ],
+      ['but not while the first is out', ['create a', 'create b', 'create a'], ['a', 'b']],
+      [
+        'nor just after it answered, whatever was read',
+        ['read', 'update a', 'answer a', 'update b', 'answer b', 'read', 'update a'],
+        ['a', 'b'],
+      ],
+      ['a reset forgets every write', ['create a', 'reset', 'create a'], ['a', 'a']],
+      [
+        'a reset of the resource forgets its answered writes',
+        ['create a', 'answer a', 'reset a', 'create a'],
+        ['a', 'a'],
+      ],
+      ['but not one still out', ['create a', 'reset a', 'create a'], ['a']],
+      [
+        'nor the writes of another resource',
+        ['create b', 'answer b', 'reset a', 'create b'],
+        ['b'],
+      ],
+    ])('%s', async (_case, steps, sent) => {
+      vi.useFakeTimers();
+      vi.setSystemTime(10_000);
+      const out: string[] = [];
+      let open: TestRequest[] = [];
+      document.body.replaceChildren();
+      const buttons = { 'tap save': button('保存'), 'tap other': button('修改') };
+      for (const step of steps) {
+        if (typeof step === 'number') {
+          vi.setSystemTime(Date.now() + step);
+        } else if (step === 'tap save' || step === 'tap other') {
+          buttons[step].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        } else if (step === 'key held') {
+          const key = { key: 'Enter', repeat: true, bubbles: true };
+          buttons['tap save'].dispatchEvent(new KeyboardEvent('keydown', key));
+        } else if (step === 'read') {
+          void service.get_list('other', {});
+          http.expectOne(`${API}other/?filter=`).flush([], { headers: { 'X-Total-Count': '0' } });
+        } else if (step === 'reset') {
+          resetRepeatGuard();
+        } else if (step.startsWith('reset ')) {
+          resetRepeatGuard(step.slice('reset '.length));
+        } else {
+          const [verb, resource] = step.split(' ');
+          if (verb === 'create') void service.create(resource, { data: {} });
+          if (verb === 'update') void service.update(resource, { id: 1, data: {} });
+          for (const request of http.match(() => true)) {
+            out.push(resource);
+            open.push(request);
+          }
+          const done = open.filter(({ request }) => request.url.startsWith(`${API}${resource}/`));
+          if (verb === 'answer') done.forEach((request) => request.flush({}));
+          if (verb === 'fail')
+            done.forEach((request) => request.flush(null, { status: 500, statusText: 'x' }));
+          if (verb === 'answer' || verb === 'fail') open = open.filter((r) => !done.includes(r));
+        }
+        await flushMicrotasks();
+      }
+      expect(out).toEqual(sent);
     });
 
     it('a refused update still empties the list pages and drops the record', () => {

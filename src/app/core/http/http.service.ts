@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
+import { finalize, Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
@@ -9,40 +9,20 @@ import { FormService } from './form.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { PublicProjectScope } from './public-project';
+import { forgetLastWrite, REPEAT_REFUSED_TEXT, startGuardedWrite } from './repeat-guard';
 
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
 
-/** A second create or update of one resource within this time is refused as a double submit. */
-export const REPEAT_GUARD_WINDOW = 4000;
-
-export const REPEAT_REFUSED_TEXT = '操作过于频繁';
+export {
+  passRepeatGuard,
+  REPEAT_GUARD_WINDOW,
+  REPEAT_REFUSED_TEXT,
+  resetRepeatGuard,
+} from './repeat-guard';
 
 export const MISSING_TOTAL_TEXT =
   'The X-Total-Count header is missing in the HTTP Response. The jsonServer REST client expects responses for lists of resources to contain this header with the total number of results to build the pagination. If you are using CORS, did you declare X-Total-Count in the Access-Control-Expose-Headers header?';
-
-// ---------------------------------------------------------------------------------------------
-// Repeat guard: one memory for the whole application.
-
-let guardedResource: string | null = null;
-let guardedAt = 0;
-
-/**
- * Whether a create or update of the resource may go out. It may not when the last one let through
- * was for the same resource less than 4000 ms ago; a refusal leaves the memory as it was.
- */
-export function passRepeatGuard(resource: string): boolean {
-  const now = Date.now();
-  if (guardedResource === resource && now - guardedAt < REPEAT_GUARD_WINDOW) return false;
-  guardedResource = resource;
-  guardedAt = now;
-  return true;
-}
-
-/** Forgets the last write; any read in between two writes lets the second one through. */
-export function resetRepeatGuard(): void {
-  guardedResource = null;
-}
 
 // ---------------------------------------------------------------------------------------------
 // Record cache: (resource, id) to the last record read with the cache on. Records go in and come
@@ -172,13 +152,13 @@ export class HttpService {
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
   get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
-    resetRepeatGuard();
+    forgetLastWrite();
     return this.readList<T>(resource, listQuery(options));
   }
 
   /** A whole list, unpaged. */
   get_list_all<T = unknown>(resource: string, options?: ListOptions): Promise<ListReply<T>> {
-    resetRepeatGuard();
+    forgetLastWrite();
     return this.readList<T>(resource, listAllQuery(options));
   }
 
@@ -189,7 +169,7 @@ export class HttpService {
 
   /** One record; with `useCache` from the record cache when it holds (resource, id). */
   get_one<T = unknown>(resource: string, record: RecordRef, useCache = true): Promise<T> {
-    resetRepeatGuard();
+    forgetLastWrite();
     const id = record.id;
     if (useCache) {
       const cached = getCachedRecord<T>(resource, id);
@@ -216,27 +196,36 @@ export class HttpService {
     );
   }
 
-  /** Creates a record; a second create of the resource within 4000 ms is refused. */
+  /**
+   * Creates a record. A create that repeats the last write within 4000 ms, or comes while a write
+   * of the resource is out or has only just answered, is refused (see `startGuardedWrite`).
+   */
   create<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
-    if (!passRepeatGuard(resource)) return this.refuse<T>();
+    const end = startGuardedWrite(resource);
+    if (!end) return this.refuse<T>();
     clearPageListCaches();
     return this.settle(
-      this.http.post<T>(this.url(resource), jsonBody(write.data), this.options()),
+      this.http
+        .post<T>(this.url(resource), jsonBody(write.data), this.options())
+        .pipe(finalize(end)),
       () => this.formService.submitForm(),
     );
   }
 
   /**
-   * Updates a record (the whole resource when `id` is empty). Stored list pages and cached copies of
-   * the id are dropped first, even when the repeat guard then refuses the update.
+   * Updates a record (the whole resource when `id` is empty), under the same repeat guard as
+   * `create`. Stored list pages and cached copies of the id are dropped first, even when the guard
+   * then refuses the update.
    */
   update<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
     clearPageListCaches();
     if (hasId(write.id)) dropCachedRecord(write.id);
-    if (!passRepeatGuard(resource)) return this.refuse<T>();
+    const end = startGuardedWrite(resource);
+    if (!end) return this.refuse<T>();
     const url = hasId(write.id) ? this.url(resource, write.id) : this.url(resource);
-    return this.settle(this.http.put<T>(url, jsonBody(write.data), this.options()), () =>
-      this.formService.submitForm(),
+    return this.settle(
+      this.http.put<T>(url, jsonBody(write.data), this.options()).pipe(finalize(end)),
+      () => this.formService.submitForm(),
     );
   }
 

@@ -19,6 +19,7 @@ import {
   type UploadItem,
   type UploadLogoReply,
   type UploadReply,
+  UPLOAD_RESOURCE,
 } from './upload.models';
 
 // ---------------------------------------------------------------------------------------------
@@ -123,7 +124,7 @@ export class UploadService implements OnDestroy {
   private readonly guardedCreate = inject(GuardedCreate);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly sessionReset = inject(SessionResetRegistry);
-  private readonly resources = { image: 'upload/image', logo: 'upload/logo' } as const;
+  private readonly resources = { image: UPLOAD_RESOURCE, logo: 'upload/logo' } as const;
 
   /** Stored file id to stored file record. */
   protected readonly listImage = new Map<string, StoredFile>();

@@ -8,7 +8,6 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -19,7 +18,12 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import {
+  allowNextUpload,
+  holdSave,
+  type PictureUpload,
+  uploadWaiting,
+} from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 
@@ -124,9 +128,9 @@ export class ProjectOverviewComponent {
     const endSave = holdSave(this.saving);
     try {
       await uploadWaiting(this.uploadPhoto1());
-      resetRepeatGuard();
+      allowNextUpload();
       await uploadWaiting(this.uploadPhoto2());
-      resetRepeatGuard();
+      allowNextUpload();
       const record = withoutEmptySelections(this.basicInfo() ?? {});
       this.basicInfo.set(record);
       const saved = await this.projecCenterService.updateProjectInfo(record);

@@ -16,7 +16,6 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { EDUCATION_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
@@ -36,6 +35,7 @@ import {
   CommonUploadFileComponent,
   type FileUpload,
   type PictureUpload,
+  allowNextUpload,
   holdSave,
   uploadWaiting,
 } from '../../shared/upload-widgets';
@@ -178,7 +178,7 @@ export class RosterCourseEditComponent implements OnInit {
     const endSave = holdSave(this.saving);
     try {
       await uploadWaiting(this.pictures());
-      resetRepeatGuard();
+      allowNextUpload();
       await uploadWaiting(this.documents());
       await this.doSave();
     } finally {

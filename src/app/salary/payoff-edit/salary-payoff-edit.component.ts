@@ -15,7 +15,6 @@ import { apiConfig } from '../../core/config/api-base';
 import { formatMonth } from '../../core/dates/date-helpers';
 import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -27,7 +26,12 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
+import {
+  allowNextUpload,
+  uploadWaiting,
+  type FileUpload,
+  type PictureUpload,
+} from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
 
@@ -50,7 +54,7 @@ export async function savePayoffChain(
   write: () => Promise<SalaryPayoff>,
 ): Promise<SalaryPayoff | undefined> {
   if (!(await uploadWaiting(sheets))) return undefined;
-  resetRepeatGuard();
+  allowNextUpload();
   if (!(await uploadWaiting(photos))) return undefined;
   return write();
 }

@@ -16,7 +16,6 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
@@ -29,6 +28,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
+  allowNextUpload,
   type FileUpload,
   type PictureUpload,
   uploadWaiting,
@@ -57,7 +57,7 @@ export async function saveInOrder(
   photos: PictureUpload | undefined,
   documents: FileUpload | undefined,
   save: () => Promise<unknown>,
-  reset: () => void = resetRepeatGuard,
+  reset: () => void = allowNextUpload,
 ): Promise<void> {
   // The photo field uploads on the form's save only, so it sends a request when photos wait.
   const sent = !!photos && waitingCount(photos) > 0;

@@ -1,0 +1,415 @@
+import type { Locator, Page, Request } from '@playwright/test';
+
+import { createFakeUploadKit } from '../src/app/core/platform/vod-upload';
+import { test, expect, setDayField, suiteDay, type ACCOUNTS } from './fixtures';
+import {
+  addressesOf,
+  dismissToasts,
+  everyAddress,
+  openAndSettle,
+  signIn,
+  watchRequests,
+} from './every-screen';
+
+const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
+const SHEET = 'e2e/fixtures/staff-import-ok.xls';
+const VIDEO = { name: '重复保存检查.mp4', mimeType: 'video/mp4', buffer: Buffer.from('video') };
+
+/** What the journey needs to know of an editor beyond its route template. */
+interface Editor {
+  /** The accessible name of the button that saves. */
+  save: string | RegExp;
+  /** Fills what the generic filler cannot; it runs first. */
+  fill?: (page: Page, address: string) => Promise<void>;
+  /** The addresses to open, where the seed's values of the walk do not suit a save. */
+  addresses?: readonly string[];
+  /** The account that may write there, where the administrator may not. */
+  as?: keyof typeof ACCOUNTS;
+}
+
+/** Whether the assertion comes true in its time. */
+const comesTrue = (assertion: Promise<unknown>): Promise<boolean> =>
+  assertion.then(
+    () => true,
+    () => false,
+  );
+
+/** Takes the head photo of the form (it is checked for a face on the way). */
+async function headPhoto(page: Page): Promise<void> {
+  await page.getByLabel('正面免冠照').setInputFiles(PHOTO);
+  await expect(page.getByRole('img', { name: '正面免冠照' })).toHaveAttribute('src', /\/s\//);
+}
+
+/** Picks the first member of the first unit in the staff dialog that `button` opens. */
+async function pickStaff(page: Page, button = '配置人员'): Promise<void> {
+  await page.getByRole('button', { name: button, exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  await dialog.getByRole('combobox').first().selectOption({ index: 1 });
+  await dialog.locator('label.member-row input').first().check();
+  await dialog.getByRole('button', { name: '确定' }).click();
+}
+
+/** Confirms a dialog that reading an ID-card side opens. */
+async function confirmCard(page: Page, title: string): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: title });
+  await dialog.getByRole('button', { name: '确认信息' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** Checks the first box of the locator, when there is one. */
+async function checkFirst(boxes: Locator): Promise<void> {
+  if ((await boxes.count()) > 0) await boxes.first().check();
+}
+
+/** Chooses the first real entry of a select that has none chosen (its "none" row is "-1"). */
+async function chooseFirst(select: Locator): Promise<void> {
+  if (!['', '-1'].includes(await select.inputValue())) return;
+  const values = await select
+    .locator('option')
+    .evaluateAll((options) =>
+      options.map((o) => (o as HTMLOptionElement).value).filter((v) => v && v !== '-1'),
+    );
+  if (values.length > 0) await select.selectOption(values[0]);
+}
+
+/** A new record names its people in the staff dialog. */
+const newWithStaff = async (page: Page, address: string) => {
+  if (address.includes('/new')) await pickStaff(page);
+};
+
+/** Every editor of the route table, by its route template. */
+const EDITORS: Record<string, Editor> = {
+  'rv/:code': { save: '确认登记', fill: (page) => headPhoto(page) },
+  'fy/:code': {
+    save: '确认登记',
+    fill: async (page) => {
+      await page.getByPlaceholder('体温').fill('36.5');
+      await headPhoto(page);
+    },
+  },
+  'massif/edit/:id': {
+    save: '保存',
+    fill: (page) => checkFirst(page.locator('massif-edit input[type=checkbox]')),
+  },
+  'profile/pwd': { save: '修改密码' },
+  'profile/projectinfo': { save: '修改项目信息' },
+  'profile/projectexpand': { save: '保存' },
+  'profile/account': { save: '保存' },
+  'education/archives/edit/:id': { save: '保存' },
+  'education/examination/paper/management/edit/:id': { save: '保存试卷' },
+  'education/examination/item/bank/edit/:id': {
+    save: '保存',
+    // A new question is a multiple choice, with two answers at least.
+    fill: async (page) => {
+      for (const name of ['选项A', '选项B']) {
+        await checkFirst(page.getByRole('checkbox', { name, exact: true }));
+      }
+    },
+  },
+  'education/examination/choose/edit/:id': { save: '保存' },
+  'education/course/management/edit/:id': { save: '保存' },
+  'education/course/upload/edit/:id': {
+    save: '保存',
+    fill: (page) => page.getByLabel('选择视频').setInputFiles(VIDEO),
+  },
+  'education/course/video/edit/:id': { save: '确认' },
+  'education/programme/train/edit/:id': { save: '保存' },
+  'education/programme/publish/edit/:id': { save: '确认发布' },
+  'materials/enter/edit/:id': { save: '保存' },
+  'materials/steel/edit/:id': {
+    save: '保存',
+    fill: async (page) => {
+      const photo = page.getByLabel('钢筋照片');
+      if ((await photo.count()) === 0) return;
+      await photo.setInputFiles(PHOTO);
+      await page.getByRole('button', { name: '确定', exact: true }).click();
+      await expect(page.locator('.bq-steel-box-img')).not.toHaveCount(0);
+    },
+  },
+  'log/notify/edit/new': { save: '确认发布' },
+  'log/edit/:id': { save: '保存' },
+  'log/safe/edit/:id': { save: '保存' },
+  'log/engineer/edit/:id': { save: '保存' },
+  'qrcode/notify/edit/new': { save: '确认发布' },
+  'qrcode/edit/new': { save: '保存' },
+  'roster/notify/edit/new': { save: '确认发布' },
+  'roster/edit/:id': {
+    save: '保存',
+    // A new worker is read from both sides of the ID card, then photographed.
+    fill: async (page, address) => {
+      if (!address.endsWith('/new')) return;
+      for (const [side, title] of [
+        ['身份证照片 - 头像面', '身份证（头象面）信息确认'],
+        ['身份证照片 - 国徽面', '身份证（国徽面）信息确认'],
+      ]) {
+        await page
+          .getByRole('region', { name: side })
+          .locator('input[type=file]')
+          .setInputFiles(PHOTO);
+        await confirmCard(page, title);
+      }
+      await page.getByLabel('正面免冠照').setInputFiles(PHOTO);
+      const panel = page.locator('hve-main-detail', { hasText: '劳务基础信息' });
+      await panel
+        .getByRole('combobox', { name: '参建单位', exact: true })
+        .selectOption({ index: 1 });
+      await panel.getByPlaceholder('手机').fill('13800001234');
+      await panel.getByRole('button', { name: '确认信息' }).click();
+    },
+  },
+  'roster/cert/edit/:id': { save: /^(确认上传|确认修改)$/ },
+  'roster/course/edit/:id': { save: '保存' },
+  'roster/contract/edit/:id': { save: /^(确认上传|确认修改)$/ },
+  'salary/notify/edit/new': { save: '确认发布' },
+  'salary/payoff/edit/new': { save: '保存' },
+  'salary/payoff/edit/:id': { save: '保存' },
+  'staff/staff/edit/:id': { save: '保存' },
+  'staff/profile': { save: '修改个人信息' },
+  'staff/visitor/edit/:id': { save: '保存' },
+  'staff/empposition/:id': { save: '保存' },
+  'message/notify/edit/new': { save: '确认发布' },
+  'task/notify/edit/new': { save: '确认发布' },
+  'task/edit/:id': { save: '发布任务' },
+  'task/photo-wall/edit/new': { save: '确认上传' },
+  'task/measuring/edit/:id': {
+    save: '保存',
+    // The measuring type is chosen from a dictionary that is not marked as required.
+    fill: (page) => chooseFirst(page.locator('hve-common-type-select select').first()),
+  },
+  'place/edit/:id': { save: '发布', fill: newWithStaff },
+  'place/evolve/edit/:id': { save: '确认发布' },
+  'penalty/addcfg/:id': { save: '保存' },
+  'penalty/edit/:id': {
+    save: '发布处罚单',
+    fill: async (page) => {
+      const points = page.locator('input[name=integral]');
+      if ((await points.isEnabled()) && !(await points.inputValue())) await points.fill('5');
+    },
+    // A new ticket names its worker by the address, as the list of one worker's tickets opens it;
+    // only the author edits a ticket.
+    addresses: ['penalty/edit/new;rid=1', 'penalty/edit/5601'],
+  },
+  'patrol/edit/:id': { save: '发布' },
+  'equipment/edit/:id': { save: '保存', fill: newWithStaff },
+  'polling/edit/:id': {
+    save: '保存',
+    as: 'clerk',
+    addresses: ['polling/edit/new;equipment=12', 'polling/edit/3'],
+  },
+  'nightPatrol/edit/:id': { save: '保存', fill: newWithStaff },
+  'changeNotice/edit/:id': {
+    save: '保存',
+    fill: async (page, address) => {
+      if (!address.endsWith('/new')) return;
+      for (const who of ['检查负责人', '整改负责人']) await pickStaff(page, `选择${who}`);
+      for (const text of ['整改内容', '整改措施']) {
+        await page.getByRole('button', { name: `编辑${text}` }).click();
+        const editor = page.getByRole('dialog', { name: '编辑文件' });
+        await editor.getByRole('textbox').fill('重复保存检查');
+        await editor.getByRole('button', { name: '保存' }).click();
+        await expect(editor).toBeHidden();
+      }
+    },
+  },
+  'nightItem/edit/:id': {
+    save: '保存',
+    as: 'clerk',
+    addresses: ['nightItem/edit/new;nid=21', 'nightItem/edit/5402'],
+  },
+  'projectCenter/projectOverview': { save: '修改项目信息' },
+  'projectCenter/projectProgress/edit/:id': { save: '保存' },
+  'warnCenter/option/edit/:id': {
+    save: '保存',
+    fill: async (page) => {
+      if (!(await page.getByText('(限10人，已选0人)').isVisible())) return;
+      await page.getByRole('button', { name: '选择 短信通知人群' }).click();
+      const dialog = page.getByRole('dialog', { name: '选择短信通知人群' });
+      await dialog.getByRole('checkbox').first().click();
+      await dialog.getByRole('button', { name: '确定' }).click();
+    },
+  },
+};
+
+/** The journey is shared out in this many tests, so that the workers share it. */
+const PARTS = 8;
+
+interface Write {
+  method: string;
+  path: string;
+  body: string;
+}
+
+/** Collects the creates and updates the page sends to the back end. */
+function watchWrites(page: Page, backendUrl: string): Write[] {
+  const writes: Write[] = [];
+  page.on('request', (request: Request) => {
+    if (!['POST', 'PUT'].includes(request.method())) return;
+    if (!request.url().startsWith(backendUrl)) return;
+    writes.push({
+      method: request.method(),
+      path: new URL(request.url()).pathname,
+      body: request.postData() ?? '',
+    });
+  });
+  return writes;
+}
+
+/**
+ * The writes that went out twice. One save may upload twice (pictures, then files), so an upload
+ * counts as repeated only when it carried the same items again.
+ */
+function repeated(writes: readonly Write[]): string[] {
+  const seen = new Map<string, number>();
+  for (const { method, path, body } of writes) {
+    // An upload of nothing (a picture field without new pictures sends one) stores nothing.
+    if (body === '[]') continue;
+    const key = `${method} ${path}` + (path.includes('/upload/') ? ` ${body}` : '');
+    seen.set(key, (seen.get(key) ?? 0) + 1);
+  }
+  return [...seen].filter(([, count]) => count > 1).map(([key]) => key.slice(0, 120));
+}
+
+/**
+ * Fills the form's fields that are required and empty, or invalid, as a user would: a text, a
+ * number, a phone number where a pattern asks for digits, today in a day field, the first choice
+ * of a select.
+ */
+async function fillRequired(page: Page): Promise<void> {
+  const kinds = await page.evaluate(() => {
+    const fields = [...document.querySelectorAll<HTMLInputElement>('input, textarea, select')];
+    return fields.map((field, index) => {
+      const needed =
+        !field.disabled &&
+        field.getClientRects().length > 0 &&
+        (field.classList.contains('ng-invalid') || (field.required && field.value === ''));
+      if (!needed) return null;
+      field.dataset['fill'] = String(index);
+      if (field.tagName === 'SELECT') return 'select';
+      if ('_flatpickr' in field || ['date', 'month'].includes(field.type)) return 'day';
+      if (['checkbox', 'radio'].includes(field.type)) return 'check';
+      if (field.type === 'number') return 'number';
+      const phone = /手机|电话|phone/i.test(field.placeholder + field.name);
+      return field.pattern || field.type === 'tel' || phone ? 'digits' : 'text';
+    });
+  });
+  for (const [index, kind] of kinds.entries()) {
+    if (!kind) continue;
+    const field = page.locator(`[data-fill="${index}"]`);
+    if (kind === 'select') await chooseFirst(field);
+    else if (kind === 'day') await setDayField(field, suiteDay());
+    else if (kind === 'check') await field.check();
+    else await field.fill({ number: '1', digits: '13912345678', text: '重复保存检查' }[kind]);
+  }
+}
+
+/** Gives every picture and file field of the form something to upload. */
+async function addFiles(page: Page): Promise<void> {
+  const inputs = page.locator(
+    ['hve-common-upload', 'hve-common-upload-file', 'hve-image-upload-single']
+      .map((widget) => `${widget} input[type=file]`)
+      .join(', '),
+  );
+  for (const input of await inputs.all()) {
+    const accept = (await input.getAttribute('accept')) ?? '';
+    await input.setInputFiles(/sheet|excel/.test(accept) ? SHEET : PHOTO);
+  }
+}
+
+/** Waits until no request has been under way for half a second. */
+async function settle(pending: () => number, what: string): Promise<void> {
+  let quiet = 0;
+  await expect
+    .poll(() => (quiet = pending() === 0 ? quiet + 1 : 0), {
+      message: `${what} settles`,
+      intervals: [100],
+      timeout: 15_000,
+    })
+    .toBeGreaterThanOrEqual(5);
+}
+
+/** Two taps on the button about 40 ms apart, as a hurried thumb gives them. */
+async function doubleTap(page: Page, button: Locator, touch: boolean): Promise<void> {
+  await button.scrollIntoViewIfNeeded();
+  const box = await button.boundingBox();
+  if (!box) throw new Error('the save button has no box');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
+  await tap();
+  await new Promise((resolve) => setTimeout(resolve, 40));
+  await tap();
+}
+
+const editors = Object.entries(EDITORS).flatMap(([template, editor]) =>
+  (editor.addresses ?? addressesOf(template)).map((address) => ({ address, editor })),
+);
+
+for (let part = 0; part < PARTS; part++) {
+  test(`every editor writes once on a double tap, part ${part + 1} of ${PARTS}`, async ({
+    page,
+    backend,
+  }, testInfo) => {
+    test.setTimeout(300_000);
+    // A lesson's video goes to the cloud upload kit, which the journeys replace with a fake.
+    await page.addInitScript({
+      content: `window.cloudUploadKit = (${createFakeUploadKit.toString()})();`,
+    });
+    // A form left with its entries asks before the next one opens.
+    page.on('dialog', (dialog) => void dialog.accept());
+    const pending = watchRequests(page);
+    const writes = watchWrites(page, backend.url);
+    let account: keyof typeof ACCOUNTS = 'admin';
+    await signIn(page, account);
+    const faults: string[] = [];
+    if (part === 0) {
+      const all = await everyAddress(page);
+      // A new editor brings its entry along.
+      const covered = new Set(Object.keys(EDITORS).flatMap((template) => addressesOf(template)));
+      for (const address of all) {
+        if (/(^|\/)edit(\/|$)/.test(address) && !covered.has(address)) {
+          faults.push(`${address}: an editor without an entry`);
+        }
+      }
+      for (const address of covered) {
+        if (!all.includes(address)) faults.push(`${address}: not in the route table`);
+      }
+    }
+    const mine = editors.filter((_, index) => index % PARTS === part);
+    for (const { address, editor } of mine) {
+      if ((editor.as ?? 'admin') !== account) {
+        account = editor.as ?? 'admin';
+        await signIn(page, account);
+      }
+      await openAndSettle(page, address, pending);
+      await dismissToasts(page);
+      const save = page.getByRole('button', { name: editor.save, exact: true }).last();
+      if (!(await comesTrue(expect(save).toBeVisible({ timeout: 15_000 })))) {
+        faults.push(`${address}: no button "${editor.save}"`);
+        continue;
+      }
+      await editor.fill?.(page, address);
+      await fillRequired(page);
+      if (await save.isDisabled()) {
+        await addFiles(page);
+        await fillRequired(page);
+      }
+      if (!(await comesTrue(expect(save).toBeEnabled({ timeout: 5000 })))) {
+        faults.push(`${address}: save stays disabled`);
+        continue;
+      }
+      writes.length = 0;
+      await doubleTap(page, save, testInfo.project.name === 'phone');
+      const wrote = comesTrue(expect.poll(() => writes.length).toBeGreaterThan(0));
+      if (!(await wrote)) faults.push(`${address}: nothing written`);
+      await settle(pending, address);
+      for (const twice of repeated(writes)) faults.push(`${address}: ${twice} went out twice`);
+      // The second tap may land on the screen the save led to and open a photo there.
+      const preview = page.locator('.pswp.photo-preview-open');
+      if (await preview.isVisible()) {
+        await page.keyboard.press('Escape');
+        await expect(preview).toBeHidden();
+      }
+      await dismissToasts(page);
+    }
+    expect(faults).toEqual([]);
+  });
+}
