@@ -14,12 +14,7 @@ import { forgetLastWrite, REPEAT_REFUSED_TEXT, startGuardedWrite } from './repea
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
 
-export {
-  passRepeatGuard,
-  REPEAT_GUARD_WINDOW,
-  REPEAT_REFUSED_TEXT,
-  resetRepeatGuard,
-} from './repeat-guard';
+export { REPEAT_GUARD_WINDOW, resetRepeatGuard } from './repeat-guard';
 
 export const MISSING_TOTAL_TEXT =
   'The X-Total-Count header is missing in the HTTP Response. The jsonServer REST client expects responses for lists of resources to contain this header with the total number of results to build the pagination. If you are using CORS, did you declare X-Total-Count in the Access-Control-Expose-Headers header?';

@@ -13,7 +13,7 @@ export const REPEAT_GUARD_WINDOW = 4000;
  * nothing left to send (and the next upload is another picture, such as the other side of an ID
  * card).
  */
-export const ANSWER_HOLD_MS = 1000;
+const ANSWER_HOLD_MS = 1000;
 
 /**
  * A tap or key press on another control than the one the user last touched before a record write
@@ -21,7 +21,7 @@ export const ANSWER_HOLD_MS = 1000;
  * second tap of the one that saved: it ends the write's hold once the write has answered. Two taps
  * of a hurried thumb come well within it.
  */
-export const NEXT_GESTURE_MS = 300;
+const NEXT_GESTURE_MS = 300;
 
 export const REPEAT_REFUSED_TEXT = '操作过于频繁';
 
