@@ -1,7 +1,7 @@
 import type { WritableSignal } from '@angular/core';
 
 import { resetRepeatGuard } from '../core/http/repeat-guard';
-import { UPLOAD_RESOURCE } from '../core/images/upload.models';
+import { UPLOAD_RESOURCE } from '../core/images/upload-resource';
 import type { CommonUploadComponent } from './common-upload/common-upload.component';
 import type { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 

@@ -1,6 +1,6 @@
 // The repeat guard of creates and updates: one memory for the whole application.
 
-import { UPLOAD_RESOURCE } from '../images/upload.models';
+import { UPLOAD_RESOURCE } from '../images/upload-resource';
 
 /** A second create or update of one resource within this time is refused as a double submit. */
 export const REPEAT_GUARD_WINDOW = 4000;

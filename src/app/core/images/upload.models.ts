@@ -6,9 +6,6 @@ const HTTP_PREFIX = 'http://';
 /** Marks an absolute address. */
 const HTTPS_PREFIX = 'https://';
 
-/** The resource every picture and file upload creates. */
-export const UPLOAD_RESOURCE = 'upload/image';
-
 /** The owning feature of an upload when its caller names none. */
 export const DEFAULT_UPLOAD_MODUL = 'common';
 

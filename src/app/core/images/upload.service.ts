@@ -12,6 +12,7 @@ import {
   type ImageCanvas,
 } from './image-canvas';
 import { fitSize, isLargeFile, turnedSize, UPRIGHT_JPEG_QUALITY } from './image-fit';
+import { UPLOAD_RESOURCE } from './upload-resource';
 import {
   DEFAULT_UPLOAD_MODUL,
   newUploadItem,
@@ -19,7 +20,6 @@ import {
   type UploadItem,
   type UploadLogoReply,
   type UploadReply,
-  UPLOAD_RESOURCE,
 } from './upload.models';
 
 // ---------------------------------------------------------------------------------------------
