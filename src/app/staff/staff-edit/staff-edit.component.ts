@@ -156,6 +156,10 @@ export class StaffEditComponent implements OnInit {
     );
   });
 
+  constructor() {
+    this.presetPosition();
+  }
+
   ngOnInit(): void {
     if (this.isAdd()) {
       this.updateStaff.set({
@@ -167,7 +171,6 @@ export class StaffEditComponent implements OnInit {
     } else {
       void this.load(this.id());
     }
-    this.presetPosition();
   }
 
   protected deptName(id: RecordId): string {
