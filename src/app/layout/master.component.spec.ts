@@ -150,10 +150,14 @@ describe('MasterComponent', () => {
 
     setWidth(1280);
     window.dispatchEvent(new Event('resize'));
-    await vi.waitFor(async () => {
-      await fixture.whenStable();
-      expect(topBar()).not.toBeNull();
-    });
+    // The top bar's chunk is fetched at that moment: on a busy machine that takes over a second.
+    await vi.waitFor(
+      async () => {
+        await fixture.whenStable();
+        expect(topBar()).not.toBeNull();
+      },
+      { timeout: 10_000 },
+    );
     // Before the layout's own outlet, as it was drawn in the template.
     expect(fixture.nativeElement.firstElementChild.tagName).toBe('HVE-TOP-BAR');
   });
