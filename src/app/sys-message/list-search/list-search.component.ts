@@ -16,6 +16,7 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 @Component({
   selector: 'hve-list-search',
   templateUrl: './list-search.component.html',
+  styleUrl: './list-search.component.scss',
   imports: [FilterInputComponent, FilterChoicesComponent, FilterSearchComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
