@@ -16,6 +16,17 @@ export function tabsOf<T, K>(
 }
 
 /**
+ * What another widget reads of a screen's tabs to draw them again (the filter drawer those of the
+ * title's menu): a `hve-list-tabs` element's reference fits, whatever its tabs carry.
+ */
+export interface ListTabsSource {
+  tabs(): readonly ListTab<unknown>[];
+  current(): unknown;
+  label(): string;
+  readonly choose: { emit(tab: ListTab<unknown>): void };
+}
+
+/**
  * The tabs of a list screen: in the phone title's menu, and again atop the filter drawer, where a
  * tap also closes the drawer (`toggle`). The tab whose key is `current` is shown pressed; a tap
  * hands the tab itself (with whatever else it carries) to `choose`.

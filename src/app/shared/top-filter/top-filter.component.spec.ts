@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { ListTab, ListTabsComponent } from '../list-tabs/list-tabs.component';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import {
   FilterBodyDirective,
@@ -147,6 +148,64 @@ describe('TopFilterComponent', () => {
       find('#toolbar-toggle').click();
       await host.whenStable();
       expect(find('.right-sidebar').classList.contains('shown')).toBe(true);
+    });
+  });
+
+  describe("with the title menu's tabs", () => {
+    @Component({
+      selector: 'hve-filter-tabs-host',
+      template: `
+        <hve-list-tabs
+          #menuTabs
+          [tabs]="tabs"
+          [current]="current()"
+          (choose)="current.set($event.key)"
+        />
+        <hve-top-filter [tabs]="menuTabs" />
+      `,
+      imports: [TopFilterComponent, ListTabsComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class FilterTabsHostComponent {
+      readonly tabs: ListTab[] = [
+        { key: '', text: '全部' },
+        { key: 'NEW', text: '未读' },
+      ];
+      readonly current = signal('');
+    }
+
+    let host: ComponentFixture<FilterTabsHostComponent>;
+    const tabButtons = () =>
+      [...host.nativeElement.querySelectorAll('.right-sidebar .tab-link')] as HTMLButtonElement[];
+
+    beforeEach(async () => {
+      fixture.destroy();
+      host = TestBed.createComponent(FilterTabsHostComponent);
+      document.body.appendChild(host.nativeElement);
+      await host.whenStable();
+      await waitForAttach();
+    });
+
+    afterEach(() => host.nativeElement.remove());
+
+    it('draws them again atop the drawer; a tap there chooses through the menu and closes it', async () => {
+      expect(tabButtons().map((tab) => tab.textContent!.trim())).toEqual(['全部', '未读']);
+      expect(tabButtons().map((tab) => tab.getAttribute('aria-pressed'))).toEqual([
+        'true',
+        'false',
+      ]);
+      host.nativeElement.querySelector('.rpanel-close').click();
+      await host.whenStable();
+      expect(host.nativeElement.querySelector('.right-sidebar').classList).toContain('shown');
+
+      tabButtons()[1].click();
+      await host.whenStable();
+      expect(host.componentInstance.current()).toBe('NEW');
+      expect(tabButtons().map((tab) => tab.getAttribute('aria-pressed'))).toEqual([
+        'false',
+        'true',
+      ]);
+      expect(host.nativeElement.querySelector('.right-sidebar').classList).not.toContain('shown');
     });
   });
 });

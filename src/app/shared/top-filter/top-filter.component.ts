@@ -14,6 +14,8 @@ import {
   TemplateRef,
 } from '@angular/core';
 
+import { ListTabsComponent, ListTabsSource } from '../list-tabs/list-tabs.component';
+
 /** The style class that makes a control open and close the filter drawer. */
 const RIGHT_SIDE_TOGGLE_CLASS = 'right-side-toggle';
 /** How long after its creation the drawer takes up the marked controls, in ms. */
@@ -47,14 +49,14 @@ export class FilterBodyDirective {
  * The filter drawer: a panel that slides in from the right edge with a list screen's filter form.
  * Every control of the screen that carries the class `right-side-toggle` when the drawer is 100 ms
  * old opens and closes it — the toolbar's filter toggle, the drawer's own title bar and close
- * button, and the search button and tabs the screen puts inside it (those of a form drawn at the
- * first opening, `hveFilterBody`, from then on).
+ * button, the title menu's tabs it draws again (`tabs`), and the search button and tabs the screen
+ * puts inside it (those of a form drawn at the first opening, `hveFilterBody`, from then on).
  */
 @Component({
   selector: 'hve-top-filter',
   templateUrl: './top-filter.component.html',
   styleUrl: './top-filter.component.scss',
-  imports: [NgTemplateOutlet],
+  imports: [NgTemplateOutlet, ListTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class TopFilterComponent {
@@ -63,6 +65,11 @@ export class TopFilterComponent {
 
   /** Text of the drawer's title bar. */
   readonly title = input('筛选过滤');
+  /**
+   * The tabs of the title's menu (`<hve-list-tabs #menuTabs …>` inside `hve-top-item-menu`), drawn
+   * again atop the drawer, where a tap also closes it: one binding serves both.
+   */
+  readonly tabs = input<ListTabsSource>();
 
   protected readonly shown = signal(false);
   protected readonly body = contentChild(FilterBodyDirective);

@@ -4,9 +4,9 @@ import { Router } from '@angular/router';
 import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
 import { MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
+import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { TabbedListQuery } from '../list-query';
-import { SearchOption } from '../list-search/list-search.component';
 import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 import {
   MessageFilter,
@@ -77,9 +77,9 @@ export class MessageListComponent {
     MESSAGE_LIST_STATE_KEY,
     { tag: TAG_NAME_NOT_READ, title: '未读消息', filter: { read: true } },
   );
-  protected readonly typeOptions: readonly SearchOption[] = TYPE_LIST.map((type) => ({
+  protected readonly typeOptions: readonly FilterChoice[] = TYPE_LIST.map((type) => ({
     value: type,
-    label: TYPE_MAPS[type],
+    text: TYPE_MAPS[type],
   }));
 
   protected readonly queryRs = signal<PageReply<Message> | null>(null);

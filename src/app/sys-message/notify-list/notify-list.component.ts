@@ -8,12 +8,12 @@ import { CODE_NOTIFY_NOTIFY_ADD } from '../../core/session/permission-codes';
 import { textConvertBr } from '../../core/ui/common-helpers';
 import { NOTIFY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { TabbedListQuery } from '../list-query';
-import { SearchOption } from '../list-search/list-search.component';
 import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 import { Notify, NotifyFilter } from '../message.models';
 import { NotifyService } from '../notify.service';
@@ -89,11 +89,12 @@ export class NotifyListComponent {
     (tab) => tab.tag,
     (tab) => tab.label,
   );
-  protected readonly columnOptions = computed<SearchOption[]>(() =>
-    (this.typeService.getList(TYPE_NOTIFY_COLUMN) ?? []).map((column) => ({
-      value: String(column.id),
-      label: column.name ?? '',
-    })),
+  protected readonly columnOptions = computed(() =>
+    choicesOf(
+      this.typeService.getList(TYPE_NOTIFY_COLUMN) ?? [],
+      (column) => column.id,
+      (column) => column.name,
+    ),
   );
 
   /** Tab, titles and the drawer's choices, kept when the screen is left. */
