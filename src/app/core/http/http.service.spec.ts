@@ -41,7 +41,6 @@ async function flushMicrotasks(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 }
 
-/** Whether the promise has settled either way once pending callbacks have run. */
 /** A button on the page, given by the text inside it, which is where a tap lands. */
 function button(label: string): HTMLElement {
   const text = document.createElement('span');
@@ -50,6 +49,7 @@ function button(label: string): HTMLElement {
   return text;
 }
 
+/** Whether the promise has settled either way once pending callbacks have run. */
 async function hasSettled(promise: Promise<unknown>): Promise<boolean> {
   let settled = false;
   promise.then(

@@ -41,25 +41,28 @@ export function authorIds(author: unknown): string[] {
 
 const AUTHOR_DIALOG_ID = 'ccToStaffs';
 
+/** The widgets the equipment form's template draws; the screens that share the template import them all. */
+export const EQUIPMENT_EDIT_IMPORTS = [
+  TopToolbarComponent,
+  TouchDownComponent,
+  MainDetailComponent,
+  FormsModule,
+  CommonTypeSelectComponent,
+  StaffSingleShowComponent,
+  ImageViewComponent,
+  AvatarUploadComponent,
+  CommonUploadFileComponent,
+  ModalDialogComponent,
+  Staff2MultipleSelectComponent,
+];
+
 /** Registers a piece of equipment or changes one: name, type, dates, inspectors, photo, files. */
 @Component({
   selector: 'hve-equipment-edit',
   templateUrl: './equipment-edit.component.html',
   styleUrl: './equipment-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    FormsModule,
-    CommonTypeSelectComponent,
-    StaffSingleShowComponent,
-    ImageViewComponent,
-    AvatarUploadComponent,
-    CommonUploadFileComponent,
-    ModalDialogComponent,
-    Staff2MultipleSelectComponent,
-  ],
+  imports: EQUIPMENT_EDIT_IMPORTS,
 })
 export class EquipmentEditComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);

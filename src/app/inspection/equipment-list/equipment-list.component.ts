@@ -14,6 +14,21 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspected/inspected.models';
 
+/** The widgets the equipment list's template draws; the screens that share the template import them all. */
+export const EQUIPMENT_LIST_IMPORTS = [
+  TopToolbarComponent,
+  TopItemMenuComponent,
+  ListTabsComponent,
+  TopFilterComponent,
+  FilterRowComponent,
+  CommonTypeSelectComponent,
+  ListDaysComponent,
+  FilterSearchComponent,
+  TouchDownComponent,
+  TopItemComponent,
+  ImageViewComponent,
+];
+
 /**
  * The equipment register: every piece of equipment, newest first, narrowed by state, type and
  * creation days. Nothing is kept when the screen is left.
@@ -23,19 +38,7 @@ import { ALL_STATUSES, ALL_TYPES, Inspected, inspectedFilter } from '../inspecte
   templateUrl: './equipment-list.component.html',
   styleUrl: './equipment-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TopItemMenuComponent,
-    ListTabsComponent,
-    TopFilterComponent,
-    FilterRowComponent,
-    CommonTypeSelectComponent,
-    ListDaysComponent,
-    FilterSearchComponent,
-    TouchDownComponent,
-    TopItemComponent,
-    ImageViewComponent,
-  ],
+  imports: EQUIPMENT_LIST_IMPORTS,
 })
 export class EquipmentListComponent {
   private readonly screens = inject(INSPECTED_SCREENS);

@@ -33,6 +33,23 @@ function firstPhotos(images: unknown): string {
   return authorIds(images).slice(0, 3).join(',');
 }
 
+/** The widgets the equipment view's template draws; the screens that share the template import them all. */
+export const EQUIPMENT_VIEW_IMPORTS = [
+  TopToolbarComponent,
+  TopFilterComponent,
+  ListDaysComponent,
+  FilterSearchComponent,
+  TouchDownComponent,
+  MainDetailComponent,
+  CommonTypeShowComponent,
+  StaffSingleShowComponent,
+  CommonUploadedFileViewComponent,
+  ImageViewComponent,
+  TopItemComponent,
+  CommonUploadedImageViewComponent,
+  TopMoreComponent,
+];
+
 /**
  * One piece of equipment with its inspection records, newest first. Its inspectors start a new
  * record here; holders of the edit code open the form.
@@ -42,21 +59,7 @@ function firstPhotos(images: unknown): string {
   templateUrl: './equipment-view.component.html',
   styleUrl: './equipment-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TopFilterComponent,
-    ListDaysComponent,
-    FilterSearchComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    CommonTypeShowComponent,
-    StaffSingleShowComponent,
-    CommonUploadedFileViewComponent,
-    ImageViewComponent,
-    TopItemComponent,
-    CommonUploadedImageViewComponent,
-    TopMoreComponent,
-  ],
+  imports: EQUIPMENT_VIEW_IMPORTS,
 })
 export class EquipmentViewComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);

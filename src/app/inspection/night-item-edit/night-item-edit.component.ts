@@ -1,11 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 
-import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { PollingEditComponent } from '../polling-edit/polling-edit.component';
+import { PollingEditComponent, POLLING_EDIT_IMPORTS } from '../polling-edit/polling-edit.component';
 
 /** Writes a watch record of a night-watch point: the record form with the night watch's configuration. */
 @Component({
@@ -13,12 +8,6 @@ import { PollingEditComponent } from '../polling-edit/polling-edit.component';
   templateUrl: '../polling-edit/polling-edit.component.html',
   styleUrl: '../polling-edit/polling-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    FormsModule,
-    CommonUploadComponent,
-  ],
+  imports: POLLING_EDIT_IMPORTS,
 })
 export class NightItemEditComponent extends PollingEditComponent {}

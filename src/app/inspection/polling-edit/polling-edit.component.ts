@@ -20,6 +20,15 @@ import { authorIds } from '../equipment-edit/equipment-edit.component';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
 
+/** The widgets the polling record form's template draws; the screens that share the template import them all. */
+export const POLLING_EDIT_IMPORTS = [
+  TopToolbarComponent,
+  TouchDownComponent,
+  MainDetailComponent,
+  FormsModule,
+  CommonUploadComponent,
+];
+
 /**
  * Writes an inspection record of one piece of equipment: the state found, what was seen and the
  * site photos. A new record is for the equipment's inspectors; a stored one for its author.
@@ -29,13 +38,7 @@ import { InspectionRecord } from '../inspected/inspected.models';
   templateUrl: './polling-edit.component.html',
   styleUrl: './polling-edit.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    FormsModule,
-    CommonUploadComponent,
-  ],
+  imports: POLLING_EDIT_IMPORTS,
 })
 export class PollingEditComponent {
   private readonly screens = inject(INSPECTED_SCREENS);

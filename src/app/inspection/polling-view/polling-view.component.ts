@@ -19,19 +19,22 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
 
+/** The widgets the polling record page's template draws; the screens that share the template import them all. */
+export const POLLING_VIEW_IMPORTS = [
+  TopToolbarComponent,
+  TouchDownComponent,
+  MainDetailComponent,
+  StaffSingleShowComponent,
+  CommonUploadedImageViewComponent,
+];
+
 /** One inspection record; its author may open it for editing. */
 @Component({
   selector: 'hve-polling-view',
   templateUrl: './polling-view.component.html',
   styleUrl: './polling-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    StaffSingleShowComponent,
-    CommonUploadedImageViewComponent,
-  ],
+  imports: POLLING_VIEW_IMPORTS,
 })
 export class PollingViewComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);

@@ -12,24 +12,27 @@ import { TouchDownComponent } from '../../../shared/touch-down/touch-down.compon
 import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
 import { AuditListBase, PENDING_TAB } from '../audit-list-base';
 
+/** The widgets the audit list's template draws; the screens that share the template import them all. */
+export const AUDIT_LIST_IMPORTS = [
+  TopToolbarComponent,
+  TopFilterComponent,
+  FilterSelectComponent,
+  ListDaysComponent,
+  FilterSearchComponent,
+  TouchDownComponent,
+  TopItemComponent,
+  NoDataComponent,
+  TopMoreComponent,
+  FooterButtonComponent,
+];
+
 /** The audit centre's pending tab: offers by audit state, the pending ones first of all. */
 @Component({
   selector: 'kp-audit-pending-list',
   templateUrl: '../audit-list.html',
   styleUrl: '../audit-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TopFilterComponent,
-    FilterSelectComponent,
-    ListDaysComponent,
-    FilterSearchComponent,
-    TouchDownComponent,
-    TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
-    FooterButtonComponent,
-  ],
+  imports: AUDIT_LIST_IMPORTS,
 })
 export class AuditPendingListComponent extends AuditListBase {
   constructor() {

@@ -1,16 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
-import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
-import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
-import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
-import { TopItemComponent } from '../../../shared/top-item/top-item.component';
-import { TopMoreComponent } from '../../../shared/top-more/top-more.component';
-import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
 import { AuditListBase, SHARE_TAB } from '../audit-list-base';
+import { AUDIT_LIST_IMPORTS } from '../audit-pending-list/audit-pending-list.component';
 
 /** The audit centre's shared library: the approved offers, by publish state. */
 @Component({
@@ -18,18 +9,7 @@ import { AuditListBase, SHARE_TAB } from '../audit-list-base';
   templateUrl: '../audit-list.html',
   styleUrl: '../audit-list.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    TopToolbarComponent,
-    TopFilterComponent,
-    FilterSelectComponent,
-    ListDaysComponent,
-    FilterSearchComponent,
-    TouchDownComponent,
-    TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
-    FooterButtonComponent,
-  ],
+  imports: AUDIT_LIST_IMPORTS,
 })
 export class AuditShareListComponent extends AuditListBase {
   constructor() {
