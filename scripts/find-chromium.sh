@@ -10,15 +10,9 @@ fi
 for name in chromium chromium-browser; do
   if command -v "$name" >/dev/null 2>&1; then command -v "$name"; exit 0; fi
 done
-if command -v apt-get >/dev/null 2>&1; then
-  sudo=""
-  [ "$(id -u)" -ne 0 ] && command -v sudo >/dev/null 2>&1 && sudo="sudo -n"
-  if [ "$(id -u)" -eq 0 ] || [ -n "$sudo" ]; then
-    echo "Chromium not found; installing Debian's chromium ..." >&2
-    if $sudo apt-get update -qq >&2 && DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >&2; then
-      command -v chromium && exit 0
-    fi
-  fi
+echo "Chromium not found; installing Debian's chromium where this machine allows it ..." >&2
+if bash "$(dirname "$0")/apt-install.sh" chromium; then
+  command -v chromium && exit 0
 fi
 cat >&2 <<'MSG'
 No Chromium for the end-to-end tests. Install one (Debian: apt-get install chromium) or point

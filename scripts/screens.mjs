@@ -9,7 +9,7 @@
 //   npm run screens [-- --rebuild] [-- --project=phone]
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 const OUT = resolve('.cache/screens');
 const args = process.argv.slice(2);
@@ -18,7 +18,8 @@ execFileSync('bash', ['scripts/install-cjk-font.sh'], { stdio: 'inherit' });
 if (!existsSync('dist/brellin-e2e/browser/index.html') || args.includes('--rebuild')) {
   execFileSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
 }
-rmSync(OUT, { recursive: true, force: true });
+// Only this walk's own pictures: the engines check keeps its own beside them.
+for (const layout of ['phone', 'wide']) rmSync(join(OUT, layout), { recursive: true, force: true });
 const run = spawnSync(
   'npx',
   [

@@ -165,6 +165,19 @@ describe('ImageViewComponent', () => {
       expect(plain()!.style.maxHeight).toBe(height);
     });
 
+    it('draws the default picture at its own size, whatever size the engine reports', async () => {
+      await open({
+        showDefault: true,
+        defaultImage: 'assets/face.svg',
+        upscale: false,
+        maxwidth: '300px',
+      });
+      // WebKit reports a stretched SVG's drawn size as its natural size.
+      await loaded(plain()!, 300, 300);
+      expect(plain()!.style.width).toBe('auto');
+      expect(plain()!.style.maxWidth).toBe('100%');
+    });
+
     it('cuts the square tile no larger than the shorter side of the picture', async () => {
       await open({ imageId: 5, upscale: false, showSquare: true });
       await loaded(tile()!, 120, 90);

@@ -106,12 +106,22 @@ export class ImageViewComponent implements OnChanges {
     this.showSquare() ? (this.picture()?.full ?? null) : null,
   );
   protected readonly altText = computed(() => this.title() || '图片');
-  protected readonly pictureWidth = computed(() => this.width() || '100%');
+  /**
+   * The default picture kept at its own size is drawn at that size, not stretched and limited:
+   * WebKit reports a stretched SVG's drawn size as its natural size, so the limit would follow
+   * the stretch.
+   */
+  private readonly defaultAtOwnSize = computed(() => this.defaultShown() && !this.upscale());
+  protected readonly pictureWidth = computed(
+    () => this.width() || (this.defaultAtOwnSize() ? 'auto' : '100%'),
+  );
   protected readonly pictureMaxWidth = computed(() =>
-    this.atMostDrawn(
-      this.maxwidth() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
-      this.drawnSize()?.w,
-    ),
+    this.defaultAtOwnSize()
+      ? '100%'
+      : this.atMostDrawn(
+          this.maxwidth() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
+          this.drawnSize()?.w,
+        ),
   );
   protected readonly pictureMaxHeight = computed(() =>
     this.atMostDrawn(
