@@ -10,9 +10,11 @@
 // Errors are watched from the start's own scripts on in Firefox, and from the first drawn page on
 // in WebKit (its WebDriver reports no console: the page's own reports are caught inside it).
 //
-//   npm run check:engines [-- --all | --key] [-- --engine webkit|firefox] [-- --rebuild]
+//   npm run check:engines [-- --all | --key | --address A ...] [-- --engine webkit|firefox]
+//                         [-- --rebuild]
 //
-// --all (the default) walks every address of the route table; --key a few key screens, as CI does.
+// --all (the default) walks every address of the route table; --key a few key screens, as CI does;
+// --address (again for each) the addresses named, after the QR label and the sign-in page.
 import { execFileSync, spawn } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { writeFileSync } from 'node:fs';
@@ -29,6 +31,8 @@ const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
 const KEY_ONLY = args.includes('--key') && !args.includes('--all');
 const ENGINES = option('--engine') ? [option('--engine')] : ['webkit', 'firefox'];
+/** The addresses named with --address (each once), instead of the walk's. */
+const ONLY = args.filter((_, at) => args[at - 1] === '--address');
 const SIZES = { phone: { width: 375, height: 667 }, wide: { width: 1280, height: 800 } };
 const OUT = resolve('.cache/screens');
 const BUILD = 'dist/brellin-e2e/browser';
@@ -147,7 +151,8 @@ async function walk(browser, folder) {
   await browser.evaluate(SIGN_IN, ACCOUNT.username, ACCOUNT.password);
 
   let addresses = KEY_ADDRESSES;
-  if (!KEY_ONLY) {
+  if (ONLY.length > 0) addresses = ONLY;
+  else if (!KEY_ONLY) {
     await browser.evaluate(OPEN, 'widget-test/routes');
     const table = await browser.evaluate(ROUTE_TABLE);
     addresses = addressesOfTable(table);
