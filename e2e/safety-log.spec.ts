@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { addDays } from '../dev-backend/lib/calendar.cjs';
 import { test, expect, signIn, seedDate, E2E_TODAY, drawer, openDrawer } from './fixtures';
+import { PHONE_USER_AGENT } from './user-agents';
 
 const panel = (page: Page) => page.locator('hve-main-detail');
 
@@ -173,10 +174,7 @@ test.describe('safety logs', () => {
   });
 
   test.describe('on a phone', () => {
-    test.use({
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-    });
+    test.use({ userAgent: PHONE_USER_AGENT });
 
     test('a log dated a Sunday stores 日', async ({ page }) => {
       await signIn(page, 'admin');
