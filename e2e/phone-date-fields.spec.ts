@@ -99,7 +99,7 @@ test.describe('the month field', () => {
     await page.goto(STATISTICS);
     const d = await openDrawer(page);
     const field = d.getByRole('textbox', { name: /所在月份/ });
-    await expect(field).toHaveAttribute('placeholder', '选择所在月份（yyyy-MM）');
+    await expect(field).toHaveAttribute('placeholder', 'yyyy-MM（选择所在月份）');
     // A text that is no month is undone when the field is left.
     await field.fill(`${year}-13`);
     await field.blur();

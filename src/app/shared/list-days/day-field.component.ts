@@ -86,7 +86,8 @@ export class DayFieldComponent {
     const placeholder = this.fieldPlaceholder();
     if (!this.textFallback()) return placeholder;
     const format = nativeFieldFormat(this.mode());
-    return placeholder ? `${placeholder}（${format}）` : format;
+    // The form first: a narrow box cuts the end of its placeholder.
+    return placeholder ? `${format}（${placeholder}）` : format;
   });
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
