@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
+import { PHONE_USER_AGENT } from './e2e/user-agents';
+
 /** Debian's Chromium (or CHROME_PATH); the tests never download a browser. */
 function chromiumPath(): string {
   if (process.env['CHROME_PATH']) return process.env['CHROME_PATH'];
@@ -37,7 +39,13 @@ export default defineConfig({
   projects: [
     {
       name: 'phone',
-      use: { viewport: { width: 375, height: 667 }, hasTouch: true, launchOptions },
+      // A phone as the app tells one: by its user agent (the window's size alone is not a phone).
+      use: {
+        viewport: { width: 375, height: 667 },
+        hasTouch: true,
+        userAgent: PHONE_USER_AGENT,
+        launchOptions,
+      },
     },
     {
       name: 'wide',

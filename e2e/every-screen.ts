@@ -12,7 +12,8 @@ export { SEED_PARAMS, addressesOf } from './screen-addresses.mjs';
 export async function everyAddress(page: Page): Promise<string[]> {
   await page.goto('./#/widget-test/routes');
   const table = page.getByLabel('路由表');
-  await expect(table).toBeVisible();
+  // The page loads every lazy module first, beside the start page's own chunks.
+  await expect(table).toBeVisible({ timeout: 30_000 });
   return addressesOfTable((await table.textContent()) ?? '');
 }
 

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { test, expect, signIn, storedFile } from './fixtures';
+import { asShellWebView } from './user-agents';
 
 const PAGE = './#/widget-test/pictures';
 const PHOTO_A = 'e2e/fixtures/o1-300x200.jpg';
@@ -26,6 +27,7 @@ function recordUploads(page: Page): SentItem[][] {
 
 /** A phone shell whose camera hands over a JPEG of the given size. */
 async function fakePhoneCamera(page: Page, width: number, height: number): Promise<void> {
+  await asShellWebView(page);
   await page.addInitScript(
     ({ width, height }) => {
       const shell = window as unknown as {

@@ -203,13 +203,18 @@ test.describe('the ticket form', () => {
     await page.locator('select[name="is_rel"]').selectOption('false');
     await expect(page.locator('input[name="rel_price"]')).toBeDisabled();
     await expect(page.locator('input[name="rel_price"]')).toHaveValue('');
-    // The issue date comes from the calendar on this screen.
-    await page.locator('input[name="find_time"]').click();
-    await page
-      .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
-      .filter({ hasText: /^10$/ })
-      .click();
+    // The issue date comes from the calendar on this screen (a phone's own date field there).
     const picked = `${seedDate('2026-12-08').slice(0, 8)}10`;
+    const findTime = page.locator('input[name="find_time"]');
+    if ((await findTime.getAttribute('type')) === 'date') {
+      await findTime.fill(picked);
+    } else {
+      await findTime.click();
+      await page
+        .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
+        .filter({ hasText: /^10$/ })
+        .click();
+    }
     await expect(page.locator('input[name="find_time"]')).toHaveValue(picked);
     const sent = page.waitForRequest(
       (r) => r.method() === 'PUT' && r.url().includes('scene/penalty/5601'),

@@ -138,9 +138,6 @@ test.describe('building parts', () => {
     await expect(page.getByText('没有更多数据了!')).toBeVisible();
 
     await openDrawer(page);
-    // The day pickers are attached once their library has loaded.
-    const endField = drawer(page).getByRole('textbox', { name: '结束日期：' });
-    await expect.poll(() => endField.evaluate((input) => '_flatpickr' in input)).toBe(true);
     await setDay(page, '开始日期：', seedDate('2026-10-01'));
     await setDay(page, '结束日期：', seedDate('2026-10-31'));
     await drawer(page).getByRole('button', { name: '查询', exact: true }).click();

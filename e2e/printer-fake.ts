@@ -4,12 +4,14 @@ import {
   createFakeThermalPrinter,
   type FakePrinterScript,
 } from '../src/app/core/platform/thermal-printer';
+import { asShellWebView } from './user-agents';
 
 /**
  * Puts the phone shell's bridge with a scripted printer plugin on every page the test opens; the
  * plugin records what it prints in `window.__fakePrinter`.
  */
 export async function withFakeShell(page: Page, script: FakePrinterScript = {}): Promise<void> {
+  await asShellWebView(page);
   await page.addInitScript({
     content: `(() => {
       const plugin = (${createFakeThermalPrinter.toString()})(${JSON.stringify(script)});

@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedRecords, openDrawer } from './fixtures';
+import { test, expect, signIn, seedRecords, openDrawer, setDayField } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
-/** Picks a day in the drawer's day picker. */
-const pickDay = (page: Page, field: string, day: string) =>
-  page.locator(field).evaluate((input, value) => {
-    const picker = (
-      input as HTMLInputElement & { _flatpickr: { setDate(d: string, fire: boolean): void } }
-    )._flatpickr;
-    picker.setDate(value, true);
-  }, day);
 const submit = (page: Page, name: string) =>
   page.locator('hve-main-detail').getByRole('button', { name });
 
@@ -41,7 +33,7 @@ test.describe('labour contracts', () => {
     await signIn(page, 'admin', './#/roster/contract/list');
     await expect(page.locator('hve-top-item').first()).toBeVisible();
     await openDrawer(page);
-    await pickDay(page, '#endTime', '2020-05-01');
+    await setDayField(page.locator('#endTime'), '2020-05-01');
     await expect(page.getByLabel('结束日期：')).toHaveValue('2020-05-01');
     let request = page.waitForRequest((r) => r.url().includes('/roster/contract/?'));
     await page.getByRole('button', { name: '查询' }).click();

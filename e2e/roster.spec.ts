@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, signIn, openDrawer } from './fixtures';
+import { asShellWebView } from './user-agents';
 
 /** Gives the clerk's position exactly these permission codes on the stand-in. */
 async function setClerkCodes(backendUrl: string, codes: string[]) {
@@ -270,6 +271,7 @@ test.describe('worker list', () => {
     await openDrawer(page);
     await expect(page.getByRole('button', { name: '工人二维码' })).toHaveCount(0);
 
+    await asShellWebView(page);
     await page.addInitScript(() => {
       (window as unknown as { cordova: object }).cordova = {};
     });

@@ -2,6 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { addDays } from '../dev-backend/lib/calendar.cjs';
 import { test, expect, signIn, seedDate, E2E_TODAY, drawer, openDrawer } from './fixtures';
+import { PHONE_USER_AGENT } from './user-agents';
 
 const panel = (page: Page) => page.locator('hve-main-detail');
 
@@ -118,13 +119,19 @@ test.describe('safety logs', () => {
     await expect(page.getByRole('button', { name: '保存' })).toBeEnabled();
     const date = page.getByLabel('日期');
     const day = firstWednesday();
-    await expect(date).toHaveValue(/^\d{4}-\d\d-\d\d（[日一二三四五六]）$/);
-    await date.click();
-    await page
-      .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
-      .getByText(String(Number(day.slice(8))), { exact: true })
-      .click();
-    await expect(date).toHaveValue(`${day}（三）`);
+    if ((await date.getAttribute('type')) === 'date') {
+      // A phone's own date field: the bare day, today's to start with.
+      await expect(date).toHaveValue(/^\d{4}-\d\d-\d\d$/);
+      await date.fill(day);
+    } else {
+      await expect(date).toHaveValue(/^\d{4}-\d\d-\d\d（[日一二三四五六]）$/);
+      await date.click();
+      await page
+        .locator('.flatpickr-calendar.open .flatpickr-day:not(.prevMonthDay):not(.nextMonthDay)')
+        .getByText(String(Number(day.slice(8))), { exact: true })
+        .click();
+      await expect(date).toHaveValue(`${day}（三）`);
+    }
     await page.getByLabel('气温（最高）').fill('21℃');
     await page.getByLabel('天气', { exact: true }).fill('多云');
     await page.getByRole('button', { name: '选择天气' }).click();
@@ -173,10 +180,7 @@ test.describe('safety logs', () => {
   });
 
   test.describe('on a phone', () => {
-    test.use({
-      userAgent:
-        'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36',
-    });
+    test.use({ userAgent: PHONE_USER_AGENT });
 
     test('a log dated a Sunday stores 日', async ({ page }) => {
       await signIn(page, 'admin');

@@ -1,6 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { test, expect, signIn, drawer, openDrawer } from './fixtures';
+import { asShellWebView } from './user-agents';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const LIST = './#/materials/steel/list';
@@ -14,6 +15,7 @@ const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 /** The phone project works as inside the phone shell: its camera hands over a JPEG. */
 test.beforeEach(async ({ page }) => {
   if (!isPhone(page)) return;
+  await asShellWebView(page);
   await page.addInitScript(() => {
     const shell = window as unknown as { device: { platform: string } };
     shell.device = { platform: 'Android' };

@@ -1,25 +1,12 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, seedDate, drawer, inDrawer } from './fixtures';
+import { test, expect, signIn, seedDate, drawer, inDrawer, setDayField } from './fixtures';
 
 const isPhone = (page: Page) => page.viewportSize()!.width < 768;
 
 const cards = (page: Page) => page.locator('hve-top-item');
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const toast = (page: Page, text: string) => page.locator('.toast-message', { hasText: text });
-
-/** Sets a day in a picker field as a pick would. */
-async function pickDay(page: Page, id: string, day: string) {
-  await page.evaluate(
-    ([fieldId, value]) => {
-      const field = document.getElementById(fieldId) as HTMLInputElement & {
-        _flatpickr?: { setDate(date: string, fire: boolean): void };
-      };
-      field._flatpickr!.setDate(value, true);
-    },
-    [id, day],
-  );
-}
 
 test('the warning centre shows its figures and charts, and records are filtered and answered', async ({
   page,
@@ -60,8 +47,7 @@ test('the warning centre shows its figures and charts, and records are filtered 
     await d
       .getByRole('combobox', { name: '预警类型' })
       .selectOption({ label: '【门禁】单设备离线' });
-    await pickDay(page, 'endTime', seedDate('2026-12-20'));
-    await expect(d.getByPlaceholder('选择结束日期')).toHaveValue(seedDate('2026-12-20'));
+    await setDayField(d.getByPlaceholder('选择结束日期'), seedDate('2026-12-20'));
   });
   await expect(moreButton(page)).toContainText('共40条');
   const filtered = page.waitForRequest((r) => r.url().includes('early/warning/info/?'));

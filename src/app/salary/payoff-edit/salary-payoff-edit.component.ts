@@ -23,6 +23,7 @@ import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
+import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -73,6 +74,7 @@ export async function savePayoffChain(
     FormGroupComponent,
     CommonUploadFileComponent,
     CommonUploadComponent,
+    DayFieldComponent,
   ],
 })
 export class SalaryPayoffEditComponent implements OnInit {

@@ -3,9 +3,11 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  computed,
   ElementRef,
   input,
   model,
+  signal,
   viewChild,
 } from '@angular/core';
 
@@ -16,14 +18,20 @@ import {
   PickerPosition,
   setPickerLocale,
 } from '../../core/dates/date-pickers';
+import {
+  type DateFieldMode,
+  nativeFieldFormat,
+  nativeFieldPattern,
+  nativeFieldType,
+  readFieldValue,
+} from '../../core/dates/native-date-field';
 import { isMobile } from '../../core/ui/common-helpers';
 
-/** What a day field holds: a day ("yyyy-MM-dd") or a month ("yyyy-MM"). */
-type DayFieldMode = 'day' | 'month';
-
 /**
- * One day or month field of a filter drawer: the device's own date field on a phone, else a
- * read-only field with the day or month picker. Its value is two-way, "" when empty. A `linked`
+ * One day or month field of a filter drawer: the device's own date or month field on a phone, else a
+ * read-only field with the day or month picker. Its value is two-way, "" when empty: the field shows
+ * the value as its mode writes it, and a pick sets it as "yyyy-MM-dd" or "yyyy-MM". A phone browser
+ * without a month field draws a text box; that box names the form and takes only a month. A `linked`
  * field gets no picker of its own: its range links it with its pair (see `hve-list-days`).
  */
 @Component({
@@ -31,22 +39,24 @@ type DayFieldMode = 'day' | 'month';
   template: `<input
     #field
     class="form-control"
-    [type]="isMobile ? mode() : 'text'"
+    [type]="isMobile ? nativeType() : 'text'"
     [attr.id]="fieldId() || null"
     [attr.name]="fieldName() || fieldId() || null"
-    [attr.placeholder]="fieldPlaceholder() || null"
+    [attr.placeholder]="placeholder() || null"
     [attr.aria-label]="fieldLabel() || null"
-    [attr.max]="isMobile ? max() || null : null"
+    [attr.pattern]="isMobile ? pattern() : null"
+    [attr.max]="isMobile ? nativeMax() || null : null"
     [readOnly]="!isMobile"
-    [value]="value()"
-    (input)="isMobile && value.set($any($event.target).value)"
+    [value]="shown()"
+    (input)="isMobile && take($any($event.target).value, false)"
+    (change)="isMobile && take($any($event.target).value, true)"
   />`,
   styleUrl: './day-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayFieldComponent {
   readonly value = model('');
-  readonly mode = input<DayFieldMode>('day');
+  readonly mode = input<DateFieldMode>('day');
   /** The field's id; none by default. */
   readonly fieldId = input('');
   /** The field's name; by default its id. */
@@ -63,12 +73,42 @@ export class DayFieldComponent {
   readonly linked = input(false, { transform: booleanAttribute });
 
   protected readonly isMobile = isMobile();
+  protected readonly nativeType = computed(() => nativeFieldType(this.mode()));
+  protected readonly pattern = computed(() => nativeFieldPattern(this.mode()));
+  protected readonly nativeMax = computed(() => readFieldValue(this.mode(), this.max()));
+  /** The value as the field shows it: on a phone in the form of the device's field. */
+  protected readonly shown = computed(() =>
+    this.isMobile ? (readFieldValue(this.mode(), this.value()) ?? '') : this.value(),
+  );
+  /** Whether the browser drew a text box in place of the device's field (no month field). */
+  private readonly textFallback = signal(false);
+  protected readonly placeholder = computed(() => {
+    const placeholder = this.fieldPlaceholder();
+    if (!this.textFallback()) return placeholder;
+    const format = nativeFieldFormat(this.mode());
+    // The form first: a narrow box cuts the end of its placeholder.
+    return placeholder ? `${format}（${placeholder}）` : format;
+  });
   private readonly field = viewChild.required<ElementRef<HTMLInputElement>>('field');
 
   constructor() {
     afterNextRender(() => {
-      if (!this.isMobile && !this.linked()) void this.attachPicker();
+      if (this.isMobile) this.textFallback.set(this.element().type !== this.nativeType());
+      else if (!this.linked()) void this.attachPicker();
     });
+  }
+
+  /**
+   * Takes what the device's field holds ("" once cleared). While the user types into a text box, only
+   * a whole day or month in the mode's form is taken; when the field is left (`done`), any day or
+   * month it reads as is taken, and the field shows the value it holds (a half-typed text is undone).
+   */
+  protected take(text: string, done: boolean): void {
+    const value = readFieldValue(this.mode(), text);
+    if (value !== undefined && (done || value === text) && value !== this.value()) {
+      this.value.set(value);
+    }
+    if (done) this.element().value = this.shown();
   }
 
   /** The input element, for a range that links this field with another. */
