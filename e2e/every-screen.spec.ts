@@ -4,10 +4,12 @@ import { join } from 'node:path';
 import { test, expect } from './fixtures';
 import {
   bareButtons,
+  brokenShortLabels,
   browserFacedFields,
   cardFaults,
   dismissToasts,
   everyAddress,
+  needlessScroll,
   openAndSettle,
   overflow,
   settleDrawing,
@@ -44,6 +46,9 @@ for (let part = 0; part < PARTS; part++) {
       for (const fault of await toastFaults(page)) faults.push(`${address}: ${fault}`);
       for (const fault of await cardFaults(page)) faults.push(`${address}: ${fault}`);
       for (const field of await browserFacedFields(page)) faults.push(`${address}: bare ${field}`);
+      for (const label of await brokenShortLabels(page)) faults.push(`${address}: ${label}`);
+      const tall = await needlessScroll(page);
+      if (tall) faults.push(`${address}: ${tall}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);

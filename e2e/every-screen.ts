@@ -12,8 +12,8 @@ export { SEED_PARAMS, addressesOf } from './screen-addresses.mjs';
 export async function everyAddress(page: Page): Promise<string[]> {
   await page.goto('./#/widget-test/routes');
   const table = page.getByLabel('路由表');
-  // The page loads every lazy module first, beside the start page's own chunks.
-  await expect(table).toBeVisible({ timeout: 30_000 });
+  // The page loads every lazy module first: on a busy machine that takes longer than a click.
+  await expect(table).toBeVisible({ timeout: 60_000 });
   return addressesOfTable((await table.textContent()) ?? '');
 }
 
@@ -236,4 +236,143 @@ export async function cardFaults(page: Page, minWidth = MIN_CARD_WIDTH): Promise
     }
     return faults;
   }, minWidth);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Short labels and page height
+
+/** The longest text (spaces aside) that counts as a short label, badge, caption or value. */
+export const SHORT_LABEL_CHARS = 8;
+
+/**
+ * The short labels in view broken over more than one line: a box of its own (a block, a flex or
+ * grid item, a table cell) or an inline piece of text of at most `SHORT_LABEL_CHARS` characters
+ * whose text is drawn on two lines or more, as "系统管理|员" in a cell too narrow for it. A box
+ * with a line break or a block inside it is laid out on lines of its own and does not count.
+ */
+export async function brokenShortLabels(page: Page): Promise<string[]> {
+  return page.evaluate((maxChars) => {
+    const skipped = 'script, style, svg, canvas, textarea, select, option, template, noscript';
+    const textNodes = (element: Element) => {
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      const nodes: Text[] = [];
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) nodes.push(node as Text);
+      return nodes;
+    };
+    /** The lines the text of an element is drawn on: rectangles that share no height are two. */
+    const lineCount = (nodes: Text[]) => {
+      const range = document.createRange();
+      const rects: DOMRect[] = [];
+      for (const node of nodes) {
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          if (rect.width > 0.5 && rect.height > 0.5) rects.push(rect);
+        }
+      }
+      rects.sort((a, b) => a.top - b.top);
+      let lines = 0;
+      let bottom = -Infinity;
+      for (const rect of rects) {
+        // A glyph of a taller font on the same line overlaps it by more than half its height.
+        if (rect.top >= bottom - rect.height / 2) lines++;
+        bottom = Math.max(bottom, rect.bottom);
+      }
+      return lines;
+    };
+    const faults: string[] = [];
+    for (const element of Array.from(document.body.querySelectorAll('*'))) {
+      if (element.closest(skipped) || element.getClientRects().length === 0) continue;
+      // Text for screen readers only is clipped to a pixel and read, not seen.
+      const box = element.getBoundingClientRect();
+      if (box.width <= 1 || box.height <= 1) continue;
+      const text = (element.textContent ?? '').replace(/\s+/g, '');
+      const length = Array.from(text).length;
+      if (length < 2 || length > maxChars) continue;
+      // Only the box that lays the text out: every element inside it flows inline.
+      const inner = Array.from(element.querySelectorAll('*'));
+      if (
+        inner.some(
+          (child) => child.matches('br') || !/^inline/.test(getComputedStyle(child).display),
+        )
+      ) {
+        continue;
+      }
+      const parent = element.parentElement;
+      // An inline piece inside a box that is itself short is judged with that box.
+      if (
+        parent &&
+        /^inline$/.test(getComputedStyle(element).display) &&
+        Array.from((parent.textContent ?? '').replace(/\s+/g, '')).length <= maxChars
+      ) {
+        continue;
+      }
+      const nodes = textNodes(element).filter((node) => node.data.trim() !== '');
+      if (lineCount(nodes) > 1) {
+        const name =
+          element.tagName.toLowerCase() +
+          (element.className ? `.${String(element.className).trim().split(/\s+/).join('.')}` : '');
+        faults.push(
+          `short label "${(element.textContent ?? '').replace(/\s+/g, ' ').trim()}" broken over lines (${name})`,
+        );
+      }
+    }
+    return faults;
+  }, SHORT_LABEL_CHARS);
+}
+
+/**
+ * What is wrong with the height of the page in view: it scrolls although everything it draws fits
+ * the window, as when a shell is as tall as the window and sits below a bar. What it draws is its
+ * text, its pictures and fields, and every box with a border or a background of its own that is
+ * not taller than the window (a page body stretched to the window's height is not content), with
+ * their bottom margins and the page frame's room under its content.
+ */
+export async function needlessScroll(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const scrolled = document.scrollingElement?.scrollHeight ?? 0;
+    if (scrolled <= innerHeight) return null;
+    const all = Array.from(document.body.querySelectorAll<HTMLElement>('*'));
+    const shown = (rect: DOMRect) => rect.width > 0 && rect.height > 0;
+    // What is fixed to the window stays in view however the page scrolls; but a bar or a button
+    // fixed at its foot covers what lies under it, and the page may scroll that up past them.
+    const fixed = all.filter((element) => getComputedStyle(element).position === 'fixed');
+    const onPage = (node: Node) => !fixed.some((element) => element.contains(node));
+    let clear = innerHeight;
+    for (const element of fixed) {
+      const rect = element.getBoundingClientRect();
+      if (shown(rect) && rect.top > innerHeight / 2) clear = Math.min(clear, rect.top);
+    }
+    const bottom = (rect: DOMRect) => rect.bottom + scrollY;
+    let drawn = 0;
+    const range = document.createRange();
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!(node as Text).data.trim() || !onPage(node)) continue;
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        if (shown(rect)) drawn = Math.max(drawn, bottom(rect));
+      }
+    }
+    const replaced = 'img, svg, canvas, video, iframe, input, select, textarea, button, hr';
+    for (const element of all) {
+      const rect = element.getBoundingClientRect();
+      if (!shown(rect) || !onPage(element)) continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden') continue;
+      const painted =
+        element.matches(replaced) ||
+        (rect.height < innerHeight &&
+          (style.backgroundColor !== 'rgba(0, 0, 0, 0)' ||
+            style.backgroundImage !== 'none' ||
+            (style.borderBottomStyle !== 'none' && parseFloat(style.borderBottomWidth) > 0)));
+      if (painted)
+        drawn = Math.max(drawn, bottom(rect) + Math.max(0, parseFloat(style.marginBottom)));
+    }
+    // The page frame keeps room under its content (50 px under a phone page): that is drawn too.
+    const frame = document.getElementById('page-wrapper');
+    if (frame) drawn += parseFloat(getComputedStyle(frame).paddingBottom) || 0;
+    return drawn <= clear
+      ? `${scrolled - innerHeight} px taller than the window, though what it draws ends at ${Math.round(drawn)} px`
+      : null;
+  });
 }

@@ -124,6 +124,10 @@ export class MainDetailComponent {
     () => this.hasSubmit() || this.hasSubmit2() || this.hasSubmit3() || this.hasDele(),
   );
   protected readonly headingPadding = computed(() => this.deauftPadding() || '10px 25px');
+  /** A heading without any text: it holds the action icons only, and draws no coloured band. */
+  protected readonly iconsOnly = computed(
+    () => !this.title() && !this.nation() && !this.position_staff() && !this.view(),
+  );
   protected readonly viewTree = computed<UrlTree | null>(() => {
     const url = this.viewUrl();
     return url ? this.router.parseUrl(url) : null;
