@@ -1,17 +1,22 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { test, expect } from './fixtures';
 import {
   bareButtons,
   browserFacedFields,
+  browserFacedFieldsets,
   cardFaults,
+  deadVideoControls,
   dismissToasts,
   everyAddress,
   openAndSettle,
   overflow,
   settleDrawing,
   signIn,
+  stretchedQrcodes,
   toastFaults,
   watchRequests,
 } from './every-screen';
@@ -21,6 +26,15 @@ const PARTS = 6;
 
 /** Where `npm run screens` wants a picture of every screen; the walk only checks without it. */
 const SCREENS_DIR = process.env['SCREENS_DIR'];
+
+/** The fieldsets in the browser's face, stretched QR pictures and dead video control bars. */
+async function screenFaceFaults(page: Page): Promise<string[]> {
+  return [
+    ...(await browserFacedFieldsets(page)).map((fieldset) => `bare ${fieldset}`),
+    ...(await stretchedQrcodes(page)),
+    ...(await deadVideoControls(page)),
+  ];
+}
 
 for (let part = 0; part < PARTS; part++) {
   test(`every screen opens cleanly and fits the window, part ${part + 1} of ${PARTS}`, async ({
@@ -44,6 +58,7 @@ for (let part = 0; part < PARTS; part++) {
       for (const fault of await toastFaults(page)) faults.push(`${address}: ${fault}`);
       for (const fault of await cardFaults(page)) faults.push(`${address}: ${fault}`);
       for (const field of await browserFacedFields(page)) faults.push(`${address}: bare ${field}`);
+      for (const fault of await screenFaceFaults(page)) faults.push(`${address}: ${fault}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);
