@@ -137,7 +137,8 @@ export function addressesOf(template: string): string[] {
 export async function everyAddress(page: Page): Promise<string[]> {
   await page.goto('./#/widget-test/routes');
   const table = page.getByLabel('路由表');
-  await expect(table).toBeVisible();
+  // The page loads every lazy module of the app first, which a busy machine takes its time over.
+  await expect(table).toBeVisible({ timeout: 30_000 });
   const templates = ((await table.textContent()) ?? '').split('\n');
   return templates.filter((template) => !SKIPPED.test(template)).flatMap(addressesOf);
 }
