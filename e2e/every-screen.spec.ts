@@ -1,12 +1,16 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Page } from '@playwright/test';
+
 import { test, expect } from './fixtures';
 import {
   bareButtons,
   brokenShortLabels,
   browserFacedFields,
+  browserFacedFieldsets,
   cardFaults,
+  deadVideoControls,
   dismissToasts,
   everyAddress,
   needlessScroll,
@@ -14,6 +18,7 @@ import {
   overflow,
   settleDrawing,
   signIn,
+  stretchedQrcodes,
   toastFaults,
   watchRequests,
 } from './every-screen';
@@ -23,6 +28,15 @@ const PARTS = 6;
 
 /** Where `npm run screens` wants a picture of every screen; the walk only checks without it. */
 const SCREENS_DIR = process.env['SCREENS_DIR'];
+
+/** The fieldsets in the browser's face, stretched QR pictures and dead video control bars. */
+async function screenFaceFaults(page: Page): Promise<string[]> {
+  return [
+    ...(await browserFacedFieldsets(page)).map((fieldset) => `bare ${fieldset}`),
+    ...(await stretchedQrcodes(page)),
+    ...(await deadVideoControls(page)),
+  ];
+}
 
 for (let part = 0; part < PARTS; part++) {
   test(`every screen opens cleanly and fits the window, part ${part + 1} of ${PARTS}`, async ({
@@ -49,6 +63,7 @@ for (let part = 0; part < PARTS; part++) {
       for (const label of await brokenShortLabels(page)) faults.push(`${address}: ${label}`);
       const tall = await needlessScroll(page);
       if (tall) faults.push(`${address}: ${tall}`);
+      for (const fault of await screenFaceFaults(page)) faults.push(`${address}: ${fault}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {
         const folder = join(SCREENS_DIR, testInfo.project.name);

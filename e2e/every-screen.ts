@@ -376,3 +376,67 @@ export async function needlessScroll(page: Page): Promise<string | null> {
       : null;
   });
 }
+
+// ---------------------------------------------------------------------------------------------
+// Fieldsets, QR pictures and videos
+
+/**
+ * The fieldsets on the screen in the browser's own face: the grey grooved frame with the legend
+ * sitting on its top edge, as when a screen groups its boxes in a fieldset and styles it no
+ * other way. Each is named by its legend.
+ */
+export async function browserFacedFieldsets(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('fieldset'))
+      .filter((fieldset) => fieldset.getClientRects().length > 0)
+      .filter((fieldset) => getComputedStyle(fieldset).borderTopStyle === 'groove')
+      .map(
+        (fieldset) => `fieldset "${fieldset.querySelector('legend')?.textContent?.trim() ?? ''}"`,
+      ),
+  );
+}
+
+/** How far a QR picture's sides may differ, in pixels, before it is taken as stretched. */
+const QR_SQUARE_TOLERANCE_PX = 2;
+
+/**
+ * The QR pictures on the screen drawn out of square (a code squeezed one way may not scan): every
+ * canvas or picture inside an element named as a QR code, and every picture whose text names one.
+ */
+export async function stretchedQrcodes(page: Page): Promise<string[]> {
+  return page.evaluate((tolerance) => {
+    const pictures = new Set<Element>([
+      ...Array.from(document.querySelectorAll('[aria-label*="二维码"] :is(canvas, img)')),
+      ...Array.from(document.querySelectorAll('img[alt*="二维码"]')),
+    ]);
+    const faults: string[] = [];
+    for (const picture of pictures) {
+      if (picture.getClientRects().length === 0) continue;
+      const { width, height } = picture.getBoundingClientRect();
+      if (Math.abs(width - height) > tolerance) {
+        faults.push(
+          `QR ${picture.tagName.toLowerCase()} drawn ${Math.round(width)}x${Math.round(height)}`,
+        );
+      }
+    }
+    return faults;
+  }, QR_SQUARE_TOLERANCE_PX);
+}
+
+/**
+ * The videos on the screen that show the browser's control bar without a stream to control: a
+ * `<video controls>` that has loaded nothing (no address, or not even its metadata), whose bar
+ * would lie over an empty picture.
+ */
+export async function deadVideoControls(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('video'))
+      .filter((video) => video.controls && video.getClientRects().length > 0)
+      .filter((video) => getComputedStyle(video).visibility !== 'hidden')
+      .filter((video) => !video.currentSrc || video.readyState === HTMLMediaElement.HAVE_NOTHING)
+      .map(
+        (video) =>
+          `video "${video.getAttribute('aria-label') ?? video.id}" shows its controls without a stream`,
+      ),
+  );
+}

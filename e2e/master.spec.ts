@@ -170,6 +170,46 @@ const fakeRecord = (page: Page) =>
         .videoKit.record,
   );
 
+/**
+ * A short WebM stream, recorded in the page from a canvas: the bytes a camera address answers
+ * with, so that a video element really loads a stream.
+ */
+async function recordedStream(page: Page): Promise<Buffer> {
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 64;
+    canvas.height = 48;
+    const context = canvas.getContext('2d')!;
+    const recorder = new MediaRecorder(canvas.captureStream(10), { mimeType: 'video/webm' });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    let frame = 0;
+    const draw = setInterval(() => {
+      context.fillStyle = frame++ % 2 ? '#2a85ff' : '#ffffff';
+      context.fillRect(0, 0, 64, 48);
+    }, 50);
+    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
+    recorder.start(100);
+    await new Promise((resolve) => setTimeout(resolve, 600));
+    recorder.stop();
+    await stopped;
+    clearInterval(draw);
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = '';
+    for (const byte of bytes) text += String.fromCharCode(byte);
+    return btoa(text);
+  });
+  return Buffer.from(base64, 'base64');
+}
+
+/** What the page's camera place shows: the control bar of its video, and the no-video caption. */
+const cameraPlace = async (page: Page, video: string) => ({
+  controls: await page.locator(video).evaluate((element: HTMLVideoElement) => element.controls),
+  panel: (await page.locator('hve-no-video').count())
+    ? await page.locator('hve-no-video').innerText()
+    : null,
+});
+
 test.describe('site cameras', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
@@ -203,6 +243,35 @@ test.describe('site cameras', () => {
     await expect(page).toHaveURL(/#\/profile\/capture\/list;id=1$/);
     await expect(page.locator('.snapshot').first()).toContainText('塔吊1号机位');
     await expect.poll(async () => (await fakeRecord(page)).stopped).toBe(1);
+  });
+
+  test('the live view offers its controls once the stream plays, and none before', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    const stream = await recordedStream(page);
+    await page.route('https://video.example.com/**', (route) =>
+      route.fulfill({ body: stream, contentType: 'video/webm' }),
+    );
+    await page.route('**/ys_video/v2/vlist/**', async (route) => {
+      const reply = await route.fetch();
+      const cameras = await reply.json();
+      cameras[0].play_url = 'http://video.example.com/live/1.webm';
+      await route.fulfill({ response: reply, json: cameras });
+    });
+    // A camera without a stream: the panel, no control bar.
+    await page.goto('./#/profile/video/list');
+    await page.getByRole('button', { name: /施工大门/ }).click();
+    await expect(
+      page.getByRole('status').filter({ hasText: '该功能仅在手机应用中可用' }),
+    ).toBeVisible();
+    expect(await cameraPlace(page, '#myPlayerView')).toMatchObject({ controls: false });
+    // A camera whose stream plays: its controls, no panel.
+    await page.goto('./#/profile/video/list');
+    await page.getByRole('button', { name: /塔吊1号机位/ }).click();
+    await expect
+      .poll(() => cameraPlace(page, '#myPlayerView'))
+      .toEqual({ controls: true, panel: null });
   });
 
   test('an offline camera toasts, and a browser says what it cannot play', async ({ page }) => {
@@ -305,6 +374,11 @@ test.describe('live data page', () => {
     await expect
       .poll(async () => (await fakeRecord(page)).played)
       .toEqual(['https://video.example.com/live/main.m3u8']);
+    // The address answers no stream: the no-video panel stays, with no control bar under it.
+    expect(await cameraPlace(page, '#myPlayerMain')).toEqual({
+      controls: false,
+      panel: '暂无视频',
+    });
     await dust.getByRole('link', { name: /PM2\.5/ }).click();
     await expect(page).toHaveURL(/#\/dust\/view\/pm25$/);
     await expect.poll(async () => (await fakeRecord(page)).stopped).toBe(1);

@@ -348,10 +348,13 @@ test.describe('the landing page of a scanned code', () => {
     ['an unknown type', `./#/q/${PROJECT_CODE}/4/3`, '访问错误，不存在的信息！'],
     ['a crafted id', `./#/q/${PROJECT_CODE}/1/3%3Bx%3D1`, '访问错误，不存在的信息！'],
     ['a record the back end lacks', `./#/q/${PROJECT_CODE}/1/999`, '服务端，获取信息失败'],
+    ['a code of an unknown project', './#/q/NOSUCHPROJECT/8/15', '服务端，获取信息失败'],
   ]) {
-    test(`${name} reads as an error`, async ({ page }) => {
+    test(`${name} reads as an error, in place of the card`, async ({ page }) => {
       await page.goto(address);
       await expect(page.getByRole('alert')).toHaveText(error);
+      await expect(page.getByRole('region', { name: '二维码信息' })).toHaveCount(0);
+      await expect(page.getByRole('link', { name: '查看更多>>' })).toBeVisible();
     });
   }
 });

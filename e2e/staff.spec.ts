@@ -3,6 +3,15 @@ import { test, expect, signIn, E2E_TODAY, tapAwayToasts, openDrawer } from './fi
 const tiles = (page: import('@playwright/test').Page) =>
   page.locator('hve-sub-apps').getByRole('link');
 
+/** Saves the position editor and gives the record it posted. */
+async function savedPosition(page: import('@playwright/test').Page): Promise<unknown> {
+  const posted = page.waitForRequest(
+    (r) => r.method() === 'POST' && r.url().includes('/staff/type/'),
+  );
+  await page.getByRole('button', { name: '保存' }).click();
+  return (await posted).postDataJSON();
+}
+
 test.describe('system administration', () => {
   // Taking the fixture before the test starts collects from the first page on.
   test.beforeEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
@@ -294,11 +303,7 @@ test.describe('organisation', () => {
     await page.getByRole('group', { name: '视频监控' }).getByLabel('查看').check();
     await page.getByRole('group', { name: '扬尘监测' }).getByLabel('查看').check();
     await expect(page.getByText('功能点/已选：2 项')).toBeVisible();
-    const posted = page.waitForRequest(
-      (r) => r.method() === 'POST' && r.url().includes('/staff/type/'),
-    );
-    await page.getByRole('button', { name: '保存' }).click();
-    expect((await posted).postDataJSON()).toMatchObject({
+    expect(await savedPosition(page)).toMatchObject({
       name: '测量员',
       type: 'POSITION',
       business_id: '070200,070100',
@@ -308,6 +313,43 @@ test.describe('organisation', () => {
     const card = page.locator('hve-top-item').filter({ hasText: '测量员' });
     await expect(card).toContainText('权限： 智能硬件');
     await expect(card).toContainText('成员： 无');
+  });
+
+  test('the rights stand in panels side by side, fold away, and name the page of a shared name', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/empposition/new');
+    await page.getByPlaceholder('请填写职务名称').fill('塔吊巡查员');
+    // Pages of a module share a row, whatever the width.
+    const staffPage = page.getByRole('group', { name: '员工管理' });
+    const unitPage = page.getByRole('group', { name: '参建单位' });
+    const [staffBox, unitBox] = [await staffPage.boundingBox(), await unitPage.boundingBox()];
+    expect(unitBox!.y).toBe(staffBox!.y);
+    expect(unitBox!.x).toBeGreaterThan(staffBox!.x + staffBox!.width);
+
+    // The two "查看" of the crane page each name the page they open.
+    const cranes = page.getByRole('group', { name: '塔吊监测' });
+    await expect(cranes.getByRole('checkbox')).toHaveCount(2);
+    await cranes.getByRole('checkbox', { name: '查看 品茗塔吊' }).check();
+    await expect(cranes.getByRole('checkbox', { name: '查看 塔吊监控' })).not.toBeChecked();
+
+    // A long module folds away and opens again; what it holds stays ticked.
+    const hardware = page.getByRole('group', { name: '智能硬件' });
+    await hardware.getByRole('button', { name: '收起' }).click();
+    await expect(cranes).toBeHidden();
+    await hardware.getByRole('button', { name: '展开' }).click();
+    await expect(cranes.getByRole('checkbox', { name: '查看 品茗塔吊' })).toBeChecked();
+    // A short one has nothing to fold.
+    await expect(
+      page.getByRole('group', { name: '奖罚管理' }).getByRole('button', { name: '收起' }),
+    ).toHaveCount(0);
+
+    expect(await savedPosition(page)).toMatchObject({
+      name: '塔吊巡查员',
+      type: 'POSITION',
+      business_id: '070301',
+    });
   });
 
   test('the clerk can open a position neither from its card nor by address', async ({ page }) => {

@@ -6,7 +6,14 @@ import {
   sizeSetting,
 } from './dept-expand/dept-expand';
 import { buildPermissionTree, PermissionEntry } from './permission.service';
-import { clearSelection, invertSelection, modulePrefixes, selectAll, toggleCode } from './position';
+import {
+  actionChoices,
+  clearSelection,
+  invertSelection,
+  modulePrefixes,
+  selectAll,
+  toggleCode,
+} from './position';
 
 const catalogue = (): PermissionEntry[] => [
   { code: '01', name: '系统管理' },
@@ -89,6 +96,34 @@ describe('position selection', () => {
 
   it('全选 then 反选 leaves none of the module', () => {
     expect(invertSelection(selectAll([], module()), module())).toEqual([]);
+  });
+});
+
+describe('actionChoices', () => {
+  const page = (...names: [string, string][]): PermissionEntry => ({
+    code: '0703',
+    name: '塔吊监测',
+    permission: names.map(([code, name]) => ({ code, name })),
+  });
+
+  it('names the app page only beside names the page holds twice, by the menu', () => {
+    expect(actionChoices(page(['070300', '查看'], ['070301', '查看']))).toEqual([
+      { code: '070300', name: '查看', page: '塔吊监控' },
+      { code: '070301', name: '查看', page: '品茗塔吊' },
+    ]);
+    expect(actionChoices(page(['010100', '查看'], ['010101', '添加']))).toEqual([
+      { code: '010100', name: '查看', page: null },
+      { code: '010101', name: '添加', page: null },
+    ]);
+  });
+
+  it('falls back to the code where no menu entry opens it', () => {
+    expect(
+      actionChoices(page(['990100', '查看'], ['990101', '查看']), () => undefined).map(
+        (choice) => choice.page,
+      ),
+    ).toEqual(['990100', '990101']);
+    expect(actionChoices({ code: '0703', name: '塔吊监测' })).toEqual([]);
   });
 });
 

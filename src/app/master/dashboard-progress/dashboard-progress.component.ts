@@ -20,6 +20,8 @@ import { DustReading, DustService, isDustReading } from '../../shared/shared-ser
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CarouselService, InTimeRoster } from '../carousel.service';
+import { LiveVideoDirective } from '../live-video/live-video.directive';
+import { NoVideoComponent } from '../no-video/no-video.component';
 
 export const ROSTER_ENTRY = 'rosterInfo';
 export const DUST_ENTRY = 'dustInfo';
@@ -80,7 +82,13 @@ const MEASURE_ROWS: readonly {
   templateUrl: './dashboard-progress.component.html',
   styleUrl: './dashboard-progress.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    RouterLink,
+    LiveVideoDirective,
+    NoVideoComponent,
+  ],
 })
 export class DashboardProgressComponent {
   private readonly carouselService = inject(CarouselService);
@@ -128,7 +136,7 @@ export class DashboardProgressComponent {
     void this.getVideoOne();
   }
 
-  /** Reads the main camera and plays it in place of the no-video picture. */
+  /** Reads the main camera and plays it in place of the no-video panel once its stream comes. */
   async getVideoOne(): Promise<void> {
     const reply = await this.videoService.getVideoOne();
     if (this.left || reply?.status !== 1) return;

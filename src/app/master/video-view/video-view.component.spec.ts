@@ -3,7 +3,7 @@ import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { VideoService } from '../../core/master-data/video.service';
-import { CAMERA_PLAYER } from '../../core/platform/camera-player';
+import { CAMERA_PLAYER, UNAVAILABLE_TEXT } from '../../core/platform/camera-player';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
@@ -59,6 +59,31 @@ describe('VideoViewComponent', () => {
     await fixture.componentInstance.capture();
     expect(getCapture).toHaveBeenCalledWith('1');
     expect(toastr.info).toHaveBeenCalledWith('拍照成功', expect.anything(), expect.anything());
+  });
+
+  it('offers the video controls only while the element holds a stream', async () => {
+    const fixture = open({ id: '1', channel_no: '1' });
+    await flush();
+    const el = fixture.nativeElement as HTMLElement;
+    const video = el.querySelector('video')!;
+    const drawn = async (event?: string) => {
+      if (event) video.dispatchEvent(new Event(event));
+      await fixture.whenStable();
+      return [video.controls, el.querySelector('hve-no-video')?.textContent?.trim() ?? null];
+    };
+    expect(await drawn()).toEqual([false, '暂无视频']);
+    expect(await drawn('loadedmetadata')).toEqual([true, null]);
+    expect(await drawn('emptied')).toEqual([false, '暂无视频']);
+  });
+
+  it('says in the no-video panel when this run cannot play the camera', async () => {
+    play.mockResolvedValueOnce(null as never);
+    const fixture = open({ id: '1', channel_no: '1' });
+    await flush();
+    await fixture.whenStable();
+    const panel = (fixture.nativeElement as HTMLElement).querySelector('hve-no-video')!;
+    expect(panel.querySelector('[role="status"]')!.textContent).toContain(UNAVAILABLE_TEXT);
+    expect((fixture.nativeElement as HTMLElement).querySelector('video')!.controls).toBe(false);
   });
 
   it.each([

@@ -22,6 +22,8 @@ import { mdiCameraOutline } from '../../shared/icons/camera-outline';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { LiveVideoDirective } from '../live-video/live-video.directive';
+import { NoVideoComponent } from '../no-video/no-video.component';
 import { cameraOnline } from '../video-list/video-list.component';
 
 export const OFFLINE_TEXT = '该设备不在线';
@@ -35,7 +37,13 @@ export const OFFLINE_TEXT = '该设备不在线';
   templateUrl: './video-view.component.html',
   styleUrl: './video-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent],
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    SvgIconComponent,
+    LiveVideoDirective,
+    NoVideoComponent,
+  ],
 })
 export class VideoViewComponent {
   protected readonly mdiCameraOutline = mdiCameraOutline;

@@ -55,6 +55,11 @@ export async function kpqrcode(target: HTMLElement, options: KpQrcodeOptions): P
     width: options.size,
     margin: MARGIN_MODULES,
   });
+  // The library pins the drawn size as an inline width and height, which a style sheet cannot
+  // undo: a box narrower than the code would then squeeze its width only. Without them the canvas
+  // is as large as it is drawn, and a box that shrinks it keeps it square.
+  canvas.style.removeProperty('width');
+  canvas.style.removeProperty('height');
   const context = canvas.getContext('2d');
   if (context && options.mode === 4 && options.image) {
     const picture = await corsCopy(options.image);

@@ -95,6 +95,14 @@ describe('TopToolbarComponent', () => {
       expect(el().querySelector('.phone-bar')).toBeNull();
     });
 
+    it('ends the trail at its last crumb when there is no title to follow it', async () => {
+      await open({ backUrl: '/dust/index', leftTitle: '' });
+      expect(el().querySelector('.title-left')!.textContent!.replace(/\s+/g, '')).toBe(
+        '硬件中心>扬尘监测',
+      );
+      expect(el().querySelector('.page-title')).toBeNull();
+    });
+
     it('swaps layouts at 768 px and shows no crumbs when the page was opened narrow', async () => {
       setWidth(375);
       await open({ backUrl: '/changeNotice/select', rightTitle: '整改通知' });

@@ -26,9 +26,18 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PermissionEntry, PermissionService } from '../permission.service';
-import { clearSelection, invertSelection, selectAll, splitCodes, toggleCode } from '../position';
+import {
+  actionChoices,
+  clearSelection,
+  invertSelection,
+  selectAll,
+  splitCodes,
+  toggleCode,
+} from '../position';
 
 const POSITION_LIST_URL = '/staff/empposition';
+/** A module of more pages than this can be folded away. */
+const FOLDABLE_PAGE_COUNT = 4;
 
 /** Creates or edits a position: its name and the action codes it grants, ticked in the tree. */
 @Component({
@@ -61,6 +70,22 @@ export class EmpPositionAddComponent implements OnInit {
     this.id() === null ? [] : this.staffService.staffs().filter((s) => s.position === this.id()),
   );
   protected readonly selected = computed(() => new Set(this.permissionIds()));
+  /** The tree as drawn: each module's pages with their checkboxes, and whether it folds. */
+  protected readonly modules = computed(() =>
+    (this.tree() ?? []).map((module) => {
+      const pages = module.permission ?? [];
+      return {
+        module,
+        foldable: pages.length > FOLDABLE_PAGE_COUNT,
+        pages: pages.map((page) => ({
+          code: page.code,
+          name: page.name,
+          choices: actionChoices(page),
+        })),
+      };
+    }),
+  );
+  private readonly folded = signal<ReadonlySet<string>>(new Set());
 
   ngOnInit(): void {
     const id = this.id();
@@ -79,6 +104,18 @@ export class EmpPositionAddComponent implements OnInit {
   protected changePermission(code: string, event: Event): void {
     const on = (event.target as HTMLInputElement).checked;
     this.permissionIds.update((ids) => toggleCode(ids, code, on));
+  }
+
+  protected isFolded(module: PermissionEntry): boolean {
+    return this.folded().has(module.code);
+  }
+
+  protected toggleFold(module: PermissionEntry): void {
+    this.folded.update((folded) => {
+      const next = new Set(folded);
+      if (!next.delete(module.code)) next.add(module.code);
+      return next;
+    });
   }
 
   protected allSelection(module: PermissionEntry): void {
