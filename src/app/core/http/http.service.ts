@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
@@ -9,7 +9,12 @@ import { FormService } from './form.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { PublicProjectScope } from './public-project';
-import { forgetLastWrite, REPEAT_REFUSED_TEXT, startGuardedWrite } from './repeat-guard';
+import {
+  endingWrite,
+  forgetLastWrite,
+  REPEAT_REFUSED_TEXT,
+  startGuardedWrite,
+} from './repeat-guard';
 
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
@@ -202,7 +207,7 @@ export class HttpService {
     return this.settle(
       this.http
         .post<T>(this.url(resource), jsonBody(write.data), this.options())
-        .pipe(finalize(end)),
+        .pipe(endingWrite(end)),
       () => this.formService.submitForm(),
     );
   }
@@ -219,7 +224,7 @@ export class HttpService {
     if (!end) return this.refuse<T>();
     const url = hasId(write.id) ? this.url(resource, write.id) : this.url(resource);
     return this.settle(
-      this.http.put<T>(url, jsonBody(write.data), this.options()).pipe(finalize(end)),
+      this.http.put<T>(url, jsonBody(write.data), this.options()).pipe(endingWrite(end)),
       () => this.formService.submitForm(),
     );
   }
