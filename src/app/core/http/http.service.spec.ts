@@ -27,12 +27,12 @@ import {
   HttpService,
   listAllQuery,
   listQuery,
-  MISSING_TOTAL_TEXT,
   queryParameters,
   resetRepeatGuard,
 } from './http.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions } from './list.models';
+import { MISSING_TOTAL_TEXT } from './missing-total';
 import { noteRequestOut } from './repeat-guard';
 
 const API = 'http://backend.test/site-admin/api/';
@@ -192,7 +192,9 @@ describe('HttpService', () => {
       const reply = service.get_list('staff', {});
       http.expectOne(`${API}staff/?filter=`).flush([]);
       expect(await hasSettled(reply)).toBe(false);
-      expect(errorHandler.handleError).toHaveBeenCalledWith(new Error(MISSING_TOTAL_TEXT));
+      await vi.waitFor(() =>
+        expect(errorHandler.handleError).toHaveBeenCalledWith(new Error(MISSING_TOTAL_TEXT)),
+      );
     });
   });
 

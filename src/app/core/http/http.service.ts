@@ -21,9 +21,6 @@ const PAGE_SIZE = 9;
 
 export { REPEAT_GUARD_WINDOW, resetRepeatGuard } from './repeat-guard';
 
-export const MISSING_TOTAL_TEXT =
-  'The X-Total-Count header is missing in the HTTP Response. The jsonServer REST client expects responses for lists of resources to contain this header with the total number of results to build the pagination. If you are using CORS, did you declare X-Total-Count in the Access-Control-Expose-Headers header?';
-
 // ---------------------------------------------------------------------------------------------
 // Record cache: (resource, id) to the last record read with the cache on. Records go in and come
 // out as copies, so a screen that edits its loaded record in place changes no other reader's.
@@ -264,7 +261,10 @@ export class HttpService {
         next: (reply: HttpResponse<T[]>) => {
           const header = reply.headers.get('X-Total-Count');
           if (header === null) {
-            this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT));
+            // The long text is fetched when needed: only a misconfigured back end shows it.
+            void import('./missing-total').then(({ MISSING_TOTAL_TEXT }) =>
+              this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT)),
+            );
             this.listReadFailures.report();
             return;
           }

@@ -53,10 +53,10 @@ export function noteRequestOut(): () => void {
 
 /**
  * Ends a guarded write with its request: a success once the reply is in, a failure when the
- * request fails or is dropped before it answered.
+ * request fails or is dropped before it answered (the end after a success is no more than that).
  */
 export function endingWrite<T>(end: (succeeded: boolean) => void): MonoTypeOperatorFunction<T> {
-  return tap({ complete: () => end(true), error: () => end(false), finalize: () => end(false) });
+  return tap({ complete: () => end(true), finalize: () => end(false) });
 }
 
 /**
@@ -156,7 +156,8 @@ export function passRepeatGuard(resource: string): boolean {
  * A write that fails leaves the guard as it was before it: the user may try again at once, and the
  * window goes back to the write let through before it.
  *
- * @returns the write's end, to be called once with whether it succeeded; null when refused
+ * @returns the write's end, to be called with whether it succeeded (only its first success
+ *   counts); null when refused
  */
 export function startGuardedWrite(resource: string): ((succeeded: boolean) => void) | null {
   listenForGestures();
@@ -172,10 +173,8 @@ export function startGuardedWrite(resource: string): ((succeeded: boolean) => vo
     movedOn: false,
   };
   holds.add(hold);
-  let ended = false;
   return (succeeded) => {
-    if (ended) return;
-    ended = true;
+    if (hold.answeredAt !== null) return;
     if (succeeded) {
       hold.answeredAt = Date.now();
       return;

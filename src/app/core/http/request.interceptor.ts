@@ -6,7 +6,7 @@ import {
   HttpInterceptor,
   HttpRequest,
 } from '@angular/common/http';
-import { inject, Injectable, Injector } from '@angular/core';
+import { inject, Injectable, Injector, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, tap, throwError } from 'rxjs';
 
@@ -40,7 +40,12 @@ export const LOGIN_ROUTE = '/login';
  * event of it (each event, the request going out and then the reply coming, starts the time
  * again); the request is dropped then. The repeat guard knows the request is out meanwhile.
  */
-function withinLimit<T>(request: Observable<T>, url: string, limit: number): Observable<T> {
+function withinLimit<T>(
+  request: Observable<T>,
+  url: string,
+  limit: number,
+  clocks: Set<() => void>,
+): Observable<T> {
   return new Observable<T>((subscriber) => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const restart = () => {
@@ -50,11 +55,14 @@ function withinLimit<T>(request: Observable<T>, url: string, limit: number): Obs
     restart();
     const ended = noteRequestOut();
     const subscription = request.pipe(tap(restart)).subscribe(subscriber);
-    return () => {
+    const stop = () => {
+      clocks.delete(stop);
       clearTimeout(timer);
       ended();
       subscription.unsubscribe();
     };
+    clocks.add(stop);
+    return stop;
   });
 }
 
@@ -66,11 +74,13 @@ function withinLimit<T>(request: Observable<T>, url: string, limit: number): Obs
  * (`REQUEST_TIME_LIMITS`) is dropped and fails as one without a connection does.
  */
 @Injectable()
-export class RequestInterceptor implements HttpInterceptor {
+export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   // The session service is fetched only on a 401: it is itself built on the REST client, which
   // this interceptor is part of.
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  /** The time limits of the requests under way: they end with the app. */
+  private readonly clocks = new Set<() => void>();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const write = request.method === 'POST' || request.method === 'PUT';
@@ -80,7 +90,7 @@ export class RequestInterceptor implements HttpInterceptor {
     const upload = write && request.url.includes(`/${UPLOAD_RESOURCE}/`);
     const limit = upload ? REQUEST_TIME_LIMITS.upload : REQUEST_TIME_LIMITS.reply;
     const events = next.handle(request.clone({ setHeaders: headers }));
-    return withinLimit(events, request.url, limit).pipe(
+    return withinLimit(events, request.url, limit, this.clocks).pipe(
       tap((event) => {
         if (write && (event.type === HttpEventType.Sent || event.type === HttpEventType.Response)) {
           this.afterWriteEvent();
@@ -91,6 +101,10 @@ export class RequestInterceptor implements HttpInterceptor {
         return throwError(() => error);
       }),
     );
+  }
+
+  ngOnDestroy(): void {
+    for (const stop of this.clocks) stop();
   }
 
   private afterWriteEvent(): void {

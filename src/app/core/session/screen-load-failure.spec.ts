@@ -71,10 +71,9 @@ describe('onNavigationError', () => {
     expect(sessionStorage.getItem(RELOADED_FOR_KEY)).toBeNull();
   });
 
-  it('loads the page again at the address asked for after a deploy, once for that deploy', async () => {
+  it('loads the page again after a deploy, once for that deploy', async () => {
     fail(CHUNK_FAILED, DEPLOYED);
     await vi.waitFor(() => expect(sessionStorage.getItem(RELOADED_FOR_KEY)).toBe('main-OLD.js'));
-    expect(location.hash).toBe('#/roster/view/1');
     expect(toastError).not.toHaveBeenCalled();
 
     fail(CHUNK_FAILED, DEPLOYED);

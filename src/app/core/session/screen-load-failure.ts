@@ -10,7 +10,7 @@ export const SCREEN_LOAD_FAILED_TEXT = '页面加载失败，网络不可用。'
 const MODULE_FETCH_FAILED = /imported module|module script failed/;
 
 /** The session entry that marks the deploy the page was last reloaded for. */
-export const RELOADED_FOR_KEY = 'screenReloadedFor';
+export const RELOADED_FOR_KEY = 'reloadedFor';
 
 /**
  * The first script the page runs that the start page as served now does not name, if any: a new
@@ -25,9 +25,9 @@ const replacedScript = (startPage: string): string | undefined =>
  * What the router does when a navigation fails. A screen whose code could not be fetched is told
  * in the error toast, and the app stays on the screen it showed (the router puts its address
  * back), so the next tap tries again. When the start page names other scripts than the page runs,
- * a new deploy has replaced the chunks: the page is loaded once more, at the address asked for, so
- * the new deploy opens it; once for each deploy, so a host that keeps serving the old start page
- * gets no reload loop. Any other failure goes to the error handler as before.
+ * a new deploy has replaced the chunks: the page is loaded once more, so the next tap opens the
+ * screen from the new deploy; once for each deploy, so a host that keeps serving the old start
+ * page gets no reload loop. Any other failure goes to the error handler as before.
  */
 export function onNavigationError(failure: NavigationError): void {
   const error = failure.error as { message?: unknown } | null;
@@ -41,7 +41,6 @@ export function onNavigationError(failure: NavigationError): void {
       const deploy = startPage && replacedScript(startPage);
       if (!deploy || sessionStorage.getItem(RELOADED_FOR_KEY) === deploy) throw failure;
       sessionStorage.setItem(RELOADED_FOR_KEY, deploy);
-      history.replaceState(null, '', '#' + failure.url);
       location.reload();
     })
     .catch(() => toastError(SCREEN_LOAD_FAILED_TEXT));
