@@ -315,6 +315,24 @@ async function addFiles(page: Page): Promise<void> {
   }
 }
 
+/**
+ * Holds the back end's replies back as a slow back end does, from `start()` until `stop()`: the
+ * writes and the first read answer after 300 ms, every later read after 2 s. So the reads a second
+ * tap's save waits on answer well after the first tap's save has written and been answered.
+ */
+async function slowReplies(page: Page, backendUrl: string) {
+  let reads: number | null = null;
+  await page.route(`${backendUrl}/**`, async (route) => {
+    if (reads !== null) {
+      const write = ['POST', 'PUT'].includes(route.request().method());
+      const hold = write || reads++ === 0 ? 300 : 2000;
+      await new Promise((resolve) => setTimeout(resolve, hold));
+    }
+    await route.fallback();
+  });
+  return { start: () => (reads = 0), stop: () => (reads = null) };
+}
+
 /** Waits until no request has been under way for half a second. */
 async function settle(pending: () => number, what: string): Promise<void> {
   let quiet = 0;
@@ -343,8 +361,12 @@ const editors = Object.entries(EDITORS).flatMap(([template, editor]) =>
   (editor.addresses ?? addressesOf(template)).map((address) => ({ address, editor })),
 );
 
-for (let part = 0; part < PARTS; part++) {
-  test(`every editor writes once on a double tap, part ${part + 1} of ${PARTS}`, async ({
+for (const [part, slow] of [...Array(PARTS).keys()].flatMap((p) => [
+  [p, false] as const,
+  [p, true] as const,
+])) {
+  const pace = slow ? ' with slow replies' : '';
+  test(`every editor writes once on a double tap${pace}, part ${part + 1} of ${PARTS}`, async ({
     page,
     backend,
   }, testInfo) => {
@@ -357,10 +379,11 @@ for (let part = 0; part < PARTS; part++) {
     page.on('dialog', (dialog) => void dialog.accept());
     const pending = watchRequests(page);
     const writes = watchWrites(page, backend.url);
+    const replies = await slowReplies(page, backend.url);
     let account: keyof typeof ACCOUNTS = 'admin';
     await signIn(page, account);
     const faults: string[] = [];
-    if (part === 0) {
+    if (part === 0 && !slow) {
       const all = await everyAddress(page);
       // A new editor brings its entry along.
       const covered = new Set(Object.keys(EDITORS).flatMap((template) => addressesOf(template)));
@@ -397,10 +420,12 @@ for (let part = 0; part < PARTS; part++) {
         continue;
       }
       writes.length = 0;
+      if (slow) replies.start();
       await doubleTap(page, save, testInfo.project.name === 'phone');
       const wrote = comesTrue(expect.poll(() => writes.length).toBeGreaterThan(0));
       if (!(await wrote)) faults.push(`${address}: nothing written`);
       await settle(pending, address);
+      replies.stop();
       for (const twice of repeated(writes)) faults.push(`${address}: ${twice} went out twice`);
       // The second tap may land on the screen the save led to and open a photo there.
       const preview = page.locator('.pswp.photo-preview-open');

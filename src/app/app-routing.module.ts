@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
+import { onNavigationError } from './core/session/screen-load-failure';
 import { ScreenPreloading } from './screen-preloading';
 
 /**
@@ -44,6 +45,10 @@ export const routes: Routes = [
       preloadingStrategy: ScreenPreloading,
       // A screen takes the parameters of its address as inputs.
       bindToComponentInputs: true,
+      // A failed navigation is handled there (and told to the error handler unless a screen's
+      // code could not be fetched); the navigation's promise then resolves with false.
+      errorHandler: onNavigationError,
+      resolveNavigationPromiseOnError: true,
     }),
   ],
   exports: [RouterModule],

@@ -1,12 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { finalize } from 'rxjs';
 
 import { apiBase } from '../config/api-config';
 import { clearPageListCaches } from '../ui/page-state';
 import { toastError } from '../ui/ui-helpers';
 import { FormService } from './form.service';
-import { REPEAT_REFUSED_TEXT, startGuardedWrite } from './repeat-guard';
+import { endingWrite, REPEAT_REFUSED_TEXT, startGuardedWrite } from './repeat-guard';
 
 /** A write that was refused by the repeat guard or failed; the user has been told already. */
 export class WriteFailedError extends Error {
@@ -43,7 +42,7 @@ export class GuardedCreate {
     return new Promise<T>((resolve, reject) => {
       this.http
         .post<T>(apiBase() + resource + '/', json)
-        .pipe(finalize(end))
+        .pipe(endingWrite(end))
         .subscribe({
           next: (reply) => {
             this.formService.submitForm();

@@ -27,12 +27,13 @@ import {
   HttpService,
   listAllQuery,
   listQuery,
-  MISSING_TOTAL_TEXT,
   queryParameters,
   resetRepeatGuard,
 } from './http.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions } from './list.models';
+import { MISSING_TOTAL_TEXT } from './missing-total';
+import { noteRequestOut } from './repeat-guard';
 
 const API = 'http://backend.test/site-admin/api/';
 
@@ -191,7 +192,9 @@ describe('HttpService', () => {
       const reply = service.get_list('staff', {});
       http.expectOne(`${API}staff/?filter=`).flush([]);
       expect(await hasSettled(reply)).toBe(false);
-      expect(errorHandler.handleError).toHaveBeenCalledWith(new Error(MISSING_TOTAL_TEXT));
+      await vi.waitFor(() =>
+        expect(errorHandler.handleError).toHaveBeenCalledWith(new Error(MISSING_TOTAL_TEXT)),
+      );
     });
   });
 
@@ -314,8 +317,9 @@ describe('HttpService', () => {
 
     // Steps: a write of a resource goes out (or is refused), its request answers or fails, a list
     // read of another resource runs and answers, the user taps the save button or another one, a
-    // held key repeats on the save button, the guard is reset (for one resource or for all), or
-    // time moves on (ms).
+    // held key repeats on the save button, the guard is reset (for one resource or for all), some
+    // other request of the app goes out or answers (a read another tap's save waits on), or time
+    // moves on (ms).
     type Step =
       | `create ${string}`
       | `update ${string}`
@@ -327,6 +331,8 @@ describe('HttpService', () => {
       | 'key held'
       | 'reset'
       | `reset ${string}`
+      | 'request out'
+      | 'request in'
       | number;
     it.each<[string, Step[], string[]]>([
       ['two creates with nothing between: the second is refused', ['create a', 'create a'], ['a']],
@@ -345,7 +351,31 @@ describe('HttpService', () => {
         ['create a', 'answer a', 999, 'read', 'create a'],
         ['a'],
       ],
-      ['nor after it failed', ['create a', 'fail a', 'read', 'create a'], ['a']],
+      [
+        'a write that failed holds nothing: its retry goes out at once',
+        ['tap save', 'create a', 'fail a', 'tap save', 'create a', 'answer a', 'create a'],
+        ['a', 'a'],
+      ],
+      [
+        'and leaves the window as it was before it',
+        ['create a', 'answer a', 'tap other', 'create b', 'fail b', 'create a', 'create b'],
+        ['a', 'b', 'b'],
+      ],
+      [
+        "an answered write holds while the app waits on a request (a second tap's save)",
+        ['tap save', 'update a', 'request out', 'answer a', 5000, 'request in', 999, 'update a'],
+        ['a'],
+      ],
+      [
+        'and ends once the requests have been quiet for a second',
+        ['update a', 'request out', 'answer a', 5000, 'request in', 1000, 'read', 'update a'],
+        ['a', 'a'],
+      ],
+      [
+        'a next step ends it while requests are out',
+        ['tap save', 'update a', 'request out', 'answer a', 'tap other', 'read', 'update a'],
+        ['a', 'a'],
+      ],
       [
         'a tap on another control ends the hold once the write has answered',
         ['tap save', 'update a', 'answer a', 'tap other', 'read', 'update a'],
@@ -412,6 +442,7 @@ describe('HttpService', () => {
       vi.setSystemTime(10_000);
       const out: string[] = [];
       let open: TestRequest[] = [];
+      const requestEnds: (() => void)[] = [];
       document.body.replaceChildren();
       const buttons = { 'tap save': button('保存'), 'tap other': button('修改') };
       for (const step of steps) {
@@ -425,6 +456,10 @@ describe('HttpService', () => {
         } else if (step === 'read') {
           void service.get_list('other', {});
           http.expectOne(`${API}other/?filter=`).flush([], { headers: { 'X-Total-Count': '0' } });
+        } else if (step === 'request out') {
+          requestEnds.push(noteRequestOut());
+        } else if (step === 'request in') {
+          requestEnds.shift()?.();
         } else if (step === 'reset') {
           resetRepeatGuard();
         } else if (step.startsWith('reset ')) {

@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { finalize, Observable } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
@@ -9,15 +9,17 @@ import { FormService } from './form.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { PublicProjectScope } from './public-project';
-import { forgetLastWrite, REPEAT_REFUSED_TEXT, startGuardedWrite } from './repeat-guard';
+import {
+  endingWrite,
+  forgetLastWrite,
+  REPEAT_REFUSED_TEXT,
+  startGuardedWrite,
+} from './repeat-guard';
 
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
 
 export { REPEAT_GUARD_WINDOW, resetRepeatGuard } from './repeat-guard';
-
-export const MISSING_TOTAL_TEXT =
-  'The X-Total-Count header is missing in the HTTP Response. The jsonServer REST client expects responses for lists of resources to contain this header with the total number of results to build the pagination. If you are using CORS, did you declare X-Total-Count in the Access-Control-Expose-Headers header?';
 
 // ---------------------------------------------------------------------------------------------
 // Record cache: (resource, id) to the last record read with the cache on. Records go in and come
@@ -202,7 +204,7 @@ export class HttpService {
     return this.settle(
       this.http
         .post<T>(this.url(resource), jsonBody(write.data), this.options())
-        .pipe(finalize(end)),
+        .pipe(endingWrite(end)),
       () => this.formService.submitForm(),
     );
   }
@@ -219,7 +221,7 @@ export class HttpService {
     if (!end) return this.refuse<T>();
     const url = hasId(write.id) ? this.url(resource, write.id) : this.url(resource);
     return this.settle(
-      this.http.put<T>(url, jsonBody(write.data), this.options()).pipe(finalize(end)),
+      this.http.put<T>(url, jsonBody(write.data), this.options()).pipe(endingWrite(end)),
       () => this.formService.submitForm(),
     );
   }
@@ -259,7 +261,10 @@ export class HttpService {
         next: (reply: HttpResponse<T[]>) => {
           const header = reply.headers.get('X-Total-Count');
           if (header === null) {
-            this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT));
+            // The long text is fetched when needed: only a misconfigured back end shows it.
+            void import('./missing-total').then(({ MISSING_TOTAL_TEXT }) =>
+              this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT)),
+            );
             this.listReadFailures.report();
             return;
           }

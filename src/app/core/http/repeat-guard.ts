@@ -1,17 +1,22 @@
 // The repeat guard of creates and updates: one memory for the whole application.
 
+import { MonoTypeOperatorFunction, tap } from 'rxjs';
+
 import { UPLOAD_RESOURCE } from '../images/upload-resource';
 
 /** A second create or update of one resource within this time is refused as a double submit. */
 export const REPEAT_GUARD_WINDOW = 4000;
 
 /**
- * How long a record write goes on holding its resource once it has answered. The save of a second
- * tap runs as far behind the first tap's save as the second tap came after the first, so its write
- * may go out just after the first write was answered. An upload holds only while it is out: it
- * sends what waits in its field, and its answer takes that off the field, so a second tap finds
- * nothing left to send (and the next upload is another picture, such as the other side of an ID
- * card).
+ * How long a record write goes on holding its resource once it has answered and the app's requests
+ * have gone quiet. The save of a second tap runs as far behind the first tap's save as the second
+ * tap came after the first, and under a slow back end further still: its reads wait on their
+ * replies as the first tap's did, so its write may go out well after the first write was answered.
+ * While any request of the app is out, the second tap's save may still be waiting on one, so the
+ * hold lasts until the requests have all answered and this long has passed since the last of
+ * them (and since the write's own answer). An upload holds only while it is out: it sends what
+ * waits in its field, and its answer takes that off the field, so a second tap finds nothing left
+ * to send (and the next upload is another picture, such as the other side of an ID card).
  */
 const ANSWER_HOLD_MS = 1000;
 
@@ -27,6 +32,32 @@ export const REPEAT_REFUSED_TEXT = '操作过于频繁';
 
 let guardedResource: string | null = null;
 let guardedAt = 0;
+
+/** Requests of the app under way, and when the last one ended. */
+const requestsOut = new Set<object>();
+let lastRequestEnd = 0;
+
+/**
+ * Notes a request of the app going out (the interceptor calls it for every request): while any is
+ * out, an answered record write goes on holding its resource.
+ *
+ * @returns its end, to be called once when it has answered, failed or been dropped
+ */
+export function noteRequestOut(): () => void {
+  const request = {};
+  requestsOut.add(request);
+  return () => {
+    if (requestsOut.delete(request)) lastRequestEnd = Date.now();
+  };
+}
+
+/**
+ * Ends a guarded write with its request: a success once the reply is in, a failure when the
+ * request fails or is dropped before it answered (the end after a success is no more than that).
+ */
+export function endingWrite<T>(end: (succeeded: boolean) => void): MonoTypeOperatorFunction<T> {
+  return tap({ complete: () => end(true), finalize: () => end(false) });
+}
 
 /**
  * A write let through at `sentAt`, after the user last touched `control`; `answeredAt` stays null
@@ -78,10 +109,15 @@ const holdAfterAnswer = (resource: string) => (resource === UPLOAD_RESOURCE ? 0 
 
 const holds = new Set<Hold>();
 
-/** Whether an answered write holds no more: its time is up, or the user has moved on since. */
+/**
+ * Whether an answered write holds no more: the user has moved on since, or (but for uploads) no
+ * request is out and the app has been quiet for the hold's time since the write's answer.
+ */
 function isOver(hold: Hold, now: number): boolean {
   if (hold.answeredAt === null) return false;
-  return hold.movedOn || now - hold.answeredAt >= holdAfterAnswer(hold.resource);
+  const holdFor = holdAfterAnswer(hold.resource);
+  if (hold.movedOn || holdFor === 0) return true;
+  return requestsOut.size === 0 && now - Math.max(hold.answeredAt, lastRequestEnd) >= holdFor;
 }
 
 /**
@@ -112,17 +148,23 @@ export function passRepeatGuard(resource: string): boolean {
 
 /**
  * Starts a create or update of the resource, unless it repeats a write: refused by the window
- * (`passRepeatGuard`), or while a write of the same resource is out or (but for uploads) has only
- * just answered, with no tap or key press of the user's well after it went out.
+ * (`passRepeatGuard`), or while a write of the same resource is out or (but for uploads) has
+ * answered only just before the app's requests went quiet, with no tap or key press of the user's
+ * well after it went out.
  * Reads do not end that hold: the pictures a form has just stored, the list a save reloads or the
  * record the save looks up are read in the middle of one save, not after it.
+ * A write that fails leaves the guard as it was before it: the user may try again at once, and the
+ * window goes back to the write let through before it.
  *
- * @returns the write's end, to be called once when it has answered or failed; null when refused
+ * @returns the write's end, to be called with whether it succeeded (only its first success
+ *   counts); null when refused
  */
-export function startGuardedWrite(resource: string): (() => void) | null {
+export function startGuardedWrite(resource: string): ((succeeded: boolean) => void) | null {
   listenForGestures();
   const now = Date.now();
-  if (isHeld(resource, now) || !passRepeatGuard(resource)) return null;
+  if (isHeld(resource, now)) return null;
+  const [resourceBefore, atBefore] = [guardedResource, guardedAt];
+  if (!passRepeatGuard(resource)) return null;
   const hold: Hold = {
     resource,
     sentAt: now,
@@ -131,8 +173,18 @@ export function startGuardedWrite(resource: string): (() => void) | null {
     movedOn: false,
   };
   holds.add(hold);
-  return () => {
-    hold.answeredAt ??= Date.now();
+  return (succeeded) => {
+    if (hold.answeredAt !== null) return;
+    if (succeeded) {
+      hold.answeredAt = Date.now();
+      return;
+    }
+    holds.delete(hold);
+    // Only while the window is still this write's own: a read or a later write has moved it on.
+    if (guardedResource === resource && guardedAt === now) {
+      guardedResource = resourceBefore;
+      guardedAt = atBefore;
+    }
   };
 }
 
@@ -143,7 +195,7 @@ export function forgetLastWrite(): void {
 
 /**
  * Forgets writes, so that the next create or update passes. Without a resource: every write, those
- * still out included. With one: the writes of that resource that have answered, which is what a
+ * still out included (and the requests under way, as far as the holds are concerned). With one: the writes of that resource that have answered, which is what a
  * save that writes one resource twice (two uploads) needs between its own two writes. Writes of
  * other resources and writes still out stay held, so that a second tap's save, which resets as
  * well, cannot take the first tap's writes out of the guard.
@@ -152,6 +204,8 @@ export function resetRepeatGuard(resource?: string): void {
   if (resource === undefined) {
     guardedResource = null;
     holds.clear();
+    requestsOut.clear();
+    lastRequestEnd = 0;
     return;
   }
   if (guardedResource === resource) guardedResource = null;

@@ -192,6 +192,46 @@ describe('RequestInterceptor', () => {
     });
   });
 
+  describe('time limits', () => {
+    const UPLOAD = 'http://h/site-admin/api/upload/image/';
+
+    beforeEach(() => vi.useFakeTimers());
+
+    it.each([
+      ['a read', 'GET', URL, 30_000],
+      ['a save', 'PUT', URL, 30_000],
+      ['an upload', 'POST', UPLOAD, 300_000],
+    ])(
+      '%s without an answer within its limit fails as without a connection',
+      (_case, method, url, limit) => {
+        const seen: { error?: unknown } = {};
+        http
+          .request(method, url, { body: {} })
+          .subscribe({ error: (error: unknown) => (seen.error = error) });
+        const request = backend.expectOne(url);
+        vi.advanceTimersByTime(limit - 1);
+        expect(seen.error).toBeUndefined();
+        expect(request.cancelled).toBe(false);
+        vi.advanceTimersByTime(1);
+        expect(toastError).toHaveBeenCalledExactlyOnceWith('操作失败', '错误提示', {
+          timeOut: 3500,
+        });
+        expect((seen.error as HttpErrorResponse).status).toBe(0);
+        expect(request.cancelled).toBe(true);
+      },
+    );
+
+    it('an answer in time ends the clock', () => {
+      const replies: unknown[] = [];
+      http.get(URL).subscribe((reply) => replies.push(reply));
+      vi.advanceTimersByTime(29_000);
+      backend.expectOne(URL).flush({ id: 1 });
+      vi.advanceTimersByTime(60_000);
+      expect(replies).toEqual([{ id: 1 }]);
+      expect(toastError).not.toHaveBeenCalled();
+    });
+  });
+
   describe('writes', () => {
     let clearHandlers: ReturnType<typeof vi.spyOn>;
 

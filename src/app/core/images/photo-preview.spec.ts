@@ -1,5 +1,6 @@
 import { WAIT_FOR } from '../testing/wait';
 import {
+  closeGallery,
   galleryOptions,
   isDownloadableAddress,
   openGallery,
@@ -88,6 +89,47 @@ describe('photo preview', () => {
     expect(container.querySelector('.pswp__caption')!.textContent).toBe('');
     second!.close();
     await vi.waitFor(() => expect(container.hidden).toBe(true), WAIT_FOR);
+  });
+
+  describe('closing', () => {
+    const owner = {};
+    const other = {};
+    const roots = () => container.querySelectorAll('.pswp');
+
+    it('closes at once the gallery its owner opened, and only that one', async () => {
+      await openGallery(ITEMS, 0, document, owner);
+      closeGallery(other);
+      expect(roots()).toHaveLength(1);
+      closeGallery(owner);
+      expect(roots()).toHaveLength(0);
+      expect(container.hidden).toBe(true);
+    });
+
+    it('a gallery closed while its library loads never shows', async () => {
+      const opening = openGallery(ITEMS, 0, document, owner);
+      closeGallery(owner);
+      await expect(opening).resolves.toBeNull();
+      expect(roots()).toHaveLength(0);
+    });
+
+    it('an owner whose gallery was replaced closes nothing', async () => {
+      await openGallery(ITEMS, 0, document, owner);
+      await openGallery(ITEMS, 1, document, other);
+      closeGallery(owner);
+      expect(roots()).toHaveLength(1);
+      closeGallery();
+      expect(roots()).toHaveLength(0);
+    });
+
+    it('Escape closes it while it still fades in', async () => {
+      // With motion allowed the gallery fades in, and jsdom never ends the fade.
+      vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media }));
+      const gallery = await openGallery(ITEMS, 0);
+      expect(gallery!.opener.isOpen).toBe(false);
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      expect(roots()).toHaveLength(0);
+      expect(container.hidden).toBe(true);
+    });
   });
 
   it('opens nothing for an empty list', async () => {

@@ -46,6 +46,10 @@ const DOWNLOAD_ICON =
   '<path d="M20.5 14.3 17.1 18V10h-2.2v7.9l-3.4-3.6L10 16l6 6.1 6-6.1ZM23 23H9v2h14Z" id="pswp__icn-download"/>';
 
 let gallery: PhotoSwipe | null = null;
+/** Who opened the gallery that is open or still loading; `closeGallery` names it. */
+let galleryOwner: object | null = null;
+/** Counts the openings, so that a gallery closed while its library loads never shows. */
+let openings = 0;
 let stylesReady: Promise<void> | null = null;
 
 /**
@@ -198,16 +202,21 @@ export function galleryOptions(
 
 /**
  * Opens the gallery on the items (data URLs or absolute addresses, with their pixel sizes), at the
- * item `index`. Resolves with the open gallery; a gallery already open is closed first. Nothing
- * opens for an empty list.
+ * item `index`, for `owner` (whoever may close it with `closeGallery`). Resolves with the open
+ * gallery; a gallery already open is closed first. Nothing opens for an empty list, nor when the
+ * gallery was closed while its library was still loading.
  */
 export async function openGallery(
   items: readonly GalleryItem[],
   index = 0,
   doc: Document = document,
+  owner: object | null = null,
 ): Promise<PhotoSwipe | null> {
   if (items.length === 0) return null;
+  const opening = ++openings;
+  galleryOwner = owner;
   const [{ default: PhotoSwipeClass }] = await Promise.all([import('photoswipe'), loadStyles(doc)]);
+  if (opening !== openings) return null;
   if (gallery) removeAtOnce(gallery);
   const container = doc.getElementById(PREVIEW_CONTAINER_ID) ?? doc.body;
   const start = Math.min(Math.max(0, Math.trunc(index) || 0), items.length - 1);
@@ -218,6 +227,11 @@ export async function openGallery(
     pswp.ui?.registerElement(downloadButton());
     pswp.ui?.registerElement(captionLine());
   });
+  // The library listens for keys only once it has faded in, and ignores a close before; Escape
+  // closes it at once from its first frame on.
+  pswp.events.add(doc, 'keydown', (event) => {
+    if ((event as KeyboardEvent).key === 'Escape' && !pswp.opener.isOpen) removeAtOnce(pswp);
+  });
   pswp.on('destroy', () => {
     restoreContainer();
     if (gallery === pswp) gallery = null;
@@ -227,7 +241,23 @@ export async function openGallery(
   return pswp;
 }
 
-/** Opens the full-screen preview of the items, starting with the item at `index`. */
-export function previewImages(items: readonly GalleryItem[], index = 0): void {
-  openGallery(items, index).catch((error: unknown) => console.error(error));
+/**
+ * Closes the gallery at once, also one still loading: any gallery, or only the one `owner` opened
+ * (a screen that goes closes its own gallery, never one another screen opened since).
+ */
+export function closeGallery(owner?: object): void {
+  if (owner !== undefined && owner !== galleryOwner) return;
+  openings++;
+  galleryOwner = null;
+  if (gallery) removeAtOnce(gallery);
+}
+
+/**
+ * Opens the full-screen preview of the items, starting with the item at `index`, for `owner` (see
+ * `openGallery`).
+ */
+export function previewImages(items: readonly GalleryItem[], index = 0, owner?: object): void {
+  openGallery(items, index, document, owner ?? null).catch((error: unknown) =>
+    console.error(error),
+  );
 }

@@ -17,7 +17,7 @@ import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
 import { MARKING_OPEN_DELAY } from '../../shared/image-upload-single/image-upload-single.component';
-import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { injectPhotoPreview } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
 import { ImageLabelComponent } from '../image-label/image-label.component';
@@ -50,7 +50,7 @@ export class CommonUploadComponent {
   private readonly uploadService = inject(UploadService);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly camera = inject(DEVICE_CAMERA);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
 
   /** Comma list of the record's stored picture ids; two-way with `imagesChange`. */
   readonly images = input<string | null | undefined>('');

@@ -83,6 +83,7 @@ describe('CommonUploadedImageViewComponent', () => {
     expect(preview).toHaveBeenCalledWith(
       [expect.objectContaining({ w: 10, h: 10 }), expect.objectContaining({ w: 10, h: 10 })],
       1,
+      expect.any(Object),
     );
   });
 });

@@ -13,7 +13,7 @@ import { toImageUrl, type UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
-import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { injectPhotoPreview } from '../../shared/image-view/image-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { StoredFileList } from '../stored-file-list';
 
@@ -42,7 +42,7 @@ export function shownIds(text: string, oneLine: boolean): string {
 export class CommonUploadedImageViewComponent {
   protected readonly mdiDeleteOutline = mdiDeleteOutline;
   private readonly uploadService = inject(UploadService);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
 
   /** Comma list of the picture ids; a deletion writes the list left. */
   readonly images = model<string | null | undefined>(undefined);

@@ -19,7 +19,7 @@ import { mdiMagnifyMinusOutline } from '../../shared/icons/magnify-minus-outline
 import { mdiMagnifyPlusOutline } from '../../shared/icons/magnify-plus-outline';
 import { mdiRotateLeft } from '../../shared/icons/rotate-left';
 import { mdiRotateRight } from '../../shared/icons/rotate-right';
-import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { injectPhotoPreview } from '../../shared/image-view/image-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import {
   clipRect,
@@ -61,7 +61,7 @@ export class ImageClipComponent {
   protected readonly mdiRotateLeft = mdiRotateLeft;
   protected readonly mdiRotateRight = mdiRotateRight;
   private readonly imageCanvas: ImageCanvas = inject(IMAGE_CANVAS);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
 
   /** The clipped window, or the whole picture. */
   readonly ok = output<ClipPicture>();

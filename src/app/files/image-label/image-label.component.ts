@@ -15,7 +15,7 @@ import { blockPageDragging, boardDisplayWidth, canvasPoint } from '../../core/im
 import { fixFileOrientation, type ImageCanvas } from '../../core/images/image-canvas';
 import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
-import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { injectPhotoPreview } from '../../shared/image-view/image-view.component';
 
 /** The pen colours, in the order offered (the first stands at the right end of the row). */
 const PEN_COLORS = ['red', '#ffffff', '#000000', 'rgb(90, 255, 13)'] as const;
@@ -46,7 +46,7 @@ const BOARD_ID = 'chalkboard';
 })
 export class ImageLabelComponent implements OnChanges {
   private readonly imageCanvas: ImageCanvas = inject(IMAGE_CANVAS);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
   private readonly destroyRef = inject(DestroyRef);
 
   /** The pending picture to draw on; its `w` and `h` are the board's size. */

@@ -28,7 +28,7 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { mdiMenuDown } from '../../shared/icons/menu-down';
 import { mdiMenuUp } from '../../shared/icons/menu-up';
-import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';
+import { injectPhotoPreview } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -111,7 +111,7 @@ export class NetdiskComponent {
   private readonly netdiskService = inject(NetdiskService);
   private readonly uploadService = inject(UploadService);
   private readonly reportDownload = inject(ReportDownloadService);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
   private readonly router = inject(Router);
   private readonly location = inject(Location);
   private readonly route = inject(ActivatedRoute);

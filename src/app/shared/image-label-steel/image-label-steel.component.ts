@@ -21,7 +21,7 @@ import {
 import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { randomId } from '../../core/ui/common-helpers';
-import { PHOTO_PREVIEW } from '../image-view/image-view.component';
+import { injectPhotoPreview } from '../image-view/image-view.component';
 
 /** The pen; the board offers no tool to change it. */
 export const PEN = { color: '#000000', width: 22 } as const;
@@ -41,7 +41,7 @@ const BOARD_SETUP_DELAY = 20;
 })
 export class ImageLabelSteelComponent implements OnChanges {
   private readonly imageCanvas: ImageCanvas = inject(IMAGE_CANVAS);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
   private readonly destroyRef = inject(DestroyRef);
 
   /** The picture to mark; its `w` and `h` give the board's size. */

@@ -1,10 +1,23 @@
+import {
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  runInInjectionContext,
+} from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 import { environment, setEnvironment } from '../../core/config/environment';
+import { closeGallery, openGallery } from '../../core/images/photo-preview';
 import { GalleryItem, StoredFile } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
-import { DEFAULT_IMAGE, ImageViewComponent, PHOTO_PREVIEW } from './image-view.component';
+import {
+  DEFAULT_IMAGE,
+  ImageViewComponent,
+  injectPhotoPreview,
+  PHOTO_PREVIEW,
+} from './image-view.component';
 
 const HOST = 'http://h/';
 
@@ -194,5 +207,66 @@ describe('ImageViewComponent', () => {
   it('shows the label above the picture', async () => {
     await open({ imageId: 5, label: '身份证正面' });
     expect(el().querySelector('.image-label')!.textContent!.trim()).toBe('身份证正面');
+  });
+});
+
+describe('injectPhotoPreview', () => {
+  const ITEM = { src: 'data:image/jpeg;base64,AAAA', w: 900, h: 1200 };
+  let routerEvents: Subject<unknown>;
+  let opened: Promise<unknown>[];
+
+  /** A widget's preview, made in an injector of its own that `destroy()` ends as a screen would. */
+  function widgetPreview() {
+    const injector = createEnvironmentInjector(
+      [
+        {
+          provide: PHOTO_PREVIEW,
+          useValue: (items: readonly GalleryItem[], index = 0, owner?: object) =>
+            opened.push(openGallery(items, index, document, owner)),
+        },
+        { provide: Router, useValue: { events: routerEvents } },
+      ],
+      TestBed.inject(EnvironmentInjector),
+    );
+    return { preview: runInInjectionContext(injector, injectPhotoPreview), injector };
+  }
+
+  const galleries = () => document.querySelectorAll('.pswp').length;
+
+  beforeEach(() => {
+    vi.stubGlobal('matchMedia', (media: string) => ({ matches: media.includes('reduce'), media }));
+    routerEvents = new Subject();
+    opened = [];
+  });
+
+  afterEach(() => {
+    closeGallery();
+    vi.unstubAllGlobals();
+  });
+
+  it('closes the gallery its widget opened when the widget goes, and only that one', async () => {
+    const first = widgetPreview();
+    const second = widgetPreview();
+    first.preview([ITEM]);
+    await Promise.all(opened);
+    expect(galleries()).toBe(1);
+    first.injector.destroy();
+    expect(galleries()).toBe(0);
+
+    second.preview([ITEM]);
+    await Promise.all(opened);
+    const third = widgetPreview();
+    third.injector.destroy();
+    expect(galleries()).toBe(1);
+  });
+
+  it('closes it when the app moves to another screen', async () => {
+    const { preview } = widgetPreview();
+    preview([ITEM]);
+    await Promise.all(opened);
+    routerEvents.next(new NavigationEnd(1, '/a', '/a'));
+    expect(galleries()).toBe(1);
+    routerEvents.next(new NavigationStart(2, '/b'));
+    expect(galleries()).toBe(0);
   });
 });

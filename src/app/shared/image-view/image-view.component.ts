@@ -4,6 +4,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   InjectionToken,
   input,
@@ -11,10 +12,12 @@ import {
   signal,
   SimpleChanges,
 } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
+import { Subscription } from 'rxjs';
 
 import { fileUrl, thumbnailUrl } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
-import { previewImages } from '../../core/images/photo-preview';
+import { closeGallery, previewImages } from '../../core/images/photo-preview';
 import { GalleryItem, toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 
@@ -25,10 +28,37 @@ const UNKNOWN_PREVIEW_SIZE = { w: 1000, h: 1000 } as const;
 /** Largest size of the default picture when the screen gives none. */
 const DEFAULT_IMAGE_MAX = '100px';
 
+/** Opens the full-screen photo preview of the items at `index`, for `owner` (see `closeGallery`). */
+export type PhotoPreview = (items: readonly GalleryItem[], index?: number, owner?: object) => void;
+
 /** Opens the full-screen photo preview; tests put a recorder in its place. */
-export const PHOTO_PREVIEW = new InjectionToken<
-  (items: readonly GalleryItem[], index?: number) => void
->('PHOTO_PREVIEW', { providedIn: 'root', factory: () => previewImages });
+export const PHOTO_PREVIEW = new InjectionToken<PhotoPreview>('PHOTO_PREVIEW', {
+  providedIn: 'root',
+  factory: () => previewImages,
+});
+
+/**
+ * The photo preview for the widget or screen being built: a gallery it opened closes at once when
+ * it goes, or when the app moves to another screen (a screen kept for Back is not destroyed), so a
+ * gallery never lies over the next screen and takes its taps.
+ */
+export function injectPhotoPreview(): (items: readonly GalleryItem[], index?: number) => void {
+  const preview = inject(PHOTO_PREVIEW);
+  const router = inject(Router, { optional: true });
+  const destroyRef = inject(DestroyRef);
+  const owner = {};
+  let navigation: Subscription | undefined;
+  destroyRef.onDestroy(() => {
+    navigation?.unsubscribe();
+    closeGallery(owner);
+  });
+  return (items, index) => {
+    navigation ??= router?.events.subscribe((event) => {
+      if (event instanceof NavigationStart) closeGallery(owner);
+    });
+    preview(items, index, owner);
+  };
+}
 
 interface ShownPicture {
   /** The full picture; the square tile and the preview use it. */
@@ -55,7 +85,7 @@ function positive(value: unknown): number | null {
 })
 export class ImageViewComponent implements OnChanges {
   private readonly uploadService = inject(UploadService);
-  private readonly previewImages = inject(PHOTO_PREVIEW);
+  private readonly previewImages = injectPhotoPreview();
 
   /** Stored file id of the picture. */
   readonly imageId = input<RecordId | null | undefined>(undefined);

@@ -1,0 +1,185 @@
+import type { Page, Route } from '@playwright/test';
+
+import { test, expect, signIn, tapAwayToasts } from './fixtures';
+
+const toast = (page: Page, text: string) => page.locator('.toast-message', { hasText: text });
+const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
+const workerTiles = (page: Page) => page.locator('hve-roster-list .tile');
+const viewer = (page: Page) => page.locator('#image_preview_main .pswp');
+
+/** Waits until the page has fetched no script for a second: the screen and its extras are in. */
+async function scriptsSettled(page: Page, scripts: Set<string>): Promise<void> {
+  let count = -1;
+  await expect
+    .poll(
+      () => {
+        const settled = scripts.size === count;
+        count = scripts.size;
+        return settled;
+      },
+      { intervals: [1000], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/** Notes every script of the app the page has fetched. */
+function watchScripts(page: Page): Set<string> {
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.add(response.url());
+  });
+  return scripts;
+}
+
+/** Opens the worker list and waits for its scripts; returns the scripts the page has fetched. */
+async function openWorkerList(page: Page): Promise<Set<string>> {
+  const scripts = watchScripts(page);
+  await signIn(page, 'admin');
+  await page.goto('./#/roster/list');
+  await expect(workerTiles(page)).toHaveCount(9);
+  await scriptsSettled(page, scripts);
+  return scripts;
+}
+
+test.describe('the photo viewer', () => {
+  test('closes at Escape from its first frame, and with the screen that opened it', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/task/photo-wall/list');
+    const card = page.locator('hve-top-item').first();
+    const thumbnail = card.locator('hve-image-view button').first();
+
+    await thumbnail.click();
+    await expect(viewer(page)).toHaveCount(1);
+    await page.keyboard.press('Escape');
+    await expect(viewer(page)).toHaveCount(0);
+
+    // Back from a record's page while its picture is open: the list takes the next tap.
+    await card.locator('hve-image-view button').first().click();
+    await expect(page.locator('.pswp__img').first()).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(viewer(page)).toHaveCount(0);
+    await card.locator('.photo-desc').click();
+    await expect(page).toHaveURL(/#\/task\/photo-wall\/view\/\d+$/);
+    const picture = page.locator('hve-common-uploaded-image-view button').first();
+    await picture.click();
+    await expect(page.locator('.pswp__img').first()).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/task\/photo-wall\/list$/);
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(page.locator('#image_preview_main')).toBeHidden();
+    await card.locator('.photo-desc').click();
+    await expect(page).toHaveURL(/#\/task\/photo-wall\/view\/\d+$/);
+  });
+});
+
+test('a save that failed can be sent again at once', async ({ page, backend }) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/staff/profile');
+  const save = page.getByRole('button', { name: '修改个人信息' });
+  await expect(save).toBeEnabled();
+  let failOnce = true;
+  const puts: string[] = [];
+  await page.route(`${backend.url}/site-admin/api/staff/*/`, async (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    puts.push(route.request().url());
+    if (!failOnce) return route.fallback();
+    failOnce = false;
+    await route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+  });
+  await save.click();
+  await expect(toast(page, '服务器忙，请稍后再试')).toBeVisible();
+  await tapAwayToasts(page);
+  await save.click();
+  await expect.poll(() => puts.length).toBe(2);
+  await expect(toast(page, '修改成功。')).toBeVisible();
+  await expect(toast(page, '操作过于频繁')).toHaveCount(0);
+  expect(puts).toHaveLength(2);
+});
+
+test('a list page whose reply never comes fails after 30 s and can be asked for again', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/message/message-list');
+  await expect(moreButton(page)).toContainText('[已显示9条 / 共24条]');
+  const held: Route[] = [];
+  await page.route(/\/msg\/message\/\?.*_start=9/, (route) => {
+    held.push(route);
+  });
+  await moreButton(page).click();
+  await expect(moreButton(page)).toContainText('数据正在加载中...');
+  await expect.poll(() => held.length).toBe(1);
+  // The page clock runs on meanwhile too: the first jump leaves room for a slow machine.
+  await page.clock.fastForward(20_000);
+  await expect(moreButton(page)).toContainText('数据正在加载中...');
+  await page.clock.fastForward(10_000);
+  await expect(toast(page, '操作失败')).toBeVisible();
+  await expect(moreButton(page)).toContainText('点击加载更多数据...');
+  await page.unroute(/\/msg\/message\/\?.*_start=9/);
+  await moreButton(page).click();
+  await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
+});
+
+test.describe('a screen whose code cannot be fetched', () => {
+  test('says so, stays, and opens on the next tap', async ({ page, allowConsoleError }) => {
+    allowConsoleError(/ERR_INTERNET_DISCONNECTED/);
+    const scripts = await openWorkerList(page);
+    // Offline: nothing new comes, neither a chunk nor the start page.
+    let offline = true;
+    await page.route(
+      (url) => url.pathname.endsWith('.js') || url.pathname.endsWith('/site/'),
+      (route) =>
+        offline && !scripts.has(route.request().url())
+          ? route.abort('internetdisconnected')
+          : route.fallback(),
+    );
+    await workerTiles(page).first().getByRole('button').click();
+    await expect(toast(page, '页面加载失败，网络不可用。')).toBeVisible();
+    await expect(page).toHaveURL(/#\/roster\/list$/);
+    await expect(workerTiles(page)).toHaveCount(9);
+
+    offline = false;
+    await tapAwayToasts(page);
+    await workerTiles(page).first().getByRole('button').click();
+    await expect(page).toHaveURL(/#\/roster\/view\/\d+$/);
+    await expect(page.getByRole('region', { name: '劳务人员' })).toBeVisible();
+  });
+
+  test('after a new deploy loads the start page once more, and the next tap opens it', async ({
+    page,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/404 .*\.js$|Failed to load resource.*404/);
+    const scripts = await openWorkerList(page);
+    // The deploy replaced the chunks: the old names are gone, and the start page names new scripts.
+    let deployed = true;
+    await page.route(
+      (url) => url.pathname.endsWith('.js'),
+      (route) =>
+        deployed && !scripts.has(route.request().url())
+          ? route.fulfill({ status: 404, body: '' })
+          : route.fallback(),
+    );
+    await page.route(
+      (url) => url.pathname.endsWith('/site/'),
+      async (route) => {
+        if (route.request().resourceType() !== 'fetch') return route.fallback();
+        const reply = await route.fetch();
+        const startPage = (await reply.text()).replace(/main-\w+\.js/, 'main-NEWDEPLOY.js');
+        // From here the host serves the new deploy, whose chunks are all there.
+        deployed = false;
+        await route.fulfill({ response: reply, body: startPage });
+      },
+    );
+    const reloaded = page.waitForEvent('load');
+    await workerTiles(page).first().getByRole('button').click();
+    await reloaded;
+    await expect(page).toHaveURL(/#\/roster\/list$/);
+    await workerTiles(page).first().getByRole('button').click();
+    await expect(page).toHaveURL(/#\/roster\/view\/\d+$/);
+    await expect(page.getByRole('region', { name: '劳务人员' })).toBeVisible();
+    await expect(toast(page, '页面加载失败，网络不可用。')).toHaveCount(0);
+  });
+});
