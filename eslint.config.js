@@ -3,6 +3,7 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 const importX = require('eslint-plugin-import-x');
+const eslintComments = require('@eslint-community/eslint-plugin-eslint-comments');
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -181,12 +182,16 @@ module.exports = tseslint.config(
         clearTimeout: 'readonly',
         setInterval: 'readonly',
         fetch: 'readonly',
+        performance: 'readonly',
+        AbortSignal: 'readonly',
+        structuredClone: 'readonly',
       },
     },
   },
   {
-    // Imports run one way: a circle of modules, dynamic imports included, is refused in the client
-    // and in the stand-in and scripts alike. Packages are not followed (nothing of ours is in them).
+    // Imports run one way: a circle of modules, dynamic imports and type-only imports included, is
+    // refused in the client and in the stand-in and scripts alike (a circle of types is a circle of
+    // the code's meaning all the same). Packages are not followed (nothing of ours is in them).
     files: ['src/**/*.ts', 'dev-backend/**/*.mjs', 'scripts/**/*.mjs'],
     plugins: { 'import-x': importX },
     settings: {
@@ -195,7 +200,13 @@ module.exports = tseslint.config(
         importX.createNodeResolver({ extensions: ['.ts', '.mjs', '.js', '.cjs', '.json'] }),
       ],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
+  {
+    // A rule switched off says why, after "--", so that the next reader can judge it.
+    files: ['**/*.ts', '**/*.js', '**/*.mjs', '**/*.cjs'],
+    plugins: { '@eslint-community/eslint-comments': eslintComments },
+    rules: { '@eslint-community/eslint-comments/require-description': 'error' },
   },
   {
     files: ['dev-backend/**/*.cjs', 'scripts/**/*.cjs'],

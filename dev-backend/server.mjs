@@ -1,6 +1,7 @@
 // The stand-in back end for development and the end-to-end tests.
 //
 //   node dev-backend/server.mjs [--port N] [--data-dir DIR] [--reset] [--today YYYY-MM-DD] [--test-hooks]
+//                               [--seed-dir DIR]
 //
 // It speaks the real back end's conventions over every resource under site-admin/api/, from
 // data seeded out of dev-backend/seed/. See dev-backend/README.md.
@@ -43,7 +44,8 @@ const GUEST_ROUTES = [
  * close function once it is listening. `today` (yyyy-MM-dd, default the real date) is the day it
  * takes for today, and the day the seed's last day moves to when the data folder is made from the
  * seed. It listens before it touches the data folder, and it refuses a folder that another running
- * stand-in holds: two of them would overwrite each other's writes.
+ * stand-in holds: two of them would overwrite each other's writes. `seedDir` is the seed it makes
+ * the folder from (default seed/; `tools/generate-seed.mjs --out` writes a large site's).
  */
 export async function startServer({
   port = Number(process.env.BACKEND_PORT ?? 3000),
@@ -51,6 +53,7 @@ export async function startServer({
   reset = false,
   today,
   testHooks = false,
+  seedDir = join(HERE, 'seed'),
 } = {}) {
   const day = setToday(today);
   const server = createServer();
@@ -66,7 +69,7 @@ export async function startServer({
   let folder;
   try {
     unlock = lockDataFolder(resolve(dataDir));
-    store = new Store({ seedDir: join(HERE, 'seed'), dataDir: resolve(dataDir), today: day });
+    store = new Store({ seedDir: resolve(seedDir), dataDir: resolve(dataDir), today: day });
     folder = { dir: resolve(dataDir), ...store.open({ reset }) };
   } catch (error) {
     unlock?.();
@@ -157,6 +160,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       reset: { type: 'boolean', default: false },
       today: { type: 'string' },
       'test-hooks': { type: 'boolean', default: false },
+      'seed-dir': { type: 'string' },
     },
   });
   let running;
@@ -167,6 +171,7 @@ if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1]
       reset: values.reset,
       today: values.today,
       testHooks: values['test-hooks'],
+      seedDir: values['seed-dir'],
     });
   } catch (error) {
     console.error(`the stand-in back end cannot start: ${error.message}`);

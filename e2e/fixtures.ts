@@ -63,7 +63,7 @@ const allowedErrors = new WeakMap<string[], RegExp[]>();
 export const test = base.extend<Fixtures, { workerBackend: StandIn }>({
   // One stand-in back end per worker, so that tests in parallel never share data.
   workerBackend: [
-    // eslint-disable-next-line no-empty-pattern
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from an object pattern, and this one needs none
     async ({}, use) => {
       const dataDir = mkdtempSync(join(tmpdir(), 'brellin-e2e-'));
       const { startServer } = await import('../dev-backend/server.mjs');

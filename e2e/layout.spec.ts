@@ -100,17 +100,21 @@ test.describe('toasts', () => {
       hasText: '该功能仅在手机应用中可用',
     });
     await expect(dialog).toBeVisible();
-    await expect(toast).toBeVisible();
-    const textSize = (selector: string) =>
-      page
-        .locator(selector)
-        .first()
-        .evaluate((element) => getComputedStyle(element).fontSize);
-    expect(await textSize('#toast-container .toast-message')).toBe(await textSize('hve-app'));
-    expect(await textSize('#toast-container .toast-title')).toBe(await textSize('hve-app'));
-    // A covered button would refuse the tap until the toast had gone.
-    await dialog.getByRole('button', { name: '关闭' }).last().click({ trial: true, timeout: 1000 });
-    await expect(toast).toBeVisible();
+    // Everything is read at once, while the toast is there: how long it stays is no part of it.
+    const close = await dialog.getByRole('button', { name: '关闭' }).last().elementHandle();
+    const seen = await toast.evaluate((shown, button) => {
+      const size = (element: Element | null) => element && getComputedStyle(element).fontSize;
+      const box = button!.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return {
+        message: size(shown.querySelector('.toast-message')),
+        title: size(shown.querySelector('.toast-title')),
+        // A covered button would refuse the tap until the toast had gone.
+        buttonTakesTheTap: button!.contains(top),
+      };
+    }, close);
+    const appSize = await page.locator('hve-app').evaluate((app) => getComputedStyle(app).fontSize);
+    expect(seen).toEqual({ message: appSize, title: appSize, buttonTakesTheTap: true });
   });
 });
 

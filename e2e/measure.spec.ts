@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, E2E_TODAY } from './fixtures';
+import { test, expect, signIn, tapAwayToasts, E2E_TODAY } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const dialog = (page: Page) => page.locator('hve-modal-dialog').filter({ hasText: '编辑测量项' });
@@ -40,9 +40,8 @@ test.describe('real measuring', () => {
     await dialog(page).getByRole('button', { name: '垂直度' }).click();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await expect(page.getByText('测量类型重复')).toBeVisible();
-    // The toast stands over the dialog on a phone: a tap puts it away.
-    await page.getByText('测量类型重复').click();
-    await expect(page.getByText('测量类型重复')).toBeHidden();
+    // The toast stands over the dialog on a phone: a tap puts it away (unless it has gone).
+    await tapAwayToasts(page);
     await dialog(page).getByPlaceholder('测量类型').fill('阴阳角方正');
     await dialog(page).getByLabel('第二尺').fill('2');
     await dialog(page).getByRole('button', { name: '删除第三尺' }).click();

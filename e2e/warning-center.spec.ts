@@ -312,6 +312,16 @@ test('the administrator creates a door item, enables and pauses it, and opens it
 });
 
 test('a station item is edited through the station picker', async ({ page }) => {
+  // The item still names a recipient who has left the staff since (no member has that id).
+  await page.route(/early\/warning\/item\/3\/(\?|$)/, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    const reply = await route.fetch();
+    const item = await reply.json();
+    await route.fulfill({
+      response: reply,
+      json: { ...item, sms_notify_staff: `${item.sms_notify_staff},99` },
+    });
+  });
   await signIn(page, 'admin');
   await page.goto('./#/warnCenter/option/view/3');
   const panel = page.locator('hve-main-detail');

@@ -5,8 +5,8 @@
 // The client is served under /site/ on APP_PORT (default 4200), as the web host serves it, and
 // talks to the stand-in on BACKEND_PORT (default 3000): the development server's env.json follows
 // both (scripts/dev-server-proxy.cjs). The options go to the stand-in. Either one failing to start
-// stops the other and ends this with a non-zero code, saying which and why; ending this (Ctrl-C, a
-// plain kill of it or of the npm process that runs it) stops both. Once both answer, it checks that
+// stops the other and ends this with a non-zero code, saying which and why; ending this (Ctrl-C,
+// SIGINT, SIGTERM or SIGHUP to it or to the npm process that runs it) stops both. Once both answer, it checks that
 // a QR landing link made here opens: the start page, its scripts and styles, and env.json.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -220,8 +220,12 @@ async function main() {
   );
 }
 
+// `npm start` runs this with `exec`, so that npm's own child is this process, not a shell: npm
+// passes SIGINT and SIGTERM on to its child, and a shell in between would swallow SIGINT while it
+// waits for this one.
 for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop(0));
-// A plain kill of npm leaves this running with another parent: that ends it too.
+// npm passes no SIGHUP on, and a plain kill of npm is no signal to its child: either leaves this
+// running with another parent, which ends it too.
 const parent = process.ppid;
 setInterval(() => {
   if (process.ppid !== parent) void stop(0);

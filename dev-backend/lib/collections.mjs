@@ -115,15 +115,13 @@ export function collectionsHandler(store, optionsByName) {
 
     if (req.method === 'GET' && id === undefined) {
       const { plain, predicates } = splitListQuery(req.query, options.rules, context);
-      const ids = visibleRecords(store, name, session, options, predicates).map((r) =>
-        String(r.id),
-      );
-      if (ids.length === 0) {
-        res.setHeader('X-Total-Count', '0');
-        res.json([]);
-        return;
-      }
-      forward(req, res, next, bridge, '', { ...plain, id: ids });
+      // json-server sorts, filters and pages the member's records only: the project and the
+      // predicates are applied here, in one pass, so that a page costs about the same however
+      // many records the other projects and filters leave out.
+      const records = visibleRecords(store, name, session, options, predicates);
+      req.query = plain;
+      res.locals.bridge = bridge;
+      store.listRecords(records, req, res, next, store.router.render);
       return;
     }
 

@@ -11,6 +11,7 @@ import {
   rmSync,
   writeFileSync,
 } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { shiftRecords } from './calendar.cjs';
 
@@ -24,6 +25,9 @@ const toName = (key) => key.replaceAll('~', '/');
  * resolves. No field ends in NUL, which switches that off (and `_embed` / `_expand` with it).
  */
 const ROUTER_OPTIONS = { foreignKeySuffix: '\u0000' };
+
+/** json-server's router of one collection (version pinned: a path inside the package). */
+const plural = createRequire(import.meta.url)('json-server/lib/server/router/plural');
 
 function readJson(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
@@ -197,6 +201,23 @@ export class Store {
     );
     writeFileSync(`${this.dbFile}.tmp`, text);
     renameSync(`${this.dbFile}.tmp`, this.dbFile);
+  }
+
+  /**
+   * Answers a list read over the given records alone, as the data's own router answers one: it
+   * filters, sorts and pages them by the query and hands the page to `render`. The records are not
+   * copied (the page is), and each read has a collection of its own for the time it runs.
+   */
+  listRecords(records, req, res, next, render) {
+    this.views ??= jsonServer.router({}, ROUTER_OPTIONS).db;
+    const key = `view-${(this.viewCount = (this.viewCount ?? 0) + 1)}`;
+    this.views.set(key, records).value();
+    // The router's total is worked out as its header is written: the records stay until then.
+    res.once('close', () => this.views.unset(key).value());
+    req.url = '/';
+    plural(this.views, key, ROUTER_OPTIONS)(req, res, (error) =>
+      error ? next(error) : render(req, res),
+    );
   }
 
   /** json-server's name for a collection. */

@@ -58,7 +58,7 @@ function extensionOf(mime, title) {
 
 /** The name shown for a file: the item's title without folders or control characters. */
 function displayName(title) {
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- control characters are what it takes out
   const name = basename(String(title ?? '').replaceAll('\\', '/')).replace(/[\u0000-\u001f]/g, '');
   return name.slice(0, 120) || 'file';
 }

@@ -37,13 +37,20 @@ const staff = allStaff.filter((m) => m.project_id === '1' && m.state === '1');
 // The first visitors of the visitor feature's seed.
 const { 'staff/visitor': allVisitors } = readSeed('visitors.json');
 const VISITORS = allVisitors.filter((v) => v.project_id === '1').slice(0, 3);
+const SECOND_PROJECT_VISITOR = allVisitors.find((v) => v.project_id === '2');
 
 // ---------------------------------------------------------------- cameras
 
 const cameras = [
   ['1号门进口', 'IN', 1, 0],
   ['1号门出口', 'OUT', 1, 0],
-  ['2号门进口', 'IN', 1, 0],
+  // A long name, as a site's main gate is often described: the lists wrap it.
+  [
+    '2号门进口（生活区通往施工区的人员主通道，设三通道人脸识别闸机与体温检测终端，早晚高峰由安保人员现场引导，访客须在门卫室登记并由接待人员陪同进入）',
+    'IN',
+    1,
+    0,
+  ],
   ['2号门出口', 'OUT', 1, 0],
   ['办公区门岗', 'IN', 0, 0],
   ['教育区闸机', 'IN', 0, 1],
@@ -126,8 +133,8 @@ passes.push({
   project_id: '2',
   status: 'IN',
   type: 'VISITOR',
-  roster_id: '9',
-  realName: '宋雨桐',
+  roster_id: SECOND_PROJECT_VISITOR.id,
+  realName: SECOND_PROJECT_VISITOR.realName,
   camera_id: '7',
   check_time: at(dayBefore(0), 8, 30),
   temperature: 36.5,

@@ -1,18 +1,46 @@
 // Writes the seed data of the stand-in back end (seed/*.json and seed/files/*.png).
 //
 //   node dev-backend/tools/generate-seed.mjs
+//   node dev-backend/tools/generate-seed.mjs --out DIR --workers 20000 --messages 5000 --patrols 5000
 //
 // The output is committed; run this again only to change the generated data. A fixed random seed
 // keeps the output the same from run to run.
+//
+// With --out the seed goes to another folder (a copy of seed/ with the generated files written
+// over it), for a stand-in started with --seed-dir DIR. --workers, --messages and --patrols make
+// a large site there: the first project gets that many workers, admin that many messages and the
+// project that many patrol records (drawn after everything else, so the rest stays as committed).
 import { createHash } from 'node:crypto';
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { cpSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
 import { deflateSync } from 'node:zlib';
 import { SEED_DAY } from '../lib/calendar.cjs';
 import { seededRandom } from './random.mjs';
 
-const SEED_DIR = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
+const COMMITTED_SEED = join(dirname(fileURLToPath(import.meta.url)), '..', 'seed');
+const { values: args } = parseArgs({
+  options: {
+    out: { type: 'string' },
+    workers: { type: 'string' },
+    messages: { type: 'string' },
+    patrols: { type: 'string' },
+  },
+});
+const SEED_DIR = args.out ? resolve(args.out) : COMMITTED_SEED;
+const sizeArg = (name) => {
+  const value = args[name] === undefined ? 0 : Number(args[name]);
+  if (!Number.isInteger(value) || value < 0) throw new Error(`--${name} takes a whole number`);
+  if (value && SEED_DIR === COMMITTED_SEED) throw new Error(`--${name} needs --out`);
+  return value;
+};
+const LARGE = {
+  workers: sizeArg('workers'),
+  messages: sizeArg('messages'),
+  patrols: sizeArg('patrols'),
+};
+if (SEED_DIR !== COMMITTED_SEED) cpSync(COMMITTED_SEED, SEED_DIR, { recursive: true });
 
 // ---------------------------------------------------------------- helpers
 
@@ -160,7 +188,7 @@ const ALL_CODES =
 
 const POSITIONS = {
   项目经理: ALL_CODES,
-  劳务员: '020100,020101,020102,020300,020400,020500',
+  劳务员: '020100,020101,020102,020300,020400,020500,040200,040300',
   安全员:
     '040100,040101,040200,040201,040400,040401,040500,040501,040600,040601,020500,020501,030100',
   质量员: '040100,040101,040300,040301,030600,030601,030700,030703',
@@ -497,9 +525,61 @@ for (const [type, names] of Object.entries(DICTIONARY)) {
 }
 for (const name of ['钢筋工', '木工'])
   workTypeIds[2][name] = addItem('WORK_TYPE', name, '', '2').id;
+/** An item added after the drawn ones, on a day of its own (no draw, so nothing else moves). */
+const addLaterItem = (type, name, businessId, projectId, createTime) => {
+  const item = {
+    id: String(dictionary.length + 1),
+    type,
+    name,
+    business_id: businessId,
+    createTime,
+    project_id: projectId,
+  };
+  dictionary.push(item);
+  return item;
+};
+// The system administrator keeps the positions and the dictionary.
+const SYSTEM_ADMIN_POSITION = addLaterItem(
+  'POSITION',
+  '系统管理员',
+  '010600,010500',
+  '1',
+  '2026-02-16 10:12:30',
+).id;
+// The second project's own teaching type, task type and task state (a project reads only its own
+// dictionary; its courses, videos and task name these).
+for (const [type, name] of [
+  ['TEACH_TYPE', '安全教育'],
+  ['TASK_TYPE', '进度计划'],
+  ['TASK_STATUS', '进行中'],
+]) {
+  addLaterItem(type, name, '', '2', '2026-02-20 09:00:00');
+}
+staff.push({
+  id: String(staff.length + 1),
+  name: 'yanlixin',
+  realName: '严立新',
+  cellphone: '13658012346',
+  state: '1',
+  department: '1',
+  position: SYSTEM_ADMIN_POSITION,
+  nativeplace: '四川绵阳',
+  avatarFile: '',
+  email: 'yanlixin@jcgj.com.cn',
+  desc: '负责系统账号与字典维护',
+  password: digest(DEFAULT_PASSWORD),
+  createTime: '2026-02-16 10:15:02',
+  project_id: '1',
+});
 
 const TODAY = new Date(`${SEED_DAY}T00:00:00`);
 const OUT_REASONS = ['分项工程完工退场', '个人原因离场', '合同期满', '调往其他项目', ''];
+
+/**
+ * A project's own record of a seeded picture: the first project's are the files' records 1-6, the
+ * second project has records of the same files from 31 (a project reads only its own uploads).
+ */
+const picture = (projectId, id) => (projectId === '1' ? id : String(30 + Number(id)));
 
 const workers = [];
 function addWorkers(teams, projectId) {
@@ -535,8 +615,8 @@ function addWorkers(teams, projectId) {
         birthday: `${birth.slice(0, 4)}年${birth.slice(4, 6)}月${birth.slice(6)}日`,
         address: `${area[1]}${pickOne(TOWNS)}${pickOne(VILLAGES)}${between(1, 12)}组${between(1, 80)}号`,
         idCard: idNumber(area[0], birth, male),
-        idCardFile: '5',
-        headFile: chance(0.88) ? String(between(1, 4)) : '',
+        idCardFile: picture(projectId, '5'),
+        headFile: chance(0.88) ? picture(projectId, String(between(1, 4))) : '',
         department: unit,
         team: teamIds[team],
         workType: workTypeIds[projectId][pickOne(workTypes)],
@@ -552,7 +632,7 @@ function addWorkers(teams, projectId) {
           issuing: area[2],
           date_start: issued,
           date_end: validYears ? `${issuedYear + validYears}${birth.slice(4)}` : '长期',
-          idCardFile_back: '6',
+          idCardFile_back: picture(projectId, '6'),
           back_convert_status: chance(0.9) ? 1 : pickOne([0, 2]),
         });
       } else {
@@ -630,13 +710,39 @@ const MESSAGE_TEXTS = {
   ],
 };
 const MESSAGE_TYPES = Object.keys(MESSAGE_TEXTS);
+/** The second project's notice, which its notice messages name. */
+const SECOND_PROJECT_NOTICE = [
+  '周志强',
+  '项目部发布了新公告：《东湖科创园二期项目开工动员会通知》。',
+  '13',
+];
+
+/** The records a message of each type opens (seeded by other features); SYS names none. */
+const BUSINESS_RECORDS = {
+  TASK: 'task',
+  AUDIT: 'teach/shared/audit',
+  LOG: 'project_log',
+  PATROL: 'patrol/patrol',
+};
+const otherSeed = readdirSync(COMMITTED_SEED)
+  .filter((file) => file.endsWith('.json') && !file.startsWith('_'))
+  .map((file) => JSON.parse(readFileSync(join(COMMITTED_SEED, file), 'utf8')));
+/** The ids of a resource's seeded records in a project, in the seed's order. */
+const seededIds = (name, projectId) =>
+  otherSeed.flatMap((resources) =>
+    (resources[name] ?? []).filter((r) => r.project_id === projectId).map((r) => r.id),
+  );
 
 const messages = [];
 function addMessages(recipient, projectId, perType, unreadShare) {
   for (const type of MESSAGE_TYPES) {
     for (let n = 0; n < perType; n += 1) {
-      const [sendStaff, text, notice] = pickOne(MESSAGE_TEXTS[type]);
-      const someRecord = type === 'SYS' ? '' : String(between(1, 30));
+      let [sendStaff, text, notice] = pickOne(MESSAGE_TEXTS[type]);
+      if (notice && projectId !== '1') [sendStaff, text, notice] = SECOND_PROJECT_NOTICE;
+      // A record of the project that the type opens (none where the project has none).
+      const ids = type === 'SYS' ? [] : seededIds(BUSINESS_RECORDS[type], projectId);
+      const draw = type === 'SYS' ? 0 : between(1, 30);
+      const someRecord = ids.length ? ids[draw % ids.length] : '';
       messages.push({
         id: String(messages.length + 1),
         type,
@@ -710,6 +816,26 @@ const uploads = Object.entries(FILES).map(([name, bytes], index) => {
     createTime: '2026-01-05 09:00:00',
   };
 });
+// The second project's records of the head photos and ID-card sides (see `picture`).
+for (const record of uploads.slice(0, 6)) {
+  uploads.push({ ...record, id: picture('2', record.id), project_id: '2' });
+}
+// The muck-truck photos, drawn by their own feature's files in seed/files.
+for (const n of [1, 2, 3]) {
+  const bytes = readFileSync(join(SEED_DIR, 'files', `truck-${n}.png`));
+  uploads.push({
+    id: String(700 + n),
+    name: `truck-${n}.png`,
+    path: `seed/truck-${n}.png`,
+    pixel_w: bytes.readUInt32BE(16),
+    pixel_h: bytes.readUInt32BE(20),
+    is_img: true,
+    size: bytes.length,
+    modul: 'residue',
+    project_id: '1',
+    createTime: '2026-01-05 09:00:00',
+  });
+}
 
 // ---------------------------------------------------------------- ID verification and bank cards
 // Drawn after everything above, so that adding them changed none of the earlier records.
@@ -796,6 +922,41 @@ for (const [name, sex, birth, number, address] of [
     project_id: '1',
     createTime: '2026-12-24 08:12:40',
   });
+}
+
+// The site manager's own ID card was read at the gate: the first of the two waiting records.
+staff.find((member) => member.name === 'admin').sfz_verification = verifications.find(
+  (record) => record.business === '1',
+).id;
+
+// ---------------------------------------------------------------- a large site (--out only)
+
+while (workers.filter((w) => w.project_id === '1').length < LARGE.workers) addWorkers(TEAMS, '1');
+if (LARGE.workers) {
+  const extra = workers.filter((w) => w.project_id === '1').length - LARGE.workers;
+  workers.splice(workers.findLastIndex((w) => w.project_id === '1') - extra + 1, extra);
+}
+const adminMessages = () => messages.filter((m) => m.acceptStaff === staffId('admin')).length;
+while (adminMessages() < LARGE.messages) addMessages(staffId('admin'), '1', 1, 0.45);
+if (LARGE.messages) messages.splice(messages.length - (adminMessages() - LARGE.messages));
+if (LARGE.patrols) {
+  const patrolSeed = JSON.parse(readFileSync(join(SEED_DIR, 'patrol.json'), 'utf8'));
+  const patrols = patrolSeed['patrol/patrol'];
+  const models = patrols.filter((p) => p.project_id === '1');
+  let nextId = Math.max(...patrols.map((p) => Number(p.id))) + 1;
+  for (let n = models.length; n < LARGE.patrols; n += 1) {
+    const model = models[n % models.length];
+    const day = momentBetween('2026-06-01', '2026-12-25');
+    // A copy takes no reply: replies belong to the record they answer.
+    patrols.push({
+      ...model,
+      id: String(nextId++),
+      reply: null,
+      do_time: dayText(day),
+      createTime: timeText(day),
+    });
+  }
+  writeJson('patrol.json', patrolSeed);
 }
 
 // ---------------------------------------------------------------- write

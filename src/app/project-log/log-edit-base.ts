@@ -1,4 +1,4 @@
-import { Directive, ElementRef, OnDestroy, Signal, inject, signal, viewChild } from '@angular/core';
+import { Directive, OnDestroy, Signal, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../core/dates/date-helpers';
@@ -7,6 +7,7 @@ import { AuthService } from '../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../core/session/permission.guard';
 import { isMobile } from '../core/ui/common-helpers';
 import { toastError, toastInfo } from '../core/ui/ui-helpers';
+import { LogDayFieldComponent } from './log-day-field/log-day-field.component';
 import { LogRecord, isOwner } from './log.models';
 
 /** The wait before the day picker is put on the date field. */
@@ -28,7 +29,7 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
   protected readonly log = signal<T | null>(null);
   protected abstract readonly dateText: Signal<string>;
 
-  private readonly dateField = viewChild<ElementRef<HTMLInputElement>>('dateField');
+  private readonly dayField = viewChild(LogDayFieldComponent);
   private timer: ReturnType<typeof setTimeout> | undefined;
 
   protected set(key: string, value: unknown): void {
@@ -61,15 +62,9 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
     await dayPicker('#logTime', (change) => {
       this.set('logTime', formatDay(change.date));
       this.dayPicked(change.date);
-      this.showDate();
+      this.dayField()?.showDate(this.dateText());
     });
-    this.showDate();
-  }
-
-  /** The picker writes the bare day into the field; the field shows the form's date text. */
-  private showDate(): void {
-    const field = this.dateField()?.nativeElement;
-    if (field) field.value = this.dateText();
+    this.dayField()?.showDate(this.dateText());
   }
 
   protected async saved(id: unknown): Promise<void> {

@@ -69,7 +69,7 @@ export const PER_MODULE_SERVICES: readonly Provider[] = [
 // the module of the screen that injects it holds its own instance.
 export { DustService, NetdiskService, PersonSyncService, PlaceService, ProjectService };
 export { TaskService, VisitorService };
-export { VISITOR_STATUS_VALID } from '../staff/visitor.service';
+export { VISITOR_STATUS_VALID } from '../staff/visitor.models';
 export { isDustReading, type DustReading } from '../dust/dust.models';
 export type { ProjectInfo } from '../master/project.models';
 export type { NetdiskItem, TopFolder } from '../netdisk/netdisk.models';

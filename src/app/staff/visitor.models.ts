@@ -1,5 +1,9 @@
 import type { RecordId } from '../core/http/list.models';
-import { VISITOR_STATUS_LONG, VISITOR_STATUS_VALID } from './visitor.service';
+
+// A visitor's states ("0" and anything else: no longer valid). The public registration pages save
+// a visitor as valid; they take the state through the shared set, as they take the service.
+export const VISITOR_STATUS_VALID = '1';
+export const VISITOR_STATUS_LONG = '2';
 
 /** A visitor of the site, as the back end keeps it under `staff/visitor`. */
 export interface Visitor {

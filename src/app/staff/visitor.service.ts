@@ -4,11 +4,6 @@ import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
 import type { Visitor, VisitorFilter } from './visitor.models';
 
-// A visitor's states. They sit with the service, not the screens' tables, because the public
-// registration pages, which take the service from the shared set, save a visitor as valid.
-export const VISITOR_STATUS_VALID = '1';
-export const VISITOR_STATUS_LONG = '2';
-
 /**
  * Visitors, also saved from the public registration pages. Holds no state; the shell and every
  * feature module have their own instance, and a public page one more of its own.

@@ -91,8 +91,7 @@ interface PendingCommand {
  * the state the station last reported, and the states are read again every 20 s after a command.
  */
 @Component({
-  // The dust screens keep the element names they have always had.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the dust screens keep the element names they have always had
   selector: 'dust-index-main',
   templateUrl: './dust-index-main.component.html',
   styleUrl: './dust-index-main.component.scss',

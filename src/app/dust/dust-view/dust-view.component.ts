@@ -50,8 +50,7 @@ const today = () => formatDay(new Date());
  * hour chosen on the slider, that hour's readings as bars.
  */
 @Component({
-  // The dust screens keep the element names they have always had.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the dust screens keep the element names they have always had
   selector: 'dust-view',
   templateUrl: './dust-view.component.html',
   styleUrl: './dust-view.component.scss',

@@ -115,8 +115,7 @@ export abstract class AuditListBase {
   );
   protected readonly stateChoices: readonly FilterChoice[];
 
-  // The tab is a plain value each subclass hands over, not something to inject.
-  // eslint-disable-next-line @angular-eslint/prefer-inject
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- the tab is a plain value each subclass hands over, not something to inject
   constructor(tab: AuditTab) {
     this.tab = tab;
     this.filter = signal<AuditFilter>(getPageState(tab.defaults()));

@@ -66,7 +66,7 @@ export class ImageClipComponent {
   /** The clipped window, or the whole picture. */
   readonly ok = output<ClipPicture>();
   /** Given up (always 1); none of the board's own controls sends it. */
-  // eslint-disable-next-line @angular-eslint/no-output-native
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the parent binds (cancel); no native cancel event starts inside the board
   readonly cancel = output<number>();
 
   protected readonly random_data = randomId(5);

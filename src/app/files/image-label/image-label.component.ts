@@ -54,7 +54,7 @@ export class ImageLabelComponent implements OnChanges {
   /** The same item, its `src` replaced by the drawn picture. */
   readonly ok = output<UploadItem>();
   /** The drawing was given up (always 1). */
-  // eslint-disable-next-line @angular-eslint/no-output-native
+  // eslint-disable-next-line @angular-eslint/no-output-native -- the parent binds (cancel); no native cancel event starts inside the board
   readonly cancel = output<number>();
 
   protected readonly boardId = BOARD_ID;

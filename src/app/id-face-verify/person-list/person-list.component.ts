@@ -15,8 +15,7 @@ import { IdFaceVerifyService } from '../id-face-verify.service';
 
 /** The verification records of one handling state (`b_s`), newest first, as a grid of portraits. */
 @Component({
-  // The inbox's screens keep their established element names.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the inbox's screens keep their established element names
   selector: 'person-list',
   templateUrl: './person-list.component.html',
   styleUrl: './person-list.component.scss',

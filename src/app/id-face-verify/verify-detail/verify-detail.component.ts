@@ -46,8 +46,7 @@ const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
  * make a worker or staff member (through their editors), a visitor (here), or mark it invalid.
  */
 @Component({
-  // The inbox's screens keep their established element names.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the inbox's screens keep their established element names
   selector: 'verify-detail',
   templateUrl: './verify-detail.component.html',
   styleUrl: './verify-detail.component.scss',

@@ -25,8 +25,7 @@ const MAIN_ENTRY = 'id_face_verify_main';
  * record, and the handled records by outcome. The figures of the last visit show at once.
  */
 @Component({
-  // The inbox's screens keep their established element names.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the inbox's screens keep their established element names
   selector: 'verify-main',
   templateUrl: './verify-main.component.html',
   styleUrl: './verify-main.component.scss',

@@ -88,7 +88,7 @@ export class PatrolAddComponent implements OnInit {
 
   readonly id = input('new', { transform: routeParamOrNew });
   /** The kind a new record is of (`;type=`); the record's own type is `type`. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the address's `type` is the list's kind, the record has a `type` of its own
   readonly addressType = input('', { alias: 'type', transform: routeParam });
   protected readonly isUpdate = computed(() => this.id() !== '' && this.id() !== 'new');
 

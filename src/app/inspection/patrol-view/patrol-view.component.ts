@@ -99,7 +99,7 @@ export class PatrolViewComponent implements OnInit {
 
   readonly id = input('', { transform: routeParam });
   /** The kind of the list the record was opened from; the record's own type is `type`. */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the address's `type` is the list's kind, the record has a `type` of its own
   readonly addressType = input('', { alias: 'type', transform: routeParam });
   protected readonly patrol = signal<Patrol>({});
   protected readonly loaded = signal(false);

@@ -10,7 +10,7 @@ import { calculateTotal } from '../massif.models';
 
 /** Every gate camera of the project with the numbers online and offline. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the parcel screens keep the element names they have always had
   selector: 'massif-all-list',
   templateUrl: './massif-all-list.component.html',
   styleUrl: './massif-all-list.component.scss',

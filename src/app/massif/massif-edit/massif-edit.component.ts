@@ -31,7 +31,7 @@ export function parcelCode(value: unknown): number | null {
  * that belong to no other parcel.
  */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the parcel screens keep the element names they have always had
   selector: 'massif-edit',
   templateUrl: './massif-edit.component.html',
   styleUrl: './massif-edit.component.scss',

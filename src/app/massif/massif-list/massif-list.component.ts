@@ -9,8 +9,7 @@ import { calcAmount } from '../massif.models';
 
 /** Every parcel of the project with its code and number of gate cameras. */
 @Component({
-  // The parcel screens keep the element names they have always had.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the parcel screens keep the element names they have always had
   selector: 'massif-list',
   templateUrl: './massif-list.component.html',
   styleUrl: './massif-list.component.scss',

@@ -19,7 +19,7 @@ import { calculateTotal } from '../massif.models';
 
 /** One parcel: its code and description, the people on it and its gate cameras. */
 @Component({
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the parcel screens keep the element names they have always had
   selector: 'massif-view',
   templateUrl: './massif-view.component.html',
   styleUrl: './massif-view.component.scss',

@@ -24,8 +24,7 @@ const REGION_DIALOG_ID = 'regionSelect';
  * only once the record has loaded (with 010801); a reply without a record leaves the title bar alone.
  */
 @Component({
-  // The screen's element name is the one the rest of the system knows it by.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the element name the rest of the system knows the screen by
   selector: 'project-info-expand',
   templateUrl: './project-info-expand.component.html',
   styleUrl: './project-info-expand.component.scss',

@@ -10,8 +10,10 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommentComponent } from '../../sys-message/comment/comment.component';
+import { LogDayFieldComponent } from '../log-day-field/log-day-field.component';
 import { LogEditBase } from '../log-edit-base';
-import { ProjectLog, TYPE_LOG, weatherList, weekText, withCarriedValues } from '../log.models';
+import { LogWeatherFieldComponent } from '../log-weather-field/log-weather-field.component';
+import { ProjectLog, TYPE_LOG, weekText, withCarriedValues } from '../log.models';
 import { ProjectLogService } from '../log.services';
 
 type WeatherField = 'weatherAm' | 'weatherPm';
@@ -39,16 +41,17 @@ function logComplete(log: ProjectLog): boolean {
     StaffSelectComponent,
     StaffSingleShowComponent,
     CommentComponent,
+    LogDayFieldComponent,
+    LogWeatherFieldComponent,
   ],
 })
 export class ProjectLogEditComponent extends LogEditBase<ProjectLog> {
   private readonly projectLogService = inject(ProjectLogService);
 
-  protected readonly weatherList = weatherList;
   protected readonly TYPE_LOG = TYPE_LOG;
   protected readonly CODE_PROJECT_LOG_LOG_DEL = CODE_PROJECT_LOG_LOG_DEL;
 
-  /** The weather field whose picks are open. */
+  /** The weather field whose picks are open (one at a time). */
   protected readonly weatherOpen = signal<WeatherField | null>(null);
   protected readonly canSave = computed(() => {
     const log = this.log();
@@ -71,15 +74,6 @@ export class ProjectLogEditComponent extends LogEditBase<ProjectLog> {
       this.isUpdateLog ? null : withCarriedValues(fresh, this.projectLogService.lastSaved()),
       () => this.projectLogService.loadProjectLog(this.logId),
     );
-  }
-
-  protected toggleWeather(field: WeatherField): void {
-    this.weatherOpen.update((open) => (open === field ? null : field));
-  }
-
-  protected pickWeather(field: WeatherField, weather: string): void {
-    this.set(field, weather);
-    this.weatherOpen.set(null);
   }
 
   protected dayPicked(day: Date | undefined): void {

@@ -15,9 +15,11 @@ import { StaffSelectComponent } from '../../shared/staff-select/staff-select.com
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { LogDayFieldComponent } from '../log-day-field/log-day-field.component';
 import { LogEditBase } from '../log-edit-base';
 import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
-import { LogRecord, weatherList, weekChar } from '../log.models';
+import { LogWeatherFieldComponent } from '../log-weather-field/log-weather-field.component';
+import { LogRecord, weekChar } from '../log.models';
 import { LogResource } from '../log.services';
 
 /** Whether a safety log may be saved: a day, and for the site safety log a text. */
@@ -44,13 +46,14 @@ export function safetyLogComplete(kind: SafetyLogKind['kind'], log: LogRecord): 
     StaffSelectComponent,
     NgTemplateOutlet,
     StaffSingleShowComponent,
+    LogDayFieldComponent,
+    LogWeatherFieldComponent,
   ],
 })
 export class SafetyLogEditComponent extends LogEditBase<LogRecord> {
   protected readonly kind: SafetyLogKind = this.route.snapshot.data['kind'] ?? SAFE_LOG;
   private readonly service = inject(Injector).get(this.kind.service) as LogResource<LogRecord>;
 
-  protected readonly weatherList = weatherList;
   protected readonly weatherOpen = signal(false);
   protected readonly canSave = computed(() => {
     const log = this.log();
@@ -75,11 +78,6 @@ export class SafetyLogEditComponent extends LogEditBase<LogRecord> {
 
   protected text(field: string): string {
     return String(this.log()?.[field] ?? '');
-  }
-
-  protected pickWeather(weather: string): void {
-    this.set('weather', weather);
-    this.weatherOpen.set(false);
   }
 
   protected dayPicked(day: Date | undefined): void {

@@ -56,7 +56,7 @@ export class QrcodeAddComponent implements OnInit {
 
   /** The type the form starts on (`;type=`); the chosen type is `type`. */
   readonly addressType = input('1', {
-    // eslint-disable-next-line @angular-eslint/no-input-rename
+    // eslint-disable-next-line @angular-eslint/no-input-rename -- the address's `type` is the starting type, the chosen one is `type`
     alias: 'type',
     transform: (value: string | undefined) => value ?? '1',
   });

@@ -22,8 +22,7 @@ import { ResidueService } from '../residue.service';
 
 /** The passes of the site's muck-truck gates with their photos, newest first. */
 @Component({
-  // The gate screens keep the element names they have always had.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the gate screens keep the element names they have always had
   selector: 'residue-index-list',
   templateUrl: './residue-index-list.component.html',
   styleUrl: './residue-index-list.component.scss',

@@ -50,7 +50,7 @@ export class ImageLabelSteelComponent implements OnChanges {
   readonly ok = output<UploadItem>();
   /** The marking was given up (always 1). */
   // The parent binds `(cancel)`; no native cancel event starts inside the board to be mistaken for it.
-  // eslint-disable-next-line @angular-eslint/no-output-native
+  // eslint-disable-next-line @angular-eslint/no-output-native -- no native cancel event starts inside the board
   readonly cancel = output<number>();
 
   protected readonly canvasId = 'chalkboard' + randomId(10);

@@ -105,7 +105,7 @@ export class MainDetailComponent {
 
   // The page binds `(submit)`; a native submit event from a form in the body is stopped before
   // it reaches this element (`stopFormSubmit`).
-  // eslint-disable-next-line @angular-eslint/no-output-native
+  // eslint-disable-next-line @angular-eslint/no-output-native -- a native submit from inside is stopped before it reaches this element
   readonly submit = output<number>();
   readonly submit2 = output<number>();
   readonly submit3 = output<number>();

@@ -79,7 +79,7 @@ export class ModalDialogComponent {
 
   // The page binds `(submit)`; a native submit event from a form inside is stopped before it
   // reaches this element (`stopFormSubmit`).
-  // eslint-disable-next-line @angular-eslint/no-output-native
+  // eslint-disable-next-line @angular-eslint/no-output-native -- a native submit from inside is stopped before it reaches this element
   readonly submit = output<number>();
   readonly submit2 = output<number>();
   readonly submit3 = output<number>();

@@ -70,8 +70,7 @@ export class StaffListComponent implements OnInit {
   protected readonly queryTitle = signal('');
   /** The list's presets from the address: department, report data and verification state. */
   readonly dept = input('', { transform: routeParam });
-  // The address's name is taken by the report-data select.
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the address's name is taken by the report-data select
   readonly reportParam = input('', { alias: 'type', transform: routeParam });
   readonly sfz_v = input('', { transform: routeParam });
   protected readonly type = signal('');

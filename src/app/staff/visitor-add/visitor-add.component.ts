@@ -25,8 +25,8 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Visitor } from '../visitor.models';
-import { VISITOR_STATUS_VALID, VisitorService } from '../visitor.service';
+import { Visitor, VISITOR_STATUS_VALID } from '../visitor.models';
+import { VisitorService } from '../visitor.service';
 
 /** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
 @Component({

@@ -16,8 +16,8 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Visitor, visitorStatusLabel } from '../visitor.models';
-import { VISITOR_STATUS_LONG, VisitorService } from '../visitor.service';
+import { Visitor, VISITOR_STATUS_LONG, visitorStatusLabel } from '../visitor.models';
+import { VisitorService } from '../visitor.service';
 
 /** One visitor, read-only, with the door records and the photos. */
 @Component({

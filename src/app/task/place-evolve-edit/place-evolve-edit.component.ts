@@ -108,7 +108,7 @@ export class PlaceEvolveEditComponent implements OnInit {
    * A building part given by the opening address (`;place=<id>`); the address's own name is taken
    * by the report under edit.
    */
-  // eslint-disable-next-line @angular-eslint/no-input-rename
+  // eslint-disable-next-line @angular-eslint/no-input-rename -- the address's name is taken by the report under edit
   readonly presetPlace = input('', { alias: 'place', transform: routeParam });
   protected readonly isUpdate = signal(false);
   /** The report being edited: a copy, so the cached record changes only through a save. */

@@ -91,8 +91,7 @@ interface PaperCard {
  * papers carry a box, and "确认" stores the ticked ones as the plan's papers.
  */
 @Component({
-  // The screen keeps its established element name, capital letter included.
-  // eslint-disable-next-line @angular-eslint/component-selector
+  // eslint-disable-next-line @angular-eslint/component-selector -- the screen keeps its established element name, capital letter included
   selector: 'kp-paper-Management-list',
   templateUrl: './paper-list.component.html',
   styleUrl: './paper-list.component.scss',
