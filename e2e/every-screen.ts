@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import { signIn } from './fixtures';
 
@@ -31,7 +32,10 @@ export const SEED_PARAMS: Readonly<Record<string, readonly (string | readonly st
   'education/course/video/edit/:id': ['6505'],
   'education/programme/view/:id': ['6590'],
   'education/programme/train/edit/:id': ['new', '6590'],
-  'education/programme/publish/edit/:id': ['6590'],
+  // Opened, as the plan's page opens it, with the plan's name for its heading.
+  'education/programme/publish/edit/:id': [
+    `6590;name=${encodeURIComponent('新工人入场安全培训计划')}`,
+  ],
   'education/audit/view/:id': ['7401;b_u=l'],
   'field/education/learning/view/:id': ['6601'],
   'materials/enter/edit/:id': ['new', '7941'],
@@ -115,9 +119,17 @@ export const SEED_PARAMS: Readonly<Record<string, readonly (string | readonly st
  */
 const SKIPPED = /^(login|widget-test)(\/|$)/;
 
+/**
+ * Matrix parameters for screens without path parameters that a user opens only from another
+ * screen, which names what they show: the camera view takes its camera from the camera list.
+ */
+const LINKED_PARAMS: Readonly<Record<string, string>> = {
+  'profile/video': `;id=1;dev_name=${encodeURIComponent('塔吊1号机位')}`,
+};
+
 /** The addresses a template opens with the seed's values; throws for a template without them. */
 export function addressesOf(template: string): string[] {
-  if (!template.includes(':')) return [template];
+  if (!template.includes(':')) return [template + (LINKED_PARAMS[template] ?? '')];
   const entries = SEED_PARAMS[template];
   if (!entries) throw new Error(`no seed values for the route "${template}" in SEED_PARAMS`);
   return entries.map((entry) => {
@@ -137,7 +149,8 @@ export function addressesOf(template: string): string[] {
 export async function everyAddress(page: Page): Promise<string[]> {
   await page.goto('./#/widget-test/routes');
   const table = page.getByLabel('路由表');
-  await expect(table).toBeVisible();
+  // It loads every feature module first, which takes a while on a busy machine.
+  await expect(table).toBeVisible({ timeout: 30_000 });
   const templates = ((await table.textContent()) ?? '').split('\n');
   return templates.filter((template) => !SKIPPED.test(template)).flatMap(addressesOf);
 }
@@ -361,4 +374,70 @@ export async function cardFaults(page: Page, minWidth = MIN_CARD_WIDTH): Promise
     }
     return faults;
   }, minWidth);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Accessibility
+
+/** The rule sets a screen is held to: WCAG 2.1 A and AA, and axe's best practices. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
+/**
+ * Rules not held: the brand colours (the title bar's blue, the cards' grey) are fixed, so their
+ * contrast is not the screens' to mend.
+ */
+export const AXE_LEFT_OUT = ['color-contrast'] as const;
+
+/** One rule broken on a screen, with the elements that break it. */
+export interface AxeFault {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** The accessibility faults of the page in view, or of the part that `include` selects. */
+export async function axeFaults(page: Page, include?: string): Promise<AxeFault[]> {
+  let builder = new AxeBuilder({ page }).withTags([...AXE_TAGS]).disableRules([...AXE_LEFT_OUT]);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** The drawer a screen's toolbar opens, when it has one, and the toolbar's control that opens it. */
+function filterToggle(page: Page) {
+  return page.locator('hve-top-toolbar .right-side-toggle').filter({ visible: true }).first();
+}
+
+/**
+ * Opens the screen's filter drawer from its toolbar (when it has one), lets it settle, checks it
+ * with axe and closes it again; `null` for a screen without a drawer.
+ */
+export async function drawerAxeFaults(
+  page: Page,
+  pending: () => number,
+): Promise<AxeFault[] | null> {
+  const toggle = filterToggle(page);
+  if ((await toggle.count()) === 0 || (await page.locator('hve-top-filter').count()) === 0) {
+    return null;
+  }
+  await toggle.click();
+  const drawer = page.locator('hve-top-filter .right-sidebar.shown');
+  await expect(drawer).toBeVisible();
+  await waitQuiet(pending);
+  await settleDrawing(page);
+  const faults = await axeFaults(page, 'hve-top-filter .right-sidebar.shown');
+  await drawer.locator('.rpanel-close').click();
+  await expect(page.locator('hve-top-filter .right-sidebar.shown')).toHaveCount(0);
+  return faults;
+}
+
+/** Waits until no request has been under way for three checks in a row. */
+async function waitQuiet(pending: () => number) {
+  let quiet = 0;
+  await expect
+    .poll(() => (quiet = pending() === 0 ? quiet + 1 : 0), { intervals: [100], timeout: 15_000 })
+    .toBeGreaterThanOrEqual(3);
 }
