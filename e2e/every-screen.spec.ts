@@ -1,10 +1,12 @@
-import { mkdirSync } from 'node:fs';
+import { appendFileSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { test, expect } from './fixtures';
 import {
+  axeFaults,
+  type AxeFault,
   bareButtons,
   brokenShortLabels,
   browserFacedFields,
@@ -12,6 +14,7 @@ import {
   cardFaults,
   deadVideoControls,
   dismissToasts,
+  drawerAxeFaults,
   everyAddress,
   needlessScroll,
   openAndSettle,
@@ -24,10 +27,12 @@ import {
 } from './every-screen';
 
 /** The walk is shared out in this many tests, so that the workers share it. */
-const PARTS = 6;
+const PARTS = 12;
 
 /** Where `npm run screens` wants a picture of every screen; the walk only checks without it. */
 const SCREENS_DIR = process.env['SCREENS_DIR'];
+/** A file that takes one line of JSON for every accessibility fault the walk meets, when set. */
+const AXE_REPORT = process.env['AXE_REPORT'];
 
 /** The fieldsets in the browser's face, stretched QR pictures and dead video control bars. */
 async function screenFaceFaults(page: Page): Promise<string[]> {
@@ -43,7 +48,7 @@ for (let part = 0; part < PARTS; part++) {
     page,
     consoleErrors,
   }, testInfo) => {
-    test.setTimeout(240_000);
+    test.setTimeout(480_000);
     const pending = watchRequests(page);
     await signIn(page, 'admin');
     const all = await everyAddress(page);
@@ -73,6 +78,18 @@ for (let part = 0; part < PARTS; part++) {
       }
       // A screen's toasts go with it, as a user taps them away before going on.
       await dismissToasts(page);
+      const axe = (where: string, found: AxeFault[]) => {
+        for (const fault of found) {
+          faults.push(`${where}: ${fault.rule} (${fault.impact}) at ${fault.targets.join(', ')}`);
+          if (AXE_REPORT) {
+            const line = { project: testInfo.project.name, address, where, ...fault };
+            appendFileSync(AXE_REPORT, JSON.stringify(line) + '\n');
+          }
+        }
+      };
+      axe(address, await axeFaults(page));
+      const inDrawer = await drawerAxeFaults(page, pending);
+      if (inDrawer) axe(`${address} (filter drawer)`, inDrawer);
     }
     expect(faults).toEqual([]);
   });

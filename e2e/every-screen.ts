@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
 
 import { signIn } from './fixtures';
 import { addressesOfTable } from './screen-addresses.mjs';
@@ -439,4 +440,70 @@ export async function deadVideoControls(page: Page): Promise<string[]> {
           `video "${video.getAttribute('aria-label') ?? video.id}" shows its controls without a stream`,
       ),
   );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Accessibility
+
+/** The rule sets a screen is held to: WCAG 2.1 A and AA, and axe's best practices. */
+export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
+/**
+ * Rules not held: the brand colours (the title bar's blue, the cards' grey) are fixed, so their
+ * contrast is not the screens' to mend.
+ */
+export const AXE_LEFT_OUT = ['color-contrast'] as const;
+
+/** One rule broken on a screen, with the elements that break it. */
+export interface AxeFault {
+  rule: string;
+  impact: string;
+  targets: string[];
+}
+
+/** The accessibility faults of the page in view, or of the part that `include` selects. */
+export async function axeFaults(page: Page, include?: string): Promise<AxeFault[]> {
+  let builder = new AxeBuilder({ page }).withTags([...AXE_TAGS]).disableRules([...AXE_LEFT_OUT]);
+  if (include) builder = builder.include(include);
+  const { violations } = await builder.analyze();
+  return violations.map((violation) => ({
+    rule: violation.id,
+    impact: violation.impact ?? '',
+    targets: violation.nodes.map((node) => node.target.join(' ')),
+  }));
+}
+
+/** The drawer a screen's toolbar opens, when it has one, and the toolbar's control that opens it. */
+function filterToggle(page: Page) {
+  return page.locator('hve-top-toolbar .right-side-toggle').filter({ visible: true }).first();
+}
+
+/**
+ * Opens the screen's filter drawer from its toolbar (when it has one), lets it settle, checks it
+ * with axe and closes it again; `null` for a screen without a drawer.
+ */
+export async function drawerAxeFaults(
+  page: Page,
+  pending: () => number,
+): Promise<AxeFault[] | null> {
+  const toggle = filterToggle(page);
+  if ((await toggle.count()) === 0 || (await page.locator('hve-top-filter').count()) === 0) {
+    return null;
+  }
+  await toggle.click();
+  const drawer = page.locator('hve-top-filter .right-sidebar.shown');
+  await expect(drawer).toBeVisible();
+  await waitQuiet(pending);
+  await settleDrawing(page);
+  const faults = await axeFaults(page, 'hve-top-filter .right-sidebar.shown');
+  await drawer.locator('.rpanel-close').click();
+  await expect(page.locator('hve-top-filter .right-sidebar.shown')).toHaveCount(0);
+  return faults;
+}
+
+/** Waits until no request has been under way for three checks in a row. */
+async function waitQuiet(pending: () => number) {
+  let quiet = 0;
+  await expect
+    .poll(() => (quiet = pending() === 0 ? quiet + 1 : 0), { intervals: [100], timeout: 15_000 })
+    .toBeGreaterThanOrEqual(3);
 }

@@ -153,7 +153,7 @@ test.describe('the ticket form', () => {
       .filter({ hasText: '未戴安全帽' })
       .getByRole('checkbox');
     await issue.check();
-    await page.getByRole('button', { name: '奖罚', exact: true }).click();
+    await page.getByRole('button', { name: '处罚 奖罚', exact: true }).click();
     await page.getByRole('menuitem', { name: '奖励' }).click();
     await expect(issue).not.toBeChecked();
     await expect(page.getByRole('button', { name: '发布奖励单' })).toBeVisible();

@@ -32,7 +32,10 @@ export const SEED_PARAMS = {
   'education/course/video/edit/:id': ['6505'],
   'education/programme/view/:id': ['6590'],
   'education/programme/train/edit/:id': ['new', '6590'],
-  'education/programme/publish/edit/:id': ['6590'],
+  // Opened, as the plan's page opens it, with the plan's name for its heading.
+  'education/programme/publish/edit/:id': [
+    `6590;name=${encodeURIComponent('新工人入场安全培训计划')}`,
+  ],
   'education/audit/view/:id': ['7401;b_u=l'],
   'field/education/learning/view/:id': ['6601'],
   'materials/enter/edit/:id': ['new', '7941'],
@@ -117,12 +120,21 @@ export const SEED_PARAMS = {
 export const SKIPPED = /^(login|widget-test)(\/|$)/;
 
 /**
+ * Matrix parameters for screens without path parameters that a user opens only from another
+ * screen, which names what they show: the camera view takes its camera from the camera list.
+ * @type {Readonly<Record<string, string>>}
+ */
+const LINKED_PARAMS = {
+  'profile/video': `;id=1;dev_name=${encodeURIComponent('塔吊1号机位')}`,
+};
+
+/**
  * The addresses a template opens with the seed's values; throws for a template without them.
  * @param {string} template
  * @returns {string[]}
  */
 export function addressesOf(template) {
-  if (!template.includes(':')) return [template];
+  if (!template.includes(':')) return [template + (LINKED_PARAMS[template] ?? '')];
   const entries = SEED_PARAMS[template];
   if (!entries) throw new Error(`no seed values for the route "${template}" in SEED_PARAMS`);
   return entries.map((entry) => {

@@ -1,4 +1,3 @@
-import type { FocusTrap } from '@angular/cdk/a11y';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -15,11 +14,13 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { returnFocus } from '../../core/ui/focus-return';
 import { ModalHandle, registerModal } from '../../core/ui/ui-helpers';
 import { mdiCheck } from '../icons/check';
 import { mdiClose } from '../icons/close';
 import { buttonIcon } from '../svg-icon/button-icons';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
+import { HeldFocus } from './held-focus';
 
 let nextTitleId = 0;
 
@@ -93,12 +94,12 @@ export class ModalDialogComponent {
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
   private readonly box = viewChild.required<ElementRef<HTMLElement>>('box');
   private readonly injector = inject(Injector);
-  /**
-   * Made at the first opening: the focus trap's code comes then, so that a screen whose dialogs
-   * stay closed (most of them, the login page's among them) never fetches it.
-   */
-  private focusTrap?: Promise<FocusTrap | null>;
-  private destroyed = false;
+  /** Its code comes at the first opening: the login page's dialogs, closed, never fetch it. */
+  private readonly heldFocus = new HeldFocus(
+    this.injector,
+    () => this.box().nativeElement,
+    this.opened,
+  );
   private returnFocusTo: HTMLElement | null = null;
 
   private readonly handle: ModalHandle = {
@@ -113,10 +114,6 @@ export class ModalDialogComponent {
     afterNextRender(() => {
       if (this.hasMove()) this.keepMovesInside(this.box().nativeElement, destroyRef);
     });
-    destroyRef.onDestroy(() => {
-      this.destroyed = true;
-      void this.focusTrap?.then((trap) => trap?.destroy());
-    });
   }
 
   /** Shows the dialog; with `fadeBackdrop` the page behind it is not dimmed. */
@@ -126,17 +123,16 @@ export class ModalDialogComponent {
     const active = document.activeElement;
     this.returnFocusTo = active instanceof HTMLElement ? active : null;
     this.opened.set(true);
-    afterNextRender(() => void this.trapFocus(), { injector: this.injector });
+    afterNextRender(() => void this.heldFocus.hold(), { injector: this.injector });
   }
 
   /** Hides the dialog and gives the focus back to where it was before opening. */
   close(): void {
     if (!this.opened()) return;
     this.opened.set(false);
-    void this.focusTrap?.then((trap) => {
-      if (trap) trap.enabled = this.opened();
-    });
-    if (this.returnFocusTo?.isConnected) this.returnFocusTo.focus();
+    this.heldFocus.release();
+    // An opener inside a panel that has closed meanwhile (the filter drawer) hands on to its own.
+    returnFocus(this.returnFocusTo);
     this.returnFocusTo = null;
   }
 
@@ -172,19 +168,6 @@ export class ModalDialogComponent {
   protected stopFormSubmit(event: Event): void {
     event.stopPropagation();
     event.preventDefault();
-  }
-
-  /** Keeps the focus inside the open dialog, starting on its first control. */
-  private async trapFocus(): Promise<void> {
-    this.focusTrap ??= import('./focus-trap').then(({ FocusTrapFactory }) =>
-      this.destroyed ? null : this.injector.get(FocusTrapFactory).create(this.box().nativeElement),
-    );
-    const trap = await this.focusTrap;
-    if (!trap || this.destroyed || !this.opened()) return;
-    trap.enabled = true;
-    const moved = await trap.focusInitialElementWhenReady();
-    // A dialog with nothing to focus (a plain notice) still takes the focus itself.
-    if (!moved && this.opened()) this.box().nativeElement.focus();
   }
 
   private keepMovesInside(box: HTMLElement, destroyRef: DestroyRef): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { returnFocus } from '../../core/ui/focus-return';
 import { ListTab, ListTabsComponent } from '../list-tabs/list-tabs.component';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import {
@@ -94,6 +95,63 @@ describe('TopFilterComponent', () => {
     fixture.destroy();
     toggle.click();
     expect(drawer()?.classList.contains('shown') ?? false).toBe(false);
+  });
+
+  it('gives the focus back to the tapped toggle where a tap does not focus it', async () => {
+    await waitForAttach();
+    (document.activeElement as HTMLElement | null)?.blur();
+    await tap('#toolbar-toggle');
+    await vi.waitFor(() => expect(drawer().contains(document.activeElement)).toBe(true));
+    await tap('.rpanel-close');
+    expect(document.activeElement).toBe(control('#toolbar-toggle'));
+  });
+
+  describe('by keyboard', () => {
+    const press = (key: string) =>
+      document.activeElement!.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true }));
+    const holdsFocus = () => drawer().contains(document.activeElement);
+
+    beforeEach(async () => {
+      await waitForAttach();
+      control('#toolbar-toggle').focus();
+      await tap('#toolbar-toggle');
+      await vi.waitFor(() => expect(holdsFocus()).toBe(true));
+    });
+
+    it('takes the focus when it opens; Escape closes it and gives the focus back', async () => {
+      press('Escape');
+      await fixture.whenStable();
+      expect(shown()).toBe(false);
+      expect(document.activeElement).toBe(control('#toolbar-toggle'));
+    });
+
+    it.each(['.rpanel-close', '#search'])(
+      'gives the focus back when %s inside it closes it',
+      async (selector) => {
+        control(selector).focus();
+        await tap(selector);
+        expect(shown()).toBe(false);
+        expect(document.activeElement).toBe(control('#toolbar-toggle'));
+      },
+    );
+
+    it('hands a return to a control of its, once closed, on to its opener', async () => {
+      const search = control('#search');
+      await tap('#search');
+      control('#toolbar-toggle').blur();
+      expect(returnFocus(search)).toBe(true);
+      expect(document.activeElement).toBe(control('#toolbar-toggle'));
+    });
+
+    it('leaves the focus where the user moved it outside', async () => {
+      const outside = document.createElement('button');
+      document.body.appendChild(outside);
+      outside.focus();
+      await tap('#toolbar-toggle');
+      expect(shown()).toBe(false);
+      expect(document.activeElement).toBe(outside);
+      outside.remove();
+    });
   });
 
   describe('with a form drawn at the first opening', () => {

@@ -12,9 +12,12 @@ import {
   input,
   signal,
   TemplateRef,
+  viewChild,
 } from '@angular/core';
 
+import { registerFocusStandIn, returnFocus } from '../../core/ui/focus-return';
 import { ListTabsComponent, ListTabsSource } from '../list-tabs/list-tabs.component';
+import { HeldFocus } from '../modal-dialog/held-focus';
 
 /** The style class that makes a control open and close the filter drawer. */
 const RIGHT_SIDE_TOGGLE_CLASS = 'right-side-toggle';
@@ -31,7 +34,7 @@ function toggleDrawersOnPage(event: Event): void {
   if (handledClicks.has(event)) return;
   handledClicks.add(event);
   for (const drawer of drawers) {
-    if (drawer.isOnPage()) drawer.toggle();
+    if (drawer.isOnPage()) drawer.toggle(event.currentTarget);
   }
 }
 
@@ -51,6 +54,9 @@ export class FilterBodyDirective {
  * old opens and closes it — the toolbar's filter toggle, the drawer's own title bar and close
  * button, the title menu's tabs it draws again (`tabs`), and the search button and tabs the screen
  * puts inside it (those of a form drawn at the first opening, `hveFilterBody`, from then on).
+ *
+ * While open it holds the keyboard's focus (Tab stays inside, Escape closes it); closing gives the
+ * focus back to the control that opened it, and so does a dialog opened from inside it.
  */
 @Component({
   selector: 'hve-top-filter',
@@ -58,10 +64,13 @@ export class FilterBodyDirective {
   styleUrl: './top-filter.component.scss',
   imports: [NgTemplateOutlet, ListTabsComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '(keydown.escape)': 'onEscape($event)' },
 })
 export class TopFilterComponent {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly injector = inject(Injector);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly panel = viewChild.required<ElementRef<HTMLElement>>('panel');
 
   /** Text of the drawer's title bar. */
   readonly title = input('筛选过滤');
@@ -78,14 +87,25 @@ export class TopFilterComponent {
 
   private readonly controls: Element[] = [];
   private readonly listener = (event: Event) => toggleDrawersOnPage(event);
+  /** The control that had the focus when the drawer opened; it takes it back at the closing. */
+  private opener: HTMLElement | null = null;
+  private readonly heldFocus = new HeldFocus(
+    this.injector,
+    () => this.panel().nativeElement,
+    this.shown,
+  );
 
   constructor() {
     drawers.add(this);
+    afterNextRender(() => {
+      const release = registerFocusStandIn(this.panel().nativeElement, () => this.opener);
+      this.destroyRef.onDestroy(release);
+    });
     const timer = setTimeout(() => {
       // Only the controls present now are taken up; one added later does not toggle the drawer.
       this.takeUp(document.getElementsByClassName(RIGHT_SIDE_TOGGLE_CLASS));
     }, TOGGLE_ATTACH_DELAY_MS);
-    inject(DestroyRef).onDestroy(() => {
+    this.destroyRef.onDestroy(() => {
       clearTimeout(timer);
       for (const control of this.controls) control.removeEventListener('click', this.listener);
       drawers.delete(this);
@@ -97,9 +117,16 @@ export class TopFilterComponent {
     return this.host.nativeElement.isConnected;
   }
 
-  /** Slides the drawer in, or back out of the window. */
-  toggle(): void {
-    this.shown.update((shown) => !shown);
+  /**
+   * Slides the drawer in, or back out of the window; `control` is the one tapped, which takes the
+   * focus back at the closing where a tap does not focus it (Safari).
+   */
+  toggle(control?: EventTarget | null): void {
+    const opening = !this.shown();
+    if (opening) this.keepOpener(control);
+    this.shown.set(opening);
+    if (opening) afterNextRender(() => void this.heldFocus.hold(), { injector: this.injector });
+    else this.giveFocusBack();
     if (this.shown() && this.body() && !this.bodyDrawn()) {
       this.bodyDrawn.set(true);
       // The form drawn now was the drawer's from the start: its toggles are taken up with it.
@@ -108,6 +135,36 @@ export class TopFilterComponent {
         { injector: this.injector },
       );
     }
+  }
+
+  protected onEscape(event: Event): void {
+    if (!this.shown()) return;
+    event.preventDefault();
+    this.toggle();
+  }
+
+  private keepOpener(control?: EventTarget | null): void {
+    const outside = (element: Element | null | undefined): element is HTMLElement =>
+      element instanceof HTMLElement &&
+      element !== document.body &&
+      !this.host.nativeElement.contains(element);
+    const active = document.activeElement;
+    this.opener = outside(active)
+      ? active
+      : control instanceof Element && outside(control)
+        ? control
+        : null;
+  }
+
+  /**
+   * At the closing, the focus goes back to the opener when it was inside the drawer (or lost with
+   * it); a control elsewhere that the user moved to keeps it.
+   */
+  private giveFocusBack(): void {
+    this.heldFocus.release();
+    const active = document.activeElement;
+    const lost = !active || active === document.body;
+    if (lost || this.host.nativeElement.contains(active)) returnFocus(this.opener);
   }
 
   private takeUp(controls: HTMLCollectionOf<Element>): void {

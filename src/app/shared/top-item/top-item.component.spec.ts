@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   createComponent,
@@ -71,7 +72,7 @@ describe('TopItemComponent', () => {
     ref.setInput('toUrl', '/task/view/1');
     ref.changeDetectorRef.detectChanges();
     const host = ref.location.nativeElement as HTMLElement;
-    expect(host.querySelector('.top-item > p')).toBe(own);
+    expect(host.querySelector('.top-item > .card-text > p')).toBe(own);
     expect(host.querySelector('.title-row')).toBeNull();
     expect(host.querySelector('.bottom-row')).toBeNull();
     ref.destroy();
@@ -177,7 +178,9 @@ describe('TopItemComponent', () => {
     ref.setInput('timeData', '2026-03-01');
     ref.changeDetectorRef.detectChanges();
     const item = (ref.location.nativeElement as HTMLElement).querySelector('.top-item')!;
-    expect([...item.children].slice(-3)).toEqual([own, item.querySelector('.bottom-row'), foot]);
+    const text = item.querySelector('.card-text')!;
+    expect([...text.children].slice(-2)).toEqual([own, item.querySelector('.bottom-row')]);
+    expect(item.lastElementChild).toBe(foot);
     foot.querySelector('button')!.click();
     expect(navigate).not.toHaveBeenCalled();
     own.click();
@@ -193,6 +196,71 @@ describe('TopItemComponent', () => {
     expect(item.getAttribute('role')).toBe('button');
     item.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(opened).toEqual([1]);
+  });
+
+  describe('holding controls of its own', () => {
+    function cardWith(html: string, foot = '') {
+      const own = document.createElement('div');
+      own.innerHTML = html;
+      const footer = document.createElement('div');
+      footer.setAttribute('itemFoot', '');
+      footer.innerHTML = foot;
+      const ref = createComponent(TopItemComponent, {
+        environmentInjector: TestBed.inject(EnvironmentInjector),
+        projectableNodes: [[own], [footer]],
+      });
+      ref.setInput('title', '周报');
+      ref.setInput('data', 7);
+      ref.instance.open.subscribe((value) => opened.push(value));
+      TestBed.inject(ApplicationRef).attachView(ref.hostView);
+      return ref;
+    }
+    // The card looks at its content after each render, and again when the content changes.
+    const settle = async () => {
+      await Promise.resolve();
+      TestBed.inject(ApplicationRef).tick();
+      await Promise.resolve();
+      TestBed.inject(ApplicationRef).tick();
+    };
+
+    it.each([
+      ['a button', '<button type="button">删除</button>', ''],
+      ['a link', '<a href="#/x">附件</a>', ''],
+      ['a box', '<input type="checkbox" aria-label="选择" />', ''],
+      ['a control in its foot', '正文', '<button type="button">照片</button>'],
+    ])(
+      'with %s is no button itself; its opener beside them opens it',
+      async (_case, html, foot) => {
+        const ref = cardWith(html, foot);
+        await settle();
+        const item = ref.location.nativeElement.querySelector('.top-item') as HTMLElement;
+        expect(item.getAttribute('role')).toBeNull();
+        expect(item.getAttribute('tabindex')).toBeNull();
+        const opener = item.querySelector(':scope > button.card-open') as HTMLButtonElement;
+        const text = item.querySelector(`#${opener.getAttribute('aria-labelledby')}`)!;
+        expect(text.textContent).toContain('周报');
+        opener.click();
+        expect(opened).toEqual([7]);
+        ref.destroy();
+      },
+    );
+
+    it('becomes one when a control is added later, and a button again when it goes', async () => {
+      const ref = cardWith('正文');
+      await settle();
+      const item = ref.location.nativeElement.querySelector('.top-item') as HTMLElement;
+      expect(item.getAttribute('role')).toBe('button');
+      expect(item.querySelector('.card-open')).toBeNull();
+      const own = item.querySelector('.card-text > div')!;
+      own.innerHTML = '<button type="button">删除</button>';
+      await settle();
+      expect(item.getAttribute('role')).toBeNull();
+      expect(item.querySelector('.card-open')).not.toBeNull();
+      own.innerHTML = '正文';
+      await settle();
+      expect(item.getAttribute('role')).toBe('button');
+      ref.destroy();
+    });
   });
 
   it.each([

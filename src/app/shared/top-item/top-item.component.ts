@@ -3,10 +3,15 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
+  ElementRef,
   inject,
   input,
   numberAttribute,
   output,
+  signal,
+  viewChild,
+  afterNextRender,
 } from '@angular/core';
 import { Router } from '@angular/router';
 
@@ -39,6 +44,12 @@ export function temperatureLevel(temperature: number): TemperatureLevel {
 
 const LABEL_PREFIX = 'label-';
 
+/** What a screen may put in a card that takes the focus or a tap of its own. */
+const CONTROLS =
+  'a[href], button:not(.card-open), input, select, textarea, summary, [tabindex]:not([tabindex="-1"]), [contenteditable]:not([contenteditable="false"]), audio[controls], video[controls], iframe';
+
+let nextCardId = 0;
+
 /**
  * One record of a list as a card: a title row, the screen's own content, and a bottom row of
  * time, status, temperature and staff, under which content marked `itemFoot` goes; a tap there is
@@ -59,6 +70,7 @@ const LABEL_PREFIX = 'label-';
 })
 export class TopItemComponent<T = unknown> {
   private readonly router = inject(Router);
+  private readonly card = viewChild.required<ElementRef<HTMLElement>>('card');
 
   readonly title = input<string | null | undefined>(undefined);
   readonly titleColor = input('#333333');
@@ -133,6 +145,30 @@ export class TopItemComponent<T = unknown> {
   protected readonly temperatureLevel = computed(() => temperatureLevel(this.temperature()));
 
   protected readonly clickable = computed(() => this.hasClick() || isSet(this.toUrl()));
+
+  /** Whether the screen's content in the card holds controls of its own. */
+  protected readonly holdsControls = signal(false);
+  /** The card itself is the button when it holds no other control. */
+  protected readonly asButton = computed(() => this.clickable() && !this.holdsControls());
+  protected readonly textId = `hve-top-item-text-${nextCardId++}`;
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      const card = this.card().nativeElement;
+      const check = () => this.holdsControls.set(card.querySelector(CONTROLS) !== null);
+      check();
+      // A screen may add its controls later (an action offered once the user's rights are known).
+      const watch = new MutationObserver(check);
+      watch.observe(card, {
+        childList: true,
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['href', 'tabindex'],
+      });
+      destroyRef.onDestroy(() => watch.disconnect());
+    });
+  }
 
   /** Opens `toUrl` (the screen's handler runs before the navigation ends), then emits `open`. */
   protected clickItem(): void {
