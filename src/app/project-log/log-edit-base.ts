@@ -1,4 +1,13 @@
-import { Directive, ElementRef, OnDestroy, Signal, inject, signal, viewChild } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  OnDestroy,
+  Signal,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../core/dates/date-helpers';
@@ -18,6 +27,8 @@ const PICKER_DELAY_MS = 50;
  */
 @Directive()
 export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly authService = inject(AuthService);
@@ -58,7 +69,7 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
 
   private async attachPicker(): Promise<void> {
     await setPickerLocale();
-    await dayPicker('#logTime', (change) => {
+    await dayPicker(this.destroyRef, '#logTime', (change) => {
       this.set('logTime', formatDay(change.date));
       this.dayPicked(change.date);
       this.showDate();

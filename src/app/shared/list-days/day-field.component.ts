@@ -3,7 +3,9 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  inject,
   input,
   model,
   viewChild,
@@ -45,6 +47,8 @@ type DayFieldMode = 'day' | 'month';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayFieldComponent {
+  /** The pickers this widget attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   readonly value = model('');
   readonly mode = input<DayFieldMode>('day');
   /** The field's id; none by default. */
@@ -80,12 +84,15 @@ export class DayFieldComponent {
     await setPickerLocale();
     if (this.mode() === 'month') {
       await monthPicker(
+        this.destroyRef,
         this.element(),
         ({ date }) => this.value.set(date ? formatMonth(date) : ''),
         this.position(),
       );
     } else {
-      await dayPicker(this.element(), ({ date }) => this.value.set(date ? formatDay(date) : ''));
+      await dayPicker(this.destroyRef, this.element(), ({ date }) =>
+        this.value.set(date ? formatDay(date) : ''),
+      );
     }
   }
 }
