@@ -1,4 +1,4 @@
-import { test, expect, signIn } from './fixtures';
+import { test, expect, openDrawer, signIn } from './fixtures';
 
 const menu = (page: import('@playwright/test').Page) => page.locator('nav[aria-label="主菜单"]');
 
@@ -112,4 +112,40 @@ test.describe('toasts', () => {
     await dialog.getByRole('button', { name: '关闭' }).last().click({ trial: true, timeout: 1000 });
     await expect(toast).toBeVisible();
   });
+});
+
+test.describe('typeface', () => {
+  /** The app's one face, Chinese faces first, as the browser reports it. */
+  const APP_FACE = '"PingFang SC", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif';
+
+  // An editor (text fields, selects, a textarea, buttons) and lists with their filter drawers.
+  for (const [address, drawer] of [
+    ['staff/staff/edit/new;dept=3', false],
+    ['door/canteen/list', true],
+    ['message/notify/list', true],
+  ] as const) {
+    test(`every text, field and button of ${address} draws in the app’s face`, async ({ page }) => {
+      await signIn(page, 'admin');
+      await page.goto(`./#/${address}`);
+      if (drawer) await openDrawer(page);
+      await expect(page.locator('hve-app').locator('.form-control:visible').first()).toBeVisible();
+      const faces = await page.evaluate(() => {
+        const faceOf = (element: Element) => getComputedStyle(element).fontFamily;
+        const drawn = Array.from(document.body.querySelectorAll('*')).filter(
+          (element) => !element.closest('svg') && element.getClientRects().length > 0,
+        );
+        return {
+          page: faceOf(document.documentElement),
+          fields: drawn.filter((element) => element.matches('input, select, textarea, button'))
+            .length,
+          others: drawn
+            .filter((element) => faceOf(element) !== faceOf(document.documentElement))
+            .map((element) => `${element.tagName.toLowerCase()}: ${faceOf(element)}`),
+        };
+      });
+      expect(faces.page).toBe(APP_FACE);
+      expect(faces.fields).toBeGreaterThan(0);
+      expect(faces.others).toEqual([]);
+    });
+  }
 });

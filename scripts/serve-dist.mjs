@@ -1,7 +1,8 @@
-// Serves the production build on a loopback port the way the web host does: the app under /site/,
-// deep links under /site/ answered with the start page. With --tls-key and --tls-cert (PEM files)
-// it speaks HTTP/2 over TLS, as web hosts do, and HTTP/1.1 to clients that ask for it. With
-// --backend (the stand-in's address) the host is the back end's too, as deployed: the REST API and
+// Serves the production build on a loopback port the way a plain web host does: the build's folder
+// under /site/, exactly as built, and every other /site/ address without a file ending answered
+// with the start page (whose base, /site/, anchors its files wherever the address lies). With
+// --tls-key and --tls-cert (PEM files) it speaks HTTP/2 over TLS, as web hosts do, and HTTP/1.1 to
+// clients that ask for it. With --backend (the stand-in's address) the host is the back end's too, as deployed: the REST API and
 // the stored files are passed on to the stand-in, so that app and API share one origin.
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -47,17 +48,17 @@ const gzipped = new Map();
 
 const acceptsGzip = (request) => /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
 
-async function send(request, reply, file, body) {
+async function send(request, reply, file) {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const headers = { 'content-type': type, 'cache-control': 'no-store', vary: 'accept-encoding' };
   if (acceptsGzip(request) && COMPRESSED.has(extname(file))) {
     // Keyed by the file's time too, so that a rebuild under a running server is served fresh.
-    const key = `${file}:${statSync(file).mtimeMs}:${body ? 'page' : 'file'}`;
-    if (!gzipped.has(key)) gzipped.set(key, gzipSync(body ?? (await readFile(file))));
+    const key = `${file}:${statSync(file).mtimeMs}`;
+    if (!gzipped.has(key)) gzipped.set(key, gzipSync(await readFile(file)));
     reply.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(key));
     return;
   }
-  reply.writeHead(200, headers).end(body ?? (await readFile(file)));
+  reply.writeHead(200, headers).end(await readFile(file));
 }
 
 /** Headers that belong to one connection (and HTTP/2's own pseudo-headers) are not passed on. */
@@ -142,10 +143,8 @@ async function answer(request, reply) {
     reply.writeHead(404).end();
     return;
   }
-  // A deep link: the start page, with its assets anchored at the app's folder.
-  const index = join(root, 'index.html');
-  const page = await readFile(index, 'utf8');
-  await send(request, reply, index, page.replace(/<base href[^>]*>/, `<base href="${prefix}">`));
+  // A deep link: the start page, as built; its base names the app's folder.
+  await send(request, reply, join(root, 'index.html'));
 }
 
 const server =

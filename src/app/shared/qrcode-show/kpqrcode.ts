@@ -121,7 +121,10 @@ export function fitCentreLabel(
   return { text: '', fontSize, width: 0 };
 }
 
-const labelFont = (fontSize: number) => `bold ${fontSize}px sans-serif`;
+// A canvas takes no face from the page's styles: the label is drawn in the app's own face, read
+// from the page, so that it matches the texts around it.
+const labelFont = (fontSize: number) =>
+  `bold ${fontSize}px ${getComputedStyle(document.documentElement).fontFamily || 'sans-serif'}`;
 
 function drawCentre(
   context: CanvasRenderingContext2D,

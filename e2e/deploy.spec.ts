@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, signIn } from './fixtures';
+
+// The build as a plain web host serves it: its folder under /site/, every other /site/ address
+// without a file ending answered with the start page. Printed QR labels and shared links reach
+// the app by such path addresses, the start's files must still come from the app's folder.
+
+/** The code of the seed's project, which its QR labels carry. */
+const PROJECT_CODE = 'JCTF2026';
+
+/** The names of the scripts the page fetches, as they come. */
+function scriptsFetched(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') names.push(new URL(request.url()).pathname);
+  });
+  return names;
+}
+
+test.describe('on a plain web host', () => {
+  test('a printed QR label opens its landing page from its path address', async ({ page }) => {
+    const scripts = scriptsFetched(page);
+    await page.goto(`./q/${PROJECT_CODE}/3/7201`);
+    const card = page.getByRole('region', { name: '二维码信息' });
+    await expect(card).toContainText('任务名称:塔吊基础验收');
+    await expect(page).toHaveURL(new RegExp(`/site/#/q/${PROJECT_CODE}/3/7201$`));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts.filter((path) => !/^\/site\/[^/]+\.js$/.test(path))).toEqual([]);
+  });
+
+  test('a deep link in path form opens its screen', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.goto('about:blank');
+    await page.goto('./roster/list');
+    await expect(page.locator('hve-roster-list .tile').first()).toBeVisible();
+    await expect(page).toHaveURL(/\/site\/#\/roster\/list$/);
+  });
+
+  test('the sign-in page fetches only its own chunks and the start’s', async ({ page }) => {
+    const manifest = await (await page.request.get('route-chunks.json')).json();
+    const startPage = await (await page.request.get('./')).text();
+    const start = [...startPage.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+    const own = [...start, ...manifest.pages.login.map((place: number) => manifest.files[place])];
+    const scripts = scriptsFetched(page);
+
+    await page.goto('./#/login');
+    await expect(page.getByLabel('手机号@代码')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const names = scripts.map((path) => path.replace(/^\/site\//, ''));
+    expect(names.filter((name) => !own.includes(name))).toEqual([]);
+    // The preload found the sign-in page's chunks: each is fetched once.
+    expect([...names].sort()).toEqual([...new Set(own)].sort());
+  });
+});
