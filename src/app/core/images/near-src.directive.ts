@@ -47,7 +47,9 @@ export function whenNear(element: Element, onNear: () => void): () => void {
 /**
  * The address of a picture that is fetched only when it comes near the window: a record's
  * pictures below the window, in a list, on a record page or in a gallery, are not downloaded until
- * the user scrolls towards them. Until then the image has no `src` (and counts as complete).
+ * the user scrolls towards them. Until then the image has no `src` (and counts as complete), so
+ * it is for pictures whose box is set before they load (grid cells, square tiles, avatars of a
+ * given size); a picture sized by its own pixels takes the browser's `loading="lazy"` instead.
  */
 @Directive({ selector: 'img[hveSrc]' })
 export class NearSrcDirective {

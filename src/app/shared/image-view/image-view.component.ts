@@ -14,7 +14,6 @@ import {
 
 import { fileUrl, thumbnailUrl } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
-import { NearSrcDirective } from '../../core/images/near-src.directive';
 import { previewImages } from '../../core/images/photo-preview';
 import { GalleryItem, toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
@@ -51,7 +50,7 @@ function positive(value: unknown): number | null {
   selector: 'hve-image-view',
   templateUrl: './image-view.component.html',
   styleUrl: './image-view.component.scss',
-  imports: [NearSrcDirective, CommonModule],
+  imports: [CommonModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageViewComponent implements OnChanges {
