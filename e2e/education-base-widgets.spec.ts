@@ -119,6 +119,8 @@ test.describe('teaching widgets', () => {
       page.locator('kp-cover-image-upload').nth(1),
     ];
     await expect(cover.locator('hve-image-view')).toHaveCount(0);
+    // A picture below the window is fetched once it is scrolled near.
+    await picture.scrollIntoViewIfNeeded();
     await expect(picture.locator('hve-image-view img')).toBeVisible();
     await expect(picture.getByLabel('题干')).toBeVisible();
 

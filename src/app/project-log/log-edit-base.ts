@@ -1,4 +1,4 @@
-import { Directive, OnDestroy, Signal, inject, signal, viewChild } from '@angular/core';
+import { DestroyRef, Directive, OnDestroy, Signal, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../core/dates/date-helpers';
@@ -19,6 +19,8 @@ const PICKER_DELAY_MS = 50;
  */
 @Directive()
 export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly route = inject(ActivatedRoute);
   protected readonly router = inject(Router);
   protected readonly authService = inject(AuthService);
@@ -59,7 +61,7 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
 
   private async attachPicker(): Promise<void> {
     await setPickerLocale();
-    await dayPicker('#logTime', (change) => {
+    await dayPicker(this.destroyRef, '#logTime', (change) => {
       this.set('logTime', formatDay(change.date));
       this.dayPicked(change.date);
       this.dayField()?.showDate(this.dateText());

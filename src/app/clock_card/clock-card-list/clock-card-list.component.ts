@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   Injector,
   OnInit,
@@ -79,6 +80,8 @@ const ADJUSTED_TEXT = '调整成功';
   ],
 })
 export class ClockCardListComponent extends DoorParamInputs implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly clockCardService = inject(ClockCardService);
   private readonly labourService = inject(LabourService);
   private readonly authService = inject(AuthService);
@@ -230,6 +233,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
     afterNextRender(
       () => {
         void dateTimePicker(
+          this.destroyRef,
           limits.pick === 'out' ? '#updateOutTime' : '#updateInTime',
           ({ date }) => this.picked.set(date ? formatShowDate3(date) : ''),
           limits.earliest,

@@ -1,3 +1,4 @@
+import type { DestroyRef } from '@angular/core';
 import type { Instance } from 'flatpickr/dist/types/instance';
 import type { Mock } from 'vitest';
 
@@ -21,6 +22,34 @@ function field(id: string): HTMLInputElement {
   return input;
 }
 
+/** A screen in small: what is tied to it runs when it is left. */
+class Owner {
+  private readonly callbacks = new Set<() => void>();
+  private gone = false;
+  readonly ref = {
+    onDestroy: (callback: () => void) => {
+      this.callbacks.add(callback);
+      return () => void this.callbacks.delete(callback);
+    },
+    destroyed: false,
+  } as unknown as DestroyRef;
+
+  constructor() {
+    Object.defineProperty(this.ref, 'destroyed', { get: () => this.gone });
+  }
+
+  /** How many pickers are still tied to it. */
+  get held(): number {
+    return this.callbacks.size;
+  }
+
+  leave(): void {
+    this.gone = true;
+    for (const callback of this.callbacks) callback();
+    this.callbacks.clear();
+  }
+}
+
 function pickerOf(element: HTMLElement): Instance {
   const instance = (element as HTMLElement & { _flatpickr?: Instance })._flatpickr;
   if (!instance) throw new Error(`no picker on #${element.id}`);
@@ -35,6 +64,8 @@ function dayCell(instance: Instance, day: Date): HTMLElement {
 }
 
 describe('date pickers', () => {
+  let owner: Owner;
+  beforeEach(() => (owner = new Owner()));
   afterEach(() => {
     for (const input of Array.from(document.querySelectorAll('input'))) {
       (input as HTMLElement & { _flatpickr?: Instance })._flatpickr?.destroy();
@@ -49,7 +80,7 @@ describe('date pickers', () => {
     const input = field('do_time');
     const changes: PickerChange[] = [];
 
-    await dayPicker('#do_time', (event) => changes.push(event));
+    await dayPicker(owner.ref, '#do_time', (event) => changes.push(event));
 
     const picker = pickerOf(input);
     expect(picker.config.locale).toBe('zh');
@@ -80,7 +111,7 @@ describe('date pickers', () => {
     const input = field('timeMonth');
     const changes: PickerChange[] = [];
 
-    await monthPicker(input, (event) => changes.push(event));
+    await monthPicker(owner.ref, input, (event) => changes.push(event));
 
     const picker = pickerOf(input);
     expect(picker.config.locale).toBe('zh');
@@ -116,7 +147,7 @@ describe('date pickers', () => {
     const earliest = new Date(2019, 2, 7, 8, 30);
     const latest = new Date(2019, 2, 8, 8, 30);
 
-    await dateTimePicker('#updateOutTime', () => undefined, earliest, latest);
+    await dateTimePicker(owner.ref, '#updateOutTime', () => undefined, earliest, latest);
 
     const picker = pickerOf(input);
     expect(picker.config.locale).toBe('zh');
@@ -131,13 +162,63 @@ describe('date pickers', () => {
 
   it('finds a field by bare id and attaches nothing when no field matches', async () => {
     const input = field('deleOpenDate');
-    await dayPicker('deleOpenDate', () => undefined);
+    await dayPicker(owner.ref, 'deleOpenDate', () => undefined);
     expect(pickerOf(input).config.dateFormat).toBe('Y-m-d');
 
-    await expect(dayPicker('#missing', () => undefined)).resolves.toBeUndefined();
-    await expect(dateRangePicker('#deleOpenDate', '#missing', vi.fn(), vi.fn())).resolves.toBe(
-      undefined,
+    await expect(dayPicker(owner.ref, '#missing', () => undefined)).resolves.toBeUndefined();
+    await expect(
+      dateRangePicker(owner.ref, '#deleOpenDate', '#missing', vi.fn(), vi.fn()),
+    ).resolves.toBe(undefined);
+  });
+
+  describe('end with their screen', () => {
+    const calendars = () => document.querySelectorAll('.flatpickr-calendar').length;
+
+    it.each([
+      ['day', (ref: DestroyRef, cb: PickerCallback) => dayPicker(ref, '#a', cb)],
+      ['month', (ref: DestroyRef, cb: PickerCallback) => monthPicker(ref, '#a', cb)],
+      ['date-time', (ref: DestroyRef, cb: PickerCallback) => dateTimePicker(ref, '#a', cb)],
+      ['range', (ref: DestroyRef, cb: PickerCallback) => dateRangePicker(ref, '#a', '#b', cb, cb)],
+    ])(
+      'a %s picker takes its calendar, listeners and callback away when its screen is left',
+      async (_kind, attach) => {
+        const fields = [field('a'), field('b')];
+        const removed = vi.spyOn(document, 'removeEventListener');
+        const onChange = vi.fn<PickerCallback>();
+        await attach(owner.ref, onChange);
+        const made = fields.filter((input) => '_flatpickr' in input && input._flatpickr);
+        expect(calendars()).toBe(made.length);
+        pickerOf(fields[0]).open();
+
+        owner.leave();
+
+        expect(calendars()).toBe(0);
+        for (const input of made) expect(input).not.toHaveProperty('_flatpickr');
+        expect(removed).toHaveBeenCalled();
+        fields[0].dispatchEvent(new Event('change'));
+        expect(onChange).not.toHaveBeenCalled();
+      },
     );
+
+    it('makes no picker for a screen left before the library came', async () => {
+      const input = field('a');
+      owner.leave();
+      await dayPicker(owner.ref, input, vi.fn());
+      expect(input).not.toHaveProperty('_flatpickr');
+      expect(calendars()).toBe(0);
+    });
+
+    it('lets go of a picker that another replaced on its field, and ends the one in place', async () => {
+      const input = field('a');
+      await dateTimePicker(owner.ref, input, vi.fn());
+      await dateTimePicker(owner.ref, input, vi.fn(), new Date(2019, 2, 7));
+      expect(owner.held).toBe(1);
+      expect(calendars()).toBe(1);
+
+      owner.leave();
+      expect(calendars()).toBe(0);
+      expect(input).not.toHaveProperty('_flatpickr');
+    });
   });
 
   describe('linked range', () => {
@@ -154,7 +235,7 @@ describe('date pickers', () => {
       end = field('endTime');
       onStart = vi.fn<PickerCallback>();
       onEnd = vi.fn<PickerCallback>();
-      await dateRangePicker('#startTime', '#endTime', onStart, onEnd, 'bottom-left');
+      await dateRangePicker(owner.ref, '#startTime', '#endTime', onStart, onEnd, 'bottom-left');
     });
 
     it('attaches two day pickers without a today button at the given position', () => {

@@ -1,3 +1,4 @@
+import type { DestroyRef } from '@angular/core';
 import type { Instance } from 'flatpickr/dist/types/instance';
 import type { CustomLocale } from 'flatpickr/dist/types/locale';
 import type { BaseOptions, Options } from 'flatpickr/dist/types/options';
@@ -8,6 +9,11 @@ import type { BaseOptions, Options } from 'flatpickr/dist/types/options';
  * The picker library is loaded on first use, so it stays out of the start bundle; every attaching
  * routine therefore resolves once the picker is in place. It never rejects: a library that cannot be
  * loaded is logged and the field simply stays a plain input.
+ *
+ * Every picker belongs to the screen or widget that attaches it (its `DestroyRef`) and is destroyed
+ * with it: its calendar leaves <body>, its listeners on the document and the window are removed,
+ * and its callback (which holds the screen) is let go. One left before the library came is never
+ * made.
  */
 
 /** An element, or a selector such as "#startTime"; a bare id ("startTime") is also found. */
@@ -98,6 +104,36 @@ async function withLibrary(attach: (lib: PickerLibrary) => void): Promise<void> 
   attach(lib);
 }
 
+type PickerField = HTMLElement & { _flatpickr?: Instance };
+
+/** For each field with a picker, what lets go of its owner's hold on the picker. */
+const owned = new WeakMap<HTMLElement, () => void>();
+
+/**
+ * Loads the library and, unless `owner` is gone by then, runs `attach`, then ties the pickers it
+ * made to `owner`: each is destroyed with it, unless another picker has replaced it on its field.
+ */
+function ownedPickers(
+  owner: DestroyRef,
+  attach: (lib: PickerLibrary) => Instance[] | undefined,
+): Promise<void> {
+  return withLibrary((lib) => {
+    if (owner.destroyed) return;
+    for (const instance of attach(lib) ?? []) {
+      const element = instance.element;
+      owned.get(element)?.();
+      const release = owner.onDestroy(() => {
+        owned.delete(element);
+        if (instance.isOpen) instance.close();
+        instance.destroy();
+        // The library leaves the spent instance on its field; nothing may reach it there.
+        delete (element as PickerField)._flatpickr;
+      });
+      owned.set(element, release);
+    }
+  });
+}
+
 function findElement(target: PickerTarget): HTMLElement | undefined {
   if (typeof target !== 'string') return target;
   let found: Element | null = null;
@@ -142,63 +178,79 @@ export function setPickerLocale(): Promise<void> {
 }
 
 /**
- * Makes the field a month picker ("yyyy-MM", opening on the months of a year, closing on a pick).
- * Each change calls `onChange` with the first day of the chosen month as `date`.
+ * Makes the field a month picker ("yyyy-MM", opening on the months of a year, closing on a pick),
+ * destroyed with `owner`. Each change calls `onChange` with the first day of the chosen month as
+ * `date`.
  */
 export function monthPicker(
+  owner: DestroyRef,
   target: PickerTarget,
   onChange: PickerCallback,
   position: PickerPosition = 'top-right',
 ): Promise<void> {
-  return withLibrary(({ flatpickr, monthSelectPlugin }) => {
+  return ownedPickers(owner, ({ flatpickr, monthSelectPlugin }) => {
     const element = findElement(target);
-    if (!element) return;
-    flatpickr(element, {
-      ...baseOptions(),
-      position: POSITIONS[position],
-      plugins: [monthSelectPlugin({ shorthand: true, dateFormat: 'Y-m', altFormat: 'Y-m' })],
-      onChange: (dates) => onChange(toChange(dates)),
-    });
+    if (!element) return undefined;
+    return [
+      flatpickr(element, {
+        ...baseOptions(),
+        position: POSITIONS[position],
+        plugins: [monthSelectPlugin({ shorthand: true, dateFormat: 'Y-m', altFormat: 'Y-m' })],
+        onChange: (dates) => onChange(toChange(dates)),
+      }),
+    ];
   });
 }
 
-/** Makes the field a day picker ("yyyy-MM-dd", with a "今天" button, closing on a pick). */
-export function dayPicker(target: PickerTarget, onChange: PickerCallback): Promise<void> {
-  return withLibrary(({ flatpickr }) => {
+/**
+ * Makes the field a day picker ("yyyy-MM-dd", with a "今天" button, closing on a pick), destroyed
+ * with `owner`.
+ */
+export function dayPicker(
+  owner: DestroyRef,
+  target: PickerTarget,
+  onChange: PickerCallback,
+): Promise<void> {
+  return ownedPickers(owner, ({ flatpickr }) => {
     const element = findElement(target);
-    if (!element) return;
-    flatpickr(element, {
-      ...baseOptions(),
-      dateFormat: 'Y-m-d',
-      onReady: (_dates, _text, instance) => addTodayButton(instance),
-      onChange: (dates) => onChange(toChange(dates)),
-    });
+    if (!element) return undefined;
+    return [
+      flatpickr(element, {
+        ...baseOptions(),
+        dateFormat: 'Y-m-d',
+        onReady: (_dates, _text, instance) => addTodayButton(instance),
+        onChange: (dates) => onChange(toChange(dates)),
+      }),
+    ];
   });
 }
 
 /**
  * Makes the field a date-and-time picker (twelve-hour display with "上午" and "下午", opening below the
- * field) that offers only moments from `earliest` to `latest`. Attaching it again to the same field
- * replaces the earlier picker, its limits and its callback.
+ * field) that offers only moments from `earliest` to `latest`, destroyed with `owner`. Attaching it
+ * again to the same field replaces the earlier picker, its limits and its callback.
  */
 export function dateTimePicker(
+  owner: DestroyRef,
   target: PickerTarget,
   onChange: PickerCallback,
   earliest?: Date,
   latest?: Date,
 ): Promise<void> {
-  return withLibrary(({ flatpickr }) => {
+  return ownedPickers(owner, ({ flatpickr }) => {
     const element = findElement(target);
-    if (!element) return;
-    flatpickr(element, {
-      ...baseOptions(),
-      enableTime: true,
-      time_24hr: false,
-      minDate: earliest,
-      maxDate: latest,
-      position: POSITIONS['bottom-left'],
-      onChange: (dates) => onChange(toChange(dates)),
-    });
+    if (!element) return undefined;
+    return [
+      flatpickr(element, {
+        ...baseOptions(),
+        enableTime: true,
+        time_24hr: false,
+        minDate: earliest,
+        maxDate: latest,
+        position: POSITIONS['bottom-left'],
+        onChange: (dates) => onChange(toChange(dates)),
+      }),
+    ];
   });
 }
 
@@ -206,19 +258,21 @@ export function dateTimePicker(
  * Makes two fields a linked pair of day pickers ("yyyy-MM-dd", closing on a pick): a picked start day
  * becomes the earliest day the end picker offers, a picked end day the latest day the start picker
  * offers, so an end before the start cannot be picked. Emptying the start lifts the end's limit;
- * emptying the end limits the start to now. An emptied field calls neither callback.
+ * emptying the end limits the start to now. An emptied field calls neither callback. Both pickers
+ * are destroyed with `owner`.
  */
 export function dateRangePicker(
+  owner: DestroyRef,
   startTarget: PickerTarget,
   endTarget: PickerTarget,
   onStart: PickerCallback,
   onEnd: PickerCallback,
   position: PickerPosition = 'top-right',
 ): Promise<void> {
-  return withLibrary(({ flatpickr }) => {
+  return ownedPickers(owner, ({ flatpickr }) => {
     const startElement = findElement(startTarget);
     const endElement = findElement(endTarget);
-    if (!startElement || !endElement) return;
+    if (!startElement || !endElement) return undefined;
     const options: Partial<Options> = {
       ...baseOptions(),
       dateFormat: 'Y-m-d',
@@ -242,6 +296,7 @@ export function dateRangePicker(
         if (change.date) onEnd(change);
       },
     });
+    return [pair.start, pair.end];
   });
 }
 

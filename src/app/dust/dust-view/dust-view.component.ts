@@ -58,6 +58,8 @@ const today = () => formatDay(new Date());
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class DustViewComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly dustService = inject(DustService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
@@ -122,7 +124,7 @@ export class DustViewComponent implements OnInit {
         const field = this.dateField()?.nativeElement;
         if (!field) return;
         void setPickerLocale().then(() =>
-          dayPicker(field, (change) => {
+          dayPicker(this.destroyRef, field, (change) => {
             if (change.date) this.showDay(formatDay(change.date));
           }),
         );

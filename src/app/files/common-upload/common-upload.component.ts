@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { NearSrcDirective } from '../../core/images/near-src.directive';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
@@ -39,6 +40,7 @@ const WRITE_IMAGE_DIALOG_ID = 'showWriteImage';
   templateUrl: './common-upload.component.html',
   styleUrl: './common-upload.component.scss',
   imports: [
+    NearSrcDirective,
     FormsModule,
     ImageLabelComponent,
     CommonUploadedImageViewComponent,

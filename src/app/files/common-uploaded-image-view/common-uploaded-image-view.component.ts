@@ -9,6 +9,7 @@ import {
   untracked,
 } from '@angular/core';
 
+import { NearSrcDirective } from '../../core/images/near-src.directive';
 import { toImageUrl, type UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
@@ -34,7 +35,7 @@ export function shownIds(text: string, oneLine: boolean): string {
  */
 @Component({
   selector: 'hve-common-uploaded-image-view',
-  imports: [SvgIconComponent],
+  imports: [NearSrcDirective, SvgIconComponent],
   templateUrl: './common-uploaded-image-view.component.html',
   styleUrl: './common-uploaded-image-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   Injector,
@@ -85,6 +86,8 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   ],
 })
 export class ChangeNoticeEditComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly mdiCogOutline = mdiCogOutline;
   protected readonly mdiDeleteOutline = mdiDeleteOutline;
   private readonly changeChangeNoticeService = inject(ChangeNoticeService);
@@ -182,7 +185,7 @@ export class ChangeNoticeEditComponent implements OnInit {
     setTimeout(() => {
       void setPickerLocale().then(() => {
         for (const { key } of this.dates) {
-          void dayPicker('#' + key, ({ date }) => this.set(key, formatDay(date)));
+          void dayPicker(this.destroyRef, '#' + key, ({ date }) => this.set(key, formatDay(date)));
         }
       });
     }, PICKER_DELAY_MS);

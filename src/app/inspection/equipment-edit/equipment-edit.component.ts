@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnInit,
@@ -65,6 +66,8 @@ export const EQUIPMENT_EDIT_IMPORTS = [
   imports: EQUIPMENT_EDIT_IMPORTS,
 })
 export class EquipmentEditComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
   private readonly router = inject(Router);
@@ -113,7 +116,9 @@ export class EquipmentEditComponent implements OnInit {
     if (!this.isMobile) {
       await setPickerLocale();
       setTimeout(() => {
-        void dayPicker('#in_time', ({ date }) => this.set('in_time', formatDay(date)));
+        void dayPicker(this.destroyRef, '#in_time', ({ date }) =>
+          this.set('in_time', formatDay(date)),
+        );
       }, 50);
     }
   }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   Injector,
   input,
@@ -73,6 +74,8 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PatrolAddComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly patrolService = inject(PatrolService);
   private readonly placeService = inject(PlaceService);
   private readonly authService = inject(AuthService);
@@ -170,8 +173,12 @@ export class PatrolAddComponent implements OnInit {
     if (this.isMobile) return;
     setTimeout(() => {
       void setPickerLocale().then(() => {
-        void dayPicker('#doTime', ({ date }) => this.set('do_time', formatDay(date)));
-        void dayPicker('#deadline', ({ date }) => this.set('deadline', formatDay(date)));
+        void dayPicker(this.destroyRef, '#doTime', ({ date }) =>
+          this.set('do_time', formatDay(date)),
+        );
+        void dayPicker(this.destroyRef, '#deadline', ({ date }) =>
+          this.set('deadline', formatDay(date)),
+        );
       });
     }, PICKER_DELAY_MS);
   }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnInit,
@@ -71,6 +72,8 @@ const present = (value: unknown) => value !== null && value !== undefined && Str
   ],
 })
 export class PenaltyAddComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly penaltyService = inject(PenaltyService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
@@ -198,7 +201,9 @@ export class PenaltyAddComponent implements OnInit {
   private async attachDayPicker(): Promise<void> {
     await setPickerLocale();
     setTimeout(() => {
-      void dayPicker('#find_time', ({ date }) => this.findTime.set(date ? formatDay(date) : ''));
+      void dayPicker(this.destroyRef, '#find_time', ({ date }) =>
+        this.findTime.set(date ? formatDay(date) : ''),
+      );
     }, 50);
   }
 

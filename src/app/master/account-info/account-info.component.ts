@@ -1,5 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -35,6 +42,8 @@ import { WageAccount } from '../project.models';
   ],
 })
 export class AccountInfoComponent {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly accountService = inject(AccountService);
   private readonly authService = inject(AuthService);
 
@@ -82,7 +91,9 @@ export class AccountInfoComponent {
     this.loaded.set(true);
     if (this.isMobile) return;
     await setPickerLocale();
-    await dayPicker('#deleOpenDate', ({ date }) => this.set('deleOpenDate', formatDay(date)));
+    await dayPicker(this.destroyRef, '#deleOpenDate', ({ date }) =>
+      this.set('deleOpenDate', formatDay(date)),
+    );
   }
 
   set(field: keyof WageAccount, value: unknown): void {

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -40,6 +47,8 @@ const REGION_DIALOG_ID = 'regionSelect';
   ],
 })
 export class ProjectInfoExpandComponent {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly projectService = inject(ProjectService);
   private readonly authService = inject(AuthService);
 
@@ -90,8 +99,12 @@ export class ProjectInfoExpandComponent {
     this.loaded.set(true);
     if (this.isMobile) return;
     await setPickerLocale();
-    await dayPicker('#startTime', ({ date }) => this.set('start_time', formatDay(date)));
-    await dayPicker('#endTime', ({ date }) => this.set('end_time', formatDay(date)));
+    await dayPicker(this.destroyRef, '#startTime', ({ date }) =>
+      this.set('start_time', formatDay(date)),
+    );
+    await dayPicker(this.destroyRef, '#endTime', ({ date }) =>
+      this.set('end_time', formatDay(date)),
+    );
   }
 
   set(field: keyof ProjectInfoExpand, value: unknown): void {

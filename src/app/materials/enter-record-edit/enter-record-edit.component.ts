@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnDestroy,
@@ -58,6 +59,8 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class EnterRecordEditComponent implements OnInit, OnDestroy {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly enterRecordService = inject(EnterRecordService);
@@ -113,7 +116,9 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
 
   private async initDateTimePicker(): Promise<void> {
     await setPickerLocale();
-    await dayPicker('#enterTime', (change) => this.set('enterTime', formatDay(change.date)));
+    await dayPicker(this.destroyRef, '#enterTime', (change) =>
+      this.set('enterTime', formatDay(change.date)),
+    );
   }
 
   /**

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
@@ -35,6 +42,8 @@ const PLAN_DIALOG_ID = 'add-common-type';
   ],
 })
 export class ProjectPlanComponent {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly projecCenterService = inject(ProjecCenterService);
   private readonly authService = inject(AuthService);
 
@@ -77,7 +86,9 @@ export class ProjectPlanComponent {
     openModalById(PLAN_DIALOG_ID);
     if (this.isMobile) return;
     await setPickerLocale();
-    await dayPicker('#do_date', ({ date }) => this.set('do_date', formatDay(date)));
+    await dayPicker(this.destroyRef, '#do_date', ({ date }) =>
+      this.set('do_date', formatDay(date)),
+    );
   }
 
   async createType(): Promise<void> {

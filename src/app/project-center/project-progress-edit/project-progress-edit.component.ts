@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnDestroy,
@@ -51,6 +52,8 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
   ],
 })
 export class ProjectProgressEditComponent implements OnInit, OnDestroy {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly projecCenterService = inject(ProjecCenterService);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
@@ -100,7 +103,9 @@ export class ProjectProgressEditComponent implements OnInit, OnDestroy {
     }
     if (this.isMobile) return;
     await setPickerLocale();
-    await dayPicker('#do_time', ({ date }) => this.set('do_time', formatDay(date)));
+    await dayPicker(this.destroyRef, '#do_time', ({ date }) =>
+      this.set('do_time', formatDay(date)),
+    );
   }
 
   set(field: keyof ProjectSchedule, value: unknown): void {

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -82,6 +83,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseEditComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly courseService = inject(LabourCourseService);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -125,7 +128,10 @@ export class RosterCourseEditComponent implements OnInit {
       const input = this.dayInput()?.nativeElement;
       if (this.mobile || !input) return;
       const timer = setTimeout(
-        () => void dayPicker(input, ({ date }) => this.patch('atTime', formatDay(date))),
+        () =>
+          void dayPicker(this.destroyRef, input, ({ date }) =>
+            this.patch('atTime', formatDay(date)),
+          ),
         PICKER_DELAY_MS,
       );
       onCleanup(() => clearTimeout(timer));

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
   inject,
   Injector,
@@ -84,6 +85,8 @@ const stored = (key: string) => localStorage.getItem(key) ?? undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDetailComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly labourService = inject(LabourService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
@@ -303,6 +306,8 @@ export class RosterDetailComponent implements OnInit {
   ): Promise<void> {
     if (!field) return;
     await setPickerLocale();
-    await dayPicker(field.nativeElement, ({ date }) => this.editInfo(key, formatDay(date)));
+    await dayPicker(this.destroyRef, field.nativeElement, ({ date }) =>
+      this.editInfo(key, formatDay(date)),
+    );
   }
 }

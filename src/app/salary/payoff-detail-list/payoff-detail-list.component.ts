@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnInit,
@@ -45,6 +46,8 @@ const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
   ],
 })
 export class PayoffDetailListComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly payoffService = inject(SalaryPayoffService);
 
   protected readonly isMobile = isMobile();
@@ -97,7 +100,9 @@ export class PayoffDetailListComponent implements OnInit {
     if (!this.isMobile && !this.pickerReady) {
       this.pickerReady = true;
       await setPickerLocale();
-      await dayPicker('#payDate', ({ date }) => this.setField('pay_date', formatDay(date)));
+      await dayPicker(this.destroyRef, '#payDate', ({ date }) =>
+        this.setField('pay_date', formatDay(date)),
+      );
     }
   }
 

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnInit,
@@ -78,6 +79,8 @@ export async function savePayoffChain(
   ],
 })
 export class SalaryPayoffEditComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly payoffService = inject(SalaryPayoffService);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -166,6 +169,7 @@ export class SalaryPayoffEditComponent implements OnInit {
   private async attachPicker(): Promise<void> {
     await setPickerLocale();
     await monthPicker(
+      this.destroyRef,
       '#payoffMonth',
       ({ date }) => this.date.set(formatMonth(date)),
       'bottom-right',

@@ -124,6 +124,8 @@ export class ImageViewComponent implements OnChanges {
   private readonly drawnSize = signal<{ w: number; h: number } | null>(null);
   // Each new input starts a new read; a reply to an older one is dropped.
   private readNumber = 0;
+  /** The read whose shown picture is the full one, so that its loaded size is the preview's. */
+  private sizeFromShown = -1;
 
   private readonly defaultShown = computed(() => !this.picture() && this.showDefault());
   /** The plain picture's address: the thumbnail, or the default picture. */
@@ -179,6 +181,7 @@ export class ImageViewComponent implements OnChanges {
     const w = positive(image.naturalWidth);
     const h = positive(image.naturalHeight);
     this.drawnSize.set(w && h ? { w, h } : null);
+    if (this.sizeFromShown === this.readNumber && w && h) this.previewSize.set({ w, h });
   }
 
   /** The limit `given`, narrowed to the picture's own size `own` where it may not be upscaled. */
@@ -215,14 +218,8 @@ export class ImageViewComponent implements OnChanges {
     const url = toImageUrl(address);
     this.picture.set({ full: url, small: url });
     this.previewSize.set({ ...UNKNOWN_PREVIEW_SIZE });
-    // The preview needs the picture's own size before it opens.
-    const image = new Image();
-    image.onload = () => {
-      if (read !== this.readNumber) return;
-      const w = positive(image.naturalWidth);
-      const h = positive(image.naturalHeight);
-      if (w && h) this.previewSize.set({ w, h });
-    };
-    image.src = url;
+    // The preview needs the picture's own size: the shown picture is the full one, and gives it
+    // once it has come near the window and loaded (it cannot be tapped before).
+    this.sizeFromShown = read;
   }
 }

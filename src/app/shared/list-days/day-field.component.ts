@@ -4,7 +4,9 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   ElementRef,
+  inject,
   input,
   model,
   signal,
@@ -55,6 +57,8 @@ import { isMobile } from '../../core/ui/common-helpers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayFieldComponent {
+  /** The pickers this widget attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   readonly value = model('');
   readonly mode = input<DateFieldMode>('day');
   /** The field's id; none by default. */
@@ -120,12 +124,15 @@ export class DayFieldComponent {
     await setPickerLocale();
     if (this.mode() === 'month') {
       await monthPicker(
+        this.destroyRef,
         this.element(),
         ({ date }) => this.value.set(date ? formatMonth(date) : ''),
         this.position(),
       );
     } else {
-      await dayPicker(this.element(), ({ date }) => this.value.set(date ? formatDay(date) : ''));
+      await dayPicker(this.destroyRef, this.element(), ({ date }) =>
+        this.value.set(date ? formatDay(date) : ''),
+      );
     }
   }
 }

@@ -3,6 +3,8 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
+  inject,
   input,
   model,
   viewChildren,
@@ -27,6 +29,8 @@ import { DayFieldComponent } from './day-field.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListDaysComponent {
+  /** The pickers this widget attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   readonly startDay = model('');
   readonly endDay = model('');
   /** The ids of the two fields, for a screen that shows another pair of day fields beside these. */
@@ -77,6 +81,7 @@ export class ListDaysComponent {
     if (!start || !end) return;
     await setPickerLocale();
     await dateRangePicker(
+      this.destroyRef,
       start,
       end,
       (change) => this.startDay.set(formatDay(change.date)),

@@ -11,6 +11,7 @@ import {
 
 import { thumbnailUrl } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
+import { NearSrcDirective } from '../../core/images/near-src.directive';
 import { toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { Staff } from '../../core/master-data/staff.models';
@@ -31,9 +32,10 @@ function avatarFileId(staff: Staff | null | undefined): string | null {
  */
 @Component({
   selector: 'hve-staff-head-view',
+  imports: [NearSrcDirective],
   template: `<img
     [class]="className()"
-    [src]="src()"
+    [hveSrc]="src()"
     [attr.width]="width()"
     [attr.height]="height()"
     [alt]="altText()"

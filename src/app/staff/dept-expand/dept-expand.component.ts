@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   Injector,
   input,
@@ -56,6 +57,8 @@ const DEPT_LIST_URL = '/staff/department-list';
   ],
 })
 export class DeptExpandComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly deptService = inject(DeptService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
@@ -127,7 +130,7 @@ export class DeptExpandComponent implements OnInit {
     afterNextRender(
       () => {
         for (const field of this.fields.filter((f) => f.kind === 'day')) {
-          void dayPicker('#' + field.dayId, ({ date }) => {
+          void dayPicker(this.destroyRef, '#' + field.dayId, ({ date }) => {
             if (date) this.set(field.field, formatDay(date));
           });
         }

@@ -3,6 +3,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnDestroy,
@@ -84,6 +85,8 @@ function typedReading(text: string): Reading {
   ],
 })
 export class RealMeasuringEditComponent implements OnInit, OnDestroy {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly mdiChevronRight = mdiChevronRight;
   protected readonly mdiClose = mdiClose;
   protected readonly mdiPlus = mdiPlus;
@@ -140,7 +143,9 @@ export class RealMeasuringEditComponent implements OnInit, OnDestroy {
 
   private async attachPicker(): Promise<void> {
     await setPickerLocale();
-    await dayPicker('#check_date', (change) => this.set('check_date', formatDay(change.date)));
+    await dayPicker(this.destroyRef, '#check_date', (change) =>
+      this.set('check_date', formatDay(change.date)),
+    );
   }
 
   protected set<K extends keyof RealMeasuring>(key: K, value: RealMeasuring[K]): void {

@@ -58,6 +58,8 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PlaceEditComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly placeService = inject(PlaceService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
@@ -112,8 +114,8 @@ export class PlaceEditComponent implements OnInit {
     if (this.isMobile) return;
     void setPickerLocale().then(() => {
       this.pickerTimer = setTimeout(() => {
-        void dayPicker('#start_time', ({ date }) => this.pick('start_time', date));
-        void dayPicker('#end_time', ({ date }) => this.pick('end_time', date));
+        void dayPicker(this.destroyRef, '#start_time', ({ date }) => this.pick('start_time', date));
+        void dayPicker(this.destroyRef, '#end_time', ({ date }) => this.pick('end_time', date));
       }, PICKER_DELAY_MS);
     });
   }

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -92,6 +93,8 @@ export const evolveComplete = (report: PlaceEvolve | null): boolean =>
   ],
 })
 export class PlaceEvolveEditComponent implements OnInit {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
@@ -167,7 +170,9 @@ export class PlaceEvolveEditComponent implements OnInit {
 
   private async initDateTimePicker(input: HTMLInputElement): Promise<void> {
     await setPickerLocale();
-    await dayPicker(input, ({ date }) => this.patch('complete_time', formatDay(date)));
+    await dayPicker(this.destroyRef, input, ({ date }) =>
+      this.patch('complete_time', formatDay(date)),
+    );
   }
 
   /** Whether "存为草稿" is offered: not for a published report, nor once publishing was pressed. */

@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  DestroyRef,
   inject,
   input,
   OnDestroy,
@@ -92,6 +93,8 @@ export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
   ],
 })
 export class TaskEditComponent implements OnInit, OnDestroy {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly taskService = inject(TaskService);
@@ -158,6 +161,7 @@ export class TaskEditComponent implements OnInit, OnDestroy {
     if (this.isMobile) return;
     await setPickerLocale();
     await dateRangePicker(
+      this.destroyRef,
       '#startTime',
       '#endTime',
       (change) => this.set('startTime', formatDay(change.date)),

@@ -2,7 +2,9 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   ElementRef,
+  inject,
   signal,
   viewChild,
 } from '@angular/core';
@@ -36,6 +38,8 @@ const REGION_DIALOG = 'regionSelect';
   ],
 })
 export class FormsTestComponent {
+  /** The pickers this screen attaches end with it. */
+  private readonly destroyRef = inject(DestroyRef);
   protected readonly workType = TYPE_WORK_TYPE;
   protected readonly regionDialog = REGION_DIALOG;
 
@@ -60,6 +64,7 @@ export class FormsTestComponent {
   constructor() {
     afterNextRender(() => {
       void dateRangePicker(
+        this.destroyRef,
         this.startInput().nativeElement,
         this.endInput().nativeElement,
         ({ date }) => this.startTime.set(formatDay(date)),

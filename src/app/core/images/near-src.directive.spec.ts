@@ -1,0 +1,71 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { NEAR_MARGIN, NearSrcDirective } from './near-src.directive';
+
+/** A stand-in for the browser's observer: the test says when an element comes near. */
+class FakeObserver {
+  static made: FakeObserver[] = [];
+  readonly watched = new Set<Element>();
+  constructor(
+    private readonly callback: IntersectionObserverCallback,
+    readonly options?: IntersectionObserverInit,
+  ) {
+    FakeObserver.made.push(this);
+  }
+  observe(element: Element): void {
+    this.watched.add(element);
+  }
+  unobserve(element: Element): void {
+    this.watched.delete(element);
+  }
+  disconnect(): void {
+    this.watched.clear();
+  }
+  comeNear(element: Element): void {
+    const entry = { target: element, isIntersecting: true } as IntersectionObserverEntry;
+    this.callback([entry], this as unknown as IntersectionObserver);
+  }
+}
+
+@Component({
+  template: `@for (src of pictures(); track $index) {
+    <img alt="" [hveSrc]="src" />
+  }`,
+  imports: [NearSrcDirective],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PicturesComponent {
+  readonly pictures = signal(['s/a.jpg', 's/b.jpg']);
+}
+
+describe('NearSrcDirective', () => {
+  beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+  afterAll(() => vi.unstubAllGlobals());
+
+  it('fetches each picture only once it comes near the window, and lets go of the rest when left', async () => {
+    const fixture = TestBed.createComponent(PicturesComponent);
+    await fixture.whenStable();
+    const [first, second] = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('img'),
+    );
+    const observer = FakeObserver.made[0];
+    expect(observer.options?.rootMargin).toBe(NEAR_MARGIN);
+    expect(first.hasAttribute('src')).toBe(false);
+    expect(second.hasAttribute('src')).toBe(false);
+
+    observer.comeNear(first);
+    await fixture.whenStable();
+    expect(first.getAttribute('src')).toBe('s/a.jpg');
+    expect(second.hasAttribute('src')).toBe(false);
+    expect(observer.watched.has(first)).toBe(false);
+
+    // A new address for a picture already near is shown at once.
+    fixture.componentInstance.pictures.set(['s/c.jpg', 's/b.jpg']);
+    await fixture.whenStable();
+    expect(first.getAttribute('src')).toBe('s/c.jpg');
+
+    fixture.destroy();
+    expect(observer.watched.size).toBe(0);
+  });
+});
