@@ -100,7 +100,9 @@ describe('TopToolbarComponent', () => {
       expect(el().querySelector('.title-left')!.textContent!.replace(/\s+/g, '')).toBe(
         '硬件中心>扬尘监测',
       );
-      expect(el().querySelector('.page-title')).toBeNull();
+      // No title is drawn; the out-of-sight heading has nothing to name and is no heading either.
+      expect(el().querySelector('.page-title:not(.page-title-unseen)')).toBeNull();
+      expect(el().querySelector('.page-title-unseen')?.getAttribute('role')).toBe('none');
     });
 
     it('swaps layouts at 768 px and shows no crumbs when the page was opened narrow', async () => {
