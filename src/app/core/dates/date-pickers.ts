@@ -77,7 +77,21 @@ interface PickerLibrary {
 
 let library: Promise<PickerLibrary> | undefined;
 
+/**
+ * The calendars' style sheet, a file of its own beside the start page (the build's
+ * `date-pickers` style bundle): it comes with the library, so the start carries none of it.
+ */
+function loadStyleSheet(): void {
+  if (document.querySelector('link[data-date-pickers]')) return;
+  const link = document.createElement('link');
+  link.rel = 'stylesheet';
+  link.href = 'date-pickers.css';
+  link.dataset['datePickers'] = '';
+  document.head.append(link);
+}
+
 function loadLibrary(): Promise<PickerLibrary> {
+  loadStyleSheet();
   library ??= Promise.all([
     import('flatpickr'),
     import('flatpickr/dist/esm/l10n/zh.js'),
