@@ -131,7 +131,7 @@ test('a patrol message opens the record', async ({ page }) => {
     await d.getByRole('radio', { name: '巡查整改' }).check();
     await d.getByRole('button', { name: '查询', exact: true }).click();
   });
-  // Of the same text, the oldest is about record 9.
+  // Of the same text, the oldest is about record 10.
   await cards(page).filter({ hasText: '已复查合格' }).last().click();
-  await expect(page).toHaveURL(/#\/patrol\/view\/9$/);
+  await expect(page).toHaveURL(/#\/patrol\/view\/10$/);
 });

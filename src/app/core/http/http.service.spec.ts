@@ -328,6 +328,7 @@ describe('HttpService', () => {
       | 'read'
       | 'tap save'
       | 'tap other'
+      | 'tap beside'
       | 'key held'
       | 'reset'
       | `reset ${string}`
@@ -385,6 +386,11 @@ describe('HttpService', () => {
         'and so does a tap on the same control well after the write went out',
         ['tap save', 'update a', 'answer a', 300, 'tap save', 'read', 'update a'],
         ['a', 'a'],
+      ],
+      [
+        'nor a tap beside every control, as when the page moved under a quick second tap',
+        ['tap save', 'update a', 'answer a', 'tap beside', 'read', 'update a'],
+        ['a'],
       ],
       [
         'but not its second tap just after',
@@ -450,6 +456,9 @@ describe('HttpService', () => {
           vi.setSystemTime(Date.now() + step);
         } else if (step === 'tap save' || step === 'tap other') {
           buttons[step].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+        } else if (step === 'tap beside') {
+          const page = document.body.appendChild(document.createElement('div'));
+          page.dispatchEvent(new Event('pointerdown', { bubbles: true }));
         } else if (step === 'key held') {
           const key = { key: 'Enter', repeat: true, bubbles: true };
           buttons['tap save'].dispatchEvent(new KeyboardEvent('keydown', key));

@@ -75,10 +75,13 @@ interface Hold {
 let lastControl: EventTarget | null = null;
 let listening = false;
 
+/** What the user taps or presses keys on to act. */
+const CONTROLS = 'button, a, input, select, textarea, label, [role="button"]';
+
 /** The control of a tap or key press: the button, link or field it is in, else its element. */
 function controlOf(target: EventTarget | null): EventTarget | null {
   if (!(target instanceof Element)) return target;
-  return target.closest('button, a, input, select, textarea, label, [role="button"]') ?? target;
+  return target.closest(CONTROLS) ?? target;
 }
 
 /** Notes a tap or key press on a control at its time: a next step ends the holds it follows. */
@@ -97,6 +100,11 @@ function listenForGestures(): void {
   // down repeats on its own and is no next step.
   const note = (event: Event) => {
     if (event instanceof KeyboardEvent && event.repeat) return;
+    // A tap beside every control does nothing, so it is no step either: a quick second tap on a
+    // save lands beside it when the first tap's answer moved the page (a picture list grew).
+    if (event.type === 'pointerdown' && event.target instanceof Element) {
+      if (!event.target.closest(CONTROLS)) return;
+    }
     const at = Math.min(performance.timeOrigin + event.timeStamp, Date.now());
     noteUserGesture(controlOf(event.target), at);
   };
