@@ -41,7 +41,7 @@ async function headPhoto(page: Page): Promise<void> {
 }
 
 /** Picks the first member of the first unit in the staff dialog that `button` opens. */
-async function pickStaff(page: Page, button = '配置人员'): Promise<void> {
+async function pickStaff(page: Page, button: string | RegExp = '配置人员'): Promise<void> {
   await page.getByRole('button', { name: button, exact: true }).click();
   const dialog = page.getByRole('dialog');
   await dialog.getByRole('combobox').first().selectOption({ index: 1 });
@@ -201,7 +201,9 @@ const EDITORS: Record<string, Editor> = {
     save: '保存',
     fill: async (page, address) => {
       if (!address.endsWith('/new')) return;
-      for (const who of ['检查负责人', '整改负责人']) await pickStaff(page, `选择${who}`);
+      // Each box is named by the staff it shows, then by what a tap does.
+      for (const who of ['检查负责人', '整改负责人'])
+        await pickStaff(page, new RegExp(`选择${who}$`));
       for (const text of ['整改内容', '整改措施']) {
         await page.getByRole('button', { name: `编辑${text}` }).click();
         const editor = page.getByRole('dialog', { name: '编辑文件' });
