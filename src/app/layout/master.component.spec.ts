@@ -9,7 +9,7 @@ import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy'
 import { AuthService } from '../core/session/auth.service';
 import { SessionDataService } from '../core/session/session-data.service';
 import { hasPageState, setPageState } from '../core/ui/page-state';
-import { registerModal } from '../core/ui/ui-helpers';
+import { ModalRegistry } from '../core/ui/ui-helpers';
 import { MasterComponent } from './master.component';
 import { VIEW_URL_KEY } from './navigation-rules';
 
@@ -110,7 +110,7 @@ describe('MasterComponent', () => {
     frame.id = 'leftOpen';
     document.body.appendChild(frame);
     const close = vi.fn();
-    const unregister = registerModal('leftOpen', { open: vi.fn(), close });
+    const unregister = TestBed.inject(ModalRegistry).register('leftOpen', { open: vi.fn(), close });
     try {
       await router.navigateByUrl('/roster/list');
       expect(close).toHaveBeenCalledTimes(1);

@@ -16,7 +16,7 @@ import { FormService } from '../core/http/form.service';
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { clearPageStates } from '../core/ui/page-state';
-import { closeModalById } from '../core/ui/ui-helpers';
+import { ModalRegistry } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
 
@@ -34,6 +34,7 @@ import { ProjectLogoComponent } from './project-logo/project-logo.component';
   imports: [RouterOutlet, ProjectLogoComponent],
 })
 export class MasterComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
@@ -77,7 +78,7 @@ export class MasterComponent {
 
   private afterNavigation(): void {
     window.scrollTo(0, 0);
-    closeLeftDialogs();
+    closeLeftDialogs(this.modals);
     this.formService.resetFormSubmitted();
 
     const resets = navigationResets(currentPageKey());
@@ -91,9 +92,9 @@ export class MasterComponent {
  * A dialog left open when its page is left would keep dimming the next page (a page held for reuse
  * comes back with it): every dialog still shown is closed.
  */
-function closeLeftDialogs(): void {
+function closeLeftDialogs(modals: ModalRegistry): void {
   for (const frame of document.querySelectorAll<HTMLElement>('.modal:not([hidden])')) {
-    if (frame.id) closeModalById(frame.id);
+    if (frame.id) modals.closeModalById(frame.id);
   }
   for (const dialog of document.querySelectorAll<HTMLDialogElement>('dialog[open]')) {
     dialog.close();

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { PRODUCT_SITE_URL } from '../core/config/app-settings';
 import { LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
-import { openModalById, toastError } from '../core/ui/ui-helpers';
+import { toastError, ModalRegistry } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 
 /** Element id of the dialog that shows a refused sign-in. */
@@ -27,6 +27,7 @@ const LOGIN_BUTTON_TEXT = '登 录 ';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoginComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
@@ -75,7 +76,7 @@ export class LoginComponent {
         break;
       case 'refused':
         this.errorMessage.set(result.message);
-        openModalById(LOGIN_PROMPT_DIALOG_ID);
+        this.modals.openModalById(LOGIN_PROMPT_DIALOG_ID);
         break;
       case 'failed':
         toastError(LOGIN_FAILED_TEXT + (result.statusText ?? ''));

@@ -6,7 +6,7 @@ import { isHeaderValue, publicHeaders, PublicProjectScope } from '../core/http/p
 import { LOGIN_ROUTE } from '../core/http/request.interceptor';
 import { UploadService } from '../core/images/upload.service';
 import { routeParam } from '../core/session/route-param';
-import { openModalById } from '../core/ui/ui-helpers';
+import { ModalRegistry } from '../core/ui/ui-helpers';
 import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/head-photo-check';
 // The visitor record and service come with the shared set; the public pages save through them.
 import { Visitor, VISITOR_STATUS_VALID, VisitorService } from '../shared/shared-services';
@@ -48,6 +48,7 @@ export function publicPageProviders(): Provider[] {
  */
 @Directive()
 export abstract class PublicRegistrationPage implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly scope = inject(PublicProjectScope);
   private readonly httpService = inject(HttpService);
   private readonly visitorService = inject(VisitorService);
@@ -116,7 +117,7 @@ export abstract class PublicRegistrationPage implements OnInit {
     this.headFile.set(undefined);
     this.round.update((n) => n + 1);
     this.resetFields();
-    openModalById(this.dialogId);
+    this.modals.openModalById(this.dialogId);
   }
 
   /** The text of a saved value, "无" when empty. */

@@ -23,7 +23,7 @@ import {
   CODE_ROSTER_CHECK_ON_UPDATE,
   CODE_ROSTER_CHECK_ON_XLS,
 } from '../../core/session/permission-codes';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
@@ -80,6 +80,7 @@ const ADJUSTED_TEXT = '调整成功';
   ],
 })
 export class ClockCardListComponent extends DoorParamInputs implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly clockCardService = inject(ClockCardService);
@@ -227,7 +228,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
     this.edit.set({ ...pair });
     this.editPick.set(limits?.pick ?? null);
     this.picked.set(limits?.current ?? '');
-    openModalById(EDIT_DIALOG_ID);
+    this.modals.openModalById(EDIT_DIALOG_ID);
     if (!limits) return;
     // The field is drawn with the dialog's new state; the picker is attached once it stands.
     afterNextRender(
@@ -258,7 +259,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
       status: 'END',
     };
     await this.clockCardService.updateClockCard(record);
-    closeModalById(EDIT_DIALOG_ID);
+    this.modals.closeModalById(EDIT_DIALOG_ID);
     this.edit.set(null);
     toastInfo(ADJUSTED_TEXT);
     this.againQueryData();

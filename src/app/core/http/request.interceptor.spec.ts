@@ -13,7 +13,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
-import { installToastr, registerModal } from '../ui/ui-helpers';
+import { installToastr, ModalRegistry } from '../ui/ui-helpers';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
 
@@ -48,7 +48,6 @@ describe('RequestInterceptor', () => {
     toastError = vi.fn();
     installToastr({ error: toastError, info: vi.fn() } as unknown as ToastrService);
     closeOverlay = vi.fn<() => void>();
-    unregisterOverlay = registerModal('saveIng_circular', { open: vi.fn(), close: closeOverlay });
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -57,6 +56,10 @@ describe('RequestInterceptor', () => {
         { provide: Router, useValue: router },
         { provide: AuthService, useValue: auth },
       ],
+    });
+    unregisterOverlay = TestBed.inject(ModalRegistry).register('saveIng_circular', {
+      open: vi.fn(),
+      close: closeOverlay,
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);

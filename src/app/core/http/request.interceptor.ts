@@ -13,7 +13,7 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { UPLOAD_RESOURCE } from '../images/upload-resource';
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
-import { closeModalById } from '../ui/modals';
+import { ModalRegistry } from '../ui/modals';
 import { toastError } from '../ui/toasts';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
@@ -75,6 +75,7 @@ function withinLimit<T>(
  */
 @Injectable()
 export class RequestInterceptor implements HttpInterceptor, OnDestroy {
+  private readonly modals = inject(ModalRegistry);
   // The session service is fetched only on a 401: it is itself built on the REST client, which
   // this interceptor is part of.
   private readonly injector = inject(Injector);
@@ -108,7 +109,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   }
 
   private afterWriteEvent(): void {
-    closeModalById(SAVING_OVERLAY_ID);
+    this.modals.closeModalById(SAVING_OVERLAY_ID);
     setTimeout(() => AppRouteReuseStrategy.clearHandlers(), REUSE_CLEAR_DELAY);
   }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { NEAR_MARGIN, NearSrcDirective } from './near-src.directive';
+import { NEAR_MARGIN, NearSrcDirective, NearWatcher } from './near-src.directive';
 
 /** A stand-in for the browser's observer: the test says when an element comes near. */
 class FakeObserver {
@@ -42,6 +42,7 @@ class PicturesComponent {
 describe('NearSrcDirective', () => {
   beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
   afterAll(() => vi.unstubAllGlobals());
+  beforeEach(() => (FakeObserver.made = []));
 
   it('fetches each picture only once it comes near the window, and lets go of the rest when left', async () => {
     const fixture = TestBed.createComponent(PicturesComponent);
@@ -67,5 +68,20 @@ describe('NearSrcDirective', () => {
 
     fixture.destroy();
     expect(observer.watched.size).toBe(0);
+  });
+
+  it('shares one observer among the pictures and ends it with the app', async () => {
+    const fixture = TestBed.createComponent(PicturesComponent);
+    await fixture.whenStable();
+    const onNear = vi.fn();
+    const stop = TestBed.inject(NearWatcher).whenNear(document.createElement('img'), onNear);
+    expect(FakeObserver.made).toHaveLength(1);
+    const [observer] = FakeObserver.made;
+    expect(observer.watched.size).toBe(3);
+
+    TestBed.resetTestingModule();
+    expect(observer.watched.size).toBe(0);
+    stop();
+    expect(onNear).not.toHaveBeenCalled();
   });
 });

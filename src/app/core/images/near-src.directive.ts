@@ -1,4 +1,13 @@
-import { DestroyRef, Directive, ElementRef, effect, inject, input, signal } from '@angular/core';
+import {
+  DestroyRef,
+  Directive,
+  ElementRef,
+  effect,
+  inject,
+  Injectable,
+  input,
+  signal,
+} from '@angular/core';
 
 /**
  * How near the window a picture must come before it is fetched: half a window's height above or
@@ -6,42 +15,56 @@ import { DestroyRef, Directive, ElementRef, effect, inject, input, signal } from
  */
 export const NEAR_MARGIN = '50% 0px';
 
-/** What to run when each watched element first comes near the window. */
-const waiting = new Map<Element, () => void>();
-let observer: IntersectionObserver | undefined;
-
-function nearObserver(): IntersectionObserver {
-  observer ??= new IntersectionObserver(
-    (entries) => {
-      for (const entry of entries) {
-        if (!entry.isIntersecting) continue;
-        const onNear = waiting.get(entry.target);
-        unwatch(entry.target);
-        onNear?.();
-      }
-    },
-    { rootMargin: NEAR_MARGIN },
-  );
-  return observer;
-}
-
-function unwatch(element: Element): void {
-  waiting.delete(element);
-  observer?.unobserve(element);
-}
-
 /**
- * Runs `onNear` once, when the element first comes near the window (at once where the browser
- * cannot tell); the returned function stops watching. One observer serves every element.
+ * Tells when elements first come near the window. One observer serves every element of the app;
+ * it is made at the first watch and ends with the app.
  */
-export function whenNear(element: Element, onNear: () => void): () => void {
-  if (typeof IntersectionObserver === 'undefined') {
-    onNear();
-    return () => undefined;
+@Injectable({ providedIn: 'root' })
+export class NearWatcher {
+  /** What to run when each watched element first comes near the window. */
+  private readonly waiting = new Map<Element, () => void>();
+  private observer: IntersectionObserver | undefined;
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      this.observer?.disconnect();
+      this.waiting.clear();
+    });
   }
-  waiting.set(element, onNear);
-  nearObserver().observe(element);
-  return () => unwatch(element);
+
+  /**
+   * Runs `onNear` once, when the element first comes near the window (at once where the browser
+   * cannot tell); the returned function stops watching.
+   */
+  whenNear(element: Element, onNear: () => void): () => void {
+    if (typeof IntersectionObserver === 'undefined') {
+      onNear();
+      return () => undefined;
+    }
+    this.waiting.set(element, onNear);
+    this.nearObserver().observe(element);
+    return () => this.unwatch(element);
+  }
+
+  private nearObserver(): IntersectionObserver {
+    this.observer ??= new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) {
+          if (!entry.isIntersecting) continue;
+          const onNear = this.waiting.get(entry.target);
+          this.unwatch(entry.target);
+          onNear?.();
+        }
+      },
+      { rootMargin: NEAR_MARGIN },
+    );
+    return this.observer;
+  }
+
+  private unwatch(element: Element): void {
+    this.waiting.delete(element);
+    this.observer?.unobserve(element);
+  }
 }
 
 /**
@@ -60,7 +83,7 @@ export class NearSrcDirective {
   private readonly near = signal(false);
 
   constructor() {
-    const stop = whenNear(this.image, () => this.near.set(true));
+    const stop = inject(NearWatcher).whenNear(this.image, () => this.near.set(true));
     inject(DestroyRef).onDestroy(stop);
     effect(() => {
       const src = this.hveSrc();

@@ -1,13 +1,12 @@
+import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { getPageSession } from './page-state';
 import {
-  closeModalById,
   installToastr,
   isIdCardValid,
+  ModalRegistry,
   NO_BACKDROP_CLASS,
-  openModalById,
-  registerModal,
   toastError,
   toastInfo,
   toRowsOfFour,
@@ -45,28 +44,30 @@ describe('toasts', () => {
 });
 
 describe('dialogs by element id', () => {
+  let modals: ModalRegistry;
+  beforeEach(() => (modals = TestBed.inject(ModalRegistry)));
   afterEach(() => document.body.replaceChildren());
 
   it('reaches the first registered dialog of an id until it unregisters', () => {
     const first = { open: vi.fn(), close: vi.fn() };
     const second = { open: vi.fn(), close: vi.fn() };
-    const unregister = registerModal('delDialog', first);
-    registerModal('delDialog', second);
-    openModalById('delDialog', true);
-    closeModalById('delDialog');
+    const unregister = modals.register('delDialog', first);
+    modals.register('delDialog', second);
+    modals.openModalById('delDialog', true);
+    modals.closeModalById('delDialog');
     expect(first.open).toHaveBeenCalledWith(true);
     expect(first.close).toHaveBeenCalled();
     unregister();
-    openModalById('delDialog');
+    modals.openModalById('delDialog');
     expect(second.open).toHaveBeenCalledWith(false);
   });
 
   it('shows and hides a plain element such as the saving overlay', () => {
     document.body.innerHTML = '<div id="saveIng_circular" hidden></div>';
     const overlay = document.getElementById('saveIng_circular')!;
-    openModalById('saveIng_circular');
+    modals.openModalById('saveIng_circular');
     expect(overlay.hidden).toBe(false);
-    closeModalById('saveIng_circular');
+    modals.closeModalById('saveIng_circular');
     expect(overlay.hidden).toBe(true);
   });
 
@@ -75,15 +76,23 @@ describe('dialogs by element id', () => {
     const dialog = document.getElementById('d') as HTMLDialogElement;
     dialog.showModal = vi.fn(() => dialog.setAttribute('open', ''));
     dialog.close = vi.fn(() => dialog.removeAttribute('open'));
-    openModalById('d', true);
+    modals.openModalById('d', true);
     expect(dialog.showModal).toHaveBeenCalledTimes(1);
     expect(dialog.classList).toContain(NO_BACKDROP_CLASS);
-    closeModalById('d');
+    modals.closeModalById('d');
     expect(dialog.close).toHaveBeenCalledTimes(1);
   });
 
+  it('forgets every registration when the test bed starts over', () => {
+    const handle = { open: vi.fn(), close: vi.fn() };
+    modals.register('delDialog', handle);
+    TestBed.resetTestingModule();
+    TestBed.inject(ModalRegistry).openModalById('delDialog');
+    expect(handle.open).not.toHaveBeenCalled();
+  });
+
   it('ignores an id that is not on the page', () => {
-    expect(() => openModalById('missing')).not.toThrow();
+    expect(() => modals.openModalById('missing')).not.toThrow();
   });
 });
 

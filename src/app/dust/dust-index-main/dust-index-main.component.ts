@@ -10,7 +10,7 @@ import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -99,6 +99,7 @@ interface PendingCommand {
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ModalDialogComponent],
 })
 export class DustIndexMainComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly dustService = inject(DustService);
 
   protected readonly backUrl = inject(MainService).backUrl;
@@ -173,7 +174,7 @@ export class DustIndexMainComponent {
     if (!this.statesRead() || this.commandOut()) return;
     const on = this.btnToogleStatus()[i] ?? false;
     this.pending.set({ index: i + 1, option: on ? 0 : 1, name: this.deviceName()[i] ?? '' });
-    openModalById(CONFIRM_DIALOG_ID);
+    this.modals.openModalById(CONFIRM_DIALOG_ID);
   }
 
   /** "确认": the command named in the dialog goes out, once. */
@@ -181,7 +182,7 @@ export class DustIndexMainComponent {
     const command = this.pending();
     if (!command || this.commandOut()) return;
     this.commandOut.set(true);
-    closeModalById(CONFIRM_DIALOG_ID);
+    this.modals.closeModalById(CONFIRM_DIALOG_ID);
     const reply = await this.dustService.updateDeviceStatus(command.index, command.option);
     this.commandOut.set(false);
     this.pending.set(null);
@@ -202,7 +203,7 @@ export class DustIndexMainComponent {
     this.oldName.set(this.deviceName()[i] ?? '');
     this.newName.set('');
     this.renameIndex.set(i + 1);
-    openModalById(RENAME_DIALOG_ID);
+    this.modals.openModalById(RENAME_DIALOG_ID);
   }
 
   protected typeName(text: string): void {
@@ -215,7 +216,7 @@ export class DustIndexMainComponent {
     const reply = await this.dustService.updateDeviceName(this.renameIndex(), this.newName());
     if (this.destroyed) return;
     if (Array.isArray(reply?.names)) this.deviceName.set(reply.names);
-    closeModalById(RENAME_DIALOG_ID);
+    this.modals.closeModalById(RENAME_DIALOG_ID);
   }
 
   private takeIn(reading: DustReading): void {

@@ -14,7 +14,7 @@ import { newUploadItem, type UploadItem } from '../../core/images/upload.models'
 import { IMAGE_CANVAS, shrinkUploadItem, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { toastError, ModalRegistry } from '../../core/ui/ui-helpers';
 import { HeadPhotoRulesComponent } from '../../shared/image-upload-single/head-photo-rules.component';
 import { UPLOAD_FAILED_TEXT } from '../../shared/image-upload-single/image-upload-single.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -36,6 +36,7 @@ const AVATAR_STANDARD_TITLE = '人员头象拍照要求';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class AvatarUploadComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly uploadService = inject(UploadService);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly camera = inject(DEVICE_CAMERA);
@@ -75,22 +76,22 @@ export class AvatarUploadComponent {
   }
 
   protected standardModel(): void {
-    openModalById(this.showStandardId, true);
+    this.modals.openModalById(this.showStandardId, true);
   }
 
   protected confirmClip(picture: ClipPicture): void {
-    closeModalById(this.clipDialogId);
+    this.modals.closeModalById(this.clipDialogId);
     this.prepare(picture, '.jpeg');
   }
 
   protected cancelClip(): void {
-    closeModalById(this.clipDialogId);
+    this.modals.closeModalById(this.clipDialogId);
   }
 
   private showCropper(dataUrl: string): void {
     if (this.needSplit()) {
       this.clipImage().setSrc(dataUrl);
-      openModalById(this.clipDialogId, true);
+      this.modals.openModalById(this.clipDialogId, true);
       return;
     }
     this.canvas.decode(dataUrl).then(

@@ -14,7 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
@@ -51,6 +51,7 @@ export function withPickedIds(stored: string, picked: readonly string[]): string
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadFileComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly uploadService = inject(UploadService);
   private readonly canvas = inject(IMAGE_CANVAS);
 
@@ -141,12 +142,12 @@ export class CommonUploadFileComponent {
   }
 
   protected openNetdisk(): void {
-    openModalById(NETDISK_DIALOG_ID, true);
+    this.modals.openModalById(NETDISK_DIALOG_ID, true);
   }
 
   /** "确认选择": the picked files join the list, those held already once. */
   protected confirmNetdisk(): void {
-    closeModalById(NETDISK_DIALOG_ID);
+    this.modals.closeModalById(NETDISK_DIALOG_ID);
     this.setImages(withPickedIds(this.current(), this.netdiskIds()));
   }
 

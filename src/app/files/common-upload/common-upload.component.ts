@@ -16,7 +16,7 @@ import { newUploadItem, type UploadItem } from '../../core/images/upload.models'
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { MARKING_OPEN_DELAY } from '../../shared/image-upload-single/image-upload-single.component';
 import { injectPhotoPreview } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -49,6 +49,7 @@ const WRITE_IMAGE_DIALOG_ID = 'showWriteImage';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly uploadService = inject(UploadService);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly camera = inject(DEVICE_CAMERA);
@@ -153,19 +154,19 @@ export class CommonUploadComponent {
 
   protected writeImage(item: UploadItem): void {
     this.writeImageInfo.set(item);
-    setTimeout(() => openModalById(WRITE_IMAGE_DIALOG_ID, true), MARKING_OPEN_DELAY);
+    setTimeout(() => this.modals.openModalById(WRITE_IMAGE_DIALOG_ID, true), MARKING_OPEN_DELAY);
   }
 
   protected saveWriteImage(item: UploadItem): void {
     this.writeImageInfo.set(null);
-    closeModalById(WRITE_IMAGE_DIALOG_ID);
+    this.modals.closeModalById(WRITE_IMAGE_DIALOG_ID);
     item.size = '';
     this.pending.refresh();
   }
 
   protected cancelWriteImge(): void {
     this.writeImageInfo.set(null);
-    closeModalById(WRITE_IMAGE_DIALOG_ID);
+    this.modals.closeModalById(WRITE_IMAGE_DIALOG_ID);
   }
 
   /** Takes a new id list and hands it to the parent. */

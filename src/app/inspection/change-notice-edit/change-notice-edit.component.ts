@@ -22,7 +22,7 @@ import { CODE_SENCE_CHANGE_NOTICE_DEL } from '../../core/session/permission-code
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { mdiCogOutline } from '../../shared/icons/cog-outline';
@@ -86,6 +86,7 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   ],
 })
 export class ChangeNoticeEditComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   protected readonly mdiCogOutline = mdiCogOutline;
@@ -198,7 +199,7 @@ export class ChangeNoticeEditComponent implements OnInit {
   protected selectStaff(key: StaffKey): void {
     this.staffKey.set(key);
     this.staffIds.set(showStaffs(this.changeNotice()?.[key]));
-    openModalById(STAFF_DIALOG_ID);
+    this.modals.openModalById(STAFF_DIALOG_ID);
   }
 
   /** Every change of the picker goes to the field at once; it is not counted as typing. */
@@ -211,19 +212,19 @@ export class ChangeNoticeEditComponent implements OnInit {
   protected selectContext(key: TextKey): void {
     this.contextKey.set(key);
     this.contextData.set(this.changeNotice()?.[key] ?? '');
-    openModalById(CONTEXT_DIALOG_ID);
+    this.modals.openModalById(CONTEXT_DIALOG_ID);
     setTimeout(() => this.contextArea()?.nativeElement.focus());
   }
 
   protected saveContext(): void {
     if (!this.contextData()) return;
     this.set(this.contextKey(), this.contextData());
-    closeModalById(CONTEXT_DIALOG_ID);
+    this.modals.closeModalById(CONTEXT_DIALOG_ID);
   }
 
   protected showUpdateImageName(photo: NoticePhoto): void {
     this.showImage.set(photo);
-    openModalById(IMAGE_DIALOG_ID);
+    this.modals.openModalById(IMAGE_DIALOG_ID);
   }
 
   /** The caption input edits the photo itself: what is typed shows at once. */
@@ -241,17 +242,17 @@ export class ChangeNoticeEditComponent implements OnInit {
     this.images.update((list) =>
       list.map((entry) => (entry.id === photo.id ? { ...entry, name: photo.name } : entry)),
     );
-    closeModalById(IMAGE_DIALOG_ID);
+    this.modals.closeModalById(IMAGE_DIALOG_ID);
   }
 
   protected closeImage(): void {
-    closeModalById(IMAGE_DIALOG_ID);
+    this.modals.closeModalById(IMAGE_DIALOG_ID);
   }
 
   protected delImage(): void {
     const photo = this.showImage();
     this.images.update((list) => list.filter((entry) => entry !== photo));
-    closeModalById(IMAGE_DIALOG_ID);
+    this.modals.closeModalById(IMAGE_DIALOG_ID);
   }
 
   protected async saveChangeNotice(): Promise<void> {

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { splitComma } from '../../core/ui/common-helpers';
-import { openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -49,6 +49,7 @@ const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
   ],
 })
 export class ChangeNoticeSelectComponent {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiArrowDown = mdiArrowDown;
   protected readonly mdiArrowUp = mdiArrowUp;
   protected readonly mdiPlus = mdiPlus;
@@ -101,11 +102,11 @@ export class ChangeNoticeSelectComponent {
   protected showDetail(record: Patrol): void {
     this.showDetailInfo.set(record);
     this.ccStaffs.set(splitComma(record.cc_staffs));
-    openModalById(DETAIL_DIALOG_ID);
+    this.modals.openModalById(DETAIL_DIALOG_ID);
   }
 
   protected showSelected(): void {
-    openModalById(SELECTED_DIALOG_ID);
+    this.modals.openModalById(SELECTED_DIALOG_ID);
   }
 
   protected merge(): void {

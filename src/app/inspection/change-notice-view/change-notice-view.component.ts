@@ -12,7 +12,7 @@ import { pdfChangeNoticeUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -47,6 +47,7 @@ type TextKey = 'change_context' | 'change_measures' | 'change_situation';
   ],
 })
 export class ChangeNoticeViewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly changeNoticeService = inject(ChangeNoticeService);
   private readonly reportDownload = inject(ReportDownloadService);
 
@@ -99,7 +100,7 @@ export class ChangeNoticeViewComponent implements OnInit {
 
   protected selectContext(key: TextKey): void {
     this.modalData.set(this.changeNotice()[key] ?? '');
-    openModalById(NOTICE_VIEW_DIALOG_ID);
+    this.modals.openModalById(NOTICE_VIEW_DIALOG_ID);
   }
 
   protected downloadPdf(): void {

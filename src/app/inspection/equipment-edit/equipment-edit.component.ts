@@ -17,7 +17,7 @@ import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -66,6 +66,7 @@ export const EQUIPMENT_EDIT_IMPORTS = [
   imports: EQUIPMENT_EDIT_IMPORTS,
 })
 export class EquipmentEditComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly screens = inject(INSPECTED_SCREENS);
@@ -102,7 +103,7 @@ export class EquipmentEditComponent implements OnInit {
   }
 
   protected openStaffs(): void {
-    openModalById(AUTHOR_DIALOG_ID);
+    this.modals.openModalById(AUTHOR_DIALOG_ID);
   }
 
   private async loadPageData(): Promise<void> {

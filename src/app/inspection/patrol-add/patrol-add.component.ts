@@ -21,7 +21,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam, routeParamOrNew } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
-import { openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -74,6 +74,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PatrolAddComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly patrolService = inject(PatrolService);
@@ -205,7 +206,7 @@ export class PatrolAddComponent implements OnInit {
   }
 
   protected openCc(): void {
-    openModalById(CC_DIALOG_ID);
+    this.modals.openModalById(CC_DIALOG_ID);
   }
 
   protected async savePatrol(draft: number): Promise<void> {

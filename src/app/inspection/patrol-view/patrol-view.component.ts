@@ -16,7 +16,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { toastInfo } from '../../core/ui/toasts';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
@@ -86,6 +86,7 @@ export function statusName(status: string | null | undefined): string {
   ],
 })
 export class PatrolViewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly patrolService = inject(PatrolService);
   private readonly replyService = inject(ReplyService);
   private readonly authService = inject(AuthService);
@@ -177,7 +178,7 @@ export class PatrolViewComponent implements OnInit {
   }
 
   protected openReply(): void {
-    openModalById(REPLY_DIALOG_ID);
+    this.modals.openModalById(REPLY_DIALOG_ID);
   }
 
   protected async saveReply(status: string): Promise<void> {
@@ -197,7 +198,7 @@ export class PatrolViewComponent implements OnInit {
     this.replyDesc.set('');
     this.replyImages.set('');
     toastInfo('处理成功');
-    closeModalById(REPLY_DIALOG_ID);
+    this.modals.closeModalById(REPLY_DIALOG_ID);
   }
 
   protected downloadPatrol(): void {

@@ -25,7 +25,7 @@ import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParamOrNew, routeParamOrNull } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
-import { openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -72,6 +72,7 @@ const present = (value: unknown) => value !== null && value !== undefined && Str
   ],
 })
 export class PenaltyAddComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly penaltyService = inject(PenaltyService);
@@ -240,7 +241,7 @@ export class PenaltyAddComponent implements OnInit {
   }
 
   protected openCc(): void {
-    openModalById(CC_DIALOG);
+    this.modals.openModalById(CC_DIALOG);
   }
 
   protected async savePenalty(): Promise<void> {

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { closeModalById, openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -85,6 +85,7 @@ export function ticketCard(ticket: Penalty, kinds: Readonly<Record<string, strin
   ],
 })
 export class PenaltyListComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly penaltyService = inject(PenaltyService);
   private readonly projectScoreServcie = inject(ProjectScoreServcie);
 
@@ -145,12 +146,12 @@ export class PenaltyListComponent {
   protected async loadScoreInfo(): Promise<void> {
     const reply = await this.projectScoreServcie.getProjectScore();
     this.projectScore.set(Number(reply.score) === -1 ? 0 : reply.score);
-    openModalById(SCORE_DIALOG);
+    this.modals.openModalById(SCORE_DIALOG);
   }
 
   protected async updateProjectScore(): Promise<void> {
     if (!this.scoreValid()) return;
-    closeModalById(SCORE_DIALOG);
+    this.modals.closeModalById(SCORE_DIALOG);
     const score = projectScoreInt(this.projectScore());
     this.projectScore.set(score);
     await this.projectScoreServcie.setProjectScore(score);

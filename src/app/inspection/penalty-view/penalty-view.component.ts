@@ -15,7 +15,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_PDF } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
@@ -57,6 +57,7 @@ const DEPARTURE_DIALOG = 'confirmDepartureDialog';
   ],
 })
 export class PenaltyViewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiFilePdfBox = mdiFilePdfBox;
   private readonly penaltyService = inject(PenaltyService);
   private readonly projectScoreServcie = inject(ProjectScoreServcie);
@@ -112,11 +113,11 @@ export class PenaltyViewComponent implements OnInit {
     if (Number(check.status) !== -1) return;
     this.rosterIntegral.set(check.integral);
     this.projectScore.set(check.score);
-    openModalById(DEPARTURE_DIALOG);
+    this.modals.openModalById(DEPARTURE_DIALOG);
   }
 
   protected async departureRoster(): Promise<void> {
-    closeModalById(DEPARTURE_DIALOG);
+    this.modals.closeModalById(DEPARTURE_DIALOG);
     const ticket = this.penalty();
     if (!ticket) return;
     await this.projectScoreServcie.roster_departure(ticket.make_bus_id);

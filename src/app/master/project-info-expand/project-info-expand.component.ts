@@ -14,7 +14,7 @@ import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -47,6 +47,7 @@ const REGION_DIALOG_ID = 'regionSelect';
   ],
 })
 export class ProjectInfoExpandComponent {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly projectService = inject(ProjectService);
@@ -117,7 +118,7 @@ export class ProjectInfoExpandComponent {
 
   openSelect(): void {
     this.code.set(this.expand().area_code);
-    openModalById(REGION_DIALOG_ID);
+    this.modals.openModalById(REGION_DIALOG_ID);
   }
 
   confirmCode(code: string): void {
@@ -125,7 +126,7 @@ export class ProjectInfoExpandComponent {
   }
 
   confirm(): void {
-    closeModalById(REGION_DIALOG_ID);
+    this.modals.closeModalById(REGION_DIALOG_ID);
     this.set('area_code', this.code());
   }
 

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 
 import { environment } from '../../core/config/environment';
 import { QR_SCANNER } from '../../core/platform/qr-scanner';
-import { closeModalById, openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { scanTarget } from '../../shared/scan-target';
@@ -45,6 +45,7 @@ function errorText(error: unknown): string {
   imports: [TopToolbarComponent, ModalDialogComponent],
 })
 export class ScannerComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly scanner = inject(QR_SCANNER);
   private readonly router = inject(Router);
   private readonly location = inject(Location);
@@ -101,7 +102,7 @@ export class ScannerComponent {
 
   setDataAndShow(text: string): void {
     this.qrcodeData.set(text);
-    openModalById(SCAN_DATA_DIALOG_ID);
+    this.modals.openModalById(SCAN_DATA_DIALOG_ID);
   }
 
   toggleLight(): void {
@@ -126,7 +127,7 @@ export class ScannerComponent {
   }
 
   protected openExternal(): void {
-    closeModalById(SCAN_LINK_DIALOG_ID);
+    this.modals.closeModalById(SCAN_LINK_DIALOG_ID);
     const url = this.externalUrl();
     if (url) window.open(url, '_system', 'noopener,noreferrer');
   }
@@ -140,7 +141,7 @@ export class ScannerComponent {
         break;
       case 'external':
         this.externalUrl.set(target.url);
-        openModalById(SCAN_LINK_DIALOG_ID);
+        this.modals.openModalById(SCAN_LINK_DIALOG_ID);
         break;
       case 'text':
         this.setDataAndShow(target.text);

@@ -8,7 +8,7 @@ import {
 } from '../../core/session/auth.models';
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
-import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { mdiCheck } from '../../shared/icons/check';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -31,6 +31,7 @@ export const NETWORK_FAILED_TEXT = '登陆失败，网络不可用。错误原�
   imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent, ModalDialogComponent],
 })
 export class SwitchAuthComponent {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiCheck = mdiCheck;
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly authService = inject(AuthService);
@@ -51,7 +52,7 @@ export class SwitchAuthComponent {
     this.switching.set(false);
     if (result.outcome === 'refused') {
       this.refusal.set(result.message);
-      openModalById(REFUSAL_DIALOG_ID);
+      this.modals.openModalById(REFUSAL_DIALOG_ID);
     } else if (result.outcome === 'failed') {
       toastError(NETWORK_FAILED_TEXT + result.statusText);
     } else {

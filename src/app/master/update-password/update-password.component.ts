@@ -3,7 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
 import { digestPassword } from '../../core/session/password-digest';
-import { openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -40,6 +40,7 @@ interface PasswordReply {
   ],
 })
 export class UpdatePasswordComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly httpService = inject(HttpService);
 
   protected readonly PROMPT_ID = PROMPT_ID;
@@ -102,6 +103,6 @@ export class UpdatePasswordComponent {
 
   promptInfo(text: string): void {
     this.error_prop_info.set(text);
-    openModalById(PROMPT_ID);
+    this.modals.openModalById(PROMPT_ID);
   }
 }

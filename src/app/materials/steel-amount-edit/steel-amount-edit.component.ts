@@ -20,7 +20,7 @@ import {
   STEEL_REG_TYPE,
 } from '../../core/master-data/type.models';
 import { routeParam } from '../../core/session/route-param';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { mdiMinus } from '../../shared/icons/minus';
 import { mdiPlus } from '../../shared/icons/plus';
@@ -82,6 +82,7 @@ type Selection = 'model' | 'specifications' | 'type';
   ],
 })
 export class SteelAmountEditComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiMinus = mdiMinus;
   protected readonly mdiPlus = mdiPlus;
   private readonly router = inject(Router);
@@ -184,14 +185,14 @@ export class SteelAmountEditComponent implements OnInit {
 
   protected showConfirmDel(index: number): void {
     this.delIndex = index;
-    openModalById(DEL_ITEM_CONFIRM_ID);
+    this.modals.openModalById(DEL_ITEM_CONFIRM_ID);
   }
 
   protected deleteItem(): void {
     const index = this.delIndex;
     this.itemsData.update((items) => items.filter((_, i) => i !== index));
     this.delIndex = -1;
-    closeModalById(DEL_ITEM_CONFIRM_ID);
+    this.modals.closeModalById(DEL_ITEM_CONFIRM_ID);
   }
 
   protected async saveSteelAmount(): Promise<void> {

@@ -15,7 +15,7 @@ import {
   CODE_MATERIALS_SUPPLIER_UPDATE,
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -47,6 +47,7 @@ const SUPPLIER_DIALOG_ID = 'editSupplierModel';
   ],
 })
 export class SupplierListComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly supplierService = inject(SupplierService);
   private readonly authService = inject(AuthService);
 
@@ -86,7 +87,7 @@ export class SupplierListComponent {
       this.supplier.set({});
       this.isUpdate.set(false);
     }
-    openModalById(SUPPLIER_DIALOG_ID);
+    this.modals.openModalById(SUPPLIER_DIALOG_ID);
   }
 
   protected async saveSupplier(): Promise<void> {
@@ -105,7 +106,7 @@ export class SupplierListComponent {
     if (update) await this.supplierService.updateSupplier(supplier);
     else await this.supplierService.createSupplier(supplier);
     this.fields()?.reset();
-    closeModalById(SUPPLIER_DIALOG_ID);
+    this.modals.closeModalById(SUPPLIER_DIALOG_ID);
     toastInfo('操作成功');
     await this.loadPageData();
   }

@@ -16,7 +16,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_MATERIALS_SUPPLIER_ADD } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { Supplier, hasId, supplierToPreselect } from '../materials.models';
 import {
@@ -38,6 +38,7 @@ import { SupplierService } from '../supplier.service';
   imports: [FormsModule, ModalDialogComponent, SupplierFieldsComponent],
 })
 export class SupplierSelectComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly supplierService = inject(SupplierService);
   private readonly authService = inject(AuthService);
 
@@ -85,7 +86,7 @@ export class SupplierSelectComponent {
 
   protected loadAdd(): void {
     this.newSupplier.set({});
-    openModalById(this.id, true);
+    this.modals.openModalById(this.id, true);
   }
 
   protected async createSupplier(): Promise<void> {
@@ -98,7 +99,7 @@ export class SupplierSelectComponent {
     // A refused or failed create never answers: the dialog stays open with what was typed.
     const stored = await this.supplierService.createSupplier(supplier);
     this.fields()?.reset();
-    closeModalById(this.id);
+    this.modals.closeModalById(this.id);
     toastInfo('添加成功');
     this.showSuppliers.update((list) => [...list, stored]);
     if (hasId(stored.id)) this.changeData(stored.id);

@@ -9,7 +9,7 @@ import {
   CODE_SYSTEM_NETDISK_ADD,
   CODE_SYSTEM_NETDISK_UPDATE,
 } from '../../core/session/permission-codes';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
@@ -52,6 +52,7 @@ const UPDATE_DIALOG_ID = 'updateFolderModel';
   ],
 })
 export class DiskRoleListComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly typeService = inject(TypeService);
   private readonly netdiskService = inject(NetdiskService);
   private readonly authService = inject(AuthService);
@@ -87,7 +88,7 @@ export class DiskRoleListComponent {
 
   protected loadAdd(): void {
     this.newFolderName.set('');
-    openModalById(CREATE_DIALOG_ID);
+    this.modals.openModalById(CREATE_DIALOG_ID);
   }
 
   protected createSimpleFolder(): void {
@@ -99,7 +100,7 @@ export class DiskRoleListComponent {
     if (!name) return;
     void this.netdiskService.createTopFolder(name).then(() => {
       // Closed and emptied on success only: a failed request keeps the name for another try.
-      closeModalById(CREATE_DIALOG_ID);
+      this.modals.closeModalById(CREATE_DIALOG_ID);
       this.newFolderName.set('');
       toastInfo('添加顶级目录成功');
       this.loadAllTopFolder();
@@ -112,7 +113,7 @@ export class DiskRoleListComponent {
     this.editFolder.set(null);
     this.lists.set(emptyRightLists());
     this.openPanel.set('view');
-    openModalById(UPDATE_DIALOG_ID);
+    this.modals.openModalById(UPDATE_DIALOG_ID);
     void this.netdiskService.getFull(id).then((record) => {
       if (this.editingId !== id) return;
       this.editFolder.set(record);
@@ -150,7 +151,7 @@ export class DiskRoleListComponent {
     void this.netdiskService.updateTopFolderPermission(folder.id, body).then(() => {
       this.loadAllTopFolder();
       toastInfo('修改成功');
-      closeModalById(UPDATE_DIALOG_ID);
+      this.modals.closeModalById(UPDATE_DIALOG_ID);
     });
   }
 }

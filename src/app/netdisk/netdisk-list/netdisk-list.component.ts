@@ -17,7 +17,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { storedFileToUploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
 import {
   choicesOf,
@@ -106,6 +106,7 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
   ],
 })
 export class NetdiskComponent {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
   private readonly netdiskService = inject(NetdiskService);
@@ -181,7 +182,7 @@ export class NetdiskComponent {
     });
     inject(DestroyRef).onDestroy(() => params.unsubscribe());
     void setPickerLocale();
-    inject(DestroyRef).onDestroy(() => closeModalById(DIALOGS.upload));
+    inject(DestroyRef).onDestroy(() => this.modals.closeModalById(DIALOGS.upload));
   }
 
   protected icon(item: NetdiskItem): string {
@@ -287,13 +288,13 @@ export class NetdiskComponent {
         break;
       case 'rename':
         this.dst_name.set(item.name);
-        openModalById(DIALOGS.rename);
+        this.modals.openModalById(DIALOGS.rename);
         break;
       case 'edit':
         this.openEditItem(item);
         break;
       case 'delete':
-        openModalById(DIALOGS.remove);
+        this.modals.openModalById(DIALOGS.remove);
         break;
     }
   }
@@ -323,7 +324,7 @@ export class NetdiskComponent {
     this.hveUploadFile()?.clear();
     this.newFolderName.set('');
     this.uploadTab.set('file');
-    openModalById(DIALOGS.upload);
+    this.modals.openModalById(DIALOGS.upload);
   }
 
   /** A finished upload: the folder is read again; the dialog stays open. */
@@ -335,7 +336,7 @@ export class NetdiskComponent {
     if (!this.rights().create) return;
     void this.netdiskService.createFolder(this.parentId(), this.newFolderName()).then(() => {
       // Closed and emptied on success only: a failed request keeps the name for another try.
-      closeModalById(DIALOGS.upload);
+      this.modals.closeModalById(DIALOGS.upload);
       this.newFolderName.set('');
       toastInfo('创建文件夹成功');
       this.refresh();
@@ -345,7 +346,7 @@ export class NetdiskComponent {
   protected remove(): void {
     const item = this.selectedItem();
     if (!item || !item.creator_id || !this.rights().del) return;
-    closeModalById(DIALOGS.remove);
+    this.modals.closeModalById(DIALOGS.remove);
     void this.netdiskService.remove(item.id).then(() => {
       this.refresh();
       toastInfo('删除成功');
@@ -357,14 +358,14 @@ export class NetdiskComponent {
     if (!item || this.renameDisabled() || !item.creator_id || !this.rights().edit) return;
     void this.netdiskService.rename(item.id, this.dst_name()).then(() => {
       this.refresh();
-      closeModalById(DIALOGS.rename);
+      this.modals.closeModalById(DIALOGS.rename);
       toastInfo('修改成功');
     });
   }
 
   protected openEditItem(item: NetdiskItem): void {
     this.content.set(null);
-    openModalById(DIALOGS.edit);
+    this.modals.openModalById(DIALOGS.edit);
     void this.netdiskService.getContent(item.id).then((reply) => {
       if (this.isSelected(item)) this.content.set(reply.content ?? '');
     });
@@ -376,7 +377,7 @@ export class NetdiskComponent {
     if (!item || !content || !item.creator_id || !this.rights().edit) return;
     void this.netdiskService.edit(item.id, content).then(() => {
       toastInfo('保存成功');
-      closeModalById(DIALOGS.edit);
+      this.modals.closeModalById(DIALOGS.edit);
     });
   }
 }

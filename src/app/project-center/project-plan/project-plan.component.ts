@@ -14,7 +14,7 @@ import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -42,6 +42,7 @@ const PLAN_DIALOG_ID = 'add-common-type';
   ],
 })
 export class ProjectPlanComponent {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly projecCenterService = inject(ProjecCenterService);
@@ -83,7 +84,7 @@ export class ProjectPlanComponent {
   async openDialog(plan?: ProjectMilestone): Promise<void> {
     this.isUpdate.set(!!plan);
     this.planDetail.set(plan ? { ...plan } : { do_date: formatDay(new Date()) });
-    openModalById(PLAN_DIALOG_ID);
+    this.modals.openModalById(PLAN_DIALOG_ID);
     if (this.isMobile) return;
     await setPickerLocale();
     await dayPicker(this.destroyRef, '#do_date', ({ date }) =>
@@ -102,7 +103,7 @@ export class ProjectPlanComponent {
     else await this.projecCenterService.createPlanOne(plan);
     clearTimeout(released);
     this.saving.set(false);
-    closeModalById(PLAN_DIALOG_ID);
+    this.modals.closeModalById(PLAN_DIALOG_ID);
     this.planDetail.set({});
     toastInfo(update ? '修改成功' : '创建成功');
     void this.loadPageData();

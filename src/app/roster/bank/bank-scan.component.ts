@@ -17,7 +17,7 @@ import {
   type BankInfo,
 } from '../../core/id-cards/id-card.models';
 import { randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { ImageUploadSingleComponent } from '../../shared/image-upload-single/image-upload-single.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -54,6 +54,7 @@ function isCardComplete(card: BankInfo | null): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BankScanComponent {
+  private readonly modals = inject(ModalRegistry);
   protected readonly bankCardService = inject(BankCardService);
 
   /** The card photo shown. */
@@ -108,7 +109,7 @@ export class BankScanComponent {
       const shown = this.bankCard();
       this._bankCard.set(shown === undefined || shown === null ? null : String(shown));
     }
-    openModalById(this.model_bank);
+    this.modals.openModalById(this.model_bank);
   }
 
   protected edit(field: keyof BankInfo, value: unknown): void {
@@ -120,6 +121,6 @@ export class BankScanComponent {
     if (!isCardComplete(card)) return;
     this.fSuccess.emit({ ...card! });
     this.bankCardChange.emit(this._bankCard());
-    closeModalById(this.model_bank);
+    this.modals.closeModalById(this.model_bank);
   }
 }

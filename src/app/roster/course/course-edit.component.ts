@@ -23,7 +23,7 @@ import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -83,6 +83,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseEditComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly courseService = inject(LabourCourseService);
@@ -167,11 +168,11 @@ export class RosterCourseEditComponent implements OnInit {
   }
 
   protected openTrainees(): void {
-    openModalById(TRAINEE_DIALOG_ID);
+    this.modals.openModalById(TRAINEE_DIALOG_ID);
   }
 
   protected closeTrainees(): void {
-    closeModalById(TRAINEE_DIALOG_ID);
+    this.modals.closeModalById(TRAINEE_DIALOG_ID);
   }
 
   /**

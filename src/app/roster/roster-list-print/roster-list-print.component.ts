@@ -13,7 +13,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { PaperangService } from '../../core/platform/paperang.service';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
-import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
@@ -72,6 +72,7 @@ interface PrintCard {
   ],
 })
 export class RosterListPrintComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly labourService = inject(LabourService);
   private readonly paperangService = inject(PaperangService);
   private readonly authService = inject(AuthService);
@@ -131,11 +132,11 @@ export class RosterListPrintComponent implements OnInit {
       })),
     );
     this.paperangService.checkInit();
-    openModalById(CONNECT_PRINT_DIALOG);
+    this.modals.openModalById(CONNECT_PRINT_DIALOG);
   }
 
   protected openConnect(): void {
-    openModalById(CONNECT_PRINT_DIALOG);
+    this.modals.openModalById(CONNECT_PRINT_DIALOG);
   }
 
   protected saveFile(id: string, file: string): void {

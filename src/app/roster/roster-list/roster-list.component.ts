@@ -22,7 +22,7 @@ import {
 } from '../../core/session/permission-codes';
 import { isApp } from '../../core/ui/common-helpers';
 import { getPageState, setPageState } from '../../core/ui/page-state';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { mdiArrowLeftBoldOutline } from '../../shared/icons/arrow-left-bold-outline';
@@ -134,6 +134,7 @@ const REPORTS: readonly Report[] = [
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterListComponent {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
@@ -300,11 +301,11 @@ export class RosterListComponent {
   }
 
   protected askBatchOut(): void {
-    openModalById(BATCH_OUT_DIALOG);
+    this.modals.openModalById(BATCH_OUT_DIALOG);
   }
 
   protected askPickedOut(): void {
-    if (this.roster_ids().length > 0) openModalById(PICKED_OUT_DIALOG);
+    if (this.roster_ids().length > 0) this.modals.openModalById(PICKED_OUT_DIALOG);
   }
 
   /**
@@ -312,7 +313,7 @@ export class RosterListComponent {
    * changes, as the reports do.
    */
   protected async doBatchOut(): Promise<void> {
-    closeModalById(BATCH_OUT_DIALOG);
+    this.modals.closeModalById(BATCH_OUT_DIALOG);
     if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
     const query = { ...this.filter(), out_time: '', out_desc: '' };
     const reply = await this.labourService.batchOut(query);
@@ -335,7 +336,7 @@ export class RosterListComponent {
       return;
     }
     toastInfo('劳务退场成功');
-    closeModalById(PICKED_OUT_DIALOG);
+    this.modals.closeModalById(PICKED_OUT_DIALOG);
     this.switchFlag.set(false);
     this.roster_ids.set([]);
     this.afterExit();

@@ -25,7 +25,7 @@ import {
   CODE_ROSTER_LABOUR_UPDATE,
 } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { closeModalById, isIdCardValid, openModalById } from '../../core/ui/ui-helpers';
+import { isIdCardValid, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -59,6 +59,7 @@ const VERIFY_DIALOG = 'myModal';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterViewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly labourService = inject(LabourService);
   private readonly contracts = inject(LabourContractService);
   private readonly sfzService = inject(SfzService);
@@ -127,11 +128,11 @@ export class RosterViewComponent implements OnInit {
   }
 
   protected openVerification(): void {
-    openModalById(VERIFY_DIALOG);
+    this.modals.openModalById(VERIFY_DIALOG);
   }
 
   protected closeVerification(): void {
-    closeModalById(VERIFY_DIALOG);
+    this.modals.closeModalById(VERIFY_DIALOG);
   }
 
   protected openReport(kind: 'roster' | 'promise'): void {

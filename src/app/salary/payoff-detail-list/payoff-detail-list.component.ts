@@ -15,7 +15,7 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -46,6 +46,7 @@ const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
   ],
 })
 export class PayoffDetailListComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly payoffService = inject(SalaryPayoffService);
@@ -96,7 +97,7 @@ export class PayoffDetailListComponent implements OnInit {
     if (row.id === undefined) return;
     const stored = await this.payoffService.getSalaryPayoffDetail(row.id);
     this.showPayoff.set({ ...stored });
-    openModalById(UPDATE_PAYOFF_MODEL);
+    this.modals.openModalById(UPDATE_PAYOFF_MODEL);
     if (!this.isMobile && !this.pickerReady) {
       this.pickerReady = true;
       await setPickerLocale();
@@ -113,7 +114,7 @@ export class PayoffDetailListComponent implements OnInit {
   /** Sends the corrected row; the dialog stays open with its entries until the reply arrives. */
   protected async updatePayoff(): Promise<void> {
     const reply = await this.payoffService.updateSalaryPayoffDetail(this.showPayoff());
-    closeModalById(UPDATE_PAYOFF_MODEL);
+    this.modals.closeModalById(UPDATE_PAYOFF_MODEL);
     this.resetForm();
     this.showPayoff.set({});
     toastInfo('修改成功');

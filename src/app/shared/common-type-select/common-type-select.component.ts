@@ -22,7 +22,7 @@ import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** Value of the "none" option. */
@@ -57,6 +57,7 @@ function isEmpty(value: unknown): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonTypeSelectComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
 
@@ -113,7 +114,7 @@ export class CommonTypeSelectComponent {
   }
 
   protected openAdd(): void {
-    openModalById(this.modalId);
+    this.modals.openModalById(this.modalId);
   }
 
   /** Creates the item; the dialog closes at once, the choice follows when the item is stored. */
@@ -121,7 +122,7 @@ export class CommonTypeSelectComponent {
     const name = this.addTypeName();
     if (!name) return;
     const saving = this.typeService.addType(this.type() ?? '', name);
-    closeModalById(this.modalId);
+    this.modals.closeModalById(this.modalId);
     this.addForm()?.resetForm();
     this.addTypeName.set('');
     saving.then(

@@ -18,7 +18,7 @@ import { Dept } from '../../core/master-data/staff.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_DEPT_ADD } from '../../core/session/permission-codes';
 import { randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 
 /** One unit row: the id as text, and the name (with the staff count when asked for). */
@@ -46,6 +46,7 @@ interface DeptGroup {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DeptSelectComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly deptService = inject(DeptService);
   private readonly authService = inject(AuthService);
 
@@ -96,7 +97,7 @@ export class DeptSelectComponent {
   /** Opens the create dialog with a fresh unit of the first category. */
   loadAdd(): void {
     this.newDept.set({ roster_comp: '0' });
-    openModalById(this.modelId, true);
+    this.modals.openModalById(this.modelId, true);
   }
 
   /** The user picked a row: it becomes the selection and is reported. */
@@ -111,7 +112,7 @@ export class DeptSelectComponent {
     const category = this.rosterComp();
     if (category) dept.roster_comp = category;
     const saving = this.deptService.saveSimpleDept(dept);
-    closeModalById(this.modelId);
+    this.modals.closeModalById(this.modelId);
     this.createForm()?.resetForm();
     saving.then(
       (stored) => {

@@ -18,7 +18,7 @@ import {
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { toastError, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { HeadPhotoRulesComponent } from './head-photo-rules.component';
@@ -50,6 +50,7 @@ export const MARKING_OPEN_DELAY = 50;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ImageUploadSingleComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly uploadService = inject(UploadService);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly camera = inject(DEVICE_CAMERA);
@@ -107,21 +108,21 @@ export class ImageUploadSingleComponent {
   }
 
   protected openHeadStandard(): void {
-    openModalById(this.headStandardId, true);
+    this.modals.openModalById(this.headStandardId, true);
   }
 
   protected openSteelStandard(): void {
-    openModalById(this.steelStandardId, true);
+    this.modals.openModalById(this.steelStandardId, true);
   }
 
   protected onMarked(item: UploadItem): void {
-    closeModalById(this.labelSteelId);
+    this.modals.closeModalById(this.labelSteelId);
     this.writeImageInfo.set(null);
     void this.upload(item);
   }
 
   protected onMarkCancelled(): void {
-    closeModalById(this.labelSteelId);
+    this.modals.closeModalById(this.labelSteelId);
     this.writeImageInfo.set(null);
   }
 
@@ -156,7 +157,7 @@ export class ImageUploadSingleComponent {
     if (this.needEdit()) {
       item.src = await this.encodeOrOriginal(source, () => uprightJpeg(picture, this.canvas));
       this.writeImageInfo.set(item);
-      setTimeout(() => openModalById(this.labelSteelId, true), MARKING_OPEN_DELAY);
+      setTimeout(() => this.modals.openModalById(this.labelSteelId, true), MARKING_OPEN_DELAY);
       return;
     }
     item.src = await this.encodeOrOriginal(source, () =>

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/c
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
-import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import { ModalDialogComponent } from './modal-dialog.component';
 import { moveEventType } from './modal-dialog.component';
@@ -64,7 +64,7 @@ describe('ModalDialogComponent', () => {
     )!;
 
   async function open() {
-    openModalById('dlg');
+    TestBed.inject(ModalRegistry).openModalById('dlg');
     await fixture.whenStable();
   }
 
@@ -82,7 +82,7 @@ describe('ModalDialogComponent', () => {
     expect(frame().hidden).toBe(true);
     await open();
     expect(frame().hidden).toBe(false);
-    closeModalById('dlg');
+    TestBed.inject(ModalRegistry).closeModalById('dlg');
     await fixture.whenStable();
     expect(frame().hidden).toBe(true);
   });

@@ -15,7 +15,7 @@ import {
 } from '@angular/core';
 
 import { returnFocus } from '../../core/ui/focus-return';
-import { ModalHandle, registerModal } from '../../core/ui/ui-helpers';
+import { ModalHandle, ModalRegistry } from '../../core/ui/ui-helpers';
 import { mdiCheck } from '../icons/check';
 import { mdiClose } from '../icons/close';
 import { buttonIcon } from '../svg-icon/button-icons';
@@ -108,7 +108,8 @@ export class ModalDialogComponent {
   };
 
   constructor() {
-    effect((onCleanup) => onCleanup(registerModal(this.idName(), this.handle)));
+    const modals = inject(ModalRegistry);
+    effect((onCleanup) => onCleanup(modals.register(this.idName(), this.handle)));
 
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {

@@ -22,7 +22,7 @@ import {
 } from '../../core/id-cards/id-card.models';
 import { IdCardService } from '../../core/id-cards/id-card.service';
 import { randomId } from '../../core/ui/common-helpers';
-import { closeModalById, isIdCardValid, openModalById, toastError } from '../../core/ui/ui-helpers';
+import { isIdCardValid, toastError, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
@@ -90,6 +90,7 @@ function isBackComplete(back: IdCardBackInfo): boolean {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SfzScanComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly idCardService = inject(IdCardService);
 
   /** The page's front picture id; two-way with `fontChange`. */
@@ -217,7 +218,7 @@ export class SfzScanComponent {
   /** Opens the front dialog with the page's data. */
   protected showFontModel(): void {
     this.pendingFont.set({ record: { ...this.idInfo() }, pictureId: String(this.font() ?? '') });
-    openModalById(this.model_sfz);
+    this.modals.openModalById(this.model_sfz);
   }
 
   /** Opens the back dialog with the page's data. */
@@ -226,7 +227,7 @@ export class SfzScanComponent {
       record: { ...this.idInfoBack() },
       pictureId: String(this.back() ?? ''),
     });
-    openModalById(this.model_sfz_b);
+    this.modals.openModalById(this.model_sfz_b);
   }
 
   protected editFont(field: keyof IdCardInfo, value: string): void {
@@ -269,7 +270,7 @@ export class SfzScanComponent {
     if (age === 'minor') toastError(MINOR_TEXT);
     if (age === 'overAge') toastError(OVER_AGE_TEXT);
     if (prefilled) this.confirmFont(pending, true);
-    else openModalById(this.model_sfz);
+    else this.modals.openModalById(this.model_sfz);
   }
 
   private onBackRead(pictureId: string, reply: IdCardBackReply): void {
@@ -284,7 +285,7 @@ export class SfzScanComponent {
     const pending = { record: { ...reply } as IdCardBackInfo, pictureId };
     this.pendingBack.set(pending);
     if (prefilled) this.confirmBack(pending, true);
-    else openModalById(this.model_sfz_b);
+    else this.modals.openModalById(this.model_sfz_b);
   }
 
   private confirmFont(pending: Pending<IdCardInfo>, prefilled: boolean): void {
@@ -292,7 +293,7 @@ export class SfzScanComponent {
     this.shownFont.set(pending.pictureId);
     this.fontChange.emit(pending.pictureId);
     if (prefilled) this.idFaceIdFont = '';
-    else closeModalById(this.model_sfz);
+    else this.modals.closeModalById(this.model_sfz);
   }
 
   private confirmBack(pending: Pending<IdCardBackInfo>, prefilled: boolean): void {
@@ -300,7 +301,7 @@ export class SfzScanComponent {
     this.shownBack.set(pending.pictureId);
     this.backChange.emit(pending.pictureId);
     if (prefilled) this.idFaceIdBack = '';
-    else closeModalById(this.model_sfz_b);
+    else this.modals.closeModalById(this.model_sfz_b);
   }
 
   private statusText(status: unknown): string {

@@ -8,6 +8,7 @@ import {
   Directive,
   ElementRef,
   inject,
+  Injectable,
   Injector,
   input,
   signal,
@@ -24,17 +25,36 @@ const RIGHT_SIDE_TOGGLE_CLASS = 'right-side-toggle';
 /** How long after its creation the drawer takes up the marked controls, in ms. */
 export const TOGGLE_ATTACH_DELAY_MS = 100;
 
-// Every drawer alive; a toggle acts on those that are on the page, which is the shown screen's.
-const drawers = new Set<TopFilterComponent>();
-// One click flips the drawers once, even when it passes several marked controls (the close button
-// inside the marked title bar) or a control taken up by more than one drawer.
-const handledClicks = new WeakSet<Event>();
+/** What the drawer set asks of each drawer. */
+interface ToggledDrawer {
+  isOnPage(): boolean;
+  toggle(control: EventTarget | null): void;
+}
 
-function toggleDrawersOnPage(event: Event): void {
-  if (handledClicks.has(event)) return;
-  handledClicks.add(event);
-  for (const drawer of drawers) {
-    if (drawer.isOnPage()) drawer.toggle(event.currentTarget);
+/**
+ * Every drawer alive. A marked control toggles the drawers that are on the page, which are the
+ * shown screen's: a screen held away for reuse keeps its drawer, closed.
+ */
+@Injectable({ providedIn: 'root' })
+export class FilterDrawers {
+  private readonly drawers = new Set<ToggledDrawer>();
+  // One click flips the drawers once, even when it passes several marked controls (the close
+  // button inside the marked title bar) or a control taken up by more than one drawer.
+  private readonly handledClicks = new WeakSet<Event>();
+
+  /** Adds a drawer to the set; the returned function takes it out again. */
+  add(drawer: ToggledDrawer): () => void {
+    this.drawers.add(drawer);
+    return () => this.drawers.delete(drawer);
+  }
+
+  /** Toggles the drawers on the page, once per click. */
+  toggleOnPage(event: Event): void {
+    if (this.handledClicks.has(event)) return;
+    this.handledClicks.add(event);
+    for (const drawer of this.drawers) {
+      if (drawer.isOnPage()) drawer.toggle(event.currentTarget);
+    }
   }
 }
 
@@ -86,7 +106,8 @@ export class TopFilterComponent {
   protected readonly bodyDrawn = signal(false);
 
   private readonly controls: Element[] = [];
-  private readonly listener = (event: Event) => toggleDrawersOnPage(event);
+  private readonly drawers = inject(FilterDrawers);
+  private readonly listener = (event: Event) => this.drawers.toggleOnPage(event);
   /** The control that had the focus when the drawer opened; it takes it back at the closing. */
   private opener: HTMLElement | null = null;
   private readonly heldFocus = new HeldFocus(
@@ -96,7 +117,7 @@ export class TopFilterComponent {
   );
 
   constructor() {
-    drawers.add(this);
+    const leave = this.drawers.add(this);
     afterNextRender(() => {
       const release = registerFocusStandIn(this.panel().nativeElement, () => this.opener);
       this.destroyRef.onDestroy(release);
@@ -108,7 +129,7 @@ export class TopFilterComponent {
     this.destroyRef.onDestroy(() => {
       clearTimeout(timer);
       for (const control of this.controls) control.removeEventListener('click', this.listener);
-      drawers.delete(this);
+      leave();
     });
   }
 

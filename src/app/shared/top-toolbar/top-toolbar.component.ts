@@ -22,7 +22,7 @@ import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { isApp, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { mdiMenuDown } from '../icons/menu-down';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { scanTarget } from '../scan-target';
@@ -72,6 +72,7 @@ interface BarcodeScanner {
   },
 })
 export class TopToolbarComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiMenuDown = mdiMenuDown;
   private readonly authService = inject(AuthService);
   private readonly scannerService: BarcodeScanner = inject(ScannerService);
@@ -214,39 +215,39 @@ export class TopToolbarComponent implements OnInit {
   }
 
   protected askDel(): void {
-    openModalById(DEL_CONFIRM_ID);
+    this.modals.openModalById(DEL_CONFIRM_ID);
   }
 
   protected confirmDel(): void {
-    closeModalById(DEL_CONFIRM_ID);
+    this.modals.closeModalById(DEL_CONFIRM_ID);
     this.del.emit(randomId(4));
   }
 
   protected askPublish(): void {
     if (this.noshowPublish()) this.publish.emit();
-    else openModalById(PUBLISH_CONFIRM_ID);
+    else this.modals.openModalById(PUBLISH_CONFIRM_ID);
   }
 
   protected confirmPublish(): void {
-    closeModalById(PUBLISH_CONFIRM_ID);
+    this.modals.closeModalById(PUBLISH_CONFIRM_ID);
     this.publish.emit();
   }
 
   protected askStop(): void {
-    openModalById(STOP_CONFIRM_ID);
+    this.modals.openModalById(STOP_CONFIRM_ID);
   }
 
   protected confirmStop(): void {
-    closeModalById(STOP_CONFIRM_ID);
+    this.modals.closeModalById(STOP_CONFIRM_ID);
     this.stop.emit();
   }
 
   protected askCancelPublish(): void {
-    openModalById(CANCEL_PUBLISH_CONFIRM_ID);
+    this.modals.openModalById(CANCEL_PUBLISH_CONFIRM_ID);
   }
 
   protected confirmCancelPublish(): void {
-    closeModalById(CANCEL_PUBLISH_CONFIRM_ID);
+    this.modals.closeModalById(CANCEL_PUBLISH_CONFIRM_ID);
     this.publishCancel.emit();
   }
 
@@ -261,7 +262,7 @@ export class TopToolbarComponent implements OnInit {
 
   /** Opens the foreign address the user confirmed, in the system browser. */
   protected openExternal(): void {
-    closeModalById(OPEN_LINK_CONFIRM_ID);
+    this.modals.closeModalById(OPEN_LINK_CONFIRM_ID);
     const url = this.externalUrl();
     if (url) window.open(url, '_system', 'noopener,noreferrer');
   }
@@ -275,11 +276,11 @@ export class TopToolbarComponent implements OnInit {
         break;
       case 'external':
         this.externalUrl.set(target.url);
-        openModalById(OPEN_LINK_CONFIRM_ID);
+        this.modals.openModalById(OPEN_LINK_CONFIRM_ID);
         break;
       case 'text':
         this.scannedText.set(target.text);
-        openModalById(QRCODE_DATA_ID);
+        this.modals.openModalById(QRCODE_DATA_ID);
         break;
     }
   }

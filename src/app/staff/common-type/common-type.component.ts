@@ -16,7 +16,7 @@ import {
   CODE_STAFF_ADD_DIC_UPDATE,
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
@@ -48,6 +48,7 @@ const ICON_COLOURS = ['#2a85ff', '#ff9f43', '#26ba99', '#7c5ce6', '#f06270', '#3
   ],
 })
 export class CommonTypeComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly authService = inject(AuthService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
@@ -87,13 +88,13 @@ export class CommonTypeComponent {
 
   protected openAdd(): void {
     this.addTypeName.set('');
-    openModalById(this.addDialog);
+    this.modals.openModalById(this.addDialog);
   }
 
   protected openItem(item: CommonType): void {
     if (!this.canUpdate()) return;
     this.updateItem.set({ ...item });
-    openModalById(this.updateDialog);
+    this.modals.openModalById(this.updateDialog);
   }
 
   protected async addType(): Promise<void> {
@@ -105,7 +106,7 @@ export class CommonTypeComponent {
       return;
     }
     await this.typeService.addType(type, name);
-    closeModalById(this.addDialog);
+    this.modals.closeModalById(this.addDialog);
     this.addTypeName.set('');
     toastInfo('创建成功');
   }
@@ -118,19 +119,19 @@ export class CommonTypeComponent {
       return;
     }
     await this.typeService.updateType(item);
-    closeModalById(this.updateDialog);
+    this.modals.closeModalById(this.updateDialog);
     this.updateItem.set(null);
     toastInfo('修改成功');
   }
 
   protected askDelete(): void {
-    closeModalById(this.updateDialog);
-    openModalById(this.deleteDialog);
+    this.modals.closeModalById(this.updateDialog);
+    this.modals.openModalById(this.deleteDialog);
   }
 
   protected cancelDelete(): void {
-    closeModalById(this.deleteDialog);
-    openModalById(this.updateDialog);
+    this.modals.closeModalById(this.deleteDialog);
+    this.modals.openModalById(this.updateDialog);
   }
 
   protected async confirmDelete(): Promise<void> {
@@ -141,14 +142,14 @@ export class CommonTypeComponent {
       return;
     }
     const reply = await this.typeService.deleteTeamGroup(item.id);
-    closeModalById(this.deleteDialog);
+    this.modals.closeModalById(this.deleteDialog);
     if (Number(reply.status) === 0) {
       toastInfo('删除成功');
       this.typeService.deleteWorkType(item.id);
       this.updateItem.set(null);
     } else {
       toastError(String(reply.data ?? ''));
-      openModalById(this.updateDialog);
+      this.modals.openModalById(this.updateDialog);
     }
   }
 

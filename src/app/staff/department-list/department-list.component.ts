@@ -9,7 +9,7 @@ import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_DEPT_ADD, CODE_STAFF_DEPT_UPDATE } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
@@ -46,6 +46,7 @@ function deptToSend(dept: Dept): Dept {
   ],
 })
 export class DepartmentListComponent {
+  private readonly modals = inject(ModalRegistry);
   protected readonly deptService = inject(DeptService);
   private readonly authService = inject(AuthService);
 
@@ -74,7 +75,7 @@ export class DepartmentListComponent {
 
   protected loadAdd(): void {
     this.newDept.set({ roster_comp: '0' });
-    openModalById(this.createId);
+    this.modals.openModalById(this.createId);
   }
 
   protected patchNew(change: Partial<Dept>): void {
@@ -91,7 +92,7 @@ export class DepartmentListComponent {
       return;
     }
     await this.deptService.saveSimpleDept(this.newDept());
-    closeModalById(this.createId);
+    this.modals.closeModalById(this.createId);
     this.newDept.set({ roster_comp: '0' });
     toastInfo('创建参建单位成功');
   }
@@ -103,7 +104,7 @@ export class DepartmentListComponent {
       return;
     }
     this.editDept.set({ ...dept });
-    openModalById(this.updateId);
+    this.modals.openModalById(this.updateId);
   }
 
   protected async updateDept(): Promise<void> {
@@ -114,7 +115,7 @@ export class DepartmentListComponent {
       return;
     }
     await this.deptService.updateDept(deptToSend(dept));
-    closeModalById(this.updateId);
+    this.modals.closeModalById(this.updateId);
     this.editDept.set(null);
     toastInfo('修改参建单位成功');
   }

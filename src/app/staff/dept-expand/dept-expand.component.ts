@@ -19,7 +19,7 @@ import { DeptService } from '../../core/master-data/dept.service';
 import type { DeptExpand } from '../../core/master-data/staff.models';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
@@ -57,6 +57,7 @@ const DEPT_LIST_URL = '/staff/department-list';
   ],
 })
 export class DeptExpandComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   protected readonly deptService = inject(DeptService);
@@ -107,11 +108,11 @@ export class DeptExpandComponent implements OnInit {
 
   protected openSelect(): void {
     this.code.set(String(this.value('area_code') ?? ''));
-    openModalById(this.regionDialog);
+    this.modals.openModalById(this.regionDialog);
   }
 
   protected confirm(): void {
-    closeModalById(this.regionDialog);
+    this.modals.closeModalById(this.regionDialog);
     this.set('area_code', this.code());
   }
 

@@ -12,7 +12,7 @@ import {
   CODE_STAFF_ADD_DIC_UPDATE,
 } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
@@ -40,6 +40,7 @@ const DELETE_TEAM_DIALOG = 'deleteTeamGroup';
   ],
 })
 export class JobForemanComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly authService = inject(AuthService);
   private readonly typeService = inject(TypeService);
   private readonly staffService = inject(StaffService);
@@ -82,13 +83,13 @@ export class JobForemanComponent {
   }
 
   protected openAdd(): void {
-    openModalById(this.addDialog);
+    this.modals.openModalById(this.addDialog);
   }
 
   protected openItem(item: CommonType): void {
     if (!this.canUpdate()) return;
     this.updateItem.set({ ...item });
-    openModalById(this.updateDialog);
+    this.modals.openModalById(this.updateDialog);
   }
 
   protected patchItem(change: Partial<CommonType>): void {
@@ -104,7 +105,7 @@ export class JobForemanComponent {
       return;
     }
     await this.typeService.addType(TYPE_TEAM_OR_GROUP, name, String(leader));
-    closeModalById(this.addDialog);
+    this.modals.closeModalById(this.addDialog);
     this.teamName.set('');
     this.teamStaff.set(undefined);
     toastInfo('创建成功');
@@ -119,20 +120,20 @@ export class JobForemanComponent {
       return;
     }
     await this.typeService.updateType(item);
-    closeModalById(this.updateDialog);
+    this.modals.closeModalById(this.updateDialog);
     this.updateItem.set(null);
     toastInfo('修改成功');
     this.loadPageData();
   }
 
   protected askDelete(): void {
-    closeModalById(this.updateDialog);
-    openModalById(this.deleteDialog);
+    this.modals.closeModalById(this.updateDialog);
+    this.modals.openModalById(this.deleteDialog);
   }
 
   protected cancelDelete(): void {
-    closeModalById(this.deleteDialog);
-    openModalById(this.updateDialog);
+    this.modals.closeModalById(this.deleteDialog);
+    this.modals.openModalById(this.updateDialog);
   }
 
   protected async confirmDelete(): Promise<void> {
@@ -143,7 +144,7 @@ export class JobForemanComponent {
       return;
     }
     const reply = await this.typeService.deleteTeamGroup(item.id);
-    closeModalById(this.deleteDialog);
+    this.modals.closeModalById(this.deleteDialog);
     if (Number(reply.status) === 0) {
       toastInfo('删除成功');
       this.typeService.dropFromList(TYPE_TEAM_OR_GROUP, item.id);
@@ -151,7 +152,7 @@ export class JobForemanComponent {
       this.loadPageData();
     } else {
       toastError(String(reply.data ?? ''));
-      openModalById(this.updateDialog);
+      this.modals.openModalById(this.updateDialog);
     }
   }
 }

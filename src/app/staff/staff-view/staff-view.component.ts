@@ -6,7 +6,7 @@ import { SfzService } from '../../core/id-cards/sfz.service';
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { CODE_STAFF_STAFF_UPDATE } from '../../core/session/permission-codes';
-import { openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -39,6 +39,7 @@ const VERIFY_DIALOG_ID = 'myModal';
   ],
 })
 export class StaffViewComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly staffService = inject(StaffService);
   private readonly deptService = inject(DeptService);
   private readonly sfzService = inject(SfzService);
@@ -73,7 +74,7 @@ export class StaffViewComponent {
   }
 
   protected openVerification(): void {
-    openModalById(this.verifyDialogId);
+    this.modals.openModalById(this.verifyDialogId);
   }
 
   private async loadIdCard(staffId: string): Promise<void> {

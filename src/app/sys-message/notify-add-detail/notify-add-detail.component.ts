@@ -16,7 +16,7 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -67,6 +67,7 @@ const MAX_RECIPIENTS = 10;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotifyAddDetailComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly notifyService = inject(NotifyService);
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
@@ -103,11 +104,11 @@ export class NotifyAddDetailComponent {
   /** Opens the picker on the confirmed recipients; ticks left unconfirmed last time are gone. */
   protected openPersonSelect(): void {
     this.staffIds.set([...this.showStaffs()]);
-    openModalById(PERSON_SELECT_ID);
+    this.modals.openModalById(PERSON_SELECT_ID);
   }
 
   protected confirm(): void {
-    closeModalById(PERSON_SELECT_ID);
+    this.modals.closeModalById(PERSON_SELECT_ID);
     this.showStaffs.set([...this.staffIds()]);
   }
 

@@ -20,7 +20,7 @@ import { RecordId } from '../../core/http/list.models';
 import { CommonType } from '../../core/master-data/type.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
@@ -85,6 +85,7 @@ function typedReading(text: string): Reading {
   ],
 })
 export class RealMeasuringEditComponent implements OnInit, OnDestroy {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   protected readonly mdiChevronRight = mdiChevronRight;
@@ -175,13 +176,13 @@ export class RealMeasuringEditComponent implements OnInit, OnDestroy {
     const item = this.measuring()[index];
     this.modalMeasuring.set(structuredClone(item));
     this.currIndex.set(index);
-    openModalById(ITEM_DIALOG_ID);
+    this.modals.openModalById(ITEM_DIALOG_ID);
   }
 
   protected openAdd(): void {
     this.modalMeasuring.set(blankItem());
     this.currIndex.set(null);
-    openModalById(ITEM_DIALOG_ID);
+    this.modals.openModalById(ITEM_DIALOG_ID);
   }
 
   protected setModalName(name: string): void {
@@ -220,13 +221,13 @@ export class RealMeasuringEditComponent implements OnInit, OnDestroy {
     this.measuring.update((items) =>
       index === null ? [...items, copy] : items.map((entry, i) => (i === index ? copy : entry)),
     );
-    closeModalById(ITEM_DIALOG_ID);
+    this.modals.closeModalById(ITEM_DIALOG_ID);
   }
 
   protected delMeasuring(): void {
     const index = this.currIndex();
     if (index !== null) this.measuring.update((items) => items.filter((_, i) => i !== index));
-    closeModalById(ITEM_DIALOG_ID);
+    this.modals.closeModalById(ITEM_DIALOG_ID);
   }
 
   /** "保存": the pictures first; a failed upload stops the save with them still pending. */

@@ -18,7 +18,7 @@ import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { openModalById } from '../../core/ui/modals';
+import { ModalRegistry } from '../../core/ui/modals';
 import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -58,6 +58,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PlaceEditComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly placeService = inject(PlaceService);
@@ -94,7 +95,7 @@ export class PlaceEditComponent implements OnInit {
   }
 
   protected openReporters(): void {
-    openModalById(REPORTER_DIALOG_ID);
+    this.modals.openModalById(REPORTER_DIALOG_ID);
   }
 
   private async loadPageData(): Promise<void> {

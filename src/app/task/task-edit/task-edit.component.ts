@@ -24,7 +24,7 @@ import {
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -93,6 +93,7 @@ export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
   ],
 })
 export class TaskEditComponent implements OnInit, OnDestroy {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
@@ -136,7 +137,7 @@ export class TaskEditComponent implements OnInit, OnDestroy {
   }
 
   protected openParticipants(): void {
-    openModalById(PARTICIPANTS_DIALOG_ID);
+    this.modals.openModalById(PARTICIPANTS_DIALOG_ID);
   }
 
   private async loadPageData(): Promise<void> {

@@ -15,7 +15,7 @@ import { formatDateShort } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -68,6 +68,7 @@ function taskAfterEntry(task: Task, entry: TaskProcess): Task {
   ],
 })
 export class TaskViewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly taskProcessService = inject(TaskProcessService);
@@ -145,7 +146,7 @@ export class TaskViewComponent implements OnInit {
   }
 
   protected openDialog(): void {
-    openModalById(UPDATE_DIALOG_ID);
+    this.modals.openModalById(UPDATE_DIALOG_ID);
   }
 
   /**
@@ -160,7 +161,7 @@ export class TaskViewComponent implements OnInit {
       progress: percent(this.newTaskProcess().progress),
     };
     const created = await this.taskProcessService.createTaskProcess(entry);
-    closeModalById(UPDATE_DIALOG_ID);
+    this.modals.closeModalById(UPDATE_DIALOG_ID);
     toastInfo('更新状态成功');
     const stored = { ...entry, ...created };
     const task = this.showTask();

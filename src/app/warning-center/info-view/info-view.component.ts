@@ -16,7 +16,7 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
-import { closeModalById, openModalById, toastInfo } from '../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -109,6 +109,7 @@ export function replyTag(reply: WarningReply): { text: string; colour: TagColour
   ],
 })
 export class InfoViewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
 
@@ -170,7 +171,7 @@ export class InfoViewComponent implements OnInit {
 
   protected openReplyDialog(): void {
     this.replayStatus.set(1);
-    openModalById(INFO_REPLY_DIALOG);
+    this.modals.openModalById(INFO_REPLY_DIALOG);
   }
 
   protected selectVal(value: number, event: Event): void {
@@ -201,6 +202,6 @@ export class InfoViewComponent implements OnInit {
     this.images.set('');
     this.replayStatus.set(1);
     toastInfo('处理成功');
-    closeModalById(INFO_REPLY_DIALOG);
+    this.modals.closeModalById(INFO_REPLY_DIALOG);
   }
 }

@@ -15,7 +15,7 @@ import { StaffService } from '../../core/master-data/staff.service';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
 import { togglePick } from '../../core/ui/pick-list';
-import { closeModalById, openModalById, toastError, toastInfo } from '../../core/ui/ui-helpers';
+import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
@@ -83,6 +83,7 @@ interface Entry {
   ],
 })
 export class OptionEditComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
   private readonly staffService = inject(StaffService);
@@ -211,7 +212,7 @@ export class OptionEditComponent implements OnInit {
     }[dialog];
     this.working.set([...source()]);
     this.openDialog.set(dialog);
-    openModalById(dialog);
+    this.modals.openModalById(dialog);
   }
 
   protected smsClick(id: string): void {
@@ -237,15 +238,15 @@ export class OptionEditComponent implements OnInit {
       staffVoice10: this.selectPhone,
     }[dialog];
     target.set([...this.working()]);
-    closeModalById(dialog);
+    this.modals.closeModalById(dialog);
   }
 
   protected openRegion(): void {
-    openModalById(REGION_SELECT_ID);
+    this.modals.openModalById(REGION_SELECT_ID);
   }
 
   protected closeRegion(): void {
-    closeModalById(REGION_SELECT_ID);
+    this.modals.closeModalById(REGION_SELECT_ID);
   }
 
   protected async save(): Promise<void> {

@@ -13,7 +13,7 @@ import { followingDay, formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { CommonType, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
-import { closeModalById, openModalById } from '../../core/ui/ui-helpers';
+import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -38,6 +38,7 @@ const REGION_DIALOG = 'regionSelect';
   ],
 })
 export class FormsTestComponent {
+  private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   protected readonly workType = TYPE_WORK_TYPE;
@@ -84,7 +85,7 @@ export class FormsTestComponent {
 
   protected openRegion(): void {
     this.pickedCode.set(this.areaCode());
-    openModalById(REGION_DIALOG);
+    this.modals.openModalById(REGION_DIALOG);
   }
 
   protected keepRegion(code: string): void {
@@ -92,7 +93,7 @@ export class FormsTestComponent {
   }
 
   protected confirmRegion(): void {
-    closeModalById(REGION_DIALOG);
+    this.modals.closeModalById(REGION_DIALOG);
     this.areaCode.set(this.pickedCode());
   }
 }

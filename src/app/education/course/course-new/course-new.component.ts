@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { routeParam } from '../../../core/session/route-param';
-import { openModalById } from '../../../core/ui/modals';
+import { ModalRegistry } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
@@ -66,6 +66,7 @@ const CHOSEN_DIALOG_ID = 'videoCheckList';
   ],
 })
 export class CourseNewComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   protected readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
 
@@ -130,7 +131,7 @@ export class CourseNewComponent implements OnInit {
   }
 
   protected showModal(): void {
-    openModalById(CHOSEN_DIALOG_ID);
+    this.modals.openModalById(CHOSEN_DIALOG_ID);
   }
 
   protected async updateCourse(): Promise<void> {

@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, inject } from '@angular/core';
 
-import { openModalById } from '../../../core/ui/modals';
+import { ModalRegistry } from '../../../core/ui/modals';
 import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { PlanPicker } from '../plan-options';
@@ -54,10 +54,11 @@ const PLAN_SELECTION_DIALOG_ID = 'videoCheckList';
   imports: [SelectBarComponent, ModalDialogComponent, NoDataComponent],
 })
 export class PlanSelectionComponent {
+  private readonly modals = inject(ModalRegistry);
   readonly picker = input.required<PlanPicker<{ id?: string | number; title?: string }>>();
   protected readonly DIALOG_ID = PLAN_SELECTION_DIALOG_ID;
 
   protected showModal(): void {
-    openModalById(PLAN_SELECTION_DIALOG_ID);
+    this.modals.openModalById(PLAN_SELECTION_DIALOG_ID);
   }
 }

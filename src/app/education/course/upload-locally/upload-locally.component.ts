@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 
 import { resetRepeatGuard } from '../../../core/http/http.service';
 import { routeParamOrNew } from '../../../core/session/route-param';
-import { closeModalById, openModalById } from '../../../core/ui/modals';
+import { ModalRegistry } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
@@ -50,6 +50,7 @@ const LIBRARY = '/education/course/learning/list';
   ],
 })
 export class UploadLocallyComponent implements OnInit {
+  private readonly modals = inject(ModalRegistry);
   private readonly teachVideo = inject(TeachVideoService);
   private readonly router = inject(Router);
   private readonly videoUpload = viewChild.required<VideoFileUploadComponent>('videoUpload');
@@ -97,8 +98,8 @@ export class UploadLocallyComponent implements OnInit {
         canUpload: () => this.videoUpload().available(),
         upload: (credentials) => this.videoUpload().uploadVideo(credentials),
         allowRewrite: () => resetRepeatGuard(),
-        showOverlay: () => openModalById(SAVING_OVERLAY_ID),
-        hideOverlay: () => closeModalById(SAVING_OVERLAY_ID),
+        showOverlay: () => this.modals.openModalById(SAVING_OVERLAY_ID),
+        hideOverlay: () => this.modals.closeModalById(SAVING_OVERLAY_ID),
         saved: () => {
           toastInfo('保存成功');
           void this.router.navigateByUrl(LIBRARY);

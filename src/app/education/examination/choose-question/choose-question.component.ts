@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
-import { openModalById } from '../../../core/ui/modals';
+import { ModalRegistry } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
@@ -74,6 +74,7 @@ const defaultFilter = () => ({
   ],
 })
 export class ChooseQuestionComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly paperService = inject(PaperService);
   private readonly questionService = inject(QuestionService);
   protected readonly course = inject(CourseService);
@@ -191,7 +192,7 @@ export class ChooseQuestionComponent {
   }
 
   protected openChosen(): void {
-    openModalById(CHOSEN_DIALOG_ID);
+    this.modals.openModalById(CHOSEN_DIALOG_ID);
   }
 
   protected async save(): Promise<void> {

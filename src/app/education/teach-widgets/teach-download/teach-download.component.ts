@@ -12,7 +12,7 @@ import {
 import type { RecordId } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { TEACH_TYPE } from '../../../core/master-data/type.models';
-import { closeModalById, openModalById, toastInfo } from '../../../core/ui/ui-helpers';
+import { toastInfo, ModalRegistry } from '../../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
 import { SHOW_DELAY_MS } from '../teach-widget-helpers';
@@ -43,6 +43,7 @@ const KIND_NAMES: Readonly<Record<number, string>> = {
   imports: [ModalDialogComponent, CommonTypeSelectComponent],
 })
 export class TeachDownloadComponent {
+  private readonly modals = inject(ModalRegistry);
   private readonly collection = inject(CollectionService);
 
   /** Resource kind: 0 paper, 1 course, 2 training plan, 3 question, 4 lesson video. */
@@ -71,12 +72,12 @@ export class TeachDownloadComponent {
   }
 
   protected showModal(): void {
-    openModalById(this.dialogId);
+    this.modals.openModalById(this.dialogId);
   }
 
   protected async confirmDownload(): Promise<void> {
     await this.collection.download(this.type(), this.downId(), this.category());
     toastInfo(DOWNLOADED_TEXT);
-    closeModalById(this.dialogId);
+    this.modals.closeModalById(this.dialogId);
   }
 }
