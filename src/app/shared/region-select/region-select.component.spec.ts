@@ -11,15 +11,14 @@ describe('RegionSelectComponent', () => {
   let confirmed: string[];
 
   const el = (): HTMLElement => fixture.nativeElement;
-  const tabs = () => [...el().querySelectorAll('.region-tab')].map((t) => t.textContent!.trim());
-  const activeTab = () => el().querySelector('.region-tab.active')?.textContent?.trim();
-  const entries = () =>
-    [...el().querySelectorAll('.region-entry')].map((e) => e.textContent!.trim());
-  const marked = () => el().querySelector('.region-entry.selected')?.textContent?.trim();
+  const tabs = () => [...el().querySelectorAll('.tab-head')].map((t) => t.textContent!.trim());
+  const activeTab = () => el().querySelector('.tab-head.active')?.textContent?.trim();
+  const entries = () => [...el().querySelectorAll('.entry')].map((e) => e.textContent!.trim());
+  const marked = () => el().querySelector('.entry.marked')?.textContent?.trim();
 
   async function pick(...names: string[]) {
     for (const name of names) {
-      const entry = [...el().querySelectorAll<HTMLElement>('.region-entry')].find(
+      const entry = [...el().querySelectorAll<HTMLElement>('.entry')].find(
         (e) => e.textContent!.trim() === name,
       );
       expect(entry, name).toBeDefined();
@@ -97,7 +96,7 @@ describe('RegionSelectComponent', () => {
 
   it('hides "区" when another province is chosen', async () => {
     await pick('四川省', '成都市');
-    el().querySelectorAll<HTMLElement>('.region-tab')[0].click();
+    el().querySelectorAll<HTMLElement>('.tab-head')[0].click();
     await fixture.whenStable();
     await pick('广东省');
     expect(tabs()).toEqual(['广东省', '市']);

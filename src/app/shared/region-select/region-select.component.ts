@@ -12,24 +12,13 @@ import {
 } from '@angular/core';
 
 import { toastError } from '../../core/ui/ui-helpers';
+import { TabPick, TabPickerComponent, TabPickerLevel } from '../tab-picker/tab-picker.component';
 import type { Division } from './division-codes';
+import { loadDivisionCodes } from './load-division-codes';
 
-/** 1: "省", 2: "市", 3: "区". */
-type RegionTab = 1 | 2 | 3;
-
-let table: Promise<readonly Division[]> | undefined;
-
-/**
- * The division table, fetched once for every picker. It is large and few screens need it, so it
- * lives in a chunk of its own rather than in the start bundle; a failed download is tried again by
- * the next picker.
- */
-function loadDivisionCodes(): Promise<readonly Division[]> {
-  if (!table) {
-    table = import('./division-codes').then((m) => m.divisionCodes);
-    table.catch(() => (table = undefined));
-  }
-  return table;
+/** A level's entries, the one of the chosen name marked. */
+function entriesOf(list: readonly Division[] | undefined, chosen: string) {
+  return (list ?? []).map((d) => ({ key: d.code, label: d.name, chosen: d.name === chosen }));
 }
 
 /**
@@ -40,6 +29,7 @@ function loadDivisionCodes(): Promise<readonly Division[]> {
   selector: 'hve-region-select',
   templateUrl: './region-select.component.html',
   styleUrl: './region-select.component.scss',
+  imports: [TabPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RegionSelectComponent {
@@ -52,7 +42,7 @@ export class RegionSelectComponent {
   protected readonly all = signal<readonly Division[]>([]);
   protected readonly provinces = computed(() => this.all().filter((p) => p.code.endsWith('0000')));
 
-  protected readonly activeTab = signal<RegionTab>(1);
+  protected readonly activeTab = signal<number>(1);
   protected readonly provinceValue = signal('');
   protected readonly cityValue = signal('');
   protected readonly areaValue = signal('');
@@ -60,6 +50,21 @@ export class RegionSelectComponent {
   protected readonly citys = signal<readonly Division[] | undefined>(undefined);
   /** Level-3 list of the chosen city; absent until one is chosen. */
   protected readonly areas = signal<readonly Division[] | undefined>(undefined);
+
+  protected readonly levels = computed<TabPickerLevel[]>(() => [
+    {
+      title: this.provinceValue() || '省',
+      entries: entriesOf(this.provinces(), this.provinceValue()),
+    },
+    {
+      title: this.citys() ? this.cityValue() || '市' : null,
+      entries: entriesOf(this.citys(), this.cityValue()),
+    },
+    {
+      title: this.areas()?.length ? this.areaValue() || '区' : null,
+      entries: entriesOf(this.areas(), this.areaValue()),
+    },
+  ]);
 
   constructor() {
     // Pending work until the table is in, so the page is not taken as settled before; a failed
@@ -95,8 +100,12 @@ export class RegionSelectComponent {
     this.confirmCode.emit(code);
   }
 
-  protected changeTab(tab: RegionTab): void {
-    this.activeTab.set(tab);
+  protected onPick({ tab, index }: TabPick): void {
+    const entry = [this.provinces(), this.citys(), this.areas()][tab - 1]?.[index];
+    if (!entry) return;
+    if (tab === 1) this.selectProvince(entry.code, entry.name);
+    else if (tab === 2) this.selectCity(entry.code, entry.name);
+    else this.selectArea(entry.code, entry.name);
   }
 
   private takeCode(code: string): void {

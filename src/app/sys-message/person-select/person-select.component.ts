@@ -19,11 +19,14 @@ import { mdiClose } from '../../shared/icons/close';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
+import {
+  TabPick,
+  TabPickerComponent,
+  TabPickerLevel,
+} from '../../shared/tab-picker/tab-picker.component';
 
 /** The largest number of people chosen when the host gives none. */
 const DEFAULT_MAX_NUM = 5;
-
-type PickerTab = 1 | 2 | 3;
 
 const sameId = (a: RecordId, b: RecordId) => String(a) === String(b);
 
@@ -44,7 +47,7 @@ export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: numb
   selector: 'hve-person-select',
   templateUrl: './person-select.component.html',
   styleUrl: './person-select.component.scss',
-  imports: [SvgIconComponent, NoDataComponent, StaffSingleShowComponent],
+  imports: [SvgIconComponent, NoDataComponent, StaffSingleShowComponent, TabPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSelectComponent {
@@ -57,7 +60,7 @@ export class PersonSelectComponent {
   });
   readonly staffIds = model<RecordId[]>([]);
 
-  protected readonly activeTab = signal<PickerTab>(1);
+  protected readonly activeTab = signal(1);
   protected readonly provinces = this.deptService.deptTypeList;
   private readonly provinceCode = signal<string | undefined>(undefined);
   protected readonly provinceValue = signal<string | undefined>(undefined);
@@ -78,21 +81,57 @@ export class PersonSelectComponent {
   });
   private readonly chosen = computed(() => new Set(this.staffIds().map(String)));
 
-  protected isChosen(id: RecordId | undefined): boolean {
+  protected readonly levels = computed<TabPickerLevel[]>(() => [
+    {
+      title: this.provinceValue() || '单位',
+      entries: this.provinces.map((c) => ({
+        key: c.code,
+        label: c.name,
+        chosen: this.isCurrentProvince(c.code),
+      })),
+    },
+    {
+      title: this.provinceValue() ? this.cityValue() || '项目' : null,
+      entries: this.citys().map((unit, i) => ({
+        key: unit.id ?? 'unit-' + i,
+        label: `${unit.name ?? ''}（${unit.staffs?.length ?? 0}人）`,
+        chosen: this.isCurrentCity(unit),
+      })),
+    },
+    {
+      title: this.cityValue() ? `限选${this.maxNum()}人` : null,
+      ticks: true,
+      entries: this.areas().map((person, i) => ({
+        key: person.id ?? 'person-' + i,
+        label: person.realName ?? '',
+        chosen: this.isChosen(person.id),
+      })),
+    },
+  ]);
+
+  private isChosen(id: RecordId | undefined): boolean {
     return id !== undefined && this.chosen().has(String(id));
   }
 
-  protected isCurrentCity(unit: Dept): boolean {
+  private isCurrentCity(unit: Dept): boolean {
     const id = this.cityId();
     return id !== undefined && unit.id !== undefined && sameId(unit.id, id);
   }
 
-  protected isCurrentProvince(code: string): boolean {
+  private isCurrentProvince(code: string): boolean {
     return this.provinceCode() === code;
   }
 
-  protected changeTab(tab: PickerTab): void {
-    this.activeTab.set(tab);
+  protected onPick({ tab, index }: TabPick): void {
+    if (tab === 1) {
+      const category = this.provinces[index];
+      this.selectProvince(category.code, category.name);
+    } else if (tab === 2) {
+      const unit = this.citys()[index];
+      this.selectCity(unit.id, unit.name);
+    } else {
+      this.pick(this.areas()[index].id);
+    }
   }
 
   /** A category: its units are offered, and the unit chosen before is forgotten. */

@@ -1,6 +1,7 @@
 import {
   ChangeDetectionStrategy,
   Component,
+  computed,
   DestroyRef,
   effect,
   inject,
@@ -12,14 +13,22 @@ import {
 
 import { RecordId } from '../../core/http/list.models';
 import { toastError } from '../../core/ui/ui-helpers';
-import { Division, hasCityLevel, loadDivisions } from '../divisions';
+import {
+  TabPick,
+  TabPickerComponent,
+  TabPickerLevel,
+} from '../../shared/tab-picker/tab-picker.component';
+import { Division, hasCityLevel, loadDivisionCodes } from '../divisions';
 import { DustStandardStation } from '../warning.models';
 import { WarningService } from '../warning.service';
 
 /** After a preselection the stored station is marked this much later. */
 const MARK_STATION_DELAY_MS = 100;
 
-type StationTab = 1 | 2 | 3;
+/** An entry of a level, marked when its name is the level's chosen one. */
+function named(key: RecordId, name: string, chosen: string) {
+  return { key, label: name, chosen: name === chosen };
+}
 
 /**
  * Chooses one environment national-control station: a province, then a city where the province
@@ -30,6 +39,7 @@ type StationTab = 1 | 2 | 3;
   selector: 'hve-standard-select',
   templateUrl: './standard-select.component.html',
   styleUrl: './standard-select.component.scss',
+  imports: [TabPickerComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StandardSelectComponent {
@@ -48,10 +58,25 @@ export class StandardSelectComponent {
   protected readonly provinceValue = signal('');
   protected readonly cityValue = signal('');
   protected readonly areaValue = signal('');
-  protected readonly activeTab = signal<StationTab>(1);
+  protected readonly activeTab = signal(1);
+
+  protected readonly levels = computed<TabPickerLevel[]>(() => [
+    {
+      title: this.provinceValue() || '省',
+      entries: this.provinces().map((p) => named(p.code, p.name, this.provinceValue())),
+    },
+    {
+      title: this.citys() ? this.cityValue() || '市' : null,
+      entries: (this.citys() ?? []).map((c) => named(c.code, c.name, this.cityValue())),
+    },
+    {
+      title: this.areas() ? this.areaValue() || '国站点' : null,
+      entries: (this.areas() ?? []).map((a) => named(a.id, a.station ?? '', this.areaValue())),
+    },
+  ]);
 
   private all: readonly Division[] = [];
-  private readonly ready = loadDivisions().then((all) => {
+  private readonly ready = loadDivisionCodes().then((all) => {
     this.all = all;
     this.provinces.set(all.filter((entry) => entry.code.endsWith('0000')));
   });
@@ -65,8 +90,10 @@ export class StandardSelectComponent {
     inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
-  protected changeTab(tab: StationTab): void {
-    this.activeTab.set(tab);
+  protected onPick({ tab, index }: TabPick): void {
+    if (tab === 1) this.selectProvince(this.provinces()[index]);
+    else if (tab === 2) this.selectCity(this.citys()![index]);
+    else this.selectStation(this.areas()![index]);
   }
 
   protected selectProvince(province: Division): void {
