@@ -1,4 +1,5 @@
 import { computed, Directive, inject, input, OnInit, Provider, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { HttpService } from '../core/http/http.service';
@@ -7,9 +8,16 @@ import { LOGIN_ROUTE } from '../core/http/request.interceptor';
 import { UploadService } from '../core/images/upload.service';
 import { routeParam } from '../core/session/route-param';
 import { ModalRegistry } from '../core/ui/ui-helpers';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
 import { HEAD_PHOTO_CHECK, headPhotoCheckWith } from '../shared/head-portrait/head-photo-check';
+import { HeadPortraitComponent } from '../shared/head-portrait/head-portrait.component';
+import { ImageViewComponent } from '../shared/image-view/image-view.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 // The visitor record and service come with the shared set; the public pages save through them.
 import { Visitor, VISITOR_STATUS_VALID, VisitorService } from '../shared/shared-services';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 
 /** Element id of the dialog that shows the saved registration. */
 const VISITOR_DETAIL_DIALOG = 'showVisitorDetail';
@@ -41,10 +49,38 @@ export function publicPageProviders(): Provider[] {
   ];
 }
 
+/** The texts that tell the two registration pages apart. */
+export interface RegistrationTexts {
+  /** The title bar's text. */
+  readonly heading: string;
+  /** The panel's title without a project name, and what follows the name when there is one. */
+  readonly withoutProject: string;
+  readonly afterProject: string;
+  /** A sentence the caller confirms above the fields, if the page has one. */
+  readonly declaration?: string;
+  /** The labels of the two fields kept in the visitor's company and position. */
+  readonly companyLabel: string;
+  readonly positionLabel: string;
+  readonly dialogTitle: string;
+}
+
+/** The widgets both registration pages draw from their one template. */
+export const PUBLIC_PAGE_IMPORTS = [
+  TopToolbarComponent,
+  TouchDownComponent,
+  MainDetailComponent,
+  FormsModule,
+  FormGroupComponent,
+  HeadPortraitComponent,
+  ModalDialogComponent,
+  ImageViewComponent,
+];
+
 /**
  * What both public registration pages share: the project code from the address, held in memory
  * only; the project's name for the panel; the head photo; saving and the dialog of the saved
- * record. Each page adds its own fields and checks.
+ * record; one template (`public-registration.html`). Each page gives its texts and the checks of
+ * its two own fields.
  */
 @Directive()
 export abstract class PublicRegistrationPage implements OnInit {
@@ -67,6 +103,14 @@ export abstract class PublicRegistrationPage implements OnInit {
   protected readonly realName = signal('');
   protected readonly cellphone = signal('');
   protected readonly projectName = signal('');
+  /** The page's first own field, sent as the visitor's company; a number input gives a number. */
+  protected readonly companyName = signal<string | number | null>('');
+  /** The page's second own field, sent as the visitor's position. */
+  protected readonly position = signal('');
+
+  protected abstract readonly texts: RegistrationTexts;
+  /** Whether the page asks for the temperature and the risk-area answer in its own fields. */
+  protected readonly health: boolean = false;
 
   protected abstract readonly fieldsValid: () => boolean;
   protected readonly formValid = computed(

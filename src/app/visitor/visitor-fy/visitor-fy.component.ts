@@ -1,16 +1,13 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
 import { toastError } from '../../core/ui/ui-helpers';
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import type { Visitor } from '../../shared/shared-services';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
+import {
+  PUBLIC_PAGE_IMPORTS,
+  PublicRegistrationPage,
+  publicPageProviders,
+  RegistrationTexts,
+} from '../public-registration';
 
 const TEMPERATURE_MIN = 30;
 const TEMPERATURE_MAX = 40;
@@ -35,42 +32,45 @@ export function acceptedTemperature(text: string | number | null | undefined): n
  */
 @Component({
   selector: 'hve-visitor-fy',
-  templateUrl: './visitor-fy.component.html',
+  templateUrl: '../public-registration.html',
   styleUrl: '../public-registration.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: publicPageProviders(),
-  imports: [
-    TopToolbarComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    FormsModule,
-    FormGroupComponent,
-    HeadPortraitComponent,
-    ModalDialogComponent,
-    ImageViewComponent,
-  ],
+  imports: PUBLIC_PAGE_IMPORTS,
 })
 export class VisitorFyComponent extends PublicRegistrationPage {
-  /** The temperature as typed; a number input gives a number, or null while empty. */
-  protected readonly temperature = signal<string | number | null>('');
-  protected readonly riskArea = signal(RISK_AREA_DEFAULT);
+  protected readonly texts: RegistrationTexts = {
+    heading: '疫情防控来访登记',
+    withoutProject: '来访登记',
+    afterProject: ' - 来访登记',
+    declaration: '以下事项真实有效，并确认以下申报内容准确真实。',
+    companyLabel: '实时体温',
+    positionLabel: '14天内是否去过中、高风险地区',
+    dialogTitle: '疫情防控来访登记信息',
+  };
+  protected override readonly health = true;
   protected readonly fieldsValid = () =>
     this.cellphone().length === 11 &&
-    this.temperature() !== null &&
-    String(this.temperature()).trim() !== '' &&
-    this.riskArea() !== '';
+    this.companyName() !== null &&
+    String(this.companyName()).trim() !== '' &&
+    this.position() !== '';
+
+  constructor() {
+    super();
+    this.position.set(RISK_AREA_DEFAULT);
+  }
 
   protected buildVisitor(): Visitor | null {
-    const temperature = acceptedTemperature(this.temperature());
+    const temperature = acceptedTemperature(this.companyName());
     if (temperature === null) {
       toastError(TEMPERATURE_REFUSED_TEXT);
       return null;
     }
-    return { companyName: temperature, position: this.riskArea() };
+    return { companyName: temperature, position: this.position() };
   }
 
   protected resetFields(): void {
-    this.temperature.set('');
-    this.riskArea.set(RISK_AREA_DEFAULT);
+    this.companyName.set('');
+    this.position.set(RISK_AREA_DEFAULT);
   }
 }

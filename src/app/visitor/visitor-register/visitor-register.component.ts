@@ -1,44 +1,38 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { FormGroupComponent } from '../../shared/form-group/form-group.component';
-import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import type { Visitor } from '../../shared/shared-services';
-import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { PublicRegistrationPage, publicPageProviders } from '../public-registration';
+import {
+  PUBLIC_PAGE_IMPORTS,
+  PublicRegistrationPage,
+  publicPageProviders,
+  RegistrationTexts,
+} from '../public-registration';
 
 /**
  * The public visitor registration page, `rv/:code` (the project id), opened without a session: a
- * guest of an observation meeting registers with a head photo.
+ * guest of an observation meeting registers with a head photo, company and position.
  */
 @Component({
   selector: 'hve-visitor-register',
-  templateUrl: './visitor-register.component.html',
+  templateUrl: '../public-registration.html',
   styleUrl: '../public-registration.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   providers: publicPageProviders(),
-  imports: [
-    TopToolbarComponent,
-    TouchDownComponent,
-    MainDetailComponent,
-    FormsModule,
-    FormGroupComponent,
-    HeadPortraitComponent,
-    ModalDialogComponent,
-    ImageViewComponent,
-  ],
+  imports: PUBLIC_PAGE_IMPORTS,
 })
 export class VisitorRegisterComponent extends PublicRegistrationPage {
-  protected readonly companyName = signal('');
-  protected readonly position = signal('');
+  protected readonly texts: RegistrationTexts = {
+    heading: '访客登记',
+    withoutProject: '观摩会',
+    afterProject: ' 观摩会',
+    companyLabel: '所属公司',
+    positionLabel: '所在职位',
+    dialogTitle: '登记访客人员信息',
+  };
   protected readonly fieldsValid = () => true;
 
   protected buildVisitor(): Visitor {
-    return { companyName: this.companyName(), position: this.position() };
+    return { companyName: this.companyName() ?? '', position: this.position() };
   }
 
   protected resetFields(): void {
