@@ -3,27 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { FakeImageCanvas } from '../../core/images/image-canvas';
 import { newUploadItem, type GalleryItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
+import { RecordingContext } from '../../core/testing/recording-context';
 import { WAIT_FOR } from '../../core/testing/wait';
 import { PHOTO_PREVIEW } from '../image-view/image-view.component';
 import { ImageLabelSteelComponent, PEN } from './image-label-steel.component';
-
-/** A 2-D context that records what is drawn (jsdom has none). */
-class RecordingContext {
-  readonly calls: unknown[][] = [];
-  strokeStyle = '';
-  lineWidth = 0;
-  lineCap = '';
-  lineJoin = '';
-  constructor() {
-    for (const name of ['beginPath', 'moveTo', 'lineTo', 'stroke', 'clearRect', 'drawImage']) {
-      (this as unknown as Record<string, unknown>)[name] = (...args: unknown[]) =>
-        this.calls.push([name, ...args]);
-    }
-  }
-  named(name: string) {
-    return this.calls.filter((call) => call[0] === name);
-  }
-}
 
 function markItem(fields: Partial<UploadItem>): UploadItem {
   return Object.assign(newUploadItem(null), {
@@ -118,6 +101,8 @@ describe('ImageLabelSteelComponent', () => {
 
   it('hands back the marked picture with no orientation and a ".jpg" name on "确定"', async () => {
     await open(markItem({ w: 900, h: 1200 }));
+    // Its buttons stand above the board.
+    expect(button('确定').compareDocumentPosition(board())).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
     button('确定').click();
     expect(ok).toHaveLength(1);
     expect(ok[0]).toMatchObject({
