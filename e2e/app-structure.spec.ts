@@ -55,15 +55,13 @@ test.describe('a deep link', () => {
     expect(drawn).toContain('hve-roster-list');
   });
 
-  test('to a signed-in screen without a session fetches the login page with them', async ({
-    page,
-  }) => {
+  test('to a signed-in screen without a session fetches the login page only', async ({ page }) => {
     await page.goto('./#/roster/list');
     await expect(page.getByLabel('手机号@代码')).toBeVisible();
     const drawn = await drawnByChunksAhead(page);
-    expect(drawn).toEqual(
-      expect.arrayContaining(['hve-authenticate-login', 'hve-master', 'hve-roster-list']),
-    );
+    expect(drawn).toContain('hve-authenticate-login');
+    expect(drawn).not.toContain('hve-master');
+    expect(drawn).not.toContain('hve-roster-list');
   });
 
   test('to a public page fetches only that page', async ({ page }) => {

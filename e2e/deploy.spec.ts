@@ -37,19 +37,56 @@ test.describe('on a plain web host', () => {
     await expect(page).toHaveURL(/\/site\/#\/roster\/list$/);
   });
 
-  test('the sign-in page fetches only its own chunks and the start’s', async ({ page }) => {
-    const manifest = await (await page.request.get('route-chunks.json')).json();
-    const startPage = await (await page.request.get('./')).text();
-    const start = [...startPage.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
-    const own = [...start, ...manifest.pages.login.map((place: number) => manifest.files[place])];
-    const scripts = scriptsFetched(page);
+  // Without a session the sign-in page opens in place of any signed-in address, the bare one an
+  // operator hands out among them, and the layout is not fetched before it.
+  for (const [where, address] of [
+    ['its own address', './#/login'],
+    ['the bare start address', './'],
+    ['a deep link to an editor', './#/roster/edit/1'],
+  ]) {
+    test(`the sign-in page fetches only its own chunks and the start’s, opened at ${where}`, async ({
+      page,
+    }) => {
+      const manifest = await (await page.request.get('route-chunks.json')).json();
+      const startPage = await (await page.request.get('./')).text();
+      const start = [...startPage.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+      const own = [...start, ...manifest.pages.login.map((place: number) => manifest.files[place])];
+      const scripts = scriptsFetched(page);
 
-    await page.goto('./#/login');
-    await expect(page.getByLabel('手机号@代码')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    const names = scripts.map((path) => path.replace(/^\/site\//, ''));
-    expect(names.filter((name) => !own.includes(name))).toEqual([]);
-    // The preload found the sign-in page's chunks: each is fetched once.
-    expect([...names].sort()).toEqual([...new Set(own)].sort());
-  });
+      await page.goto(address);
+      await expect(page.getByLabel('手机号@代码')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const names = scripts.map((path) => path.replace(/^\/site\//, ''));
+      expect(names.filter((name) => !own.includes(name))).toEqual([]);
+      // The preload found the sign-in page's chunks: each is fetched once.
+      expect([...names].sort()).toEqual([...new Set(own)].sort());
+    });
+  }
+
+  // Every chunk the screen runs on was named at start: none is found only as the router, the
+  // layout or the screen come to need it.
+  for (const [screen, address, shown] of [
+    ['the message centre', './#/message/message-list', 'hve-message-list'],
+    ['the worker editor', './#/roster/edit/1', 'hve-roster-detail hve-main-detail'],
+  ]) {
+    test(`a deep link to ${screen} fetches its chunks at start`, async ({ page }) => {
+      await signIn(page, 'admin');
+      await page.goto('about:blank');
+      const scripts = scriptsFetched(page);
+      await page.goto(address);
+      await expect(page.locator(shown).first()).toBeVisible();
+      const startPage = await (await page.request.get('./')).text();
+      const start = [...startPage.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+      const ahead = await page
+        .locator('link[rel="modulepreload"]')
+        .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).href));
+      const named = new Set([
+        ...start,
+        ...ahead.map((href) => new URL(href).pathname.split('/').pop()),
+      ]);
+      const names = scripts.map((path) => path.replace(/^\/site\//, ''));
+      expect(names.length).toBeGreaterThan(start.length);
+      expect(names.filter((name) => !named.has(name))).toEqual([]);
+    });
+  }
 });

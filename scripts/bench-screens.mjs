@@ -1,14 +1,18 @@
 // Signed-in screens and the sign-in page measured as a phone on a slow network sees them, beside a
 // bare Angular app: builds the production app (or reuses the build), starts the stand-in back end,
-// signs in once in a browser profile, and runs Lighthouse three times on each page (storage kept
-// for the signed-in screens) in Debian's Chromium. Prints the medians and their ratios to the bare
-// app's. The app is measured as deployed: under the back end's host, which passes the REST API and
-// the stored files on to the stand-in, so that app and API share one origin. Both apps are served
-// compressed (the API's JSON too) over HTTP/2 with TLS (a certificate made for loopback), as a web
-// host serves them. Each run's report is kept in .cache/bench/reports/. A benchmark, not a test:
-// it fails only when it cannot run.
+// signs in once in a browser profile, and runs Lighthouse five times on each page (storage kept
+// for the signed-in screens) in Debian's Chromium, the pages and the bare app taken in turn within
+// each run, so that a busy spell of the machine falls on all of them alike. Prints the medians, with
+// layout shift, their ratios to the bare app's and the machine's load while they ran. The app is
+// measured as deployed: under the back end's host, which passes the REST API and the stored files on
+// to the stand-in, so that app and API share one origin. Both apps are served compressed (the API's
+// JSON too) over HTTP/2 with TLS (a certificate made for loopback), as a web host serves them. With
+// `--base <folder>` a second build of the app (an older tree's `dist/brellin/browser`) is measured
+// in the same runs, on the same origin and session, for a before-and-after figure. Each run's report
+// is kept in .cache/bench/reports/. A benchmark, not a test: it fails only when it cannot run.
 //
-//   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>]
+//   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>] [-- --runs <n>]
+//                         [-- --base <build folder>]
 import { execFileSync, spawn } from 'node:child_process';
 import {
   cpSync,
@@ -21,14 +25,16 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 
-const RUNS = 3;
+const option = (name) =>
+  process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
+const RUNS = Number(option('--runs') ?? 5);
 // The app's host, the bare app and the stand-in listen on loopback ports of their own.
 const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
 const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
@@ -36,14 +42,16 @@ const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? APP_PORT + 2);
 /** Everything the benchmark keeps between runs; git ignores it. */
 const CACHE = resolve('.cache/bench');
 const ACCOUNT = { username: 'admin', password: 'admin123' };
-const only = process.argv.includes('--only')
-  ? process.argv[process.argv.indexOf('--only') + 1]
-  : '';
+const only = option('--only') ?? '';
+const baseRoot = option('--base');
 
 const SCREENS = [
   { name: 'message centre', path: '#/message/message-list', signedIn: true },
   { name: 'worker list', path: '#/roster/list', signedIn: true },
   { name: 'home dashboard', path: '#/home/index', signedIn: true },
+  { name: 'patrol list', path: '#/patrol/list/0', signedIn: true },
+  { name: 'worker editor', path: '#/roster/edit/1', signedIn: true },
+  { name: 'attendance dashboard', path: '#/door/index/main', signedIn: true },
   { name: 'sign-in page', path: '#/login', signedIn: false },
 ];
 
@@ -53,14 +61,9 @@ if (!existsSync(join(root, 'index.html')) || process.argv.includes('--rebuild'))
 }
 const chromePath = execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
 
-// The build as deployed, its environment record pointing at the back end's host, which serves it.
-const app = join(CACHE, 'app');
-rmSync(app, { recursive: true, force: true });
-cpSync(root, app, { recursive: true });
-const env = JSON.parse(readFileSync(join(app, 'env.json'), 'utf8'));
-env.serverHost = `https://127.0.0.1:${APP_PORT}/`;
-env.serverHostWeb = `https://127.0.0.1:${APP_PORT}/site/`;
-writeFileSync(join(app, 'env.json'), JSON.stringify(env, null, 2));
+// Each build as deployed, its environment record pointing at the back end's host, which serves it.
+const builds = [{ label: '', app: deployed(root, 'app') }];
+if (baseRoot) builds.push({ label: 'before', app: deployed(baseRoot, 'app-before') });
 
 const bare = buildBareApp();
 const tls = loopbackCertificate();
@@ -73,42 +76,93 @@ const children = [
     join(CACHE, 'backend-data'),
     '--reset',
   ]),
-  start('scripts/serve-dist.mjs', [
-    ...['--port', APP_PORT, '--root', app, ...tls],
-    ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
-  ]),
   start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls]),
 ];
+let appHost;
 const results = [];
+const loads = [];
 try {
-  await Promise.all(
-    children.map((child) => new Promise((done) => child.stdout.once('data', done))),
-  );
+  await Promise.all(children.map(listening));
+  appHost = await serveApp(builds[0]);
   const profile = await signIn();
   const reports = join(CACHE, 'reports');
   rmSync(reports, { recursive: true, force: true });
   mkdirSync(reports, { recursive: true });
-  const pages = [
-    ...SCREENS.filter((s) => s.name.includes(only)).map((s) => ({
+  const screens = SCREENS.filter((s) => s.name.includes(only));
+  const pages = builds.flatMap((build) =>
+    screens.map((s) => ({
       ...s,
+      build,
+      name: build.label ? `${s.name} (${build.label})` : s.name,
       url: `https://127.0.0.1:${APP_PORT}/site/${s.path}`,
+      runs: [],
     })),
-    { name: 'bare Angular app', path: '(ng new)', url: `https://127.0.0.1:${BARE_PORT}/site/` },
-  ];
-  for (const page of pages) {
-    const runs = [];
-    for (let run = 1; run <= RUNS; run++) {
-      const { figures, lhr } = await measure(page.url, page.signedIn ? profile : undefined);
-      runs.push(figures);
-      writeFileSync(join(reports, `${page.name.replace(/\W+/g, '-')}-${run}.json`), lhr);
+  );
+  const bareApp = {
+    name: 'bare Angular app',
+    path: '(ng new)',
+    url: `https://127.0.0.1:${BARE_PORT}/site/`,
+    runs: [],
+  };
+  // Run by run, every page once and the bare app between the builds, the builds in turns.
+  for (let run = 1; run <= RUNS; run++) {
+    for (const [at, build] of builds.entries()) {
+      if (appHost.build !== build) {
+        await stop(appHost.child);
+        appHost = await serveApp(build);
+      }
+      const turn = pages.filter((page) => page.build === build);
+      if (at === 0) turn.push(bareApp);
+      for (const page of turn) {
+        loads.push(loadavg()[0]);
+        const { figures, lhr } = await measure(page.url, page.signedIn ? profile : undefined);
+        page.runs.push(figures);
+        writeFileSync(
+          join(reports, `${page.name.replace(/\W+/g, '-').replace(/-$/, '')}-${run}.json`),
+          lhr,
+        );
+        console.error(`run ${run} ${page.name}: ${JSON.stringify(figures)} load ${loadavg()[0]}`);
+      }
     }
-    results.push({ ...page, ...medians(runs) });
-    console.error(`${page.name}: ${JSON.stringify(runs)}`);
   }
+  for (const page of [...pages, bareApp]) results.push({ ...page, ...medians(page.runs) });
 } finally {
-  for (const child of children) child.kill();
+  for (const child of [...children, appHost?.child]) child?.kill();
 }
-report(results);
+report(results, loads);
+
+/** A copy of a build whose environment record points at the back end's host. */
+function deployed(from, name) {
+  const app = join(CACHE, name);
+  rmSync(app, { recursive: true, force: true });
+  cpSync(from, app, { recursive: true });
+  const env = JSON.parse(readFileSync(join(app, 'env.json'), 'utf8'));
+  env.serverHost = `https://127.0.0.1:${APP_PORT}/`;
+  env.serverHostWeb = `https://127.0.0.1:${APP_PORT}/site/`;
+  writeFileSync(join(app, 'env.json'), JSON.stringify(env, null, 2));
+  return app;
+}
+
+/** The app's host, serving one build under the back end's origin. */
+async function serveApp(build) {
+  const child = start('scripts/serve-dist.mjs', [
+    ...['--port', APP_PORT, '--root', build.app, ...tls],
+    ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
+  ]);
+  await listening(child);
+  return { child, build };
+}
+
+function listening(child) {
+  return new Promise((done) => child.stdout.once('data', done));
+}
+
+function stop(child) {
+  return new Promise((done) => {
+    child.once('exit', done);
+    child.kill();
+  });
+}
 
 /** A Node script of ours as a child process that says on its first output line that it listens. */
 function start(script, args) {
@@ -227,6 +281,7 @@ async function measure(url, profile) {
       bytes: lhr.audits['total-byte-weight'].numericValue,
       script: script?.transferSize ?? 0,
       tbt: lhr.audits['total-blocking-time'].numericValue,
+      cls: lhr.audits['cumulative-layout-shift'].numericValue,
     };
     return { figures, lhr: report };
   } finally {
@@ -240,25 +295,33 @@ function medians(runs) {
   return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(key)]));
 }
 
-function report(rows) {
+function report(rows, loads) {
   const base = rows.at(-1);
   const kB = (bytes) => (bytes / 1000).toFixed(1);
   const ratio = (value, of) => `${(value / of).toFixed(2)}×`;
+  const sorted = [...loads].sort((a, b) => a - b);
   console.log(
-    `\nMedians of ${RUNS} Lighthouse runs (mobile, simulated throttling); ratios to the bare Angular app:\n`,
+    `\nMedians of ${RUNS} Lighthouse runs (mobile, simulated throttling); ratios to the bare Angular app.`,
+  );
+  console.log(
+    `Machine load (1 min, ${cpus().length} cores) at the runs: min ${sorted[0]?.toFixed(1)}, median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(1)}, max ${sorted.at(-1)?.toFixed(1)}\n`,
   );
   const table = [
-    ['page', 'address', 'score', 'LCP s', 'LCP ×', 'total kB', 'bytes ×', 'script kB', 'TBT ms'],
+    [
+      ...['page', 'address', 'score', 'LCP s', 'LCP ×', 'TBT ms', 'CLS'],
+      ...['total kB', 'bytes ×', 'script kB'],
+    ],
     ...rows.map((r) => [
       r.name,
       r.path,
       String(r.score),
       (r.lcp / 1000).toFixed(2),
       ratio(r.lcp, base.lcp),
+      String(Math.round(r.tbt)),
+      r.cls.toFixed(3),
       kB(r.bytes),
       ratio(r.bytes, base.bytes),
       kB(r.script),
-      String(Math.round(r.tbt)),
     ]),
   ];
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));

@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { onNavigationError } from './core/session/screen-load-failure';
+import { signedInToMatch } from './core/session/sign-in-check';
 import { ScreenPreloading } from './screen-preloading';
 
 /**
@@ -9,7 +10,8 @@ import { ScreenPreloading } from './screen-preloading';
  * addresses is opened: the login page, the public pages, and the signed-in layout with the shared
  * widgets and every feature, so that the start carries only the services under them all. An
  * address that matches nothing opens the empty address: home, once signed in. The layout's chunk
- * is fetched as soon as the login form is sent (`ScreenPreloading`).
+ * is fetched as soon as the login form is sent (`ScreenPreloading`); without a session it is not
+ * fetched at start: the login page opens in its place.
  */
 export const routes: Routes = [
   {
@@ -33,6 +35,7 @@ export const routes: Routes = [
   {
     path: '',
     loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutModule),
+    canMatch: [signedInToMatch],
     data: { preload: 'with-login' },
   },
   { path: '**', redirectTo: '' },

@@ -17,11 +17,14 @@ void fetch('route-chunks.json')
     const path = inAppPath(location.href, document.baseURI);
     const signedIn = !!localStorage.getItem(TOKEN_KEY);
     const wide = (window.innerWidth || window.screen.width) >= WIDE_FROM;
+    // One insertion for all of them: the page takes in its new links once, not once a link.
+    const links = document.createDocumentFragment();
     for (const file of chunksFor(manifest, path, { signedIn, wide })) {
       const link = document.createElement('link');
       link.rel = 'modulepreload';
       link.href = file;
-      document.head.append(link);
+      links.append(link);
     }
+    document.head.append(links);
   })
   .catch(() => undefined);

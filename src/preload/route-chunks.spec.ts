@@ -28,11 +28,18 @@ describe('the chunks of the first screen', () => {
       'field.js',
       'q.js',
       'bar.js',
+      'editor.js',
     ],
     pages: { login: [0, 1], q: [7, 1] },
     layout: [2, 3],
     wide: [8],
-    screens: { home: [4], '': [4], roster: [5, 1], 'field/education': [6] },
+    screens: {
+      home: [4],
+      '': [4],
+      roster: [5, 1],
+      'roster/edit/:id': [9, 1],
+      'field/education': [6],
+    },
   };
   const phone = { signedIn: true, wide: false };
 
@@ -65,10 +72,28 @@ describe('the chunks of the first screen', () => {
       ['layout.js', 'widgets.js'],
     ],
     [
-      'a signed-in address without a session: the login page first, then what the router loads',
-      ['roster', 'list'],
+      'an editor fetched on its own: with its feature, whatever its id',
+      ['roster', 'edit', '1'],
+      phone,
+      ['layout.js', 'widgets.js', 'roster.js', 'form.js', 'editor.js'],
+    ],
+    [
+      'a shorter address than the editor: its feature only',
+      ['roster', 'edit'],
+      phone,
+      ['layout.js', 'widgets.js', 'roster.js', 'form.js'],
+    ],
+    [
+      'a signed-in address without a session: the login page only, which the router opens',
+      ['roster', 'edit', '1'],
       { signedIn: false, wide: true },
-      ['login.js', 'form.js', 'layout.js', 'widgets.js', 'roster.js'],
+      ['login.js', 'form.js'],
+    ],
+    [
+      'the bare start page without a session',
+      [],
+      { signedIn: false, wide: false },
+      ['login.js', 'form.js'],
     ],
   ])('%s', (_, path, situation, files) =>
     expect(chunksFor(manifest, path, situation)).toEqual(files),

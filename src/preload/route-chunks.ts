@@ -14,7 +14,8 @@ export interface RouteChunks {
   wide: readonly number[];
   /**
    * The layout's screens beyond the layout's own chunks, by their route path ("roster",
-   * "field/education"); "" names the screen the empty address leads to.
+   * "field/education"), and the screens inside a feature that are fetched on their own beyond
+   * the feature's chunks ("roster/edit/:id"); "" names the screen the empty address leads to.
    */
   screens: Readonly<Record<string, readonly number[]>>;
 }
@@ -48,8 +49,9 @@ interface StartSituation {
 
 /**
  * The chunks the first screen of an in-app path runs on: a public page's, or the layout's with
- * the screen's whose path the address begins with. Without a session the router still loads
- * both before the sign-in guard turns to the login page, whose chunks come first then.
+ * those of every screen whose path the address begins with (a feature, and an editor inside it
+ * that is fetched on its own). Without a session a signed-in address ends on the login page
+ * before the layout is fetched: the login page's chunks only.
  */
 export function chunksFor(
   manifest: Partial<RouteChunks>,
@@ -59,23 +61,31 @@ export function chunksFor(
   const { files = [], pages = {}, layout = [], screens = {} } = manifest;
   let places: readonly number[];
   if (path.length > 0 && Object.hasOwn(pages, path[0])) places = pages[path[0]];
+  else if (!signedIn) places = pages[SIGN_IN_PAGE] ?? [];
   else {
-    const screen = screenOf(Object.keys(screens), path);
     places = [
-      ...(signedIn ? [] : (pages[SIGN_IN_PAGE] ?? [])),
       ...layout,
-      ...(wide && signedIn ? (manifest.wide ?? []) : []),
-      ...((screen !== undefined && screens[screen]) || []),
+      ...(wide ? (manifest.wide ?? []) : []),
+      ...screensOf(Object.keys(screens), path).flatMap((screen) => screens[screen]),
     ];
   }
   return [...new Set(places)].map((place) => files[place]).filter((file) => !!file);
 }
 
-/** The longest screen path the address begins with, whole segments only; "" for the empty one. */
-function screenOf(paths: readonly string[], address: readonly string[]): string | undefined {
-  if (address.length === 0) return '';
-  const depth = (path: string) => path.split('/').length;
+/**
+ * The screen paths the address begins with, whole segments only (a `:name` segment stands for
+ * any), the shortest first; [""] for the empty address.
+ */
+function screensOf(paths: readonly string[], address: readonly string[]): string[] {
+  if (address.length === 0) return paths.includes('') ? [''] : [];
+  const parts = (path: string) => path.split('/');
   return paths
-    .filter((path) => path !== '' && path.split('/').every((part, at) => address[at] === part))
-    .sort((a, b) => depth(b) - depth(a))[0];
+    .filter(
+      (path) =>
+        path !== '' &&
+        parts(path).every(
+          (part, at) => at < address.length && (part.startsWith(':') || address[at] === part),
+        ),
+    )
+    .sort((a, b) => parts(a).length - parts(b).length);
 }

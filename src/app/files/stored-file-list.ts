@@ -13,6 +13,9 @@ export class StoredFileList {
   private readonly shown = signal<readonly UploadItem[]>([]);
   /** The shown files, in the order of the reply. */
   readonly items = this.shown.asReadonly();
+  private readonly awaited = signal(0);
+  /** How many files the read under way names (0 when none is): what a list keeps room for. */
+  readonly awaitedCount = this.awaited.asReadonly();
   /** The comma list now shown. */
   private text = '';
   private readToken = 0;
@@ -30,13 +33,16 @@ export class StoredFileList {
     this.text = ids;
     const token = ++this.readToken;
     if (ids === '') {
+      this.awaited.set(0);
       this.shown.set([]);
       return;
     }
+    if (this.shown().length === 0) this.awaited.set(splitComma(ids).length);
     void this.uploadService.fetchImages(ids).then((reply) => {
       // A newer list may have been set meanwhile.
-      if (token === this.readToken)
-        this.shown.set(reply.data.map((file) => storedFileToUploadItem(file)));
+      if (token !== this.readToken) return;
+      this.awaited.set(0);
+      this.shown.set(reply.data.map((file) => storedFileToUploadItem(file)));
     });
   }
 

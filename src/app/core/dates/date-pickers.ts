@@ -378,11 +378,12 @@ function onDocumentClick(event: MouseEvent): void {
 }
 
 /**
- * Prepares the collapsible panels of the page; panels already prepared are left as they are, so this
- * may run after every view check. One click on a trigger toggles its panel's body exactly once.
+ * Prepares the collapsible panels of the page (or of `root` only); panels already prepared are left
+ * as they are, so this may run again. One click on a trigger toggles its panel's body exactly once;
+ * a trigger drawn later is prepared by its first click.
  */
-export function initPanelCollapse(): void {
-  for (const trigger of Array.from(document.querySelectorAll(TRIGGER_SELECTOR))) {
+export function initPanelCollapse(root: ParentNode = document): void {
+  for (const trigger of Array.from(root.querySelectorAll(TRIGGER_SELECTOR))) {
     preparePanel(trigger);
   }
   if (!clicksHandled) {

@@ -47,14 +47,18 @@ function withinLimit<T>(
   clocks: Set<() => void>,
 ): Observable<T> {
   return new Observable<T>((subscriber) => {
+    // One timer a request: an event only notes its time, and the timer, when it comes, waits on
+    // for what is left of the limit since the last one.
+    let lastEvent = Date.now();
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => subscriber.error(new HttpErrorResponse({ url, status: 0 })), limit);
+    const check = () => {
+      const left = lastEvent + limit - Date.now();
+      if (left > 0) timer = setTimeout(check, left);
+      else subscriber.error(new HttpErrorResponse({ url, status: 0 }));
     };
-    restart();
+    timer = setTimeout(check, limit);
     const ended = noteRequestOut();
-    const subscription = request.pipe(tap(restart)).subscribe(subscriber);
+    const subscription = request.pipe(tap(() => (lastEvent = Date.now()))).subscribe(subscriber);
     const stop = () => {
       clocks.delete(stop);
       clearTimeout(timer);

@@ -9,15 +9,9 @@ import { TypeService } from '../master-data/type.service';
 import { isPc } from '../ui/common-helpers';
 import { AuthService } from './auth.service';
 import { FeatureCaches } from './feature-caches';
+import { BASIC_DATA_INITED_KEY, refuseWithoutSession } from './sign-in-check';
 
-/**
- * Session-storage key of the mark "the master data were loaded in this browser session". It goes
- * with the session storage, which sign-out and a 401 clear.
- */
-export const BASIC_DATA_INITED_KEY = '_basicDataInited';
-
-/** The login page's `session_id` query value; nothing reads it. */
-const LOGIN_SESSION_ID = 1;
+export { BASIC_DATA_INITED_KEY } from './sign-in-check';
 
 /**
  * Sign-in guard of the signed-in layout. Without a session it keeps the requested address as the
@@ -64,12 +58,7 @@ export class AuthGuard {
       }
       return true;
     }
-    this.basicDataInited = false;
-    this.authService.storeFormUrl(state.url);
-    return this.router.createUrlTree(['/login'], {
-      queryParams: { session_id: LOGIN_SESSION_ID },
-      fragment: 'anchor',
-    });
+    return refuseWithoutSession(this.router, this.authService, state.url);
   }
 
   private clearBasicData(): void {

@@ -56,6 +56,21 @@ describe('CommonUploadedImageViewComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(0);
   });
 
+  it('keeps a cell for each picture while their records are read, then shows the pictures', async () => {
+    let answer: (reply: unknown) => void = () => undefined;
+    fetchImages = vi.fn(() => new Promise((resolve) => (answer = resolve)));
+    const fixture = create({ images: '1,2,3,4,5', showOneLine: true });
+    await fixture.whenStable();
+    const cells = () => fixture.nativeElement.querySelectorAll('.image-cell');
+    expect(cells()).toHaveLength(3);
+    expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(0);
+    answer({ data: ['1', '2', '3'].map(file), total: 3 });
+    await flush();
+    await fixture.whenStable();
+    expect(cells()).toHaveLength(3);
+    expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(3);
+  });
+
   it('takes the deleted picture out by its own id and reads nothing again', async () => {
     // The reply lists the pictures in another order than the ids.
     fetchImages = vi.fn(() => Promise.resolve({ data: ['9', '4', '6'].map(file), total: 3 }));

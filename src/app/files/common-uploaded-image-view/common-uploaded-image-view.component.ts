@@ -1,6 +1,7 @@
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
+  computed,
   Component,
   effect,
   inject,
@@ -55,6 +56,9 @@ export class CommonUploadedImageViewComponent {
   private readonly stored = new StoredFileList(this.uploadService);
   /** The shown pictures, in the order of the reply. */
   protected readonly swipeItems = this.stored.items;
+  protected readonly placeholders = computed(() =>
+    Array.from({ length: this.stored.awaitedCount() }),
+  );
 
   constructor() {
     effect(() => {

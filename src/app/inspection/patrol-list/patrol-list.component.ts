@@ -21,7 +21,10 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
+import {
+  FilterBodyDirective,
+  TopFilterComponent,
+} from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
@@ -63,6 +66,7 @@ interface PatrolCard {
     TopItemMenuComponent,
     ListTabsComponent,
     TopFilterComponent,
+    FilterBodyDirective,
     FilterRowComponent,
     FormsModule,
     CommonTypeSelectComponent,

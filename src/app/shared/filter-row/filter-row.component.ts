@@ -55,13 +55,18 @@ export class FilterRowComponent {
   protected readonly clearText = computed(() => this.clearName() || '清除' + this.name());
   protected readonly groupText = computed(() => this.groupName() || this.name() || null);
 
+  /** The field found in the row: while it stays there, later passes look for nothing. */
+  private field?: HTMLElement;
+
   constructor() {
     // The row's field is named by the label alone (a wrapping label would add the clear control's
     // name to it), unless it names itself.
     afterEveryRender({
       write: () => {
         if (!this.label()) return;
+        if (this.field && this.host.contains(this.field)) return;
         const field = this.host.querySelector<HTMLElement>(FIELDS);
+        this.field = field ?? undefined;
         if (!field || field.closest('hve-filter-row') !== this.host) return;
         if (field.hasAttribute('aria-label') || field.hasAttribute('aria-labelledby')) return;
         field.setAttribute('aria-labelledby', this.labelId);

@@ -51,12 +51,18 @@ export class FormGroupComponent {
     return extra ? grid + ' ' + extra : grid;
   });
 
+  /** The field found in the row: while it stays there, later passes look for nothing. */
+  private field?: HTMLInputElement;
+
   constructor() {
     // A plain field placed in the row is named by the caption, unless it is labelled already.
     afterEveryRender({
       read: () => {
         if (!this.label()) return;
-        const field = this.host.nativeElement.querySelector<HTMLInputElement>(FIELDS);
+        const host = this.host.nativeElement;
+        if (this.field && host.contains(this.field)) return;
+        const field = host.querySelector<HTMLInputElement>(FIELDS);
+        this.field = field ?? undefined;
         if (!field || field.labels?.length) return;
         if (field.hasAttribute('aria-label') || field.hasAttribute('aria-labelledby')) return;
         field.setAttribute('aria-labelledby', this.captionId);

@@ -1,9 +1,10 @@
 import {
-  afterEveryRender,
+  afterNextRender,
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   input,
   output,
@@ -144,8 +145,11 @@ export class MainDetailComponent {
   });
 
   constructor() {
-    // Preparing is idempotent, so running after every pass also wires panels drawn later.
-    afterEveryRender(() => initPanelCollapse());
+    // The frame draws its body and the collapse control's state itself; preparing its own panel
+    // once wires the page's one click handler, which prepares a control drawn later at its first
+    // click. Nothing here looks at the page again after the first pass.
+    const host: HTMLElement = inject(ElementRef).nativeElement;
+    afterNextRender({ write: () => initPanelCollapse(host) });
   }
 
   /**

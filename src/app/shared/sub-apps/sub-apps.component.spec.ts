@@ -125,14 +125,20 @@ describe('SubAppsComponent', () => {
     expect(drawn()).toEqual([['a1', 'n1', 'a2', 'n2']]);
   });
 
-  it('shows the rows stored on an earlier visit at once and computes them afresh 500 ms later', () => {
+  it('draws the rows with its first drawing when the permission set is held already', () => {
+    permission.set(new Set(['A']));
+    open();
+    expect(drawn()).toEqual([['a1', 'n1', 'a2', 'n2']]);
+  });
+
+  it('shows the rows stored on an earlier visit at once and computes them afresh when the permission set comes', () => {
     sessionStorage.setItem(
       currentPageKey() + APPS_SESSION_NAME,
       JSON.stringify([[entry('old'), null, null, null]]),
     );
-    permission.set(new Set(['B']));
     open();
     expect(drawn()).toEqual([['old', '', '', '']]);
+    permission.set(new Set(['B']));
     after(PERMISSION_CHECK_MS);
     expect(drawn()).toEqual([['b1', 'n1', 'n2', 'b2']]);
   });

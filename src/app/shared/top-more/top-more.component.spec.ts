@@ -158,6 +158,39 @@ describe('TopMoreComponent', () => {
       expect(lastHanded()).toEqual([]);
       expect(text()).toContain('[已显示0条 / 共0条]');
     });
+
+    it('stays out of the layout while the screen has no rows and they are coming', async () => {
+      const waiting = () => fixture.nativeElement.classList.contains('awaiting-first-page');
+      const handOver = () => {
+        vi.advanceTimersByTime(100);
+        render();
+      };
+      open();
+      handOver();
+      expect(waiting()).toBe(true);
+      // Taken in, but the screen draws the rows only when they are handed over.
+      answer(20, rowsFrom(1, 9));
+      expect(waiting()).toBe(true);
+      handOver();
+      expect(waiting()).toBe(false);
+      // The next page and a new query come in under rows that are shown.
+      button().click();
+      render();
+      expect(waiting()).toBe(false);
+      raise();
+      await settle();
+      expect(waiting()).toBe(false);
+      // An empty list shows the button at once; so does a failed first page, to ask again.
+      answer(0, []);
+      handOver();
+      expect(waiting()).toBe(false);
+      raise();
+      await settle();
+      expect(waiting()).toBe(true);
+      TestBed.inject(ListReadFailures).report();
+      render();
+      expect(waiting()).toBe(false);
+    });
   });
 
   describe('a failed page', () => {

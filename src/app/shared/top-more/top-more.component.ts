@@ -73,6 +73,7 @@ function isStoredPages<T>(value: unknown): value is StoredPages<T> {
   templateUrl: './top-more.component.html',
   styleUrl: './top-more.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.awaiting-first-page]': 'awaitingFirstPage()' },
 })
 export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   /** The screen's answer to the page asked for last; `null` (the start value) empties the list. */
@@ -97,6 +98,16 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private readonly shownCount = signal(0);
 
   protected readonly disabled = computed(() => this.loading() || this.atEnd());
+  /** How many rows the screen was last handed. */
+  private readonly handedCount = signal(0);
+  /**
+   * The screen shows no rows yet and they are coming (asked for, or taken in and not yet handed
+   * over): the button waits out of the layout, where the arriving cards would push it down the
+   * page, and comes in under them.
+   */
+  protected readonly awaitingFirstPage = computed(
+    () => this.handedCount() === 0 && (this.loading() || this.shownCount() > 0),
+  );
   protected readonly label = computed(() => {
     const info = this.loading()
       ? MORE_LOADING_TEXT
@@ -223,6 +234,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private dataReturn(): void {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
+      this.handedCount.set(this.rows.length);
       this.dataList.emit(this.rows);
     }, HAND_OVER_DELAY);
     this.timers.add(timer);

@@ -1,4 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideRouter, Router } from '@angular/router';
 
 import { HttpService, listQuery } from '../../core/http/http.service';
@@ -13,6 +14,7 @@ import {
   listStateStore,
   MESSAGE_LIST_STATE_KEY,
 } from '../../core/ui/page-state';
+import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { HAND_OVER_DELAY } from '../../shared/top-more/top-more.component';
 import { MessageModule } from '../message.module';
 import { MessageListComponent, READ_BORDER } from './message-list.component';
@@ -75,6 +77,12 @@ describe('MessageListComponent', () => {
 
   async function open() {
     fixture = TestBed.createComponent(MessageListComponent);
+    await settle();
+  }
+
+  /** Opens the filter drawer, whose form is drawn at its first opening. */
+  async function openDrawer() {
+    fixture.debugElement.query(By.directive(TopFilterComponent)).componentInstance.toggle();
     await settle();
   }
 
@@ -170,6 +178,7 @@ describe('MessageListComponent', () => {
 
   it('changes the list only on a tab or on "查询", and restores tab, titles and filters', async () => {
     await open();
+    await openDrawer();
     edit('钢筋');
     radio('施工日志').click();
     await settle();
@@ -189,6 +198,7 @@ describe('MessageListComponent', () => {
     fixture.destroy();
     http.calls.length = 0;
     await open();
+    await openDrawer();
     expect(listRequests()).toHaveLength(1);
     expect(lastQuery()).toContain('page=1&busType=LOG&title=%E9%92%A2%E7%AD%8B&_sort');
     expect(button('所有消息', drawer()).classList).toContain('active');
