@@ -13,6 +13,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
+import { EDITOR_DRAFT_KEY, SessionEnd } from '../session/session-end';
 import { installToastr, registerModal } from '../ui/ui-helpers';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
@@ -24,7 +25,11 @@ const URL = 'http://h/site-admin/api/roster/labour/';
 describe('RequestInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
-  let auth: { removeAuthInfo: Mock; storeFormUrl: Mock<(url: string) => void> };
+  let auth: {
+    removeAuthInfo: Mock;
+    storeFormUrl: Mock<(url: string) => void>;
+    getAuthInfo: Mock<() => { id: number } | undefined>;
+  };
   let router: {
     url: string;
     navigateByUrl: Mock<(url: string) => Promise<boolean>>;
@@ -38,7 +43,11 @@ describe('RequestInterceptor', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    auth = { removeAuthInfo: vi.fn(), storeFormUrl: vi.fn() };
+    auth = {
+      removeAuthInfo: vi.fn(),
+      storeFormUrl: vi.fn(),
+      getAuthInfo: vi.fn(() => ({ id: 7 })),
+    };
     router = {
       url: '/roster/list',
       navigateByUrl: vi.fn(() => Promise.resolve(true)),
@@ -152,6 +161,22 @@ describe('RequestInterceptor', () => {
       expect(order).toEqual([...order].sort((a, b) => a - b));
       expect(toastError).not.toHaveBeenCalled();
       expect((seen.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('a 401 notes whose session ended, and what an editor kept outlives a later 401', () => {
+      const sessionEnd = TestBed.inject(SessionEnd);
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(sessionEnd.ended()).toBe(true);
+      expect(sessionEnd.endedAccount()).toBe('7');
+      sessionEnd.keep('{"url":"/log/edit/new"}');
+      // The page's other requests meet the 401 too, with no session left to name.
+      auth.getAuthInfo.mockReturnValue(undefined);
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBe('{"url":"/log/edit/new"}');
+      expect(sessionStorage.length).toBe(1);
+      expect(sessionEnd.endedAccount()).toBe('7');
     });
 
     it("a 401 during the first navigation keeps that navigation's target", () => {

@@ -13,6 +13,7 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { UPLOAD_RESOURCE } from '../images/upload-resource';
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
+import { SessionEnd } from '../session/session-end';
 import { closeModalById } from '../ui/modals';
 import { toastError } from '../ui/toasts';
 import { sessionHeaders } from './plain-http';
@@ -124,9 +125,12 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   }
 
   private endSession(): void {
-    sessionStorage.clear();
     const authService = this.injector.get(AuthService);
+    const account = authService.getAuthInfo()?.id;
+    sessionStorage.clear();
     authService.removeAuthInfo();
+    // The user is told at sign-in, and an editor showing keeps what was typed for it.
+    this.injector.get(SessionEnd).note(account);
     // Several requests of one page may fail with 401 together; once the login page is showing, it
     // is not the address to come back to.
     // At start the first navigation may still be under way: its target is the address to keep.

@@ -1,8 +1,11 @@
 import { DOCUMENT } from '@angular/common';
-import { Injectable, inject } from '@angular/core';
+import { DestroyRef, Injectable, inject } from '@angular/core';
+import { ActivatedRouteSnapshot, Router } from '@angular/router';
 
 import { FormService } from '../http/form.service';
 import { nativeConfirm } from '../platform/native-confirm';
+import { captureDraft } from './editor-draft';
+import { SessionEnd } from './session-end';
 
 const UNSAVED_CHANGES_MESSAGE = '你有尚未保存的数据,确认放弃保存吗?';
 const UNSAVED_CHANGES_TITLE = '提示';
@@ -17,22 +20,67 @@ const LEAVE_BUTTON = 2;
  * A changed field is one the forms toolkit marks dirty (the user edited it since it was shown); the
  * mark is read from the page itself, so a changed form anywhere on the page counts, not only one in
  * the screen being left. Screens kept aside by the route reuse strategy are not on the page.
+ *
+ * When the back end has ended the session, the way to the login page is not the user's choice:
+ * nothing is asked, and what was typed is kept for the next sign-in instead (`SessionEnd`).
  */
 @Injectable({ providedIn: 'root' })
 export class UnsavedChangesGuard {
   private readonly formService = inject(FormService);
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly sessionEnd = inject(SessionEnd);
 
   canDeactivate(): boolean | Promise<boolean> {
-    if (this.formService.isFormSubmitted()) return true;
-    if (!this.hasChangedField()) return true;
+    if (!this.hasUnsavedEntries()) return true;
+    if (this.sessionEnd.ended()) {
+      this.keepEntries();
+      return true;
+    }
     return nativeConfirm(UNSAVED_CHANGES_MESSAGE, UNSAVED_CHANGES_TITLE, [
       ...UNSAVED_CHANGES_BUTTONS,
     ]).then((button) => button === LEAVE_BUTTON);
   }
 
+  /**
+   * Has the browser ask before a reload or a closed tab drops unsaved entries of the screen
+   * showing, as leaving it inside the app asks; until `destroyRef` ends.
+   */
+  askBeforeUnload(destroyRef: DestroyRef): void {
+    const window = this.document.defaultView;
+    if (!window) return;
+    const ask = (event: BeforeUnloadEvent) => {
+      if (!this.guardsShowingScreen() || !this.hasUnsavedEntries()) return;
+      event.preventDefault();
+      // Older engines ask only when a text is set; the browser shows its own.
+      event.returnValue = '';
+    };
+    window.addEventListener('beforeunload', ask);
+    destroyRef.onDestroy(() => window.removeEventListener('beforeunload', ask));
+  }
+
+  private hasUnsavedEntries(): boolean {
+    return !this.formService.isFormSubmitted() && this.hasChangedField();
+  }
+
   /** Whether any form or field on the page carries the toolkit's dirty mark. */
   private hasChangedField(): boolean {
     return this.document.querySelector('.ng-dirty') !== null;
+  }
+
+  /** Whether the screen showing is one this guard stands before (an editor). */
+  private guardsShowingScreen(): boolean {
+    let route: ActivatedRouteSnapshot | null = this.router.routerState.snapshot.root;
+    for (; route; route = route.firstChild) {
+      if (route.routeConfig?.canDeactivate?.includes(UnsavedChangesGuard)) return true;
+    }
+    return false;
+  }
+
+  private keepEntries(): void {
+    const account = this.sessionEnd.endedAccount();
+    if (account === null) return;
+    const draft = captureDraft(this.document, this.router.url, account);
+    this.sessionEnd.keep(JSON.stringify(draft));
   }
 }
