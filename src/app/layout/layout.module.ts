@@ -1,9 +1,8 @@
-import { DestroyRef, inject, NgModule, provideEnvironmentInitializer } from '@angular/core';
+import { NgModule } from '@angular/core';
 
 import { AttendanceRecordService } from '../clock_card/attendance-record.service';
 import { FeatureCaches } from '../core/session/feature-caches';
 import { SessionDataService } from '../core/session/session-data.service';
-import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { ShellFeatureCaches } from './shell-feature-caches';
@@ -21,10 +20,6 @@ import { ShellFeatureCaches } from './shell-feature-caches';
     AttendanceRecordService,
     SessionDataService,
     { provide: FeatureCaches, useClass: ShellFeatureCaches },
-    // A reload or a closed tab over an editor asks first, as leaving it inside the app does.
-    provideEnvironmentInitializer(() =>
-      inject(UnsavedChangesGuard).askBeforeUnload(inject(DestroyRef)),
-    ),
   ],
 })
 export class LayoutModule {}

@@ -11,7 +11,7 @@ import { Router } from '@angular/router';
 import { PRODUCT_SITE_URL } from '../core/config/app-settings';
 import { LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
-import { parseDraft, restoreDraft } from '../core/session/editor-draft';
+import { restoreDraft, takeDraft } from '../core/session/editor-draft';
 import { SessionEnd } from '../core/session/session-end';
 import { openModalById, toastError } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
@@ -109,7 +109,7 @@ export class LoginComponent {
   // What an editor kept when the session ended goes back into it, for the account that typed it.
   private async openReturnAddress(): Promise<void> {
     const url = this.authService.getFormUrl();
-    const draft = parseDraft(this.sessionEnd.take());
+    const draft = takeDraft(this.sessionEnd);
     try {
       await this.router.navigateByUrl(url);
     } catch {

@@ -226,23 +226,6 @@ describe('HttpService', () => {
       expect(failures).toHaveLength(2);
     });
 
-    it('tells the record pages of every failed read, and of no write', () => {
-      const failures: unknown[] = [];
-      TestBed.inject(ListReadFailures).readFailed$.subscribe((f) => failures.push(f));
-      const fail = { status: 500, statusText: 'x' };
-      void service.get_one('staff', { id: 5 });
-      http.expectOne(`${API}staff/5/`).flush(null, fail);
-      void service.get_data('staff/count');
-      http.expectOne(`${API}staff/count/?`).flush(null, fail);
-      void service.get_list('staff', {});
-      http.expectOne(`${API}staff/?filter=`).flush(null, fail);
-      void service.get_one('staff', { id: 6 });
-      http.expectOne(`${API}staff/6/`).flush({ id: 6 });
-      void service.post_data('staff/x', {});
-      http.expectOne(`${API}staff/x/`).flush(null, fail);
-      expect(failures).toHaveLength(3);
-    });
-
     it('stores nothing in the record cache when a read fails', async () => {
       void service.get_one('staff', { id: 5 });
       http.expectOne(`${API}staff/5/`).error(new ProgressEvent('error'));

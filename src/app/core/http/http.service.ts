@@ -1,6 +1,6 @@
 import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { Observable, tap } from 'rxjs';
+import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
 import { clearPageListCaches, clearPageStates } from '../ui/page-state';
@@ -172,8 +172,7 @@ export class HttpService {
       const cached = getCachedRecord<T>(resource, id);
       if (cached !== undefined) return Promise.resolve(cached);
     }
-    const read = this.http.get<T>(this.url(resource, id), this.options());
-    return this.settle(this.reportingFailure(read), (reply) => {
+    return this.settle(this.http.get<T>(this.url(resource, id), this.options()), (reply) => {
       // Only a record with an id of its own is kept: a count probe is read afresh every time.
       const replyId = (reply as { id?: unknown } | null)?.id;
       if (useCache && replyId !== undefined && replyId !== null) cacheRecord(resource, id, reply);
@@ -183,8 +182,7 @@ export class HttpService {
   /** Any GET under the resource; the reply body as it is. */
   get_data<T = unknown>(resource: string, params?: object): Promise<T> {
     const query = params ? queryParameters(params) : '';
-    const read = this.http.get<T>(apiBase() + resource + '/?' + query, this.options());
-    return this.settle(this.reportingFailure(read));
+    return this.settle(this.http.get<T>(apiBase() + resource + '/?' + query, this.options()));
   }
 
   /** A plain POST (no repeat guard). */
@@ -277,11 +275,6 @@ export class HttpService {
         error: () => this.listReadFailures.report(),
       });
     });
-  }
-
-  /** The read, telling the screens of its failure (the record pages offer to read again). */
-  private reportingFailure<T>(read: Observable<T>): Observable<T> {
-    return read.pipe(tap({ error: () => this.listReadFailures.reportRead() }));
   }
 
   private settle<T>(request: Observable<T>, onReply?: (reply: T) => void): Promise<T> {

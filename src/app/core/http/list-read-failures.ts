@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import { merge, Observable, Subject } from 'rxjs';
+import { Observable, Subject } from 'rxjs';
 
 /**
  * Tells the screens that a read has failed. The caller of a failed read is never called back (the
@@ -9,22 +9,22 @@ import { merge, Observable, Subject } from 'rxjs';
  */
 @Injectable({ providedIn: 'root' })
 export class ListReadFailures {
-  private readonly failures = new Subject<void>();
-  private readonly otherFailures = new Subject<void>();
+  private readonly lists = new Subject<void>();
+  private readonly reads = new Subject<void>();
 
   /** Emits once for each list read that failed or came without its total. */
-  readonly failed$: Observable<void> = this.failures.asObservable();
+  readonly failed$: Observable<void> = this.lists;
 
-  /** Emits once for each read that failed: a list, a record or any other GET. */
-  readonly readFailed$: Observable<void> = merge(this.failures, this.otherFailures);
+  /** Emits once for each read (GET) of the REST client that failed: a list, a record or any other. */
+  readonly readFailed$: Observable<void> = this.reads;
 
   /** A list read failed. */
   report(): void {
-    this.failures.next();
+    this.lists.next();
   }
 
-  /** A read of one record, or of any other reply, failed. */
+  /** A read failed; told by the request interceptor, which sees every failure. */
   reportRead(): void {
-    this.otherFailures.next();
+    this.reads.next();
   }
 }

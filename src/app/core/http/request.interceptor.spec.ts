@@ -15,6 +15,7 @@ import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { EDITOR_DRAFT_KEY, SessionEnd } from '../session/session-end';
 import { installToastr, registerModal } from '../ui/ui-helpers';
+import { ListReadFailures } from './list-read-failures';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
 
@@ -168,15 +169,32 @@ describe('RequestInterceptor', () => {
       get();
       backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
       expect(sessionEnd.ended()).toBe(true);
-      expect(sessionEnd.endedAccount()).toBe('7');
-      sessionEnd.keep('{"url":"/log/edit/new"}');
+      expect(sessionEnd.account).toBe('7');
+      // What the leave guard kept of the editor showing.
+      sessionEnd.draft = '{"url":"/log/edit/new"}';
+      sessionStorage.setItem(EDITOR_DRAFT_KEY, sessionEnd.draft);
       // The page's other requests meet the 401 too, with no session left to name.
       auth.getAuthInfo.mockReturnValue(undefined);
       get();
       backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
       expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBe('{"url":"/log/edit/new"}');
       expect(sessionStorage.length).toBe(1);
-      expect(sessionEnd.endedAccount()).toBe('7');
+      expect(sessionEnd.account).toBe('7');
+    });
+
+    it('tells the screens of every read that failed, and of no write', () => {
+      const failures: unknown[] = [];
+      TestBed.inject(ListReadFailures).readFailed$.subscribe((f) => failures.push(f));
+      const fail = { status: 500, statusText: 'x' };
+      get();
+      backend.expectOne(URL).flush(null, fail);
+      get();
+      backend.expectOne(URL).error(new ProgressEvent('error'));
+      get();
+      backend.expectOne(URL).flush([]);
+      http.post(URL, {}).subscribe({ error: () => undefined });
+      backend.expectOne(URL).flush(null, fail);
+      expect(failures).toHaveLength(2);
     });
 
     it("a 401 during the first navigation keeps that navigation's target", () => {

@@ -16,6 +16,7 @@ import { AuthService } from '../session/auth.service';
 import { SessionEnd } from '../session/session-end';
 import { closeModalById } from '../ui/modals';
 import { toastError } from '../ui/toasts';
+import { ListReadFailures } from './list-read-failures';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 import { noteRequestOut } from './repeat-guard';
@@ -80,6 +81,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   // this interceptor is part of.
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  private readonly readFailures = inject(ListReadFailures);
   /** The time limits of the requests under way: they end with the app. */
   private readonly clocks = new Set<() => void>();
 
@@ -99,6 +101,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
       }),
       catchError((error: unknown) => {
         this.report(error, publicProject !== null);
+        if (request.method === 'GET') this.readFailures.reportRead();
         return throwError(() => error);
       }),
     );

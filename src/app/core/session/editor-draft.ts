@@ -2,6 +2,7 @@ import { ApplicationRef } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { whenScreenSettled } from '../ui/screen-settled';
+import { EDITOR_DRAFT_KEY, SessionEnd } from './session-end';
 
 type Field = HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement;
 
@@ -84,6 +85,37 @@ export function applyDraft(root: ParentNode, draft: EditorDraft): number {
     filled++;
   }
   return filled;
+}
+
+/** Keeps the draft for the next sign-in of the account whose session ended. */
+export function keepDraft(sessionEnd: SessionEnd, draft: EditorDraft): void {
+  sessionEnd.draft = JSON.stringify(draft);
+  sessionStorage.setItem(EDITOR_DRAFT_KEY, sessionEnd.draft);
+  sessionEnd.kept.set(true);
+}
+
+/**
+ * Keeps what the page's fields hold, as typed into the editor at `url`, for the next sign-in of the
+ * account whose session ended (none is kept when that account is not known).
+ */
+export function keepEntries(sessionEnd: SessionEnd, url: string): void {
+  if (sessionEnd.account !== null) {
+    keepDraft(sessionEnd, captureDraft(document, url, sessionEnd.account));
+  }
+}
+
+/**
+ * After a sign-in: the kept draft, gone from memory and from the storage as it is read (also when
+ * unreadable or another account's); the user has been told.
+ */
+export function takeDraft(sessionEnd: SessionEnd): EditorDraft | null {
+  const text = sessionStorage.getItem(EDITOR_DRAFT_KEY) ?? sessionEnd.draft;
+  sessionStorage.removeItem(EDITOR_DRAFT_KEY);
+  sessionEnd.draft = null;
+  sessionEnd.account = null;
+  sessionEnd.ended.set(false);
+  sessionEnd.kept.set(false);
+  return parseDraft(text);
 }
 
 /** The kept draft text as a draft, or nothing when it is unreadable. */

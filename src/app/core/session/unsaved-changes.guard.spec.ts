@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, DestroyRef } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { provideRouter, Router } from '@angular/router';
@@ -6,6 +6,7 @@ import { provideRouter, Router } from '@angular/router';
 import { FormService } from '../http/form.service';
 import { EditorDraft } from './editor-draft';
 import { EDITOR_DRAFT_KEY, SessionEnd } from './session-end';
+import { askBeforeUnload } from './unload-question';
 import { UnsavedChangesGuard } from './unsaved-changes.guard';
 
 /** Some page with a form, standing for any screen on the page, left or not. */
@@ -126,7 +127,7 @@ describe('UnsavedChangesGuard', () => {
       const password = document.querySelector<HTMLInputElement>('input[type="password"]')!;
       password.value = 'secret-1';
       TestBed.inject(SessionEnd).note(7);
-      expect(guard.canDeactivate()).toBe(true);
+      await expect(guard.canDeactivate()).resolves.toBe(true);
       expect(confirm).not.toHaveBeenCalled();
       const kept = sessionStorage.getItem(EDITOR_DRAFT_KEY)!;
       expect(kept).not.toContain('secret-1');
@@ -154,7 +155,18 @@ describe('UnsavedChangesGuard', () => {
       return event.defaultPrevented;
     }
 
-    beforeEach(() => guard.askBeforeUnload(TestBed.inject(DestroyRef)));
+    let stop: () => void;
+    beforeEach(() => {
+      const ask = (event: Event) =>
+        askBeforeUnload(
+          event as BeforeUnloadEvent,
+          TestBed.inject(Router),
+          TestBed.inject(FormService),
+        );
+      window.addEventListener('beforeunload', ask);
+      stop = () => window.removeEventListener('beforeunload', ask);
+    });
+    afterEach(() => stop());
 
     it.each([
       ['/log/edit/new', true, false, true],

@@ -1,10 +1,9 @@
 import { DOCUMENT } from '@angular/common';
-import { DestroyRef, Injectable, inject } from '@angular/core';
-import { ActivatedRouteSnapshot, Router } from '@angular/router';
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { FormService } from '../http/form.service';
 import { nativeConfirm } from '../platform/native-confirm';
-import { captureDraft } from './editor-draft';
 import { SessionEnd } from './session-end';
 
 const UNSAVED_CHANGES_MESSAGE = '你有尚未保存的数据,确认放弃保存吗?';
@@ -32,35 +31,12 @@ export class UnsavedChangesGuard {
   private readonly sessionEnd = inject(SessionEnd);
 
   canDeactivate(): boolean | Promise<boolean> {
-    if (!this.hasUnsavedEntries()) return true;
-    if (this.sessionEnd.ended()) {
-      this.keepEntries();
-      return true;
-    }
+    if (this.formService.isFormSubmitted()) return true;
+    if (!this.hasChangedField()) return true;
+    if (this.sessionEnd.ended()) return this.keepEntries().then(() => true);
     return nativeConfirm(UNSAVED_CHANGES_MESSAGE, UNSAVED_CHANGES_TITLE, [
       ...UNSAVED_CHANGES_BUTTONS,
     ]).then((button) => button === LEAVE_BUTTON);
-  }
-
-  /**
-   * Has the browser ask before a reload or a closed tab drops unsaved entries of the screen
-   * showing, as leaving it inside the app asks; until `destroyRef` ends.
-   */
-  askBeforeUnload(destroyRef: DestroyRef): void {
-    const window = this.document.defaultView;
-    if (!window) return;
-    const ask = (event: BeforeUnloadEvent) => {
-      if (!this.guardsShowingScreen() || !this.hasUnsavedEntries()) return;
-      event.preventDefault();
-      // Older engines ask only when a text is set; the browser shows its own.
-      event.returnValue = '';
-    };
-    window.addEventListener('beforeunload', ask);
-    destroyRef.onDestroy(() => window.removeEventListener('beforeunload', ask));
-  }
-
-  private hasUnsavedEntries(): boolean {
-    return !this.formService.isFormSubmitted() && this.hasChangedField();
   }
 
   /** Whether any form or field on the page carries the toolkit's dirty mark. */
@@ -68,19 +44,9 @@ export class UnsavedChangesGuard {
     return this.document.querySelector('.ng-dirty') !== null;
   }
 
-  /** Whether the screen showing is one this guard stands before (an editor). */
-  private guardsShowingScreen(): boolean {
-    let route: ActivatedRouteSnapshot | null = this.router.routerState.snapshot.root;
-    for (; route; route = route.firstChild) {
-      if (route.routeConfig?.canDeactivate?.includes(UnsavedChangesGuard)) return true;
-    }
-    return false;
-  }
-
-  private keepEntries(): void {
-    const account = this.sessionEnd.endedAccount();
-    if (account === null) return;
-    const draft = captureDraft(this.document, this.router.url, account);
-    this.sessionEnd.keep(JSON.stringify(draft));
+  // The code that reads the fields is fetched only when it is needed, which is seldom.
+  private keepEntries(): Promise<void> {
+    const url = this.router.url;
+    return import('./editor-draft').then((drafts) => drafts.keepEntries(this.sessionEnd, url));
   }
 }
