@@ -90,6 +90,28 @@ test.describe('a session that ends under an editor', () => {
   });
 });
 
+test('a session that ends under the editor of a stored record gives back the edit, not the record', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/log/edit/7701');
+  const content = page.getByLabel('日志内容');
+  await expect(content).toHaveValue(/3#楼五层顶板钢筋绑扎完成/);
+  await content.fill('改写后的日志内容');
+  await page.route(/\/api\/project_log\/7701\/$/, (route) =>
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 401, json: { msg: '未登录' } })
+      : route.fallback(),
+  );
+  await page.getByRole('button', { name: '保存' }).click();
+  await expect(page.getByRole('status')).toContainText('已填写的内容已保留');
+  await page.unroute(/\/api\/project_log\/7701\/$/);
+  await signInAgain(page);
+  await expect(page).toHaveURL(/#\/log\/edit\/7701$/);
+  // The record is read again first; what was typed goes in over it.
+  await expect(content).toHaveValue('改写后的日志内容');
+});
+
 test.describe('a reload or a closed tab', () => {
   test('asks first over an editor with unsaved entries', async ({ page }) => {
     await typeNewLog(page);
