@@ -116,7 +116,7 @@ test('a list page whose reply never comes fails after 30 s and can be asked for 
   await expect(moreButton(page)).toContainText('数据正在加载中...');
   await page.clock.fastForward(10_000);
   await expect(toast(page, '操作失败')).toBeVisible();
-  await expect(moreButton(page)).toContainText('点击加载更多数据...');
+  await expect(moreButton(page)).toContainText('点击重新加载数据...');
   await page.unroute(/\/msg\/message\/\?.*_start=9/);
   await moreButton(page).click();
   await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');

@@ -119,7 +119,7 @@ test('a page that failed to load can be asked for again', async ({ page }) => {
   });
   await moreButton(page).click();
   await expect(page.getByText('服务器忙，请稍后再试')).toBeVisible();
-  await expect(moreButton(page)).toContainText('点击加载更多数据...');
+  await expect(moreButton(page)).toContainText('点击重新加载数据...');
   await moreButton(page).click();
   await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
 });

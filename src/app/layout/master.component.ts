@@ -14,6 +14,7 @@ import { filter } from 'rxjs';
 
 import { FormService } from '../core/http/form.service';
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
+import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { clearPageStates } from '../core/ui/page-state';
 import { ModalRegistry } from '../core/ui/ui-helpers';
@@ -30,13 +31,18 @@ import { ProjectLogoComponent } from './project-logo/project-logo.component';
   templateUrl: './master.component.html',
   styleUrl: './master.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(window:resize)': 'fetchTopBarWhenWide()' },
+  host: {
+    '(window:resize)': 'fetchTopBarWhenWide()',
+    // A reload or a closed tab over an editor asks first, as leaving it inside the app does.
+    '(window:beforeunload)': 'askBeforeUnload($event, router, formService)',
+  },
   imports: [RouterOutlet, ProjectLogoComponent],
 })
 export class MasterComponent {
   private readonly modals = inject(ModalRegistry);
-  private readonly formService = inject(FormService);
-  private readonly router = inject(Router);
+  protected readonly formService = inject(FormService);
+  protected readonly router = inject(Router);
+  protected readonly askBeforeUnload = askBeforeUnload;
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
 

@@ -4,6 +4,8 @@ import { ToastrService } from 'ngx-toastr';
 
 import { SignInResult } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
+import { keepDraft } from '../core/session/editor-draft';
+import { EDITOR_DRAFT_KEY, SessionEnd } from '../core/session/session-end';
 import { installToastr } from '../core/ui/ui-helpers';
 import { LoginComponent } from './login.component';
 
@@ -48,7 +50,13 @@ describe('LoginComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
-      providers: [provideRouter([]), { provide: AuthService, useValue: { staffAuth, getFormUrl } }],
+      providers: [
+        provideRouter([]),
+        {
+          provide: AuthService,
+          useValue: { staffAuth, getFormUrl, getAuthInfo: () => ({ id: 8 }) },
+        },
+      ],
     });
     navigate = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
   });
@@ -65,6 +73,21 @@ describe('LoginComponent', () => {
       expect(field('手机号@代码').value).toBe('13800000000@C1');
       expect(field('登录密码').value).toBe('');
     });
+
+    it.each([
+      [false, false, ''],
+      [true, false, '登陆已失效，请重新登陆。'],
+      [true, true, '登陆已失效，请重新登陆。已填写的内容已保留，登陆后恢复。'],
+    ])(
+      'says why when the back end ended the session (%s, entries kept %s)',
+      async (ended, kept, text) => {
+        const sessionEnd = TestBed.inject(SessionEnd);
+        if (ended) sessionEnd.note(7);
+        if (kept) keepDraft(sessionEnd, { url: '/x', account: '7', fields: [] });
+        await open();
+        expect(page().querySelector('[role="status"]')?.textContent ?? '').toBe(text);
+      },
+    );
 
     it('opens with an empty account when none was typed before', async () => {
       await open();
@@ -146,6 +169,19 @@ describe('LoginComponent', () => {
     await open();
     await signIn({ outcome: 'success', authInfo: { token: 't' } });
     expect(navigate).toHaveBeenCalledWith('/roster/list');
+  });
+
+  it('takes out what an editor kept at the next sign-in, and gives it to no other account', async () => {
+    const sessionEnd = TestBed.inject(SessionEnd);
+    sessionEnd.note(7);
+    keepDraft(sessionEnd, { url: '/log/edit/new', account: '7', fields: [] });
+    getFormUrl.mockReturnValue('/log/edit/new');
+    await open();
+    await signIn({ outcome: 'success', authInfo: { token: 't' } });
+    expect(navigate).toHaveBeenCalledWith('/log/edit/new');
+    expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBeNull();
+    expect([sessionEnd.ended(), sessionEnd.kept()]).toEqual([false, false]);
+    expect(page().querySelector('[role="status"]')).toBeNull();
   });
 
   it('opens the start when the return address names no screen', async () => {

@@ -1,10 +1,19 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import {
+  ApplicationRef,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PRODUCT_SITE_URL } from '../core/config/app-settings';
 import { LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
-import { toastError, ModalRegistry } from '../core/ui/ui-helpers';
+import { restoreDraft, takeDraft } from '../core/session/editor-draft';
+import { SessionEnd } from '../core/session/session-end';
+import { ModalRegistry, toastError } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 
 /** Element id of the dialog that shows a refused sign-in. */
@@ -12,6 +21,10 @@ const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';
 const LOGIN_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
 /** The sign-in button's text, its trailing blank included. */
 const LOGIN_BUTTON_TEXT = '登 录 ';
+/** Shown when the back end ended the session under the user. */
+const SESSION_ENDED_TEXT = '登陆已失效，请重新登陆。';
+/** Added when an editor was showing with entries not yet saved. */
+const DRAFT_KEPT_TEXT = '已填写的内容已保留，登陆后恢复。';
 
 /**
  * The login page at `login`. The user types an account and a password; a refusal shows in a
@@ -30,6 +43,8 @@ export class LoginComponent {
   private readonly modals = inject(ModalRegistry);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  private readonly appRef = inject(ApplicationRef);
+  private readonly sessionEnd = inject(SessionEnd);
 
   protected readonly productSiteUrl = inject(PRODUCT_SITE_URL);
   protected readonly dialogId = LOGIN_PROMPT_DIALOG_ID;
@@ -40,6 +55,12 @@ export class LoginComponent {
   /** The password as typed. */
   protected readonly password = signal('');
   protected readonly errorMessage = signal('');
+  /** Why the user is here, when the back end ended the session; empty otherwise. */
+  protected readonly endedNotice = computed(() =>
+    this.sessionEnd.ended()
+      ? SESSION_ENDED_TEXT + (this.sessionEnd.kept() ? DRAFT_KEPT_TEXT : '')
+      : '',
+  );
   /** A sign-in is out and not answered yet. */
   protected readonly signingIn = signal(false);
   /** Both fields hold something (blanks count, and are sent as typed) and no sign-in is out. */
@@ -86,12 +107,18 @@ export class LoginComponent {
 
   // The return address is read once. One that names no screen (any more) opens the start
   // instead, so that a signed-in user is never left on the login page.
+  // What an editor kept when the session ended goes back into it, for the account that typed it.
   private async openReturnAddress(): Promise<void> {
     const url = this.authService.getFormUrl();
+    const draft = takeDraft(this.sessionEnd);
     try {
       await this.router.navigateByUrl(url);
     } catch {
       if (url !== '/') await this.router.navigateByUrl('/').catch(() => false);
+      return;
     }
+    if (!draft) return;
+    const account = String(this.authService.getAuthInfo()?.id ?? '');
+    await restoreDraft(draft, account, this.router, this.appRef);
   }
 }

@@ -13,7 +13,9 @@ import { ToastrService } from 'ngx-toastr';
 
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
+import { EDITOR_DRAFT_KEY, SessionEnd } from '../session/session-end';
 import { installToastr, ModalRegistry } from '../ui/ui-helpers';
+import { ListReadFailures } from './list-read-failures';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
 
@@ -24,7 +26,11 @@ const URL = 'http://h/site-admin/api/roster/labour/';
 describe('RequestInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
-  let auth: { removeAuthInfo: Mock; storeFormUrl: Mock<(url: string) => void> };
+  let auth: {
+    removeAuthInfo: Mock;
+    storeFormUrl: Mock<(url: string) => void>;
+    getAuthInfo: Mock<() => { id: number } | undefined>;
+  };
   let router: {
     url: string;
     navigateByUrl: Mock<(url: string) => Promise<boolean>>;
@@ -38,7 +44,11 @@ describe('RequestInterceptor', () => {
   beforeEach(() => {
     localStorage.clear();
     sessionStorage.clear();
-    auth = { removeAuthInfo: vi.fn(), storeFormUrl: vi.fn() };
+    auth = {
+      removeAuthInfo: vi.fn(),
+      storeFormUrl: vi.fn(),
+      getAuthInfo: vi.fn(() => ({ id: 7 })),
+    };
     router = {
       url: '/roster/list',
       navigateByUrl: vi.fn(() => Promise.resolve(true)),
@@ -155,6 +165,39 @@ describe('RequestInterceptor', () => {
       expect(order).toEqual([...order].sort((a, b) => a - b));
       expect(toastError).not.toHaveBeenCalled();
       expect((seen.error as HttpErrorResponse).status).toBe(401);
+    });
+
+    it('a 401 notes whose session ended, and what an editor kept outlives a later 401', () => {
+      const sessionEnd = TestBed.inject(SessionEnd);
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(sessionEnd.ended()).toBe(true);
+      expect(sessionEnd.account).toBe('7');
+      // What the leave guard kept of the editor showing.
+      sessionEnd.draft = '{"url":"/log/edit/new"}';
+      sessionStorage.setItem(EDITOR_DRAFT_KEY, sessionEnd.draft);
+      // The page's other requests meet the 401 too, with no session left to name.
+      auth.getAuthInfo.mockReturnValue(undefined);
+      get();
+      backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
+      expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBe('{"url":"/log/edit/new"}');
+      expect(sessionStorage.length).toBe(1);
+      expect(sessionEnd.account).toBe('7');
+    });
+
+    it('tells the screens of every read that failed, and of no write', () => {
+      const failures: unknown[] = [];
+      TestBed.inject(ListReadFailures).readFailed$.subscribe((f) => failures.push(f));
+      const fail = { status: 500, statusText: 'x' };
+      get();
+      backend.expectOne(URL).flush(null, fail);
+      get();
+      backend.expectOne(URL).error(new ProgressEvent('error'));
+      get();
+      backend.expectOne(URL).flush([]);
+      http.post(URL, {}).subscribe({ error: () => undefined });
+      backend.expectOne(URL).flush(null, fail);
+      expect(failures).toHaveLength(2);
     });
 
     it("a 401 during the first navigation keeps that navigation's target", () => {

@@ -13,8 +13,10 @@ import { Observable, catchError, tap, throwError } from 'rxjs';
 import { UPLOAD_RESOURCE } from '../images/upload-resource';
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
+import { SessionEnd } from '../session/session-end';
 import { ModalRegistry } from '../ui/modals';
 import { toastError } from '../ui/toasts';
+import { ListReadFailures } from './list-read-failures';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 import { noteRequestOut } from './repeat-guard';
@@ -84,6 +86,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   // this interceptor is part of.
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  private readonly readFailures = inject(ListReadFailures);
   /** The time limits of the requests under way: they end with the app. */
   private readonly clocks = new Set<() => void>();
 
@@ -103,6 +106,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
       }),
       catchError((error: unknown) => {
         this.report(error, publicProject !== null);
+        if (request.method === 'GET') this.readFailures.reportRead();
         return throwError(() => error);
       }),
     );
@@ -129,9 +133,12 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   }
 
   private endSession(): void {
-    sessionStorage.clear();
     const authService = this.injector.get(AuthService);
+    const account = authService.getAuthInfo()?.id;
+    sessionStorage.clear();
     authService.removeAuthInfo();
+    // The user is told at sign-in, and an editor showing keeps what was typed for it.
+    this.injector.get(SessionEnd).note(account);
     // Several requests of one page may fail with 401 together; once the login page is showing, it
     // is not the address to come back to.
     // At start the first navigation may still be under way: its target is the address to keep.

@@ -1,14 +1,23 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { provideRouter, Router } from '@angular/router';
 
 import { FormService } from '../http/form.service';
+import { EditorDraft } from './editor-draft';
+import { EDITOR_DRAFT_KEY, SessionEnd } from './session-end';
+import { askBeforeUnload } from './unload-question';
 import { UnsavedChangesGuard } from './unsaved-changes.guard';
 
 /** Some page with a form, standing for any screen on the page, left or not. */
 @Component({
   selector: 'hve-test-edit-page',
-  template: `<form><input name="realName" aria-label="姓名" ngModel /></form>`,
+  template: `<main>
+    <form>
+      <input name="realName" aria-label="姓名" ngModel />
+      <input name="secret" type="password" aria-label="密码" ngModel />
+    </form>
+  </main>`,
   imports: [FormsModule],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -47,7 +56,15 @@ describe('UnsavedChangesGuard', () => {
   }
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [UnsavedChangesGuard] });
+    TestBed.configureTestingModule({
+      providers: [
+        UnsavedChangesGuard,
+        provideRouter([
+          { path: 'log/edit/:id', children: [], canDeactivate: [UnsavedChangesGuard] },
+          { path: 'log/list', children: [] },
+        ]),
+      ],
+    });
     guard = TestBed.inject(UnsavedChangesGuard);
   });
 
@@ -55,6 +72,7 @@ describe('UnsavedChangesGuard', () => {
     delete (window.navigator as { notification?: unknown }).notification;
     vi.restoreAllMocks();
     document.body.innerHTML = '';
+    sessionStorage.clear();
   });
 
   it('lets the user leave at once after a successful save', async () => {
@@ -100,4 +118,67 @@ describe('UnsavedChangesGuard', () => {
       expect(confirm).toHaveBeenCalledWith('你有尚未保存的数据,确认放弃保存吗?');
     },
   );
+
+  describe('when the back end ended the session', () => {
+    it('keeps what was typed, never a password, and leaves without asking', async () => {
+      const confirm = vi.spyOn(window, 'confirm');
+      await TestBed.inject(Router).navigateByUrl('/log/edit/new');
+      await showPage(true);
+      const password = document.querySelector<HTMLInputElement>('input[type="password"]')!;
+      password.value = 'secret-1';
+      TestBed.inject(SessionEnd).note(7);
+      await expect(guard.canDeactivate()).resolves.toBe(true);
+      expect(confirm).not.toHaveBeenCalled();
+      const kept = sessionStorage.getItem(EDITOR_DRAFT_KEY)!;
+      expect(kept).not.toContain('secret-1');
+      expect(JSON.parse(kept) as EditorDraft).toEqual({
+        url: '/log/edit/new',
+        account: '7',
+        fields: [{ key: 'input:realName#0', value: '张三' }],
+      });
+      expect(TestBed.inject(SessionEnd).kept()).toBe(true);
+    });
+
+    it('keeps nothing of an editor without changes', async () => {
+      await showPage(false);
+      TestBed.inject(SessionEnd).note(7);
+      expect(guard.canDeactivate()).toBe(true);
+      expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBeNull();
+    });
+  });
+
+  describe('a reload or a closed tab', () => {
+    /** Whether the browser would ask before leaving the page. */
+    function unloadAsks(): boolean {
+      const event = new Event('beforeunload', { cancelable: true });
+      window.dispatchEvent(event);
+      return event.defaultPrevented;
+    }
+
+    let stop: () => void;
+    beforeEach(() => {
+      const ask = (event: Event) =>
+        askBeforeUnload(
+          event as BeforeUnloadEvent,
+          TestBed.inject(Router),
+          TestBed.inject(FormService),
+        );
+      window.addEventListener('beforeunload', ask);
+      stop = () => window.removeEventListener('beforeunload', ask);
+    });
+    afterEach(() => stop());
+
+    it.each([
+      ['/log/edit/new', true, false, true],
+      ['/log/edit/new', false, false, false],
+      ['/log/edit/new', true, true, false],
+      // A list's search field is no editor's entry.
+      ['/log/list', true, false, false],
+    ])('at %s (changed %s, saved %s) asks: %s', async (url, typed, saved, asks) => {
+      await TestBed.inject(Router).navigateByUrl(url);
+      await showPage(typed);
+      if (saved) TestBed.inject(FormService).submitForm();
+      expect(unloadAsks()).toBe(asks);
+    });
+  });
 });

@@ -1,8 +1,10 @@
 import { DOCUMENT } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
 import { FormService } from '../http/form.service';
 import { nativeConfirm } from '../platform/native-confirm';
+import { SessionEnd } from './session-end';
 
 const UNSAVED_CHANGES_MESSAGE = '你有尚未保存的数据,确认放弃保存吗?';
 const UNSAVED_CHANGES_TITLE = '提示';
@@ -17,15 +19,21 @@ const LEAVE_BUTTON = 2;
  * A changed field is one the forms toolkit marks dirty (the user edited it since it was shown); the
  * mark is read from the page itself, so a changed form anywhere on the page counts, not only one in
  * the screen being left. Screens kept aside by the route reuse strategy are not on the page.
+ *
+ * When the back end has ended the session, the way to the login page is not the user's choice:
+ * nothing is asked, and what was typed is kept for the next sign-in instead (`SessionEnd`).
  */
 @Injectable({ providedIn: 'root' })
 export class UnsavedChangesGuard {
   private readonly formService = inject(FormService);
   private readonly document = inject(DOCUMENT);
+  private readonly router = inject(Router);
+  private readonly sessionEnd = inject(SessionEnd);
 
   canDeactivate(): boolean | Promise<boolean> {
     if (this.formService.isFormSubmitted()) return true;
     if (!this.hasChangedField()) return true;
+    if (this.sessionEnd.ended()) return this.keepEntries().then(() => true);
     return nativeConfirm(UNSAVED_CHANGES_MESSAGE, UNSAVED_CHANGES_TITLE, [
       ...UNSAVED_CHANGES_BUTTONS,
     ]).then((button) => button === LEAVE_BUTTON);
@@ -34,5 +42,11 @@ export class UnsavedChangesGuard {
   /** Whether any form or field on the page carries the toolkit's dirty mark. */
   private hasChangedField(): boolean {
     return this.document.querySelector('.ng-dirty') !== null;
+  }
+
+  // The code that reads the fields is fetched only when it is needed, which is seldom.
+  private keepEntries(): Promise<void> {
+    const url = this.router.url;
+    return import('./editor-draft').then((drafts) => drafts.keepEntries(this.sessionEnd, url));
   }
 }

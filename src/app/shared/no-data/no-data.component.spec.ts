@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
+import { PageLoadState } from '../touch-down/page-load-state';
 import { NoDataComponent } from './no-data.component';
 
 describe('NoDataComponent', () => {
@@ -17,5 +18,19 @@ describe('NoDataComponent', () => {
     expect(caption.textContent).toBe('暂无数据');
     expect(caption.style.color).toBe(shown);
     expect(el.querySelector('svg')!.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it.each([
+    ['its own input', true, false, '数据加载失败'],
+    ['its page container', false, true, '数据加载失败'],
+    ['neither', false, false, '暂无数据'],
+  ])('tells of a failed read when %s says so', async (_, failed, listFailed, caption) => {
+    const state = new PageLoadState();
+    state.listFailed.set(listFailed);
+    TestBed.configureTestingModule({ providers: [{ provide: PageLoadState, useValue: state }] });
+    const fixture = TestBed.createComponent(NoDataComponent);
+    fixture.componentRef.setInput('failed', failed);
+    await fixture.whenStable();
+    expect(fixture.nativeElement.querySelector('.caption').textContent).toBe(caption);
   });
 });

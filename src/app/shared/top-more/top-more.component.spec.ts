@@ -199,27 +199,30 @@ describe('TopMoreComponent', () => {
       render();
     };
 
-    it('reads as ready again, and a tap asks for the same page once more', () => {
+    it('says the page failed, and a tap asks for the same page once more', () => {
       open();
       answer(20, rowsFrom(1, 9));
       button().click();
       render();
       expect(text()).toMatch(/^数据正在加载中\.\.\./);
       fail();
-      expect(text()).toMatch(/^点击加载更多数据\.\.\./);
+      expect(text()).toBe('点击重新加载数据... \u00a0\u00a0[已显示9条 / 共20条]');
       expect(button().disabled).toBe(false);
       button().click();
       render();
       expect(requests.map((r) => r.page)).toEqual([1, 2, 2]);
       answer(20, rowsFrom(10, 9));
-      expect(text()).toContain('[已显示18条 / 共20条]');
+      expect(text()).toBe('点击加载更多数据... \u00a0\u00a0[已显示18条 / 共20条]');
     });
 
-    it('offers page 1 again when the first page of a query fails', () => {
+    it('offers page 1 again when the first page of a query fails, with no count to show', () => {
       open();
       fail();
+      // Nothing was read: "0 of 0" would tell of an empty list.
+      expect(text()).toBe('点击重新加载数据...');
       button().click();
       render();
+      expect(text()).toMatch(/^数据正在加载中\.\.\./);
       expect(requests.map((r) => r.page)).toEqual([1, 1]);
       answer(3, rowsFrom(1, 3));
       expect(text()).toMatch(/^没有更多数据了!/);

@@ -22,6 +22,8 @@ import {
   hasPageState,
   setPageListCache,
 } from '../../core/ui/page-state';
+import { LOAD_AGAIN_TEXT } from '../no-data/no-data.component';
+import { PageLoadState } from '../touch-down/page-load-state';
 
 /** Delay after which the rows are handed to the screen. */
 export const HAND_OVER_DELAY = 100;
@@ -92,7 +94,10 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   /** Every row held, handed over 100 ms after each reply. */
   readonly dataList = output<T[]>();
 
+  private readonly pageLoadState = inject(PageLoadState, { optional: true });
   private readonly loading = signal(false);
+  /** The last page asked for could not be read; a tap asks for it again. */
+  private readonly failed = signal(false);
   private readonly atEnd = signal(false);
   private readonly total = signal(0);
   private readonly shownCount = signal(0);
@@ -111,10 +116,15 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   protected readonly label = computed(() => {
     const info = this.loading()
       ? MORE_LOADING_TEXT
-      : this.atEnd()
-        ? MORE_END_TEXT
-        : MORE_READY_TEXT;
-    const count = this.showSize() ? `[已显示${this.shownCount()}条 / 共${this.total()}条]` : '';
+      : this.failed()
+        ? LOAD_AGAIN_TEXT
+        : this.atEnd()
+          ? MORE_END_TEXT
+          : MORE_READY_TEXT;
+    // A list that could not be read has no count to tell: "0 of 0" would read as an empty list.
+    const unknown = this.failed() && this.shownCount() === 0;
+    const count =
+      this.showSize() && !unknown ? `[已显示${this.shownCount()}条 / 共${this.total()}条]` : '';
     return info + ' \u00a0\u00a0' + count;
   });
 
@@ -131,10 +141,12 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private destroyed = false;
 
   constructor() {
-    // A failed page is offered again: the button reads as ready, and a tap asks for the same page.
-    // Its answer, should it still come, is taken in as usual.
+    // A failed page is offered again: the button says the read failed, and a tap asks for the
+    // same page. Its answer, should it still come, is taken in as usual.
     const failures = inject(ListReadFailures).failed$.subscribe(() => {
-      if (this.pending) this.loading.set(false);
+      if (!this.pending) return;
+      this.loading.set(false);
+      this.setFailed(true);
     });
     inject(DestroyRef).onDestroy(() => {
       failures.unsubscribe();
@@ -197,6 +209,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
       }
       this.shownCount.set(this.rows.length);
       this.loading.set(false);
+      this.setFailed(false);
       this.atEnd.set(this.rows.length >= value.total);
       this.storagePageData();
     } else {
@@ -205,6 +218,11 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
       this.shownCount.set(0);
     }
     this.dataReturn();
+  }
+
+  private setFailed(failed: boolean): void {
+    this.failed.set(failed);
+    this.pageLoadState?.listFailed.set(failed && this.rows.length === 0);
   }
 
   /** Takes back the stored pages of this page; whether there were any. */

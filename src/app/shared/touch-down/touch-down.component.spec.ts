@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { installToastr } from '../../core/ui/ui-helpers';
 import {
   isBottomBarKey,
@@ -182,5 +183,39 @@ describe('TouchDownComponent', () => {
       expect(info).toHaveBeenCalledTimes(3);
       expect(info).toHaveBeenCalledWith('刷新成功', '操作提示', expect.anything());
     });
+  });
+
+  describe('a record that could not be read', () => {
+    const failure = () => el().querySelector<HTMLElement>('[role="alert"]');
+    const failRead = async () => {
+      TestBed.inject(ListReadFailures).reportRead();
+      await fixture.whenStable();
+    };
+
+    it('says so and reloads the page from its button, until the record has come', async () => {
+      await open({ loaded: false });
+      expect(failure()).toBeNull();
+      await failRead();
+      expect(failure()!.textContent).toContain('数据加载失败');
+      failure()!.querySelector('button')!.click();
+      await fixture.whenStable();
+      expect(reloads).toHaveLength(1);
+      // Gone while the page reads again; back when that read fails too.
+      expect(failure()).toBeNull();
+      await failRead();
+      expect(failure()).not.toBeNull();
+      fixture.componentRef.setInput('loaded', true);
+      await fixture.whenStable();
+      expect(failure()).toBeNull();
+    });
+
+    it.each([[{}], [{ loaded: true }]])(
+      'says nothing on a page %o whose record is there or which shows none',
+      async (inputs) => {
+        await open(inputs);
+        await failRead();
+        expect(failure()).toBeNull();
+      },
+    );
   });
 });

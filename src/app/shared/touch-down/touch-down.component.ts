@@ -10,9 +10,12 @@ import {
   signal,
 } from '@angular/core';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
 import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { LOAD_AGAIN_TEXT, NoDataComponent } from '../no-data/no-data.component';
+import { PageLoadState } from './page-load-state';
 
 /** Persistent-storage key of the refresh button's position, shared by every page. */
 export const REFRESH_BTN_KEY = 'refreshBtn';
@@ -79,8 +82,10 @@ export function isBottomBarKey(
   selector: 'hve-touch-down',
   templateUrl: './touch-down.component.html',
   styleUrl: './touch-down.component.scss',
+  imports: [NoDataComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
+  providers: [PageLoadState],
 })
 export class TouchDownComponent {
   /** The content sits in a fluid container with the usual side margins. */
@@ -91,6 +96,12 @@ export class TouchDownComponent {
   readonly hasTouch = input(true, { transform: booleanAttribute });
   /** No space at the bottom, unless the tab bar needs it. */
   readonly paddingBottom0 = input(false, { transform: booleanAttribute });
+
+  /**
+   * On a page that shows one record: whether the record has arrived. Until it has, a failed read
+   * says so, with a button that reloads the page's data (`reload`), in place of a blank page.
+   */
+  readonly loaded = input<boolean | undefined>(undefined);
 
   /** A tap on the refresh button; the page reloads what it shows. Carries a fresh random text. */
   readonly reload = output<string>();
@@ -117,10 +128,25 @@ export class TouchDownComponent {
   });
   protected readonly showButton = computed(() => this.hasTouch() && !this.wide());
 
+  protected readonly loadAgainText = LOAD_AGAIN_TEXT;
+  /** A read failed since the page opened or was last reloaded. */
+  private readonly readFailed = signal(false);
+  protected readonly showReadFailure = computed(() => this.loaded() === false && this.readFailed());
+
   constructor() {
+    const failures = inject(ListReadFailures).readFailed$.subscribe(() =>
+      this.readFailed.set(true),
+    );
     inject(DestroyRef).onDestroy(() => {
+      failures.unsubscribe();
       for (const timer of this.timers) clearTimeout(timer);
     });
+  }
+
+  /** Reads the page's data again after a failed read. */
+  protected loadAgain(): void {
+    this.readFailed.set(false);
+    this.reload.emit(randomId(4));
   }
 
   protected onPointerDown(event: PointerEvent): void {
@@ -153,6 +179,7 @@ export class TouchDownComponent {
       this.dragged = false;
       return;
     }
+    this.readFailed.set(false);
     this.reload.emit(randomId(4));
     this.turnAngle.update((angle) => angle + REFRESH_TURN_DEGREES);
     this.shadow.set(NO_SHADOW);

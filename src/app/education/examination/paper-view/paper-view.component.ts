@@ -138,7 +138,7 @@ export class PaperManagementViewComponent {
     void this.open();
   }
 
-  private async open(): Promise<void> {
+  protected async open(): Promise<void> {
     const paper = await this.paperService.getPaperDetail(this.paperId);
     this.testPaper.set(paper ?? null);
     if (!paper) return;

@@ -1,0 +1,12 @@
+import { Injectable, signal } from '@angular/core';
+
+/**
+ * What a page container's widgets tell one another about loading the page's data: the list driver
+ * says that its list could not be read, so that the empty-state block above it says so too instead
+ * of "暂无数据". One instance per page container, given to everything drawn inside it.
+ */
+@Injectable()
+export class PageLoadState {
+  /** The list's last read failed while it held no rows. */
+  readonly listFailed = signal(false);
+}
