@@ -10,7 +10,6 @@ import { inject, Injectable, Injector, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, tap, throwError } from 'rxjs';
 
-import { UPLOAD_RESOURCE } from '../images/upload-resource';
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { closeModalById } from '../ui/modals';
@@ -18,6 +17,7 @@ import { toastError } from '../ui/toasts';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 import { noteRequestOut } from './repeat-guard';
+import { withinLimit } from './time-limit';
 
 /** The page's saving overlay. */
 const SAVING_OVERLAY_ID = 'saveIng_circular';
@@ -27,42 +27,17 @@ const REUSE_CLEAR_DELAY = 100;
 
 export const REQUEST_FAILED_TEXT = '操作失败';
 
-/**
- * How long a request may wait for its answer before it counts as failed, in milliseconds: 30 s for
- * a reply, 5 minutes for a picture or file upload, which carries the file's whole content.
- */
-export const REQUEST_TIME_LIMITS = { reply: 30_000, upload: 300_000 } as const;
-
 export const LOGIN_ROUTE = '/login';
 
-/**
- * The request's events, failed as without a connection (status 0) when `limit` ms pass without an
- * event of it (each event, the request going out and then the reply coming, starts the time
- * again); the request is dropped then. The repeat guard knows the request is out meanwhile.
- */
-function withinLimit<T>(
-  request: Observable<T>,
-  url: string,
-  limit: number,
-  clocks: Set<() => void>,
-): Observable<T> {
+/** The repeat guard knows the request is out while it is under way. */
+function whileOut<T>(events: Observable<T>): Observable<T> {
   return new Observable<T>((subscriber) => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const restart = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => subscriber.error(new HttpErrorResponse({ url, status: 0 })), limit);
-    };
-    restart();
     const ended = noteRequestOut();
-    const subscription = request.pipe(tap(restart)).subscribe(subscriber);
-    const stop = () => {
-      clocks.delete(stop);
-      clearTimeout(timer);
+    const subscription = events.subscribe(subscriber);
+    return () => {
       ended();
       subscription.unsubscribe();
     };
-    clocks.add(stop);
-    return stop;
   });
 }
 
@@ -71,7 +46,7 @@ function withinLimit<T>(
  * hides the saving overlay and refreshes the route reuse store around every write, and reports every
  * failure once — a 401 ends the session and opens the login page, anything else is toasted. The
  * failure is then passed on unchanged. A request that has not answered within its time limit
- * (`REQUEST_TIME_LIMITS`) is dropped and fails as one without a connection does.
+ * (`REQUEST_TIME_LIMITS`, `./time-limit`) is dropped and fails as one without a connection does.
  */
 @Injectable()
 export class RequestInterceptor implements HttpInterceptor, OnDestroy {
@@ -87,10 +62,8 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
     // A public page's request names only its own project and leaves any sign-in alone.
     const publicProject = request.context.get(PUBLIC_PROJECT);
     const headers = publicProject === null ? sessionHeaders() : publicHeaders(publicProject);
-    const upload = write && request.url.includes(`/${UPLOAD_RESOURCE}/`);
-    const limit = upload ? REQUEST_TIME_LIMITS.upload : REQUEST_TIME_LIMITS.reply;
-    const events = next.handle(request.clone({ setHeaders: headers }));
-    return withinLimit(events, request.url, limit, this.clocks).pipe(
+    const events = whileOut(next.handle(request.clone({ setHeaders: headers })));
+    return withinLimit(events, request, this.clocks).pipe(
       tap((event) => {
         if (write && (event.type === HttpEventType.Sent || event.type === HttpEventType.Response)) {
           this.afterWriteEvent();
