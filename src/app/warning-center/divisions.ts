@@ -1,17 +1,10 @@
 import type { Division } from '../shared/region-select/division-codes';
+import { loadDivisionCodes } from '../shared/region-select/division-table';
 
 export type { Division };
 
-let table: Promise<readonly Division[]> | undefined;
-
 /** The division table, in a chunk of its own; a failed download is tried again next time. */
-export function loadDivisions(): Promise<readonly Division[]> {
-  if (!table) {
-    table = import('../shared/region-select/division-codes').then((m) => m.divisionCodes);
-    table.catch(() => (table = undefined));
-  }
-  return table;
-}
+export const loadDivisions = loadDivisionCodes;
 
 /** The province of a six-digit code: the entry of its first two digits followed by "0000". */
 export function provinceOf(all: readonly Division[], code: string): Division | undefined {

@@ -13,24 +13,10 @@ import {
 
 import { toastError } from '../../core/ui/ui-helpers';
 import type { Division } from './division-codes';
+import { loadDivisionCodes } from './division-table';
 
 /** 1: "省", 2: "市", 3: "区". */
 type RegionTab = 1 | 2 | 3;
-
-let table: Promise<readonly Division[]> | undefined;
-
-/**
- * The division table, fetched once for every picker. It is large and few screens need it, so it
- * lives in a chunk of its own rather than in the start bundle; a failed download is tried again by
- * the next picker.
- */
-function loadDivisionCodes(): Promise<readonly Division[]> {
-  if (!table) {
-    table = import('./division-codes').then((m) => m.divisionCodes);
-    table.catch(() => (table = undefined));
-  }
-  return table;
-}
 
 /**
  * Picks an administrative area down to the district or county and hands on its six-digit
@@ -63,8 +49,13 @@ export class RegionSelectComponent {
 
   constructor() {
     // Pending work until the table is in, so the page is not taken as settled before; a failed
-    // download goes to the application's error handler and leaves the panel empty.
-    inject(PendingTasks).run(() => loadDivisionCodes().then((codes) => this.all.set(codes)));
+    // download is told by the loader and leaves the panel empty, and the next picker fetches again.
+    inject(PendingTasks).run(() =>
+      loadDivisionCodes().then(
+        (codes) => this.all.set(codes),
+        () => undefined,
+      ),
+    );
     effect(() => {
       const code = this._code();
       // A code bound before the table arrives is taken once it has.

@@ -51,10 +51,14 @@ export class StandardSelectComponent {
   protected readonly activeTab = signal<StationTab>(1);
 
   private all: readonly Division[] = [];
-  private readonly ready = loadDivisions().then((all) => {
-    this.all = all;
-    this.provinces.set(all.filter((entry) => entry.code.endsWith('0000')));
-  });
+  // A table that could not be fetched is told by its loader; the picker then stays empty.
+  private readonly ready = loadDivisions().then(
+    (all) => {
+      this.all = all;
+      this.provinces.set(all.filter((entry) => entry.code.endsWith('0000')));
+    },
+    () => undefined,
+  );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
