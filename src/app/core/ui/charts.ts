@@ -97,9 +97,21 @@ function loadParts(parts: readonly ChartPart[]): Promise<unknown> {
 /**
  * Draws an options record into the element and gives the chart for later drawings. The chart
  * library's core and the parts the record needs are fetched at the first chart, never with the
- * start page.
+ * start page. A kit or part that cannot be fetched is told once and gives `NO_CHART`: nothing is
+ * drawn, and the next drawing fetches them again.
  */
 export async function drawChart(
+  element: HTMLElement,
+  option: ChartOption,
+  notMerge?: boolean,
+): Promise<ChartHandle> {
+  // A chart type the kit lacks is refused, never taken for a failed fetch.
+  chartParts(option);
+  return drawOrFail(element, option, notMerge).catch(() => NO_CHART);
+}
+
+/** `drawChart`, rejecting when the kit or a part could not be fetched. */
+async function drawOrFail(
   element: HTMLElement,
   option: ChartOption,
   notMerge?: boolean,
@@ -153,7 +165,7 @@ export function createChart(element: HTMLElement): ChartHandle {
     setOption(option, notMerge) {
       if (disposed) return Promise.resolve();
       if (!chart) {
-        const drawing = drawChart(element, option, notMerge);
+        const drawing = drawOrFail(element, option, notMerge);
         drawing.catch(() => {
           if (chart === drawing) chart = null;
         });

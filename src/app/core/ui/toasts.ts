@@ -122,9 +122,8 @@ function showUnstyled(texts: readonly string[]): void {
   box.className = UNSTYLED_TOAST_CLASS;
   box.setAttribute('role', 'alert');
   box.style.cssText =
-    'position:fixed;left:10px;right:10px;bottom:20px;z-index:999999;padding:10px 15px;' +
-    'border-radius:4px;background:#bd362f;color:#fff;font-size:14px;line-height:20px;' +
-    'text-align:center;white-space:pre-line;';
+    'position:fixed;inset:auto 10px 20px;z-index:999999;padding:10px;background:#bd362f;' +
+    'color:#fff;font-size:14px;text-align:center;white-space:pre-line';
   box.textContent = texts.join('\n');
   document.body.appendChild(box);
   setTimeout(() => box.remove(), ERROR_TOAST_TIMEOUT);
