@@ -18,7 +18,7 @@ import { SCREEN_LOAD_FAILED_TEXT } from '../core/session/screen-load-failure';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { lazyPiece } from '../core/ui/lazy-load';
 import { clearPageStates } from '../core/ui/page-state';
-import { toastErrorOnce } from '../core/ui/toasts';
+import { toastErrorOnce } from '../core/ui/piece-failed';
 import { closeModalById } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';

@@ -1,4 +1,5 @@
-import { lazyPiece, pieceFailedText } from './lazy-load';
+import { lazyPiece } from './lazy-load';
+import { pieceFailedText } from './piece-failed';
 
 describe('lazyPiece', () => {
   it('fetches once for every use while on its way and once in', async () => {

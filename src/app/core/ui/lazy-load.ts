@@ -14,8 +14,3 @@ export function lazyPiece<T>(fetch: () => Promise<T>, failed?: () => void): () =
       throw error;
     }));
 }
-
-/** What tells of a piece that could not be fetched, modelled on a screen's "页面加载失败，网络不可用。". */
-export function pieceFailedText(piece: string): string {
-  return `${piece}加载失败，网络不可用。`;
-}

@@ -115,15 +115,13 @@ export const UNSTYLED_TOAST_CLASS = 'toast-unstyled';
 
 /**
  * Writes texts that the toast library, which could not be fetched, was to show, in the page's own
- * plain box at the foot of the window, read out as an alert, for as long as an error toast stays.
+ * plain box at the foot of the window (its style is in the global sheet), read out as an alert,
+ * for as long as an error toast stays.
  */
 function showUnstyled(texts: readonly string[]): void {
   const box = document.createElement('div');
   box.className = UNSTYLED_TOAST_CLASS;
   box.setAttribute('role', 'alert');
-  box.style.cssText =
-    'position:fixed;inset:auto 10px 20px;z-index:999999;padding:10px;background:#bd362f;' +
-    'color:#fff;font-size:14px;text-align:center;white-space:pre-line';
   box.textContent = texts.join('\n');
   document.body.appendChild(box);
   setTimeout(() => box.remove(), ERROR_TOAST_TIMEOUT);
@@ -157,15 +155,10 @@ export function toastError(text: string): void {
   });
 }
 
-/**
- * The error toast, unless the same text is on screen or waiting already: what tells of a piece of
- * the app that could not be fetched is said once, however many of its uses failed together.
- */
-export function toastErrorOnce(text: string): void {
-  const said = (shown: string | undefined) => shown === text;
-  if (waiting.some((toast) => said(toast.text))) return;
-  if (toastr?.toasts.some((toast) => said(toast.message))) return;
-  const unstyled = document.querySelectorAll(`.${UNSTYLED_TOAST_CLASS}`);
-  if ([...unstyled].some((box) => box.textContent?.split('\n').includes(text))) return;
-  toastError(text);
+/** Whether a toast of the text is on screen or waiting for the library. */
+export function toastShowing(text: string): boolean {
+  return (
+    waiting.some((toast) => toast.text === text) ||
+    !!toastr?.toasts.some((toast) => toast.message === text)
+  );
 }

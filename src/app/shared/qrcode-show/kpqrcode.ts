@@ -1,5 +1,5 @@
-import { lazyPiece, pieceFailedText } from '../../core/ui/lazy-load';
-import { toastErrorOnce } from '../../core/ui/toasts';
+import { lazyPiece } from '../../core/ui/lazy-load';
+import { pieceFailedText, toastErrorOnce } from '../../core/ui/piece-failed';
 
 /** The options of one drawing; see `kpqrcode`. */
 interface KpQrcodeOptions {
