@@ -18,7 +18,7 @@ import { SCREEN_LOAD_FAILED_TEXT } from '../core/session/screen-load-failure';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { lazyPiece } from '../core/ui/lazy-load';
 import { clearPageStates } from '../core/ui/page-state';
-import { toastErrorOnce } from '../core/ui/piece-failed';
+import { toastError } from '../core/ui/toasts';
 import { closeModalById } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
@@ -26,7 +26,7 @@ import { ProjectLogoComponent } from './project-logo/project-logo.component';
 /** The wide layout's top bar and left menu; told once when they cannot be fetched. */
 const loadTopBar = lazyPiece(
   () => import('./top-bar/top-bar.component'),
-  () => toastErrorOnce(SCREEN_LOAD_FAILED_TEXT),
+  () => toastError(SCREEN_LOAD_FAILED_TEXT),
 );
 
 /**

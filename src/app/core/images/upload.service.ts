@@ -117,28 +117,26 @@ export const IMAGE_CANVAS = new InjectionToken<ImageCanvas>('IMAGE_CANVAS', {
  * caller reads afresh instead of waiting on it.
  */
 class SharedReads<T> {
-  private readonly known = new Map<string, T>();
-  private readonly out = new Map<string, { reply: Promise<T>; since: number }>();
-
-  constructor(private readonly answer: (value: T) => Promise<T>) {}
+  private readonly reads = new Map<string, { reply: Promise<T>; since: number; answered?: true }>();
 
   read(key: string, send: () => Promise<T>): Promise<T> {
-    const known = this.known.get(key);
-    if (known !== undefined) return this.answer(known);
-    const pending = this.out.get(key);
-    if (pending && Date.now() - pending.since < REQUEST_TIME_LIMITS.reply) return pending.reply;
-    const reply = send().then((value) => {
-      this.known.set(key, value);
-      if (this.out.get(key)?.reply === reply) this.out.delete(key);
-      return value;
-    });
-    this.out.set(key, { reply, since: Date.now() });
-    return reply;
+    const held = this.reads.get(key);
+    if (held && (held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply)) {
+      return held.reply;
+    }
+    const read: { reply: Promise<T>; since: number; answered?: true } = {
+      reply: send().then((value) => {
+        read.answered = true;
+        return value;
+      }),
+      since: Date.now(),
+    };
+    this.reads.set(key, read);
+    return read.reply;
   }
 
   clear(): void {
-    this.known.clear();
-    this.out.clear();
+    this.reads.clear();
   }
 }
 
@@ -161,13 +159,9 @@ export class UploadService implements OnDestroy {
   private readonly resources = { image: UPLOAD_RESOURCE, logo: 'upload/logo' } as const;
 
   /** Stored file id to stored file record. */
-  private readonly listImage = new SharedReads<StoredFile>((file) =>
-    this.httpService.toPromiseData(file),
-  );
+  private readonly listImage = new SharedReads<StoredFile>();
   /** Id-list text, exactly as the caller gave it, to the list reply. */
-  private readonly listImages = new SharedReads<ListReply<StoredFile>>((reply) =>
-    this.httpService.toPromiseData(reply),
-  );
+  private readonly listImages = new SharedReads<ListReply<StoredFile>>();
 
   constructor() {
     this.sessionReset.register(this);
