@@ -1,35 +1,12 @@
 import type { Page, Route } from '@playwright/test';
 
+import { scriptsSettled, watchScripts } from './blocked-scripts';
 import { test, expect, signIn, tapAwayToasts } from './fixtures';
 
 const toast = (page: Page, text: string) => page.locator('.toast-message', { hasText: text });
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const workerTiles = (page: Page) => page.locator('hve-roster-list .tile');
 const viewer = (page: Page) => page.locator('#image_preview_main .pswp');
-
-/** Waits until the page has fetched no script for a second: the screen and its extras are in. */
-async function scriptsSettled(page: Page, scripts: Set<string>): Promise<void> {
-  let count = -1;
-  await expect
-    .poll(
-      () => {
-        const settled = scripts.size === count;
-        count = scripts.size;
-        return settled;
-      },
-      { intervals: [1000], timeout: 20_000 },
-    )
-    .toBe(true);
-}
-
-/** Notes every script of the app the page has fetched. */
-function watchScripts(page: Page): Set<string> {
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) scripts.add(response.url());
-  });
-  return scripts;
-}
 
 /** Opens the worker list and waits for its scripts; returns the scripts the page has fetched. */
 async function openWorkerList(page: Page): Promise<Set<string>> {
@@ -42,7 +19,9 @@ async function openWorkerList(page: Page): Promise<Set<string>> {
 }
 
 test.describe('the photo viewer', () => {
-  test('closes at Escape from its first frame, and with the screen that opened it', async ({
+  test.use({ hasTouch: true });
+
+  test('closes at Escape from its first frame, at a tap on ×, and with the screen that opened it', async ({
     page,
   }) => {
     await signIn(page, 'admin');
@@ -58,7 +37,7 @@ test.describe('the photo viewer', () => {
     // Back from a record's page while its picture is open: the list takes the next tap.
     await card.locator('hve-image-view button').first().click();
     await expect(page.locator('.pswp__img').first()).toBeVisible();
-    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Close (Esc)' }).tap();
     await expect(viewer(page)).toHaveCount(0);
     await card.locator('.photo-desc').click();
     await expect(page).toHaveURL(/#\/task\/photo-wall\/view\/\d+$/);

@@ -44,6 +44,8 @@ test.describe('site photos', () => {
     await card.locator('hve-image-view button').first().click();
     await expect(page.locator('.photo-preview-open')).toHaveCount(1);
     await expect(page).toHaveURL(/#\/task\/photo-wall\/list$/);
+    await page.getByRole('button', { name: 'Close (Esc)' }).click();
+    await expect(page.locator('.photo-preview-open')).toHaveCount(0);
     await page.goto('./#/task/photo-wall/edit/new');
     await page.reload();
     await expect(page.getByRole('radio', { name: '其它' })).toBeChecked();

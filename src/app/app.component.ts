@@ -67,8 +67,9 @@ export class AppComponent {
 
   // The message cache comes with the signed-in layout; the first tick after start loads it here.
   private async loadNotReadCount(): Promise<void> {
-    const { MessageService } = await import('./core/master-data/message.service');
-    await this.injector.get(MessageService).loadNotReadCount();
+    // Not fetched this time (the network dropped): the next tick asks again.
+    const loaded = await import('./core/master-data/message.service').catch(() => null);
+    if (loaded) await this.injector.get(loaded.MessageService).loadNotReadCount();
   }
 }
 

@@ -1,7 +1,7 @@
 import { PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Route, Router } from '@angular/router';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 
 import { AuthService } from './core/session/auth.service';
 import { ScreenPreloading } from './screen-preloading';
@@ -75,5 +75,17 @@ describe('ScreenPreloading', () => {
     listLoaded();
     await vi.advanceTimersByTimeAsync(2000);
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a chunk that could not be fetched ahead for the visit, without an error', () => {
+    const route: Route = { path: 'x', data: { preload: 'with-login' } };
+    const seen: unknown[] = [];
+    const errors: unknown[] = [];
+    strategy('/login', false)
+      .preload(route, () => throwError(() => new TypeError('Failed to fetch')))
+      .subscribe({ next: (value) => seen.push(value), error: (error) => errors.push(error) });
+    document.body.dispatchEvent(new Event('submit', { bubbles: true }));
+    expect(seen).toEqual([null]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { ApplicationRef, DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, filter, from, fromEvent, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, filter, from, fromEvent, of, switchMap, take } from 'rxjs';
 
 import { AuthService } from './core/session/auth.service';
 import { whenScreenSettled } from './core/ui/screen-settled';
@@ -23,11 +23,16 @@ export class ScreenPreloading implements PreloadingStrategy {
   private readonly authService = inject(AuthService);
   private firstScreen?: Promise<void>;
 
+  /**
+   * A chunk fetched ahead is only a head start: one that cannot be fetched (the network dropped)
+   * is left for the visit, which fetches it again, and nothing is said until then.
+   */
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const mode: PreloadMode | undefined = route.data?.['preload'];
-    if (mode === 'with-login') return this.loginSent().pipe(switchMap(() => load()));
+    const ahead = () => load().pipe(catchError(() => of(null)));
+    if (mode === 'with-login') return this.loginSent().pipe(switchMap(ahead));
     if (mode === 'after-first-screen' && this.authService.checkLogin()) {
-      return from(this.firstScreenDrawn()).pipe(switchMap(() => load()));
+      return from(this.firstScreenDrawn()).pipe(switchMap(ahead));
     }
     return of(null);
   }

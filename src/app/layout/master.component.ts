@@ -14,12 +14,21 @@ import { filter } from 'rxjs';
 
 import { FormService } from '../core/http/form.service';
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
+import { SCREEN_LOAD_FAILED_TEXT } from '../core/session/screen-load-failure';
 import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
+import { lazyPiece } from '../core/ui/lazy-load';
 import { clearPageStates } from '../core/ui/page-state';
+import { toastError } from '../core/ui/toasts';
 import { ModalRegistry } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
+
+/** The wide layout's top bar and left menu; told once when they cannot be fetched. */
+const loadTopBar = lazyPiece(
+  () => import('./top-bar/top-bar.component'),
+  () => toastError(SCREEN_LOAD_FAILED_TEXT),
+);
 
 /**
  * The signed-in layout: the top bar with the left menu, the outlet in which every signed-in screen
@@ -67,22 +76,30 @@ export class MasterComponent {
     document.body.style.background = currentPageKey().indexOf('scanner') > 0 ? 'transparent' : '';
   }
 
+  /**
+   * Fetches the top bar once the window is wide. One that could not be fetched is told, and the
+   * next navigation (or a resize) fetches it again.
+   */
   protected fetchTopBarWhenWide(): void {
     if (this.topBarAsked || !isPc()) return;
     this.topBarAsked = true;
-    const topBar = import('./top-bar/top-bar.component');
+    const topBar = loadTopBar();
     // Drawn into its place once the layout's own view stands, unless the layout is gone by then
     // (signed out while the chunk was on its way).
     afterNextRender(
       () =>
-        void topBar.then((m) => {
-          if (!this.destroyRef.destroyed) this.topBar().createComponent(m.TopBarComponent);
-        }),
+        void topBar.then(
+          (m) => {
+            if (!this.destroyRef.destroyed) this.topBar().createComponent(m.TopBarComponent);
+          },
+          () => (this.topBarAsked = false),
+        ),
       { injector: this.injector },
     );
   }
 
   private afterNavigation(): void {
+    this.fetchTopBarWhenWide();
     window.scrollTo(0, 0);
     closeLeftDialogs(this.modals);
     this.formService.resetFormSubmitted();

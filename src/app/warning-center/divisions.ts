@@ -2,7 +2,7 @@ import type { Division } from '../shared/region-select/division-codes';
 
 export type { Division };
 /** The division table, shared with the region picker: one download serves both. */
-export { loadDivisionCodes } from '../shared/region-select/load-division-codes';
+export { loadDivisionCodes } from '../shared/region-select/division-table';
 
 /** The province of a six-digit code: the entry of its first two digits followed by "0000". */
 export function provinceOf(all: readonly Division[], code: string): Division | undefined {

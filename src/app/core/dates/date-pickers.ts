@@ -3,12 +3,16 @@ import type { Instance } from 'flatpickr/dist/types/instance';
 import type { CustomLocale } from 'flatpickr/dist/types/locale';
 import type { BaseOptions, Options } from 'flatpickr/dist/types/options';
 
+import { lazyPiece } from '../ui/lazy-load';
+import { pieceFailedText, toastErrorOnce } from '../ui/piece-failed';
+
 /**
  * Date pickers on text inputs, and the collapsible panels of a page.
  *
  * The picker library is loaded on first use, so it stays out of the start bundle; every attaching
  * routine therefore resolves once the picker is in place. It never rejects: a library that cannot be
- * loaded is logged and the field simply stays a plain input.
+ * loaded is told once, the field stays a plain input, and the next time the user goes into a field
+ * the library is fetched again.
  *
  * Every picker belongs to the screen or widget that attaches it (its `DestroyRef`) and is destroyed
  * with it: its calendar leaves <body>, its listeners on the document and the window are removed,
@@ -75,7 +79,8 @@ interface PickerLibrary {
   monthSelectPlugin: typeof import('flatpickr/dist/esm/plugins/monthSelect/index.js').default;
 }
 
-let library: Promise<PickerLibrary> | undefined;
+/** What a field says when the calendars cannot be fetched. */
+export const PICKER_LOAD_FAILED_TEXT = pieceFailedText('日期选择器');
 
 /**
  * The calendars' style sheet, a file of its own beside the start page (the build's
@@ -90,32 +95,63 @@ function loadStyleSheet(): void {
   document.head.append(link);
 }
 
+/**
+ * The picker library with its Chinese texts. A failed download (a new deployment replaced the
+ * chunk, the network dropped) is told once and tried again at the next use.
+ */
+const library = lazyPiece(
+  () =>
+    Promise.all([
+      import('flatpickr'),
+      import('flatpickr/dist/esm/l10n/zh.js'),
+      import('flatpickr/dist/esm/plugins/monthSelect/index.js'),
+    ]).then(([core, zh, monthSelect]) => {
+      const flatpickr = core.default;
+      flatpickr.l10ns.zh = { ...zh.Mandarin, ...ZH_TEXTS };
+      return { flatpickr, monthSelectPlugin: monthSelect.default };
+    }),
+  () => toastErrorOnce(PICKER_LOAD_FAILED_TEXT),
+);
+
 function loadLibrary(): Promise<PickerLibrary> {
   loadStyleSheet();
-  library ??= Promise.all([
-    import('flatpickr'),
-    import('flatpickr/dist/esm/l10n/zh.js'),
-    import('flatpickr/dist/esm/plugins/monthSelect/index.js'),
-  ]).then(([core, zh, monthSelect]) => {
-    const flatpickr = core.default;
-    flatpickr.l10ns.zh = { ...zh.Mandarin, ...ZH_TEXTS };
-    return { flatpickr, monthSelectPlugin: monthSelect.default };
-  });
-  // A failed download (a new deployment replaced the chunk, the network dropped) is retried next time.
-  library.catch(() => (library = undefined));
-  return library;
+  return library();
 }
 
-/** Loads the library, then runs `attach`; reports a failure instead of passing it on. */
-async function withLibrary(attach: (lib: PickerLibrary) => void): Promise<void> {
+/** Loads the library, then runs `attach`; a failure (told by the loader) runs `failed` instead. */
+async function withLibrary(
+  attach: (lib: PickerLibrary) => void,
+  failed?: () => void,
+): Promise<void> {
   let lib: PickerLibrary;
   try {
     lib = await loadLibrary();
-  } catch (error) {
-    console.error('日期选择器加载失败', error);
+  } catch {
+    failed?.();
     return;
   }
   attach(lib);
+}
+
+/**
+ * After the library could not be fetched, the owner's fields stay plain inputs until the user
+ * next goes into a field of the page: then `retry` fetches it again, and the field, if it got a
+ * picker, opens its calendar as its focus would have.
+ */
+function retryAtNextUse(owner: DestroyRef, retry: () => Promise<void>): void {
+  if (owner.destroyed) return;
+  const again = (event: FocusEvent) => {
+    const field = event.target;
+    if (!(field instanceof HTMLInputElement)) return;
+    stop();
+    void retry().then(() => (field as PickerField)._flatpickr?.open());
+  };
+  document.addEventListener('focusin', again);
+  const release = owner.onDestroy(() => document.removeEventListener('focusin', again));
+  const stop = () => {
+    document.removeEventListener('focusin', again);
+    release();
+  };
 }
 
 type PickerField = HTMLElement & { _flatpickr?: Instance };
@@ -131,21 +167,24 @@ function ownedPickers(
   owner: DestroyRef,
   attach: (lib: PickerLibrary) => Instance[] | undefined,
 ): Promise<void> {
-  return withLibrary((lib) => {
-    if (owner.destroyed) return;
-    for (const instance of attach(lib) ?? []) {
-      const element = instance.element;
-      owned.get(element)?.();
-      const release = owner.onDestroy(() => {
-        owned.delete(element);
-        if (instance.isOpen) instance.close();
-        instance.destroy();
-        // The library leaves the spent instance on its field; nothing may reach it there.
-        delete (element as PickerField)._flatpickr;
-      });
-      owned.set(element, release);
-    }
-  });
+  return withLibrary(
+    (lib) => {
+      if (owner.destroyed) return;
+      for (const instance of attach(lib) ?? []) {
+        const element = instance.element;
+        owned.get(element)?.();
+        const release = owner.onDestroy(() => {
+          owned.delete(element);
+          if (instance.isOpen) instance.close();
+          instance.destroy();
+          // The library leaves the spent instance on its field; nothing may reach it there.
+          delete (element as PickerField)._flatpickr;
+        });
+        owned.set(element, release);
+      }
+    },
+    () => retryAtNextUse(owner, () => ownedPickers(owner, attach)),
+  );
 }
 
 function findElement(target: PickerTarget): HTMLElement | undefined {

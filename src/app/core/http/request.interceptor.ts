@@ -10,7 +10,6 @@ import { inject, Injectable, Injector, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, tap, throwError } from 'rxjs';
 
-import { UPLOAD_RESOURCE } from '../images/upload-resource';
 import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { SessionEnd } from '../session/session-end';
@@ -20,6 +19,7 @@ import { ListReadFailures } from './list-read-failures';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 import { noteRequestOut } from './repeat-guard';
+import { withinLimit } from './time-limit';
 
 /** The page's saving overlay. */
 const SAVING_OVERLAY_ID = 'saveIng_circular';
@@ -29,46 +29,17 @@ const REUSE_CLEAR_DELAY = 100;
 
 export const REQUEST_FAILED_TEXT = '操作失败';
 
-/**
- * How long a request may wait for its answer before it counts as failed, in milliseconds: 30 s for
- * a reply, 5 minutes for a picture or file upload, which carries the file's whole content.
- */
-export const REQUEST_TIME_LIMITS = { reply: 30_000, upload: 300_000 } as const;
-
 export const LOGIN_ROUTE = '/login';
 
-/**
- * The request's events, failed as without a connection (status 0) when `limit` ms pass without an
- * event of it (each event, the request going out and then the reply coming, starts the time
- * again); the request is dropped then. The repeat guard knows the request is out meanwhile.
- */
-function withinLimit<T>(
-  request: Observable<T>,
-  url: string,
-  limit: number,
-  clocks: Set<() => void>,
-): Observable<T> {
+/** The repeat guard knows the request is out while it is under way. */
+function whileOut<T>(events: Observable<T>): Observable<T> {
   return new Observable<T>((subscriber) => {
-    // One timer a request: an event only notes its time, and the timer, when it comes, waits on
-    // for what is left of the limit since the last one.
-    let lastEvent = Date.now();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const check = () => {
-      const left = lastEvent + limit - Date.now();
-      if (left > 0) timer = setTimeout(check, left);
-      else subscriber.error(new HttpErrorResponse({ url, status: 0 }));
-    };
-    timer = setTimeout(check, limit);
     const ended = noteRequestOut();
-    const subscription = request.pipe(tap(() => (lastEvent = Date.now()))).subscribe(subscriber);
-    const stop = () => {
-      clocks.delete(stop);
-      clearTimeout(timer);
+    const subscription = events.subscribe(subscriber);
+    return () => {
       ended();
       subscription.unsubscribe();
     };
-    clocks.add(stop);
-    return stop;
   });
 }
 
@@ -77,7 +48,7 @@ function withinLimit<T>(
  * hides the saving overlay and refreshes the route reuse store around every write, and reports every
  * failure once — a 401 ends the session and opens the login page, anything else is toasted. The
  * failure is then passed on unchanged. A request that has not answered within its time limit
- * (`REQUEST_TIME_LIMITS`) is dropped and fails as one without a connection does.
+ * (`REQUEST_TIME_LIMITS`, `./time-limit`) is dropped and fails as one without a connection does.
  */
 @Injectable()
 export class RequestInterceptor implements HttpInterceptor, OnDestroy {
@@ -95,10 +66,8 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
     // A public page's request names only its own project and leaves any sign-in alone.
     const publicProject = request.context.get(PUBLIC_PROJECT);
     const headers = publicProject === null ? sessionHeaders() : publicHeaders(publicProject);
-    const upload = write && request.url.includes(`/${UPLOAD_RESOURCE}/`);
-    const limit = upload ? REQUEST_TIME_LIMITS.upload : REQUEST_TIME_LIMITS.reply;
-    const events = next.handle(request.clone({ setHeaders: headers }));
-    return withinLimit(events, request.url, limit, this.clocks).pipe(
+    const events = whileOut(next.handle(request.clone({ setHeaders: headers })));
+    return withinLimit(events, request, this.clocks).pipe(
       tap((event) => {
         if (write && (event.type === HttpEventType.Sent || event.type === HttpEventType.Response)) {
           this.afterWriteEvent();

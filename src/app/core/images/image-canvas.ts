@@ -327,8 +327,8 @@ function dataUrlType(source: string): string {
 // Picture routines. They report nothing: when a picture cannot be read or decoded, the callback is
 // simply not called. A callback that throws is not silenced.
 
-function deliver<T>(work: Promise<T>, done: (value: T) => void): void {
-  work.then(done, () => undefined);
+function deliver<T>(work: Promise<T>, done: (value: T) => void, failed?: () => void): void {
+  work.then(done, () => failed?.());
 }
 
 /** The upright JPEG (quality 0.8) of picture bytes whose orientation tag has been read. */
@@ -345,11 +345,13 @@ async function uprightJpeg(
 /**
  * Calls back with the picture itself when its orientation tag is 1, otherwise with an upright JPEG
  * data URL (quality 0.8): turned for tags 6, 8 and 3, redrawn as it is for any other tag or none.
+ * A picture that cannot be read calls `failed`, where given, and nothing else.
  */
 export function fixImageOrientation(
   address: string,
   done: (address: string) => void,
   canvas: ImageCanvas = browserImageCanvas,
+  failed?: () => void,
 ): void {
   deliver(
     (async () => {
@@ -360,6 +362,7 @@ export function fixImageOrientation(
       return uprightJpeg(bytes, type, tag, canvas);
     })(),
     done,
+    failed,
   );
 }
 

@@ -1,9 +1,10 @@
+import { TestBed } from '@angular/core/testing';
+
 import { WAIT_FOR } from '../testing/wait';
 import {
-  closeGallery,
   galleryOptions,
   isDownloadableAddress,
-  openGallery,
+  PhotoGallery,
   PREVIEW_CONTAINER_ID,
 } from './photo-preview';
 
@@ -14,6 +15,10 @@ const ITEMS = [
 
 describe('photo preview', () => {
   let container: HTMLElement;
+  // The page's one gallery; the test bed gives every test a new one.
+  const openGallery = (...args: Parameters<PhotoGallery['open']>) =>
+    TestBed.inject(PhotoGallery).open(...args);
+  const closeGallery = (owner?: object) => TestBed.inject(PhotoGallery).close(owner);
 
   beforeEach(() => {
     // jsdom has no media queries and runs no transitions: the gallery is asked to skip its fades.
@@ -121,14 +126,26 @@ describe('photo preview', () => {
       expect(roots()).toHaveLength(0);
     });
 
-    it('Escape closes it while it still fades in', async () => {
+    it.each([
+      ['Escape', () => document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }))],
+      ['a tap on ×', () => container.querySelector<HTMLElement>('.pswp__button--close')!.click()],
+    ])('%s closes it while it still fades in', async (_case, close) => {
       // With motion allowed the gallery fades in, and jsdom never ends the fade.
       vi.stubGlobal('matchMedia', (media: string) => ({ matches: false, media }));
       const gallery = await openGallery(ITEMS, 0);
       expect(gallery!.opener.isOpen).toBe(false);
-      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+      close();
       expect(roots()).toHaveLength(0);
       expect(container.hidden).toBe(true);
+    });
+
+    it("lies over the whole window above the app's bars once open", async () => {
+      await openGallery(ITEMS, 0);
+      const style = document.getElementById('photo-preview-styles')!.textContent!;
+      expect(style).toMatch(/position: fixed; inset: 0; z-index: 200000;/);
+      expect(style).toContain('will-change: auto');
+      expect(container.classList).toContain('photo-preview-open');
+      closeGallery();
     });
   });
 

@@ -1,6 +1,9 @@
+import { Injectable } from '@angular/core';
 import type PhotoSwipe from 'photoswipe';
 import type { PhotoSwipeOptions, SlideData, UIElementData } from 'photoswipe';
 
+import { lazyPiece } from '../ui/lazy-load';
+import { pieceFailedText, toastErrorOnce } from '../ui/piece-failed';
 import type { GalleryItem } from './upload.models';
 
 /**
@@ -24,12 +27,23 @@ const PREVIEW_TITLES = {
 
 const STYLE_ELEMENT_ID = 'photo-preview-styles';
 
+/**
+ * Where the open viewer lies: above everything the app draws (its bars stand at 1000 to 1100, the
+ * worker list's floating button at 111111), below the toasts (999999), so that a toast about the
+ * viewer is still read.
+ */
+export const PREVIEW_Z_INDEX = 200_000;
+
 // Pictures lie on white; the caption is one centred white line under them. The open container is a
-// plain box around the gallery, even where the page styles it as a gallery root of its own (which
-// the library keeps hidden and transparent until it opens that root itself).
+// plain box over the whole window around the gallery, even where the page styles it as a gallery
+// root of its own (which the library keeps hidden and transparent until it opens that root
+// itself). It is its own layer (the library's sheet gives every gallery root `will-change`), so
+// it takes the viewer's place above the app's bars: left in the page's flow it would be a layer
+// under them, and a tap on the viewer's controls would reach the bars instead.
 const OWN_STYLES = `
 #${PREVIEW_CONTAINER_ID}.photo-preview-open {
-  display: block; position: static; opacity: 1; transform: none; contain: none;
+  display: block; position: fixed; inset: 0; z-index: ${PREVIEW_Z_INDEX};
+  opacity: 1; transform: none; contain: none; will-change: auto;
 }
 .pswp__img { background-color: #fff; }
 .pswp__caption {
@@ -45,12 +59,8 @@ const FULLSCREEN_ICON =
 const DOWNLOAD_ICON =
   '<path d="M20.5 14.3 17.1 18V10h-2.2v7.9l-3.4-3.6L10 16l6 6.1 6-6.1ZM23 23H9v2h14Z" id="pswp__icn-download"/>';
 
-let gallery: PhotoSwipe | null = null;
-/** Who opened the gallery that is open or still loading; `closeGallery` names it. */
-let galleryOwner: object | null = null;
-/** Counts the openings, so that a gallery closed while its library loads never shows. */
-let openings = 0;
-let stylesReady: Promise<void> | null = null;
+/** What a tap on a picture says when the viewer cannot be fetched. */
+export const PREVIEW_LOAD_FAILED_TEXT = pieceFailedText('图片预览');
 
 /**
  * The library's style sheet, which the bundler inlines as text into the gallery's lazy chunk. The
@@ -63,22 +73,19 @@ function libraryStyleSheet(): Promise<string> {
   return sheet.then((module) => (typeof module.default === 'string' ? module.default : ''));
 }
 
+/** The gallery library with its style sheet; a failed fetch is told once and tried again next time. */
+const loadLibrary = lazyPiece(
+  () => Promise.all([import('photoswipe'), libraryStyleSheet()]),
+  () => toastErrorOnce(PREVIEW_LOAD_FAILED_TEXT),
+);
+
 /** Adds the gallery's style sheet to the page once. */
-function loadStyles(doc: Document): Promise<void> {
-  stylesReady ??= libraryStyleSheet().then(
-    (libraryStyles) => {
-      if (doc.getElementById(STYLE_ELEMENT_ID)) return;
-      const style = doc.createElement('style');
-      style.id = STYLE_ELEMENT_ID;
-      style.textContent = libraryStyles + OWN_STYLES;
-      doc.head.appendChild(style);
-    },
-    (error: unknown) => {
-      stylesReady = null; // a later preview tries again
-      throw error;
-    },
-  );
-  return stylesReady;
+function addStyles(doc: Document, libraryStyles: string): void {
+  if (doc.getElementById(STYLE_ELEMENT_ID)) return;
+  const style = doc.createElement('style');
+  style.id = STYLE_ELEMENT_ID;
+  style.textContent = libraryStyles + OWN_STYLES;
+  doc.head.appendChild(style);
 }
 
 /** Only picture addresses a download link may point at: no script or other scheme. */
@@ -201,63 +208,79 @@ export function galleryOptions(
 }
 
 /**
- * Opens the gallery on the items (data URLs or absolute addresses, with their pixel sizes), at the
- * item `index`, for `owner` (whoever may close it with `closeGallery`). Resolves with the open
- * gallery; a gallery already open is closed first. Nothing opens for an empty list, nor when the
- * gallery was closed while its library was still loading.
+ * The page's one photo viewer: which gallery is open, who opened it, and the openings counted so
+ * that a gallery closed while its library still loads never shows.
  */
-export async function openGallery(
-  items: readonly GalleryItem[],
-  index = 0,
-  doc: Document = document,
-  owner: object | null = null,
-): Promise<PhotoSwipe | null> {
-  if (items.length === 0) return null;
-  const opening = ++openings;
-  galleryOwner = owner;
-  const [{ default: PhotoSwipeClass }] = await Promise.all([import('photoswipe'), loadStyles(doc)]);
-  if (opening !== openings) return null;
-  if (gallery) removeAtOnce(gallery);
-  const container = doc.getElementById(PREVIEW_CONTAINER_ID) ?? doc.body;
-  const start = Math.min(Math.max(0, Math.trunc(index) || 0), items.length - 1);
-  const pswp = new PhotoSwipeClass(galleryOptions(items, start, container));
-  const restoreContainer = container === doc.body ? () => undefined : revealContainer(container);
-  pswp.on('uiRegister', () => {
-    pswp.ui?.registerElement(fullscreenButton(doc));
-    pswp.ui?.registerElement(downloadButton());
-    pswp.ui?.registerElement(captionLine());
-  });
-  // The library listens for keys only once it has faded in, and ignores a close before; Escape
-  // closes it at once from its first frame on.
-  pswp.events.add(doc, 'keydown', (event) => {
-    if ((event as KeyboardEvent).key === 'Escape' && !pswp.opener.isOpen) removeAtOnce(pswp);
-  });
-  pswp.on('destroy', () => {
-    restoreContainer();
-    if (gallery === pswp) gallery = null;
-  });
-  gallery = pswp;
-  pswp.init();
-  return pswp;
-}
+@Injectable({ providedIn: 'root' })
+export class PhotoGallery {
+  private gallery: PhotoSwipe | null = null;
+  /** Who opened the gallery that is open or still loading; `close` names it. */
+  private owner: object | null = null;
+  private openings = 0;
 
-/**
- * Closes the gallery at once, also one still loading: any gallery, or only the one `owner` opened
- * (a screen that goes closes its own gallery, never one another screen opened since).
- */
-export function closeGallery(owner?: object): void {
-  if (owner !== undefined && owner !== galleryOwner) return;
-  openings++;
-  galleryOwner = null;
-  if (gallery) removeAtOnce(gallery);
-}
+  /**
+   * Opens the gallery on the items (data URLs or absolute addresses, with their pixel sizes), at
+   * the item `index`, for `owner` (whoever may close it with `close`). Resolves with the open
+   * gallery; a gallery already open is closed first. Nothing opens for an empty list, nor when the
+   * gallery was closed while its library was still loading. Rejects when the library cannot be
+   * fetched (told to the user by its loader).
+   */
+  async open(
+    items: readonly GalleryItem[],
+    index = 0,
+    doc: Document = document,
+    owner: object | null = null,
+  ): Promise<PhotoSwipe | null> {
+    if (items.length === 0) return null;
+    const opening = ++this.openings;
+    this.owner = owner;
+    const [{ default: PhotoSwipeClass }, libraryStyles] = await loadLibrary();
+    if (opening !== this.openings) return null;
+    addStyles(doc, libraryStyles);
+    if (this.gallery) removeAtOnce(this.gallery);
+    const container = doc.getElementById(PREVIEW_CONTAINER_ID) ?? doc.body;
+    const start = Math.min(Math.max(0, Math.trunc(index) || 0), items.length - 1);
+    const pswp = new PhotoSwipeClass(galleryOptions(items, start, container));
+    const restoreContainer = container === doc.body ? () => undefined : revealContainer(container);
+    pswp.on('uiRegister', () => {
+      pswp.ui?.registerElement(fullscreenButton(doc));
+      pswp.ui?.registerElement(downloadButton());
+      pswp.ui?.registerElement(captionLine());
+    });
+    // The library listens for keys only once it has faded in, and ignores a close before; Escape
+    // and a tap or click on × close it at once from its first frame on.
+    pswp.events.add(doc, 'keydown', (event) => {
+      if ((event as KeyboardEvent).key === 'Escape' && !pswp.opener.isOpen) removeAtOnce(pswp);
+    });
+    pswp.events.add(doc, 'click', (event) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (target?.closest('.pswp__button--close') && !pswp.opener.isOpen) removeAtOnce(pswp);
+    });
+    pswp.on('destroy', () => {
+      restoreContainer();
+      if (this.gallery === pswp) this.gallery = null;
+    });
+    this.gallery = pswp;
+    pswp.init();
+    return pswp;
+  }
 
-/**
- * Opens the full-screen preview of the items, starting with the item at `index`, for `owner` (see
- * `openGallery`).
- */
-export function previewImages(items: readonly GalleryItem[], index = 0, owner?: object): void {
-  openGallery(items, index, document, owner ?? null).catch((error: unknown) =>
-    console.error(error),
-  );
+  /**
+   * Closes the gallery at once, also one still loading: any gallery, or only the one `owner` opened
+   * (a screen that goes closes its own gallery, never one another screen opened since).
+   */
+  close(owner?: object): void {
+    if (owner !== undefined && owner !== this.owner) return;
+    this.openings++;
+    this.owner = null;
+    if (this.gallery) removeAtOnce(this.gallery);
+  }
+
+  /**
+   * Opens the full-screen preview of the items, starting with the item at `index`, for `owner`
+   * (see `open`). A library that cannot be fetched has been told; the next tap fetches it again.
+   */
+  preview(items: readonly GalleryItem[], index = 0, owner?: object): void {
+    this.open(items, index, document, owner ?? null).catch(() => undefined);
+  }
 }

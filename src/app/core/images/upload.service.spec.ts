@@ -302,6 +302,39 @@ describe('UploadService', () => {
     http.expectOne(API + 'upload/image/?ids=4%2C3&filter=');
   });
 
+  describe('reads in flight', () => {
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['a record', () => service.getImage(3), API + 'upload/image/3/', stored(3)],
+      [
+        'an id list',
+        () => service.fetchImages('3,4'),
+        API + 'upload/image/?ids=3%2C4&filter=',
+        [stored(3), stored(4)],
+      ],
+    ])('%s asked for by four widgets at once is read once, and all get it', async (...row) => {
+      const [, read, url, body] = row as [string, () => Promise<unknown>, string, object];
+      const replies = [read(), read(), read(), read()];
+      const requests = http.match(url);
+      expect(requests).toHaveLength(1);
+      requests[0].flush(body, { headers: { 'X-Total-Count': '2' } });
+      const answered = await Promise.all(replies);
+      expect(new Set(answered.map((reply) => JSON.stringify(reply))).size).toBe(1);
+    });
+
+    it('a read that never answered (failed) is sent again once its time limit has passed', () => {
+      vi.useFakeTimers();
+      void service.getImage(3);
+      vi.advanceTimersByTime(29_000);
+      void service.getImage(3);
+      expect(http.match(API + 'upload/image/3/')).toHaveLength(1);
+      vi.advanceTimersByTime(1_000);
+      void service.getImage(3);
+      expect(http.match(API + 'upload/image/3/')).toHaveLength(1);
+    });
+  });
+
   it('asks for the logo afresh every time', () => {
     void service.getUploadLogo();
     void service.getUploadLogo();

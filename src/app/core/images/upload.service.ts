@@ -3,6 +3,7 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { GuardedCreate } from '../http/guarded-create';
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
+import { REQUEST_TIME_LIMITS } from '../http/time-limit';
 import { SessionResetRegistry } from '../session/session-reset';
 import {
   browserImageCanvas,
@@ -108,6 +109,37 @@ export const IMAGE_CANVAS = new InjectionToken<ImageCanvas>('IMAGE_CANVAS', {
   factory: () => browserImageCanvas,
 });
 
+/**
+ * Reads of one kind, each kept once answered and shared while on its way: callers that ask for
+ * the same key meanwhile get the read already out, so one page that shows a record's pictures in
+ * several places reads them once. A failed read never answers (the interceptor has told the user);
+ * one out longer than a reply may take (`REQUEST_TIME_LIMITS.reply`) has failed, so the next
+ * caller reads afresh instead of waiting on it.
+ */
+class SharedReads<T> {
+  private readonly reads = new Map<string, { reply: Promise<T>; since: number; answered?: true }>();
+
+  read(key: string, send: () => Promise<T>): Promise<T> {
+    const held = this.reads.get(key);
+    if (held && (held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply)) {
+      return held.reply;
+    }
+    const read: { reply: Promise<T>; since: number; answered?: true } = {
+      reply: send().then((value) => {
+        read.answered = true;
+        return value;
+      }),
+      since: Date.now(),
+    };
+    this.reads.set(key, read);
+    return read.reply;
+  }
+
+  clear(): void {
+    this.reads.clear();
+  }
+}
+
 /** What preparing and uploading chosen files gives: the items sent and the back end's reply. */
 interface UploadOutcome {
   items: UploadItem[];
@@ -127,9 +159,9 @@ export class UploadService implements OnDestroy {
   private readonly resources = { image: UPLOAD_RESOURCE, logo: 'upload/logo' } as const;
 
   /** Stored file id to stored file record. */
-  protected readonly listImage = new Map<string, StoredFile>();
+  private readonly listImage = new SharedReads<StoredFile>();
   /** Id-list text, exactly as the caller gave it, to the list reply. */
-  protected readonly listImages = new Map<string, ListReply<StoredFile>>();
+  private readonly listImages = new SharedReads<ListReply<StoredFile>>();
 
   constructor() {
     this.sessionReset.register(this);
@@ -152,28 +184,21 @@ export class UploadService implements OnDestroy {
     return this.guardedCreate.create<UploadReply>(this.resources.image, items);
   }
 
-  /** A stored file record by id, read once per id for this instance. */
+  /** A stored file record by id, read once per id for this instance (one read out at a time). */
   getImage(id: string | number): Promise<StoredFile> {
-    const key = String(id);
-    const known = this.listImage.get(key);
-    if (known) return this.httpService.toPromiseData(known);
-    return this.httpService.get_one<StoredFile>(this.resources.image, { id }).then((file) => {
-      this.listImage.set(key, file);
-      return file;
-    });
+    return this.listImage.read(String(id), () =>
+      this.httpService.get_one<StoredFile>(this.resources.image, { id }),
+    );
   }
 
   /**
    * The stored file records of a comma-separated id list, in the order of the ids; read once per
-   * id-list text for this instance ("3,4" and "4,3" are two reads).
+   * id-list text for this instance ("3,4" and "4,3" are two reads), one read out at a time.
    */
   fetchImages(ids: string): Promise<ListReply<StoredFile>> {
-    const known = this.listImages.get(ids);
-    if (known) return this.httpService.toPromiseData(known);
-    return this.httpService.get_list<StoredFile>(this.resources.image, { ids }).then((reply) => {
-      this.listImages.set(ids, reply);
-      return reply;
-    });
+    return this.listImages.read(ids, () =>
+      this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
+    );
   }
 
   /** The project's logo address (the reply's `data`); asked afresh every time. */

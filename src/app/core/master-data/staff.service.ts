@@ -3,6 +3,8 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
+import { REQUEST_FAILED_TEXT } from '../http/request.interceptor';
+import { toastError } from '../ui/toasts';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
 
@@ -72,7 +74,14 @@ export class StaffService {
    */
   async createSimpleStaff(staff: Staff): Promise<Staff> {
     // The digest's library comes with the first member made, not with every screen that lists staff.
-    const { digestPassword } = await import('../session/password-digest');
+    let digestPassword: (password: string) => string;
+    try {
+      ({ digestPassword } = await import('../session/password-digest'));
+    } catch {
+      // Fails as a request that could not be sent: told, and the caller is not called back.
+      toastError(REQUEST_FAILED_TEXT);
+      return new Promise<never>(() => undefined);
+    }
     const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
     const stored = await this.httpService.create<Staff>(this.resource, { data });
     void this.loadAllStaff();

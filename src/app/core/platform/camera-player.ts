@@ -1,6 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
 import { environment } from '../config/environment';
+import { lazyPiece } from '../ui/lazy-load';
+import { pieceFailedText, toastErrorOnce } from '../ui/piece-failed';
 import { loadVendorGlobal } from './vendor-script';
 
 /** A playing camera stream; stop it when its page is left. */
@@ -32,6 +34,12 @@ export function playbackKind(address: string): 'hls' | 'file' | 'none' {
   return 'none';
 }
 
+/** The HLS player library, fetched at the first HLS view; told once when it cannot be. */
+const loadHls = lazyPiece(
+  () => import('hls.js'),
+  () => toastErrorOnce(pieceFailedText('视频播放器')),
+);
+
 /** A browser: MP4 or native HLS in the element, HLS elsewhere through hls.js (loaded on first use). */
 class BrowserCameraPlayer implements CameraPlayer {
   async play(element: HTMLVideoElement, address: string): Promise<CameraPlayback | null> {
@@ -48,7 +56,7 @@ class BrowserCameraPlayer implements CameraPlayer {
         },
       };
     }
-    const { default: Hls } = await import('hls.js');
+    const { default: Hls } = await loadHls();
     if (!Hls.isSupported()) return null;
     const hls = new Hls();
     hls.loadSource(address);

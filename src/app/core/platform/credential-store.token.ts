@@ -1,5 +1,6 @@
 import { InjectionToken } from '@angular/core';
 
+import { lazyPiece } from '../ui/lazy-load';
 import type { CredentialStore } from './credential-store.models';
 
 /**
@@ -9,9 +10,10 @@ import type { CredentialStore } from './credential-store.models';
 export const CREDENTIAL_STORE = new InjectionToken<CredentialStore>('CREDENTIAL_STORE', {
   providedIn: 'root',
   factory: () => {
-    let store: Promise<CredentialStore> | null = null;
-    const chosen = () =>
-      (store ??= import('./credential-store').then((m) => m.createCredentialStore()));
+    // A store whose code could not be fetched is fetched again at the next sign-in.
+    const chosen = lazyPiece(() =>
+      import('./credential-store').then((m) => m.createCredentialStore()),
+    );
     return {
       get: async (key) => (await chosen()).get(key),
       set: async (key, secret) => (await chosen()).set(key, secret),

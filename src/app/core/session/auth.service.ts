@@ -126,20 +126,26 @@ export class AuthService {
   async staffAuth(record: LoginRecord | HistoryEntry, fromLoginForm = true): Promise<SignInResult> {
     let username: string;
     let password: string;
-    if (fromLoginForm) {
-      const login = record as LoginRecord;
-      username = login.name;
-      // The digest routine is loaded with the first sign-in, not with the start page.
-      const { digestPassword } = await import('./password-digest');
-      password = digestPassword(login.password);
-    } else {
-      const entry = record as HistoryEntry;
-      const digest =
-        entry.password ?? (await this.credentialStore.get(historySecretKey(entry.username)));
-      // Without a kept digest (for example a memory-only store after a restart) nothing is sent.
-      if (!digest) return { outcome: 'refused', message: SIGN_IN_FAILED_TEXT };
-      username = entry.username;
-      password = digest;
+    try {
+      if (fromLoginForm) {
+        const login = record as LoginRecord;
+        username = login.name;
+        // The digest routine is loaded with the first sign-in, not with the start page.
+        const { digestPassword } = await import('./password-digest');
+        password = digestPassword(login.password);
+      } else {
+        const entry = record as HistoryEntry;
+        const digest =
+          entry.password ?? (await this.credentialStore.get(historySecretKey(entry.username)));
+        // Without a kept digest (for example a memory-only store after a restart) nothing is sent.
+        if (!digest) return { outcome: 'refused', message: SIGN_IN_FAILED_TEXT };
+        username = entry.username;
+        password = digest;
+      }
+    } catch {
+      // The digest's or the store's code could not be fetched: as a lost connection, and the
+      // next press fetches it again.
+      return { outcome: 'failed', statusText: '' };
     }
 
     let reply: AuthInfo;

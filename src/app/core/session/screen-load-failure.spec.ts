@@ -44,6 +44,7 @@ describe('onNavigationError', () => {
     });
     script = document.createElement('script');
     script.setAttribute('src', 'main-OLD.js');
+    script.type = 'module';
     document.head.appendChild(script);
   });
 
@@ -79,5 +80,16 @@ describe('onNavigationError', () => {
     fail(CHUNK_FAILED, DEPLOYED);
     await vi.waitFor(() => expect(toastError).toHaveBeenCalled());
     expect(toastError.mock.calls[0][0]).toBe(SCREEN_LOAD_FAILED_TEXT);
+  });
+
+  it('takes a vendor script on the page for no new deploy', async () => {
+    const vendor = document.createElement('script');
+    vendor.src = 'http://h/site/vendor/cloud-player.js';
+    document.head.appendChild(vendor);
+    fail(CHUNK_FAILED, RUNNING);
+    await vi.waitFor(() => expect(toastError).toHaveBeenCalled());
+    expect(toastError.mock.calls[0][0]).toBe(SCREEN_LOAD_FAILED_TEXT);
+    expect(sessionStorage.getItem(RELOADED_FOR_KEY)).toBeNull();
+    vendor.remove();
   });
 });

@@ -13,11 +13,13 @@ const MODULE_FETCH_FAILED = /imported module|module script failed/;
 export const RELOADED_FOR_KEY = 'reloadedFor';
 
 /**
- * The first script the page runs that the start page as served now does not name, if any: a new
- * deploy replaced the scripts, and with them the chunk names they know.
+ * The first of the app's own scripts (the start page's module scripts) that the start page as
+ * served now does not name, if any: a new deploy replaced the scripts, and with them the chunk
+ * names they know. A vendor's player or upload kit, a classic script the app adds on its own
+ * origin, is no part of a deploy.
  */
 const replacedScript = (startPage: string): string | undefined =>
-  [...document.querySelectorAll('script[src]')]
+  [...document.querySelectorAll('script[type="module"][src]')]
     .map((script) => script.getAttribute('src') ?? '')
     .find((src) => !startPage.includes(src));
 

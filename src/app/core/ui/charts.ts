@@ -1,5 +1,11 @@
 import type { EChartsCoreOption } from 'echarts/lib/export/core.js';
 
+import { lazyPiece } from './lazy-load';
+import { pieceFailedText, toastErrorOnce } from './piece-failed';
+
+/** What a screen says when the chart kit cannot be fetched. */
+export const CHART_LOAD_FAILED_TEXT = pieceFailedText('图表');
+
 export type ChartOption = EChartsCoreOption;
 
 /** A chart drawn into one element; `dispose` frees it when its screen is left. */
@@ -63,36 +69,49 @@ export function chartParts(option: ChartOption): ChartPart[] {
   return [...parts];
 }
 
-let kit: Promise<typeof import('./chart-kit')> | null = null;
-const installed = new Map<ChartPart, Promise<void>>();
+/** The chart kit's core, told once when it cannot be fetched; a later chart fetches it again. */
+const loadKit = lazyPiece(
+  () => import('./chart-kit'),
+  () => toastErrorOnce(CHART_LOAD_FAILED_TEXT),
+);
 
-function loadKit(): Promise<typeof import('./chart-kit')> {
-  kit ??= import('./chart-kit');
-  return kit;
-}
+/** Each part, fetched beside the kit and registered with it; a failed part is fetched again later. */
+const installers = new Map<ChartPart, () => Promise<void>>(
+  (Object.keys(CHART_PARTS) as ChartPart[]).map((part) => [
+    part,
+    lazyPiece(
+      () =>
+        Promise.all([loadKit(), CHART_PARTS[part]()]).then(([{ use }, { install }]) =>
+          use(install),
+        ),
+      () => toastErrorOnce(CHART_LOAD_FAILED_TEXT),
+    ),
+  ]),
+);
 
 /** Fetches the parts beside the kit (never one after the other) and registers them. */
 function loadParts(parts: readonly ChartPart[]): Promise<unknown> {
-  return Promise.all(
-    parts.map((part) => {
-      let done = installed.get(part);
-      if (!done) {
-        done = Promise.all([loadKit(), CHART_PARTS[part]()]).then(([{ use }, { install }]) =>
-          use(install),
-        );
-        installed.set(part, done);
-      }
-      return done;
-    }),
-  );
+  return Promise.all(parts.map((part) => installers.get(part)!()));
 }
 
 /**
  * Draws an options record into the element and gives the chart for later drawings. The chart
  * library's core and the parts the record needs are fetched at the first chart, never with the
- * start page.
+ * start page. A kit or part that cannot be fetched is told once and gives `NO_CHART`: nothing is
+ * drawn, and the next drawing fetches them again.
  */
 export async function drawChart(
+  element: HTMLElement,
+  option: ChartOption,
+  notMerge?: boolean,
+): Promise<ChartHandle> {
+  // A chart type the kit lacks is refused, never taken for a failed fetch.
+  chartParts(option);
+  return drawOrFail(element, option, notMerge).catch(() => NO_CHART);
+}
+
+/** `drawChart`, rejecting when the kit or a part could not be fetched. */
+async function drawOrFail(
   element: HTMLElement,
   option: ChartOption,
   notMerge?: boolean,
@@ -134,24 +153,31 @@ function nextTask(): Promise<void> {
 
 /**
  * The chart of an element, drawn at its first `setOption` (which fetches the chart kit with the
- * parts those options need) and drawn again at each later one, in the order asked for.
+ * parts those options need) and drawn again at each later one, in the order asked for. It never
+ * rejects: a kit or part that cannot be fetched is told once by its loader, and the next
+ * `setOption` (the screen's next data) fetches it again and draws.
  */
 export function createChart(element: HTMLElement): ChartHandle {
   let chart: Promise<ChartHandle> | null = null;
   let disposed = false;
+  const told = () => undefined;
   return {
     setOption(option, notMerge) {
       if (disposed) return Promise.resolve();
       if (!chart) {
-        chart = drawChart(element, option, notMerge);
-        return chart.then(() => undefined);
+        const drawing = drawOrFail(element, option, notMerge);
+        drawing.catch(() => {
+          if (chart === drawing) chart = null;
+        });
+        chart = drawing;
+        return drawing.then(() => undefined, told);
       }
-      return chart.then((drawn) => drawn.setOption(option, notMerge));
+      return chart.then((drawn) => drawn.setOption(option, notMerge)).catch(told);
     },
-    resize: () => void chart?.then((drawn) => drawn.resize()),
+    resize: () => void chart?.then((drawn) => drawn.resize(), told),
     dispose: () => {
       disposed = true;
-      void chart?.then((drawn) => drawn.dispose());
+      void chart?.then((drawn) => drawn.dispose(), told);
     },
   };
 }

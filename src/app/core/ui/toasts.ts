@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 import type { GlobalConfig, ToastrService } from 'ngx-toastr';
 
+import { lazyPiece } from './lazy-load';
 import { whenScreenSettled } from './screen-settled';
 
 // ---------------------------------------------------------------------------------------------
@@ -28,10 +29,16 @@ export const TOAST_OPTIONS: Partial<GlobalConfig> = {
   enableHtml: false,
 };
 
+/** A toast asked for: its text, and how the library shows it. */
+interface WaitingToast {
+  text: string;
+  show: (service: ToastrService) => void;
+}
+
 let toastr: ToastrService | null = null;
 /** Toasts asked for before the toast library has loaded; they are shown once it has. */
-let waiting: ((service: ToastrService) => void)[] = [];
-/** Starts loading the library, once; set while the application runs and the library is not in. */
+let waiting: WaitingToast[] = [];
+/** Starts loading the library; set while the application runs and the library is not in. */
 let loadToasts: (() => void) | null = null;
 
 /**
@@ -43,13 +50,15 @@ export function installToastr(service: ToastrService | null): void {
   loadToasts = null;
   const shown = waiting;
   waiting = [];
-  if (service) for (const show of shown) show(service);
+  if (service) for (const toast of shown) toast.show(service);
 }
 
 /**
  * The toasts with this client's settings. The library is loaded once the first screen has drawn
  * with its data and the browser is idle, so that no screen waits for it, or at the first toast if
- * one comes sooner; a toast asked for meanwhile waits for it.
+ * one comes sooner; a toast asked for meanwhile waits for it. When the library cannot be fetched,
+ * what waited is written on the page in plain text instead (`showUnstyled`), and the next toast
+ * fetches the library again.
  */
 export function provideToasts(): EnvironmentProviders {
   return makeEnvironmentProviders([
@@ -64,13 +73,11 @@ export function provideToasts(): EnvironmentProviders {
         // A toast service outliving its injector would fail on its next toast.
         if (installed && toastr === installed) installToastr(null);
       });
-      let started = false;
-      const load = () => {
-        if (started) return;
-        started = true;
-        import('ngx-toastr')
-          .then(({ provideToastr, ToastrService }) => {
-            if (ended) return;
+      const library = lazyPiece(() => import('ngx-toastr'));
+      const load = () =>
+        void library().then(
+          ({ provideToastr, ToastrService }) => {
+            if (ended || toastr) return;
             // The service is provided here too: left to itself it would be made in the root
             // injector, which has no toast settings.
             const injector = createEnvironmentInjector(
@@ -79,25 +86,45 @@ export function provideToasts(): EnvironmentProviders {
             );
             installed = injector.get(ToastrService);
             installToastr(installed);
-          })
-          .catch((error: unknown) => {
-            loadToasts = null;
+          },
+          () => {
+            const unshown = waiting;
             waiting = [];
-            console.error(error);
-          });
-      };
+            if (!ended && unshown.length) showUnstyled(unshown.map((toast) => toast.text));
+          },
+        );
       loadToasts = load;
-      void whenScreenSettled(appRef).then(load);
+      void whenScreenSettled(appRef).then(() => {
+        if (!toastr) loadToasts?.();
+      });
     }),
   ]);
 }
 
-function showToast(show: (service: ToastrService) => void): void {
-  if (toastr) show(toastr);
+function showToast(toast: WaitingToast): void {
+  if (toastr) toast.show(toastr);
   else if (loadToasts) {
-    waiting.push(show);
+    // At most what the container would show; the oldest give way, as there.
+    waiting = [...waiting, toast].slice(-(TOAST_OPTIONS.maxOpened ?? 3));
     loadToasts();
   }
+}
+
+/** Texts written on the page by `showUnstyled`, for as long as an error toast stays. */
+export const UNSTYLED_TOAST_CLASS = 'toast-unstyled';
+
+/**
+ * Writes texts that the toast library, which could not be fetched, was to show, in the page's own
+ * plain box at the foot of the window (its style is in the global sheet), read out as an alert,
+ * for as long as an error toast stays.
+ */
+function showUnstyled(texts: readonly string[]): void {
+  const box = document.createElement('div');
+  box.className = UNSTYLED_TOAST_CLASS;
+  box.setAttribute('role', 'alert');
+  box.textContent = texts.join('\n');
+  document.body.appendChild(box);
+  setTimeout(() => box.remove(), ERROR_TOAST_TIMEOUT);
 }
 
 /**
@@ -112,14 +139,26 @@ export function toastText(text: unknown): string {
 
 /** The information toast: "操作提示", 3000 ms. */
 export function toastInfo(text: string): void {
-  showToast((service) =>
-    service.info(toastText(text), INFO_TOAST_TITLE, { timeOut: INFO_TOAST_TIMEOUT }),
-  );
+  showToast({
+    text: toastText(text),
+    show: (service) =>
+      service.info(toastText(text), INFO_TOAST_TITLE, { timeOut: INFO_TOAST_TIMEOUT }),
+  });
 }
 
 /** The error toast: "错误提示", 3500 ms. */
 export function toastError(text: string): void {
-  showToast((service) =>
-    service.error(toastText(text), ERROR_TOAST_TITLE, { timeOut: ERROR_TOAST_TIMEOUT }),
+  showToast({
+    text: toastText(text),
+    show: (service) =>
+      service.error(toastText(text), ERROR_TOAST_TITLE, { timeOut: ERROR_TOAST_TIMEOUT }),
+  });
+}
+
+/** Whether a toast of the text is on screen or waiting for the library. */
+export function toastShowing(text: string): boolean {
+  return (
+    waiting.some((toast) => toast.text === text) ||
+    !!toastr?.toasts.some((toast) => toast.message === text)
   );
 }

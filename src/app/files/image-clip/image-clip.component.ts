@@ -14,6 +14,7 @@ import { fixImageOrientation, rotateImage, type ImageCanvas } from '../../core/i
 import type { QuarterTurn, Size } from '../../core/images/image-fit';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { randomId } from '../../core/ui/common-helpers';
+import { toastError } from '../../core/ui/toasts';
 import { mdiEyeOutline } from '../../shared/icons/eye-outline';
 import { mdiMagnifyMinusOutline } from '../../shared/icons/magnify-minus-outline';
 import { mdiMagnifyPlusOutline } from '../../shared/icons/magnify-plus-outline';
@@ -41,6 +42,12 @@ export interface ClipPicture {
 
 /** A new picture is placed this long after it has been turned upright. */
 const CLIP_PLACE_DELAY = 500;
+
+/** Said when "裁  剪" or "原  图" is pressed with no picture that can be read. */
+export const CLIP_NO_PICTURE_TEXT = '图片未能读取，请重新选择';
+
+/** A press of "裁  剪" or "原  图" that waits for the picture to be placed. */
+type ClipAction = 'clip' | 'original';
 
 /**
  * The clip board: the picture lies under a fixed window in a work area; the user drags, zooms
@@ -81,6 +88,10 @@ export class ImageClipComponent {
   protected readonly shown = signal<string | null>(null);
   /** Where the shown picture lies, once it has loaded and been fitted. */
   protected readonly placement = signal<Placement | null>(null);
+  /** A picture was given and is on its way to its place (turned upright, loaded, fitted). */
+  protected readonly placing = signal(false);
+  /** The press made while the picture was on its way; done once it is placed. */
+  private waitingAction: ClipAction | null = null;
 
   private readonly picture = viewChild<ElementRef<HTMLImageElement>>('picture');
   private primitiveLength: Size = { width: 0, height: 0 };
@@ -102,6 +113,9 @@ export class ImageClipComponent {
   /** Places a new picture, upright by its orientation tag; zoom, position and turns start again. */
   setSrc(src: string | null | undefined): void {
     if (!src) return;
+    this.waitingAction = null;
+    this.placement.set(null);
+    this.placing.set(true);
     fixImageOrientation(
       src,
       (upright) => {
@@ -109,6 +123,7 @@ export class ImageClipComponent {
         this.placeTimer = setTimeout(() => this.initImage(upright), CLIP_PLACE_DELAY);
       },
       this.imageCanvas,
+      () => this.pictureFailed(),
     );
   }
 
@@ -120,6 +135,7 @@ export class ImageClipComponent {
     this.initLength = { width: 0, height: 0 };
     this.resizeValue = 0;
     this.placement.set(null);
+    this.placing.set(true);
     this.shown.set(src);
   }
 
@@ -130,6 +146,31 @@ export class ImageClipComponent {
     const fitted = fitPicture(this.primitiveLength, this.area, this.window);
     this.initLength = { width: fitted.width, height: fitted.height };
     this.placement.set(fitted);
+    this.placing.set(false);
+    const action = this.waitingAction;
+    this.waitingAction = null;
+    if (action === 'clip') this.affirmClip();
+    else if (action === 'original') this.originalImg();
+  }
+
+  /** The picture could not be read: a press waiting for it, or the next one, says so. */
+  protected pictureFailed(): void {
+    this.placing.set(false);
+    if (this.waitingAction) {
+      this.waitingAction = null;
+      toastError(CLIP_NO_PICTURE_TEXT);
+    }
+  }
+
+  /**
+   * Whether `action` can be done now. A press while the picture is on its way is remembered and
+   * done once it has been placed; with no picture that can be read the user is told so.
+   */
+  private ready(action: ClipAction): boolean {
+    if (this.placement()) return true;
+    if (this.placing()) this.waitingAction = action;
+    else toastError(CLIP_NO_PICTURE_TEXT);
+    return false;
   }
 
   protected startDrag(event: PointerEvent): void {
@@ -200,12 +241,14 @@ export class ImageClipComponent {
 
   /** "裁  剪" */
   affirmClip(): void {
+    if (!this.ready('clip')) return;
     const clipped = this.clipImage();
     if (clipped) this.ok.emit(clipped);
   }
 
   /** "原  图": the whole upright picture at full resolution. */
   originalImg(): void {
+    if (!this.ready('original')) return;
     const src = this.shown();
     const placement = this.placement();
     if (!src || !placement) return;

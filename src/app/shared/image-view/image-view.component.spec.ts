@@ -8,7 +8,7 @@ import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Subject } from 'rxjs';
 
 import { environment, setEnvironment } from '../../core/config/environment';
-import { closeGallery, openGallery } from '../../core/images/photo-preview';
+import { PhotoGallery } from '../../core/images/photo-preview';
 import { GalleryItem, StoredFile } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
@@ -222,7 +222,7 @@ describe('injectPhotoPreview', () => {
         {
           provide: PHOTO_PREVIEW,
           useValue: (items: readonly GalleryItem[], index = 0, owner?: object) =>
-            opened.push(openGallery(items, index, document, owner)),
+            opened.push(TestBed.inject(PhotoGallery).open(items, index, document, owner)),
         },
         { provide: Router, useValue: { events: routerEvents } },
       ],
@@ -240,7 +240,7 @@ describe('injectPhotoPreview', () => {
   });
 
   afterEach(() => {
-    closeGallery();
+    TestBed.inject(PhotoGallery).close();
     vi.unstubAllGlobals();
   });
 

@@ -17,7 +17,7 @@ import { Subscription } from 'rxjs';
 
 import { fileUrl, thumbnailUrl } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
-import { closeGallery, previewImages } from '../../core/images/photo-preview';
+import { PhotoGallery } from '../../core/images/photo-preview';
 import { GalleryItem, toImageUrl } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 
@@ -34,7 +34,10 @@ export type PhotoPreview = (items: readonly GalleryItem[], index?: number, owner
 /** Opens the full-screen photo preview; tests put a recorder in its place. */
 export const PHOTO_PREVIEW = new InjectionToken<PhotoPreview>('PHOTO_PREVIEW', {
   providedIn: 'root',
-  factory: () => previewImages,
+  factory: () => {
+    const gallery = inject(PhotoGallery);
+    return (items, index, owner) => gallery.preview(items, index, owner);
+  },
 });
 
 /**
@@ -44,17 +47,18 @@ export const PHOTO_PREVIEW = new InjectionToken<PhotoPreview>('PHOTO_PREVIEW', {
  */
 export function injectPhotoPreview(): (items: readonly GalleryItem[], index?: number) => void {
   const preview = inject(PHOTO_PREVIEW);
+  const gallery = inject(PhotoGallery);
   const router = inject(Router, { optional: true });
   const destroyRef = inject(DestroyRef);
   const owner = {};
   let navigation: Subscription | undefined;
   destroyRef.onDestroy(() => {
     navigation?.unsubscribe();
-    closeGallery(owner);
+    gallery.close(owner);
   });
   return (items, index) => {
     navigation ??= router?.events.subscribe((event) => {
-      if (event instanceof NavigationStart) closeGallery(owner);
+      if (event instanceof NavigationStart) gallery.close(owner);
     });
     preview(items, index, owner);
   };

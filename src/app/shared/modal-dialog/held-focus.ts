@@ -1,6 +1,11 @@
 import type { FocusTrap } from '@angular/cdk/a11y';
 import { DestroyRef, Injector, Signal } from '@angular/core';
 
+import { lazyPiece } from '../../core/ui/lazy-load';
+
+/** The trap's code, shared by every panel; fetched again after a failure. */
+const loadFocusTrap = lazyPiece(() => import('./focus-trap'));
+
 /**
  * The focus trap of a panel that opens and closes (a dialog, the filter drawer): made at the first
  * opening, so that its code comes only then and a panel that stays closed never fetches it, and
@@ -21,16 +26,30 @@ export class HeldFocus {
   ) {
     injector.get(DestroyRef).onDestroy(() => {
       this.destroyed = true;
-      void this.trap?.then((trap) => trap?.destroy());
+      this.trap?.then(
+        (trap) => trap?.destroy(),
+        () => undefined,
+      );
     });
   }
 
-  /** Keeps the focus inside the open panel, starting on its first control (or the panel itself). */
+  /**
+   * Keeps the focus inside the open panel, starting on its first control (or the panel itself).
+   * While the trap's code cannot be fetched the panel still takes the focus itself, and the next
+   * opening fetches the trap again.
+   */
   async hold(): Promise<void> {
-    this.trap ??= import('./focus-trap').then(({ FocusTrapFactory }) =>
+    const made = (this.trap ??= loadFocusTrap().then(({ FocusTrapFactory }) =>
       this.destroyed ? null : this.injector.get(FocusTrapFactory).create(this.panel()),
-    );
-    const trap = await this.trap;
+    ));
+    let trap: FocusTrap | null;
+    try {
+      trap = await made;
+    } catch {
+      if (this.trap === made) this.trap = undefined;
+      if (!this.destroyed && this.open()) this.panel().focus();
+      return;
+    }
     if (!trap || this.destroyed || !this.open()) return;
     trap.enabled = true;
     const moved = await trap.focusInitialElementWhenReady();
@@ -40,8 +59,11 @@ export class HeldFocus {
 
   /** Lets the focus go where it will again, once the panel has closed. */
   release(): void {
-    void this.trap?.then((trap) => {
-      if (trap) trap.enabled = this.open();
-    });
+    this.trap?.then(
+      (trap) => {
+        if (trap) trap.enabled = this.open();
+      },
+      () => undefined,
+    );
   }
 }

@@ -1,3 +1,6 @@
+import { lazyPiece } from '../../core/ui/lazy-load';
+import { pieceFailedText, toastErrorOnce } from '../../core/ui/piece-failed';
+
 /** The options of one drawing; see `kpqrcode`. */
 interface KpQrcodeOptions {
   /** 0 plain, 4 a picture in the centre, 2 a short text in the centre. */
@@ -41,14 +44,25 @@ interface CentreLabel {
   width: number;
 }
 
+/** What a QR widget says when the QR library cannot be fetched. */
+export const QRCODE_LOAD_FAILED_TEXT = pieceFailedText('二维码');
+
+/**
+ * The QR library, fetched with the first drawing; told once when it cannot be, and fetched again by
+ * the next widget. It is CommonJS: its functions sit on the default export of the loaded module.
+ */
+const loadQrcode = lazyPiece(
+  () => import('qrcode').then((module) => module.default),
+  () => toastErrorOnce(QRCODE_LOAD_FAILED_TEXT),
+);
+
 /**
  * Draws a QR code as a canvas into the element, replacing what it held. The code uses the highest
  * error-correction level, so the centre mark (a picture or a short text on a white ground) leaves
  * it readable. The QR library is loaded with the first drawing.
  */
 export async function kpqrcode(target: HTMLElement, options: KpQrcodeOptions): Promise<void> {
-  // The library is CommonJS: its functions sit on the default export of the loaded module.
-  const qrcode = (await import('qrcode')).default;
+  const qrcode = await loadQrcode();
   const canvas = document.createElement('canvas');
   await qrcode.toCanvas(canvas, options.text, {
     errorCorrectionLevel: 'H',

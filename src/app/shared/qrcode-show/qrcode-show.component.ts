@@ -127,15 +127,20 @@ export class QrcodeShowComponent implements AfterViewInit {
     const session = this.authService.authInfo();
     const logo = document.getElementById(CLIENT_APP_LOGO_ID);
     const mark = centreMark(logo instanceof HTMLImageElement ? logo : null, session.projectName);
-    await kpqrcode(this.area().nativeElement, {
-      mode: mark.mode,
-      size: Math.min(qrcodeSide(window.innerWidth, window.screen.width), this.maxQrcodeWidth),
-      text: this.qrcodeUrl(),
-      radius: 50,
-      label: mark.mode === 2 ? mark.label : '',
-      image: mark.mode === 4 ? mark.image : '',
-      mSize: mark.mSize,
-    });
+    try {
+      await kpqrcode(this.area().nativeElement, {
+        mode: mark.mode,
+        size: Math.min(qrcodeSide(window.innerWidth, window.screen.width), this.maxQrcodeWidth),
+        text: this.qrcodeUrl(),
+        radius: 50,
+        label: mark.mode === 2 ? mark.label : '',
+        image: mark.mode === 4 ? mark.image : '',
+        mSize: mark.mSize,
+      });
+    } catch {
+      // The QR library could not be fetched: its loader has told so, and the next widget tries.
+      return;
+    }
     if (this.destroyed) return;
     this.isBuild = true;
     this.checkImage();
@@ -150,8 +155,12 @@ export class QrcodeShowComponent implements AfterViewInit {
     }, QRCODE_IMAGE_CHECK_MS);
   }
 
+  /** Runs `run` after `delay` ms, unless the widget has gone by then; one hold on the widget each. */
   private later(run: () => void, delay: number): void {
-    const timer = setTimeout(run, delay);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    const timer = setTimeout(() => {
+      release();
+      run();
+    }, delay);
+    const release = this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 }

@@ -14,7 +14,7 @@ import {
 import { toastError } from '../../core/ui/ui-helpers';
 import { TabPick, TabPickerComponent, TabPickerLevel } from '../tab-picker/tab-picker.component';
 import type { Division } from './division-codes';
-import { loadDivisionCodes } from './load-division-codes';
+import { loadDivisionCodes } from './division-table';
 
 /** A level's entries, the one of the chosen name marked. */
 function entriesOf(list: readonly Division[] | undefined, chosen: string) {
@@ -68,8 +68,13 @@ export class RegionSelectComponent {
 
   constructor() {
     // Pending work until the table is in, so the page is not taken as settled before; a failed
-    // download goes to the application's error handler and leaves the panel empty.
-    inject(PendingTasks).run(() => loadDivisionCodes().then((codes) => this.all.set(codes)));
+    // download is told by the loader and leaves the panel empty, and the next picker fetches again.
+    inject(PendingTasks).run(() =>
+      loadDivisionCodes().then(
+        (codes) => this.all.set(codes),
+        () => undefined,
+      ),
+    );
     effect(() => {
       const code = this._code();
       // A code bound before the table arrives is taken once it has.

@@ -81,6 +81,10 @@ describe('IndexWarningMainComponent', () => {
       '0已处理',
     ]);
     expect(drawn.map((d) => d.id)).toEqual(['safeEducationx', 'statusChart']);
+    // The totals and the pie show the same figures, read once.
+    const reads = http.calls.map((call) => call.slice(0, 2).join(' '));
+    expect(reads.filter((read) => read === 'get_data early/warning/stat/count/0')).toHaveLength(1);
+    expect(reads).toHaveLength(4);
     fixture.destroy();
     expect(disposed).toBe(2);
   });

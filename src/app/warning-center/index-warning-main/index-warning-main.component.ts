@@ -6,6 +6,7 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   WarnAllComponent,
+  WarnBoardReads,
   WarnTodayStatusComponent,
   WarnTotalCountComponent,
   WarnStatusCountComponent,
@@ -26,6 +27,7 @@ import {
     </hve-touch-down>`,
   styleUrl: './index-warning-main.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [WarnBoardReads],
   imports: [
     TopToolbarComponent,
     TouchDownComponent,

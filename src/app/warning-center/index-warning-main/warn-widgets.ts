@@ -5,6 +5,7 @@ import {
   Directive,
   ElementRef,
   inject,
+  Injectable,
   signal,
   viewChild,
 } from '@angular/core';
@@ -42,6 +43,21 @@ function todayFigures(): WarnFigure[] {
   ];
 }
 
+/**
+ * The answers the board's widgets share, asked for once per board: the totals and the pie both
+ * show every record by reply state. The board provides it.
+ */
+@Injectable()
+export class WarnBoardReads {
+  private readonly early = inject(WarningService);
+  private counts?: ReturnType<WarningService['getCount']>;
+
+  /** Every record by reply state, read once for the widgets that show it. */
+  allCounts(): ReturnType<WarningService['getCount']> {
+    return (this.counts ??= this.early.getCount(0));
+  }
+}
+
 /** The totals: every record, the enabled items and the records waiting for handling. */
 @Component({
   selector: 'app-warn-all',
@@ -64,6 +80,7 @@ function todayFigures(): WarnFigure[] {
 })
 export class WarnAllComponent {
   private readonly early = inject(WarningService);
+  private readonly board = inject(WarnBoardReads);
 
   protected readonly allCount = signal(0);
   protected readonly enableWarnCount = signal(0);
@@ -73,7 +90,7 @@ export class WarnAllComponent {
     void this.early.getEnabled().then((reply) => {
       if (reply?.status === 1) this.enableWarnCount.set(Number(reply.data) || 0);
     });
-    void this.early.getCount(0).then((reply) => {
+    void this.board.allCounts().then((reply) => {
       if (reply?.status !== 1 || !Array.isArray(reply.data) || reply.data.length === 0) return;
       this.allCount.set(reply.data.reduce((sum, entry) => sum + (Number(entry.size) || 0), 0));
       this.waiteHandle.set(Number(reply.data.find((entry) => entry.status === 1)?.size) || 0);
@@ -195,9 +212,11 @@ export class WarnTotalCountComponent extends WarnChartWidget {
   imports: [NoDataComponent],
 })
 export class WarnStatusCountComponent extends WarnChartWidget {
+  private readonly board = inject(WarnBoardReads);
+
   constructor() {
     super();
-    void this.early.getCount(0).then((reply) => {
+    void this.board.allCounts().then((reply) => {
       const counts = reply?.status === 1 && Array.isArray(reply.data) ? reply.data : [];
       void this.show(counts.length ? pieOption(counts) : null);
     });

@@ -25,7 +25,7 @@ import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { cityOf, loadDivisionCodes, provinceOf } from '../divisions';
+import { cityOf, Division, loadDivisionCodes, provinceOf } from '../divisions';
 import { statePicture } from '../option-list/option-list.component';
 import { STATUS, WARNING_KINDS, WARNING_TYPE_MAP, WarningOption } from '../warning.models';
 import { WarningService } from '../warning.service';
@@ -161,7 +161,8 @@ export class OptionViewComponent implements OnInit {
     const station = await this.warningService.getDustStandardName(stationId);
     const code = String(station?.city_code ?? '');
     this.dustName.set(station?.station ?? '');
-    const all = await loadDivisionCodes();
+    // Without the table (told by its loader) the names stay empty.
+    const all = await loadDivisionCodes().catch((): readonly Division[] => []);
     this.provinceName.set(provinceOf(all, code)?.name ?? '');
     this.cityName.set(cityOf(all, code)?.name ?? '');
   }

@@ -76,10 +76,14 @@ export class StandardSelectComponent {
   ]);
 
   private all: readonly Division[] = [];
-  private readonly ready = loadDivisionCodes().then((all) => {
-    this.all = all;
-    this.provinces.set(all.filter((entry) => entry.code.endsWith('0000')));
-  });
+  // A table that could not be fetched is told by its loader; the picker then stays empty.
+  private readonly ready = loadDivisionCodes().then(
+    (all) => {
+      this.all = all;
+      this.provinces.set(all.filter((entry) => entry.code.endsWith('0000')));
+    },
+    () => undefined,
+  );
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
