@@ -17,7 +17,6 @@ import { closeModalById } from '../ui/modals';
 import { toastError } from '../ui/toasts';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
-import { noteRequestOut } from './repeat-guard';
 
 /** The page's saving overlay. */
 const SAVING_OVERLAY_ID = 'saveIng_circular';
@@ -38,7 +37,7 @@ export const LOGIN_ROUTE = '/login';
 /**
  * The request's events, failed as without a connection (status 0) when `limit` ms pass without an
  * event of it (each event, the request going out and then the reply coming, starts the time
- * again); the request is dropped then. The repeat guard knows the request is out meanwhile.
+ * again); the request is dropped then.
  */
 function withinLimit<T>(
   request: Observable<T>,
@@ -53,12 +52,10 @@ function withinLimit<T>(
       timer = setTimeout(() => subscriber.error(new HttpErrorResponse({ url, status: 0 })), limit);
     };
     restart();
-    const ended = noteRequestOut();
     const subscription = request.pipe(tap(restart)).subscribe(subscriber);
     const stop = () => {
       clocks.delete(stop);
       clearTimeout(timer);
-      ended();
       subscription.unsubscribe();
     };
     clocks.add(stop);

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -102,7 +103,7 @@ export class LabourService {
   }
 
   /** Sends the chosen workers off site; `ids` is their ids joined by ",". */
-  deleteRosterIds<R = BatchOutReply>(ids: string): Promise<R> {
+  deleteRosterIds<R = BatchOutReply>(ids: string): WriteCall<R> {
     return this.httpService.post_data<R>(this.batchOutResource, { ids });
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
@@ -128,7 +129,7 @@ export class TypeService {
   }
 
   /** Deletes an item on the back end; the caller shows `data` when `status` is not 0. */
-  deleteTeamGroup(id: RecordId): Promise<TypeDeleteReply> {
+  deleteTeamGroup(id: RecordId): WriteCall<TypeDeleteReply> {
     return this.httpService.delete<TypeDeleteReply>(this.resource, { id });
   }
 

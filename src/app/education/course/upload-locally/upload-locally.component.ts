@@ -11,7 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { resetRepeatGuard } from '../../../core/http/http.service';
+import { RepeatGuard } from '../../../core/http/repeat-guard';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { closeModalById, openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -52,6 +52,7 @@ const LIBRARY = '/education/course/learning/list';
 export class UploadLocallyComponent implements OnInit {
   private readonly teachVideo = inject(TeachVideoService);
   private readonly router = inject(Router);
+  private readonly repeatGuard = inject(RepeatGuard);
   private readonly videoUpload = viewChild.required<VideoFileUploadComponent>('videoUpload');
 
   readonly id = input('new', { transform: routeParamOrNew });
@@ -96,7 +97,7 @@ export class UploadLocallyComponent implements OnInit {
         confirmUpload: (sourceId) => this.teachVideo.confirmUpload(sourceId),
         canUpload: () => this.videoUpload().available(),
         upload: (credentials) => this.videoUpload().uploadVideo(credentials),
-        allowRewrite: () => resetRepeatGuard(),
+        allowRewrite: () => this.repeatGuard.reset(),
         showOverlay: () => openModalById(SAVING_OVERLAY_ID),
         hideOverlay: () => closeModalById(SAVING_OVERLAY_ID),
         saved: () => {
