@@ -61,15 +61,15 @@ export class ProjectLogService implements OnDestroy {
     return this.logs.load(id);
   }
 
-  createProjectLog(log: ProjectLog): Promise<ProjectLog> {
+  createProjectLog(log: ProjectLog): WriteCall<ProjectLog> {
     return this.logs.create(log);
   }
 
-  updateProjectLog(log: ProjectLog): Promise<ProjectLog> {
+  updateProjectLog(log: ProjectLog): WriteCall<ProjectLog> {
     return this.logs.update(log);
   }
 
-  deleteProjectLog(id: RecordId): Promise<unknown> {
+  deleteProjectLog(id: RecordId): WriteCall<unknown> {
     return this.logs.delete(id);
   }
 

@@ -32,6 +32,19 @@ export function thenWrite<T, U>(
   return writeCall(call.then(next), call.ended);
 }
 
+/** A write sent once `first` is in (a library fetched, a record read first), ending with it. */
+export function writeAfter<A, T>(
+  first: Promise<A>,
+  write: (value: A) => WriteCall<T>,
+): WriteCall<T> {
+  // Boxed, so that the promise does not take the call's own value in its place.
+  const sent = first.then((value) => ({ call: write(value) }));
+  return writeCall(
+    sent.then(({ call }) => call),
+    sent.then(({ call }) => call.ended),
+  );
+}
+
 /**
  * Sends the request and returns its call: fulfilled with the reply after `onReply` has seen it;
  * on a failure (already reported by the interceptor, or the caller's own to report) never

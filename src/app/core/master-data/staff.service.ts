@@ -3,6 +3,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
+import { thenWrite, writeAfter, type WriteCall } from '../http/write-call';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
 
@@ -70,33 +71,36 @@ export class StaffService {
    * Creates a member with the default initial password, whatever password the record carried,
    * then reloads the staff list without waiting.
    */
-  async createSimpleStaff(staff: Staff): Promise<Staff> {
+  createSimpleStaff(staff: Staff): WriteCall<Staff> {
     // The digest's library comes with the first member made, not with every screen that lists staff.
-    const { digestPassword } = await import('../session/password-digest');
-    const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
-    const stored = await this.httpService.create<Staff>(this.resource, { data });
-    void this.loadAllStaff();
-    return stored;
+    const call = writeAfter(import('../session/password-digest'), ({ digestPassword }) => {
+      const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
+      return this.httpService.create<Staff>(this.resource, { data });
+    });
+    return thenWrite(call, (stored) => {
+      void this.loadAllStaff();
+      return stored;
+    });
   }
 
   /**
    * Saves a member as given (a caller that changes the password puts its digest in `password`),
    * then reloads the staff list without waiting.
    */
-  async updateStaff(staff: Staff): Promise<Staff> {
-    const stored = await this.httpService.update<Staff>(this.resource, {
-      id: staff.id,
-      data: staff,
+  updateStaff(staff: Staff): WriteCall<Staff> {
+    const call = this.httpService.update<Staff>(this.resource, { id: staff.id, data: staff });
+    return thenWrite(call, (stored) => {
+      void this.loadAllStaff();
+      return stored;
     });
-    void this.loadAllStaff();
-    return stored;
   }
 
   /** Deletes a member, then reloads the staff list without waiting. */
-  async deleteStaff<R = unknown>(id: RecordId): Promise<R> {
-    const reply = await this.httpService.delete<R>(this.resource, { id });
-    void this.loadAllStaff();
-    return reply;
+  deleteStaff<R = unknown>(id: RecordId): WriteCall<R> {
+    return thenWrite(this.httpService.delete<R>(this.resource, { id }), (reply) => {
+      void this.loadAllStaff();
+      return reply;
+    });
   }
 
   /** The parsed rows of an uploaded staff import sheet. */

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { openModalById } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
@@ -79,6 +80,7 @@ export class ChooseQuestionComponent {
   protected readonly course = inject(CourseService);
   protected readonly LIBRARY_TABS = LIBRARY_TABS;
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly formatShowDate6 = formatShowDate6;
   protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
@@ -194,11 +196,17 @@ export class ChooseQuestionComponent {
     openModalById(CHOSEN_DIALOG_ID);
   }
 
-  protected async save(): Promise<void> {
-    const rows = this.scoreList();
-    if (!rows) return;
-    await this.paperService.updatePaperOption(this.paperId, rowsWithFixed(rows, this.checkList()));
-    toastInfo('保存成功');
-    void this.router.navigateByUrl('/education/examination/paper/management/view/' + this.paperId);
+  protected save(): void {
+    this.saving.run(async (track) => {
+      const rows = this.scoreList();
+      if (!rows) return;
+      await track(
+        this.paperService.updatePaperOption(this.paperId, rowsWithFixed(rows, this.checkList())),
+      );
+      toastInfo('保存成功');
+      void this.router.navigateByUrl(
+        '/education/examination/paper/management/view/' + this.paperId,
+      );
+    });
   }
 }
