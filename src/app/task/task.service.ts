@@ -3,7 +3,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import { RecordCache } from '../core/http/record-cache';
-import type { WriteCall } from '../core/http/write-call';
+import { thenWrite, type WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { Task, TaskDraft, sameStaff } from './task.models';
@@ -73,10 +73,14 @@ export class TaskService implements OnDestroy {
   }
 
   /** Saves a task; the full list is read again in the background once the save has answered. */
-  async updateTask(task: Task): Promise<Task> {
-    const saved = await this.httpService.update<Task>(this.resource, { id: task.id, data: task });
-    void this.loadAllTasks();
-    return saved;
+  updateTask(task: Task): WriteCall<Task> {
+    return thenWrite(
+      this.httpService.update<Task>(this.resource, { id: task.id, data: task }),
+      (saved) => {
+        void this.loadAllTasks();
+        return saved;
+      },
+    );
   }
 
   deleteTask(id: RecordId): WriteCall<unknown> {

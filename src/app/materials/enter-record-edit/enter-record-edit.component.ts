@@ -16,7 +16,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
-import { SaveAction } from '../../core/http/save-action';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_MATERIALS_ENTER_DEL,
@@ -132,25 +132,23 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
       const widget = this.uploadFile();
       if (!widget || !this.canSave()) return;
       await track(uploadWaiting(widget));
-      await this.doSave();
+      await this.doSave(track);
     });
   }
 
-  private doSave(): void {
-    this.saving.run(async (track) => {
-      const record = this.enterRecord() as EnterRecord;
-      const saved = this.isUpdate()
-        ? await track(
-            this.enterRecordService.updateEnterRecord({
-              ...record,
-              id: record.id ?? this.recordId(),
-            }),
-          )
-        : await track(this.enterRecordService.createEnterRecord(record));
-      toastInfo('保存成功');
-      await this.router.navigateByUrl(this.viewUrl(saved?.id ?? record.id ?? this.recordId()), {
-        replaceUrl: true,
-      });
+  private async doSave(track: TrackWrite): Promise<void> {
+    const record = this.enterRecord() as EnterRecord;
+    const saved = this.isUpdate()
+      ? await track(
+          this.enterRecordService.updateEnterRecord({
+            ...record,
+            id: record.id ?? this.recordId(),
+          }),
+        )
+      : await track(this.enterRecordService.createEnterRecord(record));
+    toastInfo('保存成功');
+    await this.router.navigateByUrl(this.viewUrl(saved?.id ?? record.id ?? this.recordId()), {
+      replaceUrl: true,
     });
   }
 

@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { routeParam } from '../../../core/session/route-param';
 import { openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -68,6 +69,7 @@ const CHOSEN_DIALOG_ID = 'videoCheckList';
 export class CourseNewComponent implements OnInit {
   protected readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
   protected readonly DEFAULT_COVER = LESSON_DEFAULT_COVER;
@@ -76,7 +78,6 @@ export class CourseNewComponent implements OnInit {
     this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id()])),
   );
   protected readonly selection = new LessonSelection();
-  private readonly saving = signal(false);
 
   /** Fresh at every opening and never stored. */
   protected readonly query = new LibraryListQuery(defaultLessonFilter(), false);
@@ -133,22 +134,16 @@ export class CourseNewComponent implements OnInit {
     openModalById(CHOSEN_DIALOG_ID);
   }
 
-  protected async updateCourse(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    try {
-      const reply = await this.courseService.couseOptionsUpdate(
-        this.id(),
-        this.selection.options(),
-      );
+  protected updateCourse(): void {
+    this.saving.run(async (track) => {
+      const options = this.selection.options();
+      const reply = await track(this.courseService.couseOptionsUpdate(this.id(), options));
       if (reply?.status === 1) {
         toastInfo('保存成功');
         await this.router.navigate(['/education/course/view', this.id()]);
       } else {
         toastError('更新失败');
       }
-    } finally {
-      this.saving.set(false);
-    }
+    });
   }
 }

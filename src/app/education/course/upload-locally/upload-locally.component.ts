@@ -12,6 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RepeatGuard } from '../../../core/http/repeat-guard';
+import { SaveAction } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { closeModalById, openModalById } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -53,6 +54,7 @@ export class UploadLocallyComponent implements OnInit {
   private readonly teachVideo = inject(TeachVideoService);
   private readonly router = inject(Router);
   private readonly repeatGuard = inject(RepeatGuard);
+  protected readonly saving = new SaveAction();
   private readonly videoUpload = viewChild.required<VideoFileUploadComponent>('videoUpload');
 
   readonly id = input('new', { transform: routeParamOrNew });
@@ -62,7 +64,6 @@ export class UploadLocallyComponent implements OnInit {
   /** Nothing to save without a video: neither a chosen file nor one the lesson has. */
   protected readonly allData = computed(() => !this.uploadInfoServer().file_name);
   protected readonly disabled = computed(() => !this.uploadInfoServer().title || this.allData());
-  private readonly busy = signal(false);
 
   private flow = this.newFlow(null);
 
@@ -119,11 +120,10 @@ export class UploadLocallyComponent implements OnInit {
     this.set('file_name', file?.name ?? '');
   }
 
-  protected async saveServer(): Promise<void> {
-    if (this.busy() || this.disabled()) return;
-    this.busy.set(true);
-    try {
-      await this.flow.save(this.uploadInfoServer(), this.editChange());
+  protected saveServer(): void {
+    if (this.disabled()) return;
+    this.saving.run(async (track) => {
+      await this.flow.save(this.uploadInfoServer(), this.editChange(), track);
       const current = this.flow.current();
       if (current) {
         this.uploadInfoServer.update((form) => ({
@@ -134,8 +134,6 @@ export class UploadLocallyComponent implements OnInit {
           createTime: current.createTime,
         }));
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }
