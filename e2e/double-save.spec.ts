@@ -318,18 +318,24 @@ async function addFiles(page: Page): Promise<void> {
 }
 
 /**
- * Holds the back end's replies back as a slow back end does, from `hold()` until `release()`:
- * every request of the save waits, so the second tap lands while the first tap's save is still
- * out, whatever it sends first (a read, an upload or the write itself).
+ * Holds the back end's replies back from `hold()` until `release()`, so that the second tap lands
+ * while the first tap's save is still out: with prompt replies only the writes wait (a loopback
+ * back end would otherwise answer between two taps), with slow ones every request of the save
+ * does, whatever it sends first (a read, an upload or the write itself).
  */
-async function slowReplies(page: Page, backendUrl: string) {
+async function heldReplies(page: Page, backendUrl: string) {
   let held: (() => void)[] | null = null;
+  let writesOnly = true;
   await page.route(`${backendUrl}/**`, async (route) => {
-    if (held) await new Promise<void>((go) => held?.push(go));
+    const write = ['POST', 'PUT', 'DELETE'].includes(route.request().method());
+    if (held && (write || !writesOnly)) await new Promise<void>((go) => held?.push(go));
     await route.fallback();
   });
   return {
-    hold: () => (held = []),
+    hold: (slow: boolean) => {
+      held = [];
+      writesOnly = !slow;
+    },
     release: () => {
       const waiting = held ?? [];
       held = null;
@@ -384,7 +390,7 @@ for (const [part, slow] of [...Array(PARTS).keys()].flatMap((p) => [
     page.on('dialog', (dialog) => void dialog.accept());
     const pending = watchRequests(page);
     const writes = watchWrites(page, backend.url);
-    const replies = await slowReplies(page, backend.url);
+    const replies = await heldReplies(page, backend.url);
     let account: keyof typeof ACCOUNTS = 'admin';
     await signIn(page, account);
     const faults: string[] = [];
@@ -425,13 +431,11 @@ for (const [part, slow] of [...Array(PARTS).keys()].flatMap((p) => [
         continue;
       }
       writes.length = 0;
-      if (slow) replies.hold();
+      replies.hold(slow);
       await doubleTap(page, save, testInfo.project.name === 'phone');
-      // The slow back end answers well after the second tap, by the page's clock.
-      if (slow) {
-        await page.clock.runFor(2000);
-        replies.release();
-      }
+      // A slow back end answers well after the second tap, by the page's clock.
+      if (slow) await page.clock.runFor(2000);
+      replies.release();
       const wrote = comesTrue(expect.poll(() => writes.length).toBeGreaterThan(0));
       if (!(await wrote)) faults.push(`${address}: nothing written`);
       await settle(pending, address);

@@ -100,9 +100,9 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
   }
 
   protected save(): void {
+    const base = this.record();
+    if (!base || this.disabledSubmit()) return;
     this.saving.run(async (track) => {
-      const base = this.record();
-      if (!base || this.disabledSubmit()) return;
       // A refused or failed upload does not settle: the form and the pending photos stay.
       await track(uploadWaiting(this.pictures()));
       const record: T = {
