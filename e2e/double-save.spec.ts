@@ -318,21 +318,30 @@ async function addFiles(page: Page): Promise<void> {
 }
 
 /**
- * Holds the back end's replies back as a slow back end does, from `start()` until `stop()`: the
- * writes and the first read answer after 300 ms, every later read after 2 s. So the reads a second
- * tap's save waits on answer well after the first tap's save has written and been answered.
+ * Holds the back end's replies back from `hold()` until `release()`, so that the second tap lands
+ * while the first tap's save is still out: with prompt replies only the writes wait (a loopback
+ * back end would otherwise answer between two taps), with slow ones every request of the save
+ * does, whatever it sends first (a read, an upload or the write itself).
  */
-async function slowReplies(page: Page, backendUrl: string) {
-  let reads: number | null = null;
+async function heldReplies(page: Page, backendUrl: string) {
+  let held: (() => void)[] | null = null;
+  let writesOnly = true;
   await page.route(`${backendUrl}/**`, async (route) => {
-    if (reads !== null) {
-      const write = ['POST', 'PUT'].includes(route.request().method());
-      const hold = write || reads++ === 0 ? 300 : 2000;
-      await new Promise((resolve) => setTimeout(resolve, hold));
-    }
+    const write = ['POST', 'PUT', 'DELETE'].includes(route.request().method());
+    if (held && (write || !writesOnly)) await new Promise<void>((go) => held?.push(go));
     await route.fallback();
   });
-  return { start: () => (reads = 0), stop: () => (reads = null) };
+  return {
+    hold: (slow: boolean) => {
+      held = [];
+      writesOnly = !slow;
+    },
+    release: () => {
+      const waiting = held ?? [];
+      held = null;
+      for (const go of waiting) go();
+    },
+  };
 }
 
 /** Waits until no request has been under way for half a second. */
@@ -347,7 +356,7 @@ async function settle(pending: () => number, what: string): Promise<void> {
     .toBeGreaterThanOrEqual(5);
 }
 
-/** Two taps on the button about 40 ms apart, as a hurried thumb gives them. */
+/** Two taps on the button 40 ms apart by the page's clock, as a hurried thumb gives them. */
 async function doubleTap(page: Page, button: Locator, touch: boolean): Promise<void> {
   await button.scrollIntoViewIfNeeded();
   const box = await button.boundingBox();
@@ -355,7 +364,7 @@ async function doubleTap(page: Page, button: Locator, touch: boolean): Promise<v
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const tap = () => (touch ? page.touchscreen.tap(x, y) : page.mouse.click(x, y));
   await tap();
-  await new Promise((resolve) => setTimeout(resolve, 40));
+  await page.clock.runFor(40);
   await tap();
 }
 
@@ -381,7 +390,7 @@ for (const [part, slow] of [...Array(PARTS).keys()].flatMap((p) => [
     page.on('dialog', (dialog) => void dialog.accept());
     const pending = watchRequests(page);
     const writes = watchWrites(page, backend.url);
-    const replies = await slowReplies(page, backend.url);
+    const replies = await heldReplies(page, backend.url);
     let account: keyof typeof ACCOUNTS = 'admin';
     await signIn(page, account);
     const faults: string[] = [];
@@ -422,12 +431,14 @@ for (const [part, slow] of [...Array(PARTS).keys()].flatMap((p) => [
         continue;
       }
       writes.length = 0;
-      if (slow) replies.start();
+      replies.hold(slow);
       await doubleTap(page, save, testInfo.project.name === 'phone');
+      // A slow back end answers well after the second tap, by the page's clock.
+      if (slow) await page.clock.runFor(2000);
+      replies.release();
       const wrote = comesTrue(expect.poll(() => writes.length).toBeGreaterThan(0));
       if (!(await wrote)) faults.push(`${address}: nothing written`);
       await settle(pending, address);
-      replies.stop();
       for (const twice of repeated(writes)) faults.push(`${address}: ${twice} went out twice`);
       // The second tap may land on the screen the save led to and open a photo there.
       const preview = page.locator('.pswp.photo-preview-open');

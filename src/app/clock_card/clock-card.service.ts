@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 
 /**
  * Work-time pairs and their correction, monthly attendance and today's figures per team. Holds no
@@ -42,7 +43,7 @@ export class ClockCardService {
   }
 
   /** Writes a corrected work-time pair back under its id. */
-  updateClockCard<R = unknown>(record: { id?: RecordId | null }): Promise<R> {
+  updateClockCard<R = unknown>(record: { id?: RecordId | null }): WriteCall<R> {
     return this.httpService.update<R>(this.resources.cardList, { id: record.id, data: record });
   }
 }

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
+import type { WriteCall } from '../core/http/write-call';
 import {
   DustCommandReply,
   DustDayPoint,
@@ -43,7 +44,7 @@ export class DustService {
     return this.httpService.get_data<DustDeviceNames>(this.resources.devName);
   }
 
-  updateDeviceName(index: number, name: string): Promise<DustDeviceNames> {
+  updateDeviceName(index: number, name: string): WriteCall<DustDeviceNames> {
     return this.httpService.post_data<DustDeviceNames>(this.resources.devName, { index, name });
   }
 
@@ -52,7 +53,7 @@ export class DustService {
   }
 
   /** Switches switch `index` (from 1) on (1) or off (0). */
-  updateDeviceStatus(index: number, option: 0 | 1): Promise<DustCommandReply> {
+  updateDeviceStatus(index: number, option: 0 | 1): WriteCall<DustCommandReply> {
     return this.httpService.post_data<DustCommandReply>(this.resources.control, { index, option });
   }
 }

@@ -1,13 +1,13 @@
 import { signal } from '@angular/core';
 
-import { WriteFailedError } from '../core/http/guarded-create';
+import { endedCall, writeCall, type CallEnd, type WriteCall } from '../core/http/write-call';
 import type { UploadItem, UploadReply } from '../core/images/upload.models';
 import { splitComma } from '../core/ui/common-helpers';
 import { toastError } from '../core/ui/ui-helpers';
 import { UPLOAD_FAILED_TEXT } from '../shared/image-upload-single/image-upload-single.component';
 
-/** Sends one upload; rejects when the request was refused or failed (the user has been told). */
-type UploadSender = (items: UploadItem[]) => Promise<UploadReply>;
+/** Sends one upload; a refused or failed request (the user has been told) ends without an answer. */
+type UploadSender = (items: UploadItem[]) => WriteCall<UploadReply>;
 
 /** What an upload of the pending list is sent with. */
 interface UploadAllOptions {
@@ -23,8 +23,9 @@ interface UploadAllOptions {
  * list and only then settles, so the parent saves its record in the continuation with every id.
  *
  * A reply without `success` shows "上传失败" and never settles, and so does a refused or failed
- * request: the parent does not save and keeps its edits. The widget is usable again at once, with
- * its pending items.
+ * request: the parent does not save and keeps its edits, and the call's `ended` says "failed" or
+ * "refused", so that its save is given back. The widget is usable again at once, with its pending
+ * items.
  */
 export class PendingUploads {
   private readonly list = signal<readonly UploadItem[]>([]);
@@ -100,37 +101,40 @@ export class PendingUploads {
    * Uploads the pending items by the contract above. Items still being read are waited for; an item
    * that could not be read stays pending and is not sent.
    */
-  uploadAll(options: UploadAllOptions): Promise<false | undefined> {
-    if (options.autoUpload && this.list().length === 0) return Promise.resolve(false);
-    return new Promise((resolve) => {
-      void this.upload(options).then((stored) => {
-        if (stored) resolve(undefined);
-      });
+  uploadAll(options: UploadAllOptions): WriteCall<false | undefined> {
+    if (options.autoUpload && this.list().length === 0) return endedCall('answered', false);
+    let end!: (how: CallEnd) => void;
+    const ended = new Promise<CallEnd>((resolve) => (end = resolve));
+    const stored = new Promise<undefined>((resolve) => {
+      void this.upload(options)
+        .then((how) => {
+          end(how);
+          if (how === 'answered') resolve(undefined);
+        })
+        .finally(() => end('failed'));
     });
+    return writeCall(stored, ended);
   }
 
-  private async upload(options: UploadAllOptions): Promise<boolean> {
+  private async upload(options: UploadAllOptions): Promise<CallEnd> {
     this.busy.set(true);
     try {
       await Promise.all(this.reads.values());
       const carried = this.list().filter((item) => item.src !== null);
       if (options.netdisk) for (const item of carried) Object.assign(item, options.netdisk);
-      let reply: UploadReply;
-      try {
-        reply = await this.send(carried);
-      } catch (error) {
-        if (error instanceof WriteFailedError) return false;
-        throw error;
-      }
+      const call = this.send(carried);
+      const how = await call.ended;
+      if (how !== 'answered') return how;
+      const reply = await call;
       if (!reply?.success || !Array.isArray(reply.data)) {
         toastError(UPLOAD_FAILED_TEXT);
-        return false;
+        return 'failed';
       }
       // Pictures added while the upload was out stay pending.
       this.list.update((list) => list.filter((item) => !carried.includes(item)));
       const stored = reply.data.map((file) => String(file.id));
       this.write([...splitComma(this.ids()), ...stored].join(','));
-      return true;
+      return 'answered';
     } finally {
       this.busy.set(false);
     }

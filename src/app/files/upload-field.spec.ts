@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
-import { resetRepeatGuard } from '../core/http/http.service';
 import { newUploadItem, type UploadItem } from '../core/images/upload.models';
 import { flush } from '../core/testing/fake-http';
 import { installToastr } from '../core/ui/ui-helpers';
@@ -46,7 +45,6 @@ describe('uploading what waits before a save', () => {
     });
     http = TestBed.inject(HttpTestingController);
     installToastr({ error: vi.fn(), info: vi.fn() } as unknown as ToastrService);
-    resetRepeatGuard();
     const fixture = TestBed.createComponent(type);
     fixture.componentRef.setInput('autoUpload', true);
     return fixture.componentInstance;

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
   IdFaceMainData,
@@ -53,7 +54,7 @@ export class IdFaceVerifyService {
   }
 
   /** Marks the record invalid. */
-  deleteSfzvOne(id: RecordId): Promise<unknown> {
+  deleteSfzvOne(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resources.verification, { id });
   }
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { ChangeNotice } from './change-notice.models';
 
 /** Rectification notices: one page of the list, one notice, and its writes. */
@@ -20,11 +21,11 @@ export class ChangeNoticeService {
     });
   }
 
-  saveChangeNotice(notice: ChangeNotice): Promise<ChangeNotice> {
+  saveChangeNotice(notice: ChangeNotice): WriteCall<ChangeNotice> {
     return this.httpService.create<ChangeNotice>(this.resource, { data: notice });
   }
 
-  updateChangeNotice(notice: ChangeNotice): Promise<ChangeNotice> {
+  updateChangeNotice(notice: ChangeNotice): WriteCall<ChangeNotice> {
     return this.httpService.update<ChangeNotice>(this.resource, {
       id: notice.id ?? '',
       data: notice,
@@ -36,7 +37,7 @@ export class ChangeNoticeService {
     return this.httpService.get_one<ChangeNotice>(this.resource, { id }, false);
   }
 
-  delChangeNotice(id: RecordId): Promise<unknown> {
+  delChangeNotice(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** The equipment states, in menu order. */
@@ -33,11 +34,11 @@ export class EquipmentService {
     });
   }
 
-  addEquipment(equipment: Inspected): Promise<Inspected> {
+  addEquipment(equipment: Inspected): WriteCall<Inspected> {
     return this.httpService.create<Inspected>(this.resource, { data: equipment });
   }
 
-  updateEquipment(equipment: Inspected): Promise<Inspected> {
+  updateEquipment(equipment: Inspected): WriteCall<Inspected> {
     return this.httpService.update<Inspected>(this.resource, { id: equipment.id, data: equipment });
   }
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** One visit of the night watch to a point. */
@@ -33,11 +34,11 @@ export class NightPatrolItemService {
     });
   }
 
-  addNightPatrolItem(item: NightPatrolItem): Promise<NightPatrolItem> {
+  addNightPatrolItem(item: NightPatrolItem): WriteCall<NightPatrolItem> {
     return this.httpService.create<NightPatrolItem>(this.resource, { data: item });
   }
 
-  updateNightPatrolItem(item: NightPatrolItem): Promise<NightPatrolItem> {
+  updateNightPatrolItem(item: NightPatrolItem): WriteCall<NightPatrolItem> {
     return this.httpService.update<NightPatrolItem>(this.resource, { id: item.id, data: item });
   }
 
@@ -46,7 +47,7 @@ export class NightPatrolItemService {
     return this.httpService.get_one<NightPatrolItem>(this.resource, { id }, !fresh);
   }
 
-  delNightPatrolItem(id: RecordId): Promise<unknown> {
+  delNightPatrolItem(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../core/config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { INSPECTED_SCREENS } from './inspected/inspected-screens';
 import { inspectedFilter, recordDateFilter } from './inspected/inspected.models';
 import { NightPatrolItemService } from './night-item.service';
@@ -27,8 +26,6 @@ describe('night-watch screens', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    clearRecordCache();
-    resetRepeatGuard();
   });
 
   afterEach(() => {

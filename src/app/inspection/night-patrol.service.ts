@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** A night-watch point. */
@@ -36,11 +37,11 @@ export class NightPatrolService {
     });
   }
 
-  addNightPatrol(record: NightPatrol): Promise<NightPatrol> {
+  addNightPatrol(record: NightPatrol): WriteCall<NightPatrol> {
     return this.httpService.create<NightPatrol>(this.resource, { data: record });
   }
 
-  updateNightPatrol(record: NightPatrol): Promise<NightPatrol> {
+  updateNightPatrol(record: NightPatrol): WriteCall<NightPatrol> {
     return this.httpService.update<NightPatrol>(this.resource, { id: record.id, data: record });
   }
 

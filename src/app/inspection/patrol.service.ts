@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { Patrol, PatrolState, STATUS_DATA } from './patrol.models';
 
 /** A patrol kind. */
@@ -58,11 +59,11 @@ export class PatrolService {
     });
   }
 
-  savePatrol(record: Patrol): Promise<Patrol> {
+  savePatrol(record: Patrol): WriteCall<Patrol> {
     return this.httpService.create<Patrol>(this.resources.patrol, { data: record });
   }
 
-  updatePatrol(record: Patrol): Promise<Patrol> {
+  updatePatrol(record: Patrol): WriteCall<Patrol> {
     return this.httpService.update<Patrol>(this.resources.patrol, {
       id: record.id ?? '',
       data: record,
@@ -74,7 +75,7 @@ export class PatrolService {
     return this.httpService.get_one<Patrol>(this.resources.patrol, { id }, false);
   }
 
-  delPatrol(id: RecordId): Promise<unknown> {
+  delPatrol(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resources.patrol, { id });
   }
 

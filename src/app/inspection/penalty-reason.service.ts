@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { PenaltyReason } from './penalty.models';
 
 /** The project's reward and penalty reason templates; holds no state. */
@@ -22,11 +23,11 @@ export class ReasonService {
     return this.httpService.get_one<PenaltyReason>(this.resource, { id });
   }
 
-  saveSimpleReason(reason: PenaltyReason): Promise<PenaltyReason> {
+  saveSimpleReason(reason: PenaltyReason): WriteCall<PenaltyReason> {
     return this.httpService.create<PenaltyReason>(this.resource, { data: reason });
   }
 
-  updateReason(reason: PenaltyReason): Promise<PenaltyReason> {
+  updateReason(reason: PenaltyReason): WriteCall<PenaltyReason> {
     return this.httpService.update<PenaltyReason>(this.resource, {
       id: reason.id as string,
       data: reason,

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
+import { RepeatGuard } from '../core/http/repeat-guard';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
   listStateStore,
@@ -25,8 +25,6 @@ describe('penalty services', () => {
 
   beforeEach(() => {
     setEnvironment({ ...environment, serverHost: 'http://backend.test/' });
-    clearRecordCache();
-    resetRepeatGuard();
     installToastr({ error: vi.fn() } as unknown as ToastrService);
     TestBed.configureTestingModule({
       providers: [
@@ -71,7 +69,7 @@ describe('penalty services', () => {
     const post = http.expectOne(API + 'scene/penalty/');
     expect(post.request.method).toBe('POST');
     expect(post.request.body).toEqual({ award: 1 });
-    resetRepeatGuard();
+    TestBed.inject(RepeatGuard).reset();
     void penalties.updatePenalty(ticket);
     const put = http.expectOne(API + 'scene/penalty/a%2Fb/');
     expect(put.request.method).toBe('PUT');
@@ -125,7 +123,7 @@ describe('penalty services', () => {
     expect(list).not.toMatch(/_start=/);
     void reasons.saveSimpleReason({ title: '高空抛物' } as never);
     expect(http.expectOne(API + 'scene/reason/').request.method).toBe('POST');
-    resetRepeatGuard();
+    TestBed.inject(RepeatGuard).reset();
     void reasons.updateReason({ id: '5/9', title: '高空抛物' } as never);
     expect(http.expectOne(API + 'scene/reason/5%2F9/').request.method).toBe('PUT');
   });

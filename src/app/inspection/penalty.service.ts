@@ -2,6 +2,7 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { penaltyTypeList, penaltyTypeMap } from '../core/menus/menu-data';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PENALTY_LIST_STATE_KEY, PENALTY_MONEY_STATE_KEY } from '../core/ui/page-state';
@@ -59,11 +60,11 @@ export class PenaltyService implements OnDestroy {
     return this.httpService.get_one<Penalty>(this.resources.penalty, { id });
   }
 
-  createPenalty(ticket: Penalty): Promise<Penalty> {
+  createPenalty(ticket: Penalty): WriteCall<Penalty> {
     return this.httpService.create<Penalty>(this.resources.penalty, { data: ticket });
   }
 
-  updatePenalty(ticket: Penalty): Promise<Penalty> {
+  updatePenalty(ticket: Penalty): WriteCall<Penalty> {
     return this.httpService.update<Penalty>(this.resources.penalty, {
       id: ticket.id as string,
       data: ticket,

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** The states an inspection finds. */
@@ -30,11 +31,11 @@ export class PollingService {
     });
   }
 
-  addPolling(polling: InspectionRecord): Promise<InspectionRecord> {
+  addPolling(polling: InspectionRecord): WriteCall<InspectionRecord> {
     return this.httpService.create<InspectionRecord>(this.resource, { data: polling });
   }
 
-  updatePolling(polling: InspectionRecord): Promise<InspectionRecord> {
+  updatePolling(polling: InspectionRecord): WriteCall<InspectionRecord> {
     return this.httpService.update<InspectionRecord>(this.resource, {
       id: polling.id,
       data: polling,
@@ -46,7 +47,7 @@ export class PollingService {
     return this.httpService.get_one<InspectionRecord>(this.resource, { id }, !fresh);
   }
 
-  delPolling(id: RecordId): Promise<unknown> {
+  delPolling(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

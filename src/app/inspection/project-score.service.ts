@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
+import type { WriteCall } from '../core/http/write-call';
 import { DepartureCheck, ProjectScore } from './penalty.models';
 
 /**
@@ -18,7 +19,7 @@ export class ProjectScoreServcie {
   }
 
   /** Sets the red line; a plain write, outside the repeat guard. */
-  setProjectScore(score: number): Promise<unknown> {
+  setProjectScore(score: number): WriteCall<unknown> {
     return this.httpService.post_data(this.resources.project, { score });
   }
 
@@ -32,7 +33,7 @@ export class ProjectScoreServcie {
   }
 
   /** Records the worker's departure from the site. */
-  roster_departure(workerId: string): Promise<unknown> {
+  roster_departure(workerId: string): WriteCall<unknown> {
     return this.httpService.update(this.resources.departure, { id: workerId, data: {} });
   }
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { PatrolReply } from './patrol.models';
 
 /** The replies of patrol records: the whole list of one record, and a new reply. */
@@ -19,7 +20,7 @@ export class ReplyService {
     });
   }
 
-  saveReply(reply: PatrolReply): Promise<unknown> {
+  saveReply(reply: PatrolReply): WriteCall<unknown> {
     return this.httpService.create(this.resource, { data: reply });
   }
 }

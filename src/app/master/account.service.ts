@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
+import type { WriteCall } from '../core/http/write-call';
 import { CodeName, WageAccount } from './project.models';
 
 // Some option texts use Kangxi radicals (U+2F00 "⼀", U+2F8F "⾏", U+2F45 "⽅") in place of the common
@@ -40,7 +41,7 @@ export class AccountService {
     return this.httpService.get_one<WageAccount>(this.resource, { id: this.accountId });
   }
 
-  updateAccountInfo(account: WageAccount): Promise<unknown> {
+  updateAccountInfo(account: WageAccount): WriteCall<unknown> {
     return this.httpService.update(this.resource, { id: account.id, data: account });
   }
 }

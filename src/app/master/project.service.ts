@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { CodeName, ProjectInfo, ProjectInfoExpand } from './project.models';
 
 /**
@@ -40,7 +41,7 @@ export class ProjectService {
     });
   }
 
-  updateProjectInfo(record: ProjectInfo): Promise<ProjectInfo> {
+  updateProjectInfo(record: ProjectInfo): WriteCall<ProjectInfo> {
     return this.httpService.update<ProjectInfo>(this.resources.projectInfo, {
       id: this.projectInfoId,
       data: record,
@@ -63,7 +64,7 @@ export class ProjectService {
     );
   }
 
-  updateProjectInfoExpand(record: ProjectInfoExpand): Promise<unknown> {
+  updateProjectInfoExpand(record: ProjectInfoExpand): WriteCall<unknown> {
     return this.httpService.update(this.resources.expand, { id: record.id, data: record });
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { EnterRecord, EnterRecordFilter } from './materials.models';
 
 /** Material entry records (deliveries), nine a page, newest first. */
@@ -19,11 +20,11 @@ export class EnterRecordService {
     });
   }
 
-  createEnterRecord(record: EnterRecord): Promise<EnterRecord> {
+  createEnterRecord(record: EnterRecord): WriteCall<EnterRecord> {
     return this.httpService.create<EnterRecord>(this.resource, { data: record });
   }
 
-  updateEnterRecord(record: EnterRecord): Promise<EnterRecord> {
+  updateEnterRecord(record: EnterRecord): WriteCall<EnterRecord> {
     return this.httpService.update<EnterRecord>(this.resource, { id: record.id, data: record });
   }
 
@@ -31,7 +32,7 @@ export class EnterRecordService {
     return this.httpService.get_one<EnterRecord>(this.resource, { id });
   }
 
-  delEnterRecord(id: RecordId): Promise<unknown> {
+  delEnterRecord(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

@@ -4,9 +4,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../core/config/environment';
 import { FormService } from '../core/http/form.service';
-import { clearRecordCache } from '../core/http/http.service';
 import { INITIAL_STEEL_QUERY, steelPageFilter } from './steel.models';
-import { SteelRequestError, SteelService } from './steel.service';
+import { SteelService } from './steel.service';
 
 const API = 'http://backend.test/site-admin/api/';
 
@@ -26,12 +25,10 @@ describe('SteelService', () => {
     });
     service = TestBed.inject(SteelService);
     http = TestBed.inject(HttpTestingController);
-    clearRecordCache();
   });
 
   afterEach(() => {
     http.verify();
-    clearRecordCache();
     setEnvironment(savedEnvironment);
   });
 
@@ -73,27 +70,28 @@ describe('SteelService', () => {
     await gone;
   });
 
-  it('asks the count of a photo with its id as one path segment, and rejects a failure', async () => {
+  it('asks the count of a photo with its id as one path segment, and tells a failure by its end', async () => {
     const counted = service.getImgAmount('12');
     http.expectOne(API + 'materials/steel/count/12/?').flush({ status: 1, counts: 12, url: 'u' });
     expect(await counted).toEqual({ status: 1, counts: 12, url: 'u' });
 
     const odd = service.getImgAmount('../7?x=1');
-    const failed = expect(odd).rejects.toBeInstanceOf(SteelRequestError);
     http
       .expectOne(API + 'materials/steel/count/..%2F7%3Fx%3D1/?')
       .flush({ msg: '服务器错误' }, { status: 500, statusText: 'Server Error' });
-    await failed;
+    expect(await odd.ended).toBe('failed');
   });
 
-  it('rejects a failed save and marks nothing submitted', async () => {
+  it('ends a failed save without an answer and marks nothing submitted', async () => {
     const submitted = vi.spyOn(TestBed.inject(FormService), 'submitForm');
     const saved = service.createSteelAmount({ items: [] });
-    const failed = expect(saved).rejects.toBeInstanceOf(SteelRequestError);
+    const answered = vi.fn();
+    void saved.then(answered);
     http
       .expectOne(API + 'materials/steel//')
       .flush({ msg: '无操作权限' }, { status: 403, statusText: 'Forbidden' });
-    await failed;
+    expect(await saved.ended).toBe('failed');
+    expect(answered).not.toHaveBeenCalled();
     expect(submitted).not.toHaveBeenCalled();
   });
 });

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { Supplier } from './materials.models';
 
 /**
@@ -30,11 +31,11 @@ export class SupplierService {
     });
   }
 
-  createSupplier(supplier: Supplier): Promise<Supplier> {
+  createSupplier(supplier: Supplier): WriteCall<Supplier> {
     return this.httpService.create<Supplier>(this.resource, { data: supplier });
   }
 
-  updateSupplier(supplier: Supplier): Promise<Supplier> {
+  updateSupplier(supplier: Supplier): WriteCall<Supplier> {
     return this.httpService.update<Supplier>(this.resource, { id: supplier.id, data: supplier });
   }
 

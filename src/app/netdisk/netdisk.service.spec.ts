@@ -4,7 +4,6 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { installToastr } from '../core/ui/ui-helpers';
 import { FILE_ICON_LIST, itemIcon } from './netdisk.models';
 import { NetdiskService } from './netdisk.service';
@@ -26,8 +25,6 @@ describe('NetdiskService', () => {
     http = TestBed.inject(HttpTestingController);
     toastr = { error: vi.fn(), info: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
-    resetRepeatGuard();
-    clearRecordCache();
   });
 
   afterEach(() => {

@@ -3,6 +3,7 @@ import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
   FILE_ICON_LIST,
@@ -68,7 +69,7 @@ export class NetdiskService implements OnDestroy {
     return this.httpService.get_list_all<NetdiskItem>(this.resources.top);
   }
 
-  createTopFolder(folderName: string): Promise<unknown> {
+  createTopFolder(folderName: string): WriteCall<unknown> {
     return this.httpService.create(this.resources.top, { data: { folderName } });
   }
 
@@ -77,7 +78,7 @@ export class NetdiskService implements OnDestroy {
     return this.httpService.get_list_all<RightEntry>(this.resources.top + '/' + pathSegment(id));
   }
 
-  updateTopFolderPermission(id: RecordId, body: RightsUpdate): Promise<unknown> {
+  updateTopFolderPermission(id: RecordId, body: RightsUpdate): WriteCall<unknown> {
     return this.httpService.update(this.resources.top, { id, data: body });
   }
 
@@ -112,12 +113,12 @@ export class NetdiskService implements OnDestroy {
       .then((reply) => reply.data);
   }
 
-  createFolder(parentId: RecordId, folderName: string): Promise<unknown> {
+  createFolder(parentId: RecordId, folderName: string): WriteCall<unknown> {
     return this.httpService.post_data(this.resources.createFolder, { parentId, folderName });
   }
 
   /** Deletes a file or a folder. */
-  remove(id: RecordId): Promise<unknown> {
+  remove(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resources.file, { id });
   }
 
@@ -126,11 +127,11 @@ export class NetdiskService implements OnDestroy {
     return this.httpService.get_one<NetdiskContent>(this.resources.file, { id });
   }
 
-  edit(id: RecordId, content: string): Promise<unknown> {
+  edit(id: RecordId, content: string): WriteCall<unknown> {
     return this.httpService.update(this.resources.file, { id, data: { content } });
   }
 
-  rename(id: RecordId, newName: string): Promise<unknown> {
+  rename(id: RecordId, newName: string): WriteCall<unknown> {
     return this.httpService.update(this.resources.file, { id, data: { dst_name: newName } });
   }
 

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../core/config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { progressStatusOf } from './projec-center.models';
 import { ProjecCenterService } from './projec-center.service';
 
@@ -20,8 +19,6 @@ describe('ProjecCenterService', () => {
     });
     service = TestBed.inject(ProjecCenterService);
     http = TestBed.inject(HttpTestingController);
-    clearRecordCache();
-    resetRepeatGuard();
   });
 
   afterEach(() => {

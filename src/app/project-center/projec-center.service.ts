@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import {
   PROGRESS_STATUS,
   ProjectBasic,
@@ -29,7 +30,7 @@ export class ProjecCenterService {
     return this.httpService.get_one<ProjectBasic>(this._service_name, { id: 'p1' }, false);
   }
 
-  updateProjectInfo(record: ProjectBasic): Promise<ProjectBasic> {
+  updateProjectInfo(record: ProjectBasic): WriteCall<ProjectBasic> {
     return this.httpService.update<ProjectBasic>(this._service_name, {
       id: record.id,
       data: record,
@@ -47,18 +48,18 @@ export class ProjecCenterService {
     return this.httpService.get_one<ProjectSchedule>(this._service_name_progress, { id });
   }
 
-  createProgressOne(record: ProjectSchedule): Promise<ProjectSchedule> {
+  createProgressOne(record: ProjectSchedule): WriteCall<ProjectSchedule> {
     return this.httpService.create<ProjectSchedule>(this._service_name_progress, { data: record });
   }
 
-  updateProgressOne(record: ProjectSchedule): Promise<ProjectSchedule> {
+  updateProgressOne(record: ProjectSchedule): WriteCall<ProjectSchedule> {
     return this.httpService.update<ProjectSchedule>(this._service_name_progress, {
       id: record.id,
       data: record,
     });
   }
 
-  deleteProgressOne(id: RecordId): Promise<unknown> {
+  deleteProgressOne(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this._service_name_progress, { id });
   }
 
@@ -69,11 +70,11 @@ export class ProjecCenterService {
     });
   }
 
-  createPlanOne(record: ProjectMilestone): Promise<unknown> {
+  createPlanOne(record: ProjectMilestone): WriteCall<unknown> {
     return this.httpService.create(this._service_name_plan, { data: record });
   }
 
-  updatePlanOne(record: ProjectMilestone): Promise<unknown> {
+  updatePlanOne(record: ProjectMilestone): WriteCall<unknown> {
     return this.httpService.update(this._service_name_plan, { id: record.id, data: record });
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PROJECT_LOG_DEFAULTS_KEY, formDefaultsStore } from '../core/ui/page-state';
 import { LogRecord, ProjectLog } from './log.models';
@@ -26,15 +27,15 @@ export class LogResource<T extends LogRecord> {
     return this.httpService.get_one<T>(this.resource, { id });
   }
 
-  create(log: T): Promise<T> {
+  create(log: T): WriteCall<T> {
     return this.httpService.create<T>(this.resource, { data: log });
   }
 
-  update(log: T): Promise<T> {
+  update(log: T): WriteCall<T> {
     return this.httpService.update<T>(this.resource, { id: log.id, data: log });
   }
 
-  delete(id: RecordId): Promise<unknown> {
+  delete(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }
@@ -60,15 +61,15 @@ export class ProjectLogService implements OnDestroy {
     return this.logs.load(id);
   }
 
-  createProjectLog(log: ProjectLog): Promise<ProjectLog> {
+  createProjectLog(log: ProjectLog): WriteCall<ProjectLog> {
     return this.logs.create(log);
   }
 
-  updateProjectLog(log: ProjectLog): Promise<ProjectLog> {
+  updateProjectLog(log: ProjectLog): WriteCall<ProjectLog> {
     return this.logs.update(log);
   }
 
-  deleteProjectLog(id: RecordId): Promise<unknown> {
+  deleteProjectLog(id: RecordId): WriteCall<unknown> {
     return this.logs.delete(id);
   }
 

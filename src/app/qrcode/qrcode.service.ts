@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
 import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
 
@@ -27,7 +28,7 @@ export class QrcodeService {
     });
   }
 
-  createQrcode(record: Qrcode): Promise<Qrcode> {
+  createQrcode(record: Qrcode): WriteCall<Qrcode> {
     return this.httpService.create<Qrcode>(this.resources.qrcode, { data: record });
   }
 
@@ -35,7 +36,7 @@ export class QrcodeService {
     return this.httpService.get_one<Qrcode>(this.resources.qrcode, { id });
   }
 
-  deleteQrcode(id: RecordId): Promise<unknown> {
+  deleteQrcode(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resources.qrcode, { id });
   }
 

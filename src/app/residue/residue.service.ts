@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { ResidueMachine, ResidueQuery, ResidueRecord, ResidueVehicle } from './residue.models';
 
 /** Muck-truck gates, their pass records and the plate check. */
@@ -23,7 +24,7 @@ export class ResidueService {
   }
 
   /** Whether the plate is a registered muck truck; `data` is empty when it is not. */
-  getCarPlate(body: { license_plate: string }): Promise<{ data?: ResidueVehicle | null }> {
+  getCarPlate(body: { license_plate: string }): WriteCall<{ data?: ResidueVehicle | null }> {
     return this.httpService.update<{ data?: ResidueVehicle | null }>('road/check_car_plate', {
       id: '',
       data: body,

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import type { LabourCert } from './roster.models';
 
 /** Workers' work certificates. Provided by the roster module alone. */
@@ -23,15 +24,15 @@ export class LabourCertService {
     return this.httpService.get_one(this.resource, { id });
   }
 
-  createLabourCert(cert: LabourCert): Promise<LabourCert> {
+  createLabourCert(cert: LabourCert): WriteCall<LabourCert> {
     return this.httpService.create(this.resource, { data: cert });
   }
 
-  updateLabourCert(cert: LabourCert): Promise<LabourCert> {
+  updateLabourCert(cert: LabourCert): WriteCall<LabourCert> {
     return this.httpService.update(this.resource, { id: cert.id, data: cert });
   }
 
-  deleteLabourCert(id: RecordId): Promise<unknown> {
+  deleteLabourCert(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

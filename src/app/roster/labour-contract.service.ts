@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import type { LabourContract } from './roster.models';
 
 /** Workers' labour contracts. Provided by the roster module alone. */
@@ -32,15 +33,15 @@ export class LabourContractService {
     return this.httpService.get_one(this.checkResource, { id: rosterId }, false);
   }
 
-  createLabourContract(contract: LabourContract): Promise<LabourContract> {
+  createLabourContract(contract: LabourContract): WriteCall<LabourContract> {
     return this.httpService.create(this.resource, { data: contract });
   }
 
-  updateLabourContract(contract: LabourContract): Promise<LabourContract> {
+  updateLabourContract(contract: LabourContract): WriteCall<LabourContract> {
     return this.httpService.update(this.resource, { id: contract.id, data: contract });
   }
 
-  deleteLabourContract(id: RecordId): Promise<unknown> {
+  deleteLabourContract(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import type { LabourCourse } from './roster.models';
 
 /** Safety-education records. Provided by the roster module alone. */
@@ -23,15 +24,15 @@ export class LabourCourseService {
     return this.httpService.get_one(this.resource, { id });
   }
 
-  createLabourCourse(course: LabourCourse): Promise<LabourCourse> {
+  createLabourCourse(course: LabourCourse): WriteCall<LabourCourse> {
     return this.httpService.create(this.resource, { data: course });
   }
 
-  updateLabourCourse(course: LabourCourse): Promise<LabourCourse> {
+  updateLabourCourse(course: LabourCourse): WriteCall<LabourCourse> {
     return this.httpService.update(this.resource, { id: course.id, data: course });
   }
 
-  deleteLabourCourse(id: RecordId): Promise<unknown> {
+  deleteLabourCourse(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

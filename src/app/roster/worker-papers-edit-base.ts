@@ -3,6 +3,8 @@ import { Router } from '@angular/router';
 
 import { FormService } from '../core/http/form.service';
 import { RecordId } from '../core/http/list.models';
+import { SaveAction } from '../core/http/save-action';
+import type { WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../core/session/permission-codes';
 import { routeParam } from '../core/session/route-param';
@@ -20,9 +22,9 @@ export interface WorkerPaper {
 /** Where a kind of paper is stored and shown. */
 export interface WorkerPaperKind<T extends WorkerPaper> {
   load(id: RecordId): Promise<T>;
-  create(record: T): Promise<T>;
-  update(record: T): Promise<T>;
-  remove(id: RecordId): Promise<unknown>;
+  create(record: T): WriteCall<T>;
+  update(record: T): WriteCall<T>;
+  remove(id: RecordId): WriteCall<unknown>;
   listUrl: string;
   /** The detail's address without its id. */
   viewUrl: string;
@@ -42,6 +44,7 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
   protected readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected abstract readonly kind: WorkerPaperKind<T>;
   protected readonly CODE_ROSTER_CERT_DEL = CODE_ROSTER_CERT_DEL;
@@ -62,7 +65,7 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
 
   /** A worker, the kind's own required fields and at least one stored or pending photo. */
   protected readonly disabledSubmit = computed(() => {
-    if (isBlank(this.roster()) || this.lacksOwnFields()) return true;
+    if (this.saving.busy() || isBlank(this.roster()) || this.lacksOwnFields()) return true;
     return this.images() === '' && (this.pictures()?.tempImageCount ?? 0) === 0;
   });
 
@@ -96,31 +99,37 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
     }
   }
 
-  protected async save(): Promise<void> {
+  protected save(): void {
     const base = this.record();
     if (!base || this.disabledSubmit()) return;
-    // A refused or failed upload does not settle: the form and the pending photos stay.
-    await uploadWaiting(this.pictures());
-    const record: T = {
-      ...base,
-      roster: this.roster(),
-      ...this.ownFields(),
-      images: this.images(),
-      desc: this.desc(),
-    };
-    const saved = this.isNew() ? await this.kind.create(record) : await this.kind.update(record);
-    toastInfo('上传成功');
-    await this.router.navigateByUrl(this.kind.viewUrl + encodeURIComponent(String(saved.id)), {
-      replaceUrl: true,
+    this.saving.run(async (track) => {
+      // A refused or failed upload does not settle: the form and the pending photos stay.
+      await track(uploadWaiting(this.pictures()));
+      const record: T = {
+        ...base,
+        roster: this.roster(),
+        ...this.ownFields(),
+        images: this.images(),
+        desc: this.desc(),
+      };
+      const saved = this.isNew()
+        ? await track(this.kind.create(record))
+        : await track(this.kind.update(record));
+      toastInfo('上传成功');
+      await this.router.navigateByUrl(this.kind.viewUrl + encodeURIComponent(String(saved.id)), {
+        replaceUrl: true,
+      });
     });
   }
 
-  protected async del(): Promise<void> {
-    if (this.isNew() || !this.authService.hasPermission(CODE_ROSTER_CERT_DEL)) return;
-    await this.kind.remove(this.id());
-    toastInfo(this.kind.deleted);
-    // Deleted: nothing is left to save, so leaving asks nothing.
-    this.formService.submitForm();
-    await this.router.navigateByUrl(this.kind.listUrl, { replaceUrl: true });
+  protected del(): void {
+    this.saving.run(async (track) => {
+      if (this.isNew() || !this.authService.hasPermission(CODE_ROSTER_CERT_DEL)) return;
+      await track(this.kind.remove(this.id()));
+      toastInfo(this.kind.deleted);
+      // Deleted: nothing is left to save, so leaving asks nothing.
+      this.formService.submitForm();
+      await this.router.navigateByUrl(this.kind.listUrl, { replaceUrl: true });
+    });
   }
 }

@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService, listAllQuery, listQuery } from '../core/http/http.service';
+import type { TrackWrite } from '../core/http/save-action';
+import { endedCall, type WriteCall } from '../core/http/write-call';
 import { FakeHttp } from '../core/testing/fake-http';
 import type { FileUpload, PictureUpload } from '../shared/upload-widgets';
 import { savePayoffChain } from './payoff-edit/salary-payoff-edit.component';
@@ -55,6 +57,8 @@ describe('wage payoff service', () => {
 });
 
 describe('the wage sheet save chain', () => {
+  const track: TrackWrite = (call) => call;
+  const allowNext = () => undefined;
   type Outcome = 'ok' | 'pending' | 'fail';
 
   /** A field that counts its waiting items under its widget's own name. */
@@ -71,11 +75,11 @@ describe('the wage sheet save chain', () => {
       },
       uploadAll: () => {
         log.push(name);
-        if (outcome === 'fail') return new Promise<undefined>(() => undefined);
+        if (outcome === 'fail') return endedCall<undefined>('failed');
         if (outcome === 'ok') pending = 0;
-        return Promise.resolve(undefined);
+        return endedCall<undefined>('answered', undefined);
       },
-    } as Record<K, number> & { uploadAll(): Promise<undefined> };
+    } as Record<K, number> & { uploadAll(): WriteCall<undefined> };
   }
   const sheets = (log: string[], outcome: Outcome): FileUpload =>
     field('tempFileCount', log, 'sheets', outcome);
@@ -84,10 +88,16 @@ describe('the wage sheet save chain', () => {
 
   it('uploads the sheets, then the photos, then writes once', async () => {
     const log: string[] = [];
-    const stored = await savePayoffChain(sheets(log, 'ok'), photos(log, 'ok'), () => {
-      log.push('write');
-      return Promise.resolve({ id: 9 });
-    });
+    const stored = await savePayoffChain(
+      track,
+      allowNext,
+      sheets(log, 'ok'),
+      photos(log, 'ok'),
+      () => {
+        log.push('write');
+        return endedCall('answered', { id: 9 });
+      },
+    );
     expect(log).toEqual(['sheets', 'photos', 'write']);
     expect(stored).toEqual({ id: 9 });
   });
@@ -97,10 +107,16 @@ describe('the wage sheet save chain', () => {
     ['a photo left waiting', 'ok', 'pending', ['sheets', 'photos']],
   ] as const)('%s stops the chain before the write', async (_case, sheet, photo, expected) => {
     const log: string[] = [];
-    const stored = await savePayoffChain(sheets(log, sheet), photos(log, photo), () => {
-      log.push('write');
-      return Promise.resolve({ id: 9 });
-    });
+    const stored = await savePayoffChain(
+      track,
+      allowNext,
+      sheets(log, sheet),
+      photos(log, photo),
+      () => {
+        log.push('write');
+        return endedCall('answered', { id: 9 });
+      },
+    );
     expect(log).toEqual(expected);
     expect(stored).toBeUndefined();
   });
@@ -112,9 +128,9 @@ describe('the wage sheet save chain', () => {
     'a failed %s upload never reaches the write',
     async (_case, sheet, photo, expected) => {
       const log: string[] = [];
-      void savePayoffChain(sheets(log, sheet), photos(log, photo), () => {
+      void savePayoffChain(track, allowNext, sheets(log, sheet), photos(log, photo), () => {
         log.push('write');
-        return Promise.resolve({});
+        return endedCall('answered', {});
       });
       await new Promise((resolve) => setTimeout(resolve));
       expect(log).toEqual(expected);

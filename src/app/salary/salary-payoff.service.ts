@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { PayoffFilter, PayoffItem, SalaryPayoff } from './salary.models';
 
 const PAYOFF = 'salary/payoff';
@@ -38,19 +39,19 @@ export class SalaryPayoffService {
     return this.httpService.get_one<PayoffItem>(ITEM, { id });
   }
 
-  createSalaryPayoff(record: SalaryPayoff): Promise<SalaryPayoff> {
+  createSalaryPayoff(record: SalaryPayoff): WriteCall<SalaryPayoff> {
     return this.httpService.create<SalaryPayoff>(PAYOFF, { data: record });
   }
 
-  updateSalaryPayoff(record: SalaryPayoff): Promise<SalaryPayoff> {
+  updateSalaryPayoff(record: SalaryPayoff): WriteCall<SalaryPayoff> {
     return this.httpService.update<SalaryPayoff>(PAYOFF, { id: record.id, data: record });
   }
 
-  deleteSalaryPayoff(id: RecordId): Promise<unknown> {
+  deleteSalaryPayoff(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(PAYOFF, { id });
   }
 
-  updateSalaryPayoffDetail(row: PayoffItem): Promise<PayoffItem> {
+  updateSalaryPayoffDetail(row: PayoffItem): WriteCall<PayoffItem> {
     return this.httpService.update<PayoffItem>(ITEM, { id: row.id, data: row });
   }
 

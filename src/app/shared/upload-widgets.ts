@@ -5,9 +5,6 @@ export { CommonUploadFileComponent } from '../files/common-upload-file/common-up
 export { CommonUploadedFileViewComponent } from '../files/common-uploaded-file-view/common-uploaded-file-view.component';
 export { CommonUploadedImageViewComponent } from '../files/common-uploaded-image-view/common-uploaded-image-view.component';
 export {
-  allowNextUpload,
-  holdSave,
-  SAVE_RELEASE_MS,
   uploadWaiting,
   waitingCount,
   type FileUpload,

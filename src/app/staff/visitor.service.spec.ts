@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
 import { followingDay } from '../core/dates/date-helpers';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
+import { RepeatGuard } from '../core/http/repeat-guard';
 import { installToastr } from '../core/ui/ui-helpers';
 import { visitorExportQuery, visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
@@ -19,8 +19,6 @@ describe('VisitorService', () => {
 
   beforeEach(() => {
     setEnvironment({ ...environment, serverHost: 'http://backend.test/' });
-    clearRecordCache();
-    resetRepeatGuard();
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     TestBed.configureTestingModule({
@@ -55,7 +53,7 @@ describe('VisitorService', () => {
     post.flush({ id: '7', realName: '王志明', status: '1' });
     await expect(created).resolves.toMatchObject({ id: '7' });
 
-    resetRepeatGuard();
+    TestBed.inject(RepeatGuard).reset();
     void service.updateVisitor({ id: '7', realName: '王志明', status: '0' });
     const put = http.expectOne(API + 'staff/visitor/7/');
     expect(put.request.method).toBe('PUT');

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import type { Visitor, VisitorFilter } from './visitor.models';
 
 /**
@@ -23,15 +24,15 @@ export class VisitorService {
     });
   }
 
-  createVisitor(visitor: Visitor): Promise<Visitor> {
+  createVisitor(visitor: Visitor): WriteCall<Visitor> {
     return this.httpService.create<Visitor>(this.resource, { data: visitor });
   }
 
-  updateVisitor(visitor: Visitor): Promise<Visitor> {
+  updateVisitor(visitor: Visitor): WriteCall<Visitor> {
     return this.httpService.update<Visitor>(this.resource, { id: visitor.id, data: visitor });
   }
 
-  deleteVisitor(id: RecordId): Promise<unknown> {
+  deleteVisitor(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 

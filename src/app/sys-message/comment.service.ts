@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { Comment, CommentType } from './message.models';
 
 /**
@@ -24,12 +25,12 @@ export class CommentService {
   }
 
   /** Adds a comment; the back end fills in the author and the time. */
-  generateComment(type: CommentType, businessId: RecordId, msg: string): Promise<Comment> {
+  generateComment(type: CommentType, businessId: RecordId, msg: string): WriteCall<Comment> {
     const comment: Comment = { type, businessId, msg };
     return this.httpService.create<Comment>(this.resource, { data: comment });
   }
 
-  delMessage(id: RecordId): Promise<unknown> {
+  delMessage(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

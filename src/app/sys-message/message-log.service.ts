@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { MessageLog } from './message.models';
 
 /**
@@ -13,7 +14,7 @@ export class MessageLogService {
   private readonly httpService = inject(HttpService);
   private readonly resource = 'msg/log';
 
-  generateLog(type: string, businessId: RecordId, msg: string): Promise<MessageLog> {
+  generateLog(type: string, businessId: RecordId, msg: string): WriteCall<MessageLog> {
     const entry: MessageLog = { type, businessId, msg };
     return this.httpService.create<MessageLog>(this.resource, { data: entry });
   }

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { Notify, NotifyFilter, ShortNotify } from './message.models';
 
 /** Project notices. Holds no state; the shell and every feature module have their own instance. */
@@ -26,11 +27,11 @@ export class NotifyService {
   }
 
   /** Publishes a notice; resolves with the stored notice and its id. */
-  publishNotify(notice: Notify): Promise<Notify> {
+  publishNotify(notice: Notify): WriteCall<Notify> {
     return this.httpService.create<Notify>(this.resource, { data: notice });
   }
 
-  delNotify(id: RecordId): Promise<unknown> {
+  delNotify(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { PhotoCategory, SitePhoto } from './task.models';
 
 /** The site photo categories, in the order the upload screen offers them. */
@@ -41,11 +42,11 @@ export class PhotoService {
     return this.httpService.get_one<SitePhoto>(this.resource, { id });
   }
 
-  createPhoto(photo: SitePhoto): Promise<SitePhoto> {
+  createPhoto(photo: SitePhoto): WriteCall<SitePhoto> {
     return this.httpService.create<SitePhoto>(this.resource, { data: photo });
   }
 
-  deletePhoto(id: RecordId): Promise<unknown> {
+  deletePhoto(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 
 /** A progress report ("形象进度") on one building part. Field names are the back end's. */
 export interface PlaceEvolve {
@@ -64,15 +65,15 @@ export class PlaceEvolveService {
     return this.httpService.get_one<PlaceEvolve>(this.resource, { id });
   }
 
-  createPlaceEvolve(report: PlaceEvolve): Promise<PlaceEvolve> {
+  createPlaceEvolve(report: PlaceEvolve): WriteCall<PlaceEvolve> {
     return this.httpService.create<PlaceEvolve>(this.resource, { data: report });
   }
 
-  updatePlaceEvolve(report: PlaceEvolve): Promise<PlaceEvolve> {
+  updatePlaceEvolve(report: PlaceEvolve): WriteCall<PlaceEvolve> {
     return this.httpService.update<PlaceEvolve>(this.resource, { id: report.id, data: report });
   }
 
-  deletePlaceEvolve(id: RecordId): Promise<unknown> {
+  deletePlaceEvolve(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 }

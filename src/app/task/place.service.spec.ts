@@ -4,7 +4,6 @@ import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../core/config/api-config';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PLACE_STATUS_LIST, PlaceService, placeEnded } from './place.service';
 
@@ -26,8 +25,6 @@ describe('PlaceService', () => {
 
   afterEach(() => {
     http.verify();
-    clearRecordCache();
-    resetRepeatGuard();
   });
 
   /** A second instance, as a feature module's injector makes one. */

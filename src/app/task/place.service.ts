@@ -2,6 +2,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 
 /**
@@ -111,11 +112,11 @@ export class PlaceService implements OnDestroy {
     return this.httpService.get_one<Place>(this.resource, { id }, false);
   }
 
-  createPlace(place: PlaceDraft): Promise<Place> {
+  createPlace(place: PlaceDraft): WriteCall<Place> {
     return this.httpService.create<Place>(this.resource, { data: place });
   }
 
-  updatePlace(place: Place): Promise<Place> {
+  updatePlace(place: Place): WriteCall<Place> {
     return this.httpService.update<Place>(this.resource, { id: place.id, data: place });
   }
 

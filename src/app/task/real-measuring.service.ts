@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-base';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { ITEM_COLOURS, MeasuringItem, RealMeasuring, wallItems } from './real-measuring.models';
 
 /** Real measuring records. Holds the wall items and the item colours; one instance for the task screens. */
@@ -32,11 +33,11 @@ export class RealMeasuringService {
     return this.httpService.get_data<RealMeasuring>(this.resource + '/' + pathSegment(id));
   }
 
-  createMeasuring(record: RealMeasuring): Promise<RealMeasuring> {
+  createMeasuring(record: RealMeasuring): WriteCall<RealMeasuring> {
     return this.httpService.create<RealMeasuring>(this.resource, { data: record });
   }
 
-  updateMeasuring(id: RecordId, record: RealMeasuring): Promise<RealMeasuring> {
+  updateMeasuring(id: RecordId, record: RealMeasuring): WriteCall<RealMeasuring> {
     return this.httpService.update<RealMeasuring>(this.resource, { id, data: record });
   }
 }

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { RecordId } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { TaskProcess } from './task.models';
 
 /**
@@ -23,7 +24,7 @@ export class TaskProcessService {
     return Array.isArray(reply?.data) ? reply.data : [];
   }
 
-  createTaskProcess(entry: TaskProcess): Promise<TaskProcess> {
+  createTaskProcess(entry: TaskProcess): WriteCall<TaskProcess> {
     return this.httpService.create<TaskProcess>(this.resource, { data: entry });
   }
 }

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../core/config/api-config';
-import { clearRecordCache, resetRepeatGuard } from '../core/http/http.service';
 import { AuthService } from '../core/session/auth.service';
 import { PhotoService } from './photo.service';
 import { TaskProcessService } from './task-process.service';
@@ -37,8 +36,6 @@ describe('task services', () => {
 
   afterEach(() => {
     http.verify();
-    clearRecordCache();
-    resetRepeatGuard();
   });
 
   async function loaded(): Promise<TaskService> {

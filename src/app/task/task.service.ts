@@ -1,7 +1,9 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { HttpService, dropCachedRecord } from '../core/http/http.service';
+import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import { RecordCache } from '../core/http/record-cache';
+import { thenWrite, type WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { Task, TaskDraft, sameStaff } from './task.models';
@@ -17,6 +19,7 @@ const TAG_NAME_ASSIGN = 'assign';
 export class TaskService implements OnDestroy {
   private readonly sessionReset = inject(SessionResetRegistry);
   private readonly httpService = inject(HttpService);
+  private readonly recordCache = inject(RecordCache);
   private readonly authService = inject(AuthService);
   private readonly resource = 'task';
 
@@ -65,24 +68,28 @@ export class TaskService implements OnDestroy {
     return this.httpService.get_one<Task>(this.resource, { id }, !fresh);
   }
 
-  createTask(task: TaskDraft): Promise<Task> {
+  createTask(task: TaskDraft): WriteCall<Task> {
     return this.httpService.create<Task>(this.resource, { data: task });
   }
 
   /** Saves a task; the full list is read again in the background once the save has answered. */
-  async updateTask(task: Task): Promise<Task> {
-    const saved = await this.httpService.update<Task>(this.resource, { id: task.id, data: task });
-    void this.loadAllTasks();
-    return saved;
+  updateTask(task: Task): WriteCall<Task> {
+    return thenWrite(
+      this.httpService.update<Task>(this.resource, { id: task.id, data: task }),
+      (saved) => {
+        void this.loadAllTasks();
+        return saved;
+      },
+    );
   }
 
-  deleteTask(id: RecordId): Promise<unknown> {
+  deleteTask(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(this.resource, { id });
   }
 
   /** Forgets the cached copy of a task that changed on the back end (a progress report). */
   forgetTask(id: RecordId): void {
-    dropCachedRecord(id);
+    this.recordCache.drop(id);
   }
 
   /**

@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { HttpService } from '../core/http/http.service';
 import { isHeaderValue, publicHeaders, PublicProjectScope } from '../core/http/public-project';
 import { LOGIN_ROUTE } from '../core/http/request.interceptor';
+import { SaveAction } from '../core/http/save-action';
 import { UploadService } from '../core/images/upload.service';
 import { routeParam } from '../core/session/route-param';
 import { ModalRegistry } from '../core/ui/ui-helpers';
@@ -89,6 +90,7 @@ export abstract class PublicRegistrationPage implements OnInit {
   private readonly httpService = inject(HttpService);
   private readonly visitorService = inject(VisitorService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   /** The project's code, from the address of the parent route. */
   readonly code = input('', { transform: routeParam });
@@ -142,26 +144,30 @@ export abstract class PublicRegistrationPage implements OnInit {
   /** Empties the page's own fields for the next visitor. */
   protected abstract resetFields(): void;
 
-  protected async register(): Promise<void> {
-    if (!this.formValid()) return;
-    const visitor = this.buildVisitor();
-    if (!visitor) return;
-    const stored = await this.visitorService.createVisitor({
-      ...visitor,
-      realName: this.realName(),
-      cellphone: this.cellphone(),
-      projectName: this.projectName(),
-      headFile: this.headFile() ?? undefined,
-      status: VISITOR_STATUS_VALID,
+  protected register(): void {
+    this.saving.run(async (track) => {
+      if (!this.formValid()) return;
+      const visitor = this.buildVisitor();
+      if (!visitor) return;
+      const stored = await track(
+        this.visitorService.createVisitor({
+          ...visitor,
+          realName: this.realName(),
+          cellphone: this.cellphone(),
+          projectName: this.projectName(),
+          headFile: this.headFile() ?? undefined,
+          status: VISITOR_STATUS_VALID,
+        }),
+      );
+      this.saved.set(stored);
+      this.realName.set('');
+      this.cellphone.set('');
+      this.projectName.set('');
+      this.headFile.set(undefined);
+      this.round.update((n) => n + 1);
+      this.resetFields();
+      this.modals.openModalById(this.dialogId);
     });
-    this.saved.set(stored);
-    this.realName.set('');
-    this.cellphone.set('');
-    this.projectName.set('');
-    this.headFile.set(undefined);
-    this.round.update((n) => n + 1);
-    this.resetFields();
-    this.modals.openModalById(this.dialogId);
   }
 
   /** The text of a saved value, "无" when empty. */

@@ -3,6 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListOptions, ListReply, RecordId, replyList, replyRecord } from '../core/http/list.models';
+import type { WriteCall } from '../core/http/write-call';
 import { MassifService } from '../core/master-data/massif.service';
 import { VideoService } from '../core/master-data/video.service';
 import type {
@@ -102,19 +103,19 @@ export class WarningService {
   }
 
   /** The saved item, or a refusal: `status` 0 with the message in `data` and no id. */
-  createOption(item: WarningOption): Promise<WarningOption & Partial<StatusReply<string>>> {
+  createOption(item: WarningOption): WriteCall<WarningOption & Partial<StatusReply<string>>> {
     return this.httpService.create(BASE_EARLY + 'item', { data: item });
   }
 
   updateOption(
     id: RecordId,
     item: WarningOption,
-  ): Promise<WarningOption & Partial<StatusReply<string>>> {
+  ): WriteCall<WarningOption & Partial<StatusReply<string>>> {
     return this.httpService.update(BASE_EARLY + 'item', { id, data: item });
   }
 
   /** Moves an item to another state: a PUT without a body. */
-  updateCfg(id: RecordId, state: number): Promise<StatusReply<string>> {
+  updateCfg(id: RecordId, state: number): WriteCall<StatusReply<string>> {
     return this.httpService.update(BASE_EARLY + 'cfg/' + seg(id) + '/' + seg(state), {
       id: '',
     });
@@ -146,7 +147,7 @@ export class WarningService {
     );
   }
 
-  createReply(id: RecordId, reply: WarningReply): Promise<unknown> {
+  createReply(id: RecordId, reply: WarningReply): WriteCall<unknown> {
     return this.httpService.create(BASE_EARLY + 'reply/' + seg(id), { data: reply });
   }
 

@@ -13,41 +13,23 @@ import {
   clearPageListCaches,
   clearPageStates,
   hasPageListCache,
-  hasPageState,
   setPageListCache,
-  setPageState,
 } from '../ui/page-state';
 import { installToastr } from '../ui/ui-helpers';
 import { FormService } from './form.service';
-import {
-  cacheRecord,
-  clearMemoryStores,
-  clearRecordCache,
-  getCachedRecord,
-  HttpService,
-  listAllQuery,
-  listQuery,
-  queryParameters,
-  resetRepeatGuard,
-} from './http.service';
+import { HttpService, listAllQuery, listQuery, queryParameters } from './http.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions } from './list.models';
 import { MISSING_TOTAL_TEXT } from './missing-total';
-import { noteRequestOut } from './repeat-guard';
+import { RecordCache } from './record-cache';
+import { RepeatGuard } from './repeat-guard';
+import type { WriteCall } from './write-call';
 
 const API = 'http://backend.test/site-admin/api/';
 
 /** Lets every pending promise callback run. */
 async function flushMicrotasks(): Promise<void> {
   for (let i = 0; i < 10; i++) await Promise.resolve();
-}
-
-/** A button on the page, given by the text inside it, which is where a tap lands. */
-function button(label: string): HTMLElement {
-  const text = document.createElement('span');
-  text.textContent = label;
-  document.body.appendChild(document.createElement('button')).appendChild(text);
-  return text;
 }
 
 /** Whether the promise has settled either way once pending callbacks have run. */
@@ -129,6 +111,7 @@ describe('HttpService', () => {
   let service: HttpService;
   let http: HttpTestingController;
   let formService: FormService;
+  let cache: RecordCache;
   let toastr: { error: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn> };
   let errorHandler: { handleError: ReturnType<typeof vi.fn> };
   const savedEnvironment = { ...environment };
@@ -146,10 +129,9 @@ describe('HttpService', () => {
     service = TestBed.inject(HttpService);
     http = TestBed.inject(HttpTestingController);
     formService = TestBed.inject(FormService);
+    cache = TestBed.inject(RecordCache);
     toastr = { error: vi.fn(), info: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
-    resetRepeatGuard();
-    clearRecordCache();
     clearPageListCaches();
     clearPageStates();
   });
@@ -211,7 +193,23 @@ describe('HttpService', () => {
       const reply = call(service);
       http.expectOne(url).flush({ msg: 'x' }, { status: 500, statusText: 'Server Error' });
       expect(await hasSettled(reply)).toBe(false);
-      expect(formService.isFormSubmitted()).toBe(false);
+      if (_name !== 'update') expect(formService.isFormSubmitted()).toBe(false);
+    });
+
+    it.each<[string, (s: HttpService) => WriteCall<unknown>, string]>([
+      ['post_data', (s) => s.post_data('msg/send', {}), `${API}msg/send/`],
+      ['create', (s) => s.create('staff', { data: {} }), `${API}staff/`],
+      ['update', (s) => s.update('staff', { id: 5, data: {} }), `${API}staff/5/`],
+      ['delete', (s) => s.delete('staff', { id: 5 }), `${API}staff/5/`],
+    ])('%s tells its sender when it has ended, answered or failed', async (_name, call, url) => {
+      const answered = call(service);
+      http.expectOne(url).flush({ id: 1 });
+      expect([await answered.ended, await answered]).toEqual(['answered', { id: 1 }]);
+      TestBed.inject(RepeatGuard).reset();
+      const failed = call(service);
+      http.expectOne(url).error(new ProgressEvent('error'));
+      expect(await failed.ended).toBe('failed');
+      expect(await hasSettled(failed)).toBe(false);
     });
 
     it('tells the paged lists of a failed or headerless list read, and of nothing else', () => {
@@ -230,7 +228,7 @@ describe('HttpService', () => {
       void service.get_one('staff', { id: 5 });
       http.expectOne(`${API}staff/5/`).error(new ProgressEvent('error'));
       await flushMicrotasks();
-      expect(getCachedRecord('staff', 5)).toBeUndefined();
+      expect(cache.get('staff', 5)).toBeUndefined();
     });
   });
 
@@ -249,7 +247,7 @@ describe('HttpService', () => {
         http.expectOne(`${API}staff/5/`).flush({ id: 5 });
         await reply;
       }
-      expect(getCachedRecord('staff', 5)).toBeUndefined();
+      expect(cache.get('staff', 5)).toBeUndefined();
     });
 
     it('does not store a reply without an id of its own', async () => {
@@ -261,36 +259,24 @@ describe('HttpService', () => {
     });
 
     it('keys by resource and id: "p1" of two resources apart, 5 and "5" apart', () => {
-      cacheRecord('project', 'p1', { id: 1 });
-      cacheRecord('project/info', 'p1', { id: 2 });
-      cacheRecord('staff', 5, { id: 5 });
-      expect(getCachedRecord('project', 'p1')).toEqual({ id: 1 });
-      expect(getCachedRecord('project/info', 'p1')).toEqual({ id: 2 });
-      expect(getCachedRecord('staff', '5')).toBeUndefined();
+      cache.put('project', 'p1', { id: 1 });
+      cache.put('project/info', 'p1', { id: 2 });
+      cache.put('staff', 5, { id: 5 });
+      expect(cache.get('project', 'p1')).toEqual({ id: 1 });
+      expect(cache.get('project/info', 'p1')).toEqual({ id: 2 });
+      expect(cache.get('staff', '5')).toBeUndefined();
     });
 
     it('drops every cached record of the id on update and delete, before sending', () => {
-      cacheRecord('project', 'p1', { id: 1 });
-      cacheRecord('project/info', 'p1', { id: 2 });
-      cacheRecord('staff', 7, { id: 7 });
+      cache.put('project', 'p1', { id: 1 });
+      cache.put('project/info', 'p1', { id: 2 });
+      cache.put('staff', 7, { id: 7 });
       void service.update('project', { id: 'p1', data: {} });
-      expect(getCachedRecord('project/info', 'p1')).toBeUndefined();
+      expect(cache.get('project/info', 'p1')).toBeUndefined();
       void service.delete('staff', { id: 7 });
-      expect(getCachedRecord('staff', 7)).toBeUndefined();
+      expect(cache.get('staff', 7)).toBeUndefined();
       http.expectOne(`${API}project/p1/`);
       http.expectOne(`${API}staff/7/`);
-    });
-
-    it('a sign-in empties the record cache and every page store', () => {
-      cacheRecord('staff', 5, { id: 5 });
-      setPageState({ page: 1 });
-      setPageListCache({ cachePage: true });
-      clearMemoryStores();
-      expect([getCachedRecord('staff', 5), hasPageState(), hasPageListCache()]).toEqual([
-        undefined,
-        false,
-        false,
-      ]);
     });
   });
 
@@ -315,164 +301,92 @@ describe('HttpService', () => {
       http.expectOne(`${API}staff/dept/`);
     });
 
-    // Steps: a write of a resource goes out (or is refused), its request answers or fails, a list
-    // read of another resource runs and answers, the user taps the save button or another one, a
-    // held key repeats on the save button, the guard is reset (for one resource or for all), some
-    // other request of the app goes out or answers (a read another tap's save waits on), or time
-    // moves on (ms).
+    // Steps: a create or update of a resource goes out (or is refused), its request answers or
+    // fails, a read runs and answers (a list, a whole list, a record, or a plain GET or POST that
+    // neither checks nor resets the guard), a delete goes out, the guard is reset, or time moves
+    // on (ms).
     type Step =
       | `create ${string}`
       | `update ${string}`
       | `answer ${string}`
       | `fail ${string}`
-      | 'read'
-      | 'tap save'
-      | 'tap other'
-      | 'tap beside'
-      | 'key held'
+      | 'get_list'
+      | 'get_list_all'
+      | 'get_one'
+      | 'get_data'
+      | 'post_data'
+      | 'delete'
       | 'reset'
-      | `reset ${string}`
-      | 'request out'
-      | 'request in'
       | number;
     it.each<[string, Step[], string[]]>([
       ['two creates with nothing between: the second is refused', ['create a', 'create a'], ['a']],
+      ['updates alike', ['update a', 'answer a', 'update a'], ['a']],
+      ['a create then an update of one resource', ['create a', 'update a'], ['a']],
       [
-        'a read after the first save is over lets the second through',
-        ['create a', 'answer a', 1000, 'read', 'create a'],
+        'with a get_list of any resource in between, both are sent',
+        ['create a', 'get_list', 'create a'],
+        ['a', 'a'],
+      ],
+      ['a get_list_all resets it too', ['create a', 'get_list_all', 'create a'], ['a', 'a']],
+      ['and a record read', ['update a', 'get_one', 'update a'], ['a', 'a']],
+      ['and a reset', ['create a', 'reset', 'create a'], ['a', 'a']],
+      [
+        'a plain GET or POST, or a delete, neither checks nor resets it',
+        ['create a', 'get_data', 'post_data', 'delete', 'create a'],
+        ['a', 'x', 'x', 'x'],
+      ],
+      [
+        'writes that alternate between two resources are never refused',
+        ['create a', 'create b', 'create a', 'update b', 'update a'],
+        ['a', 'b', 'a', 'b', 'a'],
+      ],
+      [
+        'a refused attempt does not move the window: 0, 3000 and 4000 ms',
+        ['create a', 3000, 'create a', 1000, 'create a'],
+        ['a', 'a'],
+      ],
+      ['the window is 4000 ms', ['create a', 3999, 'create a', 1, 'create a'], ['a', 'a']],
+      ['an answered write keeps the rule', ['create a', 'answer a', 'create a'], ['a']],
+      [
+        'a write that failed leaves the guard as before it: the retry goes out at once',
+        ['create a', 'fail a', 'create a', 'answer a', 'create a'],
         ['a', 'a'],
       ],
       [
-        'a read while the first is out does not',
-        ['create a', 'read', 'create a', 'answer a', 'read', 'create a'],
-        ['a'],
-      ],
-      [
-        'nor a read just after it answered',
-        ['create a', 'answer a', 999, 'read', 'create a'],
-        ['a'],
-      ],
-      [
-        'a write that failed holds nothing: its retry goes out at once',
-        ['tap save', 'create a', 'fail a', 'tap save', 'create a', 'answer a', 'create a'],
-        ['a', 'a'],
-      ],
-      [
-        'and leaves the window as it was before it',
-        ['create a', 'answer a', 'tap other', 'create b', 'fail b', 'create a', 'create b'],
+        'and gives the window back to the write before it',
+        ['create a', 'answer a', 'create b', 'fail b', 'create a', 'create b'],
         ['a', 'b', 'b'],
       ],
       [
-        "an answered write holds while the app waits on a request (a second tap's save)",
-        ['tap save', 'update a', 'request out', 'answer a', 5000, 'request in', 999, 'update a'],
-        ['a'],
-      ],
-      [
-        'and ends once the requests have been quiet for a second',
-        ['update a', 'request out', 'answer a', 5000, 'request in', 1000, 'read', 'update a'],
-        ['a', 'a'],
-      ],
-      [
-        'a next step ends it while requests are out',
-        ['tap save', 'update a', 'request out', 'answer a', 'tap other', 'read', 'update a'],
-        ['a', 'a'],
-      ],
-      [
-        'a tap on another control ends the hold once the write has answered',
-        ['tap save', 'update a', 'answer a', 'tap other', 'read', 'update a'],
-        ['a', 'a'],
-      ],
-      [
-        'and so does a tap on the same control well after the write went out',
-        ['tap save', 'update a', 'answer a', 300, 'tap save', 'read', 'update a'],
-        ['a', 'a'],
-      ],
-      [
-        'nor a tap beside every control, as when the page moved under a quick second tap',
-        ['tap save', 'update a', 'answer a', 'tap beside', 'read', 'update a'],
-        ['a'],
-      ],
-      [
-        'but not its second tap just after',
-        ['tap save', 'update a', 250, 'tap save', 'answer a', 'read', 'update a'],
-        ['a'],
-      ],
-      [
-        'nor any tap while the write is out',
-        ['tap save', 'update a', 300, 'tap other', 'read', 'update a'],
-        ['a'],
-      ],
-      [
-        'nor a key held down since',
-        ['tap save', 'update a', 'answer a', 300, 'key held', 'read', 'update a'],
-        ['a'],
-      ],
-      ['updates alike', ['update a', 'read', 'update a'], ['a']],
-      [
-        'an upload holds only while it is out',
-        [
-          'create upload/image',
-          'read',
-          'create upload/image',
-          'answer upload/image',
-          'read',
-          'create upload/image',
-        ],
-        ['upload/image', 'upload/image'],
-      ],
-      [
-        'writes alternating between two resources pass once they have answered',
-        ['create a', 'answer a', 'create b', 'answer b', 1000, 'create a', 'create b'],
-        ['a', 'b', 'a', 'b'],
-      ],
-      ['but not while the first is out', ['create a', 'create b', 'create a'], ['a', 'b']],
-      [
-        'nor just after it answered, whatever was read',
-        ['read', 'update a', 'answer a', 'update b', 'answer b', 'read', 'update a'],
-        ['a', 'b'],
-      ],
-      ['a reset forgets every write', ['create a', 'reset', 'create a'], ['a', 'a']],
-      [
-        'a reset of the resource forgets its answered writes',
-        ['create a', 'answer a', 'reset a', 'create a'],
-        ['a', 'a'],
-      ],
-      ['but not one still out', ['create a', 'reset a', 'create a'], ['a']],
-      [
-        'nor the writes of another resource',
-        ['create b', 'answer b', 'reset a', 'create b'],
-        ['b'],
+        'unless a read or a later write has moved it on',
+        ['create a', 'create b', 'create c', 'fail b', 'create c'],
+        ['a', 'b', 'c'],
       ],
     ])('%s', async (_case, steps, sent) => {
       vi.useFakeTimers();
       vi.setSystemTime(10_000);
       const out: string[] = [];
       let open: TestRequest[] = [];
-      const requestEnds: (() => void)[] = [];
-      document.body.replaceChildren();
-      const buttons = { 'tap save': button('保存'), 'tap other': button('修改') };
+      const plain = {
+        get_data: () => service.get_data('x'),
+        post_data: () => service.post_data('x'),
+        delete: () => service.delete('x', { id: 1 }),
+      };
       for (const step of steps) {
         if (typeof step === 'number') {
           vi.setSystemTime(Date.now() + step);
-        } else if (step === 'tap save' || step === 'tap other') {
-          buttons[step].dispatchEvent(new Event('pointerdown', { bubbles: true }));
-        } else if (step === 'tap beside') {
-          const page = document.body.appendChild(document.createElement('div'));
-          page.dispatchEvent(new Event('pointerdown', { bubbles: true }));
-        } else if (step === 'key held') {
-          const key = { key: 'Enter', repeat: true, bubbles: true };
-          buttons['tap save'].dispatchEvent(new KeyboardEvent('keydown', key));
-        } else if (step === 'read') {
-          void service.get_list('other', {});
-          http.expectOne(`${API}other/?filter=`).flush([], { headers: { 'X-Total-Count': '0' } });
-        } else if (step === 'request out') {
-          requestEnds.push(noteRequestOut());
-        } else if (step === 'request in') {
-          requestEnds.shift()?.();
+        } else if (step === 'get_list' || step === 'get_list_all') {
+          void service[step]('other', {});
+          http.expectOne(() => true).flush([], { headers: { 'X-Total-Count': '0' } });
+        } else if (step === 'get_one') {
+          void service.get_one('other', { id: 1 }, false);
+          http.expectOne(`${API}other/1/`).flush({});
+        } else if (step === 'get_data' || step === 'post_data' || step === 'delete') {
+          void plain[step]();
+          http.expectOne(() => true).flush({});
+          out.push('x');
         } else if (step === 'reset') {
-          resetRepeatGuard();
-        } else if (step.startsWith('reset ')) {
-          resetRepeatGuard(step.slice('reset '.length));
+          TestBed.inject(RepeatGuard).reset();
         } else {
           const [verb, resource] = step.split(' ');
           if (verb === 'create') void service.create(resource, { data: {} });
@@ -492,19 +406,46 @@ describe('HttpService', () => {
       expect(out).toEqual(sent);
     });
 
+    it('a refused write ends as refused and never answers', async () => {
+      void service.create('staff', { data: {} });
+      http.expectOne(`${API}staff/`);
+      const refused = service.create('staff', { data: {} });
+      expect(await refused.ended).toBe('refused');
+      expect(await hasSettled(refused)).toBe(false);
+    });
+
     it('a refused update still empties the list pages and drops the record', () => {
       void service.update('staff', { id: 5, data: {} });
       http.expectOne(`${API}staff/5/`);
       setPageListCache({ cachePage: true });
-      cacheRecord('staff', 5, { id: 5 });
+      cache.put('staff', 5, { id: 5 });
       void service.update('staff', { id: 5, data: {} });
       http.expectNone(`${API}staff/5/`);
       expect(hasPageListCache()).toBe(false);
-      expect(getCachedRecord('staff', 5)).toBeUndefined();
+      expect(cache.get('staff', 5)).toBeUndefined();
     });
   });
 
   describe('writes', () => {
+    it('sets the form-submitted flag when an update is sent, and again on its reply', async () => {
+      const reply = service.update('staff', { id: 5, data: { name: 'a' } });
+      const sent = http.expectOne(`${API}staff/5/`);
+      expect(formService.isFormSubmitted()).toBe(true);
+      // The layout clears it on a navigation while the save is out; the reply sets it again.
+      formService.resetFormSubmitted();
+      sent.flush({ id: 5 });
+      await reply;
+      expect(formService.isFormSubmitted()).toBe(true);
+    });
+
+    it('a refused update leaves the form-submitted flag alone', () => {
+      void service.update('staff', { id: 5, data: {} });
+      http.expectOne(`${API}staff/5/`);
+      formService.resetFormSubmitted();
+      void service.update('staff', { id: 5, data: {} });
+      expect(formService.isFormSubmitted()).toBe(false);
+    });
+
     it.each<[string, (s: HttpService) => unknown]>([
       ['create', (s) => s.create('x', { data: {} })],
       ['update', (s) => s.update('x', { id: 1, data: {} })],
@@ -519,10 +460,10 @@ describe('HttpService', () => {
       http.match(() => true);
     });
 
-    it('sets the form-submitted flag only when a save reply arrives', async () => {
-      const reply = service.update('staff', { id: 5, data: { name: 'a' } });
+    it('sets the form-submitted flag when a create reply arrives', async () => {
+      const reply = service.create('staff', { data: { name: 'a' } });
       expect(formService.isFormSubmitted()).toBe(false);
-      http.expectOne(`${API}staff/5/`).flush({ id: 5 });
+      http.expectOne(`${API}staff/`).flush({ id: 5 });
       await reply;
       expect(formService.isFormSubmitted()).toBe(true);
       formService.resetFormSubmitted();

@@ -1,65 +1,19 @@
 import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
-import { Observable } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
-import { clearPageListCaches, clearPageStates } from '../ui/page-state';
+import { clearPageListCaches } from '../ui/page-state';
 import { toastError } from '../ui/toasts';
 import { FormService } from './form.service';
 import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { PublicProjectScope } from './public-project';
-import {
-  endingWrite,
-  forgetLastWrite,
-  REPEAT_REFUSED_TEXT,
-  startGuardedWrite,
-} from './repeat-guard';
+import { RecordCache } from './record-cache';
+import { REPEAT_REFUSED_TEXT, RepeatGuard } from './repeat-guard';
+import { endedCall, sendCall, type WriteCall } from './write-call';
 
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
-
-export { REPEAT_GUARD_WINDOW, resetRepeatGuard } from './repeat-guard';
-
-// ---------------------------------------------------------------------------------------------
-// Record cache: (resource, id) to the last record read with the cache on. Records go in and come
-// out as copies, so a screen that edits its loaded record in place changes no other reader's.
-
-const recordCache = new Map<string, Map<RecordId, unknown>>();
-
-export function cacheRecord(resource: string, id: RecordId, record: unknown): void {
-  let records = recordCache.get(resource);
-  if (!records) {
-    records = new Map();
-    recordCache.set(resource, records);
-  }
-  records.set(id, structuredClone(record));
-}
-
-/** A copy of the record cached under (resource, id), or nothing. */
-export function getCachedRecord<T = unknown>(resource: string, id: RecordId): T | undefined {
-  const records = recordCache.get(resource);
-  return records?.has(id) ? structuredClone(records.get(id) as T) : undefined;
-}
-
-/** Drops every cached record of the id, whatever its resource. */
-export function dropCachedRecord(id: RecordId): void {
-  for (const records of recordCache.values()) records.delete(id);
-}
-
-export function clearRecordCache(): void {
-  recordCache.clear();
-}
-
-/**
- * Empties what the previous account may have left in memory: every page's stored query and list
- * pages, and the record cache. The session service calls it after each successful sign-in.
- */
-export function clearMemoryStores(): void {
-  clearPageStates();
-  clearPageListCaches();
-  clearRecordCache();
-}
 
 // ---------------------------------------------------------------------------------------------
 // Query texts
@@ -128,8 +82,6 @@ function jsonBody(value: unknown): unknown {
   return text === undefined ? null : JSON.parse(text);
 }
 
-const never = <T>(): Promise<T> => new Promise<T>(() => undefined);
-
 function hasId(id: RecordId | null | undefined): id is RecordId {
   return id !== undefined && id !== null && id !== '';
 }
@@ -137,6 +89,7 @@ function hasId(id: RecordId | null | undefined): id is RecordId {
 /**
  * The one gateway to the REST back end. Every result is fulfilled once on success; on failure it
  * is never settled, because the request interceptor has already reported the failure to the user.
+ * A write's result also tells when the write has ended, answered or not (`WriteCall.ended`).
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -144,18 +97,20 @@ export class HttpService {
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly listReadFailures = inject(ListReadFailures);
+  private readonly repeatGuard = inject(RepeatGuard);
+  private readonly recordCache = inject(RecordCache);
   // Present only in the instance a public page provides for itself.
   private readonly publicScope = inject(PublicProjectScope, { optional: true });
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
   get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
-    forgetLastWrite();
+    this.repeatGuard.reset();
     return this.readList<T>(resource, listQuery(options));
   }
 
   /** A whole list, unpaged. */
   get_list_all<T = unknown>(resource: string, options?: ListOptions): Promise<ListReply<T>> {
-    forgetLastWrite();
+    this.repeatGuard.reset();
     return this.readList<T>(resource, listAllQuery(options));
   }
 
@@ -166,71 +121,76 @@ export class HttpService {
 
   /** One record; with `useCache` from the record cache when it holds (resource, id). */
   get_one<T = unknown>(resource: string, record: RecordRef, useCache = true): Promise<T> {
-    forgetLastWrite();
+    this.repeatGuard.reset();
     const id = record.id;
     if (useCache) {
-      const cached = getCachedRecord<T>(resource, id);
+      const cached = this.recordCache.get<T>(resource, id);
       if (cached !== undefined) return Promise.resolve(cached);
     }
-    return this.settle(this.http.get<T>(this.url(resource, id), this.options()), (reply) => {
+    return sendCall(this.http.get<T>(this.url(resource, id), this.options()), (reply) => {
       // Only a record with an id of its own is kept: a count probe is read afresh every time.
       const replyId = (reply as { id?: unknown } | null)?.id;
-      if (useCache && replyId !== undefined && replyId !== null) cacheRecord(resource, id, reply);
+      if (useCache && replyId !== undefined && replyId !== null) {
+        this.recordCache.put(resource, id, reply);
+      }
     });
   }
 
   /** Any GET under the resource; the reply body as it is. */
   get_data<T = unknown>(resource: string, params?: object): Promise<T> {
     const query = params ? queryParameters(params) : '';
-    return this.settle(this.http.get<T>(apiBase() + resource + '/?' + query, this.options()));
+    return sendCall(this.http.get<T>(apiBase() + resource + '/?' + query, this.options()));
   }
 
   /** A plain POST (no repeat guard). */
-  post_data<T = unknown>(resource: string, body?: unknown): Promise<T> {
+  post_data<T = unknown>(resource: string, body?: unknown): WriteCall<T> {
     clearPageListCaches();
-    return this.settle(this.http.post<T>(this.url(resource), jsonBody(body), this.options()), () =>
+    return sendCall(this.http.post<T>(this.url(resource), jsonBody(body), this.options()), () =>
       this.formService.submitForm(),
     );
   }
 
   /**
-   * Creates a record. A create that repeats the last write within 4000 ms, or comes while a write
-   * of the resource is out or has only just answered, is refused (see `startGuardedWrite`).
+   * Creates a record. A create that repeats the last create or update of the resource within
+   * 4000 ms, with no read in between, is refused with "操作过于频繁" (`RepeatGuard`).
    */
-  create<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
-    const end = startGuardedWrite(resource);
-    if (!end) return this.refuse<T>();
+  create<T = unknown>(resource: string, write: RecordWrite): WriteCall<T> {
+    const failed = this.repeatGuard.admit(resource);
+    if (!failed) return this.refuse<T>();
     clearPageListCaches();
-    return this.settle(
-      this.http
-        .post<T>(this.url(resource), jsonBody(write.data), this.options())
-        .pipe(endingWrite(end)),
+    return sendCall(
+      this.http.post<T>(this.url(resource), jsonBody(write.data), this.options()),
       () => this.formService.submitForm(),
+      failed,
     );
   }
 
   /**
    * Updates a record (the whole resource when `id` is empty), under the same repeat guard as
    * `create`. Stored list pages and cached copies of the id are dropped first, even when the guard
-   * then refuses the update.
+   * then refuses the update. The form counts as submitted as soon as the update is sent, so that
+   * leaving during a slow save does not ask about unsaved entries, and again on its reply.
    */
-  update<T = unknown>(resource: string, write: RecordWrite): Promise<T> {
+  update<T = unknown>(resource: string, write: RecordWrite): WriteCall<T> {
     clearPageListCaches();
-    if (hasId(write.id)) dropCachedRecord(write.id);
-    const end = startGuardedWrite(resource);
-    if (!end) return this.refuse<T>();
+    if (hasId(write.id)) this.recordCache.drop(write.id);
+    const failed = this.repeatGuard.admit(resource);
+    if (!failed) return this.refuse<T>();
     const url = hasId(write.id) ? this.url(resource, write.id) : this.url(resource);
-    return this.settle(
-      this.http.put<T>(url, jsonBody(write.data), this.options()).pipe(endingWrite(end)),
+    const call = sendCall(
+      this.http.put<T>(url, jsonBody(write.data), this.options()),
       () => this.formService.submitForm(),
+      failed,
     );
+    this.formService.submitForm();
+    return call;
   }
 
   /** Deletes a record; list pages and cached copies of the id are dropped before it goes out. */
-  delete<T = unknown>(resource: string, record: RecordRef): Promise<T> {
+  delete<T = unknown>(resource: string, record: RecordRef): WriteCall<T> {
     clearPageListCaches();
-    dropCachedRecord(record.id);
-    return this.settle(this.http.delete<T>(this.url(resource, record.id), this.options()));
+    this.recordCache.drop(record.id);
+    return sendCall(this.http.delete<T>(this.url(resource, record.id), this.options()));
   }
 
   /** Answers from a service's own cache with the same kind of result as a request. */
@@ -246,9 +206,9 @@ export class HttpService {
     return apiBase() + resource + '/' + (id === undefined ? '' : pathSegment(id) + '/');
   }
 
-  private refuse<T>(): Promise<T> {
+  private refuse<T>(): WriteCall<T> {
     toastError(REPEAT_REFUSED_TEXT);
-    return never<T>();
+    return endedCall<T>('refused');
   }
 
   private readList<T>(resource: string, query: string): Promise<ListReply<T>> {
@@ -273,18 +233,6 @@ export class HttpService {
         // The interceptor has reported the failure; the caller is never called back, but the
         // paged lists learn of it so that the page can be asked for again.
         error: () => this.listReadFailures.report(),
-      });
-    });
-  }
-
-  private settle<T>(request: Observable<T>, onReply?: (reply: T) => void): Promise<T> {
-    return new Promise((resolve) => {
-      request.subscribe({
-        next: (reply) => {
-          onReply?.(reply);
-          resolve(reply);
-        },
-        error: () => undefined,
       });
     });
   }

@@ -18,7 +18,6 @@ import { toastError } from '../ui/toasts';
 import { ListReadFailures } from './list-read-failures';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
-import { noteRequestOut } from './repeat-guard';
 import { withinLimit } from './time-limit';
 
 /** The page's saving overlay. */
@@ -30,18 +29,6 @@ const REUSE_CLEAR_DELAY = 100;
 export const REQUEST_FAILED_TEXT = '操作失败';
 
 export const LOGIN_ROUTE = '/login';
-
-/** The repeat guard knows the request is out while it is under way. */
-function whileOut<T>(events: Observable<T>): Observable<T> {
-  return new Observable<T>((subscriber) => {
-    const ended = noteRequestOut();
-    const subscription = events.subscribe(subscriber);
-    return () => {
-      ended();
-      subscription.unsubscribe();
-    };
-  });
-}
 
 /**
  * The one interceptor of the REST client: puts the session token and project id on every request,
@@ -66,7 +53,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
     // A public page's request names only its own project and leaves any sign-in alone.
     const publicProject = request.context.get(PUBLIC_PROJECT);
     const headers = publicProject === null ? sessionHeaders() : publicHeaders(publicProject);
-    const events = whileOut(next.handle(request.clone({ setHeaders: headers })));
+    const events = next.handle(request.clone({ setHeaders: headers }));
     return withinLimit(events, request, this.clocks).pipe(
       tap((event) => {
         if (write && (event.type === HttpEventType.Sent || event.type === HttpEventType.Response)) {

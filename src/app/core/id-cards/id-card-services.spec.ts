@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../http/http.service';
+import { RepeatGuard } from '../http/repeat-guard';
 import { BankCardService } from './bank-card.service';
 import { CARD_TYPE_LIST, CARD_TYPE_MAP } from './id-card.models';
 import { IdCardService } from './id-card.service';
@@ -33,8 +33,6 @@ describe('ID-card, bank-card and verification services', () => {
     idCards = TestBed.inject(IdCardService);
     bankCards = TestBed.inject(BankCardService);
     sfz = TestBed.inject(SfzService);
-    clearRecordCache();
-    resetRepeatGuard();
   });
 
   afterEach(() => {
@@ -87,7 +85,7 @@ describe('ID-card, bank-card and verification services', () => {
     put.flush({ id: '3' });
     await update;
 
-    resetRepeatGuard();
+    TestBed.inject(RepeatGuard).reset();
     const create = bankCards.createBankCardVo({ busId: '5', busType: 'ROSTER', main: 1 });
     const post = http.expectOne(API + 'card/bank/');
     expect(post.request.method).toBe('POST');

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../http/http.service';
+import { RecordCache } from '../http/record-cache';
 import { SessionResetRegistry } from '../session/session-reset';
 import { WAIT_FOR } from '../testing/wait';
 import { installToastr } from '../ui/ui-helpers';
@@ -202,8 +202,6 @@ describe('UploadService', () => {
     http = TestBed.inject(HttpTestingController);
     toastr = { error: vi.fn(), info: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
-    resetRepeatGuard();
-    clearRecordCache();
   });
 
   afterEach(() => {
@@ -286,7 +284,7 @@ describe('UploadService', () => {
     const first = service.getImage(3);
     http.expectOne(API + 'upload/image/3/').flush(stored(3));
     await expect(first).resolves.toEqual(stored(3));
-    clearRecordCache();
+    TestBed.inject(RecordCache).clear();
     await expect(service.getImage(3)).resolves.toEqual(stored(3));
     http.expectNone(API + 'upload/image/3/');
   });
@@ -345,7 +343,7 @@ describe('UploadService', () => {
     const first = service.getImage(7);
     http.expectOne(API + 'upload/image/7/').flush(stored(7));
     await first;
-    clearRecordCache();
+    TestBed.inject(RecordCache).clear();
     TestBed.inject(SessionResetRegistry).clearAll();
     void service.getImage(7);
     http.expectOne(API + 'upload/image/7/');

@@ -1,9 +1,9 @@
 import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 
-import { GuardedCreate } from '../http/guarded-create';
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
 import { REQUEST_TIME_LIMITS } from '../http/time-limit';
+import type { WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 import {
   browserImageCanvas,
@@ -153,7 +153,6 @@ interface UploadOutcome {
 @Injectable()
 export class UploadService implements OnDestroy {
   private readonly httpService = inject(HttpService);
-  private readonly guardedCreate = inject(GuardedCreate);
   private readonly canvas = inject(IMAGE_CANVAS);
   private readonly sessionReset = inject(SessionResetRegistry);
   private readonly resources = { image: UPLOAD_RESOURCE, logo: 'upload/logo' } as const;
@@ -170,18 +169,11 @@ export class UploadService implements OnDestroy {
   /**
    * Sends the items, data URLs and all, as one JSON array. The reply's `data` holds one stored file
    * record per item, in the order sent; callers check `success` and that `data` is not empty. Like
-   * every create, a second upload within 4000 ms with no read in between is refused.
+   * every create, a second upload within 4000 ms with no read in between is refused; the call's
+   * `ended` tells the upload widgets of a refused or failed upload, so they can be used again.
    */
-  upload(items: UploadItem[]): Promise<UploadReply> {
+  upload(items: UploadItem[]): WriteCall<UploadReply> {
     return this.httpService.create<UploadReply>(this.resources.image, { data: items });
-  }
-
-  /**
-   * The same upload for the upload widgets: a refused or failed request (already reported to the
-   * user) rejects, so that the widget keeps its pending items and can be used again.
-   */
-  tryUpload(items: UploadItem[]): Promise<UploadReply> {
-    return this.guardedCreate.create<UploadReply>(this.resources.image, items);
   }
 
   /** A stored file record by id, read once per id for this instance (one read out at a time). */

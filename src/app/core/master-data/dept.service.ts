@@ -2,6 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { CodeName, Dept, DeptExpand, IdCardInfo } from './staff.models';
 
 /** The unit categories (a unit's `roster_comp`), in display order; not the order of the codes. */
@@ -154,7 +155,7 @@ export class DeptService {
     return this.httpService.get_one<DeptExpand>(this.expandResource, { id }, false);
   }
 
-  updateDeptExpand<R = unknown>(record: DeptExpand): Promise<R> {
+  updateDeptExpand<R = unknown>(record: DeptExpand): WriteCall<R> {
     return this.httpService.update<R>(this.expandResource, { id: record.id, data: record });
   }
 
@@ -163,7 +164,7 @@ export class DeptService {
     return this.httpService.get_one<IdCardInfo>(this.idInfoResource, { id: staffId }, false);
   }
 
-  updateIdCardExpand<R = unknown>(record: IdCardInfo): Promise<R> {
+  updateIdCardExpand<R = unknown>(record: IdCardInfo): WriteCall<R> {
     return this.httpService.update<R>(this.idInfoResource, { id: record.id, data: record });
   }
 

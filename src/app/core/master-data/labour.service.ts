@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import { thenWrite, type WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -61,30 +62,31 @@ export class LabourService {
   }
 
   /** Creates a worker and adds it to the simple list. */
-  async createLabourFile(labour: Labour): Promise<Labour> {
-    const stored = await this.httpService.create<Labour>(this.resource, { data: labour });
-    this.keepSimple(stored);
-    return stored;
+  createLabourFile(labour: Labour): WriteCall<Labour> {
+    return thenWrite(this.httpService.create<Labour>(this.resource, { data: labour }), (stored) => {
+      this.keepSimple(stored);
+      return stored;
+    });
   }
 
   /** Saves a worker and moves it to the end of the simple list, whatever its state. */
-  async updateLabourFile(labour: Labour): Promise<Labour> {
-    const stored = await this.httpService.update<Labour>(this.resource, {
-      id: labour.id,
-      data: labour,
+  updateLabourFile(labour: Labour): WriteCall<Labour> {
+    const call = this.httpService.update<Labour>(this.resource, { id: labour.id, data: labour });
+    return thenWrite(call, (stored) => {
+      this.keepSimple(stored);
+      return stored;
     });
-    this.keepSimple(stored);
-    return stored;
   }
 
   /** Deletes a worker and drops it from the simple list and map. */
-  async deleteLabour(id: RecordId): Promise<void> {
-    await this.httpService.delete(this.resource, { id });
-    this.simpleList.update((list) => list.filter((worker) => worker.id !== id));
-    this.simpleMap.update((map) => {
-      const next = new Map(map);
-      next.delete(id);
-      return next;
+  deleteLabour(id: RecordId): WriteCall<void> {
+    return thenWrite(this.httpService.delete(this.resource, { id }), () => {
+      this.simpleList.update((list) => list.filter((worker) => worker.id !== id));
+      this.simpleMap.update((map) => {
+        const next = new Map(map);
+        next.delete(id);
+        return next;
+      });
     });
   }
 
@@ -102,7 +104,7 @@ export class LabourService {
   }
 
   /** Sends the chosen workers off site; `ids` is their ids joined by ",". */
-  deleteRosterIds<R = BatchOutReply>(ids: string): Promise<R> {
+  deleteRosterIds<R = BatchOutReply>(ids: string): WriteCall<R> {
     return this.httpService.post_data<R>(this.batchOutResource, { ids });
   }
 

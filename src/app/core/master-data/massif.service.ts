@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { Massif, MassifCamera, MassifInTime } from './massif.models';
 
 /**
@@ -21,15 +22,15 @@ export class MassifService {
     return this.httpService.get_one<Massif>('area/site', { id }, false);
   }
 
-  createMassif(parcel: Massif): Promise<Massif> {
+  createMassif(parcel: Massif): WriteCall<Massif> {
     return this.httpService.create<Massif>('area/site', { data: parcel });
   }
 
-  updateMassif(parcel: Massif): Promise<Massif> {
+  updateMassif(parcel: Massif): WriteCall<Massif> {
     return this.httpService.update<Massif>('area/site', { id: parcel.id, data: parcel });
   }
 
-  deleteMassif(id: RecordId): Promise<unknown> {
+  deleteMassif(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete('area/site', { id });
   }
 

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { Message, NotReadCountReply } from './message.models';
 
 /** The fixed id under which the back end answers the unread count. */
@@ -66,11 +67,11 @@ export class MessageService {
   }
 
   /** Marks a message read. */
-  readMessage<R = unknown>(id: RecordId): Promise<R> {
+  readMessage<R = unknown>(id: RecordId): WriteCall<R> {
     return this.httpService.update<R>(this.resource, { id, data: {} });
   }
 
-  delMessage<R = unknown>(id: RecordId): Promise<R> {
+  delMessage<R = unknown>(id: RecordId): WriteCall<R> {
     return this.httpService.delete<R>(this.resource, { id });
   }
 

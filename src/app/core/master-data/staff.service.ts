@@ -4,6 +4,7 @@ import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
 import { REQUEST_FAILED_TEXT } from '../http/request.interceptor';
+import { thenWrite, writeAfter, type WriteCall } from '../http/write-call';
 import { toastError } from '../ui/toasts';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
@@ -68,44 +69,48 @@ export class StaffService {
     return staff;
   }
 
+  /** The digest's library; one that cannot be fetched is told as a request that failed. */
+  private digestLibrary() {
+    return import('../session/password-digest').catch((error: unknown) => {
+      toastError(REQUEST_FAILED_TEXT);
+      throw error;
+    });
+  }
+
   /**
    * Creates a member with the default initial password, whatever password the record carried,
    * then reloads the staff list without waiting.
    */
-  async createSimpleStaff(staff: Staff): Promise<Staff> {
+  createSimpleStaff(staff: Staff): WriteCall<Staff> {
     // The digest's library comes with the first member made, not with every screen that lists staff.
-    let digestPassword: (password: string) => string;
-    try {
-      ({ digestPassword } = await import('../session/password-digest'));
-    } catch {
-      // Fails as a request that could not be sent: told, and the caller is not called back.
-      toastError(REQUEST_FAILED_TEXT);
-      return new Promise<never>(() => undefined);
-    }
-    const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
-    const stored = await this.httpService.create<Staff>(this.resource, { data });
-    void this.loadAllStaff();
-    return stored;
+    const call = writeAfter(this.digestLibrary(), ({ digestPassword }) => {
+      const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
+      return this.httpService.create<Staff>(this.resource, { data });
+    });
+    return thenWrite(call, (stored) => {
+      void this.loadAllStaff();
+      return stored;
+    });
   }
 
   /**
    * Saves a member as given (a caller that changes the password puts its digest in `password`),
    * then reloads the staff list without waiting.
    */
-  async updateStaff(staff: Staff): Promise<Staff> {
-    const stored = await this.httpService.update<Staff>(this.resource, {
-      id: staff.id,
-      data: staff,
+  updateStaff(staff: Staff): WriteCall<Staff> {
+    const call = this.httpService.update<Staff>(this.resource, { id: staff.id, data: staff });
+    return thenWrite(call, (stored) => {
+      void this.loadAllStaff();
+      return stored;
     });
-    void this.loadAllStaff();
-    return stored;
   }
 
   /** Deletes a member, then reloads the staff list without waiting. */
-  async deleteStaff<R = unknown>(id: RecordId): Promise<R> {
-    const reply = await this.httpService.delete<R>(this.resource, { id });
-    void this.loadAllStaff();
-    return reply;
+  deleteStaff<R = unknown>(id: RecordId): WriteCall<R> {
+    return thenWrite(this.httpService.delete<R>(this.resource, { id }), (reply) => {
+      void this.loadAllStaff();
+      return reply;
+    });
   }
 
   /** The parsed rows of an uploaded staff import sheet. */

@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../config/environment';
-import { resetRepeatGuard } from '../http/http.service';
+import { RepeatGuard } from '../http/repeat-guard';
 import { AUTH_STAFF_INFO_KEY } from '../session/auth.models';
 import { ArchivesService, CollectionService } from './teach-caches';
 
@@ -18,7 +18,6 @@ describe('teaching caches', () => {
 
   beforeEach(() => {
     setEnvironment({ ...savedEnvironment, serverHost: 'http://backend.test/' });
-    resetRepeatGuard();
     localStorage.clear();
     TestBed.configureTestingModule({
       providers: [provideHttpClient(), provideHttpClientTesting()],
@@ -115,7 +114,7 @@ describe('teaching caches', () => {
     put.flush({});
     void collection.download(0, 12, 3);
     http.expectNone(api + 'teach/down/0/12/3/');
-    resetRepeatGuard();
+    TestBed.inject(RepeatGuard).reset();
     void collection.download(0, 12, '');
     http.expectOne(api + 'teach/down/0/12/').flush({});
   });

@@ -3,6 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { pathSegment } from '../config/api-base';
 import { HttpService } from '../http/http.service';
 import { replyList } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { readAuthInfo } from '../session/auth.models';
 
 type Id = string | number;
@@ -71,7 +72,7 @@ export class ArchivesService {
     return this.archivesMap;
   }
 
-  saveArchives(record: TeachingCategory): Promise<unknown> {
+  saveArchives(record: TeachingCategory): WriteCall<unknown> {
     return this.httpService.create('teach/archives', { data: record });
   }
 
@@ -86,7 +87,7 @@ export class ArchivesService {
     return this.httpService.get_data<TeachingCategory>('teach/archives/' + seg(id));
   }
 
-  editArchive(record: TeachingCategory): Promise<unknown> {
+  editArchive(record: TeachingCategory): WriteCall<unknown> {
     return this.httpService.update('teach/archives', { id: record.id, data: record });
   }
 
@@ -182,7 +183,7 @@ export class CollectionService {
   }
 
   /** Copies the resource into the own library under the teaching type (none when empty). */
-  download(kind: number, id: Id, typeId?: Id | null): Promise<unknown> {
+  download(kind: number, id: Id, typeId?: Id | null): WriteCall<unknown> {
     const resource = this.serverDownload + kind + '/' + seg(id);
     const hasType = typeId !== undefined && typeId !== null && typeId !== '';
     return this.httpService.update(resource, { id: hasType ? typeId : undefined, data: {} });

@@ -2,6 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import { thenWrite, type WriteCall } from '../http/write-call';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
@@ -86,49 +87,57 @@ export class TypeService {
   }
 
   /** Creates an item and adds the stored record to the caches. */
-  async addCommonType(item: CommonType): Promise<CommonType> {
-    const stored = await this.httpService.create<CommonType>(this.resource, { data: item });
-    this.typeMap.update((map) => new Map(map).set(stored.id as RecordId, stored.name ?? ''));
-    this.allTypes.update((items) => [...items, stored]);
-    const code = stored.type ?? '';
-    this.typeLists.update((lists) =>
-      new Map(lists).set(code, [...(lists.get(code) ?? []), stored]),
+  addCommonType(item: CommonType): WriteCall<CommonType> {
+    return thenWrite(
+      this.httpService.create<CommonType>(this.resource, { data: item }),
+      (stored) => {
+        this.typeMap.update((map) => new Map(map).set(stored.id as RecordId, stored.name ?? ''));
+        this.allTypes.update((items) => [...items, stored]);
+        const code = stored.type ?? '';
+        this.typeLists.update((lists) =>
+          new Map(lists).set(code, [...(lists.get(code) ?? []), stored]),
+        );
+        return stored;
+      },
     );
-    return stored;
   }
 
   /**
    * Saves an item and takes the stored name and `business_id` into the cached record. A changed
    * `type` moves nothing between the category lists.
    */
-  async updateType(item: CommonType): Promise<CommonType> {
+  updateType(item: CommonType): WriteCall<CommonType> {
     const id = item.id as RecordId;
-    const stored = await this.httpService.update<CommonType>(this.resource, { id, data: item });
-    this.typeMap.update((map) => new Map(map).set(id, stored.name ?? ''));
+    return thenWrite(
+      this.httpService.update<CommonType>(this.resource, { id, data: item }),
+      (stored) => {
+        this.typeMap.update((map) => new Map(map).set(id, stored.name ?? ''));
 
-    // One fresh record per cached one, so the lists keep sharing their records.
-    const fresh = new Map<CommonType, CommonType>();
-    const refresh = (items: readonly CommonType[]) =>
-      items.some((entry) => entry.id === id)
-        ? items.map((entry) => {
-            if (entry.id !== id) return entry;
-            let copy = fresh.get(entry);
-            if (!copy) {
-              copy = { ...entry, name: stored.name, business_id: stored.business_id };
-              fresh.set(entry, copy);
-            }
-            return copy;
-          })
-        : items;
-    this.allTypes.update(refresh);
-    this.typeLists.update(
-      (lists) => new Map([...lists].map(([code, items]) => [code, refresh(items)] as const)),
+        // One fresh record per cached one, so the lists keep sharing their records.
+        const fresh = new Map<CommonType, CommonType>();
+        const refresh = (items: readonly CommonType[]) =>
+          items.some((entry) => entry.id === id)
+            ? items.map((entry) => {
+                if (entry.id !== id) return entry;
+                let copy = fresh.get(entry);
+                if (!copy) {
+                  copy = { ...entry, name: stored.name, business_id: stored.business_id };
+                  fresh.set(entry, copy);
+                }
+                return copy;
+              })
+            : items;
+        this.allTypes.update(refresh);
+        this.typeLists.update(
+          (lists) => new Map([...lists].map(([code, items]) => [code, refresh(items)] as const)),
+        );
+        return stored;
+      },
     );
-    return stored;
   }
 
   /** Deletes an item on the back end; the caller shows `data` when `status` is not 0. */
-  deleteTeamGroup(id: RecordId): Promise<TypeDeleteReply> {
+  deleteTeamGroup(id: RecordId): WriteCall<TypeDeleteReply> {
     return this.httpService.delete<TypeDeleteReply>(this.resource, { id });
   }
 

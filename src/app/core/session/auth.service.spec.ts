@@ -4,7 +4,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { environment, setEnvironment } from '../config/environment';
-import { cacheRecord, getCachedRecord, HttpService } from '../http/http.service';
+import { HttpService } from '../http/http.service';
+import { RecordCache } from '../http/record-cache';
 import { RequestInterceptor } from '../http/request.interceptor';
 import { FakeCredentialStore } from '../platform/credential-store';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
@@ -108,12 +109,12 @@ describe('AuthService', () => {
 
     it('stores the session, empties the memory stores and loads staff record and permissions', async () => {
       setPageState({ q: 1 });
-      cacheRecord('staff', 7, { id: 7, realName: '旧' });
+      TestBed.inject(RecordCache).put('staff', 7, { id: 7, realName: '旧' });
       const service = create();
 
       expect(await signIn(service, ZHANG)).toEqual({ outcome: 'success', authInfo: ZHANG });
       expect(hasPageState()).toBe(false);
-      expect(getCachedRecord('staff', 7)).toBeUndefined();
+      expect(TestBed.inject(RecordCache).get('staff', 7)).toBeUndefined();
       expect({
         Authentication: localStorage.getItem('Authentication'),
         'Authentication-Project': localStorage.getItem('Authentication-Project'),

@@ -4,11 +4,13 @@ import { firstValueFrom } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
 import type { FileRecord } from '../config/api-config';
-import { clearMemoryStores, HttpService } from '../http/http.service';
+import { HttpService } from '../http/http.service';
 import { RecordId } from '../http/list.models';
 import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../http/plain-http';
+import { RecordCache } from '../http/record-cache';
 import { Staff } from '../master-data/staff.models';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
+import { clearPageListCaches, clearPageStates } from '../ui/page-state';
 import {
   AUTH_HISTORY_KEY,
   AUTH_PROJECT_KEY,
@@ -72,6 +74,7 @@ function sameAccount(a: AuthInfo | undefined, b: AuthInfo): boolean {
 export class AuthService {
   private readonly plainHttp: HttpClient = inject(PLAIN_HTTP_CLIENT);
   private readonly httpService = inject(HttpService);
+  private readonly recordCache = inject(RecordCache);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
   private readonly sessionReset = inject(SessionResetRegistry);
 
@@ -161,7 +164,11 @@ export class AuthService {
     if (Number(reply?.s) === 401 || !filled(reply?.token)) return { outcome: 'refused', message };
 
     if (!sameAccount(readAuthInfo(), reply)) this.sessionReset.clearAll();
-    clearMemoryStores();
+    // What the previous account may have left in memory: every page's stored query and list
+    // pages, and the record cache.
+    clearPageStates();
+    clearPageListCaches();
+    this.recordCache.clear();
     this.initAuthInfo(reply);
     this.initLogged();
     if (fromLoginForm) {

@@ -1,3 +1,5 @@
+import { endedCall, type WriteCall } from '../http/write-call';
+
 /** Stands in for the REST client in unit tests: records each call and answers from queued replies. */
 export class FakeHttp {
   readonly calls: unknown[][] = [];
@@ -8,18 +10,22 @@ export class FakeHttp {
     this.replies.set(key, values);
   }
 
-  private answer(method: string, ...args: unknown[]): Promise<unknown> {
+  private answer(method: string, ...args: unknown[]): WriteCall<unknown> {
     this.calls.push([method, ...args]);
     const queue = this.replies.get(`${method} ${args[0]}`);
-    if (!queue) return new Promise(() => undefined); // a failed request never settles
-    return Promise.resolve(structuredClone(queue.length > 1 ? queue.shift() : queue[0]));
+    if (!queue) return endedCall('failed'); // a failed request never settles
+    return endedCall('answered', structuredClone(queue.length > 1 ? queue.shift() : queue[0]));
   }
 
-  get_list = (...args: unknown[]) => this.answer('get_list', ...args);
-  get_list_all = (...args: unknown[]) => this.answer('get_list_all', ...args);
-  get_list_str_param = (...args: unknown[]) => this.answer('get_list_str_param', ...args);
-  get_one = (...args: unknown[]) => this.answer('get_one', ...args);
-  get_data = (...args: unknown[]) => this.answer('get_data', ...args);
+  get_list: (...args: unknown[]) => Promise<unknown> = (...args) =>
+    this.answer('get_list', ...args);
+  get_list_all: (...args: unknown[]) => Promise<unknown> = (...args) =>
+    this.answer('get_list_all', ...args);
+  get_list_str_param: (...args: unknown[]) => Promise<unknown> = (...args) =>
+    this.answer('get_list_str_param', ...args);
+  get_one: (...args: unknown[]) => Promise<unknown> = (...args) => this.answer('get_one', ...args);
+  get_data: (...args: unknown[]) => Promise<unknown> = (...args) =>
+    this.answer('get_data', ...args);
   post_data = (...args: unknown[]) => this.answer('post_data', ...args);
   create = (...args: unknown[]) => this.answer('create', ...args);
   update = (...args: unknown[]) => this.answer('update', ...args);

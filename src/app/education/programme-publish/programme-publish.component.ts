@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_EDU_PROGRAMME_PUBLISH } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -37,6 +38,7 @@ export class ProgrammePublishComponent {
   private readonly programme = inject(ProgrammeService);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   /** The three selects of the first block: control name, label and options. */
   protected readonly selects = [
@@ -88,19 +90,23 @@ export class ProgrammePublishComponent {
    * The settings go with the plan record first; a publish follows only once they are stored, so a
    * refused save never leaves a plan published without them.
    */
-  protected async publishProgramme(): Promise<void> {
-    if (!this.mayPublish()) return;
-    const plan = await this.programme.getProgramDetail(this.id());
-    await this.programme.updateProgramDetail(
-      this.id(),
-      planWithSettings(plan ?? {}, this.settings(), this.timeOut()),
-    );
-    const reply = await this.programme.publishProgram(this.id());
-    if (Number(reply?.status) === 1) {
-      toastInfo('发布成功');
-      void this.router.navigateByUrl(this.detailUrl());
-    } else {
-      toastError(String(reply?.data ?? '操作失败'));
-    }
+  protected publishProgramme(): void {
+    this.saving.run(async (track) => {
+      if (!this.mayPublish()) return;
+      const plan = await this.programme.getProgramDetail(this.id());
+      await track(
+        this.programme.updateProgramDetail(
+          this.id(),
+          planWithSettings(plan ?? {}, this.settings(), this.timeOut()),
+        ),
+      );
+      const reply = await track(this.programme.publishProgram(this.id()));
+      if (Number(reply?.status) === 1) {
+        toastInfo('发布成功');
+        void this.router.navigateByUrl(this.detailUrl());
+      } else {
+        toastError(String(reply?.data ?? '操作失败'));
+      }
+    });
   }
 }

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import type { WriteCall } from '../../core/http/write-call';
 import { LibraryFilter, StatusReply } from '../examination/exam.models';
 
 const AUDIT = 'teach/shared/audit';
@@ -64,11 +65,11 @@ export class AuditService {
     return this.httpService.get_data(`${AUDIT}/${pathSegment(id)}`);
   }
 
-  updateAudit(id: RecordId, data: ShareAudit): Promise<unknown> {
+  updateAudit(id: RecordId, data: ShareAudit): WriteCall<unknown> {
     return this.httpService.update(AUDIT, { id, data });
   }
 
-  stopAudit(id: RecordId): Promise<unknown> {
+  stopAudit(id: RecordId): WriteCall<unknown> {
     return this.httpService.delete(AUDIT, { id });
   }
 }

@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import type { WriteCall } from '../../core/http/write-call';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import {
@@ -120,24 +121,24 @@ export class CourseService {
     );
   }
 
-  saveCourse(course: TeachCourse): Promise<StatusReply<TeachCourse>> {
+  saveCourse(course: TeachCourse): WriteCall<StatusReply<TeachCourse>> {
     return this.httpService.create(this.resource, { data: course });
   }
 
-  updateCourseDetail(id: RecordId, course: TeachCourse): Promise<unknown> {
+  updateCourseDetail(id: RecordId, course: TeachCourse): WriteCall<unknown> {
     return this.httpService.update(this.resource, { id, data: course });
   }
 
-  publishCourse(id: RecordId): Promise<StatusReply> {
+  publishCourse(id: RecordId): WriteCall<StatusReply> {
     return this.httpService.update(this.resource + '/publish', { id, data: {} });
   }
 
-  stopCourse(id: RecordId): Promise<unknown> {
+  stopCourse(id: RecordId): WriteCall<unknown> {
     return this.httpService.update(this.resource + '/stop', { id });
   }
 
   /** Stores the course's lessons in the order given. */
-  couseOptionsUpdate(id: RecordId, options: CourseOptionWrite[]): Promise<StatusReply> {
+  couseOptionsUpdate(id: RecordId, options: CourseOptionWrite[]): WriteCall<StatusReply> {
     return this.httpService.update(this.resource + '/option', { id, data: options });
   }
 }

@@ -3,7 +3,6 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../../core/config/environment';
-import { clearRecordCache, resetRepeatGuard } from '../../core/http/http.service';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import { AuditService } from './audit.service';
 import { PaperService } from './paper.service';
@@ -30,8 +29,6 @@ describe('examination and plan services', () => {
 
   beforeEach(() => {
     setEnvironment({ ...savedEnvironment, serverHost: 'http://backend.test/' });
-    resetRepeatGuard();
-    clearRecordCache();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(),
@@ -53,8 +50,6 @@ describe('examination and plan services', () => {
 
   afterEach(() => {
     http.verify();
-    resetRepeatGuard();
-    clearRecordCache();
     setEnvironment(savedEnvironment);
   });
 

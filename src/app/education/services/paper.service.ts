@@ -3,6 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import type { WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import {
   LibraryFilter,
@@ -61,16 +62,16 @@ export class PaperService {
     return this.httpService.get_data<Paper>(`${PAPER}/${pathSegment(id)}`);
   }
 
-  savePaper(data: Paper): Promise<PaperWriteReply> {
+  savePaper(data: Paper): WriteCall<PaperWriteReply> {
     return this.httpService.create<PaperWriteReply>(PAPER, { data });
   }
 
-  updatePaperDetail(id: RecordId, data: Paper = {}): Promise<PaperWriteReply> {
+  updatePaperDetail(id: RecordId, data: Paper = {}): WriteCall<PaperWriteReply> {
     this.answers.delete(String(id));
     return this.httpService.update<PaperWriteReply>(PAPER, { id, data });
   }
 
-  updatePaper(id: RecordId, data: Paper): Promise<unknown> {
+  updatePaper(id: RecordId, data: Paper): WriteCall<unknown> {
     this.answers.delete(String(id));
     return this.httpService.update(PAPER, { id, data });
   }
@@ -92,7 +93,7 @@ export class PaperService {
   }
 
   /** Generates the paper's question list anew from its composition, fixed questions and banks. */
-  updatePaperFixList(id: RecordId, data: Paper = {}): Promise<StatusReply> {
+  updatePaperFixList(id: RecordId, data: Paper = {}): WriteCall<StatusReply> {
     this.answers.delete(String(id));
     return this.httpService.update<StatusReply>(`${PAPER}/fix`, { id, data });
   }
@@ -114,12 +115,12 @@ export class PaperService {
     return this.httpService.get_data(`${PAPER}/check/${pathSegment(id)}`);
   }
 
-  publishPaper(id: RecordId): Promise<StatusReply> {
+  publishPaper(id: RecordId): WriteCall<StatusReply> {
     this.answers.delete(String(id));
     return this.httpService.update<StatusReply>(`${PAPER}/publish`, { id, data: {} });
   }
 
-  stopPaper(id: RecordId, data: unknown = {}): Promise<StatusReply> {
+  stopPaper(id: RecordId, data: unknown = {}): WriteCall<StatusReply> {
     this.answers.delete(String(id));
     return this.httpService.update<StatusReply>(`${PAPER}/stop`, { id, data });
   }
@@ -128,7 +129,7 @@ export class PaperService {
     return this.httpService.get_data<PaperOption[]>(`${PAPER}/option/${pathSegment(id)}`);
   }
 
-  updatePaperOption(id: RecordId, data: PaperOption[] | object = {}): Promise<unknown> {
+  updatePaperOption(id: RecordId, data: PaperOption[] | object = {}): WriteCall<unknown> {
     this.answers.delete(String(id));
     return this.httpService.update(`${PAPER}/option`, { id, data });
   }

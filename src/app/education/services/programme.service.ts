@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import type { WriteCall } from '../../core/http/write-call';
 import { LibraryFilter, StatusReply } from '../examination/exam.models';
 
 const PROGRAM = 'teach/program';
@@ -61,16 +62,16 @@ export class ProgrammeService {
     return this.httpService.get_data<Programme>(`${PROGRAM}/${pathSegment(id)}`);
   }
 
-  saveProgram(data: Programme = {}): Promise<Programme> {
+  saveProgram(data: Programme = {}): WriteCall<Programme> {
     return this.httpService.create<Programme>(PROGRAM, { data });
   }
 
-  updateProgramDetail(id: RecordId, data: Programme = {}): Promise<unknown> {
+  updateProgramDetail(id: RecordId, data: Programme = {}): WriteCall<unknown> {
     return this.httpService.update(PROGRAM, { id, data });
   }
 
   /** Sends the plan wrapped as `{data: plan}` by POST. */
-  updateProgramDetail2(id: RecordId, data: Programme = {}): Promise<unknown> {
+  updateProgramDetail2(id: RecordId, data: Programme = {}): WriteCall<unknown> {
     return this.httpService.post_data(`${PROGRAM}/${pathSegment(id)}`, { data });
   }
 
@@ -82,16 +83,16 @@ export class ProgrammeService {
   }
 
   /** Writes the plan's options under `option/<segment>/<id>/`. */
-  upProgramOption(segment: RecordId, id: RecordId, data: unknown = {}): Promise<unknown> {
+  upProgramOption(segment: RecordId, id: RecordId, data: unknown = {}): WriteCall<unknown> {
     return this.httpService.update(`${PROGRAM}/option/${pathSegment(segment)}`, { id, data });
   }
 
   /** Publishes the plan; the request carries no body. */
-  publishProgram(id: RecordId): Promise<StatusReply> {
+  publishProgram(id: RecordId): WriteCall<StatusReply> {
     return this.httpService.update<StatusReply>(`${PROGRAM}/publish`, { id });
   }
 
-  stopProgram(id: RecordId): Promise<StatusReply> {
+  stopProgram(id: RecordId): WriteCall<StatusReply> {
     return this.httpService.update<StatusReply>(`${PROGRAM}/stop`, { id, data: {} });
   }
 }

@@ -3,6 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import { thenWrite, type WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import { LibraryFilter, Question } from '../examination/exam.models';
 
@@ -62,20 +63,22 @@ export class QuestionService {
   }
 
   /** Stores a new question; the reply is the stored question with its id. */
-  async saveQuestion(data: Question): Promise<Question> {
-    const saved = await this.httpService.create<Question>(QUESTION, { data });
-    if (saved?.id !== undefined && saved.id !== null) {
-      this.qwestionMap.set(String(saved.id), structuredClone(saved));
-    }
-    return saved;
+  saveQuestion(data: Question): WriteCall<Question> {
+    return thenWrite(this.httpService.create<Question>(QUESTION, { data }), (saved) => {
+      if (saved?.id !== undefined && saved.id !== null) {
+        this.qwestionMap.set(String(saved.id), structuredClone(saved));
+      }
+      return saved;
+    });
   }
 
   /** Writes an edited question; once accepted, the cache holds it as sent. */
-  async updateQuestionDetail(id: RecordId, data: Question): Promise<unknown> {
+  updateQuestionDetail(id: RecordId, data: Question): WriteCall<unknown> {
     const sent = structuredClone(data);
-    const reply = await this.httpService.update(QUESTION, { id, data });
-    this.qwestionMap.set(id, sent);
-    return reply;
+    return thenWrite(this.httpService.update(QUESTION, { id, data }), (reply) => {
+      this.qwestionMap.set(id, sent);
+      return reply;
+    });
   }
 
   getQuestionFix(paperId: RecordId, kind: number | string): Promise<Question[]> {

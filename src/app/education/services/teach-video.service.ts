@@ -3,6 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { RecordId } from '../../core/http/list.models';
+import type { WriteCall } from '../../core/http/write-call';
 import { LessonRecord, StatusReply, UploadInfo } from './course.models';
 
 /** The play authorisation's reply. */
@@ -18,16 +19,16 @@ export class TeachVideoService {
   private readonly resource = 'teach/video';
 
   /** Creates a lesson; the reply's `data` carries its `source_id` and `upload_info`. */
-  saveVideo(lesson: LessonRecord): Promise<StatusReply<LessonRecord>> {
+  saveVideo(lesson: LessonRecord): WriteCall<StatusReply<LessonRecord>> {
     return this.httpService.create(this.resource, { data: lesson });
   }
 
-  uploadVideo(lesson: LessonRecord, id: RecordId): Promise<unknown> {
+  uploadVideo(lesson: LessonRecord, id: RecordId): WriteCall<unknown> {
     return this.httpService.update(this.resource, { id, data: lesson });
   }
 
   /** Tells the back end that the cloud holds the lesson's video now. */
-  confirmUpload(sourceId: string): Promise<unknown> {
+  confirmUpload(sourceId: string): WriteCall<unknown> {
     return this.httpService.update(this.resource + '/upload', { id: sourceId });
   }
 

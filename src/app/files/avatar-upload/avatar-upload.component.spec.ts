@@ -2,6 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { endedCall } from '../../core/http/write-call';
 import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
@@ -10,7 +11,7 @@ import { installToastr } from '../../core/ui/ui-helpers';
 import { AvatarUploadComponent } from './avatar-upload.component';
 
 describe('AvatarUploadComponent without the clip step', () => {
-  let tryUpload: ReturnType<typeof vi.fn>;
+  let upload: ReturnType<typeof vi.fn>;
   let toastr: { error: ReturnType<typeof vi.fn>; info: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
@@ -20,12 +21,12 @@ describe('AvatarUploadComponent without the clip step', () => {
   afterEach(() => installToastr(null));
 
   async function choose(reply: unknown) {
-    tryUpload = vi.fn(() => Promise.resolve(reply));
+    upload = vi.fn(() => endedCall('answered', reply));
     TestBed.configureTestingModule({
       imports: [AvatarUploadComponent],
       schemas: [NO_ERRORS_SCHEMA],
       providers: [
-        { provide: UploadService, useValue: { tryUpload } },
+        { provide: UploadService, useValue: { upload } },
         { provide: IMAGE_CANVAS, useValue: new FakeImageCanvas({ width: 3000, height: 2000 }) },
       ],
     });
@@ -48,8 +49,8 @@ describe('AvatarUploadComponent without the clip step', () => {
 
   it('uploads a 3000 × 2000 picture whole as one 1200 × 800 JPEG and hands back its id', async () => {
     const emitted = await choose({ success: true, data: [{ id: 31 }] });
-    expect(tryUpload).toHaveBeenCalledTimes(1);
-    const [items] = tryUpload.mock.calls[0] as [UploadItem[]];
+    expect(upload).toHaveBeenCalledTimes(1);
+    const [items] = upload.mock.calls[0] as [UploadItem[]];
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ w: 1200, h: 800, modul: 'equipment', size: '' });
     expect(items[0].title).toMatch(/^avatar-[0-9A-Za-z]{8}\.jpg$/);

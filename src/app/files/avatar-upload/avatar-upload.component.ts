@@ -8,7 +8,6 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { WriteFailedError } from '../../core/http/guarded-create';
 import { readAsDataUrl } from '../../core/images/image-canvas';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, shrinkUploadItem, UploadService } from '../../core/images/upload.service';
@@ -114,15 +113,10 @@ export class AvatarUploadComponent {
   }
 
   private async uploadImageToServer(item: UploadItem): Promise<void> {
-    let stored: string | undefined;
-    try {
-      const reply = await this.uploadService.tryUpload([item]);
-      const first = reply?.success && Array.isArray(reply.data) ? reply.data[0] : undefined;
-      stored = first ? String(first.id) : undefined;
-    } catch (error) {
-      if (error instanceof WriteFailedError) return; // told already
-      throw error;
-    }
+    // A refused or failed upload has been told and never answers: the widget stays as it was.
+    const reply = await this.uploadService.upload([item]);
+    const first = reply?.success && Array.isArray(reply.data) ? reply.data[0] : undefined;
+    const stored = first ? String(first.id) : undefined;
     if (stored === undefined) {
       toastError(UPLOAD_FAILED_TEXT);
       return;

@@ -4,7 +4,6 @@ import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 
 import { environment, setEnvironment } from '../../core/config/environment';
-import { resetRepeatGuard } from '../../core/http/http.service';
 import type { UploadItem } from '../../core/images/upload.models';
 import { flush } from '../../core/testing/fake-http';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
@@ -52,7 +51,6 @@ describe('CommonUploadFileComponent', () => {
       providers: uploadTestingProviders(),
     });
     http = TestBed.inject(HttpTestingController);
-    resetRepeatGuard();
     fixture = TestBed.createComponent(CommonUploadFileComponent);
     widget = fixture.componentInstance;
     emitted = [];

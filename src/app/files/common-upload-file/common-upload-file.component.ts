@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import type { WriteCall } from '../../core/http/write-call';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
@@ -78,7 +79,7 @@ export class CommonUploadFileComponent {
   private readonly pending = new PendingUploads(
     () => this.current(),
     (text) => this.setImages(text),
-    (items) => this.uploadService.tryUpload(items),
+    (items) => this.uploadService.upload(items),
   );
   protected readonly tempImages = this.pending.items;
   /** The netdisk picker's selection; kept while its dialog is closed. */
@@ -108,7 +109,7 @@ export class CommonUploadFileComponent {
    * with false at once when `autoUpload` is set and nothing is pending. A failed upload never
    * settles, so the parent does not save.
    */
-  uploadAll(): Promise<false | undefined> {
+  uploadAll(): WriteCall<false | undefined> {
     // The netdisk flag and folder were taken when each file was chosen.
     return this.pending.uploadAll({ autoUpload: this.autoUpload() });
   }

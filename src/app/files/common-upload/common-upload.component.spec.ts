@@ -5,7 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../../core/config/environment';
-import { resetRepeatGuard } from '../../core/http/http.service';
+import { RepeatGuard } from '../../core/http/repeat-guard';
 import { FakeImageCanvas } from '../../core/images/image-canvas';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
@@ -65,7 +65,6 @@ describe('CommonUploadComponent upload contract', () => {
     http = TestBed.inject(HttpTestingController);
     toastr = { error: vi.fn(), info: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
-    resetRepeatGuard();
     fixture = TestBed.createComponent(CommonUploadComponent);
     widget = fixture.componentInstance;
     emitted = [];
@@ -165,7 +164,7 @@ describe('CommonUploadComponent upload contract', () => {
       expect(widget.tempImageCount).toBe(1);
       expect(emitted).toEqual([]);
 
-      resetRepeatGuard();
+      TestBed.inject(RepeatGuard).reset();
       const again = widget.uploadAll();
       await flush();
       http.expectOne(UPLOAD).flush({ success: true, data: [stored(9)] });

@@ -11,6 +11,7 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import type { WriteCall } from '../../core/http/write-call';
 import { NearSrcDirective } from '../../core/images/near-src.directive';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
@@ -76,7 +77,7 @@ export class CommonUploadComponent {
   private readonly pending = new PendingUploads(
     () => this.current(),
     (text) => this.setImages(text),
-    (items) => this.uploadService.tryUpload(items),
+    (items) => this.uploadService.upload(items),
   );
   protected readonly tempImages = this.pending.items;
   protected readonly processing = this.pending.processing;
@@ -99,7 +100,7 @@ export class CommonUploadComponent {
    * Settles with false at once when `autoUpload` is set and nothing is pending. A failed upload
    * never settles, so the parent does not save.
    */
-  uploadAll(): Promise<false | undefined> {
+  uploadAll(): WriteCall<false | undefined> {
     return this.pending.uploadAll({
       autoUpload: this.autoUpload(),
       netdisk: { is_netdisk: this.is_netdisk(), netdisk_parent_id: this.netdisk_parent_id() },

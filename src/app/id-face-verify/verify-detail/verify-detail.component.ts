@@ -2,7 +2,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
-  DestroyRef,
   inject,
   input,
   OnInit,
@@ -12,7 +11,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { calcAge } from '../../core/dates/date-helpers';
-import { REPEAT_GUARD_WINDOW } from '../../core/http/http.service';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_ID_PERSON_LIST } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
@@ -74,8 +73,9 @@ export class VerifyDetailComponent implements OnInit {
   /** The visitor form's fields; kept when the form is closed with "取消". */
   protected readonly visitor = signal<VisitorForm>({});
   /** A handling request is under way: the buttons do nothing meanwhile. */
-  protected readonly busy = signal(false);
-  private busyTimer: ReturnType<typeof setTimeout> | undefined;
+  /** A handling is under way: the buttons are inert until its write has ended. */
+  protected readonly saving = new SaveAction();
+  protected readonly busy = this.saving.busy;
 
   protected readonly hasEditPer = computed(() =>
     this.authService.permission().has(CODE_ID_FACE_EDIT),
@@ -89,10 +89,6 @@ export class VerifyDetailComponent implements OnInit {
   protected readonly canAdmin = computed(() => mayAdd(this.compare().staff_count));
   protected readonly age = computed(() => calcAge(this.personDetail().birth));
   protected readonly sex = computed(() => sexText(this.personDetail().sex));
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.busyTimer));
-  }
 
   ngOnInit(): void {
     void this.loadPageData();
@@ -119,34 +115,24 @@ export class VerifyDetailComponent implements OnInit {
     this.visitor.update((form) => ({ ...form, [field]: value }));
   }
 
-  protected async onConfirmVisitorInfo(): Promise<void> {
-    if (this.busy() || !this.hasRecord()) return;
-    this.holdButtons();
-    await this.visitorService.createVisitor(visitorFromRecord(this.visitor(), this.personDetail()));
-    this.done();
+  protected onConfirmVisitorInfo(): void {
+    if (!this.hasRecord()) return;
+    this.saving.run(async (track) => {
+      const visitor = visitorFromRecord(this.visitor(), this.personDetail());
+      await track(this.visitorService.createVisitor(visitor));
+      this.done();
+    });
   }
 
-  protected async uselessHandle(): Promise<void> {
-    if (this.busy() || !this.hasRecord()) return;
-    this.holdButtons();
-    await this.idFaceV.deleteSfzvOne(this._id());
-    this.done();
-  }
-
-  /**
-   * Makes the buttons inert while a request is under way. A failed request is reported by the REST
-   * client and never answers here, so the buttons take taps again after the repeat window: the
-   * form stays open with its values and the user can try again.
-   */
-  private holdButtons(): void {
-    this.busy.set(true);
-    clearTimeout(this.busyTimer);
-    this.busyTimer = setTimeout(() => this.busy.set(false), REPEAT_GUARD_WINDOW);
+  protected uselessHandle(): void {
+    if (!this.hasRecord()) return;
+    this.saving.run(async (track) => {
+      await track(this.idFaceV.deleteSfzvOne(this._id()));
+      this.done();
+    });
   }
 
   private done(): void {
-    clearTimeout(this.busyTimer);
-    this.busy.set(false);
     toastInfo(SAVED_TEXT);
     void this.router.navigate([URL_ID_PERSON_LIST, { b_s: '1' }], { replaceUrl: true });
   }

@@ -17,6 +17,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_CHANGE_NOTICE_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
@@ -97,6 +98,7 @@ export class ChangeNoticeEditComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  protected readonly saving = new SaveAction();
 
   protected readonly isMobile = isMobile();
   protected readonly STAFF_DIALOG_ID = STAFF_DIALOG_ID;
@@ -255,27 +257,31 @@ export class ChangeNoticeEditComponent implements OnInit {
     this.modals.closeModalById(IMAGE_DIALOG_ID);
   }
 
-  protected async saveChangeNotice(): Promise<void> {
-    const notice = this.changeNotice();
-    if (!notice || !this.valid()) return;
-    const body: ChangeNotice = { ...notice, images: writeNoticePhotos(this.images()) };
-    const saved = this.isUpdate()
-      ? await this.changeChangeNoticeService.updateChangeNotice(body)
-      : await this.changeChangeNoticeService.saveChangeNotice(body);
-    // The picks are given up only once the notice they made is stored.
-    if (!this.isUpdate()) sessionStorage.removeItem(CHANGE_NOTICE_KEY);
-    const id = saved?.id ?? body.id;
-    await this.router.navigateByUrl('/changeNotice/view/' + encodeURIComponent(String(id)));
+  protected saveChangeNotice(): void {
+    this.saving.run(async (track) => {
+      const notice = this.changeNotice();
+      if (!notice || !this.valid()) return;
+      const body: ChangeNotice = { ...notice, images: writeNoticePhotos(this.images()) };
+      const saved = this.isUpdate()
+        ? await track(this.changeChangeNoticeService.updateChangeNotice(body))
+        : await track(this.changeChangeNoticeService.saveChangeNotice(body));
+      // The picks are given up only once the notice they made is stored.
+      if (!this.isUpdate()) sessionStorage.removeItem(CHANGE_NOTICE_KEY);
+      const id = saved?.id ?? body.id;
+      await this.router.navigateByUrl('/changeNotice/view/' + encodeURIComponent(String(id)));
+    });
   }
 
-  protected async delChangeNotice(): Promise<void> {
-    if (!this.isUpdate()) return;
-    if (!this.authService.hasPermission(CODE_SENCE_CHANGE_NOTICE_DEL)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.changeChangeNoticeService.delChangeNotice(this.id());
-    toastInfo('删除成功');
-    await this.router.navigateByUrl('/changeNotice/list');
+  protected delChangeNotice(): void {
+    this.saving.run(async (track) => {
+      if (!this.isUpdate()) return;
+      if (!this.authService.hasPermission(CODE_SENCE_CHANGE_NOTICE_DEL)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.changeChangeNoticeService.delChangeNotice(this.id()));
+      toastInfo('删除成功');
+      await this.router.navigateByUrl('/changeNotice/list');
+    });
   }
 }

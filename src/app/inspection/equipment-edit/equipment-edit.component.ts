@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/modals';
@@ -72,6 +73,7 @@ export class EquipmentEditComponent implements OnInit {
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly config = this.screens.config;
   protected readonly isMobile = isMobile();
@@ -124,14 +126,16 @@ export class EquipmentEditComponent implements OnInit {
     }
   }
 
-  protected async saveEquipment(): Promise<void> {
-    if (!this.canSave()) return;
-    this.set('author', this.staffs().map(String).join(','));
-    await uploadWaiting(this.uploadFile());
-    const record = this.record() as Inspected;
-    const saved = this.isUpdate()
-      ? await this.service.update(record)
-      : await this.service.add(record);
-    void this.router.navigateByUrl(`/${this.config.root}/view/${saved?.id ?? record.id}`);
+  protected saveEquipment(): void {
+    this.saving.run(async (track) => {
+      if (!this.canSave()) return;
+      this.set('author', this.staffs().map(String).join(','));
+      await track(uploadWaiting(this.uploadFile()));
+      const record = this.record() as Inspected;
+      const saved = this.isUpdate()
+        ? await track(this.service.update(record))
+        : await track(this.service.add(record));
+      void this.router.navigateByUrl(`/${this.config.root}/view/${saved?.id ?? record.id}`);
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { inject, InjectionToken, Provider } from '@angular/core';
 
 import { ListReply, RecordId } from '../../core/http/list.models';
+import type { WriteCall } from '../../core/http/write-call';
 import { EquipmentService } from '../equipment.service';
 import { PollingService } from '../polling.service';
 import { EQUIPMENT_CONFIG, InspectedConfig } from './inspected-config';
@@ -16,8 +17,8 @@ interface StatusTable {
 /** The inspected objects of one kind, as the shared screens reach them. */
 interface InspectedObjects extends StatusTable {
   load(filter: object): Promise<ListReply<Inspected>>;
-  add(record: Inspected): Promise<Inspected>;
-  update(record: Inspected): Promise<Inspected>;
+  add(record: Inspected): WriteCall<Inspected>;
+  update(record: Inspected): WriteCall<Inspected>;
   /** `fresh` reads past the record cache. */
   get(id: RecordId, fresh?: boolean): Promise<Inspected>;
 }
@@ -25,10 +26,10 @@ interface InspectedObjects extends StatusTable {
 /** The records of those objects. */
 interface InspectionRecords extends StatusTable {
   load(page: number, filter: object): Promise<ListReply<InspectionRecord>>;
-  add(record: InspectionRecord): Promise<InspectionRecord>;
-  update(record: InspectionRecord): Promise<InspectionRecord>;
+  add(record: InspectionRecord): WriteCall<InspectionRecord>;
+  update(record: InspectionRecord): WriteCall<InspectionRecord>;
   get(id: RecordId, fresh?: boolean): Promise<InspectionRecord>;
-  del(id: RecordId): Promise<unknown>;
+  del(id: RecordId): WriteCall<unknown>;
 }
 
 /** One kind of inspected object: its texts and addresses, its objects and their records. */

@@ -16,6 +16,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
@@ -82,6 +83,7 @@ export class PatrolAddComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  protected readonly saving = new SaveAction();
 
   protected readonly isMobile = isMobile();
   protected readonly CC_DIALOG_ID = CC_DIALOG_ID;
@@ -209,31 +211,35 @@ export class PatrolAddComponent implements OnInit {
     this.modals.openModalById(CC_DIALOG_ID);
   }
 
-  protected async savePatrol(draft: number): Promise<void> {
-    if (!this.canSave()) return;
-    // A photo still waiting was not stored: nothing is saved without it.
-    if (!(await uploadWaiting(this.uploadPhoto()))) return;
-    const body = patrolSaveBody(
-      { ...(this.patrol() as Patrol), type: this.type() },
-      draft,
-      this.rectification(),
-      this.staffIds(),
-    );
-    const saved = this.isUpdate()
-      ? await this.patrolService.updatePatrol(body)
-      : await this.patrolService.savePatrol(body);
-    toastInfo('保存成功');
-    const id = saved?.id ?? body.id;
-    await this.router.navigateByUrl(
-      `/patrol/view/${encodeURIComponent(String(id))}/${this.toCode()}`,
-      { replaceUrl: true },
-    );
+  protected savePatrol(draft: number): void {
+    this.saving.run(async (track) => {
+      if (!this.canSave()) return;
+      // A photo still waiting was not stored: nothing is saved without it.
+      if (!(await track(uploadWaiting(this.uploadPhoto())))) return;
+      const body = patrolSaveBody(
+        { ...(this.patrol() as Patrol), type: this.type() },
+        draft,
+        this.rectification(),
+        this.staffIds(),
+      );
+      const saved = this.isUpdate()
+        ? await track(this.patrolService.updatePatrol(body))
+        : await track(this.patrolService.savePatrol(body));
+      toastInfo('保存成功');
+      const id = saved?.id ?? body.id;
+      await this.router.navigateByUrl(
+        `/patrol/view/${encodeURIComponent(String(id))}/${this.toCode()}`,
+        { replaceUrl: true },
+      );
+    });
   }
 
-  protected async delPatrol(): Promise<void> {
-    if (!this.isUpdate()) return;
-    await this.patrolService.delPatrol(this.id());
-    toastInfo('删除成功');
-    await this.router.navigateByUrl(this.toBaseUrl(), { replaceUrl: true });
+  protected delPatrol(): void {
+    this.saving.run(async (track) => {
+      if (!this.isUpdate()) return;
+      await track(this.patrolService.delPatrol(this.id()));
+      toastInfo('删除成功');
+      await this.router.navigateByUrl(this.toBaseUrl(), { replaceUrl: true });
+    });
   }
 }

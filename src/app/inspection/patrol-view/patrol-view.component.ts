@@ -13,6 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { pdfPatrolUrl, pdfReplyUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
@@ -91,6 +92,7 @@ export class PatrolViewComponent implements OnInit {
   private readonly replyService = inject(ReplyService);
   private readonly authService = inject(AuthService);
   private readonly reportDownload = inject(ReportDownloadService);
+  protected readonly saving = new SaveAction();
 
   protected readonly REPLY_DIALOG_ID = REPLY_DIALOG_ID;
   protected readonly formatShowDate = formatShowDate;
@@ -181,24 +183,26 @@ export class PatrolViewComponent implements OnInit {
     this.modals.openModalById(REPLY_DIALOG_ID);
   }
 
-  protected async saveReply(status: string): Promise<void> {
-    if (!this.canSend()) return;
-    // A photo still waiting was not stored: the reply is not sent without it.
-    if (!(await uploadWaiting(this.uploadPhoto()))) return;
-    const reply: PatrolReply = {
-      patrol: this.patrol().id,
-      status,
-      author: this.me() ?? undefined,
-      desc: this.replyDesc(),
-      images: this.replyImages(),
-    };
-    await this.replyService.saveReply(reply);
-    // The reply is stored: that is told at once, whatever becomes of the reload.
-    void this.reloadData();
-    this.replyDesc.set('');
-    this.replyImages.set('');
-    toastInfo('处理成功');
-    this.modals.closeModalById(REPLY_DIALOG_ID);
+  protected saveReply(status: string): void {
+    this.saving.run(async (track) => {
+      if (!this.canSend()) return;
+      // A photo still waiting was not stored: the reply is not sent without it.
+      if (!(await track(uploadWaiting(this.uploadPhoto())))) return;
+      const reply: PatrolReply = {
+        patrol: this.patrol().id,
+        status,
+        author: this.me() ?? undefined,
+        desc: this.replyDesc(),
+        images: this.replyImages(),
+      };
+      await track(this.replyService.saveReply(reply));
+      // The reply is stored: that is told at once, whatever becomes of the reload.
+      void this.reloadData();
+      this.replyDesc.set('');
+      this.replyImages.set('');
+      toastInfo('处理成功');
+      this.modals.closeModalById(REPLY_DIALOG_ID);
+    });
   }
 
   protected downloadPatrol(): void {

@@ -14,6 +14,7 @@ import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { SaveAction } from '../../core/http/save-action';
 import {
   TYPE_PENALTY_CATE,
   TYPE_PENALTY_REASON,
@@ -79,6 +80,7 @@ export class PenaltyAddComponent implements OnInit {
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly TYPE_PENALTY_REASON = TYPE_PENALTY_REASON;
   protected readonly TYPE_TEAM_OR_GROUP = TYPE_TEAM_OR_GROUP;
@@ -244,34 +246,36 @@ export class PenaltyAddComponent implements OnInit {
     this.modals.openModalById(CC_DIALOG);
   }
 
-  protected async savePenalty(): Promise<void> {
-    const loaded = this.ticket();
-    if (!loaded || !this.valid() || !this.hasPhoto()) return;
-    // A picture still waiting was not stored: the ticket is not sent without it.
-    if (!(await uploadWaiting(this.upload()))) return;
-    const ticket = clearHidden({
-      ...loaded,
-      award: this.award(),
-      make_type: this.makeType(),
-      make_bus_id: this.makeBusId() ?? '',
-      type: this.type(),
-      cause: this.cause(),
-      do_price: this.doPrice(),
-      integral: this.integral() === null ? null : Number(this.integral()),
-      price: this.price(),
-      is_rel: this.isRel(),
-      rel_price: this.relPrice(),
-      images: this.images(),
-      find_time: this.findTime(),
-      ccStaffs: this.ccStaffs().map(String).join(','),
-      issues: this.issues().join(','),
-    });
-    const saved = this.isUpdate()
-      ? await this.penaltyService.updatePenalty(ticket)
-      : await this.penaltyService.createPenalty(ticket);
-    toastInfo('保存成功');
-    await this.router.navigateByUrl('/penalty/view/' + encodeURIComponent(String(saved.id)), {
-      replaceUrl: true,
+  protected savePenalty(): void {
+    this.saving.run(async (track) => {
+      const loaded = this.ticket();
+      if (!loaded || !this.valid() || !this.hasPhoto()) return;
+      // A picture still waiting was not stored: the ticket is not sent without it.
+      if (!(await track(uploadWaiting(this.upload())))) return;
+      const ticket = clearHidden({
+        ...loaded,
+        award: this.award(),
+        make_type: this.makeType(),
+        make_bus_id: this.makeBusId() ?? '',
+        type: this.type(),
+        cause: this.cause(),
+        do_price: this.doPrice(),
+        integral: this.integral() === null ? null : Number(this.integral()),
+        price: this.price(),
+        is_rel: this.isRel(),
+        rel_price: this.relPrice(),
+        images: this.images(),
+        find_time: this.findTime(),
+        ccStaffs: this.ccStaffs().map(String).join(','),
+        issues: this.issues().join(','),
+      });
+      const saved = this.isUpdate()
+        ? await track(this.penaltyService.updatePenalty(ticket))
+        : await track(this.penaltyService.createPenalty(ticket));
+      toastInfo('保存成功');
+      await this.router.navigateByUrl('/penalty/view/' + encodeURIComponent(String(saved.id)), {
+        replaceUrl: true,
+      });
     });
   }
 }

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
@@ -59,6 +60,7 @@ export class PenaltyReasonAddComponent implements OnInit {
   private readonly reasonService = inject(ReasonService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly TYPE_PENALTY_REASON = TYPE_PENALTY_REASON;
   protected readonly kinds = inject(PenaltyService).penaltyTypeList;
@@ -122,14 +124,18 @@ export class PenaltyReasonAddComponent implements OnInit {
     else this.set('relatedPrice', clean as string);
   }
 
-  protected async savePenaltyReason(): Promise<void> {
+  protected savePenaltyReason(): void {
     const reason = this.reason();
     if (!reason || !this.valid()) return;
-    const saved = clearReason(reason);
-    await (this.isUpdate()
-      ? this.reasonService.updateReason(saved)
-      : this.reasonService.saveSimpleReason(saved));
-    toastInfo('保存成功');
-    await this.router.navigateByUrl('/penalty/cfg', { replaceUrl: true });
+    this.saving.run(async (track) => {
+      const saved = clearReason(reason);
+      await track(
+        this.isUpdate()
+          ? this.reasonService.updateReason(saved)
+          : this.reasonService.saveSimpleReason(saved),
+      );
+      toastInfo('保存成功');
+      await this.router.navigateByUrl('/penalty/cfg', { replaceUrl: true });
+    });
   }
 }

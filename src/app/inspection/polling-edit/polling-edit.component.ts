@@ -9,6 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
@@ -46,6 +47,7 @@ export class PollingEditComponent {
   private readonly equipmentService = this.screens.objects;
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly config = this.screens.config;
   protected readonly statuses = this.service.statusList;
@@ -102,22 +104,26 @@ export class PollingEditComponent {
     this.record.update((record) => ({ ...(record ?? {}), [key]: value }));
   }
 
-  protected async savePolling(): Promise<void> {
-    if (!this.canSave()) return;
-    this.set('author', this.me());
-    await uploadWaiting(this.uploadImage());
-    const record = this.record() as InspectionRecord;
-    const saved = this.isUpdate
-      ? await this.service.update(record)
-      : await this.service.add(record);
-    void this.router.navigateByUrl(`/${this.config.recordRoot}/view/${saved?.id ?? record.id}`);
+  protected savePolling(): void {
+    this.saving.run(async (track) => {
+      if (!this.canSave()) return;
+      this.set('author', this.me());
+      await track(uploadWaiting(this.uploadImage()));
+      const record = this.record() as InspectionRecord;
+      const saved = this.isUpdate
+        ? await track(this.service.update(record))
+        : await track(this.service.add(record));
+      void this.router.navigateByUrl(`/${this.config.recordRoot}/view/${saved?.id ?? record.id}`);
+    });
   }
 
-  protected async doDelPolling(): Promise<void> {
-    await this.service.del(this.id);
-    toastInfo('删除成功');
-    void this.router.navigateByUrl(`/${this.config.root}/view/${this.parentId()}`, {
-      replaceUrl: true,
+  protected doDelPolling(): void {
+    this.saving.run(async (track) => {
+      await track(this.service.del(this.id));
+      toastInfo('删除成功');
+      void this.router.navigateByUrl(`/${this.config.root}/view/${this.parentId()}`, {
+        replaceUrl: true,
+      });
     });
   }
 }

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { Massif, MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { routeParam } from '../../core/session/route-param';
@@ -41,6 +42,7 @@ export function parcelCode(value: unknown): number | null {
 export class MassifEditComponent implements OnInit {
   private readonly massifService = inject(MassifService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   /** The parcel's id from the address: none or "new" for a new parcel. */
   readonly id = input('', { transform: routeParam });
@@ -94,29 +96,33 @@ export class MassifEditComponent implements OnInit {
     this.code.set(parcelCode(value));
   }
 
-  protected async save(): Promise<void> {
-    if (!this.canSave()) return;
-    const parcel: Massif = {
-      ...this.parcel(),
-      name: this.name(),
-      code: this.code(),
-      remark: this.remark(),
-      cameras: this.camerasSelect().join(','),
-    };
-    if (this.isNew()) {
-      await this.massifService.createMassif(parcel);
-      toastInfo('保存成功');
-      void this.router.navigateByUrl('/massif/list');
-    } else {
-      const saved = await this.massifService.updateMassif(parcel);
-      toastInfo('保存成功');
-      void this.router.navigate(['/massif/view', saved?.id ?? this.area_id()]);
-    }
+  protected save(): void {
+    this.saving.run(async (track) => {
+      if (!this.canSave()) return;
+      const parcel: Massif = {
+        ...this.parcel(),
+        name: this.name(),
+        code: this.code(),
+        remark: this.remark(),
+        cameras: this.camerasSelect().join(','),
+      };
+      if (this.isNew()) {
+        await track(this.massifService.createMassif(parcel));
+        toastInfo('保存成功');
+        void this.router.navigateByUrl('/massif/list');
+      } else {
+        const saved = await track(this.massifService.updateMassif(parcel));
+        toastInfo('保存成功');
+        void this.router.navigate(['/massif/view', saved?.id ?? this.area_id()]);
+      }
+    });
   }
 
-  protected async deleteItem(): Promise<void> {
-    await this.massifService.deleteMassif(this.area_id());
-    toastInfo('删除成功');
-    void this.router.navigateByUrl('/massif/list');
+  protected deleteItem(): void {
+    this.saving.run(async (track) => {
+      await track(this.massifService.deleteMassif(this.area_id()));
+      toastInfo('删除成功');
+      void this.router.navigateByUrl('/massif/list');
+    });
   }
 }

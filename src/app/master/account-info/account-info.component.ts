@@ -11,6 +11,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
@@ -46,6 +47,7 @@ export class AccountInfoComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly accountService = inject(AccountService);
   private readonly authService = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   protected readonly URL_PROJECT = URL_PROJECT;
   readonly isMobile = isMobile();
@@ -100,9 +102,11 @@ export class AccountInfoComponent {
     this.account.update((record) => ({ ...record, [field]: value }));
   }
 
-  async sudmit(): Promise<void> {
-    if (!this.loaded()) return;
-    await this.accountService.updateAccountInfo(this.account());
-    toastInfo('保存成功');
+  sudmit(): void {
+    this.saving.run(async (track) => {
+      if (!this.loaded()) return;
+      await track(this.accountService.updateAccountInfo(this.account()));
+      toastInfo('保存成功');
+    });
   }
 }

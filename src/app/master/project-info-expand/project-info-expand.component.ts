@@ -10,6 +10,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
@@ -52,6 +53,7 @@ export class ProjectInfoExpandComponent {
   private readonly destroyRef = inject(DestroyRef);
   private readonly projectService = inject(ProjectService);
   private readonly authService = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly REGION_DIALOG_ID = REGION_DIALOG_ID;
@@ -130,9 +132,11 @@ export class ProjectInfoExpandComponent {
     this.set('area_code', this.code());
   }
 
-  async sudmit(): Promise<void> {
-    if (!this.loaded()) return;
-    await this.projectService.updateProjectInfoExpand(this.expand());
-    toastInfo('保存成功');
+  sudmit(): void {
+    this.saving.run(async (track) => {
+      if (!this.loaded()) return;
+      await track(this.projectService.updateProjectInfoExpand(this.expand()));
+      toastInfo('保存成功');
+    });
   }
 }

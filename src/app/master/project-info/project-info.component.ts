@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { SaveAction } from '../../core/http/save-action';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -43,6 +44,7 @@ export class ProjectInfoComponent {
   private readonly projectService = inject(ProjectService);
   private readonly authService = inject(AuthService);
   private readonly uploadService = inject(UploadService);
+  protected readonly saving = new SaveAction();
 
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly PROJECT_QR_TYPE = PROJECT_QR_TYPE;
@@ -76,19 +78,21 @@ export class ProjectInfoComponent {
     this.project.update((record) => ({ ...record, [field]: value }));
   }
 
-  async updateProject(): Promise<void> {
-    const record = this.project();
-    if (!record || this.invalid()) return;
-    const saved = await this.projectService.updateProjectInfo(record);
-    this.project.set(saved ?? record);
-    toastInfo('修改成功');
-    const logo = (saved ?? record).logo;
-    const session = this.authService.getAuthInfo();
-    if (session) this.authService.initAuthInfo({ ...session, projectLogo: logo ?? undefined });
-    if (logo) {
-      this.authService.logo.set(await this.uploadService.getImage(logo));
-    } else {
-      this.authService.logo.set(undefined);
-    }
+  updateProject(): void {
+    this.saving.run(async (track) => {
+      const record = this.project();
+      if (!record || this.invalid()) return;
+      const saved = await track(this.projectService.updateProjectInfo(record));
+      this.project.set(saved ?? record);
+      toastInfo('修改成功');
+      const logo = (saved ?? record).logo;
+      const session = this.authService.getAuthInfo();
+      if (session) this.authService.initAuthInfo({ ...session, projectLogo: logo ?? undefined });
+      if (logo) {
+        this.authService.logo.set(await this.uploadService.getImage(logo));
+      } else {
+        this.authService.logo.set(undefined);
+      }
+    });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
+import { SaveAction } from '../../core/http/save-action';
 import { digestPassword } from '../../core/session/password-digest';
 import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -42,6 +43,7 @@ interface PasswordReply {
 export class UpdatePasswordComponent {
   private readonly modals = inject(ModalRegistry);
   private readonly httpService = inject(HttpService);
+  protected readonly saving = new SaveAction();
 
   protected readonly PROMPT_ID = PROMPT_ID;
   protected readonly MIN_PASSWORD_LENGTH = MIN_PASSWORD_LENGTH;
@@ -81,24 +83,31 @@ export class UpdatePasswordComponent {
       this.newPwd2().length < MIN_PASSWORD_LENGTH,
   );
 
-  async updatePassword(): Promise<void> {
-    if (this.invalid()) return;
-    if (this.newPwd() !== this.newPwd2()) {
-      this.promptInfo(MISMATCH_TEXT);
-      return;
-    }
-    // A failed request is reported by the REST client and never answers: the fields stay.
-    const reply = await this.httpService.update<PasswordReply>('staff/password', {
-      data: { oldPassword: digestPassword(this.oldPwd()), password: digestPassword(this.newPwd()) },
+  updatePassword(): void {
+    this.saving.run(async (track) => {
+      if (this.invalid()) return;
+      if (this.newPwd() !== this.newPwd2()) {
+        this.promptInfo(MISMATCH_TEXT);
+        return;
+      }
+      // A failed request is reported by the REST client and never answers: the fields stay.
+      const reply = await track(
+        this.httpService.update<PasswordReply>('staff/password', {
+          data: {
+            oldPassword: digestPassword(this.oldPwd()),
+            password: digestPassword(this.newPwd()),
+          },
+        }),
+      );
+      if (reply?.status === 1) {
+        this.promptInfo(CHANGED_TEXT);
+        this.oldPwd.set('');
+        this.newPwd.set('');
+        this.newPwd2.set('');
+      } else {
+        this.promptInfo(reply?.msg ?? '操作失败');
+      }
     });
-    if (reply?.status === 1) {
-      this.promptInfo(CHANGED_TEXT);
-      this.oldPwd.set('');
-      this.newPwd.set('');
-      this.newPwd2.set('');
-    } else {
-      this.promptInfo(reply?.msg ?? '操作失败');
-    }
   }
 
   promptInfo(text: string): void {

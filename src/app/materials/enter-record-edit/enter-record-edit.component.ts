@@ -16,6 +16,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_MATERIALS_ENTER_DEL,
@@ -64,6 +65,7 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly enterRecordService = inject(EnterRecordService);
+  protected readonly saving = new SaveAction();
 
   protected readonly CODE_MATERIALS_ENTER_DEL = CODE_MATERIALS_ENTER_DEL;
   protected readonly isMobile = isMobile();
@@ -125,36 +127,44 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
    * "保存": the pending pictures go up first; a failed upload never answers, so nothing is saved
    * and the form keeps its edits. Then the record is written and its detail replaces the form.
    */
-  protected async saveEnterRecord(): Promise<void> {
-    const widget = this.uploadFile();
-    if (!widget || !this.canSave()) return;
-    await uploadWaiting(widget);
-    await this.doSave();
+  protected saveEnterRecord(): void {
+    this.saving.run(async (track) => {
+      const widget = this.uploadFile();
+      if (!widget || !this.canSave()) return;
+      await track(uploadWaiting(widget));
+      await this.doSave(track);
+    });
   }
 
-  private async doSave(): Promise<void> {
+  private async doSave(track: TrackWrite): Promise<void> {
     const record = this.enterRecord() as EnterRecord;
     const saved = this.isUpdate()
-      ? await this.enterRecordService.updateEnterRecord({
-          ...record,
-          id: record.id ?? this.recordId(),
-        })
-      : await this.enterRecordService.createEnterRecord(record);
+      ? await track(
+          this.enterRecordService.updateEnterRecord({
+            ...record,
+            id: record.id ?? this.recordId(),
+          }),
+        )
+      : await track(this.enterRecordService.createEnterRecord(record));
     toastInfo('保存成功');
     await this.router.navigateByUrl(this.viewUrl(saved?.id ?? record.id ?? this.recordId()), {
       replaceUrl: true,
     });
   }
 
-  protected async delEnterRecord(): Promise<void> {
-    if (!this.isUpdate()) return;
-    if (!this.authService.hasPermission(CODE_MATERIALS_ENTER_DEL)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.enterRecordService.delEnterRecord(this.enterRecord()?.id ?? this.recordId());
-    toastInfo('删除成功');
-    await this.router.navigateByUrl('/materials/enter/list', { replaceUrl: true });
+  protected delEnterRecord(): void {
+    this.saving.run(async (track) => {
+      if (!this.isUpdate()) return;
+      if (!this.authService.hasPermission(CODE_MATERIALS_ENTER_DEL)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(
+        this.enterRecordService.delEnterRecord(this.enterRecord()?.id ?? this.recordId()),
+      );
+      toastInfo('删除成功');
+      await this.router.navigateByUrl('/materials/enter/list', { replaceUrl: true });
+    });
   }
 
   protected viewUrl(id: RecordId | undefined): string {

@@ -3,15 +3,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
+import type { WriteCall } from '../../core/http/write-call';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
+import { deferredCall } from '../../core/testing/deferred-call';
 import { FakeHttp, flush } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { MaterialsModule } from '../materials.module';
 import { SteelAmountViewComponent } from '../steel-amount-view/steel-amount-view.component';
 import { SteelAmount, SteelCountReply } from '../steel.models';
-import { SteelRequestError, SteelService } from '../steel.service';
+import { SteelService } from '../steel.service';
 import { SteelAmountEditComponent } from './steel-amount-edit.component';
 
 const DICTIONARY = [
@@ -19,14 +21,6 @@ const DICTIONARY = [
   { id: '124', type: 'STEEL_REG_SPEC', name: '28' },
   { id: '116', type: 'STEEL_REG_TYPE', name: '进场登记' },
 ];
-
-/** A promise the test settles by hand. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => ((resolve = yes), (reject = no)));
-  return { promise, resolve, reject };
-}
 
 describe('rebar count screens', () => {
   let http: FakeHttp;
@@ -96,7 +90,7 @@ describe('rebar count screens', () => {
     const uploadShown = () => !!el().querySelector('hve-image-upload-single');
     const cards = () => el().querySelectorAll('.bq-steel-box-img').length;
 
-    async function photo(id: string, reply: Promise<SteelCountReply>) {
+    async function photo(id: string, reply: WriteCall<SteelCountReply>) {
       steel.getImgAmount.mockReturnValueOnce(reply);
       // What the upload control reports once the photo is stored.
       (fixture.componentInstance as unknown as { getImageId(id: string): void }).getImageId(id);
@@ -118,11 +112,11 @@ describe('rebar count screens', () => {
 
     it('keeps "保存" off while a recognition or a save is out, and on again after a failure', async () => {
       expect(save().disabled).toBe(true);
-      const counting = deferred<SteelCountReply>();
-      await photo('41', counting.promise);
+      const counting = deferredCall<SteelCountReply>();
+      await photo('41', counting.call);
       expect(status()?.trim()).toBe('识别中');
       expect(uploadShown()).toBe(false);
-      counting.resolve({ status: 1, counts: 12, url: 's/marked.jpg' });
+      counting.answer({ status: 1, counts: 12, url: 's/marked.jpg' });
       await flush();
       await fixture.whenStable();
       expect(cards()).toBe(1);
@@ -130,18 +124,18 @@ describe('rebar count screens', () => {
       expect(save().disabled).toBe(false);
 
       // A second photo being counted holds the save back.
-      const second = deferred<SteelCountReply>();
-      await photo('42', second.promise);
+      const second = deferredCall<SteelCountReply>();
+      await photo('42', second.call);
       expect(save().disabled).toBe(true);
-      second.reject(new SteelRequestError('count'));
+      second.fail();
       await flush();
       await fixture.whenStable();
       expect(status()?.trim()).toBe('识别失败');
       expect(uploadShown()).toBe(true);
       expect(cards()).toBe(1);
 
-      const saving = deferred<SteelAmount>();
-      steel.createSteelAmount.mockReturnValueOnce(saving.promise);
+      const saving = deferredCall<SteelAmount>();
+      steel.createSteelAmount.mockReturnValueOnce(saving.call);
       save().click();
       await fixture.whenStable();
       expect(save().disabled).toBe(true);
@@ -154,7 +148,7 @@ describe('rebar count screens', () => {
         fine_tune_type: '+',
         fine_tune_number: 0,
       });
-      saving.reject(new SteelRequestError('save'));
+      saving.fail();
       await flush();
       await fixture.whenStable();
       expect(save().disabled).toBe(false);

@@ -14,6 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import {
   STEEL_AMOUNT_TYPE,
   STEEL_REG_SPECIFICATIONS,
@@ -102,8 +103,7 @@ export class SteelAmountEditComponent implements OnInit {
   protected readonly itemsData = signal<SteelItem[]>([]);
   protected readonly upInfo = signal<UpInfo>({ imgId: '', upStatus: '', info: '' });
   private delIndex = -1;
-  /** A save is out. */
-  private readonly saving = signal(false);
+  protected readonly saving = new SaveAction();
 
   /** The three selections, at least one counted photo, and nothing out. */
   protected readonly canSave = computed(() => {
@@ -114,7 +114,7 @@ export class SteelAmountEditComponent implements OnInit {
       chosen(record.specifications) &&
       chosen(record.type) &&
       this.itemsData().length > 0 &&
-      !this.saving() &&
+      !this.saving.busy() &&
       this.upInfo().upStatus !== 'pending'
     );
   });
@@ -156,14 +156,13 @@ export class SteelAmountEditComponent implements OnInit {
 
   protected async getImgSteelAmount(id: string): Promise<void> {
     this.updateUpinfo(id, 'pending', UPINFO_PENDING);
-    let outcome;
-    try {
-      outcome = recognitionOutcome(await this.steelService.getImgAmount(id), id);
-    } catch {
+    const count = this.steelService.getImgAmount(id);
+    if ((await count.ended) !== 'answered') {
       // The interceptor has shown the failure; the upload control comes back for the next photo.
       this.updateUpinfo(id, 'failed', UPINFO_FAILED);
       return;
     }
+    const outcome = recognitionOutcome(await count, id);
     if (outcome.item) {
       const item = outcome.item;
       this.updateUpinfo(id, '', UPINFO_NONE);
@@ -195,21 +194,16 @@ export class SteelAmountEditComponent implements OnInit {
     this.modals.closeModalById(DEL_ITEM_CONFIRM_ID);
   }
 
-  protected async saveSteelAmount(): Promise<void> {
+  protected saveSteelAmount(): void {
     if (!this.canSave()) return;
-    const items = this.itemsData();
-    const record: SteelAmount = { ...this.steelData(), ...this.amountFormat(items), items };
-    this.saving.set(true);
-    let stored: SteelAmount;
-    try {
-      stored = await this.steelService.createSteelAmount(record);
-    } catch {
-      // Told by the interceptor; the form keeps everything and may be saved again.
-      this.saving.set(false);
-      return;
-    }
-    toastInfo('保存成功');
-    void this.router.navigate([STEEL_VIEW_URL, String(stored.id ?? '')], { replaceUrl: true });
+    this.saving.run(async (track) => {
+      const items = this.itemsData();
+      const record: SteelAmount = { ...this.steelData(), ...this.amountFormat(items), items };
+      // A failure is told by the interceptor; the form keeps everything and may be saved again.
+      const stored = await track(this.steelService.createSteelAmount(record));
+      toastInfo('保存成功');
+      void this.router.navigate([STEEL_VIEW_URL, String(stored.id ?? '')], { replaceUrl: true });
+    });
   }
 
   protected amountFormat(items: readonly SteelItem[]) {

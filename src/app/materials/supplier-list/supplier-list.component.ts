@@ -8,6 +8,7 @@ import {
 } from '@angular/core';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import {
@@ -50,6 +51,7 @@ export class SupplierListComponent {
   private readonly modals = inject(ModalRegistry);
   private readonly supplierService = inject(SupplierService);
   private readonly authService = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   protected readonly URL_MATERIALS = URL_MATERIALS;
   protected readonly CODE_MATERIALS_SUPPLIER_ADD = CODE_MATERIALS_SUPPLIER_ADD;
@@ -90,24 +92,26 @@ export class SupplierListComponent {
     this.modals.openModalById(SUPPLIER_DIALOG_ID);
   }
 
-  protected async saveSupplier(): Promise<void> {
-    const supplier = this.supplier();
-    const update = this.isUpdate();
-    if (!supplierNamed(supplier)) return;
-    if (
-      !this.authService.hasPermission(
-        update ? CODE_MATERIALS_SUPPLIER_UPDATE : CODE_MATERIALS_SUPPLIER_ADD,
-      )
-    ) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    // A refused or failed write never answers: the dialog stays open with what was typed.
-    if (update) await this.supplierService.updateSupplier(supplier);
-    else await this.supplierService.createSupplier(supplier);
-    this.fields()?.reset();
-    this.modals.closeModalById(SUPPLIER_DIALOG_ID);
-    toastInfo('操作成功');
-    await this.loadPageData();
+  protected saveSupplier(): void {
+    this.saving.run(async (track) => {
+      const supplier = this.supplier();
+      const update = this.isUpdate();
+      if (!supplierNamed(supplier)) return;
+      if (
+        !this.authService.hasPermission(
+          update ? CODE_MATERIALS_SUPPLIER_UPDATE : CODE_MATERIALS_SUPPLIER_ADD,
+        )
+      ) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      // A refused or failed write never answers: the dialog stays open with what was typed.
+      if (update) await track(this.supplierService.updateSupplier(supplier));
+      else await track(this.supplierService.createSupplier(supplier));
+      this.fields()?.reset();
+      this.modals.closeModalById(SUPPLIER_DIALOG_ID);
+      toastInfo('操作成功');
+      await this.loadPageData();
+    });
   }
 }

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
+import { endedCall, type WriteCall } from '../../core/http/write-call';
 import { UploadService } from '../../core/images/upload.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -46,13 +47,13 @@ describe('ProjectOverviewComponent', () => {
     img_floor_plan: null as unknown as string,
   };
   let calls: string[];
-  let uploadReply: () => Promise<unknown>;
+  let uploadReply: () => WriteCall<unknown>;
   let toastr: { info: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
   const service = {
     getBasicInfo: vi.fn(async () => ({ ...stored })),
-    updateProjectInfo: vi.fn(async (record: ProjectBasic) => {
+    updateProjectInfo: vi.fn((record: ProjectBasic) => {
       calls.push('put');
-      return { ...record, project_name: '服务器上的名称' };
+      return endedCall('answered', { ...record, project_name: '服务器上的名称' });
     }),
   };
 
@@ -74,7 +75,7 @@ describe('ProjectOverviewComponent', () => {
     });
     TestBed.overrideProvider(UploadService, {
       useValue: {
-        tryUpload: vi.fn((items: unknown[]) => {
+        upload: vi.fn((items: unknown[]) => {
           calls.push('upload:' + items.length);
           return uploadReply();
         }),
@@ -92,7 +93,7 @@ describe('ProjectOverviewComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     calls = [];
-    uploadReply = async () => ({ success: true, data: [] });
+    uploadReply = () => endedCall('answered', { success: true, data: [] });
     toastr = { info: vi.fn(), error: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
   });
@@ -102,7 +103,8 @@ describe('ProjectOverviewComponent', () => {
     const fixture = await open();
     const component = fixture.componentInstance;
     component.set('comp_supervision', '-1');
-    await component.updateProject();
+    component.updateProject();
+    await flush();
     expect(calls).toEqual(['upload:0', 'upload:0', 'put']);
     const sent = service.updateProjectInfo.mock.calls[0][0];
     expect(sent.comp_supervision).toBeNull();
@@ -113,20 +115,23 @@ describe('ProjectOverviewComponent', () => {
   });
 
   it.each([
-    ['an upload without success', async () => ({ success: false, data: [] })],
-    ['a refused upload', () => new Promise(() => undefined)],
-  ])('%s writes nothing', async (_case, reply) => {
+    ['an upload without success', () => endedCall('answered', { success: false, data: [] })],
+    ['a refused upload', () => endedCall('refused')],
+  ])('%s writes nothing and gives the button back', async (_case, reply) => {
     uploadReply = reply;
     const component = (await open()).componentInstance;
-    void component.updateProject();
+    component.updateProject();
     await flush();
     expect(calls).toEqual(['upload:0']);
     expect(service.updateProjectInfo).not.toHaveBeenCalled();
+    expect(component.saving.busy()).toBe(false);
   });
 
   it('a second tap while saving writes once', async () => {
     const component = (await open()).componentInstance;
-    await Promise.all([component.updateProject(), component.updateProject()]);
+    component.updateProject();
+    component.updateProject();
+    await flush();
     expect(service.updateProjectInfo).toHaveBeenCalledTimes(1);
   });
 

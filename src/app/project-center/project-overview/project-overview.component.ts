@@ -8,6 +8,8 @@ import {
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { RepeatGuard } from '../../core/http/repeat-guard';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -18,12 +20,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import {
-  allowNextUpload,
-  holdSave,
-  type PictureUpload,
-  uploadWaiting,
-} from '../../shared/upload-widgets';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 
@@ -85,12 +82,13 @@ export function withoutEmptySelections(record: ProjectBasic): ProjectBasic {
 export class ProjectOverviewComponent {
   private readonly projecCenterService = inject(ProjecCenterService);
   private readonly authService = inject(AuthService);
+  private readonly repeatGuard = inject(RepeatGuard);
 
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly unitRows = UNIT_ROWS;
   protected readonly staffRows = STAFF_ROWS;
   readonly basicInfo = signal<ProjectBasic | null>(null);
-  readonly saving = signal(false);
+  readonly saving = new SaveAction();
   readonly hasUpdatePermission = computed(() =>
     this.authService.hasPermission(CODE_PROJECT_PROJECT_UPDATE),
   );
@@ -121,23 +119,21 @@ export class ProjectOverviewComponent {
   }
 
   /** Uploads both widgets' pending pictures, then writes the whole record; one save at a time. */
-  async updateProject(): Promise<void> {
-    if (this.saving() || !this.basicInfo()) return;
+  updateProject(): void {
+    if (!this.basicInfo()) return;
     // A refused or failed request never answers (the REST client reports it): the button comes
-    // back after the repeat guard's window, so the user can try again.
-    const endSave = holdSave(this.saving);
-    try {
-      await uploadWaiting(this.uploadPhoto1());
-      allowNextUpload();
-      await uploadWaiting(this.uploadPhoto2());
-      allowNextUpload();
+    // back once it has ended, so the user can try again. Both uploads write the upload resource,
+    // so the repeat guard is reset after each.
+    this.saving.run(async (track) => {
+      await track(uploadWaiting(this.uploadPhoto1()));
+      this.repeatGuard.reset();
+      await track(uploadWaiting(this.uploadPhoto2()));
+      this.repeatGuard.reset();
       const record = withoutEmptySelections(this.basicInfo() ?? {});
       this.basicInfo.set(record);
-      const saved = await this.projecCenterService.updateProjectInfo(record);
+      const saved = await track(this.projecCenterService.updateProjectInfo(record));
       this.basicInfo.set({ ...saved });
       toastInfo('修改成功');
-    } finally {
-      endSave();
-    }
+    });
   }
 }

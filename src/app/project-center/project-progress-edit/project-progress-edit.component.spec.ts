@@ -2,10 +2,11 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { endedCall } from '../../core/http/write-call';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
+import { deferredCall } from '../../core/testing/deferred-call';
 import { flush } from '../../core/testing/fake-http';
-import { SAVE_RELEASE_MS } from '../../shared/upload-widgets';
 import { ProjecCenterService } from '../projec-center.service';
 import { ProjectCenterModule } from '../project-center.module';
 import { ProjectProgressEditComponent } from './project-progress-edit.component';
@@ -13,8 +14,8 @@ import { ProjectProgressEditComponent } from './project-progress-edit.component'
 describe('ProjectProgressEditComponent', () => {
   const service = {
     getProgressOne: vi.fn(),
-    createProgressOne: vi.fn(async () => ({ id: '9' })),
-    updateProgressOne: vi.fn(async () => ({ id: '5' })),
+    createProgressOne: vi.fn(() => endedCall('answered', { id: '9' })),
+    updateProgressOne: vi.fn(() => endedCall('answered', { id: '5' })),
   };
 
   function create(id: string) {
@@ -45,7 +46,8 @@ describe('ProjectProgressEditComponent', () => {
     expect(component.progressDetail().status).toBe(0);
     expect(component.progressDetail().do_time).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     component.set('schedule_name', '封顶');
-    await component.submit();
+    component.submit();
+    await flush();
     expect(service.createProgressOne).toHaveBeenCalledTimes(1);
     expect(service.updateProgressOne).not.toHaveBeenCalled();
   });
@@ -56,7 +58,8 @@ describe('ProjectProgressEditComponent', () => {
     component.set('schedule_name', '封顶');
     component.set('do_time', '2026-01-01');
     component.set('status', '0');
-    await component.submit();
+    component.submit();
+    await flush();
     expect(service.createProgressOne).not.toHaveBeenCalled();
     expect(service.updateProgressOne).not.toHaveBeenCalled();
   });
@@ -69,7 +72,8 @@ describe('ProjectProgressEditComponent', () => {
     expect(component.isUpdate()).toBe(true);
     component.set('schedule_name', '封顶完成');
     expect(stored.schedule_name).toBe('封顶');
-    await component.submit();
+    component.submit();
+    await flush();
     expect(service.updateProgressOne).toHaveBeenCalledWith(
       expect.objectContaining({ id: '5', schedule_name: '封顶完成' }),
     );
@@ -78,23 +82,32 @@ describe('ProjectProgressEditComponent', () => {
   it.each([
     ['an update', 'updateProgressOne'],
     ['a create', 'createProgressOne'],
-  ] as const)('gives "保存" back when %s is never answered', async (_case, write) => {
-    const stored = { id: '5', schedule_name: '封顶', do_time: '2026-01-01', status: 1 };
-    service.getProgressOne.mockResolvedValue(stored);
-    const component = create(write === 'updateProgressOne' ? '5' : 'new');
-    await flush();
-    component.set('schedule_name', '封顶');
-    vi.useFakeTimers();
-    try {
-      service[write].mockReturnValueOnce(new Promise(() => undefined));
-      void component.submit();
-      await vi.advanceTimersByTimeAsync(0);
-      expect(service[write]).toHaveBeenCalledTimes(1);
-      expect(component.invalid()).toBe(true);
-      await vi.advanceTimersByTimeAsync(SAVE_RELEASE_MS);
-      expect(component.invalid()).toBe(false);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
+  ] as const)(
+    'keeps "保存" off while %s is out, and gives it back when it fails',
+    async (_case, write) => {
+      const stored = { id: '5', schedule_name: '封顶', do_time: '2026-01-01', status: 1 };
+      service.getProgressOne.mockResolvedValue(stored);
+      const component = create(write === 'updateProgressOne' ? '5' : 'new');
+      await flush();
+      component.set('schedule_name', '封顶');
+      vi.useFakeTimers();
+      try {
+        const write$ = deferredCall<{ id: string }>();
+        service[write].mockReturnValueOnce(write$.call);
+        component.submit();
+        component.submit();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(service[write]).toHaveBeenCalledTimes(1);
+        expect(component.invalid()).toBe(true);
+        // No timer gives it back: a slow save keeps the button off for as long as it is out.
+        await vi.advanceTimersByTimeAsync(60_000);
+        expect(component.invalid()).toBe(true);
+        write$.fail();
+        await vi.advanceTimersByTimeAsync(0);
+        expect(component.invalid()).toBe(false);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
 });

@@ -5,7 +5,6 @@ import {
   DestroyRef,
   inject,
   input,
-  OnDestroy,
   OnInit,
   signal,
   viewChild,
@@ -16,6 +15,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
+import { SaveAction } from '../../core/http/save-action';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -25,7 +25,7 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PROGRESS_STATUS, ProjectSchedule } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 
@@ -51,7 +51,7 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
     CommonUploadComponent,
   ],
 })
-export class ProjectProgressEditComponent implements OnInit, OnDestroy {
+export class ProjectProgressEditComponent implements OnInit {
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly projecCenterService = inject(ProjecCenterService);
@@ -64,15 +64,14 @@ export class ProjectProgressEditComponent implements OnInit, OnDestroy {
   readonly isNew = computed(() => this.id() === '' || this.id() === 'new');
   readonly progressDetail = signal<ProjectSchedule>({});
   readonly isUpdate = signal(false);
-  readonly saving = signal(false);
+  readonly saving = new SaveAction();
   private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
-  private endSave = (): void => undefined;
 
   readonly invalid = computed(() => {
     const record = this.progressDetail();
     const status = record.status;
     return (
-      this.saving() ||
+      this.saving.busy() ||
       (!this.isNew() && !this.isUpdate()) ||
       !record.schedule_name ||
       !record.do_time ||
@@ -112,28 +111,23 @@ export class ProjectProgressEditComponent implements OnInit, OnDestroy {
     this.progressDetail.update((record) => ({ ...record, [field]: value }));
   }
 
-  async submit(): Promise<void> {
+  submit(): void {
     if (this.invalid()) return;
     // A failed upload or write never settles: nothing more is sent, the form keeps its values and
     // the pending photos stay, and the button comes back for another try.
-    this.endSave = holdSave(this.saving);
-    try {
-      await uploadWaiting(this.uploadPhoto());
+    this.saving.run(async (track) => {
+      await track(uploadWaiting(this.uploadPhoto()));
       const record = this.progressDetail();
-      const saved = this.isUpdate()
-        ? await this.projecCenterService.updateProgressOne(record)
-        : await this.projecCenterService.createProgressOne(record);
+      const saved = await track(
+        this.isUpdate()
+          ? this.projecCenterService.updateProgressOne(record)
+          : this.projecCenterService.createProgressOne(record),
+      );
       toastInfo('上传成功');
       await this.router.navigateByUrl(VIEW_URL + encodeURIComponent(String(saved.id)), {
         replaceUrl: true,
       });
-    } finally {
-      this.endSave();
-    }
-  }
-
-  ngOnDestroy(): void {
-    this.endSave();
+    });
   }
 
   async delContract(): Promise<void> {

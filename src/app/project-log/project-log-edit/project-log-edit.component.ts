@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
+import { SaveAction } from '../../core/http/save-action';
 import { CODE_PROJECT_LOG_LOG_DEL } from '../../core/session/permission-codes';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
@@ -47,6 +48,7 @@ function logComplete(log: ProjectLog): boolean {
 })
 export class ProjectLogEditComponent extends LogEditBase<ProjectLog> {
   private readonly projectLogService = inject(ProjectLogService);
+  protected readonly saving = new SaveAction();
 
   protected readonly TYPE_LOG = TYPE_LOG;
   protected readonly CODE_PROJECT_LOG_LOG_DEL = CODE_PROJECT_LOG_LOG_DEL;
@@ -80,17 +82,19 @@ export class ProjectLogEditComponent extends LogEditBase<ProjectLog> {
     this.set('week', weekText(day));
   }
 
-  protected async saveLog(): Promise<void> {
-    const log = this.log();
-    if (!log || !logComplete(log)) return;
-    const record: ProjectLog = { ...log };
-    // A phone's native date field changes the day alone.
-    if (this.isMobile) record.week = weekText(record.logTime);
-    const saved = this.isUpdateLog
-      ? await this.projectLogService.updateProjectLog({ ...record, id: this.logId })
-      : await this.projectLogService.createProjectLog(record);
-    this.projectLogService.storeLastSaved(saved);
-    await this.saved(saved.id);
+  protected saveLog(): void {
+    this.saving.run(async (track) => {
+      const log = this.log();
+      if (!log || !logComplete(log)) return;
+      const record: ProjectLog = { ...log };
+      // A phone's native date field changes the day alone.
+      if (this.isMobile) record.week = weekText(record.logTime);
+      const saved = this.isUpdateLog
+        ? await track(this.projectLogService.updateProjectLog({ ...record, id: this.logId }))
+        : await track(this.projectLogService.createProjectLog(record));
+      this.projectLogService.storeLastSaved(saved);
+      await this.saved(saved.id);
+    });
   }
 
   protected delProjectLog(): Promise<void> {

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
+import { SaveAction } from '../../core/http/save-action';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
@@ -51,6 +52,7 @@ export function safetyLogComplete(kind: SafetyLogKind['kind'], log: LogRecord): 
   ],
 })
 export class SafetyLogEditComponent extends LogEditBase<LogRecord> {
+  protected readonly saving = new SaveAction();
   protected readonly kind: SafetyLogKind = this.route.snapshot.data['kind'] ?? SAFE_LOG;
   private readonly service = inject(Injector).get(this.kind.service) as LogResource<LogRecord>;
 
@@ -84,16 +86,18 @@ export class SafetyLogEditComponent extends LogEditBase<LogRecord> {
     if (this.kind.kind === 'engineer') this.set('week', weekChar(day));
   }
 
-  protected async saveLog(): Promise<void> {
-    const log = this.log();
-    if (!log || !safetyLogComplete(this.kind.kind, log)) return;
-    const record: LogRecord = { ...log };
-    // A phone's native date field changes the day alone.
-    if (this.kind.kind === 'engineer' && this.isMobile) record['week'] = weekChar(record.logTime);
-    const saved = this.isUpdateLog
-      ? await this.service.update({ ...record, id: this.logId })
-      : await this.service.create(record);
-    await this.saved(saved.id);
+  protected saveLog(): void {
+    this.saving.run(async (track) => {
+      const log = this.log();
+      if (!log || !safetyLogComplete(this.kind.kind, log)) return;
+      const record: LogRecord = { ...log };
+      // A phone's native date field changes the day alone.
+      if (this.kind.kind === 'engineer' && this.isMobile) record['week'] = weekChar(record.logTime);
+      const saved = this.isUpdateLog
+        ? await track(this.service.update({ ...record, id: this.logId }))
+        : await track(this.service.create(record));
+      await this.saved(saved.id);
+    });
   }
 
   protected delLog(): Promise<void> {

@@ -12,6 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { NetdiskSelectComponent } from '../../files/netdisk-select/netdisk-select.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -51,6 +52,7 @@ const WEB_ADDRESS_START = 'http://';
 export class QrcodeAddComponent implements OnInit {
   private readonly qrcodeService = inject(QrcodeService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly qrcodeTypes = qrcodeTypes;
 
@@ -63,7 +65,6 @@ export class QrcodeAddComponent implements OnInit {
   protected readonly type = linkedSignal(() => this.addressType());
   protected readonly content = signal('');
   protected readonly name = signal('');
-  protected readonly saving = signal(false);
 
   protected readonly contentCaption = computed(() => qrcodeTypeMap[Number(this.type())]?.name);
   protected readonly webAddressValid = computed(() => isWebAddress(this.content()));
@@ -92,19 +93,18 @@ export class QrcodeAddComponent implements OnInit {
     );
   }
 
-  protected async saveQrcode(): Promise<void> {
-    if (!this.valid() || this.saving()) return;
-    this.saving.set(true);
-    try {
-      const saved = await this.qrcodeService.createQrcode({
-        type: this.type(),
-        content: this.content(),
-        name: this.name(),
-      });
+  protected saveQrcode(): void {
+    if (!this.valid()) return;
+    this.saving.run(async (track) => {
+      const saved = await track(
+        this.qrcodeService.createQrcode({
+          type: this.type(),
+          content: this.content(),
+          name: this.name(),
+        }),
+      );
       toastInfo('添加二维码成功');
       await this.router.navigate(['/qrcode/view', saved.id], { replaceUrl: true });
-    } finally {
-      this.saving.set(false);
-    }
+    });
   }
 }

@@ -17,6 +17,8 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
+import { RepeatGuard } from '../../core/http/repeat-guard';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { EDUCATION_TYPE } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
@@ -36,8 +38,6 @@ import {
   CommonUploadFileComponent,
   type FileUpload,
   type PictureUpload,
-  allowNextUpload,
-  holdSave,
   uploadWaiting,
 } from '../../shared/upload-widgets';
 import { LabourCourseService } from '../labour-course.service';
@@ -90,6 +90,7 @@ export class RosterCourseEditComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
+  private readonly repeatGuard = inject(RepeatGuard);
 
   protected readonly CODE_ROSTER_COURSE_DEL = CODE_ROSTER_COURSE_DEL;
   protected readonly COURSE_LIST_URL = COURSE_LIST_URL;
@@ -106,12 +107,12 @@ export class RosterCourseEditComponent implements OnInit {
   protected readonly rosterIds = signal<string[]>([]);
 
   /** A save is on its way: the button waits, so a second tap writes nothing twice. */
-  private readonly saving = signal(false);
+  protected readonly saving = new SaveAction();
 
   protected readonly disabledSubmit = computed(() => {
     const course = this.course();
     return (
-      this.saving() ||
+      this.saving.busy() ||
       !course ||
       isBlank(course.type) ||
       isBlank(course.atTime) ||
@@ -180,26 +181,25 @@ export class RosterCourseEditComponent implements OnInit {
    * upload resource, so the repeat guard is reset between them. A refused or failed upload never
    * settles: nothing is saved and the form keeps its entries and pending items. One save at a time.
    */
-  protected async saveCourse(): Promise<void> {
+  protected saveCourse(): void {
     if (this.disabledSubmit()) return;
-    const endSave = holdSave(this.saving);
-    try {
-      await uploadWaiting(this.pictures());
-      allowNextUpload();
-      await uploadWaiting(this.documents());
-      await this.doSave();
-    } finally {
-      endSave();
-    }
+    this.saving.run(async (track) => {
+      await track(uploadWaiting(this.pictures()));
+      this.repeatGuard.reset();
+      await track(uploadWaiting(this.documents()));
+      await this.doSave(track);
+    });
   }
 
-  private async doSave(): Promise<void> {
+  private async doSave(track: TrackWrite): Promise<void> {
     const course = this.course();
     if (!course) return;
     const record = courseToSave(course, this.rosterIds(), this.authService.getAuthInfo()?.id);
-    const saved = this.isUpdate()
-      ? await this.courseService.updateLabourCourse(record)
-      : await this.courseService.createLabourCourse(record);
+    const saved = await track(
+      this.isUpdate()
+        ? this.courseService.updateLabourCourse(record)
+        : this.courseService.createLabourCourse(record),
+    );
     this.storePageData(saved);
     await this.router.navigateByUrl(COURSE_VIEW_URL + encodeURIComponent(String(saved.id)), {
       replaceUrl: true,

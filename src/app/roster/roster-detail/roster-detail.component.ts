@@ -18,6 +18,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import type { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -92,6 +93,7 @@ export class RosterDetailComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   private readonly injector = inject(Injector);
+  protected readonly saving = new SaveAction();
 
   protected readonly TYPE_TEAM = TYPE_TEAM_OR_GROUP;
   protected readonly TYPE_WORK_TYPE = TYPE_WORK_TYPE;
@@ -227,36 +229,40 @@ export class RosterDetailComponent implements OnInit {
     this.showEditRoster.set(false);
   }
 
-  protected async saveLabour(): Promise<void> {
-    const labour = this.labour();
-    if (!labour || this.saveDisabled()) return;
-    for (const [key, field] of [
-      [LAST_DEPT_KEY, 'department'],
-      [LAST_WORK_TYPE_KEY, 'workType'],
-      [LAST_TEAM_KEY, 'team'],
-    ] as const) {
-      const value = labour[field];
-      if (value === undefined || value === null) localStorage.removeItem(key);
-      else localStorage.setItem(key, String(value));
-    }
-    const saved = this.isUpdate()
-      ? await this.labourService.updateLabourFile(labour)
-      : await this.labourService.createLabourFile(labour);
-    // From here the worker exists: a further save (after a failed card write) updates it.
-    this.labour.set({ ...labour, ...saved });
-    this.isUpdate.set(true);
-    await (this.bankSave()?.doSave(saved.id) ?? Promise.resolve(false));
-    toastInfo('保存成功');
-    void this.router.navigate(['/roster/view', String(saved.id)], { replaceUrl: true });
+  protected saveLabour(): void {
+    this.saving.run(async (track) => {
+      const labour = this.labour();
+      if (!labour || this.saveDisabled()) return;
+      for (const [key, field] of [
+        [LAST_DEPT_KEY, 'department'],
+        [LAST_WORK_TYPE_KEY, 'workType'],
+        [LAST_TEAM_KEY, 'team'],
+      ] as const) {
+        const value = labour[field];
+        if (value === undefined || value === null) localStorage.removeItem(key);
+        else localStorage.setItem(key, String(value));
+      }
+      const saved = this.isUpdate()
+        ? await track(this.labourService.updateLabourFile(labour))
+        : await track(this.labourService.createLabourFile(labour));
+      // From here the worker exists: a further save (after a failed card write) updates it.
+      this.labour.set({ ...labour, ...saved });
+      this.isUpdate.set(true);
+      await (this.bankSave()?.doSave(saved.id) ?? Promise.resolve(false));
+      toastInfo('保存成功');
+      void this.router.navigate(['/roster/view', String(saved.id)], { replaceUrl: true });
+    });
   }
 
-  protected async delLabour(): Promise<void> {
-    const id = this.labour()?.id;
-    if (id === undefined || !this.authService.hasPermission(CODE_ROSTER_LABOUR_DEL)) return;
-    await this.labourService.deleteLabour(id);
-    toastInfo('删除劳务人员成功');
-    // The list's address without the trailing slash, which no route would match.
-    void this.router.navigateByUrl('/roster/list', { replaceUrl: true });
+  protected delLabour(): void {
+    this.saving.run(async (track) => {
+      const id = this.labour()?.id;
+      if (id === undefined || !this.authService.hasPermission(CODE_ROSTER_LABOUR_DEL)) return;
+      await track(this.labourService.deleteLabour(id));
+      toastInfo('删除劳务人员成功');
+      // The list's address without the trailing slash, which no route would match.
+      void this.router.navigateByUrl('/roster/list', { replaceUrl: true });
+    });
   }
 
   protected preview(): void {

@@ -13,6 +13,7 @@ import { NgForm, FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
@@ -50,6 +51,7 @@ export class PayoffDetailListComponent implements OnInit {
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly payoffService = inject(SalaryPayoffService);
+  protected readonly saving = new SaveAction();
 
   protected readonly isMobile = isMobile();
   protected readonly UPDATE_PAYOFF_MODEL = UPDATE_PAYOFF_MODEL;
@@ -112,25 +114,27 @@ export class PayoffDetailListComponent implements OnInit {
   }
 
   /** Sends the corrected row; the dialog stays open with its entries until the reply arrives. */
-  protected async updatePayoff(): Promise<void> {
-    const reply = await this.payoffService.updateSalaryPayoffDetail(this.showPayoff());
-    this.modals.closeModalById(UPDATE_PAYOFF_MODEL);
-    this.resetForm();
-    this.showPayoff.set({});
-    toastInfo('修改成功');
-    this.rows.update((rows) =>
-      rows.map((row) =>
-        row.id === reply.id
-          ? {
-              ...row,
-              pay_amount: reply.pay_amount,
-              bank_card_code: reply.bank_card_code,
-              worker_name: reply.worker_name,
-              status: reply.status,
-            }
-          : row,
-      ),
-    );
+  protected updatePayoff(): void {
+    this.saving.run(async (track) => {
+      const reply = await track(this.payoffService.updateSalaryPayoffDetail(this.showPayoff()));
+      this.modals.closeModalById(UPDATE_PAYOFF_MODEL);
+      this.resetForm();
+      this.showPayoff.set({});
+      toastInfo('修改成功');
+      this.rows.update((rows) =>
+        rows.map((row) =>
+          row.id === reply.id
+            ? {
+                ...row,
+                pay_amount: reply.pay_amount,
+                bank_card_code: reply.bank_card_code,
+                worker_name: reply.worker_name,
+                status: reply.status,
+              }
+            : row,
+        ),
+      );
+    });
   }
 
   /** Clears the dirty mark, so that the leave guard no longer counts the dialog. */

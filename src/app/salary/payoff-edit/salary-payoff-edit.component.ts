@@ -16,6 +16,9 @@ import { apiConfig } from '../../core/config/api-base';
 import { formatMonth } from '../../core/dates/date-helpers';
 import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
+import { RepeatGuard } from '../../core/http/repeat-guard';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
+import type { WriteCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SALARY_PAYOFF_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -28,12 +31,7 @@ import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import {
-  allowNextUpload,
-  uploadWaiting,
-  type FileUpload,
-  type PictureUpload,
-} from '../../shared/upload-widgets';
+import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
 
@@ -51,14 +49,16 @@ function isNewId(id: string | null | undefined): boolean {
  * stops the chain before anything further is sent.
  */
 export async function savePayoffChain(
+  track: TrackWrite,
+  allowNextUpload: () => void,
   sheets: FileUpload | undefined,
   photos: PictureUpload | undefined,
-  write: () => Promise<SalaryPayoff>,
+  write: () => WriteCall<SalaryPayoff>,
 ): Promise<SalaryPayoff | undefined> {
-  if (!(await uploadWaiting(sheets))) return undefined;
+  if (!(await track(uploadWaiting(sheets)))) return undefined;
   allowNextUpload();
-  if (!(await uploadWaiting(photos))) return undefined;
-  return write();
+  if (!(await track(uploadWaiting(photos)))) return undefined;
+  return track(write());
 }
 
 /** Uploads a month's wage sheet with photos of the payoff, or changes a stored record. */
@@ -83,6 +83,7 @@ export class SalaryPayoffEditComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
   private readonly payoffService = inject(SalaryPayoffService);
   private readonly authService = inject(AuthService);
+  private readonly repeatGuard = inject(RepeatGuard);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
 
@@ -108,6 +109,7 @@ export class SalaryPayoffEditComponent implements OnInit {
   protected readonly noSheet = computed(
     () => this.xlsFile() === '' && (this.uploadXls()?.tempFileCount ?? 0) === 0,
   );
+  protected readonly saving = new SaveAction();
   protected readonly invalid = computed(() => this.date() === '' || this.noSheet());
 
   ngOnInit(): void {
@@ -128,24 +130,33 @@ export class SalaryPayoffEditComponent implements OnInit {
     this.desc.set(record.desc ?? '');
   }
 
-  protected async updatePayoff(): Promise<void> {
+  protected updatePayoff(): void {
     if (this.invalid()) return;
-    const stored = await savePayoffChain(this.uploadXls(), this.uploadPhoto(), () => {
-      const record: SalaryPayoff = {
-        ...this.record(),
-        date: this.date(),
-        xlsFile: this.xlsFile(),
-        images: this.images(),
-        desc: this.desc(),
-      };
-      return this.isNew()
-        ? this.payoffService.createSalaryPayoff(record)
-        : this.payoffService.updateSalaryPayoff(record);
-    });
-    if (!stored) return;
-    toastInfo('上传成功');
-    await this.router.navigateByUrl(PAYOFF_VIEW_URL + encodeURIComponent(String(stored.id)), {
-      replaceUrl: true,
+    this.saving.run(async (track) => {
+      const reset = () => this.repeatGuard.reset();
+      const stored = await savePayoffChain(
+        track,
+        reset,
+        this.uploadXls(),
+        this.uploadPhoto(),
+        () => {
+          const record: SalaryPayoff = {
+            ...this.record(),
+            date: this.date(),
+            xlsFile: this.xlsFile(),
+            images: this.images(),
+            desc: this.desc(),
+          };
+          return this.isNew()
+            ? this.payoffService.createSalaryPayoff(record)
+            : this.payoffService.updateSalaryPayoff(record);
+        },
+      );
+      if (!stored) return;
+      toastInfo('上传成功');
+      await this.router.navigateByUrl(PAYOFF_VIEW_URL + encodeURIComponent(String(stored.id)), {
+        replaceUrl: true,
+      });
     });
   }
 

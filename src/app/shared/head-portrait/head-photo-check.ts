@@ -1,25 +1,35 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { inject, InjectionToken } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { apiBase, pathSegment } from '../../core/config/api-config';
 import type { RecordId } from '../../core/http/list.models';
 import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../../core/http/plain-http';
+import { REQUEST_FAILED_TEXT } from '../../core/http/request.interceptor';
+import { sendCall, type WriteCall } from '../../core/http/write-call';
 import type { HeadCheckReply } from '../../core/id-cards/id-card.models';
+import { toastError } from '../../core/ui/ui-helpers';
 
 export type { HeadCheckReply };
 
 /** Asks the back end whether the stored picture is a usable head photo. */
-type HeadPhotoCheck = (id: RecordId) => Promise<HeadCheckReply>;
+type HeadPhotoCheck = (id: RecordId) => WriteCall<HeadCheckReply>;
 
 /** Whether the reply accepts the picture. */
 export function isHeadAccepted(reply: HeadCheckReply | null | undefined): boolean {
   return Number(reply?.status) === 1;
 }
 
+/** The error toast's text for a failed check: the reply's `msg`, else "操作失败". */
+function failureText(error: unknown): string {
+  const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
+  const msg = (body as { msg?: unknown } | null | undefined)?.msg;
+  return typeof body === 'object' && msg ? String(msg) : REQUEST_FAILED_TEXT;
+}
+
 /**
  * The head-photo check, asked afresh for every photo (`upload/check_head/<id>/`). It goes out on
- * the plain client with the session headers, so its failure is the caller's to report and never
- * ends the session; the promise rejects on any failure.
+ * the plain client with the session headers, so it never ends the session; a failure is reported
+ * here, as the interceptor reports those of the REST client, and the call ends without an answer.
  */
 export const HEAD_PHOTO_CHECK = new InjectionToken<HeadPhotoCheck>('HEAD_PHOTO_CHECK', {
   providedIn: 'root',
@@ -33,9 +43,11 @@ export const HEAD_PHOTO_CHECK = new InjectionToken<HeadPhotoCheck>('HEAD_PHOTO_C
 export function headPhotoCheckWith(headers: () => Record<string, string>): HeadPhotoCheck {
   const http = inject(PLAIN_HTTP_CLIENT);
   return (id) =>
-    firstValueFrom(
+    sendCall(
       http.get<HeadCheckReply>(apiBase() + 'upload/check_head/' + pathSegment(id) + '/', {
         headers: headers(),
       }),
+      undefined,
+      (error) => toastError(failureText(error)),
     );
 }

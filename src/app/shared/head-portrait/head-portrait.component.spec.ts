@@ -6,6 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../../core/config/environment';
 import type { RecordId } from '../../core/http/list.models';
+import { endedCall } from '../../core/http/write-call';
 import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { StoredFile, UploadReply } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
@@ -81,11 +82,13 @@ describe('HeadPortraitComponent', () => {
     toastError = vi.fn();
     installToastr({ error: toastError } as unknown as ToastrService);
     upload = vi.fn(async () => ({ success: true, data: [storedFile(9)] }) as UploadReply);
-    const check = async (id: RecordId) => {
+    // A failed check has been reported by the check itself, and ends without an answer.
+    const check = (id: RecordId) => {
       checked.push(id);
       const verdict = verdicts[String(id)] ?? { status: 1 };
-      if (verdict === 'fails') throw new Error('offline');
-      return verdict;
+      return verdict === 'fails'
+        ? endedCall<HeadCheckReply>('failed')
+        : endedCall('answered', verdict);
     };
     TestBed.configureTestingModule({
       imports: [HostModule],
@@ -200,12 +203,11 @@ describe('HeadPortraitComponent', () => {
     expect(checked).toEqual(['9']);
   });
 
-  it('reports a check that gets no answer and changes nothing', async () => {
+  it('changes nothing when a check gets no answer', async () => {
     verdicts = { B: 'fails' };
     await open('A');
     await portrait().headUpdate('B');
     await settle();
-    expect(toastError.mock.calls[0][0]).toBe('操作失败');
     expect(heading()).toBeNull();
     expect(host().head()).toBe('A');
   });
@@ -234,5 +236,20 @@ describe('HEAD_PHOTO_CHECK', () => {
     request.flush({ status: 1 });
     await expect(reply).resolves.toEqual({ status: 1 });
     http.verify();
+  });
+
+  it.each([
+    ["the reply's msg", { msg: '图片无法识别' }, '图片无法识别'],
+    ['"操作失败" without one', null, '操作失败'],
+  ])('reports a failure with %s and ends without an answer', async (_case, body, text) => {
+    const toastError = vi.fn();
+    installToastr({ error: toastError } as unknown as ToastrService);
+    const reply = TestBed.inject(HEAD_PHOTO_CHECK)('7');
+    TestBed.inject(HttpTestingController)
+      .expectOne(HOST + 'site-admin/api/upload/check_head/7/')
+      .flush(body, { status: 500, statusText: 'x' });
+    expect(await reply.ended).toBe('failed');
+    expect(toastError.mock.calls[0][0]).toBe(text);
+    installToastr(null);
   });
 });

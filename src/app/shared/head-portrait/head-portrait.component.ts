@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
@@ -10,8 +9,6 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
-import { REQUEST_FAILED_TEXT } from '../../core/http/request.interceptor';
-import { toastError } from '../../core/ui/ui-helpers';
 import { HEAD_STANDARD_TITLE } from '../image-upload-single/image-upload-single.component';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
 import { ImageViewComponent } from '../image-view/image-view.component';
@@ -26,12 +23,6 @@ export const HEAD_REJECTED_TEXT = `头像不符合要求，请参考"${HEAD_STAN
 
 function hasId(id: RecordId | null | undefined): id is RecordId {
   return id !== null && id !== undefined && id !== '';
-}
-
-function failureText(error: unknown): string {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
-  const msg = (body as { msg?: unknown } | null | undefined)?.msg;
-  return typeof body === 'object' && msg ? String(msg) : REQUEST_FAILED_TEXT;
 }
 
 /**
@@ -81,14 +72,9 @@ export class HeadPortraitComponent {
    */
   async headUpdate(id: RecordId): Promise<void> {
     const check = ++this.checkNumber;
-    let accepted: boolean;
-    try {
-      accepted = isHeadAccepted(await this.checkHead(id));
-    } catch (error) {
-      if (check === this.checkNumber) toastError(failureText(error));
-      return;
-    }
-    if (check !== this.checkNumber) return;
+    const call = this.checkHead(id);
+    if ((await call.ended) !== 'answered' || check !== this.checkNumber) return;
+    const accepted = isHeadAccepted(await call);
 
     if (accepted) {
       this.headError.set(false);

@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { SaveAction } from '../../core/http/save-action';
 import { DeptService } from '../../core/master-data/dept.service';
 import type { DeptExpand } from '../../core/master-data/staff.models';
 import { routeParam } from '../../core/session/route-param';
@@ -63,6 +64,7 @@ export class DeptExpandComponent implements OnInit {
   protected readonly deptService = inject(DeptService);
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly fields = EXPAND_FIELDS;
   protected readonly regionDialog = REGION_DIALOG;
@@ -116,11 +118,13 @@ export class DeptExpandComponent implements OnInit {
     this.set('area_code', this.code());
   }
 
-  protected async submit(): Promise<void> {
-    const record = this.deptExpand();
-    if (!record || !this.valid()) return;
-    await this.deptService.updateDeptExpand(record);
-    toastInfo('保存成功');
+  protected submit(): void {
+    this.saving.run(async (track) => {
+      const record = this.deptExpand();
+      if (!record || !this.valid()) return;
+      await track(this.deptService.updateDeptExpand(record));
+      toastInfo('保存成功');
+    });
   }
 
   private async loadPage(dept: string): Promise<void> {

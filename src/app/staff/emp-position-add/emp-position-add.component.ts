@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
@@ -59,6 +60,7 @@ export class EmpPositionAddComponent implements OnInit {
   private readonly staffService = inject(StaffService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   /** The position edited; none for a new one. */
   readonly id = input(null, { transform: routeRecordId });
@@ -130,23 +132,26 @@ export class EmpPositionAddComponent implements OnInit {
     this.permissionIds.update((ids) => clearSelection(ids, module));
   }
 
-  protected async saveEmpPosition(): Promise<void> {
-    const position = this.position();
-    if (!position || !this.name().trim()) return;
-    const code = this.id() === null ? CODE_STAFF_ADD_POSITION_ADD : CODE_STAFF_ADD_POSITION_UPDATE;
-    if (!this.authService.hasPermission(code)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    const item: CommonType = {
-      ...position,
-      name: this.name(),
-      business_id: this.permissionIds().join(','),
-      type: TYPE_POSITION,
-    };
-    if (this.id() === null) await this.typeService.addCommonType(item);
-    else await this.typeService.updateType(item);
-    toastInfo('操作成功');
-    void this.router.navigateByUrl(POSITION_LIST_URL, { replaceUrl: true });
+  protected saveEmpPosition(): void {
+    this.saving.run(async (track) => {
+      const position = this.position();
+      if (!position || !this.name().trim()) return;
+      const code =
+        this.id() === null ? CODE_STAFF_ADD_POSITION_ADD : CODE_STAFF_ADD_POSITION_UPDATE;
+      if (!this.authService.hasPermission(code)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      const item: CommonType = {
+        ...position,
+        name: this.name(),
+        business_id: this.permissionIds().join(','),
+        type: TYPE_POSITION,
+      };
+      if (this.id() === null) await track(this.typeService.addCommonType(item));
+      else await track(this.typeService.updateType(item));
+      toastInfo('操作成功');
+      void this.router.navigateByUrl(POSITION_LIST_URL, { replaceUrl: true });
+    });
   }
 }

@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 
 import { DEFAULT_STAFF_PASSWORD } from '../../core/config/app-settings';
 import type { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_POSITION } from '../../core/master-data/type.models';
@@ -92,6 +93,7 @@ export class StaffEditComponent implements OnInit {
   private readonly router = inject(Router);
 
   private readonly defaultPassword = inject(DEFAULT_STAFF_PASSWORD);
+  protected readonly saving = new SaveAction();
   protected readonly TYPE_POSITION = TYPE_POSITION;
   protected readonly states = STAFF_STATES;
   protected readonly phonePattern = STAFF_PHONE_PATTERN.source;
@@ -201,52 +203,56 @@ export class StaffEditComponent implements OnInit {
     this.idCardExpand.update((record) => ({ ...record, sfzb_file: id ?? undefined }));
   }
 
-  protected async updateStaffInfo(): Promise<void> {
-    const staff = this.updateStaff();
-    if (!staff || !this.formValid() || !this.canSave()) return;
-    if (this.isAdd()) {
-      const created = await this.staffService.createSimpleStaff(staff);
-      toastInfo('添加人员成功。');
-      if (hasIdCardPhoto(this.idCardExpand())) {
-        const stored = (await this.deptService.getIdCardExpand(created.id!)) as IdCardExpand;
-        const captured = Object.fromEntries(
-          Object.entries(this.idCardExpand()).filter(([, v]) => v !== undefined),
-        );
-        const record = { ...stored, ...captured, id: stored.id };
-        this.idCardExpand.set(record);
-        await this.deptService.updateIdCardExpand(record);
-      }
-      this.toViewPage(created.id!);
-      return;
-    }
-    const body = this.lockOwnRights()
-      ? {
-          ...staff,
-          position: this.cgPwdStaff.position,
-          state: this.cgPwdStaff.state,
-          department: this.cgPwdStaff.department,
+  protected updateStaffInfo(): void {
+    this.saving.run(async (track) => {
+      const staff = this.updateStaff();
+      if (!staff || !this.formValid() || !this.canSave()) return;
+      if (this.isAdd()) {
+        const created = await track(this.staffService.createSimpleStaff(staff));
+        toastInfo('添加人员成功。');
+        if (hasIdCardPhoto(this.idCardExpand())) {
+          const stored = (await this.deptService.getIdCardExpand(created.id!)) as IdCardExpand;
+          const captured = Object.fromEntries(
+            Object.entries(this.idCardExpand()).filter(([, v]) => v !== undefined),
+          );
+          const record = { ...stored, ...captured, id: stored.id };
+          this.idCardExpand.set(record);
+          await track(this.deptService.updateIdCardExpand(record));
         }
-      : staff;
-    const saved = await this.staffService.updateStaff(body);
-    if (this.isMe()) this.authService.setStaffInfo(saved);
-    toastInfo('修改成功。');
-    if (hasIdCardPhoto(this.idCardExpand())) {
-      await this.deptService.updateIdCardExpand(this.idCardExpand());
-    }
-    this.toViewPage(saved.id ?? staff.id!);
+        this.toViewPage(created.id!);
+        return;
+      }
+      const body = this.lockOwnRights()
+        ? {
+            ...staff,
+            position: this.cgPwdStaff.position,
+            state: this.cgPwdStaff.state,
+            department: this.cgPwdStaff.department,
+          }
+        : staff;
+      const saved = await track(this.staffService.updateStaff(body));
+      if (this.isMe()) this.authService.setStaffInfo(saved);
+      toastInfo('修改成功。');
+      if (hasIdCardPhoto(this.idCardExpand())) {
+        await track(this.deptService.updateIdCardExpand(this.idCardExpand()));
+      }
+      this.toViewPage(saved.id ?? staff.id!);
+    });
   }
 
-  protected async updateResetPwd(): Promise<void> {
-    const password = this.newPassword();
-    if (!password) return;
-    const digest = digestPassword(password);
-    const record = { ...this.cgPwdStaff, password: digest };
-    await this.staffService.updateStaff(record);
-    this.cgPwdStaff = record;
-    // The basic tab carries the new digest too, so saving it later keeps the new password.
-    this.updateStaff.update((staff) => (staff ? { ...staff, password: digest } : staff));
-    toastInfo('重置密码成功。');
-    this.newPassword.set('');
+  protected updateResetPwd(): void {
+    this.saving.run(async (track) => {
+      const password = this.newPassword();
+      if (!password) return;
+      const digest = digestPassword(password);
+      const record = { ...this.cgPwdStaff, password: digest };
+      await track(this.staffService.updateStaff(record));
+      this.cgPwdStaff = record;
+      // The basic tab carries the new digest too, so saving it later keeps the new password.
+      this.updateStaff.update((staff) => (staff ? { ...staff, password: digest } : staff));
+      toastInfo('重置密码成功。');
+      this.newPassword.set('');
+    });
   }
 
   private toViewPage(id: RecordId): void {

@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { DeptService } from '../../core/master-data/dept.service';
 import { URL_SYSTEM } from '../../core/menus/menu-data';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -37,6 +38,7 @@ import {
 export class StaffIdcardExpandComponent implements OnInit {
   private readonly deptService = inject(DeptService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   readonly staff = input(null, { transform: (value: string | undefined) => value || null });
   protected readonly staffId = this.staff;
@@ -77,12 +79,14 @@ export class StaffIdcardExpandComponent implements OnInit {
     this.patch({ [field]: id });
   }
 
-  protected async submit(): Promise<void> {
-    const record = this.idCardExpand();
-    if (!record) return;
-    await this.deptService.updateIdCardExpand(record);
-    toastInfo('保存成功');
-    void this.router.navigateByUrl(this.backUrl());
+  protected submit(): void {
+    this.saving.run(async (track) => {
+      const record = this.idCardExpand();
+      if (!record) return;
+      await track(this.deptService.updateIdCardExpand(record));
+      toastInfo('保存成功');
+      void this.router.navigateByUrl(this.backUrl());
+    });
   }
 
   private patch(change: Partial<IdCardExpand>): void {

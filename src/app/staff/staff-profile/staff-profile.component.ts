@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -36,6 +37,7 @@ export const PROFILE_EMAIL_PATTERN = '\\w+(\\.\\w+)*@\\w+(\\.\\w+)+';
 export class StaffProfileComponent {
   private readonly staffService = inject(StaffService);
   private readonly authService = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   protected readonly phonePattern = PROFILE_PHONE_PATTERN;
   protected readonly emailPattern = PROFILE_EMAIL_PATTERN;
@@ -52,12 +54,14 @@ export class StaffProfileComponent {
     this.updateStaff.update((staff) => (staff ? { ...staff, ...change } : staff));
   }
 
-  protected async updateStaffInfo(): Promise<void> {
-    const staff = this.updateStaff();
-    if (!staff) return;
-    const saved = await this.staffService.updateStaff(staff);
-    toastInfo('修改成功。');
-    this.updateStaff.set({ ...saved });
-    this.authService.setStaffInfo(saved);
+  protected updateStaffInfo(): void {
+    this.saving.run(async (track) => {
+      const staff = this.updateStaff();
+      if (!staff) return;
+      const saved = await track(this.staffService.updateStaff(staff));
+      toastInfo('修改成功。');
+      this.updateStaff.set({ ...saved });
+      this.authService.setStaffInfo(saved);
+    });
   }
 }

@@ -11,6 +11,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_VISITOR_ADD,
@@ -47,6 +48,7 @@ export class VisitorAddComponent implements OnInit {
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   /** The visitor edited; none for a new one. */
   readonly id = input(null, { transform: routeRecordId });
@@ -77,21 +79,23 @@ export class VisitorAddComponent implements OnInit {
     this.patch({ [field]: id === null || id === undefined ? undefined : (String(id) as RecordId) });
   }
 
-  protected async save(): Promise<void> {
-    const visitor = this.visitor();
-    if (!visitor || !this.valid()) return;
-    const code = this.id() === null ? CODE_STAFF_VISITOR_ADD : CODE_STAFF_VISITOR_UPDATE;
-    if (!this.authService.hasPermission(code)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    const saved =
-      this.id() === null
-        ? await this.visitorService.createVisitor(visitor)
-        : await this.visitorService.updateVisitor(visitor);
-    toastInfo('保存成功');
-    void this.router.navigate(['/staff/visitor/view', String(saved.id ?? this.id())], {
-      replaceUrl: true,
+  protected save(): void {
+    this.saving.run(async (track) => {
+      const visitor = this.visitor();
+      if (!visitor || !this.valid()) return;
+      const code = this.id() === null ? CODE_STAFF_VISITOR_ADD : CODE_STAFF_VISITOR_UPDATE;
+      if (!this.authService.hasPermission(code)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      const saved =
+        this.id() === null
+          ? await track(this.visitorService.createVisitor(visitor))
+          : await track(this.visitorService.updateVisitor(visitor));
+      toastInfo('保存成功');
+      void this.router.navigate(['/staff/visitor/view', String(saved.id ?? this.id())], {
+        replaceUrl: true,
+      });
     });
   }
 }

@@ -12,6 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
@@ -72,6 +73,7 @@ export class NotifyAddDetailComponent {
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly TYPE_NOTIFY_COLUMN = TYPE_NOTIFY_COLUMN;
   protected readonly PERSON_SELECT_ID = PERSON_SELECT_ID;
@@ -117,25 +119,27 @@ export class NotifyAddDetailComponent {
    * chosen file could not be read and so stayed behind, nothing is published and the page keeps
    * everything entered.
    */
-  protected async saveNotify(): Promise<void> {
-    if (this.invalid()) return;
-    if (!(await uploadWaiting(this.uploadFile()))) {
-      toastError(UNREAD_ATTACHMENT_TEXT);
-      return;
-    }
-    const notice: Notify = {
-      owner: this.authService.getAuthInfo()?.id,
-      column: this.column() ?? '',
-      title: this.title(),
-      context: this.context(),
-      attr: this.attr(),
-    };
-    const recipients = this.showStaffs();
-    if (recipients.length) notice.acceptStaff = recipients.join(',');
-    const stored = await this.notifyService.publishNotify(notice);
-    toastInfo('发布公告成功');
-    await this.router.navigateByUrl(NOTIFY_VIEW_URL + encodeURIComponent(String(stored.id)), {
-      replaceUrl: true,
+  protected saveNotify(): void {
+    this.saving.run(async (track) => {
+      if (this.invalid()) return;
+      if (!(await track(uploadWaiting(this.uploadFile())))) {
+        toastError(UNREAD_ATTACHMENT_TEXT);
+        return;
+      }
+      const notice: Notify = {
+        owner: this.authService.getAuthInfo()?.id,
+        column: this.column() ?? '',
+        title: this.title(),
+        context: this.context(),
+        attr: this.attr(),
+      };
+      const recipients = this.showStaffs();
+      if (recipients.length) notice.acceptStaff = recipients.join(',');
+      const stored = await track(this.notifyService.publishNotify(notice));
+      toastInfo('发布公告成功');
+      await this.router.navigateByUrl(NOTIFY_VIEW_URL + encodeURIComponent(String(stored.id)), {
+        replaceUrl: true,
+      });
     });
   }
 }

@@ -6,7 +6,6 @@ import {
   DestroyRef,
   inject,
   input,
-  OnDestroy,
   OnInit,
   signal,
   viewChild,
@@ -17,6 +16,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { CommonType } from '../../core/master-data/type.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -32,7 +32,7 @@ import { StaffSelectComponent } from '../../shared/staff-select/staff-select.com
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { Place, PlaceService } from '../place.service';
 import {
   ITEM_COLOURS,
@@ -84,7 +84,7 @@ function typedReading(text: string): Reading {
     ModalDialogComponent,
   ],
 })
-export class RealMeasuringEditComponent implements OnInit, OnDestroy {
+export class RealMeasuringEditComponent implements OnInit {
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -107,18 +107,18 @@ export class RealMeasuringEditComponent implements OnInit, OnDestroy {
   protected readonly showData = signal<RealMeasuring>(newMeasuring(formatDay(new Date())));
   protected readonly measuring = signal<MeasuringItem[]>([blankItem()]);
   protected readonly placeList = signal<readonly Place[]>([]);
-  protected readonly saving = signal(false);
+  protected readonly saving = new SaveAction();
   /** Stored records without a type keep the type row away. */
   protected readonly showType = computed(
     () => this.isNew() || String(this.showData().type ?? '') !== '',
   );
-  protected readonly canSave = computed(() => !this.saving() && measuringComplete(this.showData()));
+  protected readonly canSave = computed(
+    () => !this.saving.busy() && measuringComplete(this.showData()),
+  );
 
   // The item dialog: a copy of the item under edit (or a blank one), and its position.
   protected readonly modalMeasuring = signal<MeasuringItem>(blankItem());
   protected readonly currIndex = signal<number | null>(null);
-
-  private endSave = (): void => undefined;
 
   ngOnInit(): void {
     void this.loadPlaces();
@@ -231,27 +231,23 @@ export class RealMeasuringEditComponent implements OnInit, OnDestroy {
   }
 
   /** "保存": the pictures first; a failed upload stops the save with them still pending. */
-  protected async save(): Promise<void> {
+  protected save(): void {
     if (!this.canSave()) return;
-    this.endSave = holdSave(this.saving);
-    await uploadWaiting(this.uploadFile());
-    const record = measuringToSave(this.showData(), this.measuring());
-    if (this.isNew()) {
-      await this.realMeasuring.createMeasuring(record);
-      toastInfo('保存成功');
-      await this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
-    } else {
-      const saved = await this.realMeasuring.updateMeasuring(this.id(), record);
-      toastInfo('修改成功');
-      const id = saved?.id ?? this.id();
-      await this.router.navigateByUrl('/task/measuring/view/' + encodeURIComponent(String(id)), {
-        replaceUrl: true,
-      });
-    }
-    this.endSave();
-  }
-
-  ngOnDestroy(): void {
-    this.endSave();
+    this.saving.run(async (track) => {
+      await track(uploadWaiting(this.uploadFile()));
+      const record = measuringToSave(this.showData(), this.measuring());
+      if (this.isNew()) {
+        await track(this.realMeasuring.createMeasuring(record));
+        toastInfo('保存成功');
+        await this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
+      } else {
+        const saved = await track(this.realMeasuring.updateMeasuring(this.id(), record));
+        toastInfo('修改成功');
+        const id = saved?.id ?? this.id();
+        await this.router.navigateByUrl('/task/measuring/view/' + encodeURIComponent(String(id)), {
+          replaceUrl: true,
+        });
+      }
+    });
   }
 }

@@ -5,13 +5,13 @@ import {
   inject,
   input,
   linkedSignal,
-  OnDestroy,
   signal,
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
@@ -20,7 +20,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { NetdiskService } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { holdSave, type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
+import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PhotoService } from '../photo.service';
 import { SitePhoto } from '../task.models';
 import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
@@ -44,7 +44,7 @@ const TOP_FOLDER = 'TOP_FOLDER';
     CommonTypeSelectComponent,
   ],
 })
-export class PhotoWallAddComponent implements OnDestroy {
+export class PhotoWallAddComponent {
   private readonly photoService = inject(PhotoService);
   private readonly router = inject(Router);
   private readonly netdisk2Service = inject(NetdiskService);
@@ -64,12 +64,10 @@ export class PhotoWallAddComponent implements OnDestroy {
   protected readonly to_sub_folder_id = computed(() =>
     this.to_sub_folder() ? this.sub_folder() : '',
   );
-  protected readonly saving = signal(false);
+  protected readonly saving = new SaveAction();
   protected readonly canSave = computed(
-    () => !this.saving() && (this.uploadPhoto()?.tempImageCount ?? 0) > 0,
+    () => !this.saving.busy() && (this.uploadPhoto()?.tempImageCount ?? 0) > 0,
   );
-
-  private endSave = (): void => undefined;
 
   constructor() {
     void this.netdisk2Service
@@ -85,27 +83,19 @@ export class PhotoWallAddComponent implements OnDestroy {
    * "确认上传": the pictures go up first, into the folder chosen at this moment; only then is the
    * record created. A failed upload stops here with the pictures still pending.
    */
-  protected async createNewphoto(): Promise<void> {
+  protected createNewphoto(): void {
     const widget = this.uploadPhoto();
     if (!widget || !this.canSave()) return;
-    this.endSave = holdSave(this.saving);
-    await uploadWaiting(widget);
-    await this.savePhoto();
-  }
-
-  private async savePhoto(): Promise<void> {
-    const photo = photoToSave(this.newphoto());
-    rememberPhotoType(photo, localStorage);
-    const stored = await this.photoService.createPhoto(photo);
-    toastInfo('上传成功');
-    await this.router.navigateByUrl(
-      '/task/photo-wall/view/' + encodeURIComponent(String(stored.id)),
-      { replaceUrl: true },
-    );
-    this.endSave();
-  }
-
-  ngOnDestroy(): void {
-    this.endSave();
+    this.saving.run(async (track) => {
+      await track(uploadWaiting(widget));
+      const photo = photoToSave(this.newphoto());
+      rememberPhotoType(photo, localStorage);
+      const stored = await track(this.photoService.createPhoto(photo));
+      toastInfo('上传成功');
+      await this.router.navigateByUrl(
+        '/task/photo-wall/view/' + encodeURIComponent(String(stored.id)),
+        { replaceUrl: true },
+      );
+    });
   }
 }

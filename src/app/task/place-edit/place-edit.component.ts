@@ -15,6 +15,8 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
+import type { WriteCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -64,6 +66,7 @@ export class PlaceEditComponent implements OnInit {
   private readonly placeService = inject(PlaceService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly isMobile = isMobile();
   protected readonly REPORTER_DIALOG_ID = REPORTER_DIALOG_ID;
@@ -130,19 +133,23 @@ export class PlaceEditComponent implements OnInit {
    * "发布": the signed-in member becomes the author, the reporters go as one text. A second tap
    * within the REST client's repeat window sends nothing; a failed save leaves the form as it is.
    */
-  protected async savePrice(): Promise<void> {
-    const draft = this.place();
-    if (!draft || !this.canPublish()) return;
-    const record: PlaceDraft = {
-      ...draft,
-      author: this.authService.getAuthInfo()?.id,
-      staff: reportersText(this.staffIds()),
-    };
-    const saved = await this.doSave(record);
-    void this.router.navigate(['/place/view', String(saved.id ?? draft.id)], { replaceUrl: true });
+  protected savePrice(): void {
+    this.saving.run(async (track) => {
+      const draft = this.place();
+      if (!draft || !this.canPublish()) return;
+      const record: PlaceDraft = {
+        ...draft,
+        author: this.authService.getAuthInfo()?.id,
+        staff: reportersText(this.staffIds()),
+      };
+      const saved = await track(this.doSave(record));
+      void this.router.navigate(['/place/view', String(saved.id ?? draft.id)], {
+        replaceUrl: true,
+      });
+    });
   }
 
-  private doSave(record: PlaceDraft): Promise<Place> {
+  private doSave(record: PlaceDraft): WriteCall<Place> {
     return this.isUpdate()
       ? this.placeService.updatePlace(record as Place)
       : this.placeService.createPlace(record);

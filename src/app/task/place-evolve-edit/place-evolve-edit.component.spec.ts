@@ -1,3 +1,4 @@
+import { endedCall } from '../../core/http/write-call';
 import type { FileUpload, PictureUpload } from '../../shared/upload-widgets';
 import { evolveComplete, saveInOrder } from './place-evolve-edit.component';
 
@@ -12,22 +13,23 @@ describe('saving a progress report', () => {
       get tempFileCount() {
         return waiting;
       },
-      uploadAll: async () => {
+      uploadAll: () => {
         calls.push(name);
         const sent = waiting > 0;
         waiting = 0;
-        return sent ? undefined : (false as const);
+        return endedCall<false | undefined>('answered', sent ? undefined : false);
       },
     } satisfies PictureUpload & FileUpload;
   }
 
   it.each([
     [true, ['photos', 'reset', 'documents', 'save']],
-    // Nothing sent: the repeat guard stays, so a second press is still refused.
+    // Nothing sent: the repeat guard is left alone.
     [false, ['photos', 'documents', 'save']],
   ])('with pending photos %s runs %o', async (pending, order) => {
     const calls: string[] = [];
     await saveInOrder(
+      (call) => call,
       field('photos', calls, pending),
       field('documents', calls, true),
       async () => void calls.push('save'),
@@ -40,9 +42,15 @@ describe('saving a progress report', () => {
     const calls: string[] = [];
     const failing: PictureUpload = {
       tempImageCount: 1,
-      uploadAll: () => new Promise(() => undefined),
+      uploadAll: () => endedCall('failed'),
     };
-    void saveInOrder(failing, field('documents', calls, true), async () => void calls.push('save'));
+    void saveInOrder(
+      (call) => call,
+      failing,
+      field('documents', calls, true),
+      async () => void calls.push('save'),
+      () => calls.push('reset'),
+    );
     await new Promise((resolve) => setTimeout(resolve));
     expect(calls).toEqual([]);
   });

@@ -17,6 +17,8 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
+import { RepeatGuard } from '../../core/http/repeat-guard';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
@@ -29,7 +31,6 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
-  allowNextUpload,
   type FileUpload,
   type PictureUpload,
   uploadWaiting,
@@ -50,21 +51,21 @@ const PICKER_DELAY_MS = 50;
 
 /**
  * A report's save: the pending photos, then the pending documents, then the record. Both uploads
- * write the upload resource, so the repeat guard is reset once a photo upload has answered (and
- * only then: a second press must still be refused). A failed upload never settles, so nothing
- * after it runs.
+ * write the upload resource, so the repeat guard is reset once a photo upload has answered. A
+ * failed upload never settles, so nothing after it runs (and its end gives the save back).
  */
 export async function saveInOrder(
+  track: TrackWrite,
   photos: PictureUpload | undefined,
   documents: FileUpload | undefined,
   save: () => Promise<unknown>,
-  reset: () => void = allowNextUpload,
+  reset: () => void,
 ): Promise<void> {
   // The photo field uploads on the form's save only, so it sends a request when photos wait.
   const sent = !!photos && waitingCount(photos) > 0;
-  await uploadWaiting(photos);
+  await track(uploadWaiting(photos));
   if (sent) reset();
-  await uploadWaiting(documents);
+  await track(uploadWaiting(documents));
   await save();
 }
 
@@ -100,6 +101,8 @@ export class PlaceEvolveEditComponent implements OnInit {
   private readonly formService = inject(FormService);
   private readonly placeEvolveService = inject(PlaceEvolveService);
   private readonly placeService = inject(PlaceService);
+  private readonly repeatGuard = inject(RepeatGuard);
+  protected readonly saving = new SaveAction();
 
   protected readonly EVOLVE_LIST_URL = EVOLVE_LIST_URL;
   protected readonly DRAFT_SAVED = DRAFT_SAVED;
@@ -119,7 +122,7 @@ export class PlaceEvolveEditComponent implements OnInit {
   protected readonly mePlaces = signal<Place[]>([]);
   /** A stored published report is saved published only. */
   private readonly published = signal(false);
-  protected readonly canSave = computed(() => evolveComplete(this.place()));
+  protected readonly canSave = computed(() => !this.saving.busy() && evolveComplete(this.place()));
   protected readonly viewUrl = computed(() => evolveViewUrl(this.place()?.id));
 
   private readonly uploadImage = viewChild<PictureUpload>('uploadImage');
@@ -185,21 +188,31 @@ export class PlaceEvolveEditComponent implements OnInit {
   }
 
   /** Saves as a draft (0) or published (1); a published report stays published. */
-  protected async savePrice(draft: number): Promise<void> {
+  protected savePrice(draft: number): void {
     if (!this.canSave()) return;
-    const value = this.published() ? DRAFT_PUBLISHED : draft;
-    this.place.update((report) =>
-      report ? { ...report, draft: value, staff: this.authService.getAuthInfo()?.id } : report,
-    );
-    await saveInOrder(this.uploadImage(), this.uploadFile(), () => this.doSave());
+    this.saving.run(async (track) => {
+      const value = this.published() ? DRAFT_PUBLISHED : draft;
+      this.place.update((report) =>
+        report ? { ...report, draft: value, staff: this.authService.getAuthInfo()?.id } : report,
+      );
+      await saveInOrder(
+        track,
+        this.uploadImage(),
+        this.uploadFile(),
+        () => this.doSave(track),
+        () => this.repeatGuard.reset(),
+      );
+    });
   }
 
-  private async doSave(): Promise<void> {
+  private async doSave(track: TrackWrite): Promise<void> {
     const report = this.place();
     if (!report) return;
-    const saved = this.isUpdate()
-      ? await this.placeEvolveService.updatePlaceEvolve({ ...report, id: this.id() })
-      : await this.placeEvolveService.createPlaceEvolve(report);
+    const saved = await track(
+      this.isUpdate()
+        ? this.placeEvolveService.updatePlaceEvolve({ ...report, id: this.id() })
+        : this.placeEvolveService.createPlaceEvolve(report),
+    );
     await this.router.navigateByUrl(evolveViewUrl(saved.id), { replaceUrl: true });
   }
 

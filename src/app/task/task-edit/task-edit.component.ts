@@ -15,6 +15,8 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
+import type { WriteCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_TASK_TASK_ADD,
@@ -99,6 +101,7 @@ export class TaskEditComponent implements OnInit, OnDestroy {
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly taskService = inject(TaskService);
+  protected readonly saving = new SaveAction();
 
   protected readonly isMobile = isMobile();
   protected readonly CODE_TASK_TASK_DEL = CODE_TASK_TASK_DEL;
@@ -172,24 +175,26 @@ export class TaskEditComponent implements OnInit, OnDestroy {
   }
 
   /** "发布任务": the other receivers joined; the signed-in user owns a new task. */
-  protected async updateTask(): Promise<void> {
-    const task = this.editingTask();
-    if (!task || !this.canSave() || !this.toSubmit()) return;
-    const record: TaskDraft = {
-      ...task,
-      participants: this.participantIds().join(','),
-      progress: percent(task.progress),
-    };
-    if (this.isAdd()) record.owner = this.authService.getAuthInfo()?.id;
-    const saved = await this.doSave(record);
-    toastInfo('操作成功');
-    const id = saved?.id ?? record.id;
-    await this.router.navigateByUrl('/task/view/' + encodeURIComponent(String(id)), {
-      replaceUrl: true,
+  protected updateTask(): void {
+    this.saving.run(async (track) => {
+      const task = this.editingTask();
+      if (!task || !this.canSave() || !this.toSubmit()) return;
+      const record: TaskDraft = {
+        ...task,
+        participants: this.participantIds().join(','),
+        progress: percent(task.progress),
+      };
+      if (this.isAdd()) record.owner = this.authService.getAuthInfo()?.id;
+      const saved = await track(this.doSave(record));
+      toastInfo('操作成功');
+      const id = saved?.id ?? record.id;
+      await this.router.navigateByUrl('/task/view/' + encodeURIComponent(String(id)), {
+        replaceUrl: true,
+      });
     });
   }
 
-  private doSave(record: TaskDraft): Promise<Task> {
+  private doSave(record: TaskDraft): WriteCall<Task> {
     return this.isAdd()
       ? this.taskService.createTask(record)
       : this.taskService.updateTask({ ...record, id: this.taskId() });

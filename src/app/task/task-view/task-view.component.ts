@@ -12,6 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../core/dates/date-helpers';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -73,6 +74,7 @@ export class TaskViewComponent implements OnInit {
   private readonly authService = inject(AuthService);
   private readonly taskProcessService = inject(TaskProcessService);
   private readonly taskService = inject(TaskService);
+  protected readonly saving = new SaveAction();
 
   protected readonly CODE_TASK_TASK_UPDATE = CODE_TASK_TASK_UPDATE;
   protected readonly UPDATE_DIALOG_ID = UPDATE_DIALOG_ID;
@@ -153,24 +155,26 @@ export class TaskViewComponent implements OnInit {
    * "更新进度": the files go up first, then the entry is created; only a created entry closes the
    * dialog, so a failed upload or create keeps what was typed.
    */
-  protected async addTaskProcess(): Promise<void> {
-    if (!this.canAdd()) return;
-    await uploadWaiting(this.uploadFile());
-    const entry: TaskProcess = {
-      ...this.newTaskProcess(),
-      progress: percent(this.newTaskProcess().progress),
-    };
-    const created = await this.taskProcessService.createTaskProcess(entry);
-    this.modals.closeModalById(UPDATE_DIALOG_ID);
-    toastInfo('更新状态成功');
-    const stored = { ...entry, ...created };
-    const task = this.showTask();
-    if (task) {
-      const next = taskAfterEntry(task, stored);
-      this.showTask.set(next);
-      this.initAddTask(next);
-    }
-    this.taskService.forgetTask(this.taskId());
-    this.taskProcessList.update((list) => [stored, ...list]);
+  protected addTaskProcess(): void {
+    this.saving.run(async (track) => {
+      if (!this.canAdd()) return;
+      await track(uploadWaiting(this.uploadFile()));
+      const entry: TaskProcess = {
+        ...this.newTaskProcess(),
+        progress: percent(this.newTaskProcess().progress),
+      };
+      const created = await track(this.taskProcessService.createTaskProcess(entry));
+      this.modals.closeModalById(UPDATE_DIALOG_ID);
+      toastInfo('更新状态成功');
+      const stored = { ...entry, ...created };
+      const task = this.showTask();
+      if (task) {
+        const next = taskAfterEntry(task, stored);
+        this.showTask.set(next);
+        this.initAddTask(next);
+      }
+      this.taskService.forgetTask(this.taskId());
+      this.taskProcessList.update((list) => [stored, ...list]);
+    });
   }
 }

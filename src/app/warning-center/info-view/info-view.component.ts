@@ -12,6 +12,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
@@ -112,6 +113,7 @@ export class InfoViewComponent implements OnInit {
   private readonly modals = inject(ModalRegistry);
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   protected readonly INFO_REPLY_DIALOG = INFO_REPLY_DIALOG;
   protected readonly replyButon = REPLY_BUTON;
@@ -184,11 +186,13 @@ export class InfoViewComponent implements OnInit {
    * Uploads the pending pictures, then sends the reply; a failed upload sends nothing, and neither
    * does a picture left waiting (one that could not be read stays in the field).
    */
-  protected async saveReply(): Promise<void> {
-    if (await uploadWaiting(this.uploadPhoto())) await this.doSaveReply();
+  protected saveReply(): void {
+    this.saving.run(async (track) => {
+      if (await track(uploadWaiting(this.uploadPhoto()))) await this.doSaveReply(track);
+    });
   }
 
-  private async doSaveReply(): Promise<void> {
+  private async doSaveReply(track: TrackWrite): Promise<void> {
     const reply: WarningReply = {
       replay_status: this.replayStatus(),
       warning_info: this.id(),
@@ -196,7 +200,7 @@ export class InfoViewComponent implements OnInit {
     };
     if (this.replyDesc()) reply.reply_desc = this.replyDesc();
     if (this.images()) reply.images = this.images();
-    await this.warningService.createReply(this.id(), reply);
+    await track(this.warningService.createReply(this.id(), reply));
     this.initPageData();
     this.replyDesc.set('');
     this.images.set('');

@@ -11,6 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
@@ -88,6 +89,7 @@ export class OptionEditComponent implements OnInit {
   private readonly warningService = inject(WarningService);
   private readonly staffService = inject(StaffService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly WARN_SELECT_ID = WARN_SELECT_ID;
   protected readonly STAFF_SMS_ID = STAFF_SMS_ID;
@@ -249,28 +251,30 @@ export class OptionEditComponent implements OnInit {
     this.modals.closeModalById(REGION_SELECT_ID);
   }
 
-  protected async save(): Promise<void> {
-    if (this.blocked()) return;
-    const body = saveBody(this.option(), {
-      selectName: this.selectName(),
-      selectPhone: this.selectPhone(),
-      selectWarnType: this.selectWarnType(),
-      dustId: this.dustId(),
+  protected save(): void {
+    this.saving.run(async (track) => {
+      if (this.blocked()) return;
+      const body = saveBody(this.option(), {
+        selectName: this.selectName(),
+        selectPhone: this.selectPhone(),
+        selectWarnType: this.selectWarnType(),
+        dustId: this.dustId(),
+      });
+      const reply = this.isNew()
+        ? await track(this.warningService.createOption({ ...body, status: 0 }))
+        : await track(this.warningService.updateOption(this.id(), body));
+      if (reply?.status === 0 && !reply.id) {
+        toastError(String(reply.data ?? ''));
+        return;
+      }
+      if (this.isNew()) {
+        toastInfo('保存成功');
+        await this.router.navigateByUrl('/warnCenter/option/list');
+      } else {
+        toastInfo('修改成功');
+        await this.router.navigateByUrl(this.viewUrl());
+      }
     });
-    const reply = this.isNew()
-      ? await this.warningService.createOption({ ...body, status: 0 })
-      : await this.warningService.updateOption(this.id(), body);
-    if (reply?.status === 0 && !reply.id) {
-      toastError(String(reply.data ?? ''));
-      return;
-    }
-    if (this.isNew()) {
-      toastInfo('保存成功');
-      await this.router.navigateByUrl('/warnCenter/option/list');
-    } else {
-      toastInfo('修改成功');
-      await this.router.navigateByUrl(this.viewUrl());
-    }
   }
 
   private staffEntries(): Entry[] {

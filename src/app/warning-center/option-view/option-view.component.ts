@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_WARN_SET } from '../../core/session/permission-codes';
@@ -76,6 +77,7 @@ export class OptionViewComponent implements OnInit {
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly CODE_WARN_SET = CODE_WARN_SET;
   protected readonly mapStaffs = inject(StaffService).mapStaffs;
@@ -129,18 +131,22 @@ export class OptionViewComponent implements OnInit {
   }
 
   /** Enables or pauses the item, re-checking the right first. */
-  protected async statusToggle(): Promise<void> {
-    if (!this.authService.hasPermission(CODE_WARN_SET)) {
-      toastError('无操作权限，请联系管理员。');
-      return;
-    }
-    const reply = await this.warningService.updateCfg(this.id(), nextState(this.option().status));
-    if (reply?.status === 1) {
-      toastInfo(String(reply.data ?? ''));
-      this.initPageData();
-    } else {
-      toastError(reply?.data ? String(reply.data) : '操作失败');
-    }
+  protected statusToggle(): void {
+    this.saving.run(async (track) => {
+      if (!this.authService.hasPermission(CODE_WARN_SET)) {
+        toastError('无操作权限，请联系管理员。');
+        return;
+      }
+      const reply = await track(
+        this.warningService.updateCfg(this.id(), nextState(this.option().status)),
+      );
+      if (reply?.status === 1) {
+        toastInfo(String(reply.data ?? ''));
+        this.initPageData();
+      } else {
+        toastError(reply?.data ? String(reply.data) : '操作失败');
+      }
+    });
   }
 
   protected goInfoList(): void {

@@ -11,6 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../../core/http/save-action';
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../../core/master-data/type.models';
 import { TypeService } from '../../../core/master-data/type.service';
@@ -66,6 +67,7 @@ export class ArchivesAddComponent implements OnInit {
   private readonly archivesService = inject(ArchivesService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   readonly id = input('', { transform: routeParam });
   protected readonly archivesId = this.id;
@@ -135,31 +137,33 @@ export class ArchivesAddComponent implements OnInit {
     return isChecked(this.selection(kind)(), id);
   }
 
-  protected async save(): Promise<void> {
-    if (this.teamChoose() === 'all') this.teamSelectList.set([]);
-    if (this.workChoose() === 'all') this.workSelectList.set([]);
-    const data: TeachingCategory = {
-      ...this.addData(),
-      options: categoryOptions(
-        this.teamChoose(),
-        this.teamSelectList(),
-        this.workChoose(),
-        this.workSelectList(),
-      ),
-    };
-    this.addData.set(data);
-    if (!this.isNew()) {
-      await this.archivesService.editArchive(data);
-      void this.router.navigateByUrl('/education/archives/view/' + this.archivesId());
-      return;
-    }
-    const reply = await this.archivesService.saveArchives(data);
-    if (reply === null || reply === undefined || reply === '') {
-      // An empty answer stored nothing: the form stays with its entries.
-      toastError(SAVE_FAILED_TEXT);
-      return;
-    }
-    void this.router.navigateByUrl('/education/archives/list');
+  protected save(): void {
+    this.saving.run(async (track) => {
+      if (this.teamChoose() === 'all') this.teamSelectList.set([]);
+      if (this.workChoose() === 'all') this.workSelectList.set([]);
+      const data: TeachingCategory = {
+        ...this.addData(),
+        options: categoryOptions(
+          this.teamChoose(),
+          this.teamSelectList(),
+          this.workChoose(),
+          this.workSelectList(),
+        ),
+      };
+      this.addData.set(data);
+      if (!this.isNew()) {
+        await track(this.archivesService.editArchive(data));
+        void this.router.navigateByUrl('/education/archives/view/' + this.archivesId());
+        return;
+      }
+      const reply = await track(this.archivesService.saveArchives(data));
+      if (reply === null || reply === undefined || reply === '') {
+        // An empty answer stored nothing: the form stays with its entries.
+        toastError(SAVE_FAILED_TEXT);
+        return;
+      }
+      void this.router.navigateByUrl('/education/archives/list');
+    });
   }
 
   private selection(kind: CoverageKind) {

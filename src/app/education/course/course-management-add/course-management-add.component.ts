@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
@@ -44,6 +45,7 @@ type Next = 'view' | 'lessons';
 export class CourseManagementAddComponent implements OnInit {
   private readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   readonly id = input('new', { transform: routeParamOrNew });
   protected readonly isNew = computed(() => this.id() === 'new');
@@ -54,7 +56,6 @@ export class CourseManagementAddComponent implements OnInit {
       : this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id()])),
   );
   protected readonly teachCourse = signal<TeachCourse>({});
-  private readonly busy = signal(false);
 
   ngOnInit(): void {
     if (!this.isNew()) {
@@ -69,36 +70,31 @@ export class CourseManagementAddComponent implements OnInit {
   }
 
   /** " 保存 ": the course's view after the save. */
-  protected saveInfo(): Promise<void> {
-    return this.save('view');
+  protected saveInfo(): void {
+    this.save('view');
   }
 
   /** "保存并添加视频": the lesson chooser after the save. */
-  protected addInfo(): Promise<void> {
-    return this.save('lessons');
+  protected addInfo(): void {
+    this.save('lessons');
   }
 
-  private async save(next: Next): Promise<void> {
-    if (this.busy()) return;
-    this.busy.set(true);
-    try {
-      if (this.isNew()) await this.create(next);
-      else await this.update(next);
-    } finally {
-      this.busy.set(false);
-    }
+  private save(next: Next): void {
+    this.saving.run((track) =>
+      this.isNew() ? this.create(next, track) : this.update(next, track),
+    );
   }
 
-  private async update(next: Next): Promise<void> {
-    await this.courseService.updateCourseDetail(this.id(), this.teachCourse());
+  private async update(next: Next, track: TrackWrite): Promise<void> {
+    await track(this.courseService.updateCourseDetail(this.id(), this.teachCourse()));
     if (next === 'view') toastInfo('保存成功');
     await this.open(next, this.id());
   }
 
-  private async create(next: Next): Promise<void> {
+  private async create(next: Next, track: TrackWrite): Promise<void> {
     const course = { ...this.teachCourse(), publish: PUBLISH_DRAFT };
     this.teachCourse.set(course);
-    const reply = await this.courseService.saveCourse(course);
+    const reply = await track(this.courseService.saveCourse(course));
     const created = reply?.data;
     if (reply?.status !== 1 || !created || created.id === undefined) {
       toastError(typeof reply?.data === 'string' && reply.data ? reply.data : CREATE_REFUSED_TEXT);

@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { routeParam } from '../../../core/session/route-param';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -69,6 +70,7 @@ export class CourseNewComponent implements OnInit {
   private readonly modals = inject(ModalRegistry);
   protected readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
   protected readonly DEFAULT_COVER = LESSON_DEFAULT_COVER;
@@ -77,7 +79,6 @@ export class CourseNewComponent implements OnInit {
     this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id()])),
   );
   protected readonly selection = new LessonSelection();
-  private readonly saving = signal(false);
 
   /** Fresh at every opening and never stored. */
   protected readonly query = new LibraryListQuery(defaultLessonFilter(), false);
@@ -134,22 +135,16 @@ export class CourseNewComponent implements OnInit {
     this.modals.openModalById(CHOSEN_DIALOG_ID);
   }
 
-  protected async updateCourse(): Promise<void> {
-    if (this.saving()) return;
-    this.saving.set(true);
-    try {
-      const reply = await this.courseService.couseOptionsUpdate(
-        this.id(),
-        this.selection.options(),
-      );
+  protected updateCourse(): void {
+    this.saving.run(async (track) => {
+      const options = this.selection.options();
+      const reply = await track(this.courseService.couseOptionsUpdate(this.id(), options));
       if (reply?.status === 1) {
         toastInfo('保存成功');
         await this.router.navigate(['/education/course/view', this.id()]);
       } else {
         toastError('更新失败');
       }
-    } finally {
-      this.saving.set(false);
-    }
+    });
   }
 }

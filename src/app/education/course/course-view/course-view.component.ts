@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { AuthService } from '../../../core/session/auth.service';
 import {
@@ -77,6 +78,7 @@ export class CourseViewComponent {
   protected readonly collection = inject(CollectionService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
   private readonly route = inject(ActivatedRoute).snapshot;
 
   protected readonly DEFAULT_COVER = COURSE_DEFAULT_COVER;
@@ -147,22 +149,26 @@ export class CourseViewComponent {
     return false;
   }
 
-  protected async publishCourse(): Promise<void> {
-    if (!this.allowed(CODE_EDU_COURSE_PUBLISH)) return;
-    const reply = await this.courseService.publishCourse(this.id);
-    if (reply?.status === 1) {
-      this.teachCourse.update((course) => ({ ...course, publish: PUBLISH_PUBLISHED }));
-      toastInfo('发布成功');
-    } else {
-      toastError('课程信息不完善, 无法生成课程');
-    }
+  protected publishCourse(): void {
+    this.saving.run(async (track) => {
+      if (!this.allowed(CODE_EDU_COURSE_PUBLISH)) return;
+      const reply = await track(this.courseService.publishCourse(this.id));
+      if (reply?.status === 1) {
+        this.teachCourse.update((course) => ({ ...course, publish: PUBLISH_PUBLISHED }));
+        toastInfo('发布成功');
+      } else {
+        toastError('课程信息不完善, 无法生成课程');
+      }
+    });
   }
 
-  protected async stopCourse(): Promise<void> {
-    if (!this.allowed(CODE_EDU_COURSE_PUBLISH)) return;
-    await this.courseService.stopCourse(this.id);
-    this.teachCourse.update((course) => ({ ...course, publish: PUBLISH_STOPPED }));
-    toastInfo('停用成功');
+  protected stopCourse(): void {
+    this.saving.run(async (track) => {
+      if (!this.allowed(CODE_EDU_COURSE_PUBLISH)) return;
+      await track(this.courseService.stopCourse(this.id));
+      this.teachCourse.update((course) => ({ ...course, publish: PUBLISH_STOPPED }));
+      toastInfo('停用成功');
+    });
   }
 
   protected updateVideoShow(): void {

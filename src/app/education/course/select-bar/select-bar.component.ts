@@ -10,7 +10,9 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
     <button type="button" class="btn btn-default selected" (click)="showSelection.emit()">
       已选（{{ count() }}）
     </button>
-    <button type="button" class="btn btn-info confirm" (click)="confirm.emit()">确认</button>
+    <button type="button" class="btn btn-info confirm" [disabled]="busy()" (click)="confirm.emit()">
+      确认
+    </button>
   `,
   styles: `
     @use 'buttons';
@@ -42,6 +44,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 })
 export class SelectBarComponent {
   readonly count = input(0);
+  /** A confirmation is being saved: "确认" takes no press until it has ended. */
+  readonly busy = input(false);
   readonly showSelection = output<void>();
   readonly confirm = output<void>();
 }

@@ -1,3 +1,4 @@
+import { endedCall } from '../../../core/http/write-call';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
 import { LessonRecord } from '../../services/course.models';
 import { LessonSave, LessonSaveSteps } from './lesson-save';
@@ -9,16 +10,23 @@ const FRESH = { UploadAuth: 'fresh', UploadAddress: 'address2', VideoId: 'v1' };
 function recordingSteps(outcomes: (UploadOutcome | null)[], canUpload = true) {
   const log: unknown[][] = [];
   const steps: LessonSaveSteps = {
-    saveVideo: async (lesson) => {
+    saveVideo: (lesson) => {
       log.push(['POST', lesson]);
-      return { status: 1, data: { ...lesson, id: '9', source_id: 'v9', upload_info: CREDENTIALS } };
+      const data = { ...lesson, id: '9', source_id: 'v9', upload_info: CREDENTIALS };
+      return endedCall('answered', { status: 1, data });
     },
-    uploadVideo: async (lesson, id) => void log.push(['PUT', id, lesson.file_name, lesson.video]),
+    uploadVideo: (lesson, id) => {
+      log.push(['PUT', id, lesson.file_name, lesson.video]);
+      return endedCall('answered');
+    },
     getUploadAuth: async (sourceId) => {
       log.push(['auth', sourceId]);
       return { data: FRESH };
     },
-    confirmUpload: async (sourceId) => void log.push(['confirm', sourceId]),
+    confirmUpload: (sourceId) => {
+      log.push(['confirm', sourceId]);
+      return endedCall('answered');
+    },
     canUpload: async () => canUpload,
     upload: async (credentials) => {
       log.push(['upload', credentials.UploadAuth]);

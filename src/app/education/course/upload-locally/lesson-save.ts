@@ -1,12 +1,14 @@
+import type { TrackWrite } from '../../../core/http/save-action';
+import type { WriteCall } from '../../../core/http/write-call';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
 import { LessonRecord, StatusReply, UploadInfo } from '../../services/course.models';
 
 /** What saving a lesson talks to: the lesson service, the upload widget and the screen. */
 export interface LessonSaveSteps {
-  saveVideo(lesson: LessonRecord): Promise<StatusReply<LessonRecord>>;
-  uploadVideo(lesson: LessonRecord, id: NonNullable<LessonRecord['id']>): Promise<unknown>;
+  saveVideo(lesson: LessonRecord): WriteCall<StatusReply<LessonRecord>>;
+  uploadVideo(lesson: LessonRecord, id: NonNullable<LessonRecord['id']>): WriteCall<unknown>;
   getUploadAuth(sourceId: string): Promise<{ data?: UploadInfo } | null>;
-  confirmUpload(sourceId: string): Promise<unknown>;
+  confirmUpload(sourceId: string): WriteCall<unknown>;
   /** Whether a video can be uploaded in this run. */
   canUpload(): Promise<boolean>;
   upload(credentials: UploadInfo): Promise<UploadOutcome | null>;
@@ -48,8 +50,15 @@ export class LessonSave {
     return this.lesson;
   }
 
-  /** Saves the form; `withFile` when a video was chosen on this screen. */
-  async save(form: LessonRecord, withFile: boolean): Promise<void> {
+  /**
+   * Saves the form; `withFile` when a video was chosen on this screen. Each write goes to `track`,
+   * so that the screen's save helper learns when one ends without an answer.
+   */
+  async save(
+    form: LessonRecord,
+    withFile: boolean,
+    track: TrackWrite = (call) => call,
+  ): Promise<void> {
     const uploading = this.lesson === null || withFile;
     if (uploading && !(await this.steps.canUpload())) {
       this.steps.failed();
@@ -60,7 +69,7 @@ export class LessonSave {
       const body: LessonRecord = {};
       for (const field of CREATE_FIELDS)
         if (form[field] !== undefined) body[field] = form[field] as never;
-      const reply = await this.steps.saveVideo(body);
+      const reply = await track(this.steps.saveVideo(body));
       const created = reply?.data;
       if (!created || created.id === undefined) {
         this.steps.failed();
@@ -71,7 +80,7 @@ export class LessonSave {
       credentials = upload_info;
     } else {
       const lesson = withVideoNames({ ...this.lesson, ...form });
-      await this.steps.uploadVideo(lesson, this.lesson.id!);
+      await track(this.steps.uploadVideo(lesson, this.lesson.id!));
       this.lesson = lesson;
       if (!uploading) {
         this.earlierFileName = lesson.file_name ?? '';
@@ -80,15 +89,15 @@ export class LessonSave {
       }
       credentials = (await this.steps.getUploadAuth(lesson.source_id ?? ''))?.data;
     }
-    await this.upload(credentials);
+    await this.upload(credentials, track);
   }
 
-  private async upload(credentials: UploadInfo | undefined): Promise<void> {
+  private async upload(credentials: UploadInfo | undefined, track: TrackWrite): Promise<void> {
     const lesson = this.lesson!;
     this.steps.showOverlay();
     const outcome = credentials ? await this.steps.upload(credentials) : null;
     if (outcome === 'succeeded') {
-      await this.steps.confirmUpload(lesson.source_id ?? '');
+      await track(this.steps.confirmUpload(lesson.source_id ?? ''));
       this.steps.hideOverlay();
       this.earlierFileName = lesson.file_name ?? '';
       this.steps.saved();
@@ -101,7 +110,7 @@ export class LessonSave {
     // The write-back is the screen's own correction, not a second submit of the user's: it neither
     // waits for nor holds back the double-submit guard.
     this.steps.allowRewrite();
-    await this.steps.uploadVideo(restored, lesson.id!);
+    await track(this.steps.uploadVideo(restored, lesson.id!));
     this.steps.allowRewrite();
     this.lesson = restored;
   }

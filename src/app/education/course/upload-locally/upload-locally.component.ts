@@ -11,7 +11,8 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { resetRepeatGuard } from '../../../core/http/http.service';
+import { RepeatGuard } from '../../../core/http/repeat-guard';
+import { SaveAction } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -53,6 +54,8 @@ export class UploadLocallyComponent implements OnInit {
   private readonly modals = inject(ModalRegistry);
   private readonly teachVideo = inject(TeachVideoService);
   private readonly router = inject(Router);
+  private readonly repeatGuard = inject(RepeatGuard);
+  protected readonly saving = new SaveAction();
   private readonly videoUpload = viewChild.required<VideoFileUploadComponent>('videoUpload');
 
   readonly id = input('new', { transform: routeParamOrNew });
@@ -62,7 +65,6 @@ export class UploadLocallyComponent implements OnInit {
   /** Nothing to save without a video: neither a chosen file nor one the lesson has. */
   protected readonly allData = computed(() => !this.uploadInfoServer().file_name);
   protected readonly disabled = computed(() => !this.uploadInfoServer().title || this.allData());
-  private readonly busy = signal(false);
 
   private flow = this.newFlow(null);
 
@@ -97,7 +99,7 @@ export class UploadLocallyComponent implements OnInit {
         confirmUpload: (sourceId) => this.teachVideo.confirmUpload(sourceId),
         canUpload: () => this.videoUpload().available(),
         upload: (credentials) => this.videoUpload().uploadVideo(credentials),
-        allowRewrite: () => resetRepeatGuard(),
+        allowRewrite: () => this.repeatGuard.reset(),
         showOverlay: () => this.modals.openModalById(SAVING_OVERLAY_ID),
         hideOverlay: () => this.modals.closeModalById(SAVING_OVERLAY_ID),
         saved: () => {
@@ -119,11 +121,10 @@ export class UploadLocallyComponent implements OnInit {
     this.set('file_name', file?.name ?? '');
   }
 
-  protected async saveServer(): Promise<void> {
-    if (this.busy() || this.disabled()) return;
-    this.busy.set(true);
-    try {
-      await this.flow.save(this.uploadInfoServer(), this.editChange());
+  protected saveServer(): void {
+    if (this.disabled()) return;
+    this.saving.run(async (track) => {
+      await this.flow.save(this.uploadInfoServer(), this.editChange(), track);
       const current = this.flow.current();
       if (current) {
         this.uploadInfoServer.update((form) => ({
@@ -134,8 +135,6 @@ export class UploadLocallyComponent implements OnInit {
           createTime: current.createTime,
         }));
       }
-    } finally {
-      this.busy.set(false);
-    }
+    });
   }
 }

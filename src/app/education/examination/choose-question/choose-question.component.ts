@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
@@ -80,6 +81,7 @@ export class ChooseQuestionComponent {
   protected readonly course = inject(CourseService);
   protected readonly LIBRARY_TABS = LIBRARY_TABS;
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly formatShowDate6 = formatShowDate6;
   protected readonly CHOSEN_DIALOG_ID = CHOSEN_DIALOG_ID;
@@ -195,11 +197,17 @@ export class ChooseQuestionComponent {
     this.modals.openModalById(CHOSEN_DIALOG_ID);
   }
 
-  protected async save(): Promise<void> {
-    const rows = this.scoreList();
-    if (!rows) return;
-    await this.paperService.updatePaperOption(this.paperId, rowsWithFixed(rows, this.checkList()));
-    toastInfo('保存成功');
-    void this.router.navigateByUrl('/education/examination/paper/management/view/' + this.paperId);
+  protected save(): void {
+    this.saving.run(async (track) => {
+      const rows = this.scoreList();
+      if (!rows) return;
+      await track(
+        this.paperService.updatePaperOption(this.paperId, rowsWithFixed(rows, this.checkList())),
+      );
+      toastInfo('保存成功');
+      void this.router.navigateByUrl(
+        '/education/examination/paper/management/view/' + this.paperId,
+      );
+    });
   }
 }

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
@@ -52,6 +53,7 @@ const START_OPTIONS = 4;
 export class ItemBankAddComponent implements OnInit {
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   protected readonly ABCArr = this.questionService.ABCArr;
   protected readonly optionJudgeName = JUDGE_TITLES;
@@ -121,28 +123,30 @@ export class ItemBankAddComponent implements OnInit {
     this.optionAnswer.update((ticks) => [...ticks, false]);
   }
 
-  protected async saveQuestion(): Promise<void> {
-    if (!this.canSave()) return;
-    const data: Question = {
-      ...this.questionData(),
-      options: buildOptions(
-        {
-          option: this.option(),
-          answerJudge: this.answerJudge(),
-          answerSingle: this.answerSingle(),
-          ticks: this.optionAnswer(),
-        },
-        this.optionName(),
-        this.ABCArr,
-      ),
-    };
-    if (!this.isNew()) {
-      await this.questionService.updateQuestionDetail(this.questionId(), data);
-      void this.router.navigateByUrl('/education/examination/question/view/' + this.questionId());
-      return;
-    }
-    const saved = await this.questionService.saveQuestion(data);
-    void this.router.navigateByUrl('/education/examination/question/view/' + saved?.id);
+  protected saveQuestion(): void {
+    this.saving.run(async (track) => {
+      if (!this.canSave()) return;
+      const data: Question = {
+        ...this.questionData(),
+        options: buildOptions(
+          {
+            option: this.option(),
+            answerJudge: this.answerJudge(),
+            answerSingle: this.answerSingle(),
+            ticks: this.optionAnswer(),
+          },
+          this.optionName(),
+          this.ABCArr,
+        ),
+      };
+      if (!this.isNew()) {
+        await track(this.questionService.updateQuestionDetail(this.questionId(), data));
+        void this.router.navigateByUrl('/education/examination/question/view/' + this.questionId());
+        return;
+      }
+      const saved = await track(this.questionService.saveQuestion(data));
+      void this.router.navigateByUrl('/education/examination/question/view/' + saved?.id);
+    });
   }
 
   private async loadQuestion(): Promise<void> {

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../../core/http/save-action';
 import { TypeService } from '../../../core/master-data/type.service';
 import { AuthService } from '../../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../../core/session/permission-codes';
@@ -70,6 +71,7 @@ export class PaperManagementAddComponent implements OnInit {
   private readonly paperService = inject(PaperService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
   protected readonly canAddCategory = inject(AuthService).hasPermission(CODE_STAFF_ADD_DIC_ADD);
 
   protected readonly ROW_KIND_NAMES = ROW_KIND_NAMES;
@@ -138,30 +140,32 @@ export class PaperManagementAddComponent implements OnInit {
     this.itemBankSelect.update((selected) => reverseBanks(selected, this.bankIds()));
   }
 
-  protected async savePaper(mode: 's' | 'n'): Promise<void> {
-    if (!this.valid()) return;
-    const paper: Paper = {
-      ...this.paper(),
-      questions_library: libraryText(this.qChoose(), this.itemBankSelect()),
-      options: this.options().map(({ type, questions, score, fixed }) => ({
-        type,
-        questions,
-        score,
-        fixed,
-      })),
-      publish: 0,
-    };
-    if (!this.isNew()) {
-      const reply = await this.paperService.updatePaperDetail(this.paperId(), paper);
+  protected savePaper(mode: 's' | 'n'): void {
+    this.saving.run(async (track) => {
+      if (!this.valid()) return;
+      const paper: Paper = {
+        ...this.paper(),
+        questions_library: libraryText(this.qChoose(), this.itemBankSelect()),
+        options: this.options().map(({ type, questions, score, fixed }) => ({
+          type,
+          questions,
+          score,
+          fixed,
+        })),
+        publish: 0,
+      };
+      if (!this.isNew()) {
+        const reply = await track(this.paperService.updatePaperDetail(this.paperId(), paper));
+        const id = writtenId(reply);
+        if (id) this.goJump(mode, id);
+        else toastError(refusalText(reply));
+        return;
+      }
+      const reply = await track(this.paperService.savePaper(paper));
       const id = writtenId(reply);
       if (id) this.goJump(mode, id);
-      else toastError(refusalText(reply));
-      return;
-    }
-    const reply = await this.paperService.savePaper(paper);
-    const id = writtenId(reply);
-    if (id) this.goJump(mode, id);
-    else toastError(RETRY_TEXT);
+      else toastError(RETRY_TEXT);
+    });
   }
 
   private goJump(mode: 's' | 'n', id: string): void {

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
@@ -48,6 +49,7 @@ export class ProgrammeTrainAddComponent implements OnInit {
   private readonly program = inject(ProgrammeService);
   private readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
 
   readonly id = input('new', { transform: routeParamOrNew });
   protected readonly edit = computed(() => this.id() !== 'new');
@@ -76,21 +78,23 @@ export class ProgrammeTrainAddComponent implements OnInit {
     this.set('image', imageId);
   }
 
-  protected async saveProgramme(): Promise<void> {
-    const plan = this.teachProgramme();
-    if (!canSaveProgramme(plan)) return;
-    if (this.edit()) {
-      await this.program.updateProgramDetail(plan.id ?? this.id(), plan);
-      this.done('修改成功', this.id());
-      return;
-    }
-    const stored = await this.program.saveProgram(plan);
-    if (stored?.id === undefined || stored.id === null || stored.id === '') {
-      // A reply without the new plan is no success: the form stays as it is.
-      toastError('操作失败');
-      return;
-    }
-    this.done('保存成功', stored.id);
+  protected saveProgramme(): void {
+    this.saving.run(async (track) => {
+      const plan = this.teachProgramme();
+      if (!canSaveProgramme(plan)) return;
+      if (this.edit()) {
+        await track(this.program.updateProgramDetail(plan.id ?? this.id(), plan));
+        this.done('修改成功', this.id());
+        return;
+      }
+      const stored = await track(this.program.saveProgram(plan));
+      if (stored?.id === undefined || stored.id === null || stored.id === '') {
+        // A reply without the new plan is no success: the form stays as it is.
+        toastError('操作失败');
+        return;
+      }
+      this.done('保存成功', stored.id);
+    });
   }
 
   /** After a save: the plan being composed is dropped and the plan's detail opens. */

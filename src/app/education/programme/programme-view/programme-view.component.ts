@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { AuthService } from '../../../core/session/auth.service';
 import {
@@ -57,6 +58,7 @@ export class ProgrammeViewComponent {
   private readonly collection = inject(CollectionService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
+  protected readonly saving = new SaveAction();
   private readonly route = inject(ActivatedRoute).snapshot;
 
   protected readonly CODE_EDIT = CODE_EDU_PROGRAMME_EDIT;
@@ -99,27 +101,31 @@ export class ProgrammeViewComponent {
       .then((reply) => this.paperList.set(asList(reply)));
   }
 
-  protected async publish(): Promise<void> {
-    if (!this.hasEdit() || this.shared()) return;
-    const reply = await this.programme.publishProgram(this.id);
-    if (Number(reply?.status) === 1) {
-      toastInfo('发布成功');
-      this.plan.update((plan) => ({ ...plan, publish: PUBLISH_PUBLISHED }));
-    } else {
-      toastError('课程信息不完善, 无法生成课程');
-    }
+  protected publish(): void {
+    this.saving.run(async (track) => {
+      if (!this.hasEdit() || this.shared()) return;
+      const reply = await track(this.programme.publishProgram(this.id));
+      if (Number(reply?.status) === 1) {
+        toastInfo('发布成功');
+        this.plan.update((plan) => ({ ...plan, publish: PUBLISH_PUBLISHED }));
+      } else {
+        toastError('课程信息不完善, 无法生成课程');
+      }
+    });
   }
 
-  protected async stop(): Promise<void> {
-    if (!this.hasStop() || this.shared()) return;
-    const reply = await this.programme.stopProgram(this.id);
-    if (Number(reply?.status) === 1) {
-      toastInfo('已停用');
-      this.plan.update((plan) => ({ ...plan, publish: PUBLISH_STOPPED }));
-    } else {
-      // A refusal says why, rather than leaving the user to guess.
-      toastError(typeof reply?.data === 'string' && reply.data ? reply.data : '操作失败');
-    }
+  protected stop(): void {
+    this.saving.run(async (track) => {
+      if (!this.hasStop() || this.shared()) return;
+      const reply = await track(this.programme.stopProgram(this.id));
+      if (Number(reply?.status) === 1) {
+        toastInfo('已停用');
+        this.plan.update((plan) => ({ ...plan, publish: PUBLISH_STOPPED }));
+      } else {
+        // A refusal says why, rather than leaving the user to guess.
+        toastError(typeof reply?.data === 'string' && reply.data ? reply.data : '操作失败');
+      }
+    });
   }
 
   /** The course library picks the plan's courses. */

@@ -1,0 +1,66 @@
+import { signal } from '@angular/core';
+
+import type { WriteCall } from './write-call';
+
+/** Hands a write of the save to its `SaveAction`, and gives the write back to be awaited. */
+export type TrackWrite = <T>(call: WriteCall<T>) => WriteCall<T>;
+
+/**
+ * The one way an editor saves. A press starts the save and makes the action busy; a press while
+ * it is busy does nothing, so a double tap writes once. The save hands every write it sends to
+ * `track` and awaits it as usual. The action is busy until the save has run to its end, or until
+ * one of its writes ended without an answer (a failed or refused write never calls the save back,
+ * so the save itself would never end): then the button is given back with the user's edits, to be
+ * pressed again. Nothing releases it on a timer.
+ *
+ * ```ts
+ * protected readonly saving = new SaveAction();
+ * protected save(): void {
+ *   this.saving.run(async (track) => {
+ *     if (!(await track(uploadWaiting(this.pictures())))) return;
+ *     await track(this.service.update(this.record()));
+ *     toastSuccess(SAVED_TEXT);
+ *   });
+ * }
+ * ```
+ * and `[disabled]="saving.busy()"` (or the form widget's `disabledSubmit`) on the button.
+ */
+export class SaveAction {
+  private readonly running = signal(false);
+  /** The run under way; a late end of an earlier run must not release a later one. */
+  private runs = 0;
+
+  /** Whether a save is under way. */
+  readonly busy = this.running.asReadonly();
+
+  /** Runs the save unless one is under way. */
+  run(save: (track: TrackWrite) => Promise<unknown> | void): void {
+    if (this.running()) return;
+    const run = ++this.runs;
+    const release = () => {
+      if (this.runs === run) this.running.set(false);
+    };
+    const track: TrackWrite = (call) => {
+      void call.ended.then((end) => {
+        if (end !== 'answered') release();
+      });
+      return call;
+    };
+    this.running.set(true);
+    let result: Promise<unknown> | void;
+    try {
+      result = save(track);
+    } catch (error) {
+      release();
+      throw error;
+    }
+    if (!result) {
+      release();
+      return;
+    }
+    void result.then(release, (error: unknown) => {
+      release();
+      throw error;
+    });
+  }
+}
