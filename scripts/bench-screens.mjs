@@ -9,7 +9,7 @@
 // it fails only when it cannot run.
 //
 //   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -27,6 +27,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { endAll, startListening } from './lib/listening.mjs';
 
 const RUNS = 3;
 // The app's host, the bare app and the stand-in listen on loopback ports of their own.
@@ -65,25 +66,28 @@ writeFileSync(join(app, 'env.json'), JSON.stringify(env, null, 2));
 const bare = buildBareApp();
 const tls = loopbackCertificate();
 
-const children = [
-  start('dev-backend/server.mjs', [
-    '--port',
-    BACKEND_PORT,
-    '--data-dir',
-    join(CACHE, 'backend-data'),
-    '--reset',
-  ]),
-  start('scripts/serve-dist.mjs', [
-    ...['--port', APP_PORT, '--root', app, ...tls],
-    ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
-  ]),
-  start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls]),
-];
+const children = [];
 const results = [];
 try {
-  await Promise.all(
-    children.map((child) => new Promise((done) => child.stdout.once('data', done))),
-  );
+  const servers = [
+    [
+      'dev-backend/server.mjs',
+      ['--port', BACKEND_PORT, '--data-dir', join(CACHE, 'backend-data'), '--reset'],
+      BACKEND_PORT,
+    ],
+    [
+      'scripts/serve-dist.mjs',
+      [
+        ...['--port', APP_PORT, '--root', app, ...tls],
+        ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
+      ],
+      APP_PORT,
+    ],
+    ['scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls], BARE_PORT],
+  ];
+  for (const [script, serverArgs, port] of servers) {
+    children.push((await startListening(script, serverArgs, { port })).child);
+  }
   const profile = await signIn();
   const reports = join(CACHE, 'reports');
   rmSync(reports, { recursive: true, force: true });
@@ -106,16 +110,9 @@ try {
     console.error(`${page.name}: ${JSON.stringify(runs)}`);
   }
 } finally {
-  for (const child of children) child.kill();
+  endAll(children);
 }
 report(results);
-
-/** A Node script of ours as a child process that says on its first output line that it listens. */
-function start(script, args) {
-  return spawn(process.execPath, [script, ...args.map(String)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-}
 
 /** An app made by `ng new` with this project's Angular, built once into the cache. */
 function buildBareApp() {
