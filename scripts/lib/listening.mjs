@@ -3,6 +3,29 @@
 // missing build) or never says so fails the tool at once, naming its port, instead of hanging it.
 import { spawn } from 'node:child_process';
 
+/** What ends the children still running when this process ends, however it ends. */
+const enders = new Set();
+let watching = false;
+
+/**
+ * Has `end` called when this process ends: normally, on an error nobody caught, or at Ctrl-C or a
+ * closed output (a pipe into `head`); a child left behind would hold its port for the next run.
+ * Answers a function that forgets it again.
+ */
+export function endWithThisProcess(end) {
+  if (!watching) {
+    watching = true;
+    process.once('exit', () => {
+      for (const ender of enders) ender();
+    });
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGPIPE']) {
+      process.once(signal, () => process.exit(130));
+    }
+  }
+  enders.add(end);
+  return () => enders.delete(end);
+}
+
 /** How long a server of ours may take to say that it listens. */
 export const LISTEN_LIMIT_MS = 20_000;
 
@@ -15,6 +38,8 @@ export function startListening(script, args, { port, limitMs = LISTEN_LIMIT_MS }
   const child = spawn(process.execPath, [script, ...args.map(String)], {
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  const forget = endWithThisProcess(() => child.kill());
+  child.once('exit', forget);
   /** What it printed on stderr before it listened, for the failure's message. */
   let said = [];
   child.stderr.on('data', (chunk) => {
