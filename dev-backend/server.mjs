@@ -1,9 +1,5 @@
-// The stand-in back end for development and the end-to-end tests.
-//
-//   node dev-backend/server.mjs [--port N] [--data-dir DIR] [--reset] [--today YYYY-MM-DD] [--test-hooks]
-//                               [--seed-dir DIR]
-//
-// It speaks the real back end's conventions over every resource under site-admin/api/, from
+// The stand-in back end for development and the end-to-end tests; `--help` lists its options (see
+// USAGE below). It speaks the real back end's conventions over every resource under site-admin/api/, from
 // data seeded out of dev-backend/seed/. See dev-backend/README.md.
 import jsonServer from 'json-server';
 import { once } from 'node:events';
@@ -152,17 +148,48 @@ export function folderLine({ dir, made, madeFor }, day) {
   }
 }
 
+const USAGE = `The stand-in back end for development and the end-to-end tests.
+
+  node dev-backend/server.mjs [--port N] [--data-dir DIR] [--reset] [--today YYYY-MM-DD]
+                              [--test-hooks] [--seed-dir DIR]
+
+  --port N            the port on 127.0.0.1 (default BACKEND_PORT, else 3000)
+  --data-dir DIR      the data folder (default dev-backend/data), made from the seed when missing
+  --reset             make the data folder again from the seed, dropping its changes
+  --today YYYY-MM-DD  the day taken for today (default the real date); the seed's last day moves to it
+  --test-hooks        serve the end-to-end tests' /__test__/ routes (reset, revoke, ...)
+  --seed-dir DIR      the seed to make the data folder from (default dev-backend/seed)
+  --help              this text`;
+
+/** The command line's options, or the usage printed and the process ended. */
+function commandLine(argv) {
+  let parsed;
+  try {
+    parsed = parseArgs({
+      args: argv,
+      options: {
+        port: { type: 'string' },
+        'data-dir': { type: 'string' },
+        reset: { type: 'boolean', default: false },
+        today: { type: 'string' },
+        'test-hooks': { type: 'boolean', default: false },
+        'seed-dir': { type: 'string' },
+        help: { type: 'boolean', short: 'h', default: false },
+      },
+    });
+  } catch (error) {
+    console.error(`${error.message}\n\n${USAGE}`);
+    process.exit(2);
+  }
+  if (parsed.values.help) {
+    console.log(USAGE);
+    process.exit(0);
+  }
+  return parsed.values;
+}
+
 if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
-  const { values } = parseArgs({
-    options: {
-      port: { type: 'string' },
-      'data-dir': { type: 'string' },
-      reset: { type: 'boolean', default: false },
-      today: { type: 'string' },
-      'test-hooks': { type: 'boolean', default: false },
-      'seed-dir': { type: 'string' },
-    },
-  });
+  const values = commandLine(process.argv.slice(2));
   let running;
   try {
     running = await startServer({

@@ -525,6 +525,56 @@ test.describe('corrections and resends that stay at hand', () => {
     await expect(page.getByText('调整成功')).toBeVisible();
   });
 
+  test('a correction that fails stays open with its pick; the known time goes back as received', async ({
+    page,
+    backend,
+  }) => {
+    // The known entry time as a back end may write it, to the millisecond: it goes back untouched.
+    const entry = openPair.in_time.slice(0, 19) + '.250';
+    await page.route(/door\/cardlist\/\?/, async (route) => {
+      const response = await route.fetch();
+      const rows: Pair[] = await response.json();
+      const json = rows.map((row) => (row.id === openPair.id ? { ...row, in_time: entry } : row));
+      await route.fulfill({ response, json });
+    });
+    let failOnce = true;
+    await page.route(`${backend.url}/site-admin/api/door/cardlist/**`, async (route) => {
+      if (route.request().method() !== 'PUT' || !failOnce) return route.fallback();
+      failOnce = false;
+      await route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+    });
+    await signIn(page, 'admin');
+    await page.goto(`./#/door/cards;id=${openPair.roster_id};name=${openPair.realName}`);
+    await chooseTab(page, '异常');
+    await pairCards(page).filter({ hasText: openPair.work_time }).click();
+
+    const dialog = page.getByRole('dialog', { name: `${openPair.realName} ${openPair.work_time}` });
+    const exitField = dialog.getByPlaceholder('选择下工时间');
+    await exitField.click();
+    await page
+      .locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)')
+      .first()
+      .click();
+    const picked = await exitField.inputValue();
+    expect(picked).not.toBe('');
+    const confirm = dialog.getByRole('button', { name: '确认修改' });
+    await confirm.dispatchEvent('click');
+    await expect(page.getByText('服务器忙，请稍后再试')).toBeVisible();
+    await expect(dialog).toBeVisible();
+    await expect(exitField).toHaveValue(picked);
+
+    const sent = page.waitForRequest((r) => r.method() === 'PUT');
+    await confirm.dispatchEvent('click');
+    expect((await sent).postDataJSON()).toMatchObject({
+      id: openPair.id,
+      in_time: entry,
+      out_time: picked,
+      status: 'END',
+    });
+    await expect(page.getByText('调整成功')).toBeVisible();
+    await expect(dialog).toBeHidden();
+  });
+
   test('after a failed resend the next press sends again', async ({ page }) => {
     let resends = 0;
     await page.route(/door\/resendhead\//, (route) => {

@@ -17,6 +17,23 @@ const entries = (page: Page, list: string) =>
 test.describe('training plans', () => {
   test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
 
+  test('a create whose reply names no plan says so and keeps the form', async ({
+    page,
+    backend,
+  }) => {
+    await page.route(`${backend.url}/site-admin/api/teach/program/`, (route) =>
+      route.request().method() === 'POST' ? route.fulfill({ json: {} }) : route.fallback(),
+    );
+    await signIn(page, 'admin');
+    await page.goto('./#/education/programme/train/edit/new');
+    await page.getByLabel('计划名称').fill('钢筋工程专项培训计划');
+    await page.getByRole('button', { name: '保存', exact: true }).click();
+    await expect(toast(page, '操作失败')).toBeVisible();
+    await expect(toast(page, '保存成功')).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/education\/programme\/train\/edit\/new$/);
+    await expect(page.getByLabel('计划名称')).toHaveValue('钢筋工程专项培训计划');
+  });
+
   test('the admin creates a plan, picks its papers, publishes it and finds it published', async ({
     page,
   }) => {

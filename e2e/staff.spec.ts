@@ -564,6 +564,60 @@ test.describe('dictionary, teams and visitors', () => {
     await expect(team).toHaveCount(0);
   });
 
+  test('a team whose add fails keeps its dialog; a deleted team leaves the team pickers at once', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/jobforeman');
+    let failOnce = true;
+    await page.route(`${backend.url}/site-admin/api/staff/type/`, async (route) => {
+      if (route.request().method() !== 'POST' || !failOnce) return route.fallback();
+      failOnce = false;
+      await route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+    });
+    await page.getByRole('button', { name: '添加班组长' }).click();
+    const add = page.getByRole('dialog', { name: '添加班组长' });
+    await add.getByPlaceholder('请填写名称').fill('幕墙班');
+    await add.getByRole('combobox', { name: '班组长' }).selectOption('16');
+    await add.getByRole('button', { name: '添加' }).click();
+    await expect(page.getByText('服务器忙，请稍后再试')).toBeVisible();
+    await expect(add).toBeVisible();
+    await expect(add.getByPlaceholder('请填写名称')).toHaveValue('幕墙班');
+    await expect(add.getByRole('combobox', { name: '班组长' })).toHaveValue('16');
+    await tapAwayToasts(page);
+    await add.getByRole('button', { name: '添加' }).click();
+    await expect(page.getByText('创建成功')).toBeVisible();
+    await expect(add).toBeHidden();
+
+    // The roster's team filter, opened inside the app (no reload), offers the new team ...
+    const teamOptions = async () => {
+      await page.evaluate(() => (location.hash = '#/roster/list'));
+      const drawer = await openDrawer(page);
+      const teams = drawer.getByRole('group', { name: '所属班组' }).getByRole('combobox');
+      await expect(teams).toContainText('钢筋一班');
+      const options = await teams.locator('option').allTextContents();
+      await drawer.getByRole('button', { name: '关闭', exact: true }).click();
+      return options.map((option) => option.trim());
+    };
+    expect(await teamOptions()).toContain('幕墙班');
+
+    // ... and, once it is deleted, no longer.
+    await page.evaluate(() => (location.hash = '#/staff/jobforeman'));
+    await tapAwayToasts(page);
+    await page.locator('hve-top-item').filter({ hasText: '幕墙班' }).click();
+    await page
+      .getByRole('dialog', { name: '修改班组长' })
+      .getByRole('button', { name: '删除' })
+      .click();
+    await page
+      .getByRole('dialog', { name: '删除提醒' })
+      .getByRole('button', { name: '确认删除' })
+      .click();
+    await expect(page.getByText('删除成功')).toBeVisible();
+    expect(await teamOptions()).not.toContain('幕墙班');
+  });
+
   test('visitors by tab and days, exported, and a new one with a head photo', async ({ page }) => {
     await signIn(page, 'admin');
     const first = page.waitForRequest((r) => r.url().includes('/staff/visitor/?'));

@@ -11,7 +11,7 @@
 //
 //   npm run bench:day [-- --cycles 3] [-- --layout phone|wide] [-- --rebuild] [-- --verbose]
 //                     [-- --root <another build's browser folder>]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -19,6 +19,8 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { startServer } from '../dev-backend/server.mjs';
+import { PHONE_USER_AGENT } from '../e2e/user-agents.mjs';
+import { endAll, startListening } from './lib/listening.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -33,11 +35,8 @@ const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_APP_PORT ?? 4392);
 const MAX_GROWTH = 0.05;
 const LAST_CHECKED = 6;
 const ACCOUNT = { username: 'admin', password: 'admin123' };
-const PHONE_AGENT =
-  'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) ' +
-  'Chrome/120.0.0.0 Mobile Safari/537.36';
 const LAYOUT_OPTIONS = {
-  phone: { viewport: { width: 375, height: 667 }, hasTouch: true, userAgent: PHONE_AGENT },
+  phone: { viewport: { width: 375, height: 667 }, hasTouch: true, userAgent: PHONE_USER_AGENT },
   wide: { viewport: { width: 1280, height: 800 } },
 };
 
@@ -104,21 +103,26 @@ const chromePath =
   execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
 
 const dataDir = mkdtempSync(join(tmpdir(), 'bench-day-'));
-const backend = await startServer({ port: 0, dataDir, reset: true });
-const host = spawn(
-  process.execPath,
-  ['scripts/serve-dist.mjs', '--port', String(PORT), '--root', root],
-  { stdio: ['ignore', 'pipe', 'inherit'] },
-);
-const browser = await chromium.launch({ executablePath: chromePath, headless: true });
+let backend;
+let host;
+let browser;
 let failed = false;
 try {
-  await new Promise((done) => host.stdout.once('data', done));
+  backend = await startServer({ port: 0, dataDir, reset: true });
+  ({ child: host } = await startListening(
+    'scripts/serve-dist.mjs',
+    ['--port', PORT, '--root', root],
+    { port: PORT },
+  ));
+  browser = await chromium.launch({ executablePath: chromePath, headless: true });
   for (const layout of LAYOUTS) failed = !(await runLayout(layout)) || failed;
+} catch (error) {
+  console.error(`bench:day: ${error.message}`);
+  failed = true;
 } finally {
-  await browser.close();
-  host.kill();
-  await backend.close();
+  await browser?.close();
+  endAll([host]);
+  await backend?.close();
   rmSync(dataDir, { recursive: true, force: true });
 }
 process.exit(failed ? 1 : 0);

@@ -13,7 +13,7 @@
 //
 //   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>] [-- --runs <n>]
 //                         [-- --base <build folder>]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import {
   cpSync,
   existsSync,
@@ -31,6 +31,7 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { endAll, startListening } from './lib/listening.mjs';
 
 const option = (name) =>
   process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
@@ -68,21 +69,22 @@ if (baseRoot) builds.push({ label: 'before', app: deployed(baseRoot, 'app-before
 const bare = buildBareApp();
 const tls = loopbackCertificate();
 
-const children = [
-  start('dev-backend/server.mjs', [
-    '--port',
-    BACKEND_PORT,
-    '--data-dir',
-    join(CACHE, 'backend-data'),
-    '--reset',
-  ]),
-  start('scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls]),
-];
+const children = [];
 let appHost;
 const results = [];
 const loads = [];
 try {
-  await Promise.all(children.map(listening));
+  const servers = [
+    [
+      'dev-backend/server.mjs',
+      ['--port', BACKEND_PORT, '--data-dir', join(CACHE, 'backend-data'), '--reset'],
+      BACKEND_PORT,
+    ],
+    ['scripts/serve-dist.mjs', ['--port', BARE_PORT, '--root', bare, ...tls], BARE_PORT],
+  ];
+  for (const [script, serverArgs, port] of servers) {
+    children.push((await startListening(script, serverArgs, { port })).child);
+  }
   appHost = await serveApp(builds[0]);
   const profile = await signIn();
   const reports = join(CACHE, 'reports');
@@ -127,7 +129,7 @@ try {
   }
   for (const page of [...pages, bareApp]) results.push({ ...page, ...medians(page.runs) });
 } finally {
-  for (const child of [...children, appHost?.child]) child?.kill();
+  endAll([...children, appHost?.child].filter(Boolean));
 }
 report(results, loads);
 
@@ -145,29 +147,21 @@ function deployed(from, name) {
 
 /** The app's host, serving one build under the back end's origin. */
 async function serveApp(build) {
-  const child = start('scripts/serve-dist.mjs', [
-    ...['--port', APP_PORT, '--root', build.app, ...tls],
-    ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
-  ]);
-  await listening(child);
+  const { child } = await startListening(
+    'scripts/serve-dist.mjs',
+    [
+      ...['--port', APP_PORT, '--root', build.app, ...tls],
+      ...['--backend', `http://127.0.0.1:${BACKEND_PORT}`],
+    ],
+    { port: APP_PORT },
+  );
   return { child, build };
-}
-
-function listening(child) {
-  return new Promise((done) => child.stdout.once('data', done));
 }
 
 function stop(child) {
   return new Promise((done) => {
     child.once('exit', done);
     child.kill();
-  });
-}
-
-/** A Node script of ours as a child process that says on its first output line that it listens. */
-function start(script, args) {
-  return spawn(process.execPath, [script, ...args.map(String)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
   });
 }
 

@@ -123,7 +123,14 @@ async function answer(request, reply) {
     pass(request, reply);
     return;
   }
-  const path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  let path;
+  try {
+    path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+  } catch {
+    // A malformed escape names no file; a web host answers it and goes on serving.
+    reply.writeHead(400).end();
+    return;
+  }
   if (!path.startsWith(prefix)) {
     reply.writeHead(302, { location: prefix }).end();
     return;
@@ -147,16 +154,33 @@ async function answer(request, reply) {
   await send(request, reply, join(root, 'index.html'));
 }
 
+/** One request that fails to be answered ends that request only, never the host. */
+function answerSafely(request, reply) {
+  answer(request, reply).catch((error) => {
+    console.error(`${request.method} ${request.url}: ${error.message}`);
+    if (!reply.headersSent) reply.writeHead(500).end();
+    else reply.destroy();
+  });
+}
+
 const server =
   tlsKey && tlsCert
     ? createSecureServer(
         { allowHTTP1: true, key: await readFile(tlsKey), cert: await readFile(tlsCert) },
-        answer,
+        answerSafely,
       )
-    : createServer(answer);
+    : createServer(answerSafely);
 const scheme = tlsKey && tlsCert ? 'https' : 'http';
+server.once('error', (error) => {
+  console.error(
+    error.code === 'EADDRINUSE'
+      ? `port ${port} is in use on 127.0.0.1`
+      : `cannot listen on port ${port}: ${error.message}`,
+  );
+  process.exit(1);
+});
 server.listen(port, '127.0.0.1', () =>
   console.log(
-    `app on ${scheme}://127.0.0.1:${port}${prefix}${backend ? `, back end ${backend.origin} behind it` : ''}`,
+    `app on ${scheme}://127.0.0.1:${server.address().port}${prefix}${backend ? `, back end ${backend.origin} behind it` : ''}`,
   ),
 );

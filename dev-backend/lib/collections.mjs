@@ -131,7 +131,7 @@ export function collectionsHandler(store, optionsByName) {
       // The back end gives ids, the project and the creation time, whatever the body says.
       body.id = store.nextId(source);
       body.project_id = session.projectId;
-      body.createTime = body.createTime || now();
+      body.createTime = now();
       options.beforeWrite?.(body, context);
       req.body = body;
       forward(req, res, next, bridge, '', {});

@@ -91,13 +91,20 @@ describe('list conventions', () => {
     const created = await server.call('staff/dept/', {
       session: admin,
       method: 'POST',
-      body: { id: 'mine', name: '成都新材建材有限公司', roster_comp: '10', project_id: '2' },
+      body: {
+        id: 'mine',
+        name: '成都新材建材有限公司',
+        roster_comp: '10',
+        project_id: '2',
+        createTime: '2001-01-01 00:00:00',
+      },
     });
     assert.equal(created.status, 201);
     const { id } = created.body;
     assert.notEqual(id, 'mine', 'the back end gives the id');
     assert.equal(created.body.project_id, '1', 'the project is the session’s');
     assert.match(created.body.createTime, /^2\d{3}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    assert.notEqual(created.body.createTime, '2001-01-01 00:00:00', 'the back end gives the time');
 
     const read = await server.call(`staff/dept/${id}/`, { session: admin });
     assert.equal(read.body.name, '成都新材建材有限公司');

@@ -89,6 +89,23 @@ describe('PlaceEditComponent', () => {
     expect(navigated).toEqual([[['/place/view', '4120'], { replaceUrl: true }]]);
   });
 
+  it('takes a name of blanks as a name, as sent, and an emptied name as none', async () => {
+    http.reply('create place', { id: 4121 });
+    await open();
+    reporters().staffs.set(['3']);
+    await fill('input[name=name]', '  ');
+    expect(publish().disabled).toBe(false);
+    await fill('input[name=name]', '');
+    expect(publish().disabled).toBe(true);
+    await fill('input[name=name]', ' 6#楼 ');
+
+    publish().click();
+    await fixture.whenStable();
+    expect(writes()).toEqual([
+      ['create', 'place', { data: { status: 'START', name: ' 6#楼 ', author: 9, staff: '3' } }],
+    ]);
+  });
+
   it('sends a stored part back with its reporters unchanged, the new state and the new author', async () => {
     id = '4101';
     const stored = { id: '4101', name: '1#楼', status: 'START', staff: '3,7', author: '1' };

@@ -76,8 +76,9 @@ export class PlaceEditComponent implements OnInit {
   protected readonly place = signal<PlaceDraft | null>(null);
   protected readonly isUpdate = signal(false);
   protected readonly staffIds = signal<readonly RecordId[]>([]);
+  /** A name (as the required field takes it: blanks are a name, nothing is not) and a reporter. */
   protected readonly canPublish = computed(
-    () => String(this.place()?.name ?? '').trim() !== '' && this.staffIds().length > 0,
+    () => String(this.place()?.name ?? '') !== '' && this.staffIds().length > 0,
   );
 
   // The desktop day fields are filled by the picker, not typed: a pick marks them changed.
