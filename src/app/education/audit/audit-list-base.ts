@@ -53,9 +53,9 @@ export const PENDING_LIST_URL = '/education/audit/pending/list';
 export const SHARE_LIST_URL = '/education/audit/share/list';
 
 /** Colours of the kinds' tags: paper red, course blue, plan yellow. */
-const KIND_COLOURS = ['#e5484d', '#2a85ff', '#f5a623'];
+const KIND_COLOURS = ['#c9302c', '#2a85ff', '#f5a623'];
 /** Colours of a state's name: 0 blue, 1 green, 2 red. */
-const STATE_COLOURS = ['#2a85ff', '#43b881', '#e5484d'];
+const STATE_COLOURS = ['#2a85ff', '#43b881', '#c9302c'];
 
 /** A code of the tables, or nothing for a value outside them. */
 const codeOf = (value: unknown, size: number): number | null => {
