@@ -28,9 +28,12 @@ function series(name: string, color: string, data: number[]) {
     name,
     type: 'line',
     smooth: true,
-    areaStyle: {},
+    // The area takes the line's colour, lightly: left to itself it takes the points' white.
+    areaStyle: { color, opacity: 0.2 },
     data,
-    itemStyle: { color: '#fff', borderColor: color },
+    // White points ringed in the line's colour; without a ring of their own width a point is a
+    // white hole in the line.
+    itemStyle: { color: '#fff', borderColor: color, borderWidth: 2 },
     lineStyle: { color, shadowColor: color, shadowBlur: 20, shadowOffsetY: 10 },
   };
 }
@@ -43,8 +46,19 @@ export function myEchartLineTwo(labels: string[], valid: number[], invalid: numb
     legend: {
       top: 0,
       data: [
-        { name: '有效', icon: 'circle', textStyle: { color: '#5FC1FF' } },
-        { name: '无效', icon: 'circle', textStyle: { color: '#FFA35F' } },
+        // The dots in the lines' colours: left to themselves they take the points' white.
+        {
+          name: '有效',
+          icon: 'circle',
+          itemStyle: { color: '#5FC1FF' },
+          textStyle: { color: '#5FC1FF' },
+        },
+        {
+          name: '无效',
+          icon: 'circle',
+          itemStyle: { color: '#FFA35F' },
+          textStyle: { color: '#FFA35F' },
+        },
       ],
     },
     tooltip: {
