@@ -28,12 +28,12 @@ function series(name: string, color: string, data: number[]) {
     name,
     type: 'line',
     smooth: true,
-    // The area takes the line's colour, lightly: left to itself it takes the points' white.
     areaStyle: { color, opacity: 0.2 },
     data,
-    // White points ringed in the line's colour; without a ring of their own width a point is a
-    // white hole in the line.
-    itemStyle: { color: '#fff', borderColor: color, borderWidth: 2 },
+    // White points ringed in the line's colour (an empty circle is filled white): a point in
+    // the white itself would be a hole in the line.
+    symbol: 'emptyCircle',
+    itemStyle: { color, borderWidth: 2 },
     lineStyle: { color, shadowColor: color, shadowBlur: 20, shadowOffsetY: 10 },
   };
 }
@@ -46,7 +46,6 @@ export function myEchartLineTwo(labels: string[], valid: number[], invalid: numb
     legend: {
       top: 0,
       data: [
-        // The dots in the lines' colours: left to themselves they take the points' white.
         {
           name: '有效',
           icon: 'circle',
