@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult } from 'axe-core';
 
+import { unfixedContrast } from './contrast-excused';
 import { signIn } from './fixtures';
 import { addressesOfTable } from './screen-addresses.mjs';
 
@@ -447,11 +449,6 @@ export async function deadVideoControls(page: Page): Promise<string[]> {
 
 /** The rule sets a screen is held to: WCAG 2.1 A and AA, and axe's best practices. */
 export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
-/**
- * Rules not held: the brand colours (the title bar's blue, the cards' grey) are fixed, so their
- * contrast is not the screens' to mend.
- */
-export const AXE_LEFT_OUT = ['color-contrast'] as const;
 
 /** One rule broken on a screen, with the elements that break it. */
 export interface AxeFault {
@@ -460,16 +457,34 @@ export interface AxeFault {
   targets: string[];
 }
 
+/**
+ * A contrast fault's text colour, background and ratio, as "#999999 on #ffffff 2.85", so that the
+ * report names the pair to mend (or to add to the fixed pairs, where the product fixes it).
+ */
+function contrastOf(node: NodeResult): string {
+  const data = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+  return `${data['fgColor']} on ${data['bgColor']} ${data['contrastRatio']}`;
+}
+
 /** The accessibility faults of the page in view, or of the part that `include` selects. */
 export async function axeFaults(page: Page, include?: string): Promise<AxeFault[]> {
-  let builder = new AxeBuilder({ page }).withTags([...AXE_TAGS]).disableRules([...AXE_LEFT_OUT]);
+  let builder = new AxeBuilder({ page }).withTags([...AXE_TAGS]);
   if (include) builder = builder.include(include);
   const { violations } = await builder.analyze();
-  return violations.map((violation) => ({
-    rule: violation.id,
-    impact: violation.impact ?? '',
-    targets: violation.nodes.map((node) => node.target.join(' ')),
-  }));
+  const faults: AxeFault[] = [];
+  for (const violation of violations) {
+    const contrast = violation.id === 'color-contrast';
+    const nodes = contrast ? await unfixedContrast(page, violation.nodes) : violation.nodes;
+    if (nodes.length === 0) continue;
+    faults.push({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      targets: nodes.map(
+        (node) => node.target.join(' ') + (contrast ? ` (${contrastOf(node)})` : ''),
+      ),
+    });
+  }
+  return faults;
 }
 
 /** The drawer a screen's toolbar opens, when it has one, and the toolbar's control that opens it. */

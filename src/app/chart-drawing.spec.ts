@@ -1,6 +1,13 @@
 import { myChartBarDie2, myChartPie as tempPie } from './clock_card/temperature-view/tem-charts';
 import { createChart as drawTemperature } from './clock_card/temperature-view/temperature-chart';
-import { CHART_PARTS, chartParts, createChart, drawChart, NO_CHART } from './core/ui/charts';
+import {
+  CHART_PARTS,
+  chartParts,
+  createChart,
+  drawChart,
+  inAppTypeface,
+  NO_CHART,
+} from './core/ui/charts';
 import { dayCurveOption } from './dust/dust-units';
 import { getPie } from './education/archives/archives-total/total-archives.component';
 import { myEchartLineTwo } from './field-education/index-main/edu-chart';
@@ -20,6 +27,22 @@ function chartBox(): HTMLElement {
   document.body.append(element);
   return element;
 }
+
+describe('the typeface of a chart', () => {
+  it.each([
+    ['a record without a text style', {}, undefined],
+    ['a record with a colour of its own', { textStyle: { color: '#333' } }, '#333'],
+  ])("takes the app's font stack for %s, keeping what it sets", (_, option, colour) => {
+    const textStyle = inAppTypeface(option)['textStyle'] as Record<string, unknown>;
+    expect(textStyle['fontFamily']).toContain('Noto Sans CJK SC');
+    expect(textStyle['color']).toBe(colour);
+  });
+
+  it('leaves a font the record names', () => {
+    const option = inAppTypeface({ textStyle: { fontFamily: 'monospace' } });
+    expect((option['textStyle'] as Record<string, unknown>)['fontFamily']).toBe('monospace');
+  });
+});
 
 describe('the chart parts an options record is drawn with', () => {
   // Every screen's options: each fetches its own chart types and the components it names.

@@ -26,6 +26,18 @@ export const NO_CHART: ChartHandle = Object.freeze({
   dispose: () => undefined,
 });
 
+/**
+ * The app's typeface (the typeface sheet's stack), for the charts' labels: left to itself the
+ * chart library draws in a sans-serif of its own, unlike every other text on the screen.
+ */
+const APP_FONT_STACK = "'PingFang SC', 'Microsoft YaHei', 'Noto Sans CJK SC', sans-serif";
+
+/** The options record with the app's typeface as its default for every text it draws. */
+export function inAppTypeface(option: ChartOption): ChartOption {
+  const textStyle = option['textStyle'] as Record<string, unknown> | undefined;
+  return { ...option, textStyle: { fontFamily: APP_FONT_STACK, ...textStyle } };
+}
+
 type PartModule = Promise<{ install: Parameters<typeof import('./chart-kit').use>[0] }>;
 
 /**
@@ -121,7 +133,7 @@ async function drawOrFail(
   await nextTask();
   if (!element.isConnected) return NO_CHART;
   const chart = init(element, undefined, { renderer: 'svg' });
-  chart.setOption(option, notMerge);
+  chart.setOption(inAppTypeface(option), notMerge);
   let disposed = false;
   let drawn: Promise<void> = Promise.resolve();
   return {
@@ -132,7 +144,7 @@ async function drawOrFail(
         .catch(() => undefined)
         .then(() => ready)
         .then(() => {
-          if (!disposed) chart.setOption(next, nextNotMerge);
+          if (!disposed) chart.setOption(inAppTypeface(next), nextNotMerge);
         });
       return drawn;
     },

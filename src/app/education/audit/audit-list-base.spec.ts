@@ -9,18 +9,18 @@ const tables = {
 
 describe('auditCard', () => {
   it.each([
-    [PENDING_TAB, { id: 1, source_type: 0, audit: 2 }, '试卷', '#e5484d', '审核不通过', '#e5484d'],
-    [PENDING_TAB, { id: 2, source_type: 1, audit: 0 }, '课程', '#2a85ff', '待审核', '#2a85ff'],
+    [PENDING_TAB, { id: 1, source_type: 0, audit: 2 }, '试卷', '#c9302c', '审核不通过', '#c9302c'],
+    [PENDING_TAB, { id: 2, source_type: 1, audit: 0 }, '课程', '#1a6fe0', '待审核', '#1a6fe0'],
     [
       SHARE_TAB,
       { id: 3, source_type: 2, audit: 1, publish: 2 },
       '方案',
-      '#f5a623',
+      '#b36200',
       '停用',
-      '#e5484d',
+      '#c9302c',
     ],
-    [SHARE_TAB, { id: 4, source_type: '2', publish: 0 }, '方案', '#f5a623', '待发布', '#2a85ff'],
-    [SHARE_TAB, { id: 5, source_type: 1, publish: '1' }, '课程', '#2a85ff', '已发布', '#43b881'],
+    [SHARE_TAB, { id: 4, source_type: '2', publish: 0 }, '方案', '#b36200', '待发布', '#1a6fe0'],
+    [SHARE_TAB, { id: 5, source_type: 1, publish: '1' }, '课程', '#1a6fe0', '已发布', '#2f825b'],
   ] as const)('%#: %o', (tab, record, tag, tagColour, state, stateColour) => {
     const card = auditCard(record as ShareAudit, tab, tables);
     expect(card.tag).toEqual({ chars: [...tag], colour: tagColour });

@@ -52,10 +52,10 @@ export const SHARE_TAB: AuditTab = {
 export const PENDING_LIST_URL = '/education/audit/pending/list';
 export const SHARE_LIST_URL = '/education/audit/share/list';
 
-/** Colours of the kinds' tags: paper red, course blue, plan yellow. */
-const KIND_COLOURS = ['#e5484d', '#2a85ff', '#f5a623'];
-/** Colours of a state's name: 0 blue, 1 green, 2 red. */
-const STATE_COLOURS = ['#2a85ff', '#43b881', '#e5484d'];
+/** Colours of the kinds' tags: paper red, course blue, plan yellow; each deep enough for white. */
+const KIND_COLOURS = ['#c9302c', '#1a6fe0', '#b36200'];
+/** Colours of a state's name: 0 blue, 1 green, 2 red; each dark enough to read on white. */
+const STATE_COLOURS = ['#1a6fe0', '#2f825b', '#c9302c'];
 
 /** A code of the tables, or nothing for a value outside them. */
 const codeOf = (value: unknown, size: number): number | null => {

@@ -28,9 +28,12 @@ function series(name: string, color: string, data: number[]) {
     name,
     type: 'line',
     smooth: true,
-    areaStyle: {},
+    areaStyle: { color, opacity: 0.2 },
     data,
-    itemStyle: { color: '#fff', borderColor: color },
+    // White points ringed in the line's colour (an empty circle is filled white): a point in
+    // the white itself would be a hole in the line.
+    symbol: 'emptyCircle',
+    itemStyle: { color, borderWidth: 2 },
     lineStyle: { color, shadowColor: color, shadowBlur: 20, shadowOffsetY: 10 },
   };
 }
@@ -43,8 +46,18 @@ export function myEchartLineTwo(labels: string[], valid: number[], invalid: numb
     legend: {
       top: 0,
       data: [
-        { name: '有效', icon: 'circle', textStyle: { color: '#5FC1FF' } },
-        { name: '无效', icon: 'circle', textStyle: { color: '#FFA35F' } },
+        {
+          name: '有效',
+          icon: 'circle',
+          itemStyle: { color: '#5FC1FF' },
+          textStyle: { color: '#5FC1FF' },
+        },
+        {
+          name: '无效',
+          icon: 'circle',
+          itemStyle: { color: '#FFA35F' },
+          textStyle: { color: '#FFA35F' },
+        },
       ],
     },
     tooltip: {

@@ -15,6 +15,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { getPageSession, toastError, toRowsOfFour } from '../../core/ui/ui-helpers';
 import { mdiChevronDown } from '../../shared/icons/chevron-down';
 import { mdiChevronUp } from '../../shared/icons/chevron-up';
+import { MenuIconPipe } from '../../shared/menu-icon/menu-icon.pipe';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -50,6 +51,7 @@ function storedRows(key: string): GroupRow[] {
   styleUrl: './app-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    MenuIconPipe,
     TopToolbarComponent,
     TouchDownComponent,
     DashboardCarouselComponent,

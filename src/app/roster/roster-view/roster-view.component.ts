@@ -27,9 +27,19 @@ import {
 import { routeParam } from '../../core/session/route-param';
 import { isIdCardValid, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
+import { mdiCalendarCheckOutline } from '../../shared/icons/calendar-check-outline';
+import { mdiCertificateOutline } from '../../shared/icons/certificate-outline';
+import { mdiChartBar } from '../../shared/icons/chart-bar';
+import { mdiDoorOpen } from '../../shared/icons/door-open';
+import { mdiFileDocumentOutline } from '../../shared/icons/file-document-outline';
+import { mdiFileUploadOutline } from '../../shared/icons/file-upload-outline';
+import { mdiHandshakeOutline } from '../../shared/icons/handshake-outline';
+import { mdiScaleBalance } from '../../shared/icons/scale-balance';
+import { mdiSchoolOutline } from '../../shared/icons/school-outline';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { BankShowComponent } from '../bank/bank-show.component';
@@ -53,6 +63,7 @@ const VERIFY_DIALOG = 'myModal';
     ImageViewComponent,
     MainDetailComponent,
     ModalDialogComponent,
+    SvgIconComponent,
     TopToolbarComponent,
     TouchDownComponent,
   ],
@@ -60,6 +71,18 @@ const VERIFY_DIALOG = 'myModal';
 })
 export class RosterViewComponent implements OnInit {
   private readonly modals = inject(ModalRegistry);
+  /** The shortcuts' pictures. */
+  protected readonly icons = {
+    mdiCalendarCheckOutline,
+    mdiCertificateOutline,
+    mdiChartBar,
+    mdiDoorOpen,
+    mdiFileDocumentOutline,
+    mdiFileUploadOutline,
+    mdiHandshakeOutline,
+    mdiScaleBalance,
+    mdiSchoolOutline,
+  };
   private readonly labourService = inject(LabourService);
   private readonly contracts = inject(LabourContractService);
   private readonly sfzService = inject(SfzService);

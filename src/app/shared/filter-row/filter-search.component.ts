@@ -21,7 +21,7 @@ import { ChangeDetectionStrategy, Component, output } from '@angular/core';
       padding: 8px 0;
       border: 0;
       border-radius: 4px;
-      background: #2a85ff;
+      background: #1a6fe0;
       color: #fff;
       font-size: 15px;
       cursor: pointer;

@@ -73,6 +73,9 @@ export function pieOption(counts: readonly WarningStatusCount[]): ChartOption {
         type: 'pie',
         radius: '55%',
         center: ['50%', '60%'],
+        // The names ("处理中(12次)") stand at the chart's edges, each in the room between the pie
+        // and its edge: beside the slice, a long one on a phone would be cut short.
+        label: { alignTo: 'edge', edgeDistance: 4, overflow: 'none' },
         data: pieSlices(counts),
         emphasis: {
           itemStyle: { shadowBlur: 10, shadowOffsetX: 0, shadowColor: 'rgba(0, 0, 0, 0.5)' },
