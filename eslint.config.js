@@ -79,6 +79,14 @@ const WHOLE_PACKAGES = [
   ),
 ];
 
+/** The router module's class carries `forRoot`, and with it every optional router feature. */
+const ROUTER_MODULE = {
+  name: '@angular/router',
+  importNames: ['RouterModule'],
+  message:
+    'Give a route table with featureRoutes (core/session/feature-routes) and import RouterLink for links: naming RouterModule anywhere keeps RouterModule.forRoot, and with it the scroll restorer, path addresses and view transitions, in the start bundle.',
+};
+
 module.exports = tseslint.config(
   {
     ignores: [
@@ -120,7 +128,7 @@ module.exports = tseslint.config(
         { argsIgnorePattern: '^_', ignoreRestSiblings: true },
       ],
       'no-console': ['error', { allow: ['error'] }],
-      'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }],
+      'no-restricted-imports': ['error', { paths: [...WHOLE_PACKAGES, ROUTER_MODULE] }],
     },
   },
   {
@@ -157,8 +165,12 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A test's own router setup never reaches a bundle.
     files: ['src/**/*.spec.ts'],
-    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
+    rules: {
+      '@typescript-eslint/no-non-null-assertion': 'off',
+      'no-restricted-imports': ['error', { paths: WHOLE_PACKAGES }],
+    },
   },
   {
     files: ['src/**/*.html'],

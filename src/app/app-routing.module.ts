@@ -1,5 +1,13 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import {
+  Routes,
+  provideRouter,
+  withComponentInputBinding,
+  withHashLocation,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 
 import { onNavigationError } from './core/session/screen-load-failure';
 import { signedInToMatch } from './core/session/sign-in-check';
@@ -41,19 +49,23 @@ export const routes: Routes = [
   { path: '**', redirectTo: '' },
 ];
 
+// The router's features are named one by one: `RouterModule.forRoot` would bring every feature it
+// might be asked for (the scroll restorer, path addresses, view transitions) into the start
+// bundle. For the same reason no module or widget names `RouterModule`: the feature tables come
+// with `featureRoutes`, and widgets import the link directive itself.
 @NgModule({
-  imports: [
-    RouterModule.forRoot(routes, {
-      useHash: true,
-      preloadingStrategy: ScreenPreloading,
+  providers: [
+    provideRouter(
+      routes,
+      withHashLocation(),
+      withPreloading(ScreenPreloading),
       // A screen takes the parameters of its address as inputs.
-      bindToComponentInputs: true,
+      withComponentInputBinding(),
       // A failed navigation is handled there (and told to the error handler unless a screen's
       // code could not be fetched); the navigation's promise then resolves with false.
-      errorHandler: onNavigationError,
-      resolveNavigationPromiseOnError: true,
-    }),
+      withNavigationErrorHandler(onNavigationError),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
   ],
-  exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,6 +1,6 @@
 import { ApplicationRef, DOCUMENT, Injectable, Injector, inject } from '@angular/core';
 import { PreloadingStrategy, Route, Router } from '@angular/router';
-import { Observable, catchError, filter, from, fromEvent, of, switchMap, take } from 'rxjs';
+import { Observable, catchError, from, of, switchMap } from 'rxjs';
 
 import { AuthService } from './core/session/auth.service';
 import { whenScreenSettled } from './core/ui/screen-settled';
@@ -37,13 +37,22 @@ export class ScreenPreloading implements PreloadingStrategy {
     return of(null);
   }
 
-  /** Emits once, when a form of the login page is sent. */
+  /**
+   * Emits once, when a form of the login page is sent. Written out rather than with `fromEvent`,
+   * which the start page would carry for this one listener.
+   */
   private loginSent(): Observable<unknown> {
     const router = this.injector.get(Router);
-    return fromEvent(this.injector.get(DOCUMENT), 'submit').pipe(
-      filter(() => router.url.startsWith('/login')),
-      take(1),
-    );
+    const doc = this.injector.get(DOCUMENT);
+    return new Observable((subscriber) => {
+      const sent = (event: Event) => {
+        if (!router.url.startsWith('/login')) return;
+        subscriber.next(event);
+        subscriber.complete();
+      };
+      doc.addEventListener('submit', sent);
+      return () => doc.removeEventListener('submit', sent);
+    });
   }
 
   /** Settles once the first screen has drawn with its data. */

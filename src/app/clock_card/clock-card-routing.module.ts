@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { AttendanceRecordComponent } from './attendance-record/attendance-record.component';
 import { CanteenListComponent } from './canteen-list/canteen-list.component';
 import { ClockCardIndexComponent } from './clock-card-index/clock-card-index.component';
@@ -23,7 +24,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class ClockCardRoutingModule {}

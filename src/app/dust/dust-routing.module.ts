@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { CODE_HARDWARE_MONITORING_DUST_LIST } from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { DustIndexMainComponent } from './dust-index-main/dust-index-main.component';
@@ -18,7 +19,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class DustRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ARCHIVES_ROUTE_EXTRAS, ARCHIVES_SCREENS } from './archives/archives-screens';
 import { AUDIT_ROUTE_EXTRAS, AUDIT_SCREENS } from './audit/audit-screens';
@@ -79,7 +80,6 @@ export const EDUCATION_ROUTES: Routes = SCREENS.map(([path, guarded]) => ({
 }));
 
 @NgModule({
-  imports: [RouterModule.forChild(EDUCATION_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(EDUCATION_ROUTES)],
 })
 export class EducationRoutingModule {}

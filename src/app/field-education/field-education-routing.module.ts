@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { FlowingListComponent } from './flowing-list/flowing-list.component';
 import { FieldEducationIndexMainComponent } from './index-main/field-education-index-main.component';
 import { LearningRecordListComponent } from './learning-record-list/learning-record-list.component';
@@ -17,7 +18,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class FieldEducationRoutingModule {}

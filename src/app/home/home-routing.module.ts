@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { ApplicationDashboardComponent } from './application/application.component';
 import { HardwareComponent } from './hardware/hardware.component';
 import { HomeComponent } from './home/home.component';
@@ -24,7 +25,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class HomeRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { PersonListComponent } from './person-list/person-list.component';
 import { VerifyDetailComponent } from './verify-detail/verify-detail.component';
 import { VerifyMainComponent } from './verify-main/verify-main.component';
@@ -12,7 +13,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class IdFaceVerifyRoutingModule {}

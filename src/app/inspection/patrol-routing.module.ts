@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { IndexInspectionMainComponent } from './index-inspection-main/index-inspection-main.component';
 import { PatrolAddComponent } from './patrol-add/patrol-add.component';
@@ -23,7 +24,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class PatrolRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import {
   CODE_SENCE_PENALTY_ADD,
   CODE_STAFF_REASON_ADD,
@@ -43,7 +44,6 @@ const PENALTY_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(PENALTY_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(PENALTY_ROUTES)],
 })
 export class PenaltyRoutingModule {}

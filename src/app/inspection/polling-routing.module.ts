@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { PollingEditComponent } from './polling-edit/polling-edit.component';
 import { PollingViewComponent } from './polling-view/polling-view.component';
@@ -11,7 +12,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class PollingRoutingModule {}

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
 import { AboutComponent } from '../about/about.component';
 import { AuthGuard } from '../core/session/auth.guard';
+import { featureRoutes } from '../core/session/feature-routes';
 import { E2E_ROUTES } from '../e2e-routes';
 import { AuthTeachService } from '../education/auth-teach.service';
 import { MasterComponent } from './master.component';
@@ -138,7 +139,6 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class LayoutRoutingModule {}

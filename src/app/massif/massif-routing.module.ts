@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { CODE_MASSIF_LIST } from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { MassifAllListComponent } from './massif-all-list/massif-all-list.component';
@@ -22,7 +23,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class MassifRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { AccountInfoComponent } from './account-info/account-info.component';
 import { AppListComponent } from './app-list/app-list.component';
 import { CaptureListComponent } from './capture-list/capture-list.component';
@@ -33,7 +34,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class MasterRoutingModule {}

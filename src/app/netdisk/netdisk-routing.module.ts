@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { DiskRoleListComponent } from './disk-role-list/disk-role-list.component';
 import { FileViewComponent } from './file-view/file-view.component';
@@ -19,7 +20,6 @@ const NETDISK_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(NETDISK_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(NETDISK_ROUTES)],
 })
 export class NetdiskRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
 import { ProjectCenterIndexComponent } from './index-project-main/index-project-main.component';
 import { ProjectOverviewComponent } from './project-overview/project-overview.component';
@@ -24,7 +25,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class ProjectCenterRoutingModule {}

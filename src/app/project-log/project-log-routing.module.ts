@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import {
   CODE_LOG_SAFE_ADD,
   CODE_LOG_SAFE_ENGINEER_ADD,
@@ -63,7 +64,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class ProjectLogRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import {
   CODE_ID_FACE_EDIT,
   CODE_ROSTER_CERT_ADD,
@@ -114,7 +115,6 @@ export const ROSTER_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(ROSTER_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(ROSTER_ROUTES)],
 })
 export class RosterRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import {
   CODE_SALARY_PAYOFF_ADD,
   CODE_SALARY_PAYOFF_UPDATE,
@@ -45,7 +46,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class SalaryRoutingModule {}

@@ -1,13 +1,15 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
-import { RouterModule } from '@angular/router';
 
 import { PER_MODULE_SERVICES } from './shared-services';
 
 /**
- * The per-module services, and the toolkit directives every screen uses (conditional and repeated
- * blocks, class and style bindings, template-driven form fields, router links). The signed-in
+ * The per-module services, and the toolkit directives of conditional and repeated blocks and of
+ * class and style bindings. Template-driven form fields and router links are not among them: a
+ * screen that has a form imports `FormsModule` itself, so the forms code travels with the screens
+ * that draw forms and never with the layout or a list, and a widget with links imports
+ * `RouterLink` (naming `RouterModule` anywhere brings all of the router's optional features into
+ * the start bundle, see `app-routing.module.ts`). The signed-in
  * layout and every feature module import it; because a lazily loaded module has an injector of
  * its own, each of them gets its own instances of the services listed in `PER_MODULE_SERVICES`.
  *
@@ -18,7 +20,7 @@ import { PER_MODULE_SERVICES } from './shared-services';
  * Never import this module into a standalone component: that would make one more set of instances.
  */
 @NgModule({
-  exports: [CommonModule, FormsModule, RouterModule],
+  exports: [CommonModule],
   providers: [...PER_MODULE_SERVICES],
 })
 export class SharedWidgetsModule {}

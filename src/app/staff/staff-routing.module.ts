@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import {
   CODE_STAFF_ADD_POSITION_ADD,
   CODE_STAFF_ADD_POSITION_UPDATE,
@@ -76,7 +77,6 @@ export const STAFF_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(STAFF_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(STAFF_ROUTES)],
 })
 export class StaffRoutingModule {}

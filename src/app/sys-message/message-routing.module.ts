@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { CODE_NOTIFY_NOTIFY_ADD } from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
@@ -38,7 +39,6 @@ const MESSAGE_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(MESSAGE_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(MESSAGE_ROUTES)],
 })
 export class MessageRoutingModule {}

@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import {
   CODE_PLACE_ADD,
   CODE_PLACE_REPORT,
@@ -44,7 +45,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class PlaceRoutingModule {}

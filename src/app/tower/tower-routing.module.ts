@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { AlarmDataComponent } from './alarm-data/alarm-data.component';
 import { TowerAnimationComponent } from './tower-animation/tower-animation.component';
 import { TowerDetailComponent } from './tower-detail/tower-detail.component';
@@ -23,7 +24,6 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(routes)],
-  exports: [RouterModule],
+  providers: [featureRoutes(routes)],
 })
 export class TowerRoutingModule {}

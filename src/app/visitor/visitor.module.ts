@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { VisitorFyComponent } from './visitor-fy/visitor-fy.component';
 import { VisitorRegisterComponent } from './visitor-register/visitor-register.component';
@@ -13,18 +13,14 @@ class VisitorPagesModule {}
 
 /** `rv/:code`: the page takes its code from the parent route. */
 @NgModule({
-  imports: [
-    VisitorPagesModule,
-    RouterModule.forChild([{ path: '', component: VisitorRegisterComponent }]),
-  ],
+  imports: [VisitorPagesModule],
+  providers: [featureRoutes([{ path: '', component: VisitorRegisterComponent }])],
 })
 export class VisitorRegisterModule {}
 
 /** `fy/:code`. */
 @NgModule({
-  imports: [
-    VisitorPagesModule,
-    RouterModule.forChild([{ path: '', component: VisitorFyComponent }]),
-  ],
+  imports: [VisitorPagesModule],
+  providers: [featureRoutes([{ path: '', component: VisitorFyComponent }])],
 })
 export class VisitorFyModule {}

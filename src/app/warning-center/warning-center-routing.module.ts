@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { Routes } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { CODE_WARN_SET } from '../core/session/permission-codes';
 import { PermissionGuard } from '../core/session/permission.guard';
 import { IndexWarningMainComponent } from './index-warning-main/index-warning-main.component';
@@ -26,7 +27,6 @@ const WARNING_CENTER_ROUTES: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forChild(WARNING_CENTER_ROUTES)],
-  exports: [RouterModule],
+  providers: [featureRoutes(WARNING_CENTER_ROUTES)],
 })
 export class WarningCenterRoutingModule {}

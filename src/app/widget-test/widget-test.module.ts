@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
 
+import { featureRoutes } from '../core/session/feature-routes';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { AttachmentsTestComponent } from './attachments-test/attachments-test.component';
 import { FormsTestComponent } from './forms-test/forms-test.component';
@@ -12,9 +12,9 @@ import { UploadTestComponent } from './upload-test/upload-test.component';
 
 /** Only in the end-to-end build: pages of shared widgets, bound to signals they show. */
 @NgModule({
-  imports: [
-    SharedWidgetsModule,
-    RouterModule.forChild([
+  imports: [SharedWidgetsModule],
+  providers: [
+    featureRoutes([
       { path: 'forms', component: FormsTestComponent },
       { path: 'upload', component: UploadTestComponent },
       { path: 'sfz', component: SfzTestComponent },

@@ -8,7 +8,7 @@ import {
   model,
   untracked,
 } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import type { UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
@@ -24,7 +24,7 @@ import { StoredFileList } from '../stored-file-list';
   selector: 'hve-common-uploaded-file-view',
   templateUrl: './common-uploaded-file-view.component.html',
   styleUrl: './common-uploaded-file-view.component.scss',
-  imports: [RouterModule, ImageViewComponent],
+  imports: [RouterLink, ImageViewComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommonUploadedFileViewComponent {

@@ -10,7 +10,7 @@ import {
   output,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { initPanelCollapse } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
@@ -42,7 +42,7 @@ const QRCODE_SHOW_PATH = '/qrcode/show';
   selector: 'hve-main-detail',
   templateUrl: './main-detail.component.html',
   styleUrl: './main-detail.component.scss',
-  imports: [RouterModule, CommonTypeShowComponent, SvgIconComponent],
+  imports: [RouterLink, CommonTypeShowComponent, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The title is drawn in the heading; as an attribute it would be a tooltip over the whole panel.
   host: { '[attr.title]': 'null' },

@@ -10,7 +10,7 @@ import {
   signal,
   untracked,
 } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
@@ -34,7 +34,7 @@ interface Fetched {
   selector: 'hve-staff-single-show',
   templateUrl: './staff-single-show.component.html',
   styleUrl: './staff-single-show.component.scss',
-  imports: [RouterModule, StaffHeadViewComponent, CommonTypeShowComponent],
+  imports: [RouterLink, StaffHeadViewComponent, CommonTypeShowComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StaffSingleShowComponent {

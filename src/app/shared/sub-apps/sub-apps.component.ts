@@ -7,7 +7,7 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { menuEntry } from '../../core/menus/menu-data';
 import { visibleEntries } from '../../core/menus/menu-visibility';
@@ -40,7 +40,7 @@ function storedRows(): AppRow[] {
   selector: 'hve-sub-apps',
   templateUrl: './sub-apps.component.html',
   styleUrl: './sub-apps.component.scss',
-  imports: [RouterModule, MenuIconPipe],
+  imports: [RouterLink, MenuIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SubAppsComponent implements OnInit {

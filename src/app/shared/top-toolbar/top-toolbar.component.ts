@@ -14,7 +14,7 @@ import {
   signal,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
-import { RouterModule } from '@angular/router';
+import { RouterLink } from '@angular/router';
 
 import { environment } from '../../core/config/environment';
 import { URL_APPS } from '../../core/menus/menu-data';
@@ -63,7 +63,7 @@ interface BarcodeScanner {
   selector: 'hve-top-toolbar',
   templateUrl: './top-toolbar.component.html',
   styleUrl: './top-toolbar.component.scss',
-  imports: [SvgIconComponent, CommonModule, RouterModule, ModalDialogComponent],
+  imports: [SvgIconComponent, CommonModule, RouterLink, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '(window:resize)': 'onResize()',
