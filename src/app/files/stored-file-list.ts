@@ -13,6 +13,12 @@ export class StoredFileList {
   private readonly shown = signal<readonly UploadItem[]>([]);
   /** The shown files, in the order of the reply. */
   readonly items = this.shown.asReadonly();
+  private readonly awaiting = signal(0);
+  /**
+   * How many files the read under way is for (0 when none is), so that a list can keep their
+   * room while they come.
+   */
+  readonly awaited = this.awaiting.asReadonly();
   /** The comma list now shown. */
   private text = '';
   private readToken = 0;
@@ -31,13 +37,21 @@ export class StoredFileList {
     const token = ++this.readToken;
     if (ids === '') {
       this.shown.set([]);
+      this.awaiting.set(0);
       return;
     }
-    void this.uploadService.fetchImages(ids).then((reply) => {
-      // A newer list may have been set meanwhile.
-      if (token === this.readToken)
+    this.awaiting.set(splitComma(ids).length);
+    // A newer list may have been set meanwhile. A failed read is told by the REST client.
+    void this.uploadService.fetchImages(ids).then(
+      (reply) => {
+        if (token !== this.readToken) return;
         this.shown.set(reply.data.map((file) => storedFileToUploadItem(file)));
-    });
+        this.awaiting.set(0);
+      },
+      () => {
+        if (token === this.readToken) this.awaiting.set(0);
+      },
+    );
   }
 
   /** Takes the file out by its own id; the list text left. */

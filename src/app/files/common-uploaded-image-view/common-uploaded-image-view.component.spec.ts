@@ -56,6 +56,33 @@ describe('CommonUploadedImageViewComponent', () => {
     expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(0);
   });
 
+  it.each([
+    ['answered', true, 3],
+    ['failed', false, 0],
+  ])(
+    'keeps a cell for each picture while their records are read, until %s',
+    async (_, ok, left) => {
+      let answer!: () => void;
+      fetchImages = vi.fn(
+        (ids: string) =>
+          new Promise((resolve, reject) => {
+            answer = () =>
+              ok ? resolve({ data: ids.split(',').map(file), total: 0 }) : reject(new Error('no'));
+          }),
+      );
+      const fixture = create({ images: '1,2,3,4,5', showOneLine: true });
+      fixture.detectChanges();
+      const cells = () => fixture.nativeElement.querySelectorAll('.image-cell');
+      expect(cells()).toHaveLength(3);
+      expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(0);
+      answer();
+      await flush();
+      fixture.detectChanges();
+      expect(cells()).toHaveLength(left);
+      expect(fixture.nativeElement.querySelectorAll('img')).toHaveLength(left);
+    },
+  );
+
   it('takes the deleted picture out by its own id and reads nothing again', async () => {
     // The reply lists the pictures in another order than the ids.
     fetchImages = vi.fn(() => Promise.resolve({ data: ['9', '4', '6'].map(file), total: 3 }));

@@ -2,6 +2,7 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
+  computed,
   effect,
   inject,
   input,
@@ -55,6 +56,8 @@ export class CommonUploadedImageViewComponent {
   private readonly stored = new StoredFileList(this.uploadService);
   /** The shown pictures, in the order of the reply. */
   protected readonly swipeItems = this.stored.items;
+  /** One empty cell for every picture whose record is still being read. */
+  protected readonly placeholders = computed(() => Array.from({ length: this.stored.awaited() }));
 
   constructor() {
     effect(() => {

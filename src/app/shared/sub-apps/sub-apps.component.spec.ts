@@ -125,16 +125,22 @@ describe('SubAppsComponent', () => {
     expect(drawn()).toEqual([['a1', 'n1', 'a2', 'n2']]);
   });
 
-  it('shows the rows stored on an earlier visit at once and computes them afresh 500 ms later', () => {
+  it('shows the rows stored on an earlier visit at once, then computes them afresh', () => {
     sessionStorage.setItem(
       currentPageKey() + APPS_SESSION_NAME,
       JSON.stringify([[entry('old'), null, null, null]]),
     );
-    permission.set(new Set(['B']));
     open();
     expect(drawn()).toEqual([['old', '', '', '']]);
+    permission.set(new Set(['B']));
     after(PERMISSION_CHECK_MS);
     expect(drawn()).toEqual([['b1', 'n1', 'n2', 'b2']]);
+  });
+
+  it('draws its tiles with the page when the permission set is already there', () => {
+    permission.set(new Set(['A']));
+    open();
+    expect(drawn()).toEqual([['a1', 'n1', 'a2', 'n2']]);
   });
 
   it('keeps the rows of the page that showed the grid, even when the page is kept aside', () => {

@@ -4,6 +4,7 @@ import {
   DestroyRef,
   inject,
   input,
+  type OnInit,
   signal,
 } from '@angular/core';
 import { RouterModule } from '@angular/router';
@@ -31,7 +32,8 @@ function storedRows(): AppRow[] {
 
 /**
  * The icon tiles of a feature home: the entries the user may open, four to a row. The permission
- * set arrives some time after start, so the grid looks for it every 500 ms until it holds a code;
+ * set arrives some time after start, so the grid looks for it at once and then every 500 ms until
+ * it holds a code;
  * the rows are kept for the page in the session, so a home visited again shows its tiles at once.
  */
 @Component({
@@ -41,7 +43,7 @@ function storedRows(): AppRow[] {
   imports: [RouterModule, MenuIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SubAppsComponent {
+export class SubAppsComponent implements OnInit {
   private readonly authService = inject(AuthService);
   // The rows belong to the page that showed the grid first.
   private readonly pageKey = currentPageKey();
@@ -62,11 +64,16 @@ export class SubAppsComponent {
   /** Pictures that failed to load; their tiles show the name's first character instead. */
   protected readonly missingIcons = signal<ReadonlySet<string>>(new Set());
 
-  constructor() {
+  private readonly destroyRef = inject(DestroyRef);
+
+  ngOnInit(): void {
+    // Checked once before the first drawing too: with the permission set already there (every
+    // visit after the start), the tiles come with the page instead of pushing it down later.
+    if (this.check()) return;
     const timer = setInterval(() => {
       if (this.check()) clearInterval(timer);
     }, PERMISSION_CHECK_MS);
-    inject(DestroyRef).onDestroy(() => clearInterval(timer));
+    this.destroyRef.onDestroy(() => clearInterval(timer));
   }
 
   protected iconMissing(icon: string): void {

@@ -149,6 +149,25 @@ describe('TopMoreComponent', () => {
       expect(both[0]).toBe(firstPage[0]);
     });
 
+    it('keeps out of sight until the screen has its first rows, and stays drawn after', () => {
+      const drawn = () => fixture.nativeElement.classList.contains('list-drawn');
+      open();
+      vi.advanceTimersByTime(100);
+      render();
+      expect(drawn()).toBe(false);
+      answer(12, rowsFrom(1, 9));
+      vi.advanceTimersByTime(99);
+      render();
+      expect(drawn()).toBe(false);
+      vi.advanceTimersByTime(1);
+      render();
+      expect(drawn()).toBe(true);
+      raise();
+      vi.advanceTimersByTime(100);
+      render();
+      expect(drawn()).toBe(true);
+    });
+
     it('empties the list on a value without a total', () => {
       open();
       answer(12, rowsFrom(1, 9));
@@ -185,6 +204,7 @@ describe('TopMoreComponent', () => {
     it('offers page 1 again when the first page of a query fails', () => {
       open();
       fail();
+      expect(fixture.nativeElement.classList.contains('list-drawn')).toBe(true);
       button().click();
       render();
       expect(requests.map((r) => r.page)).toEqual([1, 1]);

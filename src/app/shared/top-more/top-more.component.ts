@@ -73,6 +73,7 @@ function isStoredPages<T>(value: unknown): value is StoredPages<T> {
   templateUrl: './top-more.component.html',
   styleUrl: './top-more.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { '[class.list-drawn]': 'listDrawn()' },
 })
 export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   /** The screen's answer to the page asked for last; `null` (the start value) empties the list. */
@@ -95,6 +96,11 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private readonly atEnd = signal(false);
   private readonly total = signal(0);
   private readonly shownCount = signal(0);
+  /**
+   * Whether the screen has its first rows (or the first page failed): until then the button keeps
+   * out of sight, as the cards come in above it and would push it down the page.
+   */
+  protected readonly listDrawn = signal(false);
 
   protected readonly disabled = computed(() => this.loading() || this.atEnd());
   protected readonly label = computed(() => {
@@ -123,7 +129,9 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
     // A failed page is offered again: the button reads as ready, and a tap asks for the same page.
     // Its answer, should it still come, is taken in as usual.
     const failures = inject(ListReadFailures).failed$.subscribe(() => {
-      if (this.pending) this.loading.set(false);
+      if (!this.pending) return;
+      this.loading.set(false);
+      this.listDrawn.set(true);
     });
     inject(DestroyRef).onDestroy(() => {
       failures.unsubscribe();
@@ -224,6 +232,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
     const timer = setTimeout(() => {
       this.timers.delete(timer);
       this.dataList.emit(this.rows);
+      if (!this.pending) this.listDrawn.set(true);
     }, HAND_OVER_DELAY);
     this.timers.add(timer);
   }
