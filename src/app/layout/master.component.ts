@@ -3,7 +3,6 @@ import {
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
-  ElementRef,
   inject,
   Injector,
   viewChild,
@@ -17,7 +16,7 @@ import { FormService } from '../core/http/form.service';
 import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { clearPageStates } from '../core/ui/page-state';
-import { shownHeading } from '../core/ui/screen-title';
+import { ScreenTitleStrategy } from '../core/ui/screen-title';
 import { closeModalById } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
 import { ProjectLogoComponent } from './project-logo/project-logo.component';
@@ -46,9 +45,6 @@ export class MasterComponent {
    * which draws neither, never fetches them.
    */
   private readonly topBar = viewChild.required('topBar', { read: ViewContainerRef });
-  private readonly main = viewChild.required<ElementRef<HTMLElement>>('main');
-  /** The screen last put beside the outlet: focus moves only when another one comes. */
-  private shownScreen: Element | null = null;
   private topBarAsked = false;
 
   constructor() {
@@ -58,11 +54,7 @@ export class MasterComponent {
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe((event) => {
-        this.afterNavigation();
-        // The app's first page keeps the browser's own start; later ones take the focus.
-        if (event.id > 1) afterNextRender(() => this.focusNewScreen(), { injector: this.injector });
-      });
+      .subscribe(() => this.afterNavigation());
 
     // The full-screen QR scanner shows the camera picture behind a transparent page. Tested once,
     // when the layout is created (which is when the scanner page is opened by a reload).
@@ -84,32 +76,7 @@ export class MasterComponent {
     );
   }
 
-  /**
-   * Puts the focus on the screen: its heading, or else the content area, so that a screen reader
-   * says where the user is and Tab goes on from there.
-   */
-  protected focusScreen(): void {
-    const main = this.main().nativeElement;
-    const heading = shownHeading();
-    const target = heading && main.contains(heading) ? heading : main;
-    if (target === heading) target.tabIndex = -1;
-    target.focus({ preventScroll: true });
-  }
-
-  /**
-   * After a navigation to another screen, the focus left on the old one (or on nothing) goes to
-   * the new one; a screen that took the focus itself (a field, an open dialog) keeps it.
-   */
-  private focusNewScreen(): void {
-    const main = this.main().nativeElement;
-    const screen = main.querySelector(':scope > router-outlet + *');
-    if (!screen || screen === this.shownScreen) return;
-    this.shownScreen = screen;
-    const focused = document.activeElement;
-    if (focused && focused !== document.body && screen.contains(focused)) return;
-    if (document.querySelector('[aria-modal="true"]:not([hidden]), dialog[open]')) return;
-    this.focusScreen();
-  }
+  protected readonly screenTitle = inject(ScreenTitleStrategy);
 
   private afterNavigation(): void {
     window.scrollTo(0, 0);

@@ -1,48 +1,37 @@
-import { afterNextRender, Injectable, Injector, inject } from '@angular/core';
-import { Title } from '@angular/platform-browser';
+import { Injectable, Injector, inject } from '@angular/core';
 import { type RouterStateSnapshot, TitleStrategy } from '@angular/router';
 
-/** The product's name: the whole document title where a screen names itself no other way. */
-export const PRODUCT_TITLE = 'Brellin';
-
-/** The document title of a screen whose title toolbar shows `shown`. */
-export function documentTitle(shown: string | null | undefined): string {
-  const title = (shown ?? '').replace(/\s+/g, ' ').trim();
-  return title ? `${title} - ${PRODUCT_TITLE}` : PRODUCT_TITLE;
-}
+type Naming = typeof import('./screen-naming');
 
 /**
- * Titles the document after the screen in view, as its title toolbar names it (the heading it
- * shows in either layout), then the product: a screen reader and the browser's tabs and history
- * say where the user is. The routes carry no titles of their own; the toolbar's heading is read
- * once the screen is drawn after a navigation, and again whenever the toolbar's title changes.
+ * Names the screen in view: titles the document after it, as its title toolbar names it (the
+ * heading it shows in either layout), then the product, and after a navigation to another screen
+ * puts the focus on that heading (or on the content area), so that a screen reader says where the
+ * user is and Tab goes on from there. The routes carry no titles of their own: the heading is read
+ * once the screen is drawn, and again whenever the toolbar's title changes. The work comes in a
+ * chunk of its own at the first navigation; a failed fetch is forgotten and tried again.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenTitleStrategy extends TitleStrategy {
-  private readonly title = inject(Title);
   private readonly injector = inject(Injector);
-  private queued = false;
+  private naming?: Promise<Naming>;
 
-  override updateTitle(_snapshot: RouterStateSnapshot): void {
-    this.refresh();
+  override updateTitle(snapshot: RouterStateSnapshot): void {
+    this.use((naming) => naming.afterNavigation(snapshot, this.injector));
   }
 
-  /** Titles the document from the heading drawn at the next rendering. */
+  /** Titles the document again from the heading drawn next. */
   refresh(): void {
-    if (this.queued) return;
-    this.queued = true;
-    afterNextRender(
-      () => {
-        this.queued = false;
-        this.title.setTitle(documentTitle(shownHeading()?.textContent));
-      },
-      { injector: this.injector },
-    );
+    this.use((naming) => naming.nameScreen(this.injector));
   }
-}
 
-/** The heading of the title toolbar in view, if the screen has one. */
-export function shownHeading(): HTMLElement | null {
-  const headings = document.querySelectorAll<HTMLElement>('hve-top-toolbar h1');
-  return Array.from(headings).find((heading) => heading.getClientRects().length > 0) ?? null;
+  /** Puts the focus on the screen in view (the skip link). */
+  focusScreen(): void {
+    this.use((naming) => naming.focusScreen());
+  }
+
+  private use(step: (naming: Naming) => void): void {
+    this.naming ??= import('./screen-naming');
+    this.naming.then(step, () => (this.naming = undefined));
+  }
 }

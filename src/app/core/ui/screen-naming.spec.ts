@@ -1,4 +1,4 @@
-import { documentTitle } from './screen-title';
+import { documentTitle } from './screen-naming';
 
 describe('documentTitle', () => {
   it.each([
