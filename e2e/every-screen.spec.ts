@@ -16,13 +16,18 @@ import {
   dismissToasts,
   drawerAxeFaults,
   everyAddress,
+  LAYOUT_SHIFT_LEFT,
+  layoutShift,
   needlessScroll,
   openAndSettle,
   overflow,
   settleDrawing,
   signIn,
+  startLayoutShift,
   stretchedQrcodes,
   toastFaults,
+  twoToneFrame,
+  watchLayoutShifts,
   watchRequests,
 } from './every-screen';
 
@@ -50,15 +55,19 @@ for (let part = 0; part < PARTS; part++) {
   }, testInfo) => {
     test.setTimeout(480_000);
     const pending = watchRequests(page);
+    await watchLayoutShifts(page);
     await signIn(page, 'admin');
     const all = await everyAddress(page);
     const mine = all.filter((_, index) => index % PARTS === part);
     const faults: string[] = [];
     for (const address of mine) {
       const before = consoleErrors.length;
+      await startLayoutShift(page);
       await openAndSettle(page, address, pending);
       // Checked and pictured as drawn: tiles laid out, pictures loaded, charts done animating.
       await settleDrawing(page);
+      const shift = await layoutShift(page);
+      if (shift && !LAYOUT_SHIFT_LEFT.has(address)) faults.push(`${address}: ${shift}`);
       const wide = await overflow(page);
       if (wide) faults.push(`${address}: ${wide}`);
       for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);
@@ -68,6 +77,8 @@ for (let part = 0; part < PARTS; part++) {
       for (const label of await brokenShortLabels(page)) faults.push(`${address}: ${label}`);
       const tall = await needlessScroll(page);
       if (tall) faults.push(`${address}: ${tall}`);
+      const twoTone = await twoToneFrame(page);
+      if (twoTone) faults.push(`${address}: ${twoTone}`);
       for (const fault of await screenFaceFaults(page)) faults.push(`${address}: ${fault}`);
       for (const error of consoleErrors.slice(before)) faults.push(`${address}: ${error}`);
       if (SCREENS_DIR) {

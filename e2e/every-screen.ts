@@ -50,6 +50,213 @@ export async function openAndSettle(page: Page, address: string, pending: () => 
     .toBeGreaterThanOrEqual(3);
 }
 
+// ---------------------------------------------------------------------------------------------
+// Layout shift
+
+/** The most a screen may move while it fills, as cumulative layout shift. */
+export const MAX_LAYOUT_SHIFT = 0.05;
+/**
+ * The screens that still move more than that, in either layout, each by a part of its own (a form
+ * whose record fills its fields, a dashboard's blocks, a picture that sizes its box): the walk
+ * names their figure without failing on it until they are mended. No screen may join them.
+ */
+export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
+  'changeNotice/select',
+  'changeNotice/view/7101',
+  'door/canteen/list',
+  'door/intime',
+  'door/record',
+  'door/temperature/view',
+  'education/archives/edit/6901',
+  'education/archives/edit/new',
+  'education/archives/list',
+  'education/archives/total',
+  'education/course/management/edit/6501',
+  'education/course/management/edit/new',
+  'education/course/upload/edit/new',
+  'education/course/video/view/6601;source_id=vod6601a1b2c3',
+  'education/examination/paper/management/edit/9101',
+  'education/examination/paper/management/edit/new',
+  'education/programme/list',
+  'education/programme/train/edit/6590',
+  'education/programme/train/edit/new',
+  'education/programme/view/6590',
+  'equipment/view/12',
+  'field/education/index/main',
+  'fy/1',
+  'log/notify/edit/new',
+  'massif/edit/1',
+  'massif/edit/new',
+  'massif/view/1',
+  'materials/steel/edit/8421',
+  'materials/steel/edit/new',
+  'message/notify/edit/new',
+  'nightPatrol/view/21',
+  'patrol/list/0',
+  'patrol/list/1',
+  'patrol/list/2',
+  'patrol/view/1/0',
+  'patrol/view/9',
+  'place/evolve/edit/4201',
+  'place/evolve/edit/new;place=4102',
+  'place/view/4101',
+  'profile/account',
+  'profile/capture/list',
+  'profile/progress',
+  'projectCenter/projectProgress',
+  'projectCenter/projectProgress/edit/12',
+  'projectCenter/projectProgress/edit/new',
+  'projectCenter/projectProgress/view/12',
+  'qrcode/edit/new',
+  'qrcode/notify/edit/new',
+  'residue/list',
+  'roster/course/view/7201',
+  'roster/edit/new',
+  'roster/index/main',
+  'roster/notify/edit/new',
+  'roster/printlist/0',
+  'rv/1',
+  'salary/notify/edit/new',
+  'salary/notify/list',
+  'salary/payoff/edit/6101',
+  'salary/payoff/edit/new',
+  'staff/address-book',
+  'staff/department-list',
+  'staff/idcard/expand',
+  'staff/staff/list',
+  'staff/staff/view/1',
+  'staff/visitor/edit/1',
+  'staff/visitor/edit/new',
+  'task/measuring/edit/7621',
+  'task/notify/edit/new',
+  'task/photo-wall/edit/new',
+  'tower/loop2/view/PM-01',
+  'tower/view/12',
+  'tower/view/loop/5/50001;j_w=normal',
+  'verify/main',
+  'warnCenter/index/main',
+  'warnCenter/info/view/22',
+  'warnCenter/option/edit/3',
+  'warnCenter/option/edit/new',
+  'warnCenter/option/view/3',
+]);
+/** How long after a tap or key press the browser counts a shift as the user's own doing. */
+const RECENT_INPUT_MS = 500;
+
+interface ShiftRecord {
+  shifts: { at: number; value: number; recentInput: boolean; moved: string[] }[];
+  lastInput: number;
+  /** When the count began: the hash was set. */
+  since: number;
+  /** When the router last put a screen beside an outlet. */
+  screenAt: number;
+}
+
+/**
+ * Makes the page record its layout shifts from its first script on, with the elements each moved,
+ * and the time of the last tap or key press; `layoutShift` reads them for the screen in view.
+ */
+export async function watchLayoutShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const record: ShiftRecord = { shifts: [], lastInput: -Infinity, since: 0, screenAt: 0 };
+    (window as unknown as { layoutShifts: ShiftRecord }).layoutShifts = record;
+    for (const type of ['pointerdown', 'keydown']) {
+      addEventListener(type, () => (record.lastInput = performance.now()), true);
+    }
+    const name = (node: Node | null) => {
+      if (!(node instanceof Element)) return node?.nodeName.toLowerCase() ?? '?';
+      const classes = Array.from(node.classList).slice(0, 2);
+      return [node.tagName.toLowerCase(), ...classes].join('.');
+    };
+    new MutationObserver((changes) => {
+      // The router puts a screen beside its outlet: the layout's, or the root's for the pages
+      // outside the layout.
+      const outlet = (node: Node) =>
+        node instanceof Element && node.querySelector(':scope > router-outlet') !== null;
+      if (changes.some((change) => change.addedNodes.length > 0 && outlet(change.target))) {
+        record.screenAt = performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as unknown as {
+        startTime: number;
+        value: number;
+        hadRecentInput: boolean;
+        sources: {
+          node: Node | null;
+          previousRect: DOMRectReadOnly;
+          currentRect: DOMRectReadOnly;
+        }[];
+      }[]) {
+        // The menu follows the navigation itself: a group it opens for the new address moves
+        // the groups under it, as a tap on the menu would; that is the frame's, not the screen's.
+        const inMenu = (node: Node | null) =>
+          !!(node instanceof Element ? node : node?.parentElement)?.closest('.left-menu');
+        if (entry.sources.every((source) => inMenu(source.node))) continue;
+        record.shifts.push({
+          at: entry.startTime,
+          value: entry.value,
+          recentInput: entry.hadRecentInput,
+          moved: entry.sources.map(
+            ({ node, previousRect: was, currentRect: now }) =>
+              `${name(node)} ${Math.round(was.top)},${Math.round(was.height)}→${Math.round(now.top)},${Math.round(now.height)}`,
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/**
+ * Starts the count for the next screen. A shift the browser puts down to a tap of the screen
+ * before (the walk's own, closing its drawer) would not count, so it first waits until that tap
+ * is no longer recent.
+ */
+export async function startLayoutShift(page: Page): Promise<void> {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(() => {
+          const record = (window as unknown as { layoutShifts?: ShiftRecord }).layoutShifts;
+          return record ? performance.now() - record.lastInput : Infinity;
+        }),
+      { intervals: [100] },
+    )
+    .toBeGreaterThan(RECENT_INPUT_MS);
+  await page.evaluate(() => {
+    const record = (window as unknown as { layoutShifts?: ShiftRecord }).layoutShifts;
+    if (record) record.since = performance.now();
+  });
+}
+
+/**
+ * What is wrong with the screen's filling: it moved more than `MAX_LAYOUT_SHIFT` from its first
+ * paint until now (its shifts without recent input, summed), with the elements that moved most.
+ * Its first paint is the one after the router put it beside its outlet (what the screen left does
+ * meanwhile is not the new screen's), or after the hash was set when the screen stayed.
+ */
+export async function layoutShift(page: Page): Promise<string | null> {
+  const { total, moved } = await page.evaluate(() => {
+    const record = (window as unknown as { layoutShifts?: ShiftRecord }).layoutShifts;
+    const from = Math.max(record?.since ?? 0, record?.screenAt ?? 0);
+    const shifts = (record?.shifts ?? []).filter((shift) => shift.at >= from && !shift.recentInput);
+    const byElement = new Map<string, number>();
+    for (const shift of shifts) {
+      for (const name of shift.moved) byElement.set(name, (byElement.get(name) ?? 0) + shift.value);
+    }
+    return {
+      total: shifts.reduce((sum, shift) => sum + shift.value, 0),
+      moved: [...byElement]
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 3)
+        .map(([name]) => name),
+    };
+  });
+  return total > MAX_LAYOUT_SHIFT
+    ? `layout shift ${total.toFixed(3)} while it fills (moved: ${moved.join(', ')})`
+    : null;
+}
+
 /** How long the page must stay unchanged before its picture is taken. */
 const DRAWN_QUIET_MS = 700;
 /** A screen that keeps changing (a clock, a moving line) is taken as it stands after this long. */
@@ -380,6 +587,33 @@ export async function needlessScroll(page: Page): Promise<string | null> {
   });
 }
 
+/** The page frame's ground. */
+const FRAME_GROUND = 'rgb(250, 250, 250)';
+
+/**
+ * What is wrong with a short screen's ground: under the end of its page frame, down to the foot of
+ * the window, it is not the frame's own colour (a white band under a grey page).
+ */
+export async function twoToneFrame(page: Page): Promise<string | null> {
+  return page.evaluate((ground) => {
+    const frame = document.getElementById('page-wrapper');
+    if (!frame || frame.getClientRects().length === 0) return null;
+    const box = frame.getBoundingClientRect();
+    if (box.bottom >= innerHeight - 1) return null;
+    const hit = document.elementFromPoint(box.left + box.width / 2, innerHeight - 1);
+    const line: Element[] = [];
+    for (let at = hit; at; at = at.parentElement) line.push(at);
+    // A bar or a button held over the foot of the window is not the page's ground.
+    const held = line.some((at) => /^(fixed|sticky)$/.test(getComputedStyle(at).position));
+    if (held) return null;
+    const painted = line.find((at) => getComputedStyle(at).backgroundColor !== 'rgba(0, 0, 0, 0)');
+    const colour = painted ? getComputedStyle(painted).backgroundColor : 'rgb(255, 255, 255)';
+    return colour === ground
+      ? null
+      : `the window's foot is ${colour} under the page frame's ${ground}`;
+  }, FRAME_GROUND);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Fieldsets, QR pictures and videos
 
@@ -447,8 +681,16 @@ export async function deadVideoControls(page: Page): Promise<string[]> {
 // ---------------------------------------------------------------------------------------------
 // Accessibility
 
-/** The rule sets a screen is held to: WCAG 2.1 A and AA, and axe's best practices. */
-export const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'] as const;
+/** The rule sets a screen is held to: WCAG 2.2 A and AA (with 2.0's and 2.1's), and axe's best practices. */
+export const AXE_TAGS = [
+  'wcag2a',
+  'wcag2aa',
+  'wcag21a',
+  'wcag21aa',
+  'wcag22a',
+  'wcag22aa',
+  'best-practice',
+] as const;
 
 /** One rule broken on a screen, with the elements that break it. */
 export interface AxeFault {
@@ -494,7 +736,7 @@ function filterToggle(page: Page) {
 
 /**
  * Opens the screen's filter drawer from its toolbar (when it has one), lets it settle, checks it
- * with axe and closes it again; `null` for a screen without a drawer.
+ * and its neighbours with axe and closes it again; `null` for a screen without a drawer.
  */
 export async function drawerAxeFaults(
   page: Page,
@@ -509,7 +751,8 @@ export async function drawerAxeFaults(
   await expect(drawer).toBeVisible();
   await waitQuiet(pending);
   await settleDrawing(page);
-  const faults = await axeFaults(page, 'hve-top-filter .right-sidebar.shown');
+  // The drawer with what stands beside it: the guards that keep the focus in it.
+  const faults = await axeFaults(page, 'hve-top-filter');
   await drawer.locator('.rpanel-close').click();
   await expect(page.locator('hve-top-filter .right-sidebar.shown')).toHaveCount(0);
   return faults;

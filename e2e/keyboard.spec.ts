@@ -109,4 +109,41 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect(page).toHaveURL(/#\/netdisk\/list\/d4$/);
   });
+
+  test('each screen titles the document, and after a navigation the focus is on its heading', async ({
+    page,
+  }, testInfo) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/list');
+    await expect(page).toHaveTitle('入场登记 - Brellin');
+    await page.evaluate(() => (location.hash = '#/message/message-list'));
+    await expect(page).toHaveTitle(/^(消息提醒|消息中心.*) - Brellin$/);
+    await expect(page.locator('hve-top-toolbar h1').filter({ visible: true })).toBeFocused();
+    if (testInfo.project.name === 'wide') {
+      // On a fresh page the skip link is the first stop, and leads past the top bar and the menu.
+      await page.reload();
+      await expect(page.getByRole('button', { name: '筛选', exact: true })).toBeVisible();
+      await page.keyboard.press('Tab');
+      const skip = page.getByRole('button', { name: '跳到主要内容' });
+      await expect(skip).toBeFocused();
+      await page.keyboard.press('Enter');
+      await tabTo(page, '筛选', 8);
+    }
+  });
+
+  test('the printer dialog that a print list opens by itself takes the focus, keeps it and closes with Escape', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/printlist/0');
+    const dialog = page.getByRole('dialog', { name: '选择设备' });
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
+    for (let presses = 0; presses < 4; presses++) {
+      await page.keyboard.press('Tab');
+      expect(await holdsFocus(dialog)).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(dialog).toBeHidden();
+  });
 });

@@ -29,6 +29,42 @@ test.describe('signed-in layout on wide screens', () => {
     expect(widths[0]).toBe(widths[1]);
   });
 
+  test('the menu scrolls its open group into sight, and Tab never lands under its foot', async ({
+    page,
+  }) => {
+    /** Whether the element lies whole in the part of the menu that its foot leaves free. */
+    const inSight = (element: import('@playwright/test').Locator) =>
+      element.evaluate((shown) => {
+        const nav = shown.closest('nav')!.getBoundingClientRect();
+        const foot = shown.closest('nav')!.querySelector('.menu-foot')!.getBoundingClientRect();
+        const box = shown.getBoundingClientRect();
+        return box.top >= nav.top - 0.5 && box.bottom <= foot.top + 0.5;
+      });
+    await signIn(page, 'admin');
+    for (const address of [
+      'netdisk/list',
+      'staff/index/main',
+      'task/photo-wall/list',
+      'home/index',
+    ]) {
+      await page.goto(`./#/${address}`);
+      const open = menu(page).locator('.menu-group.active > .group-item');
+      await expect(open).toHaveCount(1);
+      await expect.poll(() => inSight(open), { message: address }).toBe(true);
+    }
+    const first = menu(page).getByRole('link').first();
+    await first.focus();
+    let stops = 0;
+    while (
+      await page.evaluate(() => !!document.activeElement?.closest('nav[aria-label="主菜单"]'))
+    ) {
+      expect(await inSight(page.locator(':focus')), `focus stop ${stops}`).toBe(true);
+      await page.keyboard.press('Tab');
+      stops++;
+    }
+    expect(stops).toBeGreaterThan(10);
+  });
+
   test('the clerk sees only the groups of the clerk’s codes', async ({ page }) => {
     await signIn(page, 'clerk');
     for (const name of ['首页', '通知公告', '考勤管理']) {

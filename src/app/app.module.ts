@@ -10,7 +10,7 @@ import {
   provideZonelessChangeDetection,
 } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
+import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -18,6 +18,7 @@ import { FormService } from './core/http/form.service';
 import { HttpService } from './core/http/http.service';
 import { RequestInterceptor } from './core/http/request.interceptor';
 import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
+import { ScreenTitleStrategy } from './core/ui/screen-title';
 import { provideToasts } from './core/ui/toasts';
 
 /**
@@ -38,6 +39,7 @@ import { provideToasts } from './core/ui/toasts';
     ),
     { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
+    { provide: TitleStrategy, useExisting: ScreenTitleStrategy },
     provideToasts(),
     HttpService,
     FormService,

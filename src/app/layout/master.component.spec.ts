@@ -158,8 +158,10 @@ describe('MasterComponent', () => {
       },
       { timeout: 10_000 },
     );
-    // Before the layout's own outlet, as it was drawn in the template.
-    expect(fixture.nativeElement.firstElementChild.tagName).toBe('HVE-TOP-BAR');
+    // Before the layout's own outlet, as it was drawn in the template (after the skip link).
+    expect(fixture.nativeElement.querySelector('main').previousElementSibling.tagName).toBe(
+      'HVE-TOP-BAR',
+    );
   });
 
   it('draws no top bar into a layout that is gone when the top bar chunk comes', async () => {

@@ -19,6 +19,7 @@ import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { lazyPiece } from '../core/ui/lazy-load';
 import { clearPageStates } from '../core/ui/page-state';
+import { ScreenTitleStrategy } from '../core/ui/screen-title';
 import { toastError } from '../core/ui/toasts';
 import { ModalRegistry } from '../core/ui/ui-helpers';
 import { navigationResets, VIEW_URL_KEY } from './navigation-rules';
@@ -97,6 +98,8 @@ export class MasterComponent {
       { injector: this.injector },
     );
   }
+
+  protected readonly screenTitle = inject(ScreenTitleStrategy);
 
   private afterNavigation(): void {
     this.fetchTopBarWhenWide();

@@ -1,10 +1,12 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   ElementRef,
   inject,
+  Injector,
   linkedSignal,
   signal,
 } from '@angular/core';
@@ -164,19 +166,62 @@ export class TopBarComponent {
     }));
   });
 
+  /**
+   * Whether sub-lists slide open and shut: after a click in the menu. A group that opens because
+   * of where a navigation led opens at once, so the menu stands still and can be scrolled to it.
+   */
+  protected readonly sliding = signal(false);
+  private menuClicked = false;
+  private readonly injector = inject(Injector);
+
   constructor() {
     this.router.events
       .pipe(
         filter((event) => event instanceof NavigationEnd),
         takeUntilDestroyed(),
       )
-      .subscribe(() => this.pageKey.set(currentPageKey()));
+      .subscribe(() => {
+        this.sliding.set(this.menuClicked);
+        this.menuClicked = false;
+        this.pageKey.set(currentPageKey());
+        afterNextRender(() => this.showOpenGroup(), { injector: this.injector });
+      });
+    // The bar comes after the first screen's navigation.
+    afterNextRender(() => this.showOpenGroup());
+  }
+
+  /** A click in the menu: what it opens or shuts slides. */
+  protected onMenuClick(): void {
+    this.menuClicked = true;
+    this.sliding.set(true);
   }
 
   /** A click on a group's item: opens its sub-list and closes any other, or closes its own. */
   protected onGroupClick(row: MenuRow): void {
+    this.onMenuClick();
     if (!this.handlesMenuClicks || !row.group.sub) return;
     this.clickedOpen.set(row.open ? null : row.group.name);
+  }
+
+  /**
+   * Scrolls the menu so that the open group, its item and as much of its sub-list as fits, lies in
+   * the part of the menu the foot leaves free. A group the user has just opened by a click is in
+   * sight already, and is left where it is.
+   */
+  private showOpenGroup(): void {
+    if (this.sliding()) return;
+    const menu = this.host.nativeElement.querySelector<HTMLElement>('.left-menu');
+    const group = menu?.querySelector<HTMLElement>('.menu-group.active');
+    if (!menu || !group) return;
+    const foot = menu.querySelector<HTMLElement>('.menu-foot')?.offsetHeight ?? 0;
+    const room = menu.clientHeight - foot;
+    const top =
+      group.getBoundingClientRect().top - menu.getBoundingClientRect().top + menu.scrollTop;
+    const bottom = top + group.offsetHeight;
+    let scrollTop = menu.scrollTop;
+    if (bottom - top > room || top < scrollTop) scrollTop = top;
+    else if (bottom > scrollTop + room) scrollTop = bottom - room;
+    if (scrollTop !== menu.scrollTop) menu.scrollTo({ top: scrollTop, behavior: 'instant' });
   }
 
   /** A menu picture that cannot be loaded leaves its place empty instead of a broken sign. */

@@ -126,6 +126,8 @@ export class ImageViewComponent implements OnChanges {
   private readonly previewSize = signal<{ w: number; h: number }>({ ...UNKNOWN_PREVIEW_SIZE });
   /** The own size of the picture drawn, once it has loaded. */
   private readonly drawnSize = signal<{ w: number; h: number } | null>(null);
+  /** A stored file's record is being read: a square tile keeps its room meanwhile. */
+  protected readonly reading = signal(false);
   // Each new input starts a new read; a reply to an older one is dropped.
   private readNumber = 0;
   /** The read whose shown picture is the full one, so that its loaded size is the preview's. */
@@ -206,19 +208,25 @@ export class ImageViewComponent implements OnChanges {
   private showStoredFile(id: RecordId | null | undefined): void {
     if (id === null || id === undefined || id === '') return;
     const read = ++this.readNumber;
+    this.reading.set(true);
+    const done = () => {
+      if (read === this.readNumber) this.reading.set(false);
+    };
     void this.uploadService.getImage(id).then((file) => {
+      done();
       if (read !== this.readNumber || !file?.is_img) return;
       this.picture.set({ full: toImageUrl(fileUrl(file)), small: toImageUrl(thumbnailUrl(file)) });
       this.previewSize.set({
         w: positive(file.pixel_w) ?? UNKNOWN_PREVIEW_SIZE.w,
         h: positive(file.pixel_h) ?? UNKNOWN_PREVIEW_SIZE.h,
       });
-    });
+    }, done);
   }
 
   private showAddress(address: string | null | undefined): void {
     if (!address) return;
     const read = ++this.readNumber;
+    this.reading.set(false);
     const url = toImageUrl(address);
     this.picture.set({ full: url, small: url });
     this.previewSize.set({ ...UNKNOWN_PREVIEW_SIZE });

@@ -52,7 +52,9 @@ export class HeldFocus {
     }
     if (!trap || this.destroyed || !this.open()) return;
     trap.enabled = true;
-    const moved = await trap.focusInitialElementWhenReady();
+    // The panel is drawn by now; waiting for the next rendering would wait for ever on a page
+    // that renders nothing more (a dialog opened by the page itself, not by a tap).
+    const moved = trap.focusInitialElement();
     // A panel with nothing to focus (a plain notice) still takes the focus itself.
     if (!moved && this.open()) this.panel().focus();
   }

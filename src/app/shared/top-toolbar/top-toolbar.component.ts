@@ -6,6 +6,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   input,
@@ -22,6 +23,7 @@ import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { isApp, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
+import { ScreenTitleStrategy } from '../../core/ui/screen-title';
 import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { mdiMenuDown } from '../icons/menu-down';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
@@ -167,6 +169,15 @@ export class TopToolbarComponent implements OnInit {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => clearTimeout(this.scanGateTimer));
+    // The document is titled after the heading drawn; a title that arrives with the screen's
+    // record titles it again.
+    const screenTitle = inject(ScreenTitleStrategy);
+    effect(() => {
+      this.leftTitle();
+      this.phoneTitle();
+      this.wide();
+      screenTitle.refresh();
+    });
   }
 
   ngOnInit(): void {

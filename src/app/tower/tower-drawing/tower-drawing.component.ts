@@ -135,6 +135,13 @@ export class TowerComponent {
 
   protected readonly hasFrames = computed(() => this.frames() !== null);
 
+  /** Space presses the drawing as it presses any button, without scrolling the page. */
+  protected pressSpace(event: Event): void {
+    if (!this.isInTime()) return;
+    event.preventDefault();
+    this.inTimeControl();
+  }
+
   /** A tap in live mode: starts or stops the screen's poll, unless the crane cannot play. */
   protected inTimeControl(): void {
     if (!this.isInTime()) return;

@@ -1,0 +1,57 @@
+import { afterNextRender, type Injector, type Type } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import type { RouterStateSnapshot } from '@angular/router';
+
+/** The product's name: the whole document title where a screen names itself no other way. */
+export const PRODUCT_TITLE = 'Brellin';
+
+/** The document title of a screen whose title toolbar shows `shown`. */
+export function documentTitle(shown: string | null | undefined): string {
+  const title = (shown ?? '').replace(/\s+/g, ' ').trim();
+  return title ? `${title} - ${PRODUCT_TITLE}` : PRODUCT_TITLE;
+}
+
+let screen: Type<unknown> | null | undefined;
+let queued = false;
+
+/**
+ * After a navigation: titles the document, and when another screen came (not at the app's first
+ * page, which keeps the browser's own start) puts the focus on it.
+ */
+export function afterNavigation(snapshot: RouterStateSnapshot, injector: Injector): void {
+  let route = snapshot.root;
+  while (route.firstChild) route = route.firstChild;
+  const moved = screen !== undefined && route.component !== screen;
+  screen = route.component;
+  nameScreen(injector, moved);
+}
+
+/** Titles the document from the heading drawn at the next rendering; `focus` moves there too. */
+export function nameScreen(injector: Injector, focus = false): void {
+  if (queued && !focus) return;
+  queued = true;
+  afterNextRender(
+    () => {
+      queued = false;
+      injector.get(Title).setTitle(documentTitle(shownHeading()?.textContent));
+      // A screen that took the focus itself (a field, a dialog it opened) keeps it.
+      const held = document.querySelector('main')?.contains(document.activeElement);
+      if (focus && !held) focusScreen();
+    },
+    { injector },
+  );
+}
+
+/** The heading of the title toolbar in view, if the screen has one. */
+function shownHeading(): HTMLElement | null {
+  const headings = document.querySelectorAll<HTMLElement>('hve-top-toolbar h1');
+  return Array.from(headings).find((heading) => heading.getClientRects().length > 0) ?? null;
+}
+
+/** Puts the focus on the screen in view: its heading, or else the content area. */
+export function focusScreen(): void {
+  const target = shownHeading() ?? document.querySelector<HTMLElement>('main');
+  if (!target) return;
+  target.tabIndex = -1;
+  target.focus({ preventScroll: true });
+}
