@@ -35,6 +35,12 @@ export const FIXED_PAIRS: readonly FixedPair[] = [
   { fg: WHITE, bg: '#2ab2ff', place: 'kp-save-btn', reason: "the teaching editors' save bar" },
   { fg: WHITE, bg: '#2ab2ff', place: '.disc', reason: "a crane's tile" },
   { fg: '#2cabe3', bg: WHITE, reason: 'the wide title accent, the category 质量' },
+  {
+    fg: '#2cabe3',
+    bg: '#fafafa',
+    place: 'hve-top-toolbar',
+    reason: "the wide title accent on the page frame's ground",
+  },
   // Photo categories.
   { fg: '#ffc36d', bg: WHITE, reason: 'the category 安全' },
   { fg: WHITE, bg: '#ffc36d', reason: 'the category 安全' },

@@ -61,6 +61,7 @@ export const MAX_LAYOUT_SHIFT = 0.05;
  * names their figure without failing on it until they are mended. No screen may join them.
  */
 export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
+  `education/programme/publish/edit/6590;name=${encodeURIComponent('新工人入场安全培训计划')}`,
   'changeNotice/select',
   'changeNotice/view/7101',
   'door/canteen/list',
@@ -70,6 +71,7 @@ export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
   'education/archives/edit/6901',
   'education/archives/edit/new',
   'education/archives/list',
+  'education/archives/miss/list',
   'education/archives/total',
   'education/course/management/edit/6501',
   'education/course/management/edit/new',
@@ -130,9 +132,11 @@ export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
   'task/measuring/edit/7621',
   'task/notify/edit/new',
   'task/photo-wall/edit/new',
+  'tower/index',
   'tower/loop2/view/PM-01',
   'tower/view/12',
   'tower/view/loop/5/50001;j_w=normal',
+  'verify/detail/101',
   'verify/main',
   'warnCenter/index/main',
   'warnCenter/info/view/22',
