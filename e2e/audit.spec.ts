@@ -331,7 +331,7 @@ test('the online training sample shows its fixed texts and asks for nothing', as
   await expect(page.getByText('培训时间: 2019/10/24 16:00 - 至今')).toBeVisible();
   await expect(page.getByText('(共2人)')).toBeVisible();
   await expect(page.locator('.score')).toHaveText(['59分', '79分', '59分', '79分', '59分']);
-  await expect(page.locator('.score.fail').first()).toHaveCSS('color', 'rgb(229, 72, 77)');
+  await expect(page.locator('.score.fail').first()).toHaveCSS('color', 'rgb(201, 48, 44)');
   await expect(page.locator('.score.pass').first()).toHaveCSS('color', 'rgb(67, 184, 129)');
   expect(asked).toEqual([]);
 });

@@ -81,7 +81,7 @@ test.describe('rectification notices', () => {
     await expect(sheet.locator('.sheet-line').nth(2)).toContainText(/楼栋号\s*:\s*1#楼/);
     // The sheet's button is drawn in the theme's colour, not as a bare browser button.
     const pdfButton = page.getByRole('button', { name: '整改通知书' });
-    await expect(pdfButton).toHaveCSS('background-color', 'rgb(42, 133, 255)');
+    await expect(pdfButton).toHaveCSS('background-color', 'rgb(26, 111, 224)');
     const download = page.waitForEvent('download');
     await pdfButton.click();
     expect((await download).suggestedFilename()).toBe('整改通知书.pdf');

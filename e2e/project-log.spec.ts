@@ -10,10 +10,12 @@ test.describe('construction logs', () => {
   }) => {
     await signIn(page, 'admin');
     await page.goto('./#/log/index/main');
-    await expect(page.getByRole('link', { name: '施工日志' })).toBeVisible();
-    await expect(page.getByRole('link', { name: '安全工程师日志' })).toBeVisible();
-    await expect(page.getByRole('link', { name: '工地安全日志' })).toBeVisible();
-    await page.getByRole('link', { name: '施工日志' }).click();
+    // The feature home's tiles; on wide screens the left menu names the same pages.
+    const tiles = page.locator('#page-wrapper');
+    await expect(tiles.getByRole('link', { name: '施工日志' })).toBeVisible();
+    await expect(tiles.getByRole('link', { name: '安全工程师日志' })).toBeVisible();
+    await expect(tiles.getByRole('link', { name: '工地安全日志' })).toBeVisible();
+    await tiles.getByRole('link', { name: '施工日志' }).click();
     await expect(page).toHaveURL(/#\/log\/list$/);
     await page.getByRole('link', { name: '新建日志' }).filter({ visible: true }).first().click();
     await expect(page).toHaveURL(/#\/log\/edit\/new$/);

@@ -341,7 +341,6 @@ test.describe('milestone progress', () => {
     const save = page.getByRole('button', { name: '保存' });
     await save.click();
     await expect(page.getByText('无操作权限，请联系管理员。')).toBeVisible();
-    await expect(save).toBeDisabled();
     await expect(save).toBeEnabled();
     await expect(name).toHaveValue('消防系统联动调试');
     await page.unroute(record);

@@ -438,6 +438,14 @@ describe('HttpService', () => {
       expect(formService.isFormSubmitted()).toBe(true);
     });
 
+    it('an update that fails takes the form-submitted flag back', async () => {
+      const call = service.update('staff', { id: 5, data: { name: 'a' } });
+      expect(formService.isFormSubmitted()).toBe(true);
+      http.expectOne(`${API}staff/5/`).flush({ msg: 'x' }, { status: 500, statusText: 'Error' });
+      expect(await call.ended).toBe('failed');
+      expect(formService.isFormSubmitted()).toBe(false);
+    });
+
     it('a refused update leaves the form-submitted flag alone', () => {
       void service.update('staff', { id: 5, data: {} });
       http.expectOne(`${API}staff/5/`);

@@ -169,7 +169,8 @@ export class HttpService {
    * Updates a record (the whole resource when `id` is empty), under the same repeat guard as
    * `create`. Stored list pages and cached copies of the id are dropped first, even when the guard
    * then refuses the update. The form counts as submitted as soon as the update is sent, so that
-   * leaving during a slow save does not ask about unsaved entries, and again on its reply.
+   * leaving during a slow save does not ask about unsaved entries, and again on its reply; an
+   * update that fails takes the mark back, so that the entries it did not save are asked about.
    */
   update<T = unknown>(resource: string, write: RecordWrite): WriteCall<T> {
     clearPageListCaches();
@@ -180,7 +181,11 @@ export class HttpService {
     const call = sendCall(
       this.http.put<T>(url, jsonBody(write.data), this.options()),
       () => this.formService.submitForm(),
-      failed,
+      () => {
+        failed();
+        // Nothing was saved: leaving now asks again, as before the update went out.
+        this.formService.resetFormSubmitted();
+      },
     );
     this.formService.submitForm();
     return call;

@@ -139,6 +139,15 @@ describe('UnsavedChangesGuard', () => {
       expect(TestBed.inject(SessionEnd).kept()).toBe(true);
     });
 
+    it('keeps what was typed although a save had been sent, as the end of the session stored nothing', async () => {
+      await TestBed.inject(Router).navigateByUrl('/log/edit/new');
+      await showPage(true);
+      TestBed.inject(FormService).submitForm();
+      TestBed.inject(SessionEnd).note(7);
+      await expect(guard.canDeactivate()).resolves.toBe(true);
+      expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toContain('张三');
+    });
+
     it('keeps nothing of an editor without changes', async () => {
       await showPage(false);
       TestBed.inject(SessionEnd).note(7);

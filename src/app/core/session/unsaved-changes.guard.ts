@@ -31,9 +31,12 @@ export class UnsavedChangesGuard {
   private readonly sessionEnd = inject(SessionEnd);
 
   canDeactivate(): boolean | Promise<boolean> {
+    // A save that met the end of the session stored nothing, whatever the form's mark says.
+    if (this.sessionEnd.ended()) {
+      return this.hasChangedField() ? this.keepEntries().then(() => true) : true;
+    }
     if (this.formService.isFormSubmitted()) return true;
     if (!this.hasChangedField()) return true;
-    if (this.sessionEnd.ended()) return this.keepEntries().then(() => true);
     return nativeConfirm(UNSAVED_CHANGES_MESSAGE, UNSAVED_CHANGES_TITLE, [
       ...UNSAVED_CHANGES_BUTTONS,
     ]).then((button) => button === LEAVE_BUTTON);
