@@ -11,28 +11,37 @@ export function documentTitle(shown: string | null | undefined): string {
   return title ? `${title} - ${PRODUCT_TITLE}` : PRODUCT_TITLE;
 }
 
-let screen: Type<unknown> | null | undefined;
-let queued = false;
+/** What the naming remembers between navigations; its owner is the app's title strategy. */
+export interface NamingState {
+  /** The screen last named; undefined before the app's first page. */
+  screen?: Type<unknown> | null;
+  /** Whether a naming waits for the next rendering. */
+  queued: boolean;
+}
 
 /**
  * After a navigation: titles the document, and when another screen came (not at the app's first
  * page, which keeps the browser's own start) puts the focus on it.
  */
-export function afterNavigation(snapshot: RouterStateSnapshot, injector: Injector): void {
+export function afterNavigation(
+  state: NamingState,
+  snapshot: RouterStateSnapshot,
+  injector: Injector,
+): void {
   let route = snapshot.root;
   while (route.firstChild) route = route.firstChild;
-  const moved = screen !== undefined && route.component !== screen;
-  screen = route.component;
-  nameScreen(injector, moved);
+  const moved = state.screen !== undefined && route.component !== state.screen;
+  state.screen = route.component;
+  nameScreen(state, injector, moved);
 }
 
 /** Titles the document from the heading drawn at the next rendering; `focus` moves there too. */
-export function nameScreen(injector: Injector, focus = false): void {
-  if (queued && !focus) return;
-  queued = true;
+export function nameScreen(state: NamingState, injector: Injector, focus = false): void {
+  if (state.queued && !focus) return;
+  state.queued = true;
   afterNextRender(
     () => {
-      queued = false;
+      state.queued = false;
       injector.get(Title).setTitle(documentTitle(shownHeading()?.textContent));
       // A screen that took the focus itself (a field, a dialog it opened) keeps it.
       const held = document.querySelector('main')?.contains(document.activeElement);

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { DestroyRef, Injectable, Injector, inject } from '@angular/core';
 import { type RouterStateSnapshot, TitleStrategy } from '@angular/router';
 
 type Naming = typeof import('./screen-naming');
@@ -15,14 +15,22 @@ type Naming = typeof import('./screen-naming');
 export class ScreenTitleStrategy extends TitleStrategy {
   private readonly injector = inject(Injector);
   private naming?: Promise<Naming>;
+  private readonly state: import('./screen-naming').NamingState = { queued: false };
+  private ended = false;
+
+  constructor() {
+    super();
+    // A chunk that arrives after the app has ended names nothing.
+    inject(DestroyRef).onDestroy(() => (this.ended = true));
+  }
 
   override updateTitle(snapshot: RouterStateSnapshot): void {
-    this.use((naming) => naming.afterNavigation(snapshot, this.injector));
+    this.use((naming) => naming.afterNavigation(this.state, snapshot, this.injector));
   }
 
   /** Titles the document again from the heading drawn next. */
   refresh(): void {
-    this.use((naming) => naming.nameScreen(this.injector));
+    this.use((naming) => naming.nameScreen(this.state, this.injector));
   }
 
   /** Puts the focus on the screen in view (the skip link). */
@@ -32,6 +40,11 @@ export class ScreenTitleStrategy extends TitleStrategy {
 
   private use(step: (naming: Naming) => void): void {
     this.naming ??= import('./screen-naming');
-    this.naming.then(step, () => (this.naming = undefined));
+    this.naming.then(
+      (naming) => {
+        if (!this.ended) step(naming);
+      },
+      () => (this.naming = undefined),
+    );
   }
 }
