@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+
+/** The reads of stored file records that the page sends, by address, with how often each went out. */
+function watchFileReads(page: Page): Map<string, number> {
+  const reads = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' || !request.url().includes('/api/upload/image/')) return;
+    reads.set(request.url(), (reads.get(request.url()) ?? 0) + 1);
+  });
+  return reads;
+}
+
+/** The addresses read more than once. */
+const readTwice = (reads: Map<string, number>): string[] =>
+  [...reads].filter(([, count]) => count > 1).map(([url, count]) => `${url} × ${count}`);
+
+test.describe('a record is read once per page', () => {
+  for (const [name, address, card] of [
+    ['the patrol list', './#/patrol/list/0', 'hve-top-item'],
+    ['the worker list', './#/roster/list', 'hve-roster-list .tile'],
+  ] as const) {
+    test(`${name} reads each picture record once`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const reads = watchFileReads(page);
+      await page.goto(address);
+      await expect(page.locator(card).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(reads.size, 'the page shows stored pictures').toBeGreaterThan(0);
+      expect(readTwice(reads)).toEqual([]);
+    });
+  }
+});
+
+test('leaving an editor while its save is on its way asks nothing, as the save was sent', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/log/edit/7701');
+  const content = page.getByLabel('日志内容');
+  await expect(content).toHaveValue(/3#楼五层顶板钢筋绑扎完成/);
+  await content.fill('改写后的日志内容');
+  const questions: string[] = [];
+  page.on('dialog', (dialog) => {
+    questions.push(dialog.message());
+    void dialog.dismiss();
+  });
+  // The back end is slow: the update's reply waits until the user has left.
+  let answer: () => void = () => undefined;
+  const answered = new Promise<void>((resolve) => (answer = resolve));
+  const record = /\/api\/project_log\/7701\/$/;
+  await page.route(record, async (route) => {
+    if (route.request().method() !== 'PUT') return route.fallback();
+    await answered;
+    await route.fallback();
+  });
+  const sent = page.waitForRequest((r) => record.test(r.url()) && r.method() === 'PUT');
+  await page.getByRole('button', { name: '保存' }).click();
+  await sent;
+  await page.goto('./#/log/list');
+  await expect(page).toHaveURL(/#\/log\/list$/);
+  expect(questions).toEqual([]);
+  answer();
+  await expect(page.locator('hve-top-item').first()).toBeVisible();
+});
