@@ -3,8 +3,8 @@ import type { Instance } from 'flatpickr/dist/types/instance';
 import type { CustomLocale } from 'flatpickr/dist/types/locale';
 import type { BaseOptions, Options } from 'flatpickr/dist/types/options';
 
+import { pieceFailedText, toastErrorOnce } from '../ui/fetch-failed';
 import { lazyPiece } from '../ui/lazy-load';
-import { pieceFailedText, toastErrorOnce } from '../ui/piece-failed';
 
 /**
  * Date pickers on text inputs, and the collapsible panels of a page.

@@ -2,8 +2,8 @@ import { Injectable } from '@angular/core';
 import type PhotoSwipe from 'photoswipe';
 import type { PhotoSwipeOptions, SlideData, UIElementData } from 'photoswipe';
 
+import { pieceFailedText, toastErrorOnce } from '../ui/fetch-failed';
 import { lazyPiece } from '../ui/lazy-load';
-import { pieceFailedText, toastErrorOnce } from '../ui/piece-failed';
 import type { GalleryItem } from './upload.models';
 
 /**

@@ -1,8 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
 import { environment } from '../config/environment';
+import { pieceFailedText, toastErrorOnce } from '../ui/fetch-failed';
 import { lazyPiece } from '../ui/lazy-load';
-import { pieceFailedText, toastErrorOnce } from '../ui/piece-failed';
 import { loadVendorGlobal } from './vendor-script';
 
 /** A playing camera stream; stop it when its page is left. */

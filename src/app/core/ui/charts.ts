@@ -1,7 +1,7 @@
 import type { EChartsCoreOption } from 'echarts/lib/export/core.js';
 
+import { pieceFailedText, toastErrorOnce } from './fetch-failed';
 import { lazyPiece } from './lazy-load';
-import { pieceFailedText, toastErrorOnce } from './piece-failed';
 
 /** What a screen says when the chart kit cannot be fetched. */
 export const CHART_LOAD_FAILED_TEXT = pieceFailedText('图表');

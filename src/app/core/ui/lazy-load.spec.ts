@@ -1,5 +1,5 @@
+import { pieceFailedText } from './fetch-failed';
 import { lazyPiece } from './lazy-load';
-import { pieceFailedText } from './piece-failed';
 
 describe('lazyPiece', () => {
   it('fetches once for every use while on its way and once in', async () => {

@@ -1,5 +1,5 @@
+import { pieceFailedText, toastErrorOnce } from '../../core/ui/fetch-failed';
 import { lazyPiece } from '../../core/ui/lazy-load';
-import { pieceFailedText, toastErrorOnce } from '../../core/ui/piece-failed';
 
 /** The options of one drawing; see `kpqrcode`. */
 interface KpQrcodeOptions {
