@@ -38,6 +38,8 @@ const PARTS = 12;
 const SCREENS_DIR = process.env['SCREENS_DIR'];
 /** A file that takes one line of JSON for every accessibility fault the walk meets, when set. */
 const AXE_REPORT = process.env['AXE_REPORT'];
+/** A pattern that narrows the walk to the addresses it matches, all in its first part, when set. */
+const WALK_ONLY = process.env['WALK_ONLY'];
 
 /** The fieldsets in the browser's face, stretched QR pictures and dead video control bars. */
 async function screenFaceFaults(page: Page): Promise<string[]> {
@@ -58,7 +60,11 @@ for (let part = 0; part < PARTS; part++) {
     await watchLayoutShifts(page);
     await signIn(page, 'admin');
     const all = await everyAddress(page);
-    const mine = all.filter((_, index) => index % PARTS === part);
+    const mine = WALK_ONLY
+      ? part === 0
+        ? all.filter((address) => new RegExp(WALK_ONLY).test(address))
+        : []
+      : all.filter((_, index) => index % PARTS === part);
     const faults: string[] = [];
     for (const address of mine) {
       const before = consoleErrors.length;
