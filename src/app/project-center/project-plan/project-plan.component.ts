@@ -9,7 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
@@ -42,6 +42,7 @@ const PLAN_DIALOG_ID = 'add-common-type';
   ],
 })
 export class ProjectPlanComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -86,8 +87,8 @@ export class ProjectPlanComponent {
     this.planDetail.set(plan ? { ...plan } : { do_date: formatDay(new Date()) });
     this.modals.openModalById(PLAN_DIALOG_ID);
     if (this.isMobile) return;
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#do_date', ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#do_date', ({ date }) =>
       this.set('do_date', formatDay(date)),
     );
   }
