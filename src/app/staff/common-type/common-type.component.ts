@@ -24,6 +24,7 @@ import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { endTypeItemDelete } from '../type-item-delete';
 
 const ADD_DIALOG = 'add-common-type';
 const UPDATE_DIALOG = 'update-common-type';
@@ -149,16 +150,16 @@ export class CommonTypeComponent {
         toastError(NO_PERMISSION_TEXT);
         return;
       }
-      const reply = await track(this.typeService.deleteTeamGroup(item.id));
-      this.modals.closeModalById(this.deleteDialog);
-      if (Number(reply.status) === 0) {
-        toastInfo('删除成功');
-        this.typeService.deleteWorkType(item.id);
-        this.updateItem.set(null);
-      } else {
-        toastError(String(reply.data ?? ''));
-        this.modals.openModalById(this.updateDialog);
-      }
+      const dialogs = { item: this.updateDialog, confirm: this.deleteDialog };
+      await endTypeItemDelete(
+        track(this.typeService.deleteTeamGroup(item.id)),
+        this.modals,
+        dialogs,
+        () => {
+          this.typeService.deleteWorkType(item.id!);
+          this.updateItem.set(null);
+        },
+      );
     });
   }
 

@@ -20,6 +20,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { endTypeItemDelete } from '../type-item-delete';
 
 const ADD_TEAM_DIALOG = 'add-common-type';
 const UPDATE_TEAM_DIALOG = 'update-common-type';
@@ -151,17 +152,17 @@ export class JobForemanComponent {
         toastError(NO_PERMISSION_TEXT);
         return;
       }
-      const reply = await track(this.typeService.deleteTeamGroup(item.id));
-      this.modals.closeModalById(this.deleteDialog);
-      if (Number(reply.status) === 0) {
-        toastInfo('删除成功');
-        this.typeService.dropFromList(TYPE_TEAM_OR_GROUP, item.id);
-        this.updateItem.set(null);
-        this.loadPageData();
-      } else {
-        toastError(String(reply.data ?? ''));
-        this.modals.openModalById(this.updateDialog);
-      }
+      const dialogs = { item: this.updateDialog, confirm: this.deleteDialog };
+      await endTypeItemDelete(
+        track(this.typeService.deleteTeamGroup(item.id)),
+        this.modals,
+        dialogs,
+        () => {
+          this.typeService.dropFromList(TYPE_TEAM_OR_GROUP, item.id!);
+          this.updateItem.set(null);
+          this.loadPageData();
+        },
+      );
     });
   }
 }
