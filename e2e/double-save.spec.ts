@@ -56,6 +56,17 @@ async function confirmCard(page: Page, title: string): Promise<void> {
   await expect(dialog).toBeHidden();
 }
 
+/** Reads both sides of an ID card from a photo and confirms what was read. */
+async function readIdCard(page: Page): Promise<void> {
+  for (const [side, title] of [
+    ['身份证照片 - 头像面', '身份证（头象面）信息确认'],
+    ['身份证照片 - 国徽面', '身份证（国徽面）信息确认'],
+  ]) {
+    await page.getByRole('region', { name: side }).locator('input[type=file]').setInputFiles(PHOTO);
+    await confirmCard(page, title);
+  }
+}
+
 /** Checks the first box of the locator, when there is one. */
 async function checkFirst(boxes: Locator): Promise<void> {
   if ((await boxes.count()) > 0) await boxes.first().check();
@@ -138,16 +149,7 @@ const EDITORS: Record<string, Editor> = {
     // A new worker is read from both sides of the ID card, then photographed.
     fill: async (page, address) => {
       if (!address.endsWith('/new')) return;
-      for (const [side, title] of [
-        ['身份证照片 - 头像面', '身份证（头象面）信息确认'],
-        ['身份证照片 - 国徽面', '身份证（国徽面）信息确认'],
-      ]) {
-        await page
-          .getByRole('region', { name: side })
-          .locator('input[type=file]')
-          .setInputFiles(PHOTO);
-        await confirmCard(page, title);
-      }
+      await readIdCard(page);
       await page.getByLabel('正面免冠照').setInputFiles(PHOTO);
       const panel = page.locator('hve-main-detail', { hasText: '劳务基础信息' });
       await panel
@@ -241,11 +243,12 @@ interface Write {
   body: string;
 }
 
-/** Collects the creates and updates the page sends to the back end. */
-function watchWrites(page: Page, backendUrl: string): Write[] {
+/** Collects the creates and updates (and, when asked, the deletes) the page sends. */
+function watchWrites(page: Page, backendUrl: string, deletes = false): Write[] {
   const writes: Write[] = [];
+  const methods = deletes ? ['POST', 'PUT', 'DELETE'] : ['POST', 'PUT'];
   page.on('request', (request: Request) => {
-    if (!['POST', 'PUT'].includes(request.method())) return;
+    if (!methods.includes(request.method())) return;
     if (!request.url().startsWith(backendUrl)) return;
     writes.push({
       method: request.method(),
@@ -451,3 +454,233 @@ for (const [part, slow] of [...Array(PARTS).keys()].flatMap((p) => [
     expect(faults).toEqual([]);
   });
 }
+
+/** A press that writes from a dialog or a screen's bar rather than from an editor's form. */
+interface Action {
+  address: string;
+  /** Opens the dialog or the mode the press is in and fills it; gives the button to press. */
+  open: (page: Page) => Promise<Locator>;
+  /** The button that shows the write under way, where it is not the one pressed. */
+  busy?: (page: Page) => Locator;
+}
+
+const inDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+const button = (within: Page | Locator, name: string) =>
+  within.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const bar = (page: Page) => page.locator('hve-top-toolbar');
+
+/** Presses the bar's button, and gives the confirmation's. */
+const confirmed = (name: string) => async (page: Page) => {
+  await button(bar(page), name).click();
+  return button(inDialog(page, name + '提醒'), '确认' + name);
+};
+
+/** Taps `opener`, fills the dialog it opens, and gives the dialog's "添加". */
+const added =
+  (opener: string, title: string, fill: (dialog: Locator) => Promise<void>) =>
+  async (page: Page) => {
+    await button(page, opener).click();
+    const dialog = inDialog(page, title);
+    await fill(dialog);
+    return button(dialog, '添加');
+  };
+
+/** Every dialog and bar press that writes, with what it needs first. */
+const ACTIONS: readonly Action[] = [
+  {
+    address: 'materials/enter/edit/new',
+    open: added('添加供应商', '添加供应商', (dialog) =>
+      dialog.getByLabel('供应商名称').fill('成都锦程钢材有限公司'),
+    ),
+  },
+  {
+    address: 'staff/common-list',
+    open: async (page) => {
+      await page.locator('hve-top-item').filter({ hasText: '【劳务工人】' }).click();
+      return added('添加工种', '新建类别', (dialog) =>
+        dialog.getByPlaceholder('请填写名称').fill('幕墙工'),
+      )(page);
+    },
+  },
+  {
+    address: 'staff/jobforeman',
+    open: added('添加班组长', '添加班组长', async (dialog) => {
+      await dialog.getByPlaceholder('请填写名称').fill('幕墙班');
+      await dialog.getByRole('combobox', { name: '班组长' }).selectOption('16');
+    }),
+  },
+  {
+    address: 'staff/department-list',
+    open: added('添加参建单位', '增加参建单位', (dialog) =>
+      dialog.getByPlaceholder('参建单位名称').fill('成都蓉安劳务有限公司'),
+    ),
+  },
+  {
+    address: 'projectCenter/projectPlan',
+    open: added('添加', '添加里程碑计划', (dialog) =>
+      dialog.getByRole('textbox', { name: '节点名称' }).fill('地下室结构完成'),
+    ),
+  },
+  {
+    address: 'education/audit/view/7401;b_u=l',
+    open: async (page) => button(page, '通过并共享'),
+  },
+  {
+    address: 'education/examination/paper/management/view/9104',
+    open: async (page) => {
+      await button(bar(page), '发布').click();
+      return button(page, '保存为正式试卷');
+    },
+  },
+  {
+    address: 'education/examination/paper/management/view/9102',
+    open: confirmed('停用'),
+    busy: (page) => button(bar(page), '停用'),
+  },
+  {
+    address: 'education/course/view/6502',
+    open: async (page) => {
+      await page.getByRole('button', { name: '编辑', exact: true }).last().click();
+      await page.getByRole('button', { name: '下移' }).first().click();
+      return button(page, '保存视频');
+    },
+  },
+  {
+    address: 'education/course/view/6502',
+    open: confirmed('发布'),
+    busy: (page) => button(bar(page), '发布'),
+  },
+  {
+    address: 'education/programme/view/6590',
+    open: confirmed('发布'),
+    busy: (page) => button(bar(page), '发布'),
+  },
+  {
+    // The option's state decides which of the pair the bar offers.
+    address: 'warnCenter/option/view/3',
+    open: async (page) => {
+      const enable = button(bar(page), '启用');
+      await expect(enable.or(button(bar(page), '暂停'))).toBeVisible();
+      return confirmed((await enable.isVisible()) ? '启用' : '暂停')(page);
+    },
+    busy: (page) =>
+      bar(page)
+        .getByRole('button', { name: /^(启用|暂停)$/ })
+        .filter({ visible: true }),
+  },
+];
+
+for (const slow of [false, true]) {
+  const pace = slow ? ' with slow replies' : '';
+  test(`every dialog and bar press writes once on a double tap, busy until its reply${pace}`, async ({
+    page,
+    backend,
+  }, testInfo) => {
+    test.setTimeout(240_000);
+    // A form left with its entries asks before the next screen opens.
+    page.on('dialog', (dialog) => void dialog.accept());
+    const pending = watchRequests(page);
+    const writes = watchWrites(page, backend.url, true);
+    const replies = await heldReplies(page, backend.url);
+    await signIn(page, 'admin');
+    const faults: string[] = [];
+    for (const action of ACTIONS) {
+      await openAndSettle(page, action.address, pending);
+      await dismissToasts(page);
+      const press = await action.open(page);
+      if (!(await comesTrue(expect(press).toBeEnabled({ timeout: 10_000 })))) {
+        faults.push(`${action.address}: no button to press`);
+        continue;
+      }
+      await settle(pending, action.address);
+      writes.length = 0;
+      replies.hold(slow);
+      await doubleTap(page, press, testInfo.project.name === 'phone');
+      const busy = action.busy?.(page) ?? press;
+      if (!(await comesTrue(expect(busy).toBeDisabled({ timeout: 5000 })))) {
+        faults.push(`${action.address}: the button takes presses while its write is out`);
+      }
+      if (slow) await page.clock.runFor(2000);
+      replies.release();
+      if (!(await comesTrue(expect.poll(() => writes.length).toBeGreaterThan(0)))) {
+        faults.push(`${action.address}: nothing written`);
+      }
+      await settle(pending, action.address);
+      for (const twice of repeated(writes))
+        faults.push(`${action.address}: ${twice} went out twice`);
+      await dismissToasts(page);
+    }
+    expect(faults).toEqual([]);
+  });
+}
+
+test.describe('a save whose first read fails', () => {
+  test('the new member is stored; the failed ID-card read is told and the button comes back', async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/staff/edit/new;dept=3');
+    await page.getByPlaceholder('真实姓名').fill('邓海峰');
+    await page.getByPlaceholder('联系方式').fill('13688886666');
+    await readIdCard(page);
+    await page.route(`${backend.url}/site-admin/api/staff/idinfo/**`, (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { msg: '身份证信息读取失败' } })
+        : route.fallback(),
+    );
+    const creates: string[] = [];
+    page.on('request', (r) => {
+      if (r.method() === 'POST' && /\/site-admin\/api\/staff\/$/.test(r.url()))
+        creates.push(r.url());
+    });
+    const save = page.getByRole('button', { name: '保存', exact: true });
+    await save.click();
+    await expect(page.getByText('添加人员成功。')).toBeVisible();
+    await expect(page.getByText('身份证信息读取失败')).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(page).toHaveURL(/#\/staff\/staff\/edit\/new;dept=3$/);
+
+    // The press again finishes the ID card of the member already made, and makes no second one.
+    await page.unroute(`${backend.url}/site-admin/api/staff/idinfo/**`);
+    const idCard = page.waitForRequest(
+      (r) => r.method() === 'PUT' && r.url().includes('/staff/idinfo/'),
+    );
+    await save.click();
+    expect((await idCard).postDataJSON()).toMatchObject({ sfz_idCard: '510104198503120019' });
+    await expect(page).toHaveURL(/#\/staff\/staff\/view\/\d+$/);
+    expect(creates).toHaveLength(1);
+  });
+
+  test('a lesson whose upload credentials cannot be read is told so and can be saved again', async ({
+    page,
+    backend,
+  }) => {
+    await page.addInitScript({
+      content: `window.cloudUploadKit = (${createFakeUploadKit.toString()})();`,
+    });
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/upload/edit/6601');
+    const save = page.getByRole('button', { name: '保存', exact: true });
+    await expect(page.getByLabel('资料名称：')).toHaveValue('塔吊安全操作规程');
+    await page.getByLabel('选择视频').setInputFiles(VIDEO);
+    const credentials = `${backend.url}/site-admin/api/teach/video/upload/**`;
+    await page.route(credentials, (route) =>
+      route.request().method() === 'GET'
+        ? route.fulfill({ status: 500, json: { msg: '上传凭证获取失败' } })
+        : route.fallback(),
+    );
+    await save.click();
+    await expect(page.getByText('上传凭证获取失败')).toBeVisible();
+    await expect(save).toBeEnabled();
+    await expect(page).toHaveURL(/#\/education\/course\/upload\/edit\/6601$/);
+
+    await page.unroute(credentials);
+    await dismissToasts(page);
+    // The update of the press before went out; the repeat guard lets the same one by after 4 s.
+    await page.clock.runFor(4000);
+    await save.click();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/education\/course\/learning\/list$/);
+  });
+});

@@ -16,7 +16,7 @@ import { AttendanceRecordService } from './clock_card/attendance-record.service'
 import { UploadService } from './core/images/upload.service';
 import { PaperangService } from './core/platform/paperang.service';
 import { ScannerService } from './core/platform/scanner.service';
-import { AppRouteReuseStrategy } from './core/session/app-route-reuse-strategy';
+import { DetachedPages } from './core/session/app-route-reuse-strategy';
 import { AuthGuard } from './core/session/auth.guard';
 import { SessionDataService } from './core/session/session-data.service';
 import { SessionResetRegistry } from './core/session/session-reset';
@@ -75,7 +75,7 @@ describe('service instances of the shared set', () => {
   afterEach(() => {
     localStorage.clear();
     // Screens kept for the way back belong to this test's injectors.
-    AppRouteReuseStrategy.clearHandlers();
+    TestBed.inject(DetachedPages).clearHandlers();
   });
 
   it('provides all 26 per-module services', () => {

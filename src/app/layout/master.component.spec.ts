@@ -5,7 +5,7 @@ import { provideRouter, Router, RouterOutlet } from '@angular/router';
 
 import { FormService } from '../core/http/form.service';
 import { UploadService } from '../core/images/upload.service';
-import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
+import { DetachedPages } from '../core/session/app-route-reuse-strategy';
 import { AuthService } from '../core/session/auth.service';
 import { SessionDataService } from '../core/session/session-data.service';
 import { hasPageState, setPageState } from '../core/ui/page-state';
@@ -51,7 +51,7 @@ describe('MasterComponent', () => {
     goTo('/');
     sessionStorage.clear();
     document.body.style.background = '';
-    clearHandlers = vi.spyOn(AppRouteReuseStrategy, 'clearHandlers').mockImplementation(() => {
+    clearHandlers = vi.spyOn(DetachedPages.prototype, 'clearHandlers').mockImplementation(() => {
       /* the router keeps no pages in this test */
     });
     scrollTo = vi.fn();

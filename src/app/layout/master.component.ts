@@ -13,7 +13,7 @@ import { NavigationEnd, Router, RouterOutlet } from '@angular/router';
 import { filter } from 'rxjs';
 
 import { FormService } from '../core/http/form.service';
-import { AppRouteReuseStrategy } from '../core/session/app-route-reuse-strategy';
+import { DetachedPages } from '../core/session/app-route-reuse-strategy';
 import { SCREEN_LOAD_FAILED_TEXT } from '../core/session/screen-load-failure';
 import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
@@ -100,6 +100,7 @@ export class MasterComponent {
   }
 
   protected readonly screenTitle = inject(ScreenTitleStrategy);
+  private readonly detachedPages = inject(DetachedPages);
 
   private afterNavigation(): void {
     this.fetchTopBarWhenWide();
@@ -110,7 +111,7 @@ export class MasterComponent {
     const resets = navigationResets(currentPageKey());
     if (resets.clearPageStates) clearPageStates();
     if (resets.clearViewUrl) sessionStorage.removeItem(VIEW_URL_KEY);
-    if (resets.clearSnapshots) AppRouteReuseStrategy.clearHandlers();
+    if (resets.clearSnapshots) this.detachedPages.clearHandlers();
   }
 }
 

@@ -6,7 +6,9 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { apiBase } from '../core/config/api-config';
+import { endedCall, type WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
+import { deferredCall } from '../core/testing/deferred-call';
 import { installToastr } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { EnterRecordService } from './enter-record.service';
@@ -142,7 +144,7 @@ describe('the supplier picker', () => {
 
 describe('the supplier picker add dialog', () => {
   const permission = signal<ReadonlySet<string>>(new Set(['060101']));
-  const createSupplier = vi.fn<(supplier: Supplier) => Promise<Supplier>>();
+  const createSupplier = vi.fn<(supplier: Supplier) => WriteCall<Supplier>>();
   const toastInfo = vi.fn();
 
   beforeEach(() => {
@@ -199,7 +201,9 @@ describe('the supplier picker add dialog', () => {
   }
 
   it('closes, empties, appends and selects once the create is answered', async () => {
-    createSupplier.mockResolvedValue({ id: '7935', name: '成都锦程钢材有限公司' });
+    createSupplier.mockReturnValue(
+      endedCall('answered', { id: '7935', name: '成都锦程钢材有限公司' }),
+    );
     const { fixture, el, name, reported, dialog } = await typeAndAdd();
     expect(createSupplier).toHaveBeenCalledWith({ name: '成都锦程钢材有限公司' });
     expect(dialog.hidden).toBe(true);
@@ -211,7 +215,7 @@ describe('the supplier picker add dialog', () => {
   });
 
   it('keeps the dialog open with what was typed while the create is unanswered', async () => {
-    createSupplier.mockReturnValue(new Promise<Supplier>(() => undefined));
+    createSupplier.mockReturnValue(deferredCall<Supplier>().call);
     const { fixture, el, name, reported, dialog } = await typeAndAdd();
     expect(dialog.hidden).toBe(false);
     expect(name.value).toBe('成都锦程钢材有限公司');

@@ -2,7 +2,7 @@ import { DestroyRef, Directive, OnDestroy, Signal, inject, signal, viewChild } f
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../core/dates/date-pickers';
+import { DatePickers } from '../core/dates/date-pickers';
 import { AuthService } from '../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../core/session/permission.guard';
 import { isMobile } from '../core/ui/common-helpers';
@@ -19,6 +19,7 @@ const PICKER_DELAY_MS = 50;
  */
 @Directive()
 export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   protected readonly route = inject(ActivatedRoute);
@@ -60,8 +61,8 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
   protected abstract dayPicked(day: Date | undefined): void;
 
   private async attachPicker(): Promise<void> {
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#logTime', (change) => {
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#logTime', (change) => {
       this.set('logTime', formatDay(change.date));
       this.dayPicked(change.date);
       this.dayField()?.showDate(this.dateText());

@@ -7,7 +7,7 @@ import { Router, RouterOutlet } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from '../app.module';
-import { setPickerLocale } from '../core/dates/date-pickers';
+import { DatePickers } from '../core/dates/date-pickers';
 import { APPS_ROSTER_LIST } from '../core/menus/menu-data';
 import { visibleEntries } from '../core/menus/menu-visibility';
 import { alternativeCode, requiredCode } from '../core/session/permission.guard';
@@ -132,7 +132,7 @@ describe('the roster module', () => {
     expect(dashboard.nativeElement.textContent).toContain('入场登记');
     await screen('/roster/cert/list;id=3;name=%E5%A5%B3');
     // The list's day pickers load their library: it must have arrived before the test ends.
-    await setPickerLocale();
+    await TestBed.inject(DatePickers).setPickerLocale();
     expect(TestBed.inject(Router).url).toBe('/roster/cert/list;id=3;name=%E5%A5%B3');
     const own: ProviderToken<object>[] = [
       LabourContractService,

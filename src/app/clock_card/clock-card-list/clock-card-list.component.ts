@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 
 import { xlsTemperatureListUrl, xlsWorkTimeListUrl } from '../../core/config/api-config';
 import { formatShowDate, formatShowDate3, formatShowDate4 } from '../../core/dates/date-helpers';
-import { dateTimePicker } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -80,6 +80,7 @@ const ADJUSTED_TEXT = '调整成功';
   ],
 })
 export class ClockCardListComponent extends DoorParamInputs implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -233,7 +234,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
     // The field is drawn with the dialog's new state; the picker is attached once it stands.
     afterNextRender(
       () => {
-        void dateTimePicker(
+        void this.datePickers.dateTimePicker(
           this.destroyRef,
           limits.pick === 'out' ? '#updateOutTime' : '#updateInTime',
           ({ date }) => this.picked.set(date ? formatShowDate3(date) : ''),

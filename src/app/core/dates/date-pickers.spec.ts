@@ -1,18 +1,10 @@
 import type { DestroyRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import type { Instance } from 'flatpickr/dist/types/instance';
 import type { Mock } from 'vitest';
 
 import { formatDay } from './date-helpers';
-import {
-  dateRangePicker,
-  dateTimePicker,
-  dayPicker,
-  initPanelCollapse,
-  initPanelCollapseLater,
-  monthPicker,
-  type PickerCallback,
-  type PickerChange,
-} from './date-pickers';
+import { DatePickers, type PickerCallback, type PickerChange } from './date-pickers';
 
 function field(id: string): HTMLInputElement {
   const input = document.createElement('input');
@@ -63,6 +55,9 @@ function dayCell(instance: Instance, day: Date): HTMLElement {
   return cell;
 }
 
+/** The app's pickers: each test has an app of its own. */
+const pickers = () => TestBed.inject(DatePickers);
+
 describe('date pickers', () => {
   let owner: Owner;
   beforeEach(() => (owner = new Owner()));
@@ -80,7 +75,7 @@ describe('date pickers', () => {
     const input = field('do_time');
     const changes: PickerChange[] = [];
 
-    await dayPicker(owner.ref, '#do_time', (event) => changes.push(event));
+    await pickers().dayPicker(owner.ref, '#do_time', (event) => changes.push(event));
 
     const picker = pickerOf(input);
     expect(picker.config.locale).toBe('zh');
@@ -111,7 +106,7 @@ describe('date pickers', () => {
     const input = field('timeMonth');
     const changes: PickerChange[] = [];
 
-    await monthPicker(owner.ref, input, (event) => changes.push(event));
+    await pickers().monthPicker(owner.ref, input, (event) => changes.push(event));
 
     const picker = pickerOf(input);
     expect(picker.config.locale).toBe('zh');
@@ -147,7 +142,7 @@ describe('date pickers', () => {
     const earliest = new Date(2019, 2, 7, 8, 30);
     const latest = new Date(2019, 2, 8, 8, 30);
 
-    await dateTimePicker(owner.ref, '#updateOutTime', () => undefined, earliest, latest);
+    await pickers().dateTimePicker(owner.ref, '#updateOutTime', () => undefined, earliest, latest);
 
     const picker = pickerOf(input);
     expect(picker.config.locale).toBe('zh');
@@ -162,12 +157,14 @@ describe('date pickers', () => {
 
   it('finds a field by bare id and attaches nothing when no field matches', async () => {
     const input = field('deleOpenDate');
-    await dayPicker(owner.ref, 'deleOpenDate', () => undefined);
+    await pickers().dayPicker(owner.ref, 'deleOpenDate', () => undefined);
     expect(pickerOf(input).config.dateFormat).toBe('Y-m-d');
 
-    await expect(dayPicker(owner.ref, '#missing', () => undefined)).resolves.toBeUndefined();
     await expect(
-      dateRangePicker(owner.ref, '#deleOpenDate', '#missing', vi.fn(), vi.fn()),
+      pickers().dayPicker(owner.ref, '#missing', () => undefined),
+    ).resolves.toBeUndefined();
+    await expect(
+      pickers().dateRangePicker(owner.ref, '#deleOpenDate', '#missing', vi.fn(), vi.fn()),
     ).resolves.toBe(undefined);
   });
 
@@ -175,10 +172,16 @@ describe('date pickers', () => {
     const calendars = () => document.querySelectorAll('.flatpickr-calendar').length;
 
     it.each([
-      ['day', (ref: DestroyRef, cb: PickerCallback) => dayPicker(ref, '#a', cb)],
-      ['month', (ref: DestroyRef, cb: PickerCallback) => monthPicker(ref, '#a', cb)],
-      ['date-time', (ref: DestroyRef, cb: PickerCallback) => dateTimePicker(ref, '#a', cb)],
-      ['range', (ref: DestroyRef, cb: PickerCallback) => dateRangePicker(ref, '#a', '#b', cb, cb)],
+      ['day', (ref: DestroyRef, cb: PickerCallback) => pickers().dayPicker(ref, '#a', cb)],
+      ['month', (ref: DestroyRef, cb: PickerCallback) => pickers().monthPicker(ref, '#a', cb)],
+      [
+        'date-time',
+        (ref: DestroyRef, cb: PickerCallback) => pickers().dateTimePicker(ref, '#a', cb),
+      ],
+      [
+        'range',
+        (ref: DestroyRef, cb: PickerCallback) => pickers().dateRangePicker(ref, '#a', '#b', cb, cb),
+      ],
     ])(
       'a %s picker takes its calendar, listeners and callback away when its screen is left',
       async (_kind, attach) => {
@@ -203,15 +206,15 @@ describe('date pickers', () => {
     it('makes no picker for a screen left before the library came', async () => {
       const input = field('a');
       owner.leave();
-      await dayPicker(owner.ref, input, vi.fn());
+      await pickers().dayPicker(owner.ref, input, vi.fn());
       expect(input).not.toHaveProperty('_flatpickr');
       expect(calendars()).toBe(0);
     });
 
     it('lets go of a picker that another replaced on its field, and ends the one in place', async () => {
       const input = field('a');
-      await dateTimePicker(owner.ref, input, vi.fn());
-      await dateTimePicker(owner.ref, input, vi.fn(), new Date(2019, 2, 7));
+      await pickers().dateTimePicker(owner.ref, input, vi.fn());
+      await pickers().dateTimePicker(owner.ref, input, vi.fn(), new Date(2019, 2, 7));
       expect(owner.held).toBe(1);
       expect(calendars()).toBe(1);
 
@@ -235,7 +238,14 @@ describe('date pickers', () => {
       end = field('endTime');
       onStart = vi.fn<PickerCallback>();
       onEnd = vi.fn<PickerCallback>();
-      await dateRangePicker(owner.ref, '#startTime', '#endTime', onStart, onEnd, 'bottom-left');
+      await pickers().dateRangePicker(
+        owner.ref,
+        '#startTime',
+        '#endTime',
+        onStart,
+        onEnd,
+        'bottom-left',
+      );
     });
 
     it('attaches two day pickers without a today button at the given position', () => {
@@ -305,7 +315,7 @@ describe('collapsible panels', () => {
 
   it('wraps what follows the heading in an open body, once however often it runs', () => {
     const element = panel('<p>一</p><p>二</p>');
-    for (let i = 0; i < 100; i++) initPanelCollapse();
+    for (let i = 0; i < 100; i++) pickers().initPanelCollapse();
 
     const bodies = element.querySelectorAll('.panel-wrapper');
     expect(bodies).toHaveLength(1);
@@ -316,22 +326,22 @@ describe('collapsible panels', () => {
 
   it('toggles a panel exactly once per click, with "展开" and "收起"', () => {
     const element = panel('<div class="panel-wrapper"><p>内容</p></div>');
-    initPanelCollapse();
-    initPanelCollapse();
+    pickers().initPanelCollapse();
+    pickers().initPanelCollapse();
 
     const click = new MouseEvent('click', { bubbles: true, cancelable: true });
     trigger(element).dispatchEvent(click);
     expect(click.defaultPrevented).toBe(true);
     expect(state(element)).toEqual({ hidden: true, text: '展开', icon: 'ti-plus' });
 
-    initPanelCollapse();
+    pickers().initPanelCollapse();
     trigger(element).click();
     expect(state(element)).toEqual({ hidden: false, text: '收起', icon: 'ti-minus' });
   });
 
   it('keeps a body closed by its markup closed, and opens it on a click', () => {
     const element = panel('<div class="panel-wrapper" hidden><p>内容</p></div>');
-    initPanelCollapse();
+    pickers().initPanelCollapse();
     expect(state(element)).toEqual({ hidden: true, text: '展开', icon: 'ti-plus' });
     expect(trigger(element).getAttribute('aria-expanded')).toBe('false');
 
@@ -343,7 +353,7 @@ describe('collapsible panels', () => {
     const outer = panel('<div class="panel-wrapper"></div>');
     const inner = panel('<p>评论</p>');
     outer.querySelector('.panel-wrapper')!.appendChild(inner);
-    initPanelCollapse();
+    pickers().initPanelCollapse();
 
     trigger(inner).click();
     expect(state(inner).hidden).toBe(true);
@@ -352,17 +362,29 @@ describe('collapsible panels', () => {
 
   it('serves panels drawn later, and prepares them 300 ms after initPanelCollapseLater', () => {
     vi.useFakeTimers();
-    initPanelCollapse();
+    pickers().initPanelCollapse();
     const late = panel('<p>评论</p>');
     trigger(late).click();
     expect(state(late).hidden).toBe(true);
 
     const later = panel('<p>附件</p>');
-    initPanelCollapseLater();
+    pickers().initPanelCollapseLater();
     vi.advanceTimersByTime(299);
     expect(later.querySelector('.panel-wrapper')).toBeNull();
     vi.advanceTimersByTime(1);
     expect(state(later).hidden).toBe(false);
     vi.useRealTimers();
+  });
+
+  it('a new app answers no click of the last one, and prepares its panels afresh', () => {
+    const element = panel('<p>内容</p>');
+    pickers().initPanelCollapse();
+    TestBed.resetTestingModule();
+    trigger(element).click();
+    expect(state(element).hidden).toBe(false);
+
+    pickers().initPanelCollapse();
+    trigger(element).click();
+    expect(state(element)).toEqual({ hidden: true, text: '展开', icon: 'ti-plus' });
   });
 });

@@ -1,4 +1,4 @@
-import type { DestroyRef } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import type { Instance } from 'flatpickr/dist/types/instance';
 import type { CustomLocale } from 'flatpickr/dist/types/locale';
 import type { BaseOptions, Options } from 'flatpickr/dist/types/options';
@@ -17,7 +17,8 @@ import { lazyPiece } from '../ui/lazy-load';
  * Every picker belongs to the screen or widget that attaches it (its `DestroyRef`) and is destroyed
  * with it: its calendar leaves <body>, its listeners on the document and the window are removed,
  * and its callback (which holds the screen) is let go. One left before the library came is never
- * made.
+ * made. What the pickers and panels remember (the library, which screen owns which field's picker,
+ * the prepared panels) is the app's `DatePickers` service's.
  */
 
 /** An element, or a selector such as "#startTime"; a bare id ("startTime") is also found. */
@@ -95,42 +96,17 @@ function loadStyleSheet(): void {
   document.head.append(link);
 }
 
-/**
- * The picker library with its Chinese texts. A failed download (a new deployment replaced the
- * chunk, the network dropped) is told once and tried again at the next use.
- */
-const library = lazyPiece(
-  () =>
-    Promise.all([
-      import('flatpickr'),
-      import('flatpickr/dist/esm/l10n/zh.js'),
-      import('flatpickr/dist/esm/plugins/monthSelect/index.js'),
-    ]).then(([core, zh, monthSelect]) => {
-      const flatpickr = core.default;
-      flatpickr.l10ns.zh = { ...zh.Mandarin, ...ZH_TEXTS };
-      return { flatpickr, monthSelectPlugin: monthSelect.default };
-    }),
-  () => toastErrorOnce(PICKER_LOAD_FAILED_TEXT),
-);
-
-function loadLibrary(): Promise<PickerLibrary> {
-  loadStyleSheet();
-  return library();
-}
-
-/** Loads the library, then runs `attach`; a failure (told by the loader) runs `failed` instead. */
-async function withLibrary(
-  attach: (lib: PickerLibrary) => void,
-  failed?: () => void,
-): Promise<void> {
-  let lib: PickerLibrary;
-  try {
-    lib = await loadLibrary();
-  } catch {
-    failed?.();
-    return;
-  }
-  attach(lib);
+/** Fetches the picker library and gives it its Chinese texts. */
+function fetchLibrary(): Promise<PickerLibrary> {
+  return Promise.all([
+    import('flatpickr'),
+    import('flatpickr/dist/esm/l10n/zh.js'),
+    import('flatpickr/dist/esm/plugins/monthSelect/index.js'),
+  ]).then(([core, zh, monthSelect]) => {
+    const flatpickr = core.default;
+    flatpickr.l10ns.zh = { ...zh.Mandarin, ...ZH_TEXTS };
+    return { flatpickr, monthSelectPlugin: monthSelect.default };
+  });
 }
 
 /**
@@ -155,37 +131,6 @@ function retryAtNextUse(owner: DestroyRef, retry: () => Promise<void>): void {
 }
 
 type PickerField = HTMLElement & { _flatpickr?: Instance };
-
-/** For each field with a picker, what lets go of its owner's hold on the picker. */
-const owned = new WeakMap<HTMLElement, () => void>();
-
-/**
- * Loads the library and, unless `owner` is gone by then, runs `attach`, then ties the pickers it
- * made to `owner`: each is destroyed with it, unless another picker has replaced it on its field.
- */
-function ownedPickers(
-  owner: DestroyRef,
-  attach: (lib: PickerLibrary) => Instance[] | undefined,
-): Promise<void> {
-  return withLibrary(
-    (lib) => {
-      if (owner.destroyed) return;
-      for (const instance of attach(lib) ?? []) {
-        const element = instance.element;
-        owned.get(element)?.();
-        const release = owner.onDestroy(() => {
-          owned.delete(element);
-          if (instance.isOpen) instance.close();
-          instance.destroy();
-          // The library leaves the spent instance on its field; nothing may reach it there.
-          delete (element as PickerField)._flatpickr;
-        });
-        owned.set(element, release);
-      }
-    },
-    () => retryAtNextUse(owner, () => ownedPickers(owner, attach)),
-  );
-}
 
 function findElement(target: PickerTarget): HTMLElement | undefined {
   if (typeof target !== 'string') return target;
@@ -222,137 +167,6 @@ function addTodayButton(instance: Instance): void {
   instance.calendarContainer.appendChild(button);
 }
 
-/**
- * Registers the pickers' Chinese language "zh". The attaching routines register it themselves, so
- * calling this first, or again, is harmless.
- */
-export function setPickerLocale(): Promise<void> {
-  return withLibrary(() => undefined);
-}
-
-/**
- * Makes the field a month picker ("yyyy-MM", opening on the months of a year, closing on a pick),
- * destroyed with `owner`. Each change calls `onChange` with the first day of the chosen month as
- * `date`.
- */
-export function monthPicker(
-  owner: DestroyRef,
-  target: PickerTarget,
-  onChange: PickerCallback,
-  position: PickerPosition = 'top-right',
-): Promise<void> {
-  return ownedPickers(owner, ({ flatpickr, monthSelectPlugin }) => {
-    const element = findElement(target);
-    if (!element) return undefined;
-    return [
-      flatpickr(element, {
-        ...baseOptions(),
-        position: POSITIONS[position],
-        plugins: [monthSelectPlugin({ shorthand: true, dateFormat: 'Y-m', altFormat: 'Y-m' })],
-        onChange: (dates) => onChange(toChange(dates)),
-      }),
-    ];
-  });
-}
-
-/**
- * Makes the field a day picker ("yyyy-MM-dd", with a "今天" button, closing on a pick), destroyed
- * with `owner`.
- */
-export function dayPicker(
-  owner: DestroyRef,
-  target: PickerTarget,
-  onChange: PickerCallback,
-): Promise<void> {
-  return ownedPickers(owner, ({ flatpickr }) => {
-    const element = findElement(target);
-    if (!element) return undefined;
-    return [
-      flatpickr(element, {
-        ...baseOptions(),
-        dateFormat: 'Y-m-d',
-        onReady: (_dates, _text, instance) => addTodayButton(instance),
-        onChange: (dates) => onChange(toChange(dates)),
-      }),
-    ];
-  });
-}
-
-/**
- * Makes the field a date-and-time picker (twelve-hour display with "上午" and "下午", opening below the
- * field) that offers only moments from `earliest` to `latest`, destroyed with `owner`. Attaching it
- * again to the same field replaces the earlier picker, its limits and its callback.
- */
-export function dateTimePicker(
-  owner: DestroyRef,
-  target: PickerTarget,
-  onChange: PickerCallback,
-  earliest?: Date,
-  latest?: Date,
-): Promise<void> {
-  return ownedPickers(owner, ({ flatpickr }) => {
-    const element = findElement(target);
-    if (!element) return undefined;
-    return [
-      flatpickr(element, {
-        ...baseOptions(),
-        enableTime: true,
-        time_24hr: false,
-        minDate: earliest,
-        maxDate: latest,
-        position: POSITIONS['bottom-left'],
-        onChange: (dates) => onChange(toChange(dates)),
-      }),
-    ];
-  });
-}
-
-/**
- * Makes two fields a linked pair of day pickers ("yyyy-MM-dd", closing on a pick): a picked start day
- * becomes the earliest day the end picker offers, a picked end day the latest day the start picker
- * offers, so an end before the start cannot be picked. Emptying the start lifts the end's limit;
- * emptying the end limits the start to now. An emptied field calls neither callback. Both pickers
- * are destroyed with `owner`.
- */
-export function dateRangePicker(
-  owner: DestroyRef,
-  startTarget: PickerTarget,
-  endTarget: PickerTarget,
-  onStart: PickerCallback,
-  onEnd: PickerCallback,
-  position: PickerPosition = 'top-right',
-): Promise<void> {
-  return ownedPickers(owner, ({ flatpickr }) => {
-    const startElement = findElement(startTarget);
-    const endElement = findElement(endTarget);
-    if (!startElement || !endElement) return undefined;
-    const options: Partial<Options> = {
-      ...baseOptions(),
-      dateFormat: 'Y-m-d',
-      position: POSITIONS[position],
-    };
-    // Each picker's change limits the other, so both are reached through one holder.
-    const pair: { start?: Instance; end?: Instance } = {};
-    pair.start = flatpickr(startElement, {
-      ...options,
-      onChange: (dates) => {
-        const change = toChange(dates);
-        pair.end?.set('minDate', change.date);
-        if (change.date) onStart(change);
-      },
-    });
-    pair.end = flatpickr(endElement, {
-      ...options,
-      onChange: (dates) => {
-        const change = toChange(dates);
-        pair.start?.set('maxDate', change.date ?? new Date());
-        if (change.date) onEnd(change);
-      },
-    });
-    return [pair.start, pair.end];
-  });
-}
-
 // Collapsible panels: a ".panel" with a ".panel-heading", a trigger [data-perform="panel-collapse"]
 // holding a text span and a "ti-minus"/"ti-plus" icon, and a ".panel-wrapper" body. A body is closed
 // while it has the `hidden` attribute.
@@ -362,34 +176,11 @@ const ICON_SELECTOR = '.ti-minus, .ti-plus';
 const OPEN_TEXT = '收起';
 const CLOSED_TEXT = '展开';
 
-/** The body of every prepared panel; a panel is prepared at most once. */
-const panelBodies = new WeakMap<Element, HTMLElement>();
-let clicksHandled = false;
-
 /** The first element under `panel` matching `selector` that belongs to it rather than to a nested panel. */
 function ownElement(panel: Element, selector: string): HTMLElement | undefined {
   return Array.from(panel.querySelectorAll<HTMLElement>(selector)).find(
     (element) => element.closest('.panel') === panel,
   );
-}
-
-function preparePanel(trigger: Element): HTMLElement | undefined {
-  const panel = trigger.closest('.panel');
-  if (!panel) return undefined;
-  const prepared = panelBodies.get(panel);
-  if (prepared) return prepared;
-  let body = ownElement(panel, '.panel-wrapper');
-  if (!body) {
-    const heading = ownElement(panel, '.panel-heading');
-    if (!heading) return undefined;
-    body = document.createElement('div');
-    body.className = 'panel-wrapper';
-    while (heading.nextSibling) body.appendChild(heading.nextSibling);
-    heading.after(body);
-  }
-  panelBodies.set(panel, body);
-  showState(panel, !body.hidden);
-  return body;
 }
 
 /** Sets the label, icon and expanded state of every trigger of the panel. */
@@ -405,34 +196,251 @@ function showState(panel: Element, open: boolean): void {
   }
 }
 
-function onDocumentClick(event: MouseEvent): void {
-  const trigger = event.target instanceof Element ? event.target.closest(TRIGGER_SELECTOR) : null;
-  if (!trigger) return;
-  event.preventDefault();
-  const body = preparePanel(trigger);
-  const panel = trigger.closest('.panel');
-  if (!body || !panel) return;
-  body.hidden = !body.hidden;
-  showState(panel, !body.hidden);
-}
-
 /**
- * Prepares the collapsible panels of the page (or of `root` only); panels already prepared are left
- * as they are, so this may run again. One click on a trigger toggles its panel's body exactly once;
- * a trigger drawn later is prepared by its first click.
+ * The app's date pickers and collapsible panels. It holds what they remember for as long as the
+ * app lives: the picker library once fetched, which screen owns the picker of each field, and the
+ * panels already prepared, with the one document listener that opens and closes them.
  */
-export function initPanelCollapse(root: ParentNode = document): void {
-  for (const trigger of Array.from(root.querySelectorAll(TRIGGER_SELECTOR))) {
-    preparePanel(trigger);
-  }
-  if (!clicksHandled) {
-    // One handler for the whole document also serves triggers that are drawn later.
-    document.addEventListener('click', onDocumentClick);
-    clicksHandled = true;
-  }
-}
+@Injectable({ providedIn: 'root' })
+export class DatePickers {
+  /**
+   * The picker library with its Chinese texts. A failed download (a new deployment replaced the
+   * chunk, the network dropped) is told once and tried again at the next use.
+   */
+  private readonly library = lazyPiece(fetchLibrary, () => toastErrorOnce(PICKER_LOAD_FAILED_TEXT));
+  /** For each field with a picker, what lets go of its owner's hold on the picker. */
+  private readonly owned = new WeakMap<HTMLElement, () => void>();
+  /** The body of every prepared panel; a panel is prepared at most once. */
+  private readonly panelBodies = new WeakMap<Element, HTMLElement>();
+  private clicksHandled = false;
 
-/** Runs `initPanelCollapse` 300 ms from now, for panels that are still being drawn. */
-export function initPanelCollapseLater(): void {
-  setTimeout(initPanelCollapse, 300);
+  constructor() {
+    inject(DestroyRef).onDestroy(() => document.removeEventListener('click', this.onDocumentClick));
+  }
+
+  /**
+   * Registers the pickers' Chinese language "zh". The attaching routines register it themselves, so
+   * calling this first, or again, is harmless.
+   */
+  setPickerLocale(): Promise<void> {
+    return this.withLibrary(() => undefined);
+  }
+
+  /**
+   * Makes the field a month picker ("yyyy-MM", opening on the months of a year, closing on a pick),
+   * destroyed with `owner`. Each change calls `onChange` with the first day of the chosen month as
+   * `date`.
+   */
+  monthPicker(
+    owner: DestroyRef,
+    target: PickerTarget,
+    onChange: PickerCallback,
+    position: PickerPosition = 'top-right',
+  ): Promise<void> {
+    return this.ownedPickers(owner, ({ flatpickr, monthSelectPlugin }) => {
+      const element = findElement(target);
+      if (!element) return undefined;
+      return [
+        flatpickr(element, {
+          ...baseOptions(),
+          position: POSITIONS[position],
+          plugins: [monthSelectPlugin({ shorthand: true, dateFormat: 'Y-m', altFormat: 'Y-m' })],
+          onChange: (dates) => onChange(toChange(dates)),
+        }),
+      ];
+    });
+  }
+
+  /**
+   * Makes the field a day picker ("yyyy-MM-dd", with a "今天" button, closing on a pick), destroyed
+   * with `owner`.
+   */
+  dayPicker(owner: DestroyRef, target: PickerTarget, onChange: PickerCallback): Promise<void> {
+    return this.ownedPickers(owner, ({ flatpickr }) => {
+      const element = findElement(target);
+      if (!element) return undefined;
+      return [
+        flatpickr(element, {
+          ...baseOptions(),
+          dateFormat: 'Y-m-d',
+          onReady: (_dates, _text, instance) => addTodayButton(instance),
+          onChange: (dates) => onChange(toChange(dates)),
+        }),
+      ];
+    });
+  }
+
+  /**
+   * Makes the field a date-and-time picker (twelve-hour display with "上午" and "下午", opening below the
+   * field) that offers only moments from `earliest` to `latest`, destroyed with `owner`. Attaching it
+   * again to the same field replaces the earlier picker, its limits and its callback.
+   */
+  dateTimePicker(
+    owner: DestroyRef,
+    target: PickerTarget,
+    onChange: PickerCallback,
+    earliest?: Date,
+    latest?: Date,
+  ): Promise<void> {
+    return this.ownedPickers(owner, ({ flatpickr }) => {
+      const element = findElement(target);
+      if (!element) return undefined;
+      return [
+        flatpickr(element, {
+          ...baseOptions(),
+          enableTime: true,
+          time_24hr: false,
+          minDate: earliest,
+          maxDate: latest,
+          position: POSITIONS['bottom-left'],
+          onChange: (dates) => onChange(toChange(dates)),
+        }),
+      ];
+    });
+  }
+
+  /**
+   * Makes two fields a linked pair of day pickers ("yyyy-MM-dd", closing on a pick): a picked start day
+   * becomes the earliest day the end picker offers, a picked end day the latest day the start picker
+   * offers, so an end before the start cannot be picked. Emptying the start lifts the end's limit;
+   * emptying the end limits the start to now. An emptied field calls neither callback. Both pickers
+   * are destroyed with `owner`.
+   */
+  dateRangePicker(
+    owner: DestroyRef,
+    startTarget: PickerTarget,
+    endTarget: PickerTarget,
+    onStart: PickerCallback,
+    onEnd: PickerCallback,
+    position: PickerPosition = 'top-right',
+  ): Promise<void> {
+    return this.ownedPickers(owner, ({ flatpickr }) => {
+      const startElement = findElement(startTarget);
+      const endElement = findElement(endTarget);
+      if (!startElement || !endElement) return undefined;
+      const options: Partial<Options> = {
+        ...baseOptions(),
+        dateFormat: 'Y-m-d',
+        position: POSITIONS[position],
+      };
+      // Each picker's change limits the other, so both are reached through one holder.
+      const pair: { start?: Instance; end?: Instance } = {};
+      pair.start = flatpickr(startElement, {
+        ...options,
+        onChange: (dates) => {
+          const change = toChange(dates);
+          pair.end?.set('minDate', change.date);
+          if (change.date) onStart(change);
+        },
+      });
+      pair.end = flatpickr(endElement, {
+        ...options,
+        onChange: (dates) => {
+          const change = toChange(dates);
+          pair.start?.set('maxDate', change.date ?? new Date());
+          if (change.date) onEnd(change);
+        },
+      });
+      return [pair.start, pair.end];
+    });
+  }
+
+  /**
+   * Prepares the collapsible panels of the page (or of `root` only); panels already prepared are
+   * left as they are, so this may run again. One click on a trigger toggles its panel's body
+   * exactly once; a trigger drawn later is prepared by its first click.
+   */
+  initPanelCollapse(root: ParentNode = document): void {
+    for (const trigger of Array.from(root.querySelectorAll(TRIGGER_SELECTOR))) {
+      this.preparePanel(trigger);
+    }
+    if (!this.clicksHandled) {
+      // One handler for the whole document also serves triggers that are drawn later.
+      document.addEventListener('click', this.onDocumentClick);
+      this.clicksHandled = true;
+    }
+  }
+
+  /** Runs `initPanelCollapse` 300 ms from now, for panels that are still being drawn. */
+  initPanelCollapseLater(): void {
+    setTimeout(() => this.initPanelCollapse(), 300);
+  }
+
+  private loadLibrary(): Promise<PickerLibrary> {
+    loadStyleSheet();
+    return this.library();
+  }
+
+  /** Loads the library, then runs `attach`; a failure (told by the loader) runs `failed` instead. */
+  private async withLibrary(
+    attach: (lib: PickerLibrary) => void,
+    failed?: () => void,
+  ): Promise<void> {
+    let lib: PickerLibrary;
+    try {
+      lib = await this.loadLibrary();
+    } catch {
+      failed?.();
+      return;
+    }
+    attach(lib);
+  }
+
+  /**
+   * Loads the library and, unless `owner` is gone by then, runs `attach`, then ties the pickers it
+   * made to `owner`: each is destroyed with it, unless another picker has replaced it on its field.
+   */
+  private ownedPickers(
+    owner: DestroyRef,
+    attach: (lib: PickerLibrary) => Instance[] | undefined,
+  ): Promise<void> {
+    return this.withLibrary(
+      (lib) => {
+        if (owner.destroyed) return;
+        for (const instance of attach(lib) ?? []) {
+          const element = instance.element;
+          this.owned.get(element)?.();
+          const release = owner.onDestroy(() => {
+            this.owned.delete(element);
+            if (instance.isOpen) instance.close();
+            instance.destroy();
+            // The library leaves the spent instance on its field; nothing may reach it there.
+            delete (element as PickerField)._flatpickr;
+          });
+          this.owned.set(element, release);
+        }
+      },
+      () => retryAtNextUse(owner, () => this.ownedPickers(owner, attach)),
+    );
+  }
+
+  private preparePanel(trigger: Element): HTMLElement | undefined {
+    const panel = trigger.closest('.panel');
+    if (!panel) return undefined;
+    const prepared = this.panelBodies.get(panel);
+    if (prepared) return prepared;
+    let body = ownElement(panel, '.panel-wrapper');
+    if (!body) {
+      const heading = ownElement(panel, '.panel-heading');
+      if (!heading) return undefined;
+      body = document.createElement('div');
+      body.className = 'panel-wrapper';
+      while (heading.nextSibling) body.appendChild(heading.nextSibling);
+      heading.after(body);
+    }
+    this.panelBodies.set(panel, body);
+    showState(panel, !body.hidden);
+    return body;
+  }
+
+  private readonly onDocumentClick = (event: MouseEvent): void => {
+    const trigger = event.target instanceof Element ? event.target.closest(TRIGGER_SELECTOR) : null;
+    if (!trigger) return;
+    event.preventDefault();
+    const body = this.preparePanel(trigger);
+    const panel = trigger.closest('.panel');
+    if (!body || !panel) return;
+    body.hidden = !body.hidden;
+    showState(panel, !body.hidden);
+  };
 }

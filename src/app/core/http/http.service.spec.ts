@@ -174,6 +174,7 @@ describe('HttpService', () => {
       const reply = service.get_list('staff', {});
       http.expectOne(`${API}staff/?filter=`).flush([]);
       expect(await hasSettled(reply)).toBe(false);
+      expect(await reply.ended).toBe('failed');
       await vi.waitFor(() =>
         expect(errorHandler.handleError).toHaveBeenCalledWith(new Error(MISSING_TOTAL_TEXT)),
       );
@@ -196,15 +197,21 @@ describe('HttpService', () => {
       if (_name !== 'update') expect(formService.isFormSubmitted()).toBe(false);
     });
 
-    it.each<[string, (s: HttpService) => WriteCall<unknown>, string]>([
+    const total = { headers: { 'X-Total-Count': '1' } };
+    it.each<[string, (s: HttpService) => WriteCall<unknown>, string, object?, object?]>([
       ['post_data', (s) => s.post_data('msg/send', {}), `${API}msg/send/`],
       ['create', (s) => s.create('staff', { data: {} }), `${API}staff/`],
       ['update', (s) => s.update('staff', { id: 5, data: {} }), `${API}staff/5/`],
       ['delete', (s) => s.delete('staff', { id: 5 }), `${API}staff/5/`],
-    ])('%s tells its sender when it has ended, answered or failed', async (_name, call, url) => {
+      ['get_one', (s) => s.get_one('staff', { id: 5 }, false), `${API}staff/5/`],
+      ['get_data', (s) => s.get_data('count'), `${API}count/?`],
+      ['get_list', (s) => s.get_list('staff', {}), `${API}staff/?filter=`, total, [{ id: 1 }]],
+    ])('%s tells its sender when it has ended, answered or failed', async (...row) => {
+      const [, call, url, options, body = { id: 1 }] = row;
       const answered = call(service);
-      http.expectOne(url).flush({ id: 1 });
-      expect([await answered.ended, await answered]).toEqual(['answered', { id: 1 }]);
+      http.expectOne(url).flush(body, options);
+      const data = Array.isArray(body) ? { data: body, total: 1 } : body;
+      expect([await answered.ended, await answered]).toEqual(['answered', data]);
       TestBed.inject(RepeatGuard).reset();
       const failed = call(service);
       http.expectOne(url).error(new ProgressEvent('error'));

@@ -1,5 +1,6 @@
 import { HttpClient, HttpContext, HttpResponse } from '@angular/common/http';
 import { ErrorHandler, inject, Injectable } from '@angular/core';
+import { map } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
 import { clearPageListCaches } from '../ui/page-state';
@@ -10,7 +11,7 @@ import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list
 import { PublicProjectScope } from './public-project';
 import { RecordCache } from './record-cache';
 import { REPEAT_REFUSED_TEXT, RepeatGuard } from './repeat-guard';
-import { endedCall, sendCall, type WriteCall } from './write-call';
+import { endedCall, type ReadCall, sendCall, type WriteCall } from './write-call';
 
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
@@ -70,6 +71,9 @@ export function listAllQuery(options?: ListOptions): string {
   return options.filter ? queryParameters(options.filter) : '';
 }
 
+/** A list reply without its total: the back end is misconfigured, and the read fails. */
+class MissingTotal extends Error {}
+
 /** `total` is the number after the last "/" of `X-Total-Count` ("0-8/25" and "25" both give 25). */
 function totalFromHeader(header: string): number {
   return Number.parseInt(header.slice(header.lastIndexOf('/') + 1), 10);
@@ -89,7 +93,8 @@ function hasId(id: RecordId | null | undefined): id is RecordId {
 /**
  * The one gateway to the REST back end. Every result is fulfilled once on success; on failure it
  * is never settled, because the request interceptor has already reported the failure to the user.
- * A write's result also tells when the write has ended, answered or not (`WriteCall.ended`).
+ * Every result, a read's as a write's, also tells when the request has ended, answered or not
+ * (`WriteCall.ended`), so that a save that reads first can be given back when the read fails.
  */
 @Injectable({ providedIn: 'root' })
 export class HttpService {
@@ -103,29 +108,29 @@ export class HttpService {
   private readonly publicScope = inject(PublicProjectScope, { optional: true });
 
   /** One page of a list (nine records), sorted and filtered as the options say. */
-  get_list<T = unknown>(resource: string, options: ListOptions): Promise<ListReply<T>> {
+  get_list<T = unknown>(resource: string, options: ListOptions): ReadCall<ListReply<T>> {
     this.repeatGuard.reset();
     return this.readList<T>(resource, listQuery(options));
   }
 
   /** A whole list, unpaged. */
-  get_list_all<T = unknown>(resource: string, options?: ListOptions): Promise<ListReply<T>> {
+  get_list_all<T = unknown>(resource: string, options?: ListOptions): ReadCall<ListReply<T>> {
     this.repeatGuard.reset();
     return this.readList<T>(resource, listAllQuery(options));
   }
 
   /** A list read with a query text the caller built itself. */
-  get_list_str_param<T = unknown>(resource: string, query: string): Promise<ListReply<T>> {
+  get_list_str_param<T = unknown>(resource: string, query: string): ReadCall<ListReply<T>> {
     return this.readList<T>(resource, query);
   }
 
   /** One record; with `useCache` from the record cache when it holds (resource, id). */
-  get_one<T = unknown>(resource: string, record: RecordRef, useCache = true): Promise<T> {
+  get_one<T = unknown>(resource: string, record: RecordRef, useCache = true): ReadCall<T> {
     this.repeatGuard.reset();
     const id = record.id;
     if (useCache) {
       const cached = this.recordCache.get<T>(resource, id);
-      if (cached !== undefined) return Promise.resolve(cached);
+      if (cached !== undefined) return endedCall('answered', cached);
     }
     return sendCall(this.http.get<T>(this.url(resource, id), this.options()), (reply) => {
       // Only a record with an id of its own is kept: a count probe is read afresh every time.
@@ -137,7 +142,7 @@ export class HttpService {
   }
 
   /** Any GET under the resource; the reply body as it is. */
-  get_data<T = unknown>(resource: string, params?: object): Promise<T> {
+  get_data<T = unknown>(resource: string, params?: object): ReadCall<T> {
     const query = params ? queryParameters(params) : '';
     return sendCall(this.http.get<T>(apiBase() + resource + '/?' + query, this.options()));
   }
@@ -216,29 +221,31 @@ export class HttpService {
     return endedCall<T>('refused');
   }
 
-  private readList<T>(resource: string, query: string): Promise<ListReply<T>> {
+  private readList<T>(resource: string, query: string): ReadCall<ListReply<T>> {
     const reply$ = this.http.get<T[]>(apiBase() + resource + '/?' + query, {
       observe: 'response',
       ...this.options(),
     });
-    return new Promise((resolve) => {
-      reply$.subscribe({
-        next: (reply: HttpResponse<T[]>) => {
+    return sendCall(
+      reply$.pipe(
+        map((reply: HttpResponse<T[]>) => {
           const header = reply.headers.get('X-Total-Count');
-          if (header === null) {
-            // The long text is fetched when needed: only a misconfigured back end shows it.
-            void import('./missing-total').then(({ MISSING_TOTAL_TEXT }) =>
-              this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT)),
-            );
-            this.listReadFailures.report();
-            return;
-          }
-          resolve({ data: reply.body ?? [], total: totalFromHeader(header) });
-        },
-        // The interceptor has reported the failure; the caller is never called back, but the
-        // paged lists learn of it so that the page can be asked for again.
-        error: () => this.listReadFailures.report(),
-      });
-    });
+          if (header === null) throw new MissingTotal();
+          return { data: reply.body ?? [], total: totalFromHeader(header) };
+        }),
+      ),
+      undefined,
+      (error) => {
+        if (error instanceof MissingTotal) {
+          // The long text is fetched when needed: only a misconfigured back end shows it.
+          void import('./missing-total').then(({ MISSING_TOTAL_TEXT }) =>
+            this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT)),
+          );
+        }
+        // The interceptor has reported any other failure; the caller is never called back, but
+        // the paged lists learn of it so that the page can be asked for again.
+        this.listReadFailures.report();
+      },
+    );
   }
 }

@@ -11,7 +11,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
+import { DetachedPages } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { EDITOR_DRAFT_KEY, SessionEnd } from '../session/session-end';
 import { installToastr, ModalRegistry } from '../ui/ui-helpers';
@@ -283,7 +283,7 @@ describe('RequestInterceptor', () => {
 
     beforeEach(() => {
       vi.useFakeTimers();
-      clearHandlers = vi.spyOn(AppRouteReuseStrategy, 'clearHandlers');
+      clearHandlers = vi.spyOn(DetachedPages.prototype, 'clearHandlers');
     });
 
     it.each(['POST', 'PUT'])(

@@ -10,7 +10,7 @@ import { inject, Injectable, Injector, OnDestroy } from '@angular/core';
 import { Router } from '@angular/router';
 import { Observable, catchError, tap, throwError } from 'rxjs';
 
-import { AppRouteReuseStrategy } from '../session/app-route-reuse-strategy';
+import { DetachedPages } from '../session/app-route-reuse-strategy';
 import { AuthService } from '../session/auth.service';
 import { SessionEnd } from '../session/session-end';
 import { ModalRegistry } from '../ui/modals';
@@ -45,6 +45,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
   private readonly readFailures = inject(ListReadFailures);
+  private readonly detachedPages = inject(DetachedPages);
   /** The time limits of the requests under way: they end with the app. */
   private readonly clocks = new Set<() => void>();
 
@@ -74,7 +75,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
 
   private afterWriteEvent(): void {
     this.modals.closeModalById(SAVING_OVERLAY_ID);
-    setTimeout(() => AppRouteReuseStrategy.clearHandlers(), REUSE_CLEAR_DELAY);
+    setTimeout(() => this.detachedPages.clearHandlers(), REUSE_CLEAR_DELAY);
   }
 
   private report(error: unknown, publicRequest: boolean): void {

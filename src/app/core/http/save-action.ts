@@ -2,16 +2,20 @@ import { signal } from '@angular/core';
 
 import type { WriteCall } from './write-call';
 
-/** Hands a write of the save to its `SaveAction`, and gives the write back to be awaited. */
+/**
+ * Hands a request of the save (a write, or a read the save waits on) to its `SaveAction`, and
+ * gives it back to be awaited.
+ */
 export type TrackWrite = <T>(call: WriteCall<T>) => WriteCall<T>;
 
 /**
  * The one way an editor saves. A press starts the save and makes the action busy; a press while
- * it is busy does nothing, so a double tap writes once. The save hands every write it sends to
- * `track` and awaits it as usual. The action is busy until the save has run to its end, or until
- * one of its writes ended without an answer (a failed or refused write never calls the save back,
- * so the save itself would never end): then the button is given back with the user's edits, to be
- * pressed again. Nothing releases it on a timer.
+ * it is busy does nothing, so a double tap writes once. The save hands every request it awaits to
+ * `track`: its writes, and the reads it needs before writing (a record read first, credentials).
+ * The action is busy until the save has run to its end, or until one of its requests ended
+ * without an answer (a failed or refused request never calls the save back, so the save itself
+ * would never end): then the button is given back with the user's edits, to be pressed again.
+ * Nothing releases it on a timer.
  *
  * ```ts
  * protected readonly saving = new SaveAction();

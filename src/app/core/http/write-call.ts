@@ -4,14 +4,17 @@ import type { Observable } from 'rxjs';
 export type CallEnd = 'answered' | 'failed' | 'refused';
 
 /**
- * The result of a write (and of the few reads whose screen waits on them to give a control back).
- * As with every request of the REST client, the promise is fulfilled on success only: a failure
- * has been reported to the user, and the caller's success path never runs. `ended` tells the code
- * that sent it when the request is over either way, so that a save button can be given back.
+ * The result of a request of the REST client, a write's or a read's. The promise is fulfilled on
+ * success only: a failure has been reported to the user, and the caller's success path never runs.
+ * `ended` tells the code that sent it when the request is over either way, so that a save button
+ * can be given back, also when the save stops at a read it needed first.
  */
 export interface WriteCall<T> extends Promise<T> {
   readonly ended: Promise<CallEnd>;
 }
+
+/** A read's result: the same call, so that a save can hand the reads it waits on to its helper. */
+export type ReadCall<T> = WriteCall<T>;
 
 /** A call made of a result and its end. */
 export function writeCall<T>(result: Promise<T>, ended: Promise<CallEnd>): WriteCall<T> {

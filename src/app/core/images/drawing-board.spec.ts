@@ -1,4 +1,6 @@
-import { blockPageDragging, boardDisplayWidth, boardPoint } from './drawing-board';
+import { TestBed } from '@angular/core/testing';
+
+import { boardDisplayWidth, boardPoint, PageDragging } from './drawing-board';
 
 describe('drawing boards', () => {
   it.each([
@@ -18,19 +20,27 @@ describe('drawing boards', () => {
   });
 });
 
-describe('blockPageDragging', () => {
+describe('PageDragging', () => {
+  const drag = () => {
+    const event = new Event('dragstart', { cancelable: true });
+    document.dispatchEvent(event);
+    return event.defaultPrevented;
+  };
+
   it('keeps the page from dragging until the last board goes', () => {
-    const drag = () => {
-      const event = new Event('dragstart', { cancelable: true });
-      document.dispatchEvent(event);
-      return event.defaultPrevented;
-    };
-    const first = blockPageDragging();
-    const second = blockPageDragging();
+    const dragging = TestBed.inject(PageDragging);
+    const first = dragging.block();
+    const second = dragging.block();
     first();
     first();
     expect(drag()).toBe(true);
     second();
+    expect(drag()).toBe(false);
+  });
+
+  it('lets the page drag again when the app ends with a board shown', () => {
+    TestBed.inject(PageDragging).block();
+    TestBed.resetTestingModule();
     expect(drag()).toBe(false);
   });
 });

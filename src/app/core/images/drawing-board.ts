@@ -1,3 +1,5 @@
+import { DestroyRef, inject, Injectable } from '@angular/core';
+
 /**
  * What the drawing boards over a picture share: how wide a board is shown for its picture's
  * proportions, and where a pointer lands in the board's own pixels.
@@ -51,21 +53,30 @@ function preventDefault(event: Event): void {
 
 /**
  * Switches the page's own dragging of elements off while a board is shown (dragging a picture or
- * a link would take the pointer away from the strokes); the returned function switches it on again.
+ * a link would take the pointer away from the strokes). Several boards may be shown at once;
+ * dragging comes back when the last one goes.
  */
-export function blockPageDragging(doc: Document = document): () => void {
-  // Several boards may be shown at once; dragging comes back when the last one goes.
-  const count = (dragBlocks.get(doc) ?? 0) + 1;
-  dragBlocks.set(doc, count);
-  if (count === 1) doc.addEventListener('dragstart', preventDefault);
-  let done = false;
-  return () => {
-    if (done) return;
-    done = true;
-    const left = (dragBlocks.get(doc) ?? 1) - 1;
-    dragBlocks.set(doc, left);
-    if (left === 0) doc.removeEventListener('dragstart', preventDefault);
-  };
-}
+@Injectable({ providedIn: 'root' })
+export class PageDragging {
+  private blocks = 0;
 
-const dragBlocks = new WeakMap<Document, number>();
+  constructor() {
+    inject(DestroyRef).onDestroy(() => {
+      if (this.blocks > 0) document.removeEventListener('dragstart', preventDefault);
+      this.blocks = 0;
+    });
+  }
+
+  /** Blocks dragging; the returned function lifts this block (once, however often it is called). */
+  block(): () => void {
+    this.blocks += 1;
+    if (this.blocks === 1) document.addEventListener('dragstart', preventDefault);
+    let done = false;
+    return () => {
+      if (done || this.blocks === 0) return;
+      done = true;
+      this.blocks -= 1;
+      if (this.blocks === 0) document.removeEventListener('dragstart', preventDefault);
+    };
+  }
+}

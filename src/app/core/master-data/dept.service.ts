@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import { type ReadCall, thenWrite, type WriteCall } from '../http/write-call';
 import { CodeName, Dept, DeptExpand, IdCardInfo } from './staff.models';
 
 /** The unit categories (a unit's `roster_comp`), in display order; not the order of the codes. */
@@ -132,17 +132,22 @@ export class DeptService {
   }
 
   /** Creates a unit, then reloads the units without waiting; resolves with the stored unit. */
-  async saveSimpleDept(dept: Dept): Promise<Dept> {
-    const stored = await this.httpService.create<Dept>(this.resource, { data: dept });
-    void this.loadAllDeptList();
-    return stored;
+  saveSimpleDept(dept: Dept): WriteCall<Dept> {
+    return thenWrite(this.httpService.create<Dept>(this.resource, { data: dept }), (stored) => {
+      void this.loadAllDeptList();
+      return stored;
+    });
   }
 
   /** Saves a unit, then reloads the units without waiting. */
-  async updateDept<R = unknown>(dept: Dept): Promise<R> {
-    const reply = await this.httpService.update<R>(this.resource, { id: dept.id, data: dept });
-    void this.loadAllDeptList();
-    return reply;
+  updateDept<R = unknown>(dept: Dept): WriteCall<R> {
+    return thenWrite(
+      this.httpService.update<R>(this.resource, { id: dept.id, data: dept }),
+      (reply) => {
+        void this.loadAllDeptList();
+        return reply;
+      },
+    );
   }
 
   /** One unit, through the client's record cache. */
@@ -160,7 +165,7 @@ export class DeptService {
   }
 
   /** The ID-card record of a staff member, always read afresh. */
-  getIdCardExpand(staffId: RecordId): Promise<IdCardInfo> {
+  getIdCardExpand(staffId: RecordId): ReadCall<IdCardInfo> {
     return this.httpService.get_one<IdCardInfo>(this.idInfoResource, { id: staffId }, false);
   }
 

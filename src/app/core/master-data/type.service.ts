@@ -81,7 +81,7 @@ export class TypeService {
   }
 
   /** Creates an item of a category; see `addCommonType`. */
-  addType(code: string, name: string, businessId?: string | null): Promise<CommonType> {
+  addType(code: string, name: string, businessId?: string | null): WriteCall<CommonType> {
     const item: CommonType = { name, type: code, business_id: businessId };
     return this.addCommonType(item);
   }

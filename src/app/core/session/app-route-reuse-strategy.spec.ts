@@ -10,7 +10,7 @@ import {
 } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 
-import { AppRouteReuseStrategy, routeKey } from './app-route-reuse-strategy';
+import { AppRouteReuseStrategy, DetachedPages, routeKey } from './app-route-reuse-strategy';
 
 @Component({ template: 'list', changeDetection: ChangeDetectionStrategy.OnPush })
 class ListPage {}
@@ -43,10 +43,8 @@ function page(): DetachedRouteHandle & { componentRef: { destroy: ReturnType<typ
   return { componentRef: { destroy: vi.fn() } };
 }
 
-afterEach(() => {
-  AppRouteReuseStrategy.clearHandlers();
-  vi.useRealTimers();
-});
+// The held pages close with each test's app.
+afterEach(() => vi.useRealTimers());
 
 describe('routeKey', () => {
   class RosterList {}
@@ -62,7 +60,8 @@ describe('routeKey', () => {
 });
 
 describe('AppRouteReuseStrategy', () => {
-  const strategy = new AppRouteReuseStrategy();
+  let strategy: AppRouteReuseStrategy;
+  beforeEach(() => (strategy = TestBed.runInInjectionContext(() => new AppRouteReuseStrategy())));
 
   it('detaches every page that is left', () => {
     expect(strategy.shouldDetach()).toBe(true);
@@ -130,7 +129,7 @@ describe('AppRouteReuseStrategy', () => {
     vi.useFakeTimers();
     const left = page();
     strategy.store(snapshot('/list'), left);
-    AppRouteReuseStrategy.clearHandlers();
+    TestBed.inject(DetachedPages).clearHandlers();
     expect(left.componentRef.destroy).toHaveBeenCalledTimes(1);
     expect(strategy.retrieve(snapshot('/list'))).toBeNull();
     vi.advanceTimersByTime(10);

@@ -1,4 +1,4 @@
-import { ComponentRef, Injectable } from '@angular/core';
+import { ComponentRef, DestroyRef, inject, Injectable } from '@angular/core';
 import {
   ActivatedRouteSnapshot,
   DetachedRouteHandle,
@@ -8,10 +8,6 @@ import {
 
 /** How long a page that was left is kept for its own address to come back. */
 const DETACHED_PAGE_LIFETIME = 10;
-
-// One store for the whole application: the router's instance fills it, and the request
-// interceptor and the signed-in layout empty it through `clearHandlers`.
-const handlers = new Map<string, DetachedRouteHandle | null>();
 
 // A detached handle holds the page's component; closing it destroys the page.
 function closePage(handle: DetachedRouteHandle | null | undefined): void {
@@ -45,36 +41,63 @@ export function routeKey(route: ActivatedRouteSnapshot): string {
 }
 
 /**
+ * The pages left and held for their own address to come back, by route key: one store for the
+ * app, which the router's strategy fills and the request interceptor and the signed-in layout
+ * empty (`clearHandlers`). The pages it still holds close when the app ends.
+ */
+@Injectable({ providedIn: 'root' })
+export class DetachedPages {
+  private readonly handlers = new Map<string, DetachedRouteHandle | null>();
+
+  constructor() {
+    inject(DestroyRef).onDestroy(() => this.clearHandlers());
+  }
+
+  /** Closes every page still held and empties the store. */
+  clearHandlers(): void {
+    for (const handle of this.handlers.values()) closePage(handle);
+    this.handlers.clear();
+  }
+
+  /** The page held under the key, if any. */
+  held(key: string): DetachedRouteHandle | null {
+    return this.handlers.get(key) ?? null;
+  }
+
+  /**
+   * Holds a left page under its key for 10 ms. After a reattach the router stores an empty
+   * handle: the held one is showing again. Only a different detached page under the same key is
+   * closed before it is replaced.
+   */
+  hold(key: string, handle: DetachedRouteHandle | null): void {
+    const held = this.handlers.get(key);
+    if (handle && held && held !== handle) closePage(held);
+    this.handlers.set(key, handle);
+    if (!handle) return;
+    setTimeout(() => {
+      if (this.handlers.has(key)) {
+        closePage(this.handlers.get(key));
+        this.handlers.delete(key);
+      }
+    }, DETACHED_PAGE_LIFETIME);
+  }
+}
+
+/**
  * Keeps every page that is left for 10 ms, so that its own address coming straight back (a
  * redirect, a reload of the same route) reattaches it instead of building it again. A page stays
  * in place when the next address uses the same route with the same parameters.
  */
 @Injectable()
 export class AppRouteReuseStrategy implements RouteReuseStrategy {
-  /** Closes every page still held and empties the store. */
-  static clearHandlers(): void {
-    for (const handle of handlers.values()) closePage(handle);
-    handlers.clear();
-  }
+  private readonly pages = inject(DetachedPages);
 
   shouldDetach(): boolean {
     return true;
   }
 
   store(route: ActivatedRouteSnapshot, handle: DetachedRouteHandle | null): void {
-    const key = routeKey(route);
-    // After a reattach the router stores an empty handle: the held one is showing again. Only a
-    // different detached page under the same key is closed before it is replaced.
-    const held = handlers.get(key);
-    if (handle && held && held !== handle) closePage(held);
-    handlers.set(key, handle);
-    if (!handle) return;
-    setTimeout(() => {
-      if (handlers.has(key)) {
-        closePage(handlers.get(key));
-        handlers.delete(key);
-      }
-    }, DETACHED_PAGE_LIFETIME);
+    this.pages.hold(routeKey(route), handle);
   }
 
   shouldAttach(route: ActivatedRouteSnapshot): boolean {
@@ -85,7 +108,7 @@ export class AppRouteReuseStrategy implements RouteReuseStrategy {
     const config = route.routeConfig;
     // A lazy module root or a parent route is rebuilt; only its pages are reattached.
     if (!config || config.loadChildren || config.children) return null;
-    return handlers.get(routeKey(route)) ?? null;
+    return this.pages.held(routeKey(route));
   }
 
   shouldReuseRoute(future: ActivatedRouteSnapshot, current: ActivatedRouteSnapshot): boolean {

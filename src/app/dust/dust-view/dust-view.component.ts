@@ -16,7 +16,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { routeParam } from '../../core/session/route-param';
 import { ChartHandle, createChart } from '../../core/ui/charts';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -58,6 +58,7 @@ const today = () => formatDay(new Date());
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class DustViewComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly dustService = inject(DustService);
@@ -123,8 +124,8 @@ export class DustViewComponent implements OnInit {
       () => {
         const field = this.dateField()?.nativeElement;
         if (!field) return;
-        void setPickerLocale().then(() =>
-          dayPicker(this.destroyRef, field, (change) => {
+        void this.datePickers.setPickerLocale().then(() =>
+          this.datePickers.dayPicker(this.destroyRef, field, (change) => {
             if (change.date) this.showDay(formatDay(change.date));
           }),
         );

@@ -3,7 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall } from '../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import {
   LibraryFilter,
@@ -83,7 +83,7 @@ export class PaperService {
     filter: LibraryFilter = {},
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<PaperFixEntry>> {
+  ): ReadCall<ListReply<PaperFixEntry>> {
     return this.httpService.get_list<PaperFixEntry>(`${PAPER}/fix/${pathSegment(paperId)}`, {
       filter,
       field,
@@ -106,12 +106,12 @@ export class PaperService {
   }
 
   /** Replaces one entry of the generated paper by another question of its kind. */
-  singleFresh(entryId: RecordId): Promise<StatusReply<PaperFixEntry | string>> {
+  singleFresh(entryId: RecordId): ReadCall<StatusReply<PaperFixEntry | string>> {
     return this.httpService.get_data(`${PAPER}/refresh/${pathSegment(entryId)}`);
   }
 
   /** Whether the banks hold enough questions to generate the paper (`data` true). */
-  checkPaper(id: RecordId): Promise<{ data?: unknown }> {
+  checkPaper(id: RecordId): ReadCall<{ data?: unknown }> {
     return this.httpService.get_data(`${PAPER}/check/${pathSegment(id)}`);
   }
 

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { RecordId } from '../../core/http/list.models';
-import type { WriteCall } from '../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../core/http/write-call';
 import { LessonRecord, StatusReply, UploadInfo } from './course.models';
 
 /** The play authorisation's reply. */
@@ -41,7 +41,7 @@ export class TeachVideoService {
   }
 
   /** Fresh upload credentials for the lesson's video. */
-  getUploadAuth(sourceId: string): Promise<{ data?: UploadInfo }> {
+  getUploadAuth(sourceId: string): ReadCall<{ data?: UploadInfo }> {
     return this.httpService.get_data(this.resource + '/upload/' + pathSegment(sourceId));
   }
 }

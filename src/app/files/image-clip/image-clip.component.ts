@@ -9,7 +9,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { blockPageDragging } from '../../core/images/drawing-board';
+import { PageDragging } from '../../core/images/drawing-board';
 import { fixImageOrientation, rotateImage, type ImageCanvas } from '../../core/images/image-canvas';
 import type { QuarterTurn, Size } from '../../core/images/image-fit';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
@@ -103,7 +103,7 @@ export class ImageClipComponent {
   private placeTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
-    const unblockDragging = blockPageDragging();
+    const unblockDragging = inject(PageDragging).block();
     inject(DestroyRef).onDestroy(() => {
       clearTimeout(this.placeTimer);
       unblockDragging();

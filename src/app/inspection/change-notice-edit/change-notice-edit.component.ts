@@ -15,7 +15,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
@@ -87,6 +87,7 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   ],
 })
 export class ChangeNoticeEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -186,9 +187,11 @@ export class ChangeNoticeEditComponent implements OnInit {
   private initDateTimePicker(): void {
     if (this.isMobile) return;
     setTimeout(() => {
-      void setPickerLocale().then(() => {
+      void this.datePickers.setPickerLocale().then(() => {
         for (const { key } of this.dates) {
-          void dayPicker(this.destroyRef, '#' + key, ({ date }) => this.set(key, formatDay(date)));
+          void this.datePickers.dayPicker(this.destroyRef, '#' + key, ({ date }) =>
+            this.set(key, formatDay(date)),
+          );
         }
       });
     }, PICKER_DELAY_MS);

@@ -13,7 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { routeParamOrNew } from '../../core/session/route-param';
@@ -67,6 +67,7 @@ export const EQUIPMENT_EDIT_IMPORTS = [
   imports: EQUIPMENT_EDIT_IMPORTS,
 })
 export class EquipmentEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -117,9 +118,9 @@ export class EquipmentEditComponent implements OnInit {
       this.record.set({ status: '1', in_time: formatDay(new Date()) });
     }
     if (!this.isMobile) {
-      await setPickerLocale();
+      await this.datePickers.setPickerLocale();
       setTimeout(() => {
-        void dayPicker(this.destroyRef, '#in_time', ({ date }) =>
+        void this.datePickers.dayPicker(this.destroyRef, '#in_time', ({ date }) =>
           this.set('in_time', formatDay(date)),
         );
       }, 50);

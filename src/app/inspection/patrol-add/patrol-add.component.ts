@@ -14,7 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
@@ -75,6 +75,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PatrolAddComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -175,11 +176,11 @@ export class PatrolAddComponent implements OnInit {
   private initDateTimePicker(): void {
     if (this.isMobile) return;
     setTimeout(() => {
-      void setPickerLocale().then(() => {
-        void dayPicker(this.destroyRef, '#doTime', ({ date }) =>
+      void this.datePickers.setPickerLocale().then(() => {
+        void this.datePickers.dayPicker(this.destroyRef, '#doTime', ({ date }) =>
           this.set('do_time', formatDay(date)),
         );
-        void dayPicker(this.destroyRef, '#deadline', ({ date }) =>
+        void this.datePickers.dayPicker(this.destroyRef, '#deadline', ({ date }) =>
           this.set('deadline', formatDay(date)),
         );
       });

@@ -13,7 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import {
   TYPE_PENALTY_CATE,
@@ -73,6 +73,7 @@ const present = (value: unknown) => value !== null && value !== undefined && Str
   ],
 })
 export class PenaltyAddComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -202,9 +203,9 @@ export class PenaltyAddComponent implements OnInit {
 
   /** On wide screens the issue date is a read-only field with a calendar. */
   private async attachDayPicker(): Promise<void> {
-    await setPickerLocale();
+    await this.datePickers.setPickerLocale();
     setTimeout(() => {
-      void dayPicker(this.destroyRef, '#find_time', ({ date }) =>
+      void this.datePickers.dayPicker(this.destroyRef, '#find_time', ({ date }) =>
         this.findTime.set(date ? formatDay(date) : ''),
       );
     }, 50);

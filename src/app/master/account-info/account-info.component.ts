@@ -10,7 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -43,6 +43,7 @@ import { WageAccount } from '../project.models';
   ],
 })
 export class AccountInfoComponent {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly accountService = inject(AccountService);
@@ -92,8 +93,8 @@ export class AccountInfoComponent {
     this.account.set({ ...(record ?? {}) });
     this.loaded.set(true);
     if (this.isMobile) return;
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#deleOpenDate', ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#deleOpenDate', ({ date }) =>
       this.set('deleOpenDate', formatDay(date)),
     );
   }

@@ -9,7 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -48,6 +48,7 @@ const REGION_DIALOG_ID = 'regionSelect';
   ],
 })
 export class ProjectInfoExpandComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -101,11 +102,11 @@ export class ProjectInfoExpandComponent {
     this.expand.set(record as ProjectInfoExpand);
     this.loaded.set(true);
     if (this.isMobile) return;
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#startTime', ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#startTime', ({ date }) =>
       this.set('start_time', formatDay(date)),
     );
-    await dayPicker(this.destroyRef, '#endTime', ({ date }) =>
+    await this.datePickers.dayPicker(this.destroyRef, '#endTime', ({ date }) =>
       this.set('end_time', formatDay(date)),
     );
   }

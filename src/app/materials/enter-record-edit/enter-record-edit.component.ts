@@ -14,7 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
@@ -60,6 +60,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class EnterRecordEditComponent implements OnInit, OnDestroy {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
@@ -117,8 +118,8 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
   }
 
   private async initDateTimePicker(): Promise<void> {
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#enterTime', (change) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#enterTime', (change) =>
       this.set('enterTime', formatDay(change.date)),
     );
   }

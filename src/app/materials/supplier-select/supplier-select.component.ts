@@ -12,6 +12,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_MATERIALS_SUPPLIER_ADD } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
@@ -41,6 +42,7 @@ export class SupplierSelectComponent {
   private readonly modals = inject(ModalRegistry);
   private readonly supplierService = inject(SupplierService);
   private readonly authService = inject(AuthService);
+  protected readonly saving = new SaveAction();
 
   /** Id of the selected supplier, as the form holds it. */
   readonly supplier = model<RecordId | null | undefined>(undefined);
@@ -89,19 +91,21 @@ export class SupplierSelectComponent {
     this.modals.openModalById(this.id, true);
   }
 
-  protected async createSupplier(): Promise<void> {
-    const supplier = this.newSupplier();
-    if (!supplierNamed(supplier)) return;
-    if (!this.authService.hasPermission(CODE_MATERIALS_SUPPLIER_ADD)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    // A refused or failed create never answers: the dialog stays open with what was typed.
-    const stored = await this.supplierService.createSupplier(supplier);
-    this.fields()?.reset();
-    this.modals.closeModalById(this.id);
-    toastInfo('添加成功');
-    this.showSuppliers.update((list) => [...list, stored]);
-    if (hasId(stored.id)) this.changeData(stored.id);
+  protected createSupplier(): void {
+    this.saving.run(async (track) => {
+      const supplier = this.newSupplier();
+      if (!supplierNamed(supplier)) return;
+      if (!this.authService.hasPermission(CODE_MATERIALS_SUPPLIER_ADD)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      // A refused or failed create never answers: the dialog stays open with what was typed.
+      const stored = await track(this.supplierService.createSupplier(supplier));
+      this.fields()?.reset();
+      this.modals.closeModalById(this.id);
+      toastInfo('添加成功');
+      this.showSuppliers.update((list) => [...list, stored]);
+      if (hasId(stored.id)) this.changeData(stored.id);
+    });
   }
 }

@@ -12,7 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { netdiskDownloadUrl } from '../../core/config/api-config';
-import { setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { storedFileToUploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
@@ -106,6 +106,7 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
   ],
 })
 export class NetdiskComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
@@ -181,7 +182,7 @@ export class NetdiskComponent {
       this.refresh();
     });
     inject(DestroyRef).onDestroy(() => params.unsubscribe());
-    void setPickerLocale();
+    void this.datePickers.setPickerLocale();
     inject(DestroyRef).onDestroy(() => this.modals.closeModalById(DIALOGS.upload));
   }
 

@@ -4,14 +4,15 @@ import { provideRouter } from '@angular/router';
 
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
+import { deferredCall } from '../../core/testing/deferred-call';
 import { flush } from '../../core/testing/fake-http';
 import { ProjecCenterService } from '../projec-center.service';
 import { ProjectCenterModule } from '../project-center.module';
 import { ProjectPlanComponent } from './project-plan.component';
 
 describe('ProjectPlanComponent', () => {
-  let answer: (() => void) | undefined;
-  const createPlanOne = vi.fn(() => new Promise<void>((done) => (answer = done)));
+  let write = deferredCall<unknown>();
+  const createPlanOne = vi.fn(() => write.call);
   const getPlanList = vi.fn(async () => ({
     data: [{ id: '1', name: '封顶', do_date: '2021-03-15' }],
     total: 1,
@@ -19,7 +20,7 @@ describe('ProjectPlanComponent', () => {
 
   beforeEach(() => {
     createPlanOne.mockClear();
-    answer = undefined;
+    write = deferredCall<unknown>();
     TestBed.configureTestingModule({
       imports: [ProjectCenterModule],
       providers: [
@@ -54,12 +55,24 @@ describe('ProjectPlanComponent', () => {
     const component = TestBed.createComponent(ProjectPlanComponent).componentInstance;
     await component.openDialog();
     component.set('name', '验收');
-    const saving = component.createType();
-    void component.createType();
+    component.createType();
+    component.createType();
     expect(createPlanOne).toHaveBeenCalledTimes(1);
+    expect(component.invalid()).toBe(true);
     expect(component.planDetail().name).toBe('验收');
-    answer!();
-    await saving;
+    write.answer({});
+    await flush();
     expect(component.planDetail()).toEqual({});
+    expect(component.saving.busy()).toBe(false);
+  });
+
+  it('gives the button back with the typed values when the save fails', async () => {
+    const component = TestBed.createComponent(ProjectPlanComponent).componentInstance;
+    await component.openDialog();
+    component.set('name', '验收');
+    component.createType();
+    write.fail();
+    await flush();
+    expect([component.saving.busy(), component.planDetail().name]).toEqual([false, '验收']);
   });
 });

@@ -9,7 +9,8 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
@@ -42,6 +43,7 @@ const PLAN_DIALOG_ID = 'add-common-type';
   ],
 })
 export class ProjectPlanComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -54,11 +56,11 @@ export class ProjectPlanComponent {
   readonly showPageList = signal<ProjectMilestone[]>([]);
   readonly planDetail = signal<ProjectMilestone>({});
   readonly isUpdate = signal(false);
-  readonly saving = signal(false);
+  readonly saving = new SaveAction();
 
   readonly canSave = computed(() => this.authService.permission().has(CODE_PROJECT_PROJECT_UPDATE));
   readonly invalid = computed(
-    () => this.saving() || !this.planDetail().name || !this.planDetail().do_date,
+    () => this.saving.busy() || !this.planDetail().name || !this.planDetail().do_date,
   );
   protected readonly dialogTitle = computed(
     () => (this.isUpdate() ? '修改' : '添加') + '里程碑计划',
@@ -86,26 +88,24 @@ export class ProjectPlanComponent {
     this.planDetail.set(plan ? { ...plan } : { do_date: formatDay(new Date()) });
     this.modals.openModalById(PLAN_DIALOG_ID);
     if (this.isMobile) return;
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#do_date', ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#do_date', ({ date }) =>
       this.set('do_date', formatDay(date)),
     );
   }
 
-  async createType(): Promise<void> {
+  createType(): void {
     if (this.invalid() || !this.canSave()) return;
-    this.saving.set(true);
-    const plan = this.planDetail();
-    const update = this.isUpdate();
-    // A refused or failed save never answers: the dialog stays open with the typed values.
-    const released = setTimeout(() => this.saving.set(false), 4000);
-    if (update) await this.projecCenterService.updatePlanOne(plan);
-    else await this.projecCenterService.createPlanOne(plan);
-    clearTimeout(released);
-    this.saving.set(false);
-    this.modals.closeModalById(PLAN_DIALOG_ID);
-    this.planDetail.set({});
-    toastInfo(update ? '修改成功' : '创建成功');
-    void this.loadPageData();
+    this.saving.run(async (track) => {
+      const plan = this.planDetail();
+      const update = this.isUpdate();
+      // A refused or failed save never answers: the dialog stays open with the typed values.
+      if (update) await track(this.projecCenterService.updatePlanOne(plan));
+      else await track(this.projecCenterService.createPlanOne(plan));
+      this.modals.closeModalById(PLAN_DIALOG_ID);
+      this.planDetail.set({});
+      toastInfo(update ? '修改成功' : '创建成功');
+      void this.loadPageData();
+    });
   }
 }

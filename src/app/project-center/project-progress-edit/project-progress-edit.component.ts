@@ -13,7 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
 import { SaveAction } from '../../core/http/save-action';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
@@ -52,6 +52,7 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
   ],
 })
 export class ProjectProgressEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly projecCenterService = inject(ProjecCenterService);
@@ -101,8 +102,8 @@ export class ProjectProgressEditComponent implements OnInit {
       });
     }
     if (this.isMobile) return;
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#do_time', ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#do_time', ({ date }) =>
       this.set('do_time', formatDay(date)),
     );
   }

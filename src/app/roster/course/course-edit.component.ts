@@ -15,7 +15,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
 import { RepeatGuard } from '../../core/http/repeat-guard';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
@@ -83,6 +83,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -131,7 +132,7 @@ export class RosterCourseEditComponent implements OnInit {
       if (this.mobile || !input) return;
       const timer = setTimeout(
         () =>
-          void dayPicker(this.destroyRef, input, ({ date }) =>
+          void this.datePickers.dayPicker(this.destroyRef, input, ({ date }) =>
             this.patch('atTime', formatDay(date)),
           ),
         PICKER_DELAY_MS,

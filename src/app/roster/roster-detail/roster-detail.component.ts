@@ -16,7 +16,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
@@ -86,6 +86,7 @@ const stored = (key: string) => localStorage.getItem(key) ?? undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDetailComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly labourService = inject(LabourService);
@@ -311,8 +312,8 @@ export class RosterDetailComponent implements OnInit {
     key: 'in_time' | 'out_time',
   ): Promise<void> {
     if (!field) return;
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, field.nativeElement, ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, field.nativeElement, ({ date }) =>
       this.editInfo(key, formatDay(date)),
     );
   }

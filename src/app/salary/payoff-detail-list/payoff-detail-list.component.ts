@@ -12,7 +12,7 @@ import {
 import { NgForm, FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -47,6 +47,7 @@ const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
   ],
 })
 export class PayoffDetailListComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -102,8 +103,8 @@ export class PayoffDetailListComponent implements OnInit {
     this.modals.openModalById(UPDATE_PAYOFF_MODEL);
     if (!this.isMobile && !this.pickerReady) {
       this.pickerReady = true;
-      await setPickerLocale();
-      await dayPicker(this.destroyRef, '#payDate', ({ date }) =>
+      await this.datePickers.setPickerLocale();
+      await this.datePickers.dayPicker(this.destroyRef, '#payDate', ({ date }) =>
         this.setField('pay_date', formatDay(date)),
       );
     }

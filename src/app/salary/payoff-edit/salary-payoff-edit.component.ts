@@ -14,7 +14,7 @@ import { Router } from '@angular/router';
 
 import { apiConfig } from '../../core/config/api-base';
 import { formatMonth } from '../../core/dates/date-helpers';
-import { monthPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
 import { RepeatGuard } from '../../core/http/repeat-guard';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
@@ -79,6 +79,7 @@ export async function savePayoffChain(
   ],
 })
 export class SalaryPayoffEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly payoffService = inject(SalaryPayoffService);
@@ -178,8 +179,8 @@ export class SalaryPayoffEditComponent implements OnInit {
   }
 
   private async attachPicker(): Promise<void> {
-    await setPickerLocale();
-    await monthPicker(
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.monthPicker(
       this.destroyRef,
       '#payoffMonth',
       ({ date }) => this.date.set(formatMonth(date)),

@@ -13,7 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { blockPageDragging, boardDisplayWidth, canvasPoint } from '../../core/images/drawing-board';
+import { boardDisplayWidth, canvasPoint, PageDragging } from '../../core/images/drawing-board';
 import { injectPhotoPreview } from '../image-view/image-view.component';
 
 /** A pen: its colour and its width in board pixels. */
@@ -88,6 +88,7 @@ export class DrawingBoardComponent implements OnChanges {
   private drawing = false;
   private setUpTimer: ReturnType<typeof setTimeout> | undefined;
   private unblockDragging: (() => void) | null = null;
+  private readonly pageDragging = inject(PageDragging);
 
   constructor() {
     inject(DestroyRef).onDestroy(() => {
@@ -158,7 +159,7 @@ export class DrawingBoardComponent implements OnChanges {
   }
 
   private async setUp(picture: BoardPicture): Promise<void> {
-    this.unblockDragging ??= blockPageDragging();
+    this.unblockDragging ??= this.pageDragging.block();
     const canvas = this.board().nativeElement;
     canvas.width = Math.max(1, Math.floor(picture.width));
     canvas.height = Math.max(1, Math.floor(picture.height));

@@ -7,7 +7,7 @@ import {
 import { TestBed } from '@angular/core/testing';
 import type { Instance } from 'flatpickr/dist/types/instance';
 
-import { setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { DayFieldComponent } from './day-field.component';
 
 @Component({
@@ -32,7 +32,7 @@ describe('DayFieldComponent', () => {
     const fixture = TestBed.createComponent(HostComponent);
     await fixture.whenStable();
     // The picker is attached once its library has loaded.
-    await setPickerLocale();
+    await TestBed.inject(DatePickers).setPickerLocale();
     await new Promise((resolve) => setTimeout(resolve));
     const field = (fixture.nativeElement as HTMLElement).querySelector<HTMLInputElement>('#' + id)!;
     expect(field.readOnly).toBe(true);

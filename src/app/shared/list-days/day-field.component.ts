@@ -14,12 +14,7 @@ import {
 } from '@angular/core';
 
 import { formatDay, formatMonth } from '../../core/dates/date-helpers';
-import {
-  dayPicker,
-  monthPicker,
-  PickerPosition,
-  setPickerLocale,
-} from '../../core/dates/date-pickers';
+import { DatePickers, PickerPosition } from '../../core/dates/date-pickers';
 import {
   type DateFieldMode,
   nativeFieldFormat,
@@ -57,6 +52,7 @@ import { isMobile } from '../../core/ui/common-helpers';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayFieldComponent {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this widget attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   readonly value = model('');
@@ -121,16 +117,16 @@ export class DayFieldComponent {
   }
 
   private async attachPicker(): Promise<void> {
-    await setPickerLocale();
+    await this.datePickers.setPickerLocale();
     if (this.mode() === 'month') {
-      await monthPicker(
+      await this.datePickers.monthPicker(
         this.destroyRef,
         this.element(),
         ({ date }) => this.value.set(date ? formatMonth(date) : ''),
         this.position(),
       );
     } else {
-      await dayPicker(this.destroyRef, this.element(), ({ date }) =>
+      await this.datePickers.dayPicker(this.destroyRef, this.element(), ({ date }) =>
         this.value.set(date ? formatDay(date) : ''),
       );
     }

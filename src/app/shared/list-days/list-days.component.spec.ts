@@ -6,7 +6,7 @@ import {
 } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { ListDaysComponent } from './list-days.component';
 
 @Component({
@@ -38,7 +38,7 @@ async function mount(custom: boolean) {
   fixture.componentInstance.custom.set(custom);
   await fixture.whenStable();
   // The linked pickers load their library: it must have arrived before the test ends.
-  await setPickerLocale();
+  await TestBed.inject(DatePickers).setPickerLocale();
   const element = fixture.nativeElement as HTMLElement;
   const fields = [...element.querySelectorAll('input')];
   const clears = [...element.querySelectorAll('button')];

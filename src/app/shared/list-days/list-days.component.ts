@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { PickerPosition, dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers, PickerPosition } from '../../core/dates/date-pickers';
 import { isMobile } from '../../core/ui/common-helpers';
 import { FilterRowComponent } from '../filter-row/filter-row.component';
 import { DayFieldComponent } from './day-field.component';
@@ -29,6 +29,7 @@ import { DayFieldComponent } from './day-field.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ListDaysComponent {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this widget attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   readonly startDay = model('');
@@ -79,8 +80,8 @@ export class ListDaysComponent {
   private async linkPickers(): Promise<void> {
     const [start, end] = this.dayFields().map((field) => field.element());
     if (!start || !end) return;
-    await setPickerLocale();
-    await dateRangePicker(
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dateRangePicker(
       this.destroyRef,
       start,
       end,

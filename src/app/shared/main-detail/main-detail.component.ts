@@ -12,7 +12,7 @@ import {
 import { Router, UrlTree } from '@angular/router';
 import { RouterLink } from '@angular/router';
 
-import { initPanelCollapse } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, randomId } from '../../core/ui/common-helpers';
@@ -48,6 +48,7 @@ const QRCODE_SHOW_PATH = '/qrcode/show';
   host: { '[attr.title]': 'null' },
 })
 export class MainDetailComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
 
@@ -149,7 +150,7 @@ export class MainDetailComponent {
     // once wires the page's one click handler, which prepares a control drawn later at its first
     // click. Nothing here looks at the page again after the first pass.
     const host: HTMLElement = inject(ElementRef).nativeElement;
-    afterNextRender({ write: () => initPanelCollapse(host) });
+    afterNextRender({ write: () => this.datePickers.initPanelCollapse(host) });
   }
 
   /**

@@ -14,7 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { returnFocus } from '../../core/ui/focus-return';
+import { FocusReturn } from '../../core/ui/focus-return';
 import { ModalHandle, ModalRegistry } from '../../core/ui/ui-helpers';
 import { mdiCheck } from '../icons/check';
 import { mdiClose } from '../icons/close';
@@ -101,6 +101,7 @@ export class ModalDialogComponent {
     this.opened,
   );
   private returnFocusTo: HTMLElement | null = null;
+  private readonly focusReturn = inject(FocusReturn);
 
   private readonly handle: ModalHandle = {
     open: (fadeBackdrop) => this.open(fadeBackdrop),
@@ -133,7 +134,7 @@ export class ModalDialogComponent {
     this.opened.set(false);
     this.heldFocus.release();
     // An opener inside a panel that has closed meanwhile (the filter drawer) hands on to its own.
-    returnFocus(this.returnFocusTo);
+    this.focusReturn.returnFocus(this.returnFocusTo);
     this.returnFocusTo = null;
   }
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, NgModule, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { returnFocus } from '../../core/ui/focus-return';
+import { FocusReturn } from '../../core/ui/focus-return';
 import { ListTab, ListTabsComponent } from '../list-tabs/list-tabs.component';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import {
@@ -139,7 +139,7 @@ describe('TopFilterComponent', () => {
       const search = control('#search');
       await tap('#search');
       control('#toolbar-toggle').blur();
-      expect(returnFocus(search)).toBe(true);
+      expect(TestBed.inject(FocusReturn).returnFocus(search)).toBe(true);
       expect(document.activeElement).toBe(control('#toolbar-toggle'));
     });
 

@@ -16,7 +16,7 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { registerFocusStandIn, returnFocus } from '../../core/ui/focus-return';
+import { FocusReturn } from '../../core/ui/focus-return';
 import { ListTabsComponent, ListTabsSource } from '../list-tabs/list-tabs.component';
 import { HeldFocus } from '../modal-dialog/held-focus';
 
@@ -107,6 +107,7 @@ export class TopFilterComponent {
 
   private readonly controls: Element[] = [];
   private readonly drawers = inject(FilterDrawers);
+  private readonly focusReturn = inject(FocusReturn);
   private readonly listener = (event: Event) => this.drawers.toggleOnPage(event);
   /** The control that had the focus when the drawer opened; it takes it back at the closing. */
   private opener: HTMLElement | null = null;
@@ -119,7 +120,10 @@ export class TopFilterComponent {
   constructor() {
     const leave = this.drawers.add(this);
     afterNextRender(() => {
-      const release = registerFocusStandIn(this.panel().nativeElement, () => this.opener);
+      const release = this.focusReturn.registerFocusStandIn(
+        this.panel().nativeElement,
+        () => this.opener,
+      );
       this.destroyRef.onDestroy(release);
     });
     const timer = setTimeout(() => {
@@ -185,7 +189,7 @@ export class TopFilterComponent {
     this.heldFocus.release();
     const active = document.activeElement;
     const lost = !active || active === document.body;
-    if (lost || this.host.nativeElement.contains(active)) returnFocus(this.opener);
+    if (lost || this.host.nativeElement.contains(active)) this.focusReturn.returnFocus(this.opener);
   }
 
   private takeUp(controls: HTMLCollectionOf<Element>): void {

@@ -224,6 +224,30 @@ describe('TopToolbarComponent', () => {
       expect(events).toEqual([[event, undefined]]);
     });
 
+    it('takes no press of publish, stop, cancel or delete while busy', async () => {
+      const bar = {
+        showPublish: true,
+        showStop: true,
+        showCancel: true,
+        delCheckPermission: false,
+      };
+      await open({ ...bar, busy: true });
+      for (const label of ['发布', '停用', '取消发布', '删除']) {
+        expect(control(label)).toHaveProperty('disabled', true);
+        control(label).click();
+      }
+      await fixture.whenStable();
+      expect([isOpen('publishConfirmMain'), isOpen('delConfirmMain')]).toEqual([false, false]);
+      fixture.componentRef.setInput('busy', false);
+      await fixture.whenStable();
+      control('停用').click();
+      await fixture.whenStable();
+      fixture.componentRef.setInput('busy', true);
+      await fixture.whenStable();
+      dialogButton('stopConfirmMain', '确认停用').click();
+      expect(events).toEqual([]);
+    });
+
     it('publishes at once with noshowPublish, while stop still asks', async () => {
       await open({ showPublish: true, noshowPublish: true, showStop: true, stopName: '下架' });
       control('发布').click();

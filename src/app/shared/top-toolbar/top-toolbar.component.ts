@@ -123,6 +123,11 @@ export class TopToolbarComponent implements OnInit {
   readonly showCancel = input(false, { transform: booleanAttribute });
   /** The QR scan control is wanted; it is shown only on phones inside the app shell. */
   readonly showScanner = input(false, { transform: booleanAttribute });
+  /**
+   * A write the bar's actions started is under way (the screen's `SaveAction.busy()`): publish,
+   * stop, cancel and delete, and their confirmations, take no press until it has ended.
+   */
+  readonly busy = input(false, { transform: booleanAttribute });
 
   readonly add = output<string>();
   readonly back = output<string>();

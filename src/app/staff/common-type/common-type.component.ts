@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import {
   COMMON_TYPE_LIST_DESC,
   COMMON_TYPE_MAPS,
@@ -23,6 +24,7 @@ import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { endTypeItemDelete } from '../type-item-delete';
 
 const ADD_DIALOG = 'add-common-type';
 const UPDATE_DIALOG = 'update-common-type';
@@ -52,6 +54,8 @@ export class CommonTypeComponent {
   private readonly authService = inject(AuthService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
+  /** One write at a time, from whichever dialog. */
+  protected readonly saving = new SaveAction();
 
   protected readonly addDialog = ADD_DIALOG;
   protected readonly updateDialog = UPDATE_DIALOG;
@@ -97,31 +101,35 @@ export class CommonTypeComponent {
     this.modals.openModalById(this.updateDialog);
   }
 
-  protected async addType(): Promise<void> {
-    const type = this.type();
-    const name = this.addTypeName().trim();
-    if (!type || !name) return;
-    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.typeService.addType(type, name);
-    this.modals.closeModalById(this.addDialog);
-    this.addTypeName.set('');
-    toastInfo('创建成功');
+  protected addType(): void {
+    this.saving.run(async (track) => {
+      const type = this.type();
+      const name = this.addTypeName().trim();
+      if (!type || !name) return;
+      if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.typeService.addType(type, name));
+      this.modals.closeModalById(this.addDialog);
+      this.addTypeName.set('');
+      toastInfo('创建成功');
+    });
   }
 
-  protected async updateType(): Promise<void> {
-    const item = this.updateItem();
-    if (!item?.name?.trim()) return;
-    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.typeService.updateType(item);
-    this.modals.closeModalById(this.updateDialog);
-    this.updateItem.set(null);
-    toastInfo('修改成功');
+  protected updateType(): void {
+    this.saving.run(async (track) => {
+      const item = this.updateItem();
+      if (!item?.name?.trim()) return;
+      if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.typeService.updateType(item));
+      this.modals.closeModalById(this.updateDialog);
+      this.updateItem.set(null);
+      toastInfo('修改成功');
+    });
   }
 
   protected askDelete(): void {
@@ -134,23 +142,25 @@ export class CommonTypeComponent {
     this.modals.openModalById(this.updateDialog);
   }
 
-  protected async confirmDelete(): Promise<void> {
-    const item = this.updateItem();
-    if (!item?.id) return;
-    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    const reply = await this.typeService.deleteTeamGroup(item.id);
-    this.modals.closeModalById(this.deleteDialog);
-    if (Number(reply.status) === 0) {
-      toastInfo('删除成功');
-      this.typeService.deleteWorkType(item.id);
-      this.updateItem.set(null);
-    } else {
-      toastError(String(reply.data ?? ''));
-      this.modals.openModalById(this.updateDialog);
-    }
+  protected confirmDelete(): void {
+    this.saving.run(async (track) => {
+      const item = this.updateItem();
+      if (!item?.id) return;
+      if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      const dialogs = { item: this.updateDialog, confirm: this.deleteDialog };
+      await endTypeItemDelete(
+        track(this.typeService.deleteTeamGroup(item.id)),
+        this.modals,
+        dialogs,
+        () => {
+          this.typeService.deleteWorkType(item.id!);
+          this.updateItem.set(null);
+        },
+      );
+    });
   }
 
   protected rename(name: string): void {

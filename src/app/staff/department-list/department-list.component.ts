@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterLink } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
 import { URL_PROJECT } from '../../core/menus/menu-data';
@@ -49,6 +50,8 @@ export class DepartmentListComponent {
   private readonly modals = inject(ModalRegistry);
   protected readonly deptService = inject(DeptService);
   private readonly authService = inject(AuthService);
+  /** One write at a time, from either dialog. */
+  protected readonly saving = new SaveAction();
 
   protected readonly backUrl = URL_PROJECT;
   protected readonly createId = CREATE_DEPT_DIALOG;
@@ -86,15 +89,17 @@ export class DepartmentListComponent {
     this.editDept.update((dept) => (dept ? { ...dept, ...change } : dept));
   }
 
-  protected async createSimpleDept(): Promise<void> {
-    if (!this.authService.hasPermission(CODE_STAFF_DEPT_ADD)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.deptService.saveSimpleDept(this.newDept());
-    this.modals.closeModalById(this.createId);
-    this.newDept.set({ roster_comp: '0' });
-    toastInfo('创建参建单位成功');
+  protected createSimpleDept(): void {
+    this.saving.run(async (track) => {
+      if (!this.authService.hasPermission(CODE_STAFF_DEPT_ADD)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.deptService.saveSimpleDept(this.newDept()));
+      this.modals.closeModalById(this.createId);
+      this.newDept.set({ roster_comp: '0' });
+      toastInfo('创建参建单位成功');
+    });
   }
 
   protected loadEditDept(id: RecordId | undefined): void {
@@ -107,16 +112,18 @@ export class DepartmentListComponent {
     this.modals.openModalById(this.updateId);
   }
 
-  protected async updateDept(): Promise<void> {
-    const dept = this.editDept();
-    if (!dept) return;
-    if (!this.authService.hasPermission(CODE_STAFF_DEPT_UPDATE)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.deptService.updateDept(deptToSend(dept));
-    this.modals.closeModalById(this.updateId);
-    this.editDept.set(null);
-    toastInfo('修改参建单位成功');
+  protected updateDept(): void {
+    this.saving.run(async (track) => {
+      const dept = this.editDept();
+      if (!dept) return;
+      if (!this.authService.hasPermission(CODE_STAFF_DEPT_UPDATE)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.deptService.updateDept(deptToSend(dept)));
+      this.modals.closeModalById(this.updateId);
+      this.editDept.set(null);
+      toastInfo('修改参建单位成功');
+    });
   }
 }

@@ -14,7 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import { DeptService } from '../../core/master-data/dept.service';
 import type { DeptExpand } from '../../core/master-data/staff.models';
@@ -58,6 +58,7 @@ const DEPT_LIST_URL = '/staff/department-list';
   ],
 })
 export class DeptExpandComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -131,11 +132,11 @@ export class DeptExpandComponent implements OnInit {
     const record = await this.deptService.getDeptExpand(dept);
     this.deptExpand.set(record && Object.keys(record).length ? { ...record } : null);
     if (!record || this.isMobile) return;
-    await setPickerLocale();
+    await this.datePickers.setPickerLocale();
     afterNextRender(
       () => {
         for (const field of this.fields.filter((f) => f.kind === 'day')) {
-          void dayPicker(this.destroyRef, '#' + field.dayId, ({ date }) => {
+          void this.datePickers.dayPicker(this.destroyRef, '#' + field.dayId, ({ date }) => {
             if (date) this.set(field.field, formatDay(date));
           });
         }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 
 import type { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
@@ -19,6 +20,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { endTypeItemDelete } from '../type-item-delete';
 
 const ADD_TEAM_DIALOG = 'add-common-type';
 const UPDATE_TEAM_DIALOG = 'update-common-type';
@@ -44,6 +46,8 @@ export class JobForemanComponent {
   private readonly authService = inject(AuthService);
   private readonly typeService = inject(TypeService);
   private readonly staffService = inject(StaffService);
+  /** One write at a time, from whichever dialog. */
+  protected readonly saving = new SaveAction();
 
   protected readonly backUrl = URL_PERSONNEL;
   protected readonly addCode = CODE_STAFF_ADD_DIC_ADD;
@@ -96,34 +100,38 @@ export class JobForemanComponent {
     this.updateItem.update((item) => (item ? { ...item, ...change } : item));
   }
 
-  protected async addTeam(): Promise<void> {
-    const name = this.teamName().trim();
-    const leader = this.teamStaff();
-    if (!name || !leader) return;
-    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.typeService.addType(TYPE_TEAM_OR_GROUP, name, String(leader));
-    this.modals.closeModalById(this.addDialog);
-    this.teamName.set('');
-    this.teamStaff.set(undefined);
-    toastInfo('创建成功');
-    this.loadPageData();
+  protected addTeam(): void {
+    this.saving.run(async (track) => {
+      const name = this.teamName().trim();
+      const leader = this.teamStaff();
+      if (!name || !leader) return;
+      if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.typeService.addType(TYPE_TEAM_OR_GROUP, name, String(leader)));
+      this.modals.closeModalById(this.addDialog);
+      this.teamName.set('');
+      this.teamStaff.set(undefined);
+      toastInfo('创建成功');
+      this.loadPageData();
+    });
   }
 
-  protected async updateTeam(): Promise<void> {
-    const item = this.updateItem();
-    if (!item?.name?.trim() || !item.business_id) return;
-    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    await this.typeService.updateType(item);
-    this.modals.closeModalById(this.updateDialog);
-    this.updateItem.set(null);
-    toastInfo('修改成功');
-    this.loadPageData();
+  protected updateTeam(): void {
+    this.saving.run(async (track) => {
+      const item = this.updateItem();
+      if (!item?.name?.trim() || !item.business_id) return;
+      if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      await track(this.typeService.updateType(item));
+      this.modals.closeModalById(this.updateDialog);
+      this.updateItem.set(null);
+      toastInfo('修改成功');
+      this.loadPageData();
+    });
   }
 
   protected askDelete(): void {
@@ -136,23 +144,25 @@ export class JobForemanComponent {
     this.modals.openModalById(this.updateDialog);
   }
 
-  protected async confirmDelete(): Promise<void> {
-    const item = this.updateItem();
-    if (!item?.id) return;
-    if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
-      toastError(NO_PERMISSION_TEXT);
-      return;
-    }
-    const reply = await this.typeService.deleteTeamGroup(item.id);
-    this.modals.closeModalById(this.deleteDialog);
-    if (Number(reply.status) === 0) {
-      toastInfo('删除成功');
-      this.typeService.dropFromList(TYPE_TEAM_OR_GROUP, item.id);
-      this.updateItem.set(null);
-      this.loadPageData();
-    } else {
-      toastError(String(reply.data ?? ''));
-      this.modals.openModalById(this.updateDialog);
-    }
+  protected confirmDelete(): void {
+    this.saving.run(async (track) => {
+      const item = this.updateItem();
+      if (!item?.id) return;
+      if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
+        toastError(NO_PERMISSION_TEXT);
+        return;
+      }
+      const dialogs = { item: this.updateDialog, confirm: this.deleteDialog };
+      await endTypeItemDelete(
+        track(this.typeService.deleteTeamGroup(item.id)),
+        this.modals,
+        dialogs,
+        () => {
+          this.typeService.dropFromList(TYPE_TEAM_OR_GROUP, item.id!);
+          this.updateItem.set(null);
+          this.loadPageData();
+        },
+      );
+    });
   }
 }

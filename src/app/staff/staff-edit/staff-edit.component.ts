@@ -127,6 +127,11 @@ export class StaffEditComponent implements OnInit {
   protected readonly identityNumber = signal('');
   protected readonly depart = signal('');
   protected readonly newPassword = signal('');
+  /**
+   * The member this editor has created, once its ID-card step failed: a press after that finishes
+   * the ID card on that member instead of creating a second one.
+   */
+  private created: { id?: RecordId } | null = null;
 
   protected readonly canUpdate = computed(() =>
     this.authService.permission().has(CODE_STAFF_STAFF_UPDATE),
@@ -208,10 +213,17 @@ export class StaffEditComponent implements OnInit {
       const staff = this.updateStaff();
       if (!staff || !this.formValid() || !this.canSave()) return;
       if (this.isAdd()) {
-        const created = await track(this.staffService.createSimpleStaff(staff));
-        toastInfo('添加人员成功。');
+        let created = this.created;
+        if (!created) {
+          created = await track(this.staffService.createSimpleStaff(staff));
+          this.created = created;
+          toastInfo('添加人员成功。');
+        }
         if (hasIdCardPhoto(this.idCardExpand())) {
-          const stored = (await this.deptService.getIdCardExpand(created.id!)) as IdCardExpand;
+          // A failed read ends the save as a failed write would: the button comes back.
+          const stored = (await track(
+            this.deptService.getIdCardExpand(created.id!),
+          )) as IdCardExpand;
           const captured = Object.fromEntries(
             Object.entries(this.idCardExpand()).filter(([, v]) => v !== undefined),
           );

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
-import { initPanelCollapseLater } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
@@ -31,6 +31,7 @@ import { Comment, CommentType } from '../message.models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly commentService = inject(CommentService);
 
   readonly type = input<CommentType | null | undefined>(undefined);
@@ -49,7 +50,7 @@ export class CommentComponent {
   private driverRows: Comment[] = [];
 
   constructor() {
-    initPanelCollapseLater();
+    this.datePickers.initPanelCollapseLater();
   }
 
   protected isMe(comment: Comment): boolean {

@@ -14,7 +14,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { CommonType } from '../../core/master-data/type.models';
@@ -85,6 +85,7 @@ function typedReading(text: string): Reading {
   ],
 })
 export class RealMeasuringEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -143,8 +144,8 @@ export class RealMeasuringEditComponent implements OnInit {
   }
 
   private async attachPicker(): Promise<void> {
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, '#check_date', (change) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, '#check_date', (change) =>
       this.set('check_date', formatDay(change.date)),
     );
   }

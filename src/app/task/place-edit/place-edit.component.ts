@@ -13,7 +13,7 @@ import { NgModel, FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
@@ -60,6 +60,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PlaceEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -117,10 +118,14 @@ export class PlaceEditComponent implements OnInit {
 
   private initDateTimePicker(): void {
     if (this.isMobile) return;
-    void setPickerLocale().then(() => {
+    void this.datePickers.setPickerLocale().then(() => {
       this.pickerTimer = setTimeout(() => {
-        void dayPicker(this.destroyRef, '#start_time', ({ date }) => this.pick('start_time', date));
-        void dayPicker(this.destroyRef, '#end_time', ({ date }) => this.pick('end_time', date));
+        void this.datePickers.dayPicker(this.destroyRef, '#start_time', ({ date }) =>
+          this.pick('start_time', date),
+        );
+        void this.datePickers.dayPicker(this.destroyRef, '#end_time', ({ date }) =>
+          this.pick('end_time', date),
+        );
       }, PICKER_DELAY_MS);
     });
   }

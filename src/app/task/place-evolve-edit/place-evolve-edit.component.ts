@@ -15,7 +15,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dayPicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
 import { RepeatGuard } from '../../core/http/repeat-guard';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
@@ -94,6 +94,7 @@ export const evolveComplete = (report: PlaceEvolve | null): boolean =>
   ],
 })
 export class PlaceEvolveEditComponent implements OnInit {
+  private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly router = inject(Router);
@@ -172,8 +173,8 @@ export class PlaceEvolveEditComponent implements OnInit {
   }
 
   private async initDateTimePicker(input: HTMLInputElement): Promise<void> {
-    await setPickerLocale();
-    await dayPicker(this.destroyRef, input, ({ date }) =>
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dayPicker(this.destroyRef, input, ({ date }) =>
       this.patch('complete_time', formatDay(date)),
     );
   }

@@ -13,7 +13,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker, setPickerLocale } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
@@ -95,6 +95,7 @@ export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
   ],
 })
 export class TaskEditComponent implements OnInit, OnDestroy {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -163,8 +164,8 @@ export class TaskEditComponent implements OnInit, OnDestroy {
 
   private async setupPickers(): Promise<void> {
     if (this.isMobile) return;
-    await setPickerLocale();
-    await dateRangePicker(
+    await this.datePickers.setPickerLocale();
+    await this.datePickers.dateRangePicker(
       this.destroyRef,
       '#startTime',
       '#endTime',

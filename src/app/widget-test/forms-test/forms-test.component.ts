@@ -10,7 +10,7 @@ import {
 } from '@angular/core';
 
 import { followingDay, formatDay } from '../../core/dates/date-helpers';
-import { dateRangePicker } from '../../core/dates/date-pickers';
+import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { CommonType, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { ModalRegistry } from '../../core/ui/ui-helpers';
@@ -38,6 +38,7 @@ const REGION_DIALOG = 'regionSelect';
   ],
 })
 export class FormsTestComponent {
+  private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -64,7 +65,7 @@ export class FormsTestComponent {
 
   constructor() {
     afterNextRender(() => {
-      void dateRangePicker(
+      void this.datePickers.dateRangePicker(
         this.destroyRef,
         this.startInput().nativeElement,
         this.endInput().nativeElement,

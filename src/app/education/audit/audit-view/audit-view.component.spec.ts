@@ -2,7 +2,10 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
+import { endedCall } from '../../../core/http/write-call';
 import { AuthService } from '../../../core/session/auth.service';
+import { deferredCall } from '../../../core/testing/deferred-call';
+import { flush } from '../../../core/testing/fake-http';
 import { AuditService, ShareAudit } from '../../services/audit.service';
 import { AuditViewComponent } from './audit-view.component';
 
@@ -13,8 +16,8 @@ async function open(flags: { sp: unknown; su: unknown }, reply: unknown = RECORD
   const audit = {
     sourceTypeMap: new Map([[0, '试卷']]),
     getAuditDetail: vi.fn().mockResolvedValue(reply),
-    updateAudit: vi.fn().mockResolvedValue({}),
-    stopAudit: vi.fn().mockResolvedValue({}),
+    updateAudit: vi.fn(() => endedCall<object>('answered', {})),
+    stopAudit: vi.fn(() => endedCall<object>('answered', {})),
   };
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
   // The widgets are left as bare elements: the page is tested on its own.
@@ -50,6 +53,21 @@ describe('AuditViewComponent', () => {
     await fixture.whenStable();
     expect(audit.updateAudit).toHaveBeenCalledWith('7', { ...RECORD, audit: 1, publish: 1 });
     expect(audit.getAuditDetail).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no second press while the handling is out, and gives the buttons back after', async () => {
+    const { fixture, audit, buttons } = await open({ sp: 1, su: 1 });
+    const write = deferredCall<object>();
+    audit.updateAudit.mockReturnValue(write.call);
+    buttons()[2].click();
+    await fixture.whenStable();
+    expect(buttons().every((b) => b.disabled)).toBe(true);
+    buttons()[1].click();
+    expect(audit.updateAudit).toHaveBeenCalledTimes(1);
+    write.fail();
+    await flush();
+    await fixture.whenStable();
+    expect(buttons().some((b) => b.disabled)).toBe(false);
   });
 
   it.each([[{ sp: 1, su: 0 }], [{ sp: 1, su: '0' }], [{ sp: 0, su: 1 }]])(

@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { SaveAction } from '../../../core/http/save-action';
 import { AuthService } from '../../../core/session/auth.service';
 import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -19,13 +20,7 @@ import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.com
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { AuditService, ShareAudit } from '../../services/audit.service';
 import { mayHandleShareAudit } from '../../services/share-audit-right';
-import {
-  AuditAction,
-  auditActions,
-  AuditChangeKey,
-  isAuditRefusal,
-  withAuditChange,
-} from '../audit-actions';
+import { AuditAction, auditActions, isAuditRefusal, withAuditChange } from '../audit-actions';
 import { PENDING_LIST_URL, SHARE_LIST_URL } from '../audit-list-base';
 
 /** The detail screen of each resource kind: paper, course, plan. */
@@ -51,6 +46,8 @@ export class AuditViewComponent implements OnInit {
   private readonly audit = inject(AuditService);
   private readonly router = inject(Router);
   private readonly auth = inject(AuthService);
+  /** One handling at a time: its buttons wait for the write to end. */
+  protected readonly saving = new SaveAction();
 
   protected readonly formatShowDate6 = formatShowDate6;
   readonly id = input('', { transform: routeParam });
@@ -103,23 +100,15 @@ export class AuditViewComponent implements OnInit {
     });
   }
 
-  protected act(action: AuditAction): void {
-    if (action.key === 'stop') void this.handelStop();
-    else void this.handelClick(action.key);
-  }
-
   /** The rights are read again here: the buttons alone never decide a write. */
-  private async handelClick(key: AuditChangeKey): Promise<void> {
-    if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
-    await this.audit.updateAudit(this.id(), withAuditChange(this.auditInfo(), key));
-    void this.getAuditDetail();
-    toastInfo('处理成功');
-  }
-
-  private async handelStop(): Promise<void> {
-    if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
-    await this.audit.stopAudit(this.id());
-    void this.getAuditDetail();
-    toastInfo('处理成功');
+  protected act(action: AuditAction): void {
+    this.saving.run(async (track) => {
+      if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
+      const key = action.key;
+      if (key === 'stop') await track(this.audit.stopAudit(this.id()));
+      else await track(this.audit.updateAudit(this.id(), withAuditChange(this.auditInfo(), key)));
+      void this.getAuditDetail();
+      toastInfo('处理成功');
+    });
   }
 }

@@ -191,19 +191,21 @@ export class CourseViewComponent {
     void this.router.navigate(['/education/course/video/edit', this.id]);
   }
 
-  protected async updateCourse(): Promise<void> {
-    if (!this.allowed(CODE_EDU_COURSE_PUBLISH, CODE_EDU_COURSE_EDIT)) return;
-    const options = this.selectVideoList().map((option, index) => ({
-      file_id: option.file_id,
-      index,
-    }));
-    const reply = await this.courseService.couseOptionsUpdate(this.id, options);
-    if (reply?.status === 1) {
-      toastInfo('保存成功');
-      this.isVideoEdit.set(false);
-    } else {
-      toastError('更新失败');
-    }
+  protected updateCourse(): void {
+    this.saving.run(async (track) => {
+      if (!this.allowed(CODE_EDU_COURSE_PUBLISH, CODE_EDU_COURSE_EDIT)) return;
+      const options = this.selectVideoList().map((option, index) => ({
+        file_id: option.file_id,
+        index,
+      }));
+      const reply = await track(this.courseService.couseOptionsUpdate(this.id, options));
+      if (reply?.status === 1) {
+        toastInfo('保存成功');
+        this.isVideoEdit.set(false);
+      } else {
+        toastError('更新失败');
+      }
+    });
   }
 
   protected goJumpVideo(option: CourseOption): void {

@@ -1,5 +1,7 @@
+import { SaveAction } from '../../../core/http/save-action';
 import { endedCall } from '../../../core/http/write-call';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
+import { flush } from '../../../core/testing/fake-http';
 import { LessonRecord } from '../../services/course.models';
 import { LessonSave, LessonSaveSteps } from './lesson-save';
 
@@ -19,9 +21,9 @@ function recordingSteps(outcomes: (UploadOutcome | null)[], canUpload = true) {
       log.push(['PUT', id, lesson.file_name, lesson.video]);
       return endedCall('answered');
     },
-    getUploadAuth: async (sourceId) => {
+    getUploadAuth: (sourceId) => {
       log.push(['auth', sourceId]);
-      return { data: FRESH };
+      return endedCall('answered', { data: FRESH });
     },
     confirmUpload: (sourceId) => {
       log.push(['confirm', sourceId]);
@@ -138,5 +140,22 @@ describe('saving a lesson', () => {
     const { steps, log } = recordingSteps([], false);
     await new LessonSave(steps, null).save(FORM, true);
     expect(log).toEqual([['保存失败']]);
+  });
+
+  it('a failed credential read gives the save back, with no upload and no write', async () => {
+    const { steps, log } = recordingSteps(['succeeded']);
+    // The interceptor has told the failure; the read never answers.
+    steps.getUploadAuth = (sourceId) => {
+      log.push(['auth', sourceId]);
+      return endedCall('failed');
+    };
+    const saving = new SaveAction();
+    saving.run((track) => new LessonSave(steps, STORED).save(FORM, true, track));
+    await flush();
+    expect(saving.busy()).toBe(false);
+    expect(log).toEqual([
+      ['PUT', '1', 'new.mp4', { file_name: 'new.mp4', title: '塔吊安全', duration: 30 }],
+      ['auth', 'v1'],
+    ]);
   });
 });

@@ -1,5 +1,5 @@
 import type { TrackWrite } from '../../../core/http/save-action';
-import type { WriteCall } from '../../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../../core/http/write-call';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
 import { LessonRecord, StatusReply, UploadInfo } from '../../services/course.models';
 
@@ -7,7 +7,7 @@ import { LessonRecord, StatusReply, UploadInfo } from '../../services/course.mod
 export interface LessonSaveSteps {
   saveVideo(lesson: LessonRecord): WriteCall<StatusReply<LessonRecord>>;
   uploadVideo(lesson: LessonRecord, id: NonNullable<LessonRecord['id']>): WriteCall<unknown>;
-  getUploadAuth(sourceId: string): Promise<{ data?: UploadInfo } | null>;
+  getUploadAuth(sourceId: string): ReadCall<{ data?: UploadInfo } | null>;
   confirmUpload(sourceId: string): WriteCall<unknown>;
   /** Whether a video can be uploaded in this run. */
   canUpload(): Promise<boolean>;
@@ -51,8 +51,8 @@ export class LessonSave {
   }
 
   /**
-   * Saves the form; `withFile` when a video was chosen on this screen. Each write goes to `track`,
-   * so that the screen's save helper learns when one ends without an answer.
+   * Saves the form; `withFile` when a video was chosen on this screen. Each request it waits on
+   * goes to `track`, so that the screen's save helper learns when one ends without an answer.
    */
   async save(
     form: LessonRecord,
@@ -87,7 +87,7 @@ export class LessonSave {
         this.steps.saved();
         return;
       }
-      credentials = (await this.steps.getUploadAuth(lesson.source_id ?? ''))?.data;
+      credentials = (await track(this.steps.getUploadAuth(lesson.source_id ?? '')))?.data;
     }
     await this.upload(credentials, track);
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 
+import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { TypeService } from '../../../core/master-data/type.service';
 import { AuthService } from '../../../core/session/auth.service';
@@ -86,6 +87,8 @@ export class PaperManagementViewComponent {
   private readonly collection = inject(CollectionService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
+  /** Checking, generating, replacing, publishing and stopping: one at a time. */
+  protected readonly saving = new SaveAction();
 
   protected readonly ABCArr = this.questionService.ABCArr;
   protected readonly PAPER_STATES = PAPER_STATES;
@@ -156,12 +159,16 @@ export class PaperManagementViewComponent {
   /**
    * Reads the generated paper. An empty one is generated at once only for an own draft in
    * generation mode and a holder of the publish code: opening a paper never writes otherwise.
+   * Within a press, `track` hands the read (and the generation) to the screen's save helper.
    */
-  private async loadGenerated(generateWhenEmpty = this.mayGenerate()): Promise<void> {
-    const reply = await this.paperService.getPaperFixList(0, this.paperId);
+  private async loadGenerated(
+    generateWhenEmpty = this.mayGenerate(),
+    track: TrackWrite = (call) => call,
+  ): Promise<void> {
+    const reply = await track(this.paperService.getPaperFixList(0, this.paperId));
     const entries = Array.isArray(reply?.data) ? reply.data : [];
     if (entries.length === 0 && generateWhenEmpty) {
-      await this.generate();
+      await this.generateWith(track);
       return;
     }
     this.showEntries(entries);
@@ -177,48 +184,58 @@ export class PaperManagementViewComponent {
   }
 
   /** "发布": checks the banks, then enters generation mode and shows (or makes) the paper. */
-  protected async checkPaper(): Promise<void> {
-    if (!this.own() || !this.mayPublish()) return;
-    const reply = await this.paperService.checkPaper(this.paperId);
-    if (reply?.data !== true) {
-      toastError('试题不足，无法生成试卷');
-      return;
-    }
-    this.canFresh.set(true);
-    await this.loadGenerated();
+  protected checkPaper(): void {
+    this.saving.run(async (track) => {
+      if (!this.own() || !this.mayPublish()) return;
+      const reply = await track(this.paperService.checkPaper(this.paperId));
+      if (reply?.data !== true) {
+        toastError('试题不足，无法生成试卷');
+        return;
+      }
+      this.canFresh.set(true);
+      await this.loadGenerated(this.mayGenerate(), track);
+    });
   }
 
   /** "刷新随机试卷": the whole paper anew. */
-  protected async generate(): Promise<void> {
+  protected generate(): void {
+    this.saving.run((track) => this.generateWith(track));
+  }
+
+  private async generateWith(track: TrackWrite): Promise<void> {
     const paper = this.testPaper();
     if (!paper) return;
-    const reply = await this.paperService.updatePaperFixList(this.paperId, paper);
+    const reply = await track(this.paperService.updatePaperFixList(this.paperId, paper));
     if (Number(reply?.status) !== 1) {
       toastError(refusal(reply));
       return;
     }
-    await this.loadGenerated(false);
+    await this.loadGenerated(false, track);
   }
 
   /** "重置该试题": another question in the place of this one. */
-  protected async refreshOne(question: Question): Promise<void> {
-    const id = String(question.id);
-    const entry = this.officialQuestion().find((e) => String(e.question_id) === id);
-    if (!entry) return;
-    const reply = await this.paperService.singleFresh(entry.id);
-    if (Number(reply?.status) === 0 || !reply?.data || typeof reply.data !== 'object') {
-      toastError(refusal(reply));
-      return;
-    }
-    const next = reply.data;
-    this.officialQuestion.update((list) =>
-      list.map((e) => (e === entry || e.id === entry.id ? next : e)),
-    );
-    this.questionList.update((list) => list.map((q) => (String(q.id) === id ? next.question : q)));
-    if (this.showMoreArr().some((e) => e.id === id)) {
-      this.showMoreArr.update((list) => list.filter((e) => e.id !== id));
-      this.toggle(next.question);
-    }
+  protected refreshOne(question: Question): void {
+    this.saving.run(async (track) => {
+      const id = String(question.id);
+      const entry = this.officialQuestion().find((e) => String(e.question_id) === id);
+      if (!entry) return;
+      const reply = await track(this.paperService.singleFresh(entry.id));
+      if (Number(reply?.status) === 0 || !reply?.data || typeof reply.data !== 'object') {
+        toastError(refusal(reply));
+        return;
+      }
+      const next = reply.data;
+      this.officialQuestion.update((list) =>
+        list.map((e) => (e === entry || e.id === entry.id ? next : e)),
+      );
+      this.questionList.update((list) =>
+        list.map((q) => (String(q.id) === id ? next.question : q)),
+      );
+      if (this.showMoreArr().some((e) => e.id === id)) {
+        this.showMoreArr.update((list) => list.filter((e) => e.id !== id));
+        this.toggle(next.question);
+      }
+    });
   }
 
   /** Expands a card (reading its options) or collapses it. */
@@ -238,28 +255,32 @@ export class PaperManagementViewComponent {
   }
 
   /** "保存为正式试卷". */
-  protected async publishPaper(): Promise<void> {
-    if (!this.own() || !this.mayPublish()) return;
-    const reply = await this.paperService.publishPaper(this.paperId);
-    this.canFresh.set(false);
-    if (Number(reply?.status) === 1) {
-      this.testPaper.update((paper) => (paper ? { ...paper, publish: 1 } : paper));
-      toastInfo('发布成功');
-    } else {
-      toastError('发布失败');
-    }
+  protected publishPaper(): void {
+    this.saving.run(async (track) => {
+      if (!this.own() || !this.mayPublish()) return;
+      const reply = await track(this.paperService.publishPaper(this.paperId));
+      this.canFresh.set(false);
+      if (Number(reply?.status) === 1) {
+        this.testPaper.update((paper) => (paper ? { ...paper, publish: 1 } : paper));
+        toastInfo('发布成功');
+      } else {
+        toastError('发布失败');
+      }
+    });
   }
 
   /** "停用", once confirmed. */
-  protected async stopPaper(): Promise<void> {
-    if (!this.own() || !this.mayPublish()) return;
-    const reply = await this.paperService.stopPaper(this.paperId);
-    if (Number(reply?.status) === 1) {
-      toastInfo('停用成功');
-      this.testPaper.update((paper) => (paper ? { ...paper, publish: 2 } : paper));
-    } else {
-      toastError(refusal(reply));
-    }
+  protected stopPaper(): void {
+    this.saving.run(async (track) => {
+      if (!this.own() || !this.mayPublish()) return;
+      const reply = await track(this.paperService.stopPaper(this.paperId));
+      if (Number(reply?.status) === 1) {
+        toastInfo('停用成功');
+        this.testPaper.update((paper) => (paper ? { ...paper, publish: 2 } : paper));
+      } else {
+        toastError(refusal(reply));
+      }
+    });
   }
 
   /** "取消发布", once confirmed: generation mode ends; nothing is sent. */
