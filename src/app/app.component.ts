@@ -13,6 +13,7 @@ import { onShellReady } from './core/platform/shell-bridge';
 import { onShellReadyTasks } from './core/platform/shell-start';
 import { AuthService } from './core/session/auth.service';
 import { isPc } from './core/ui/common-helpers';
+import { DrawScreenDirective } from './core/ui/screen-drawing';
 
 /** How often the unread-message count is read on wide screens: five minutes. */
 export const UNREAD_POLL_INTERVAL = 300000;
@@ -27,7 +28,7 @@ export const UNREAD_POLL_INTERVAL = 300000;
   selector: 'hve-app',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
-  imports: [RouterOutlet],
+  imports: [RouterOutlet, DrawScreenDirective],
   changeDetection: ChangeDetectionStrategy.OnPush,
   // The gallery puts elements of its own into the preview frame; its rules must reach them.
   encapsulation: ViewEncapsulation.None,

@@ -19,6 +19,7 @@ import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { lazyPiece } from '../core/ui/lazy-load';
 import { clearPageStates } from '../core/ui/page-state';
+import { DrawScreenDirective } from '../core/ui/screen-drawing';
 import { ScreenTitleStrategy } from '../core/ui/screen-title';
 import { toastError } from '../core/ui/toasts';
 import { ModalRegistry } from '../core/ui/ui-helpers';
@@ -46,7 +47,7 @@ const loadTopBar = lazyPiece(
     // A reload or a closed tab over an editor asks first, as leaving it inside the app does.
     '(window:beforeunload)': 'askBeforeUnload($event, router, formService)',
   },
-  imports: [RouterOutlet, ProjectLogoComponent],
+  imports: [RouterOutlet, DrawScreenDirective, ProjectLogoComponent],
 })
 export class MasterComponent {
   private readonly modals = inject(ModalRegistry);

@@ -62,6 +62,11 @@ export class ChangeNoticeViewComponent implements OnInit {
     () => '/changeNotice/edit/' + encodeURIComponent(this.dataId()),
   );
   protected readonly changeNotice = signal<ChangeNotice>({});
+  /**
+   * The notice is read: the sheet is drawn then, so that its lines do not change their height
+   * under the blocks that follow them when their values come.
+   */
+  protected readonly read = signal(false);
   protected readonly images = computed(() => readNoticePhotos(this.changeNotice().images));
   protected readonly modalData = signal('');
 
@@ -96,6 +101,7 @@ export class ChangeNoticeViewComponent implements OnInit {
   private async initPageData(): Promise<void> {
     const notice = await this.changeNoticeService.getChangeNotice(this.dataId());
     this.changeNotice.set(notice ?? {});
+    this.read.set(true);
   }
 
   protected selectContext(key: TextKey): void {

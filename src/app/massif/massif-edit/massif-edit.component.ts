@@ -54,6 +54,11 @@ export class MassifEditComponent implements OnInit {
   protected readonly remark = signal('');
   protected readonly offered = signal<MassifCamera[]>([]);
   protected readonly camerasSelect = signal<string[]>([]);
+  /**
+   * The cameras on offer (and the parcel to edit) are read: the form is drawn then, so that the
+   * camera list does not say "暂无可用相机" first and then push the fields under it down.
+   */
+  protected readonly ready = signal(false);
   protected readonly canSave = computed(
     () => this.name().trim() !== '' && this.code() !== null && this.camerasSelect().length > 0,
   );
@@ -62,6 +67,7 @@ export class MassifEditComponent implements OnInit {
     if (this.isNew()) {
       void this.massifService.getNotUseCameraByAdd().then((reply) => {
         if (Array.isArray(reply?.data)) this.offered.set(reply.data);
+        this.ready.set(true);
       });
       return;
     }
@@ -78,7 +84,10 @@ export class MassifEditComponent implements OnInit {
         this.remark.set(String(loaded.remark ?? ''));
         return loaded;
       }),
-    ]).then(([, loaded]) => this.camerasSelect.set(preselect(loaded, this.offered())));
+    ]).then(([, loaded]) => {
+      this.camerasSelect.set(preselect(loaded, this.offered()));
+      this.ready.set(true);
+    });
   }
 
   protected isCheckecd(camera: MassifCamera): boolean {

@@ -30,6 +30,11 @@ export class MassifViewComponent implements OnInit {
   private readonly massifService = inject(MassifService);
   readonly id = input('', { transform: routeParam });
   protected readonly parcel = signal<Massif>({});
+  /**
+   * The parcel is read: the panel is drawn then, so that its name and remark do not push the
+   * blocks under them down when they come.
+   */
+  protected readonly read = signal(false);
   protected readonly people = signal<MassifInTime>({});
   protected readonly cameras = signal<MassifCamera[]>([]);
   /** As on the overview: the cameras listed, those without a state have no row. */
@@ -39,7 +44,10 @@ export class MassifViewComponent implements OnInit {
     const id = this.id();
     if (!id) return;
     const service = this.massifService;
-    void service.getAreaItem(id).then((parcel) => this.parcel.set(parcel ?? {}));
+    void service.getAreaItem(id).then((parcel) => {
+      this.parcel.set(parcel ?? {});
+      this.read.set(true);
+    });
     void service.getAreaIntime(id).then((reply) => {
       if (reply?.data) this.people.set(reply.data);
     });

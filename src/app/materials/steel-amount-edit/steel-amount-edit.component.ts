@@ -102,6 +102,11 @@ export class SteelAmountEditComponent implements OnInit {
   protected readonly steelData = signal<SteelAmount>({});
   protected readonly itemsData = signal<SteelItem[]>([]);
   protected readonly upInfo = signal<UpInfo>({ imgId: '', upStatus: '', info: '' });
+  /**
+   * The record to edit is read (a new one at once): the form is drawn then, so that its counted
+   * photos do not push the fields under them down when they come.
+   */
+  protected readonly loaded = signal(false);
   private delIndex = -1;
   protected readonly saving = new SaveAction();
 
@@ -129,10 +134,14 @@ export class SteelAmountEditComponent implements OnInit {
       this.errorJunmp();
       return;
     }
-    if (id === 'new') return;
+    if (id === 'new') {
+      this.loaded.set(true);
+      return;
+    }
     const record = await this.steelService.getSteelDetail(id);
     this.steelData.set({ ...record });
     this.itemsData.set([...(record.items ?? [])]);
+    this.loaded.set(true);
   }
 
   protected errorJunmp(): void {

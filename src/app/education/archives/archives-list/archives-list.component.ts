@@ -35,10 +35,16 @@ export class ArchivesListComponent implements OnInit {
   protected readonly addCode = CODE_EDU_ARCHIVES_ADD;
   protected readonly looks = KIND_LOOKS;
   protected readonly archivesTypes = this.archivesService.getArchivesList();
-  protected readonly archiveList = signal<TeachingCategory[]>([]);
-  /** The kinds in table order, each with its records in reply order. */
+  /** The project's categories; nothing until they are read. */
+  protected readonly archiveList = signal<TeachingCategory[] | null>(null);
+  /**
+   * The kinds in table order, each with its records in reply order; none until the categories are
+   * read, so that no block says "暂无" and then grows under the next one when its tiles come.
+   */
   protected readonly blocks = computed(() =>
-    this.archivesTypes.map((kind) => ({ kind, records: this.filter(kind.key) })),
+    this.archiveList() === null
+      ? []
+      : this.archivesTypes.map((kind) => ({ kind, records: this.filter(kind.key) })),
   );
 
   ngOnInit(): void {
@@ -46,7 +52,7 @@ export class ArchivesListComponent implements OnInit {
   }
 
   protected filter(key: string): TeachingCategory[] {
-    return this.archiveList().filter((record) => record.type === key);
+    return (this.archiveList() ?? []).filter((record) => record.type === key);
   }
 
   protected goJump(url: string): void {

@@ -68,10 +68,18 @@ export class ProgrammeViewComponent {
   protected readonly backUrl = auditBackUrl(this.route.queryParams, PROGRAMME_LIST_URL);
 
   protected readonly plan = signal<Programme>({});
-  protected readonly courseList = signal<ProgrammeOption[]>([]);
-  protected readonly paperList = signal<ProgrammeOption[]>([]);
+  /** The plan's courses and papers; nothing until they are read. */
+  protected readonly courseList = signal<ProgrammeOption[] | null>(null);
+  protected readonly paperList = signal<ProgrammeOption[] | null>(null);
 
   protected readonly loaded = computed(() => this.plan().id !== undefined);
+  /**
+   * The plan and both its lists are read: the panel is drawn whole then, so that neither its
+   * title nor a list that says "暂无数据" first moves what follows when the rest arrives.
+   */
+  protected readonly ready = computed(
+    () => this.loaded() && this.courseList() !== null && this.paperList() !== null,
+  );
   protected readonly shared = computed(() => this.collection.checkShared(this.plan().project_id));
   protected readonly state = computed(() => programmeState(this.plan().publish));
   protected readonly hasEdit = computed(
@@ -86,12 +94,18 @@ export class ProgrammeViewComponent {
       this.plan().publish === PUBLISH_PUBLISHED &&
       this.authService.hasPermission(CODE_EDU_PROGRAMME_PUBLISH),
   );
-  protected readonly courses = computed(() => shownOptions(this.courseList(), PLAN_KIND_COURSE));
-  protected readonly papers = computed(() => shownOptions(this.paperList(), PLAN_KIND_PAPER));
+  protected readonly courses = computed(() =>
+    shownOptions(this.courseList() ?? [], PLAN_KIND_COURSE),
+  );
+  protected readonly papers = computed(() => shownOptions(this.paperList() ?? [], PLAN_KIND_PAPER));
 
   constructor() {
     this.courseService.setSelect();
-    // The three reads go out together; each fills its part when it arrives.
+    this.load();
+  }
+
+  /** The three reads go out together. */
+  protected load(): void {
     void this.programme.getProgramDetail(this.id).then((plan) => this.plan.set(plan ?? {}));
     void this.programme
       .getProgramOption(this.id, PLAN_KIND_COURSE)
@@ -130,13 +144,13 @@ export class ProgrammeViewComponent {
 
   /** The course library picks the plan's courses. */
   protected goJumpMan(): void {
-    this.courseService.selectProgramme.course = this.courseList();
+    this.courseService.selectProgramme.course = this.courseList() ?? [];
     void this.router.navigate(['/education/course/management/list', { s_p: true, s_id: this.id }]);
   }
 
   /** The paper library picks the plan's papers. */
   protected goJumpPaper(): void {
-    this.courseService.selectProgramme.paper = this.paperList();
+    this.courseService.selectProgramme.paper = this.paperList() ?? [];
     void this.router.navigate([
       '/education/examination/paper/management/list',
       { s_p: true, s_id: this.id },
