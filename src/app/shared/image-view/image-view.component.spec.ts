@@ -98,6 +98,18 @@ describe('ImageViewComponent', () => {
     expect(el().querySelector('img')).toBeNull();
   });
 
+  it('keeps the box of a picture of a set height while its record is read, and only then', async () => {
+    const room = () => el().querySelector<HTMLElement>('.picture-room');
+    await open({ imageId: 9, width: '100%', height: '110px' });
+    expect(room()!.style.height).toBe('110px');
+    expect(room()!.style.width).toBe('100%');
+    await open({ imageId: 9 });
+    expect(room()).toBeNull();
+    await open({ imageId: 5, width: '100%', height: '110px' });
+    expect(room()).toBeNull();
+    expect(plain()!.style.height).toBe('110px');
+  });
+
   it('shows the thumbnail of a stored picture and previews it at its recorded size', async () => {
     await open({ imageId: 5, title: '现场照片' });
     expect(plain()!.getAttribute('src')).toBe(HOST + 't/2020/p5.jpg');

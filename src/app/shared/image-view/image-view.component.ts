@@ -140,6 +140,13 @@ export class ImageViewComponent implements OnChanges {
     if (picture) return this.showSquare() ? null : picture.small;
     return this.showDefault() ? this.defaultImage() : null;
   });
+  /**
+   * A plain picture of a set height (a list's tile, a head photo) whose file record is being read:
+   * its box is drawn empty meanwhile, so that what follows it does not move down when it comes.
+   */
+  protected readonly heldRoom = computed(
+    () => !this.showSquare() && this.reading() && this.height() !== 'auto' && !!this.height(),
+  );
   protected readonly tileSrc = computed(() =>
     this.showSquare() ? (this.picture()?.full ?? null) : null,
   );

@@ -78,6 +78,11 @@ export class QrcodeShowComponent implements AfterViewInit {
 
   private readonly area = viewChild.required<ElementRef<HTMLElement>>('area');
   private readonly maxQrcodeWidth = 500;
+  /** The side of the code as drawn, in pixels, taken from the window when the widget is made. */
+  protected readonly side = Math.min(
+    qrcodeSide(window.innerWidth, window.screen.width),
+    this.maxQrcodeWidth,
+  );
   private isBuild = false;
   private base64Str: string | undefined;
   private captioning = false;
@@ -130,7 +135,7 @@ export class QrcodeShowComponent implements AfterViewInit {
     try {
       await kpqrcode(this.area().nativeElement, {
         mode: mark.mode,
-        size: Math.min(qrcodeSide(window.innerWidth, window.screen.width), this.maxQrcodeWidth),
+        size: this.side,
         text: this.qrcodeUrl(),
         radius: 50,
         label: mark.mode === 2 ? mark.label : '',
