@@ -86,10 +86,12 @@ async function widest(page: Page): Promise<string[]> {
       const classes = Array.from(element.classList).slice(0, 2);
       return [element.tagName.toLowerCase(), ...classes].join('.');
     };
-    // What a box of its own scrolls or clips (a table, a drawing) does not widen the page.
+    // What a box of its own scrolls or clips (a table, a drawing) does not widen the page, while
+    // that box itself stays inside the window.
     const inBox = (element: Element) => {
       for (let at = element.parentElement; at && at !== document.body; at = at.parentElement) {
-        if (getComputedStyle(at).overflowX !== 'visible') return true;
+        if (getComputedStyle(at).overflowX === 'visible') continue;
+        return at.getBoundingClientRect().right <= edge + 1;
       }
       return false;
     };
