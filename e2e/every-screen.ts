@@ -181,6 +181,24 @@ export async function watchLayoutShifts(page: Page): Promise<void> {
         record.screenAt = performance.now();
       }
     }).observe(document, { childList: true, subtree: true });
+    const shiftScore = (
+      moved: { previousRect: DOMRectReadOnly; currentRect: DOMRectReadOnly }[],
+    ) => {
+      const width = innerWidth;
+      const height = innerHeight;
+      const visible = (rect: DOMRectReadOnly) =>
+        Math.max(0, Math.min(rect.right, width) - Math.max(rect.left, 0)) *
+        Math.max(0, Math.min(rect.bottom, height) - Math.max(rect.top, 0));
+      let area = 0;
+      let distance = 0;
+      for (const { previousRect: was, currentRect: now } of moved) {
+        area += visible(was) + visible(now);
+        distance = Math.max(distance, Math.abs(now.left - was.left), Math.abs(now.top - was.top));
+      }
+      return (
+        (Math.min(area, width * height) / (width * height)) * (distance / Math.max(width, height))
+      );
+    };
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries() as unknown as {
         startTime: number;
@@ -196,12 +214,16 @@ export async function watchLayoutShifts(page: Page): Promise<void> {
         // the groups under it, as a tap on the menu would; that is the frame's, not the screen's.
         const inMenu = (node: Node | null) =>
           !!(node instanceof Element ? node : node?.parentElement)?.closest('.left-menu');
-        if (entry.sources.every((source) => inMenu(source.node))) continue;
+        const own = entry.sources.filter((source) => !inMenu(source.node));
+        if (own.length === 0) continue;
         record.shifts.push({
           at: entry.startTime,
-          value: entry.value,
+          // When the menu moved in the same frame as the screen, the browser's figure holds both:
+          // the screen's part is scored alone, as the browser scores a shift (the area the moved
+          // boxes cover, times the farthest move, both as parts of the window).
+          value: own.length === entry.sources.length ? entry.value : shiftScore(own),
           recentInput: entry.hadRecentInput,
-          moved: entry.sources.map(
+          moved: own.map(
             ({ node, previousRect: was, currentRect: now }) =>
               `${name(node)} ${Math.round(was.top)},${Math.round(was.height)}→${Math.round(now.top)},${Math.round(now.height)}`,
           ),

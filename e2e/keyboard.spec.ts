@@ -118,7 +118,10 @@ test.describe('keyboard', () => {
     await expect(page).toHaveTitle('入场登记 - Brellin');
     await page.evaluate(() => (location.hash = '#/message/message-list'));
     await expect(page).toHaveTitle(/^(消息提醒|消息中心.*) - Brellin$/);
-    await expect(page.locator('hve-top-toolbar h1').filter({ visible: true })).toBeFocused();
+    const heading = page.locator('hve-top-toolbar h1').filter({ visible: true });
+    await expect(heading).toBeFocused();
+    // It is no control: it draws no focus ring, in any engine.
+    await expect(heading).toHaveCSS('outline-style', 'none');
     if (testInfo.project.name === 'wide') {
       // On a fresh page the skip link is the first stop, and leads past the top bar and the menu.
       await page.reload();
