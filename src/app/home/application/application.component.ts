@@ -11,7 +11,7 @@ import { AppTile, MAYBE_NEEDED, MY_APPS, WORK_COLUMNS } from './application-tile
 @Component({
   selector: 'hve-application',
   templateUrl: './application.component.html',
-  styleUrl: './application.component.scss',
+  styleUrls: ['../dashboard.scss', './application.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [TopToolbarComponent, TouchDownComponent, DashboardBannerComponent, NgTemplateOutlet],
 })
