@@ -64,3 +64,31 @@ test('leaving an editor while its save is on its way asks nothing, as the save w
   answer();
   await expect(page.locator('hve-top-item').first()).toBeVisible();
 });
+
+/** The sign-in guard's master-data reads, by the resource each names, with the unread messages. */
+const MASTER_DATA =
+  /\/api\/(msg\/message|staff\/type|staff\/dept|staff|area\/camera|ys_video\/v2\/vlist)\/?$/;
+
+test('a reload reads the master data once, in the sign-in guard’s order', async ({ page }) => {
+  await signIn(page, 'admin');
+  await expect(page).toHaveURL(/#\/home\/index$/);
+  await page.waitForLoadState('networkidle');
+  const reads: string[] = [];
+  page.on('request', (request) => {
+    const resource = MASTER_DATA.exec(new URL(request.url()).pathname)?.[1];
+    if (request.method() === 'GET' && resource) reads.push(resource);
+  });
+  await page.reload();
+  await expect(page.locator('[data-figure="roster-reg"]')).not.toHaveText('0');
+  await page.waitForLoadState('networkidle');
+  // The unread messages on a wide screen only; the staff once their units have come.
+  const wide = page.viewportSize()!.width >= 768;
+  expect(reads).toEqual([
+    ...(wide ? ['msg/message'] : []),
+    'staff/type',
+    'staff/dept',
+    'area/camera',
+    'ys_video/v2/vlist',
+    'staff',
+  ]);
+});

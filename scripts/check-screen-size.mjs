@@ -17,7 +17,7 @@ const SCREENS = [
   {
     name: '#/message/message-list',
     selector: 'hve-message-list',
-    limit: 180_000,
+    limit: 176_000,
     without: ['hve-sfz-scan', 'hve-head-portrait', 'hve-region-select', 'hve-avatar-upload'],
   },
 ];

@@ -1,5 +1,6 @@
 // Writes route-chunks.json beside a build's start page: for each public page of the route table,
-// for the signed-in layout (and what it adds on a wide screen), for each of the layout's screens
+// for the signed-in layout (with the first entry's master-data loads that the start's route
+// check fetches beside it, and what it adds on a wide screen), for each of the layout's screens
 // and for each screen inside them that is fetched on its own (a `loadComponent` route of a
 // feature, an editor), the chunks that address's first screen runs on: the chunk its route's
 // loader imports with every chunk that one imports statically, the start's script left out. The
@@ -15,6 +16,11 @@ import ts from 'typescript';
 const out = process.argv[2] ?? 'dist/brellin';
 const ROOT_ROUTES = 'src/app/app-routing.module.ts';
 const LAYOUT_ROUTES = 'src/app/layout/layout-routing.module.ts';
+/**
+ * What the start's route check fetches with a session, beside the layout: the first entry's
+ * master-data loads, begun before the layout is there.
+ */
+const LAYOUT_AHEAD = { module: 'src/app/layout/sign-in-ahead.ts', name: 'startSignInLoads' };
 /** What the layout fetches for itself on a wide screen. */
 const WIDE_LAYOUT = 'src/app/layout/top-bar/top-bar.component.ts';
 
@@ -169,6 +175,7 @@ for (const route of routesOf(ROOT_ROUTES)) {
   else pages[route.path.split('/')[0]] = places(closure(entryOf(route)));
 }
 if (!layout.size) throw new Error(`${ROOT_ROUTES}: no signed-in layout under ""`);
+closure(entryOf(LAYOUT_AHEAD), layout);
 
 // A screen's own chunks, beyond the layout's; a screen inside a feature that is fetched on its
 // own (`roster/edit/:id`) beyond its feature's too, which the start fetches beside them.

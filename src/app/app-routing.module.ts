@@ -1,4 +1,4 @@
-import { NgModule } from '@angular/core';
+import { EnvironmentInjector, NgModule } from '@angular/core';
 import {
   Routes,
   provideRouter,
@@ -12,6 +12,17 @@ import {
 import { onNavigationError } from './core/session/screen-load-failure';
 import { signedInToMatch } from './core/session/sign-in-check';
 import { ScreenPreloading } from './screen-preloading';
+
+/**
+ * Begins the layout's first-entry master-data loads while the layout's chunk is fetched. A chunk
+ * that cannot be fetched leaves them to the layout's guard, which makes them when this did not.
+ */
+function startSignInLoads(injector: EnvironmentInjector): void {
+  void import('./layout/sign-in-ahead').then(
+    (m) => m.startSignInLoads(injector),
+    () => undefined,
+  );
+}
 
 /**
  * The application's route table, matched in order. Every page is loaded the first time one of its
@@ -43,7 +54,7 @@ export const routes: Routes = [
   {
     path: '',
     loadChildren: () => import('./layout/layout.module').then((m) => m.LayoutModule),
-    canMatch: [signedInToMatch],
+    canMatch: [signedInToMatch(startSignInLoads)],
     data: { preload: 'with-login' },
   },
   { path: '**', redirectTo: '' },

@@ -1,32 +1,8 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { FakeObserver } from '../testing/fake-intersection-observer';
 import { NEAR_MARGIN, NearSrcDirective, NearWatcher } from './near-src.directive';
-
-/** A stand-in for the browser's observer: the test says when an element comes near. */
-class FakeObserver {
-  static made: FakeObserver[] = [];
-  readonly watched = new Set<Element>();
-  constructor(
-    private readonly callback: IntersectionObserverCallback,
-    readonly options?: IntersectionObserverInit,
-  ) {
-    FakeObserver.made.push(this);
-  }
-  observe(element: Element): void {
-    this.watched.add(element);
-  }
-  unobserve(element: Element): void {
-    this.watched.delete(element);
-  }
-  disconnect(): void {
-    this.watched.clear();
-  }
-  comeNear(element: Element): void {
-    const entry = { target: element, isIntersecting: true } as IntersectionObserverEntry;
-    this.callback([entry], this as unknown as IntersectionObserver);
-  }
-}
 
 @Component({
   template: `@for (src of pictures(); track $index) {

@@ -14,6 +14,7 @@ import { TypeService } from '../master-data/type.service';
 import { AuthGuard, BASIC_DATA_INITED_KEY } from './auth.guard';
 import { AuthService } from './auth.service';
 import { FeatureCaches } from './feature-caches';
+import { SignInLoads } from './sign-in-loads';
 
 const CLEARS = [
   'message.clear',
@@ -141,6 +142,52 @@ describe('AuthGuard', () => {
 
     it('reloads on the first entry after a start although an earlier start left "true"', () => {
       sessionStorage.setItem(BASIC_DATA_INITED_KEY, 'true');
+      check('/home/index');
+      expect(calls.slice(0, CLEARS.length)).toEqual(CLEARS);
+    });
+  });
+
+  // The start's route check begins the first entry's loads before the layout, with the caches
+  // that need no layout; the guard made with the layout then takes that entry as made.
+  describe('with the first entry begun ahead of the layout', () => {
+    const AHEAD_CLEARS = CLEARS.filter((call) => call !== 'place.clearPlace');
+
+    function startAhead() {
+      TestBed.inject(SignInLoads).startAhead({
+        clearForSignIn: () => calls.push('warning.clearData'),
+        loadForSignIn: () => calls.push('warning.initData'),
+      });
+    }
+
+    it('empties and loads in the guard’s order once, although an earlier start left "true"', () => {
+      vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(375);
+      sessionStorage.setItem(BASIC_DATA_INITED_KEY, 'true');
+      startAhead();
+      startAhead();
+      expect(calls).toEqual([
+        ...AHEAD_CLEARS,
+        'type.loadAllTypes',
+        'dept.loadAllDeptList',
+        'warning.initData',
+      ]);
+      calls = [];
+      expect(check('/home/index')).toBe(true);
+      expect(calls).toEqual([]);
+      expect(sessionStorage.getItem(BASIC_DATA_INITED_KEY)).toBe('true');
+    });
+
+    it('begins nothing once the guard was made, which made the entry itself', () => {
+      check('/home/index');
+      calls = [];
+      startAhead();
+      expect(calls).toEqual([]);
+    });
+
+    it('leaves a later entry after a sign-out to the guard', () => {
+      startAhead();
+      check('/home/index');
+      sessionStorage.clear();
+      calls = [];
       check('/home/index');
       expect(calls.slice(0, CLEARS.length)).toEqual(CLEARS);
     });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, EnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
@@ -12,10 +12,12 @@ describe('the start table sign-in check', () => {
   let signedIn: boolean;
   let storeFormUrl: ReturnType<typeof vi.fn>;
   let layoutLoads: number;
+  let startAhead: ReturnType<typeof vi.fn<(injector: EnvironmentInjector) => void>>;
 
   beforeEach(() => {
     signedIn = false;
     layoutLoads = 0;
+    startAhead = vi.fn<(injector: EnvironmentInjector) => void>();
     storeFormUrl = vi.fn();
     TestBed.configureTestingModule({
       providers: [
@@ -24,7 +26,7 @@ describe('the start table sign-in check', () => {
           { path: 'login', component: BlankComponent },
           {
             path: '',
-            canMatch: [signedInToMatch],
+            canMatch: [signedInToMatch(startAhead)],
             loadChildren: () => {
               layoutLoads++;
               return [{ path: '**', component: BlankComponent }];
@@ -50,14 +52,16 @@ describe('the start table sign-in check', () => {
     expect(storeFormUrl).toHaveBeenCalledWith(url);
     expect(sessionStorage.getItem(BASIC_DATA_INITED_KEY)).toBe('false');
     expect(layoutLoads).toBe(0);
+    expect(startAhead).not.toHaveBeenCalled();
   });
 
-  it('with a session lets the layout load, and leaves the check to its guard', async () => {
+  it('with a session lets the layout load, begins its first entry beside it and leaves the check to its guard', async () => {
     signedIn = true;
     const router = TestBed.inject(Router);
     await router.navigateByUrl('/roster/list');
     expect(router.url).toBe('/roster/list');
     expect(layoutLoads).toBe(1);
+    expect(startAhead).toHaveBeenCalledExactlyOnceWith(TestBed.inject(EnvironmentInjector));
     expect(storeFormUrl).not.toHaveBeenCalled();
   });
 });

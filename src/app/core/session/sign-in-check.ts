@@ -1,4 +1,4 @@
-import { inject } from '@angular/core';
+import { EnvironmentInjector, inject } from '@angular/core';
 import { CanMatchFn, Router, UrlTree } from '@angular/router';
 
 import { AuthService } from './auth.service';
@@ -33,13 +33,20 @@ export function refuseWithoutSession(
  * Stands on the signed-in layout's route of the start's own route table: without a session it
  * answers as the sign-in guard would, before the layout's chunk (with the guard itself) is
  * fetched, so that the login page loads only its own script. With a session the layout loads and
- * its guard makes the whole check.
+ * its guard makes the whole check; meanwhile `startAhead` (which the route table gives, as it may
+ * name the layout's files) begins the master-data loads of the layout's first entry, so their
+ * requests go out beside the layout's chunk instead of after it.
  */
-export const signedInToMatch: CanMatchFn = () => {
-  const authService = inject(AuthService);
-  if (authService.checkLogin()) return true;
-  const router = inject(Router);
-  const navigation = router.currentNavigation();
-  const url = navigation ? router.serializeUrl(navigation.extractedUrl) : router.url;
-  return refuseWithoutSession(router, authService, url);
-};
+export function signedInToMatch(startAhead: (injector: EnvironmentInjector) => void): CanMatchFn {
+  return () => {
+    const authService = inject(AuthService);
+    if (authService.checkLogin()) {
+      startAhead(inject(EnvironmentInjector));
+      return true;
+    }
+    const router = inject(Router);
+    const navigation = router.currentNavigation();
+    const url = navigation ? router.serializeUrl(navigation.extractedUrl) : router.url;
+    return refuseWithoutSession(router, authService, url);
+  };
+}

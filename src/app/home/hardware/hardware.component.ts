@@ -15,11 +15,11 @@ import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_HARDWARE_MONITORING_TOWER_PM_LIST } from '../../core/session/permission-codes';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { channelOnline, DashboardPage, filled } from '../dashboard-page';
+import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
 import { HARDWARE_TILES, LIFT_TILES } from './hardware-tiles';
 
 /** The gauges' colours: white arc and text over an orange or a blue track. */
@@ -47,7 +47,7 @@ export function readingTimeText(time: string | undefined): string {
   templateUrl: './hardware.component.html',
   styleUrls: ['../dashboard.scss', './hardware.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent, ImageViewComponent],
+  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent, DashboardPictureComponent],
 })
 export class HardwareComponent extends DashboardPage {
   protected readonly mdiChevronRight = mdiChevronRight;

@@ -15,12 +15,12 @@ import { VideoService } from '../../core/master-data/video.service';
 import { URL_HOME, URL_VIDEO } from '../../core/menus/menu-data';
 import { CODE_HARDWARE_MONITORING_VIDEO_LIST } from '../../core/session/permission-codes';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
 import { channelOnline, DashboardPage } from '../dashboard-page';
+import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
 import { HOME_TILES } from './home-tiles';
 
 /** Reads the people figures, the notice, devices, dust and the first camera of the project. */
@@ -34,7 +34,7 @@ import { HOME_TILES } from './home-tiles';
     TouchDownComponent,
     DashboardBannerComponent,
     SvgIconComponent,
-    ImageViewComponent,
+    DashboardPictureComponent,
   ],
 })
 export class HomeComponent extends DashboardPage {

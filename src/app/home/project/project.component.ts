@@ -8,13 +8,13 @@ import { URL_BAR_ME } from '../../core/menus/menu-data';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { mdiCogOutline } from '../../shared/icons/cog-outline';
 import { mdiSquareSmall } from '../../shared/icons/square-small';
-import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 // The project tab reads the project record through the home module's own instance of the shared
 // project service.
 import { ProjectInfo, ProjectService } from '../../shared/shared-services';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
 import { PROJECT_TILES } from './project-tiles';
 
 /** The project's header card and the shortcuts to its own records and settings. */
@@ -27,7 +27,7 @@ import { PROJECT_TILES } from './project-tiles';
     TopToolbarComponent,
     SvgIconComponent,
     TouchDownComponent,
-    ImageViewComponent,
+    DashboardPictureComponent,
     NgTemplateOutlet,
   ],
 })
