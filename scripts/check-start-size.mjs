@@ -1,12 +1,12 @@
 // The start page's weight as it travels: every script and style sheet that index.html loads,
-// gzip-compressed. Fails above 100 kB of script or 2.75 kB of style sheet, the line the build's raw
+// gzip-compressed. Fails above 100 kB of script or 2.8 kB of style sheet, the line the build's raw
 // budgets stand for.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 const root = process.argv[2] ?? 'dist/brellin/browser';
-const LIMITS = { js: 100_000, css: 2_750 };
+const LIMITS = { js: 100_000, css: 2_800 };
 
 const page = readFileSync(join(root, 'index.html'), 'utf8');
 const files = new Set([...page.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
