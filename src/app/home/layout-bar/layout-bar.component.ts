@@ -11,6 +11,7 @@ import {
   URL_PROJECT,
 } from '../../core/menus/menu-data';
 import { currentPageKey, isMobile, isPc } from '../../core/ui/common-helpers';
+import { DrawScreenDirective } from '../../core/ui/screen-drawing';
 import { isBottomBarKey } from '../../shared/touch-down/touch-down.component';
 
 /** One tab of the bar. */
@@ -44,7 +45,7 @@ export function showBottomBarAt(pageKey: string, mobile: boolean, wide: boolean)
   styleUrl: './layout-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
-  imports: [RouterLink, RouterOutlet],
+  imports: [RouterLink, RouterOutlet, DrawScreenDirective],
 })
 export class LayoutBarComponent {
   private readonly router = inject(Router);
