@@ -4,3 +4,9 @@ beforeEach(() => {
   localStorage.clear();
   sessionStorage.clear();
 });
+
+// The wide-layout test keeps its answer until the window is resized; a test that gives the window
+// another width does so before its first question, or resizes it as a browser would.
+beforeEach(() => {
+  dispatchEvent(new Event('resize'));
+});

@@ -174,6 +174,7 @@ describe('AppComponent', () => {
       expect(loadNotReadCount).not.toHaveBeenCalled();
       signedIn = true;
       width = 375;
+      dispatchEvent(new Event('resize'));
       vi.advanceTimersByTime(UNREAD_POLL_INTERVAL);
       await vi.dynamicImportSettled();
       expect(loadNotReadCount).not.toHaveBeenCalled();

@@ -10,6 +10,15 @@ import { chunksFor, inAppPath, RouteChunks } from './route-chunks';
 const TOKEN_KEY = 'Authentication';
 /** The narrowest window that shows the wide layout. */
 const WIDE_FROM = 768;
+/** How many chunks one task names to the browser. */
+const LINKS_A_TASK = 10;
+
+function preload(file: string): HTMLLinkElement {
+  const link = document.createElement('link');
+  link.rel = 'modulepreload';
+  link.href = file;
+  return link;
+}
 
 void fetch('route-chunks.json')
   .then((reply) => (reply.ok ? (reply.json() as Promise<Partial<RouteChunks>>) : {}))
@@ -17,14 +26,13 @@ void fetch('route-chunks.json')
     const path = inAppPath(location.href, document.baseURI);
     const signedIn = !!localStorage.getItem(TOKEN_KEY);
     const wide = (window.innerWidth || window.screen.width) >= WIDE_FROM;
-    // One insertion for all of them: the page takes in its new links once, not once a link.
-    const links = document.createDocumentFragment();
-    for (const file of chunksFor(manifest, path, { signedIn, wide })) {
-      const link = document.createElement('link');
-      link.rel = 'modulepreload';
-      link.href = file;
-      links.append(link);
+    const files = chunksFor(manifest, path, { signedIn, wide });
+    // Each link starts a fetch on the spot, which costs the page a little: a deep link names
+    // dozens, so they go in a few at a time, one task each, and no task of the start runs long.
+    for (let from = 0; from < files.length; from += LINKS_A_TASK) {
+      setTimeout(() =>
+        document.head.append(...files.slice(from, from + LINKS_A_TASK).map(preload)),
+      );
     }
-    document.head.append(links);
   })
   .catch(() => undefined);

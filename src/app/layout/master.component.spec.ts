@@ -19,6 +19,7 @@ describe('MasterComponent', () => {
 
   function setWidth(width: number) {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    dispatchEvent(new Event('resize'));
   }
 
   /** Puts the browser at an address without a navigation of the router. */

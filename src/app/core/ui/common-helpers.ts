@@ -79,10 +79,21 @@ export function isMobile(): boolean {
   return /iPhone|iPad|iPod|iOS|Android/i.test(navigator.userAgent);
 }
 
+/**
+ * The last answer of `isPc`, until the window is resized. Reading the window's width makes the
+ * browser lay out the page first whenever it has changed, and screens ask while they are being
+ * built, once for each widget.
+ */
+let wideWindow: boolean | undefined;
+addEventListener('resize', () => (wideWindow = undefined), { passive: true });
+
 /** Whether the window (or, when it reports no width, the screen) is wide enough for the wide layout. */
 export function isPc(): boolean {
-  const width = window.innerWidth > 0 ? window.innerWidth : window.screen.width;
-  return width >= WIDE_SCREEN_MIN_WIDTH;
+  if (wideWindow === undefined) {
+    const width = window.innerWidth > 0 ? window.innerWidth : window.screen.width;
+    wideWindow = width >= WIDE_SCREEN_MIN_WIDTH;
+  }
+  return wideWindow;
 }
 
 /** Whether the phone shell's device information names iOS or Android. */

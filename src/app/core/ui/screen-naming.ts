@@ -41,11 +41,16 @@ export function nameScreen(state: NamingState, injector: Injector, focus = false
   state.queued = true;
   afterNextRender(
     () => {
-      state.queued = false;
-      injector.get(Title).setTitle(documentTitle(shownHeading()?.textContent));
-      // A screen that took the focus itself (a field, a dialog it opened) keeps it.
-      const held = document.querySelector('main')?.contains(document.activeElement);
-      if (focus && !held) focusScreen();
+      const title = injector.get(Title);
+      // A task of its own: finding the heading in view lays the page out, which the browser does
+      // anyway as it paints, after the task that drew the screen, rather than inside it.
+      setTimeout(() => {
+        state.queued = false;
+        title.setTitle(documentTitle(shownHeading()?.textContent));
+        // A screen that took the focus itself (a field, a dialog it opened) keeps it.
+        const held = document.querySelector('main')?.contains(document.activeElement);
+        if (focus && !held) focusScreen();
+      });
     },
     { injector },
   );

@@ -60,6 +60,7 @@ describe('TouchDownComponent', () => {
 
   function setWidth(width: number) {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(width);
+    dispatchEvent(new Event('resize'));
   }
 
   async function open(inputs: Record<string, unknown> = {}) {
