@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 
 import { UploadService } from '../../core/images/upload.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -8,8 +15,9 @@ const PROJECT_LOGO_ELEMENT_ID = '_client_app_log';
 
 /**
  * The project's logo as a hidden picture, for the QR display to draw into the centre of its codes.
- * The logo is read once, when the layout is created; without one no picture element exists and the
- * QR codes carry the project's name instead.
+ * The logo is read once, when the layout is created, in a task of its own after the one that draws
+ * the first screen (a hidden picture has no part in it); without one no picture element exists and
+ * the QR codes carry the project's name instead.
  */
 @Component({
   selector: 'hve-project-logo',
@@ -32,6 +40,15 @@ export class ProjectLogoComponent {
 
   constructor() {
     if (!this.authService.getAuthInfo()) return;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() =>
+      setTimeout(() => {
+        if (!destroyRef.destroyed) this.readLogo();
+      }),
+    );
+  }
+
+  private readLogo(): void {
     void this.uploadService.getUploadLogo().then((reply) => {
       const data = reply?.data;
       if (typeof data === 'string' && data) this._logoSrc.set(data);
