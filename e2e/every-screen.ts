@@ -68,10 +68,6 @@ export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
   'staff/staff/view/1',
   'staff/visitor/edit/1',
   'staff/visitor/edit/new',
-  'task/measuring/edit/7621',
-  'tower/loop2/view/PM-01',
-  'tower/view/12',
-  'tower/view/loop/5/50001;j_w=normal',
   'warnCenter/option/edit/3',
   'warnCenter/option/view/3',
 ]);

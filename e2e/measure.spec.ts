@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { test, expect, signIn, tapAwayToasts, E2E_TODAY } from './fixtures';
+import { test, expect, signIn, tapAwayToasts, E2E_TODAY, setDayField, suiteDay } from './fixtures';
 
 const PHOTO = 'e2e/fixtures/o1-300x200.jpg';
 const dialog = (page: Page) => page.locator('hve-modal-dialog').filter({ hasText: '编辑测量项' });
@@ -68,10 +68,11 @@ test.describe('real measuring', () => {
     await expect(page.locator('.qrcode-caption')).toHaveText(`实测实量 - ${E2E_TODAY}`);
     await page.goBack();
 
-    // Every item deleted.
+    // Every item deleted, and the day moved back (the stored record's form gets its picker too).
     await page.locator('hve-main-detail').getByLabel('编辑').first().click();
     await expect(page).toHaveURL(/#\/task\/measuring\/edit\/\d+$/);
     await expect(cards(page)).toHaveCount(4);
+    await setDayField(page.locator('input[name=check_date]'), suiteDay(-1));
     for (let left = 3; left >= 0; left--) {
       await cards(page).first().click();
       await dialog(page).getByRole('button', { name: '删除', exact: true }).click();
@@ -81,6 +82,7 @@ test.describe('real measuring', () => {
     await expect(page.getByText('修改成功')).toBeVisible();
     await expect(page).toHaveURL(/#\/task\/measuring\/view\/\d+$/);
     await expect(page.locator('hve-main-detail')).toContainText('暂无数据');
+    await expect(page.locator('hve-main-detail')).toContainText(`检查日期：${suiteDay(-1)}`);
   });
 });
 

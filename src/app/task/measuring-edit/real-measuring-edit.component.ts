@@ -4,10 +4,13 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
+  ElementRef,
   inject,
   input,
   OnInit,
   signal,
+  untracked,
   viewChild,
 } from '@angular/core';
 import { FormsModule } from '@angular/forms';
@@ -102,36 +105,47 @@ export class RealMeasuringEditComponent implements OnInit {
   protected readonly TYPE_NAMES = TYPE_NAMES;
   protected readonly isMobile = isMobile();
   private readonly uploadFile = viewChild<PictureUpload>('uploadFile');
+  private readonly checkDateField = viewChild<ElementRef<HTMLInputElement>>('checkDate');
 
   readonly id = input('new', { transform: routeParamOrNew });
   protected readonly isNew = computed(() => this.id() === 'new' || this.id() === '');
-  protected readonly showData = signal<RealMeasuring>(newMeasuring(formatDay(new Date())));
+  /** The record under edit: a new one at once, a stored one once it is read (the form waits). */
+  protected readonly showData = signal<RealMeasuring | null>(null);
   protected readonly measuring = signal<MeasuringItem[]>([blankItem()]);
   protected readonly placeList = signal<readonly Place[]>([]);
   protected readonly saving = new SaveAction();
   /** Stored records without a type keep the type row away. */
   protected readonly showType = computed(
-    () => this.isNew() || String(this.showData().type ?? '') !== '',
+    () => this.isNew() || String(this.showData()?.type ?? '') !== '',
   );
-  protected readonly canSave = computed(
-    () => !this.saving.busy() && measuringComplete(this.showData()),
-  );
+  protected readonly canSave = computed(() => {
+    const record = this.showData();
+    return !this.saving.busy() && record !== null && measuringComplete(record);
+  });
 
   // The item dialog: a copy of the item under edit (or a blank one), and its position.
   protected readonly modalMeasuring = signal<MeasuringItem>(blankItem());
   protected readonly currIndex = signal<number | null>(null);
 
+  constructor() {
+    // The desktop day field comes with the form (a stored record's once it is read): its picker then.
+    effect(() => {
+      const field = this.checkDateField()?.nativeElement;
+      if (field && !this.isMobile) untracked(() => void this.attachPicker(field));
+    });
+  }
+
   ngOnInit(): void {
+    if (this.isNew()) this.showData.set(newMeasuring(formatDay(new Date())));
     void this.loadPlaces();
     if (!this.isNew()) void this.loadRecord();
-    if (!this.isMobile) void this.attachPicker();
   }
 
   private async loadPlaces(): Promise<void> {
     const reply = await this.place.loadAllPlacesNoFilter();
     this.placeList.set(reply.data);
     const first = reply.data[0];
-    if (this.isNew() && first && !this.showData().position_build) {
+    if (this.isNew() && first && !this.showData()?.position_build) {
       this.set('position_build', first.id);
     }
   }
@@ -143,15 +157,15 @@ export class RealMeasuringEditComponent implements OnInit {
     this.showData.set({ ...record });
   }
 
-  private async attachPicker(): Promise<void> {
+  private async attachPicker(field: HTMLInputElement): Promise<void> {
     await this.datePickers.setPickerLocale();
-    await this.datePickers.dayPicker(this.destroyRef, '#check_date', (change) =>
+    await this.datePickers.dayPicker(this.destroyRef, field, (change) =>
       this.set('check_date', formatDay(change.date)),
     );
   }
 
   protected set<K extends keyof RealMeasuring>(key: K, value: RealMeasuring[K]): void {
-    this.showData.update((record) => ({ ...record, [key]: value }));
+    this.showData.update((record) => record && { ...record, [key]: value });
   }
 
   protected setRate(text: string): void {
@@ -168,7 +182,7 @@ export class RealMeasuringEditComponent implements OnInit {
   }
 
   protected isSelected(id: RecordId): boolean {
-    return String(id) === String(this.showData().position_build ?? '');
+    return String(id) === String(this.showData()?.position_build ?? '');
   }
 
   // The item panel and its dialog.
@@ -233,10 +247,11 @@ export class RealMeasuringEditComponent implements OnInit {
 
   /** "保存": the pictures first; a failed upload stops the save with them still pending. */
   protected save(): void {
-    if (!this.canSave()) return;
+    const shown = this.showData();
+    if (!this.canSave() || !shown) return;
     this.saving.run(async (track) => {
       await track(uploadWaiting(this.uploadFile()));
-      const record = measuringToSave(this.showData(), this.measuring());
+      const record = measuringToSave(this.showData() ?? shown, this.measuring());
       if (this.isNew()) {
         await track(this.realMeasuring.createMeasuring(record));
         toastInfo('保存成功');

@@ -93,7 +93,8 @@ export class TowerAnimationComponent implements OnInit {
 
   protected readonly pageName = signal('模拟动画');
   private readonly staticData = signal<TowerStatic | null>(null);
-  protected readonly otherMsg = signal<Partial<TowerLoop>>({});
+  /** The cycle's record; its blocks are drawn once it is read, whole. */
+  protected readonly otherMsg = signal<Partial<TowerLoop> | null>(null);
   private readonly rawFrames = signal<TowerLiveRecord[] | null>(null);
   /** Prepared once both the frames and the static record are there. */
   protected readonly towerAnimation = computed<PreparedTowerRecord[]>(() => {
@@ -104,9 +105,9 @@ export class TowerAnimationComponent implements OnInit {
     return frames.map((frame) => prepareTowerRecord(tower, frame, memory));
   });
 
-  protected readonly lift = computed(() => replayBlock(this.otherMsg(), 'pre_'));
-  protected readonly unload = computed(() => replayBlock(this.otherMsg(), 'post_'));
-  protected readonly violations = computed(() => violationChips(this.otherMsg()));
+  protected readonly lift = computed(() => replayBlock(this.otherMsg() ?? {}, 'pre_'));
+  protected readonly unload = computed(() => replayBlock(this.otherMsg() ?? {}, 'post_'));
+  protected readonly violations = computed(() => violationChips(this.otherMsg() ?? {}));
 
   private destroyed = false;
 
