@@ -87,7 +87,9 @@ describe('ModalDialogComponent', () => {
     expect(frame().hidden).toBe(true);
   });
 
-  it('draws the buttons right-aligned as third, second, first submit, then cancel', () => {
+  it('draws the buttons right-aligned as third, second, first submit, then cancel, from its first opening', async () => {
+    expect(buttons()).toEqual([]);
+    await open();
     expect(buttons()).toEqual(['暂存', '发布', '保存', '关闭']);
   });
 

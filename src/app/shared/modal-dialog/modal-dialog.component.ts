@@ -89,6 +89,12 @@ export class ModalDialogComponent {
 
   protected readonly titleId = `hve-modal-title-${nextTitleId++}`;
   protected readonly opened = signal(false);
+  /**
+   * Whether the heading and the buttons are drawn: from the first opening on. A page draws several
+   * dialogs that may never open (a toolbar's confirmations), and their buttons need not be built
+   * with the page; what the page puts inside is its own and always there.
+   */
+  protected readonly drawn = signal(false);
   protected readonly noBackdrop = signal(false);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
@@ -124,6 +130,7 @@ export class ModalDialogComponent {
     if (this.opened()) return;
     const active = document.activeElement;
     this.returnFocusTo = active instanceof HTMLElement ? active : null;
+    this.drawn.set(true);
     this.opened.set(true);
     afterNextRender(() => void this.heldFocus.hold(), { injector: this.injector });
   }

@@ -83,7 +83,8 @@ describe('SfzScanComponent', () => {
   const text = () => el().textContent ?? '';
   const dialog = (title: string) =>
     [...el().querySelectorAll<HTMLElement>('.modal')].find((m) => m.textContent?.includes(title))!;
-  const isOpen = (title: string) => !dialog(title).hidden;
+  // A dialog draws its title at its first opening.
+  const isOpen = (title: string) => dialog(title)?.hidden === false;
   const FRONT_TITLE = '身份证（头象面）信息确认';
   const BACK_TITLE = '身份证（国徽面）信息确认';
   const confirmButton = (title: string) =>

@@ -97,12 +97,14 @@ describe('NotifyAddDetailComponent', () => {
     await fill('#content', '明天停水');
 
     button('配置人员').click();
+    await fixture.whenStable();
     picker().staffIds.set(['3', '5']);
     button('确定').click();
     await fixture.whenStable();
 
     // Ticked again, then the dialog is closed without "确定".
     button('配置人员').click();
+    await fixture.whenStable();
     picker().staffIds.set(['3', '5', '8']);
     page().querySelector<HTMLButtonElement>('.modal-header .close')!.click();
     await fixture.whenStable();

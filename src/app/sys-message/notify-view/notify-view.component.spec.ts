@@ -103,6 +103,7 @@ describe('NotifyViewComponent', () => {
     http.reply('delete msg/notify', {});
     await open();
     deleteControl()!.click();
+    await fixture.whenStable();
     const confirm = [...page().querySelectorAll<HTMLButtonElement>('button')].find(
       (b) => b.textContent!.trim() === '确认删除',
     )!;
