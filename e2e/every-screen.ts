@@ -62,12 +62,7 @@ export const MAX_LAYOUT_SHIFT = 0.05;
  */
 export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
   'education/course/video/view/6601;source_id=vod6601a1b2c3',
-  'roster/edit/new',
   'roster/index/main',
-  'staff/staff/edit/new;dept=3',
-  'staff/staff/view/1',
-  'staff/visitor/edit/1',
-  'staff/visitor/edit/new',
   'warnCenter/option/edit/3',
   'warnCenter/option/view/3',
 ]);

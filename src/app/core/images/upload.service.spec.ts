@@ -321,6 +321,19 @@ describe('UploadService', () => {
       expect(new Set(answered.map((reply) => JSON.stringify(reply))).size).toBe(1);
     });
 
+    it('tells every caller when a shared read has ended, answered or failed', async () => {
+      const [first, second] = [service.getImage(3), service.getImage(3)];
+      http.expectOne(API + 'upload/image/3/').flush(stored(3));
+      expect(await Promise.all([first.ended, second.ended])).toEqual(['answered', 'answered']);
+      expect(await service.getImage(3).ended).toBe('answered');
+
+      const failing = [service.getImage(4), service.getImage(4)];
+      http
+        .expectOne(API + 'upload/image/4/')
+        .flush('', { status: 500, statusText: 'Server Error' });
+      expect(await Promise.all(failing.map((read) => read.ended))).toEqual(['failed', 'failed']);
+    });
+
     it('a read that never answered (failed) is sent again once its time limit has passed', () => {
       vi.useFakeTimers();
       void service.getImage(3);

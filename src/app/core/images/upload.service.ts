@@ -3,7 +3,7 @@ import { Injectable, InjectionToken, OnDestroy, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
 import { REQUEST_TIME_LIMITS } from '../http/time-limit';
-import type { WriteCall } from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 import {
   browserImageCanvas,
@@ -117,15 +117,18 @@ export const IMAGE_CANVAS = new InjectionToken<ImageCanvas>('IMAGE_CANVAS', {
  * caller reads afresh instead of waiting on it.
  */
 class SharedReads<T> {
-  private readonly reads = new Map<string, { reply: Promise<T>; since: number; answered?: true }>();
+  private readonly reads = new Map<
+    string,
+    { reply: ReadCall<T>; since: number; answered?: true }
+  >();
 
-  read(key: string, send: () => Promise<T>): Promise<T> {
+  read(key: string, send: () => ReadCall<T>): ReadCall<T> {
     const held = this.reads.get(key);
     if (held && (held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply)) {
       return held.reply;
     }
-    const read: { reply: Promise<T>; since: number; answered?: true } = {
-      reply: send().then((value) => {
+    const read: { reply: ReadCall<T>; since: number; answered?: true } = {
+      reply: thenWrite(send(), (value) => {
         read.answered = true;
         return value;
       }),
@@ -176,8 +179,12 @@ export class UploadService implements OnDestroy {
     return this.httpService.create<UploadReply>(this.resources.image, { data: items });
   }
 
-  /** A stored file record by id, read once per id for this instance (one read out at a time). */
-  getImage(id: string | number): Promise<StoredFile> {
+  /**
+   * A stored file record by id, read once per id for this instance (one read out at a time). Its
+   * `ended` tells a screen that sizes a picture's box from the record when the read is over, also
+   * when it failed.
+   */
+  getImage(id: string | number): ReadCall<StoredFile> {
     return this.listImage.read(String(id), () =>
       this.httpService.get_one<StoredFile>(this.resources.image, { id }),
     );
@@ -187,7 +194,7 @@ export class UploadService implements OnDestroy {
    * The stored file records of a comma-separated id list, in the order of the ids; read once per
    * id-list text for this instance ("3,4" and "4,3" are two reads), one read out at a time.
    */
-  fetchImages(ids: string): Promise<ListReply<StoredFile>> {
+  fetchImages(ids: string): ReadCall<ListReply<StoredFile>> {
     return this.listImages.read(ids, () =>
       this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
     );

@@ -11,11 +11,12 @@ import {
 import type { RecordId } from '../../core/http/list.models';
 import { HEAD_STANDARD_TITLE } from '../image-upload-single/image-upload-single.component';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
-import { ImageViewComponent } from '../image-view/image-view.component';
+import { ImageViewComponent, type PictureSize } from '../image-view/image-view.component';
 import { HEAD_PHOTO_CHECK, isHeadAccepted } from './head-photo-check';
 
-/** The face shown while there is no head photo. */
+/** The face shown while there is no head photo, and its own size. */
 const DEFAULT_FACE_IMAGE = 'assets/images/default-avatar.svg';
+const DEFAULT_FACE_SIZE: PictureSize = { w: 80, h: 80 };
 /** Largest size of the head photo. */
 const HEAD_MAX_SIZE = '300px';
 const RESTORE_HEAD_TEXT = '使用原照片';
@@ -58,6 +59,7 @@ export class HeadPortraitComponent {
   protected readonly oldHead = signal<RecordId | null>(null);
 
   protected readonly defaultFace = DEFAULT_FACE_IMAGE;
+  protected readonly defaultFaceSize = DEFAULT_FACE_SIZE;
   protected readonly maxSize = HEAD_MAX_SIZE;
   protected readonly restoreText = RESTORE_HEAD_TEXT;
   protected readonly rejectedText = HEAD_REJECTED_TEXT;

@@ -60,6 +60,7 @@ describe('ImageViewComponent', () => {
     files = new Map([
       ['5', file(5)],
       ['6', file(6, { is_img: false })],
+      ['7', file(7, { pixel_w: 96, pixel_h: 64 })],
     ]);
     // A file that is not stored never answers, as a failed read does.
     getImage = vi.fn(
@@ -201,6 +202,39 @@ describe('ImageViewComponent', () => {
       await loaded(plain()!, 300, 300);
       expect(plain()!.style.width).toBe('auto');
       expect(plain()!.style.maxWidth).toBe('100%');
+    });
+
+    it.each([
+      ['a stored picture, by its record', { imageId: 7 }, ['96', '64'], ['100%', '96px', '64px']],
+      [
+        'the default picture, by its given size',
+        { showDefault: true, defaultImage: 'assets/face.svg', defaultSize: { w: 80, h: 80 } },
+        ['80', '80'],
+        ['80px', '100%', '80px'],
+      ],
+      [
+        'the own default picture',
+        { showDefault: true },
+        ['100', '100'],
+        ['100px', '100%', '100px'],
+      ],
+    ])('gives %s its final box before it has loaded', async (_, inputs, [w, h], box) => {
+      await open({ upscale: false, maxwidth: '300px', maxheight: '300px', ...inputs });
+      const picture = plain()!;
+      expect([picture.getAttribute('width'), picture.getAttribute('height')]).toEqual([w, h]);
+      const { width, maxWidth, maxHeight } = picture.style;
+      expect([width, maxWidth, maxHeight]).toEqual(box);
+    });
+
+    it('sizes the square tile by the next picture, not by the one drawn before', async () => {
+      const square = () => tile()!.closest<HTMLElement>('.square-tile')!.style.maxWidth;
+      await open({ imageId: 7, upscale: false, showSquare: true });
+      expect(square()).toBe('64px');
+      await loaded(tile()!, 96, 64);
+      fixture.componentRef.setInput('imageId', 5);
+      await flush();
+      await fixture.whenStable();
+      expect(square()).toBe('3000px');
     });
 
     it('cuts the square tile no larger than the shorter side of the picture', async () => {

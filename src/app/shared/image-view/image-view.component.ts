@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import {
   booleanAttribute,
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -23,6 +24,13 @@ import { UploadService } from '../../core/images/upload.service';
 
 /** The picture shown while there is none, when the screen asks for one. */
 export const DEFAULT_IMAGE = 'assets/images/none-img.svg';
+/** A picture's own size in pixels. */
+export interface PictureSize {
+  readonly w: number;
+  readonly h: number;
+}
+/** The own size of `DEFAULT_IMAGE`. */
+const DEFAULT_IMAGE_SIZE: PictureSize = { w: 100, h: 100 };
 /** The preview's size of a picture whose own size is not known (yet). */
 const UNKNOWN_PREVIEW_SIZE = { w: 1000, h: 1000 } as const;
 /** Largest size of the default picture when the screen gives none. */
@@ -69,11 +77,24 @@ interface ShownPicture {
   full: string;
   /** The thumbnail of a stored file; the picture itself when given by address. */
   small: string;
+  /** The own size its stored record gives; unknown for a picture given by address. */
+  own: PictureSize | null;
+}
+
+/** A picture that has loaded: its address and its own size. */
+interface DrawnPicture extends PictureSize {
+  readonly src: string;
 }
 
 function positive(value: unknown): number | null {
   const n = Number(value);
   return n > 0 ? n : null;
+}
+
+function sizeOf(w: unknown, h: unknown): PictureSize | null {
+  const width = positive(w);
+  const height = positive(h);
+  return width && height ? { w: width, h: height } : null;
 }
 
 /**
@@ -90,6 +111,8 @@ function positive(value: unknown): number | null {
 export class ImageViewComponent implements OnChanges {
   private readonly uploadService = inject(UploadService);
   private readonly previewImages = injectPhotoPreview();
+  private readonly changes = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Stored file id of the picture. */
   readonly imageId = input<RecordId | null | undefined>(undefined);
@@ -102,6 +125,11 @@ export class ImageViewComponent implements OnChanges {
   /** Show the default picture while there is no picture. */
   readonly showDefault = input(false, { transform: booleanAttribute });
   readonly defaultImage = input(DEFAULT_IMAGE);
+  /**
+   * The own size of a default picture of the screen's, so that one kept at its own size (upscale
+   * false) has its box before it has loaded; `DEFAULT_IMAGE`'s is known.
+   */
+  readonly defaultSize = input<PictureSize | null>(null);
   /** Show the picture as a square tile. */
   readonly showSquare = input(false, { transform: booleanAttribute });
   /** A tap opens the preview. */
@@ -124,8 +152,8 @@ export class ImageViewComponent implements OnChanges {
 
   private readonly picture = signal<ShownPicture | null>(null);
   private readonly previewSize = signal<{ w: number; h: number }>({ ...UNKNOWN_PREVIEW_SIZE });
-  /** The own size of the picture drawn, once it has loaded. */
-  private readonly drawnSize = signal<{ w: number; h: number } | null>(null);
+  /** The picture drawn last, with its own size, once it has loaded. */
+  private readonly drawn = signal<DrawnPicture | null>(null);
   /** A stored file's record is being read: a square tile keeps its room meanwhile. */
   protected readonly reading = signal(false);
   // Each new input starts a new read; a reply to an older one is dropped.
@@ -151,32 +179,54 @@ export class ImageViewComponent implements OnChanges {
     this.showSquare() ? (this.picture()?.full ?? null) : null,
   );
   protected readonly altText = computed(() => this.title() || '图片');
+  private readonly defaultOwnSize = computed(
+    () => this.defaultSize() ?? (this.defaultImage() === DEFAULT_IMAGE ? DEFAULT_IMAGE_SIZE : null),
+  );
+  /**
+   * The own size of the picture shown: a default picture's known size; else the loaded picture's,
+   * or before it has loaded the size its stored record gives, so that a picture kept at its own
+   * size is drawn in its final box from the first frame. The thumbnail is taken to have the
+   * record's proportions; a smaller one narrows the box once it has loaded.
+   */
+  private readonly ownSize = computed((): PictureSize | null => {
+    const known = this.defaultShown() ? this.defaultOwnSize() : null;
+    if (known) return known;
+    const src = this.plainSrc() ?? this.tileSrc();
+    const drawn = this.drawn();
+    if (drawn && drawn.src === src) return drawn;
+    return this.picture()?.own ?? null;
+  });
+  /** The own size given to a plain picture kept at it, as its proportions before it loads. */
+  protected readonly plainOwnSize = computed(() => (this.upscale() ? null : this.ownSize()));
   /**
    * The default picture kept at its own size is drawn at that size, not stretched and limited:
    * WebKit reports a stretched SVG's drawn size as its natural size, so the limit would follow
    * the stretch.
    */
   private readonly defaultAtOwnSize = computed(() => this.defaultShown() && !this.upscale());
-  protected readonly pictureWidth = computed(
-    () => this.width() || (this.defaultAtOwnSize() ? 'auto' : '100%'),
-  );
+  protected readonly pictureWidth = computed(() => {
+    if (this.width()) return this.width();
+    if (!this.defaultAtOwnSize()) return '100%';
+    const known = this.defaultOwnSize();
+    return known ? `${known.w}px` : 'auto';
+  });
   protected readonly pictureMaxWidth = computed(() =>
     this.defaultAtOwnSize()
       ? '100%'
       : this.atMostDrawn(
           this.maxwidth() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
-          this.drawnSize()?.w,
+          this.ownSize()?.w,
         ),
   );
   protected readonly pictureMaxHeight = computed(() =>
     this.atMostDrawn(
       this.maxheight() ?? (this.defaultShown() ? DEFAULT_IMAGE_MAX : null),
-      this.drawnSize()?.h,
+      this.ownSize()?.h,
     ),
   );
   /** The square tile is cut from the picture, so it is no larger than the picture's shorter side. */
   protected readonly tileMaxWidth = computed(() => {
-    const size = this.drawnSize();
+    const size = this.ownSize();
     return this.atMostDrawn(null, size ? Math.min(size.w, size.h) : undefined);
   });
   protected readonly canView = computed(() => {
@@ -191,10 +241,9 @@ export class ImageViewComponent implements OnChanges {
 
   protected pictureLoaded(event: Event): void {
     const image = event.target as HTMLImageElement;
-    const w = positive(image.naturalWidth);
-    const h = positive(image.naturalHeight);
-    this.drawnSize.set(w && h ? { w, h } : null);
-    if (this.sizeFromShown === this.readNumber && w && h) this.previewSize.set({ w, h });
+    const size = sizeOf(image.naturalWidth, image.naturalHeight);
+    this.drawn.set(size && { ...size, src: image.getAttribute('src') ?? '' });
+    if (this.sizeFromShown === this.readNumber && size) this.previewSize.set(size);
   }
 
   /** The limit `given`, narrowed to the picture's own size `own` where it may not be upscaled. */
@@ -222,11 +271,19 @@ export class ImageViewComponent implements OnChanges {
     void this.uploadService.getImage(id).then((file) => {
       done();
       if (read !== this.readNumber || !file?.is_img) return;
-      this.picture.set({ full: toImageUrl(fileUrl(file)), small: toImageUrl(thumbnailUrl(file)) });
+      this.picture.set({
+        full: toImageUrl(fileUrl(file)),
+        small: toImageUrl(thumbnailUrl(file)),
+        own: sizeOf(file.pixel_w, file.pixel_h),
+      });
       this.previewSize.set({
         w: positive(file.pixel_w) ?? UNKNOWN_PREVIEW_SIZE.w,
         h: positive(file.pixel_h) ?? UNKNOWN_PREVIEW_SIZE.h,
       });
+      // Drawn at once rather than at the next round of change detection, which may come after a
+      // paint: a record already read (a screen that waits for it before drawing its form) then
+      // gives the picture its box in the very frame the widget first shows.
+      if (!this.destroyRef.destroyed) this.changes.detectChanges();
     }, done);
   }
 
@@ -235,7 +292,7 @@ export class ImageViewComponent implements OnChanges {
     const read = ++this.readNumber;
     this.reading.set(false);
     const url = toImageUrl(address);
-    this.picture.set({ full: url, small: url });
+    this.picture.set({ full: url, small: url, own: null });
     this.previewSize.set({ ...UNKNOWN_PREVIEW_SIZE });
     // The preview needs the picture's own size: the shown picture is the full one, and gives it
     // once it has come near the window and loaded (it cannot be tapped before).

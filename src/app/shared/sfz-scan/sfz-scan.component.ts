@@ -16,7 +16,7 @@ import { IdCardService } from '../../core/id-cards/id-card.service';
 import { randomId } from '../../core/ui/common-helpers';
 import { isIdCardValid, ModalRegistry, toastError } from '../../core/ui/ui-helpers';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
-import { ImageViewComponent } from '../image-view/image-view.component';
+import { ImageViewComponent, type PictureSize } from '../image-view/image-view.component';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { CardSide } from './card-side';
 
@@ -104,6 +104,9 @@ export class SfzScanComponent {
   // Drawn once, so that two widgets on one page open their own dialogs.
   readonly model_sfz = 'sfz' + randomId() + '_id';
   readonly model_sfz_b = 'sfzb' + randomId() + '_id';
+
+  /** The own size of both sides' placeholder pictures. */
+  protected readonly placeholderSize: PictureSize = { w: 171, h: 108 };
 
   protected readonly front = new CardSide<IdCardInfo>({
     key: 'front',

@@ -16,6 +16,7 @@ import { Router } from '@angular/router';
 import { DEFAULT_STAFF_PASSWORD } from '../../core/config/app-settings';
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { UploadService } from '../../core/images/upload.service';
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { TYPE_POSITION } from '../../core/master-data/type.models';
@@ -86,6 +87,7 @@ const POSITION_PRESET_MS = 500;
 export class StaffEditComponent implements OnInit {
   protected readonly mdiCheck = mdiCheck;
   private readonly staffService = inject(StaffService);
+  private readonly uploadService = inject(UploadService);
   private readonly deptService = inject(DeptService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
@@ -280,6 +282,9 @@ export class StaffEditComponent implements OnInit {
       this.idCardBack.set(shown.back);
     });
     const staff = (await this.staffService.getStaff(id)) as StaffRecord;
+    // The head photo's box takes its size from its stored record: the form waits for it, so that
+    // the fields under the photo do not move when it comes.
+    if (staff.avatarFile) await this.uploadService.getImage(staff.avatarFile).ended;
     this.cgPwdStaff = { ...staff };
     this.updateStaff.set({ ...staff });
   }

@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { UploadService } from '../../core/images/upload.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_VISITOR_ADD,
@@ -46,6 +47,7 @@ import { VisitorService } from '../visitor.service';
 })
 export class VisitorAddComponent implements OnInit {
   private readonly visitorService = inject(VisitorService);
+  private readonly uploadService = inject(UploadService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
@@ -68,7 +70,17 @@ export class VisitorAddComponent implements OnInit {
   ngOnInit(): void {
     const id = this.id();
     if (id === null) this.visitor.set({ status: VISITOR_STATUS_VALID });
-    else void this.visitorService.getVisitor(id).then((v) => this.visitor.set({ ...v }));
+    else void this.loadVisitor(id);
+  }
+
+  /**
+   * Reads the visitor, then its head photo's stored record (the photo's box takes its size from
+   * it), and only then draws the form, so that nothing under the photo moves when the photo comes.
+   */
+  private async loadVisitor(id: RecordId): Promise<void> {
+    const v = await this.visitorService.getVisitor(id);
+    if (v.headFile) await this.uploadService.getImage(v.headFile).ended;
+    this.visitor.set({ ...v });
   }
 
   protected patch(change: Partial<Visitor>): void {
