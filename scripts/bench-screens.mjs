@@ -9,7 +9,8 @@
 // JSON too) over HTTP/2 with TLS (a certificate made for loopback), as a web host serves them. With
 // `--base <folder>` a second build of the app (an older tree's `dist/brellin/browser`) is measured
 // in the same runs, on the same origin and session, for a before-and-after figure. Each run's report
-// is kept in .cache/bench/reports/. A benchmark, not a test: it fails only when it cannot run.
+// is kept in .cache/bench/reports/, and the long tasks of each page's median run are listed. A
+// benchmark, not a test: it fails only when it cannot run.
 //
 //   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>] [-- --runs <n>]
 //                         [-- --base <build folder>]
@@ -98,6 +99,7 @@ try {
       name: build.label ? `${s.name} (${build.label})` : s.name,
       url: `https://127.0.0.1:${APP_PORT}/site/${s.path}`,
       runs: [],
+      tasks: [],
     })),
   );
   const bareApp = {
@@ -105,6 +107,7 @@ try {
     path: '(ng new)',
     url: `https://127.0.0.1:${BARE_PORT}/site/`,
     runs: [],
+    tasks: [],
   };
   // Run by run, every page once and the bare app between the builds, the builds in turns.
   for (let run = 1; run <= RUNS; run++) {
@@ -117,8 +120,12 @@ try {
       if (at === 0) turn.push(bareApp);
       for (const page of turn) {
         loads.push(loadavg()[0]);
-        const { figures, lhr } = await measure(page.url, page.signedIn ? profile : undefined);
+        const { figures, tasks, lhr } = await measure(
+          page.url,
+          page.signedIn ? profile : undefined,
+        );
         page.runs.push(figures);
+        page.tasks.push(tasks);
         writeFileSync(
           join(reports, `${page.name.replace(/\W+/g, '-').replace(/-$/, '')}-${run}.json`),
           lhr,
@@ -127,7 +134,9 @@ try {
       }
     }
   }
-  for (const page of [...pages, bareApp]) results.push({ ...page, ...medians(page.runs) });
+  for (const page of [...pages, bareApp]) {
+    results.push({ ...page, ...medians(page.runs), tasks: tasksOfMedianRun(page) });
+  }
 } finally {
   endAll([...children, appHost?.child].filter(Boolean));
 }
@@ -277,10 +286,23 @@ async function measure(url, profile) {
       tbt: lhr.audits['total-blocking-time'].numericValue,
       cls: lhr.audits['cumulative-layout-shift'].numericValue,
     };
-    return { figures, lhr: report };
+    // The main thread's long tasks as the simulation times them: start and length, with the script
+    // they are laid to.
+    const tasks = lhr.audits['long-tasks'].details.items.map((task) => ({
+      at: Math.round(task.startTime),
+      ms: Math.round(task.duration),
+      script: String(task.url).split('/').pop() || '(page)',
+    }));
+    return { figures, tasks, lhr: report };
   } finally {
     await chrome.kill();
   }
+}
+
+/** The long tasks of the page's run whose blocking time is the median one. */
+function tasksOfMedianRun(page) {
+  const order = page.runs.map((run, at) => at).sort((a, b) => page.runs[a].tbt - page.runs[b].tbt);
+  return page.tasks[order[Math.floor(order.length / 2)]] ?? [];
 }
 
 function medians(runs) {
@@ -321,4 +343,9 @@ function report(rows, loads) {
   const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
   for (const row of table)
     console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  console.log('\nLong tasks of the run with the median blocking time (start+length ms, script):');
+  for (const row of rows) {
+    const tasks = row.tasks.map((task) => `${task.at}+${task.ms} ${task.script}`).join(', ');
+    console.log(`${row.name}: ${tasks || 'none'}`);
+  }
 }
