@@ -107,6 +107,12 @@ export class OptionEditComponent implements OnInit {
   protected readonly isNew = computed(() => this.id() === 'new');
   protected readonly option = signal<WarningOption>({ status: 0, need_replay: 0 });
   private readonly optionList = signal<WarningOption[] | undefined>(undefined);
+  /**
+   * The item (or, for a new one, the stored items that decide its kind) has been read, or its
+   * read has failed: the form and its button are drawn whole, with the blocks the kind and the
+   * lists give, instead of growing under the user as they arrive.
+   */
+  protected readonly read = signal(false);
 
   protected readonly selectName = signal<string[]>([]);
   protected readonly selectPhone = signal<string[]>([]);
@@ -177,9 +183,13 @@ export class OptionEditComponent implements OnInit {
         this.optionList.set(stored);
         const kind = presetKind(stored);
         if (kind && !this.kind()) this.option.update((item) => ({ ...item, warning_type: kind }));
+        this.read.set(true);
       });
     } else {
-      void this.warningService.getOptionItem(this.id()).then((item) => this.takeItem(item));
+      void this.warningService.getOptionItem(this.id()).then((item) => {
+        this.takeItem(item);
+        this.read.set(true);
+      });
     }
   }
 
