@@ -61,9 +61,7 @@ export const MAX_LAYOUT_SHIFT = 0.05;
  * names their figure without failing on it until they are mended.
  */
 export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
-  'education/course/video/view/6601;source_id=vod6601a1b2c3',
   'roster/edit/new',
-  'roster/index/main',
   'staff/staff/edit/new;dept=3',
   'staff/staff/view/1',
   'staff/visitor/edit/1',
@@ -72,8 +70,6 @@ export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
   'tower/loop2/view/PM-01',
   'tower/view/12',
   'tower/view/loop/5/50001;j_w=normal',
-  'warnCenter/option/edit/3',
-  'warnCenter/option/view/3',
 ]);
 /** How long after a tap or key press the browser counts a shift as the user's own doing. */
 const RECENT_INPUT_MS = 500;
