@@ -70,8 +70,8 @@ export class LessonVideoViewComponent implements OnInit {
   );
   protected readonly uploaded = computed(() => formatDateShort(this.videoInfo().createTime));
   protected readonly unavailable = signal(false);
-  /** The lesson's read has ended, with or without a lesson. */
-  private readonly lessonRead = signal(false);
+  /** The lesson has been read, with or without its video; until then a failed read says so. */
+  protected readonly lessonRead = signal(false);
   /** The player's box has its last size: the player is mounted, is missing, or will not start. */
   private readonly playerSized = signal(false);
   /**
@@ -96,7 +96,8 @@ export class LessonVideoViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.teachVideo.getPlayAuth(this.sourceId()).then((reply) => {
+    const playAuthRead = this.teachVideo.getPlayAuth(this.sourceId());
+    void playAuthRead.then((reply) => {
       const playAuth = reply?.status === 1 ? reply.data?.play_auth : '';
       if (playAuth) {
         this.playStart.setPlayAuth(playAuth);
@@ -105,6 +106,15 @@ export class LessonVideoViewComponent implements OnInit {
         toastError(VIDEO_INFO_ERROR);
       }
     });
+    // Without an authorisation (its read failed) no player comes: the box keeps its size.
+    void playAuthRead.ended.then((end) => {
+      if (end !== 'answered') this.playerSized.set(true);
+    });
+    this.readLesson();
+  }
+
+  /** Reads the lesson: at the start, and again from the notice of a failed read. */
+  protected readLesson(): void {
     void this.teachVideo.getVideoDetail(this.id()).then((lesson) => {
       this.lessonRead.set(true);
       if (lesson?.video) {
