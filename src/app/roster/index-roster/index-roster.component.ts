@@ -74,7 +74,8 @@ export class IndexRosterComponent {
   });
   /**
    * Figures are there to show, kept or read: the blocks under the summary wait for them, so that
-   * the team list comes whole and does not push the blocks below it down as it fills.
+   * the team list comes whole and does not push the blocks below it down as it fills. Until then
+   * a failed read says so.
    */
   protected readonly figuresKnown = signal(this.storedFigures !== null);
   protected readonly teamShowMore = signal(false);

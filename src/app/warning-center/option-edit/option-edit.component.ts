@@ -108,9 +108,9 @@ export class OptionEditComponent implements OnInit {
   protected readonly option = signal<WarningOption>({ status: 0, need_replay: 0 });
   private readonly optionList = signal<WarningOption[] | undefined>(undefined);
   /**
-   * The item (or, for a new one, the stored items that decide its kind) has been read, or its
-   * read has failed: the form and its button are drawn whole, with the blocks the kind and the
-   * lists give, instead of growing under the user as they arrive.
+   * The item (or, for a new one, the stored items that decide its kind) has been read: the form
+   * and its button are drawn whole, with the blocks the kind and the lists give, instead of
+   * growing under the user as they arrive. Until then a failed read says so.
    */
   protected readonly read = signal(false);
 
@@ -177,6 +177,11 @@ export class OptionEditComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.readItem();
+  }
+
+  /** Reads what the form starts from: at the start, and again from the notice of a failed read. */
+  protected readItem(): void {
     if (this.isNew()) {
       void this.warningService.getWarningOptionList().then((reply) => {
         const stored = Array.isArray(reply?.data) ? reply.data : [];

@@ -90,7 +90,7 @@ export class OptionViewComponent implements OnInit {
   protected readonly provinceName = signal('');
   protected readonly cityName = signal('');
   protected readonly dustName = signal('');
-  /** The item has been read (or its read has failed): its blocks are drawn. */
+  /** The item has been read: its blocks are drawn. Until then a failed read says so. */
   protected readonly read = signal(false);
 
   protected readonly canSet = computed(() => this.authService.hasPermission(CODE_WARN_SET));
