@@ -16,7 +16,6 @@ import {
   dismissToasts,
   drawerAxeFaults,
   everyAddress,
-  LAYOUT_SHIFT_LEFT,
   layoutShift,
   needlessScroll,
   openAndSettle,
@@ -73,7 +72,7 @@ for (let part = 0; part < PARTS; part++) {
       // Checked and pictured as drawn: tiles laid out, pictures loaded, charts done animating.
       await settleDrawing(page);
       const shift = await layoutShift(page);
-      if (shift && !LAYOUT_SHIFT_LEFT.has(address)) faults.push(`${address}: ${shift}`);
+      if (shift) faults.push(`${address}: ${shift}`);
       const wide = await overflow(page);
       if (wide) faults.push(`${address}: ${wide}`);
       for (const name of await bareButtons(page)) faults.push(`${address}: bare button "${name}"`);

@@ -55,17 +55,6 @@ export async function openAndSettle(page: Page, address: string, pending: () => 
 
 /** The most a screen may move while it fills, as cumulative layout shift. */
 export const MAX_LAYOUT_SHIFT = 0.05;
-/**
- * The screens that still move more than that, in either layout, each by a part of its own (a form
- * whose record fills its fields, a dashboard's blocks, a picture that sizes its box): the walk
- * names their figure without failing on it until they are mended.
- */
-export const LAYOUT_SHIFT_LEFT: ReadonlySet<string> = new Set([
-  'education/course/video/view/6601;source_id=vod6601a1b2c3',
-  'roster/index/main',
-  'warnCenter/option/edit/3',
-  'warnCenter/option/view/3',
-]);
 /** How long after a tap or key press the browser counts a shift as the user's own doing. */
 const RECENT_INPUT_MS = 500;
 

@@ -32,7 +32,7 @@ export class TeachVideoService {
     return this.httpService.update(this.resource + '/upload', { id: sourceId });
   }
 
-  getPlayAuth(sourceId: string): Promise<PlayAuthReply> {
+  getPlayAuth(sourceId: string): ReadCall<PlayAuthReply> {
     return this.httpService.get_data(this.resource + '/play/' + pathSegment(sourceId));
   }
 

@@ -63,10 +63,21 @@ export class IndexRosterComponent {
   protected readonly infoCount = infoCount;
   protected readonly isMobile = isMobile();
 
+  /** The figures of an earlier visit, kept for the page in the session; null on a first visit. */
+  private readonly storedFigures = getPageSession<Partial<RosterFigures> | null>(
+    FIGURES_ENTRY,
+    null,
+  );
   protected readonly showData = signal<RosterFigures>({
     ...ZERO_FIGURES,
-    ...getPageSession<Partial<RosterFigures>>(FIGURES_ENTRY, {}),
+    ...this.storedFigures,
   });
+  /**
+   * Figures are there to show, kept or read: the blocks under the summary wait for them, so that
+   * the team list comes whole and does not push the blocks below it down as it fills. Until then
+   * a failed read says so.
+   */
+  protected readonly figuresKnown = signal(this.storedFigures !== null);
   protected readonly teamShowMore = signal(false);
   protected readonly typeShowMore = signal(false);
   protected readonly teamFolds = computed(() =>
@@ -87,6 +98,7 @@ export class IndexRosterComponent {
   protected async reloadData(): Promise<void> {
     const figures = await this.labourService.totalIndex<RosterFigures>();
     this.showData.set({ ...ZERO_FIGURES, ...figures });
+    this.figuresKnown.set(true);
     setPageSession(FIGURES_ENTRY, figures);
   }
 

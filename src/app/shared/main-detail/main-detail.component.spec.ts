@@ -85,6 +85,19 @@ describe('MainDetailComponent', () => {
   });
 
   it.each([
+    ['no title and none to come', {}, true],
+    ['a title still to come', { titled: true }, false],
+    ['a title', { title: '张三' }, false],
+  ])(
+    'draws the heading with %s as icons only, without a band: %s',
+    async (_, inputs, iconsOnly) => {
+      await open(inputs);
+      const heading = el().querySelector('.panel-heading')!;
+      expect(heading.classList.contains('icons-only')).toBe(iconsOnly);
+    },
+  );
+
+  it.each([
     ['edit off', { edit: false, editUrl: '/task/edit/1', editCode: '030102' }, ['030102'], false],
     [
       'the code held',

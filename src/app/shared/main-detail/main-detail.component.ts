@@ -53,6 +53,12 @@ export class MainDetailComponent {
   private readonly router = inject(Router);
 
   readonly title = input<string | null | undefined>(undefined);
+  /**
+   * A title is coming (a record's name, read after the page opens): the heading is drawn as its
+   * coloured band, one line high, from the first paint on, instead of as a row of icons that
+   * grows into a band when the title arrives.
+   */
+  readonly titled = input(false, { transform: booleanAttribute });
   /** Extra text after the title. */
   readonly nation = input<string | null | undefined>(undefined);
   /** Dictionary id of a staff member's position, shown in brackets after the title. */
@@ -126,9 +132,13 @@ export class MainDetailComponent {
     () => this.hasSubmit() || this.hasSubmit2() || this.hasSubmit3() || this.hasDele(),
   );
   protected readonly headingPadding = computed(() => this.deauftPadding() || '10px 25px');
-  /** A heading without any text: it holds the action icons only, and draws no coloured band. */
+  /**
+   * A heading without any text, and none to come: it holds the action icons only, and draws no
+   * coloured band.
+   */
   protected readonly iconsOnly = computed(
-    () => !this.title() && !this.nation() && !this.position_staff() && !this.view(),
+    () =>
+      !this.titled() && !this.title() && !this.nation() && !this.position_staff() && !this.view(),
   );
   protected readonly viewTree = computed<UrlTree | null>(() => {
     const url = this.viewUrl();

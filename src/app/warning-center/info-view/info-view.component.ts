@@ -125,6 +125,8 @@ export class InfoViewComponent implements OnInit {
   protected readonly infoDetail = signal<WarningInfo>({});
   protected readonly smsList = signal<WarningNotify[]>([]);
   protected readonly replyList = signal<WarningReply[]>([]);
+  /** The record, its notifications and its replies are in; until then a failed read says so. */
+  protected readonly read = signal(false);
 
   /** The reply being written. */
   protected readonly replyDesc = signal('');
@@ -164,11 +166,22 @@ export class InfoViewComponent implements OnInit {
     this.initPageData();
   }
 
+  /**
+   * Reads the record, its notifications and its replies side by side and shows them together:
+   * each block comes whole, in its place, and none comes in above one already drawn.
+   */
   protected initPageData(): void {
     const id = this.id();
-    void this.warningService.getInfoDetail(id).then((info) => this.infoDetail.set(info));
-    void this.warningService.getSms(id).then((list) => this.smsList.set(list));
-    void this.warningService.getReply(id).then((list) => this.replyList.set(list));
+    void Promise.all([
+      this.warningService.getInfoDetail(id),
+      this.warningService.getSms(id),
+      this.warningService.getReply(id),
+    ]).then(([info, sms, replies]) => {
+      this.infoDetail.set(info);
+      this.smsList.set(sms);
+      this.replyList.set(replies);
+      this.read.set(true);
+    });
   }
 
   protected openReplyDialog(): void {

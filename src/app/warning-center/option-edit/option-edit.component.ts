@@ -107,6 +107,12 @@ export class OptionEditComponent implements OnInit {
   protected readonly isNew = computed(() => this.id() === 'new');
   protected readonly option = signal<WarningOption>({ status: 0, need_replay: 0 });
   private readonly optionList = signal<WarningOption[] | undefined>(undefined);
+  /**
+   * The item (or, for a new one, the stored items that decide its kind) has been read: the form
+   * and its button are drawn whole, with the blocks the kind and the lists give, instead of
+   * growing under the user as they arrive. Until then a failed read says so.
+   */
+  protected readonly read = signal(false);
 
   protected readonly selectName = signal<string[]>([]);
   protected readonly selectPhone = signal<string[]>([]);
@@ -171,15 +177,24 @@ export class OptionEditComponent implements OnInit {
   });
 
   ngOnInit(): void {
+    this.readItem();
+  }
+
+  /** Reads what the form starts from: at the start, and again from the notice of a failed read. */
+  protected readItem(): void {
     if (this.isNew()) {
       void this.warningService.getWarningOptionList().then((reply) => {
         const stored = Array.isArray(reply?.data) ? reply.data : [];
         this.optionList.set(stored);
         const kind = presetKind(stored);
         if (kind && !this.kind()) this.option.update((item) => ({ ...item, warning_type: kind }));
+        this.read.set(true);
       });
     } else {
-      void this.warningService.getOptionItem(this.id()).then((item) => this.takeItem(item));
+      void this.warningService.getOptionItem(this.id()).then((item) => {
+        this.takeItem(item);
+        this.read.set(true);
+      });
     }
   }
 

@@ -90,6 +90,8 @@ export class OptionViewComponent implements OnInit {
   protected readonly provinceName = signal('');
   protected readonly cityName = signal('');
   protected readonly dustName = signal('');
+  /** The item has been read: its blocks are drawn. Until then a failed read says so. */
+  protected readonly read = signal(false);
 
   protected readonly canSet = computed(() => this.authService.hasPermission(CODE_WARN_SET));
   protected readonly title = computed(() => titleNeed(this.option()));
@@ -121,12 +123,18 @@ export class OptionViewComponent implements OnInit {
     this.initPageData();
   }
 
+  /**
+   * Reads the item, and the station it watches when it watches one, and then shows them together:
+   * the blocks come whole, each at its size, instead of a station line that fills in under a
+   * drawn page and moves the blocks below it.
+   */
   protected initPageData(): void {
-    void this.warningService.getOptionItem(this.id()).then((option) => {
-      this.option.set(option ?? { status: 0, need_replay: 0 });
+    void this.warningService.getOptionItem(this.id()).then(async (option) => {
       if (option?.warning_type === 'DUST_EXCEED_STANDARD' && option.attention_items) {
-        void this.showStation(option.attention_items);
+        await this.showStation(option.attention_items);
       }
+      this.option.set(option ?? { status: 0, need_replay: 0 });
+      this.read.set(true);
     });
   }
 

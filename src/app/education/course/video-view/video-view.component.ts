@@ -70,6 +70,15 @@ export class LessonVideoViewComponent implements OnInit {
   );
   protected readonly uploaded = computed(() => formatDateShort(this.videoInfo().createTime));
   protected readonly unavailable = signal(false);
+  /** The lesson has been read, with or without its video; until then a failed read says so. */
+  protected readonly lessonRead = signal(false);
+  /** The player's box has its last size: the player is mounted, is missing, or will not start. */
+  private readonly playerSized = signal(false);
+  /**
+   * The facts wait for both, so that they come under the player's box at its last size and not
+   * under a black screen that gives way to the smaller notice.
+   */
+  protected readonly showFacts = computed(() => this.lessonRead() && this.playerSized());
 
   private playback: LessonPlayback | null = null;
   private left = false;
@@ -87,16 +96,32 @@ export class LessonVideoViewComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.teachVideo.getPlayAuth(this.sourceId()).then((reply) => {
+    const playAuthRead = this.teachVideo.getPlayAuth(this.sourceId());
+    void playAuthRead.then((reply) => {
       const playAuth = reply?.status === 1 ? reply.data?.play_auth : '';
-      if (playAuth) this.playStart.setPlayAuth(playAuth);
-      else toastError(VIDEO_INFO_ERROR);
+      if (playAuth) {
+        this.playStart.setPlayAuth(playAuth);
+      } else {
+        this.playerSized.set(true);
+        toastError(VIDEO_INFO_ERROR);
+      }
     });
+    // Without an authorisation (its read failed) no player comes: the box keeps its size.
+    void playAuthRead.ended.then((end) => {
+      if (end !== 'answered') this.playerSized.set(true);
+    });
+    this.readLesson();
+  }
+
+  /** Reads the lesson: at the start, and again from the notice of a failed read. */
+  protected readLesson(): void {
     void this.teachVideo.getVideoDetail(this.id()).then((lesson) => {
+      this.lessonRead.set(true);
       if (lesson?.video) {
         this.videoInfo.set(lesson);
         this.playStart.setLesson(lesson);
       } else {
+        this.playerSized.set(true);
         toastError(VIDEO_INFO_ERROR);
       }
     });
@@ -124,5 +149,6 @@ export class LessonVideoViewComponent implements OnInit {
     }
     this.playback = playback;
     this.unavailable.set(playback === null);
+    this.playerSized.set(true);
   }
 }
