@@ -3,12 +3,13 @@ import { join } from 'node:path';
 
 import type { Page } from '@playwright/test';
 
-import { test, expect } from './fixtures';
+import { test, expect, openDrawer } from './fixtures';
 import {
   everyAddress,
   openAndSettle,
   overflow,
   settleDrawing,
+  SHORT_LABEL_CHARS,
   signIn,
   watchRequests,
 } from './every-screen';
@@ -190,3 +191,129 @@ for (const condition of CONDITIONS) {
     }
   });
 }
+
+/**
+ * The fields in view that cut their text: a text field or select whose box inside its padding is
+ * lower than a line of its text (the engine draws the upper part of the line; an input reports no
+ * overflow of its own). A line is measured as the field's text draws it, in its face, size and line
+ * height. A multiple select and a textarea scroll their rows by design.
+ */
+async function cutFields(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('span'));
+    probe.textContent = '汉Ag';
+    const lineOf = (style: CSSStyleDeclaration) => {
+      probe.style.cssText =
+        'position: absolute; display: inline-block; white-space: nowrap; visibility: hidden;' +
+        `font: ${style.fontWeight} ${style.fontSize} ${style.fontFamily} !important;` +
+        `line-height: ${style.lineHeight} !important`;
+      return probe.getBoundingClientRect().height;
+    };
+    const faults = Array.from(
+      document.querySelectorAll<HTMLInputElement | HTMLSelectElement>(
+        'select:not([multiple]), input:not([type]), input[type="text"], input[type="search"], ' +
+          'input[type="tel"], input[type="number"], input[type="password"], input[type="date"], ' +
+          'input[type="month"], input[type="datetime-local"]',
+      ),
+    )
+      .filter((field) => field.getClientRects().length > 0)
+      .flatMap((field) => {
+        const style = getComputedStyle(field);
+        const inside =
+          field.clientHeight - parseFloat(style.paddingTop) - parseFloat(style.paddingBottom);
+        const line = lineOf(style);
+        const name = field.getAttribute('aria-label') ?? field.getAttribute('placeholder') ?? '';
+        return inside + 0.5 < line
+          ? [`${field.tagName.toLowerCase()} "${name}" holds ${line} px lines in ${inside} px`]
+          : [];
+      });
+    probe.remove();
+    return faults;
+  });
+}
+
+/**
+ * The gauges whose figure runs out of their ring: a corner of the figure lies outside the ring's
+ * circle, the largest shape drawn inside the gauge's box.
+ */
+async function figuresOutOfRings(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-gauge]')).flatMap((gauge) => {
+      const room = gauge.getBoundingClientRect();
+      const ring = Array.from(gauge.querySelectorAll('svg path'))
+        .map((path) => path.getBoundingClientRect())
+        .filter((box) => box.left >= room.left - 1 && box.right <= room.right + 1)
+        .sort((a, b) => b.width - a.width)[0];
+      if (!ring) return [`gauge ${gauge.id} draws no ring`];
+      const [x, y, radius] = [ring.x + ring.width / 2, ring.y + ring.height / 2, ring.width / 2];
+      return Array.from(gauge.querySelectorAll('svg text')).flatMap((text) => {
+        const box = text.getBoundingClientRect();
+        const out = [box.left, box.right].some((cornerX) =>
+          [box.top, box.bottom].some((cornerY) => Math.hypot(cornerX - x, cornerY - y) > radius),
+        );
+        return out
+          ? [
+              `gauge ${gauge.id}: "${text.textContent}" is ${Math.round(box.width)} × ` +
+                `${Math.round(box.height)} px in a ring of ${Math.round(ring.width)} px`,
+            ]
+          : [];
+      });
+    }),
+  );
+}
+
+/**
+ * The short texts in view broken over lines: a run of at most `SHORT_LABEL_CHARS` characters
+ * (a label beside an icon, which the walk's check of whole boxes leaves out) drawn on two lines.
+ */
+async function brokenShortTexts(page: Page): Promise<string[]> {
+  return page.evaluate((maxChars) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    const faults: string[] = [];
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const length = Array.from((node.textContent ?? '').replace(/\s+/g, '')).length;
+      if (length < 2 || length > maxChars || node.parentElement?.closest('svg, option')) continue;
+      range.selectNodeContents(node);
+      const tops = new Set(
+        Array.from(range.getClientRects())
+          .filter((rect) => rect.width > 0.5)
+          .map((rect) => Math.round(rect.top)),
+      );
+      if (tops.size > 1)
+        faults.push(`"${node.textContent?.trim()}" broken over ${tops.size} lines`);
+    }
+    return faults;
+  }, SHORT_LABEL_CHARS);
+}
+
+/**
+ * What must stay whole with the text at 200 %, screen by screen: the shared fields (an editor, a
+ * filter drawer), the dashboards' gauge figures, and a record's menu of short labels.
+ */
+const WHOLE_AT_200 = [
+  { address: 'materials/steel/edit/8421', look: cutFields },
+  { address: 'roster/list', drawer: true, look: cutFields },
+  { address: 'home/index', look: figuresOutOfRings },
+  { address: 'home/hardware', look: figuresOutOfRings },
+  { address: 'roster/view/1', look: brokenShortTexts },
+] as const;
+
+test('with the text at 200 %, fields, gauge figures and short labels stay whole', async ({
+  page,
+}, testInfo) => {
+  test.skip(testInfo.project.name !== 'phone', 'a phone is where text grows');
+  test.setTimeout(120_000);
+  const pending = watchRequests(page);
+  await signIn(page, 'admin');
+  const faults: string[] = [];
+  for (const row of WHOLE_AT_200) {
+    await scaleText(page, 1);
+    await openAndSettle(page, row.address, pending);
+    await settleDrawing(page);
+    if ('drawer' in row) await openDrawer(page);
+    await scaleText(page, 2);
+    faults.push(...(await row.look(page)).map((fault) => `${row.address}: ${fault}`));
+  }
+  expect(faults).toEqual([]);
+});

@@ -91,8 +91,34 @@ describe('the chart parts an options record is drawn with', () => {
   );
 });
 
+/** The browser's watch on a box's size, which jsdom lacks: a test reports the sizes itself. */
+class FakeResizeObserver {
+  /** The observers watching an element, newest last. */
+  static readonly watching: FakeResizeObserver[] = [];
+
+  constructor(private readonly callback: ResizeObserverCallback) {}
+
+  observe(): void {
+    FakeResizeObserver.watching.push(this);
+  }
+
+  disconnect(): void {
+    FakeResizeObserver.watching.splice(FakeResizeObserver.watching.indexOf(this), 1);
+  }
+
+  /** Reports the element's new content box. */
+  report(width: number, height: number): void {
+    const entry = { contentRect: { width, height } } as ResizeObserverEntry;
+    this.callback([entry], this as unknown as ResizeObserver);
+  }
+}
+
 describe('drawing charts', () => {
-  afterEach(() => document.body.replaceChildren());
+  beforeEach(() => vi.stubGlobal('ResizeObserver', FakeResizeObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
 
   /** Each way a screen draws a chart, started on its element. */
   const DRAWERS: [string, (element: HTMLElement) => Promise<unknown>][] = [
@@ -115,6 +141,17 @@ describe('drawing charts', () => {
     element.remove();
     expect(await drawing).toBe(NO_CHART);
     expect(element.children.length).toBe(0);
+  });
+
+  it('draws a gauge again at the size its box grows to, until it is let go', async () => {
+    const element = chartBox();
+    const gauge = await drawGauge(element, { color: '#2a85ff', val: 3, max: 4 });
+    const [observer] = FakeResizeObserver.watching;
+    element.style.cssText = 'width: 400px; height: 240px';
+    observer.report(400, 240);
+    expect(element.querySelector('svg')?.getAttribute('width')).toBe('400');
+    gauge.dispose();
+    expect(FakeResizeObserver.watching).toEqual([]);
   });
 
   it('draws a chart of an element at its first options and again at later ones', async () => {

@@ -59,6 +59,7 @@ export function buildGaugeOption(options: GaugeOptions) {
         detail: {
           valueAnimation: true,
           offsetCenter: [0, '8%'],
+          // The dashboards size each ring in em of this size, so that it grows with its figure.
           fontSize: 10,
           color: fontColor,
           formatter: () => text,
