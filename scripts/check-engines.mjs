@@ -232,10 +232,15 @@ async function walk(browser, folder) {
     addresses = addressesOfTable(table);
   }
   for (const address of addresses) {
-    await browser.evaluate(OPEN, address);
-    await look(address);
-    if (WITH_DRAWER.has(address)) await look(address, { drawer: true });
-    await browser.evaluate(DISMISS_TOASTS);
+    try {
+      await browser.evaluate(OPEN, address);
+      await look(address);
+      if (WITH_DRAWER.has(address)) await look(address, { drawer: true });
+      await browser.evaluate(DISMISS_TOASTS);
+    } catch (error) {
+      // The driver's own message does not say where it failed.
+      throw new Error(`${address}: ${error.message}`, { cause: error });
+    }
   }
 
   for (const journey of JOURNEYS) {
@@ -582,11 +587,26 @@ async function openWebKit(viewport, userAgent) {
 
 /** The driver's face over a WebKit session whose window draws the app in a frame of the viewport. */
 async function webKitFace(call, session, viewport, endDriver, touch) {
-  const evaluate = (source, ...values) =>
+  const run = (source, values) =>
     call('POST', `${session}/execute/sync`, {
       script: `return (${source})(...arguments);`,
       args: values,
     });
+  // Now and then, more often on a busy machine, WebKit's driver answers a script that did run with
+  // a result it cannot read itself. A script that only looks, waits or opens an address is then
+  // sent once more (not the drawer's, whose second tap would close it); a second failure is a
+  // fault, named with the script.
+  const evaluate = (source, ...values) =>
+    run(source, values)
+      .catch((error) => {
+        if (!/Could not parse script result/.test(error.message) || source === OPEN_DRAWER) {
+          throw error;
+        }
+        return new Promise((done) => setTimeout(done, 500)).then(() => run(source, values));
+      })
+      .catch((error) => {
+        throw new Error(`${error.message} (in ${source.slice(0, 60).replace(/\s+/g, ' ')})`);
+      });
   // The frame lies at the window's top left corner: a point in the frame is the same in the
   // window, and the keys go to what has the focus inside the frame.
   const actions = async (source) => {
