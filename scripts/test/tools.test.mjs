@@ -7,6 +7,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { SourceMapConsumer, SourceMapGenerator } from 'source-map';
+
+import { HINT, withHint } from '../compile-hints.mjs';
 import { startListening } from '../lib/listening.mjs';
 
 const HOST = 'scripts/serve-dist.mjs';
@@ -78,5 +81,25 @@ describe('starting a server for a tool', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('marking a script for eager compilation', () => {
+  it('puts the hint first once, and its source map still leads each token to its source', async () => {
+    const generator = new SourceMapGenerator({ file: 'main.js' });
+    generator.addMapping({
+      generated: { line: 2, column: 4 },
+      original: { line: 7, column: 2 },
+      source: 'src/main.ts',
+    });
+    const marked = withHint('a();\n    b();\n', generator.toJSON());
+    assert.ok(marked.code.startsWith(HINT));
+    assert.equal(marked.code.split('\n')[2], '    b();');
+    const consumer = await new SourceMapConsumer(marked.map);
+    assert.deepEqual(
+      { ...consumer.originalPositionFor({ line: 3, column: 4 }), name: undefined },
+      { source: 'src/main.ts', line: 7, column: 2, name: undefined },
+    );
+    assert.deepEqual(withHint(marked.code, marked.map), marked);
   });
 });
