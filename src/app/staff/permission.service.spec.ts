@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../core/http/http.service';
+import { endedCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PermissionService } from './permission.service';
 
@@ -8,13 +9,15 @@ describe('PermissionService', () => {
   let getAll: ReturnType<typeof vi.fn>;
 
   beforeEach(() => {
-    getAll = vi.fn(async () => ({
-      data: [
-        { code: '01', name: '系统管理' },
-        { code: '0201', name: '孤页' },
-      ],
-      total: 2,
-    }));
+    getAll = vi.fn(() =>
+      endedCall('answered', {
+        data: [
+          { code: '01', name: '系统管理' },
+          { code: '0201', name: '孤页' },
+        ],
+        total: 2,
+      }),
+    );
     TestBed.configureTestingModule({
       providers: [{ provide: HttpService, useValue: { get_list_all: getAll } }],
     });
@@ -38,11 +41,21 @@ describe('PermissionService', () => {
   });
 
   it('holds an empty catalogue without a map or tree, and asks no more', async () => {
-    getAll.mockResolvedValue({ data: [], total: 0 });
+    getAll.mockReturnValue(endedCall('answered', { data: [], total: 0 }));
     const service = TestBed.inject(PermissionService);
     await service.loadAllPermissionList();
     await service.loadAllPermissionList();
     expect(getAll).toHaveBeenCalledTimes(1);
     expect(service.mapPermissions()).toBeUndefined();
+  });
+
+  it('is over when its read fails, holding nothing, and reads again next time', async () => {
+    getAll.mockReturnValueOnce(endedCall('failed'));
+    const service = TestBed.inject(PermissionService);
+    await service.loadAllPermissionList();
+    expect(service.permissionList()).toBeUndefined();
+    await service.loadAllPermissionList();
+    expect(getAll).toHaveBeenCalledTimes(2);
+    expect(service.permissionList()!.map((m) => m.code)).toEqual(['01']);
   });
 });

@@ -53,11 +53,14 @@ export class PermissionService {
     inject(SessionResetRegistry).register(this);
   }
 
-  /** Reads the catalogue unless a reply is held. */
+  /**
+   * Reads the catalogue unless a reply is held. Resolves once the read is over either way (a
+   * failure is told by the REST client), with the catalogue held when it was answered.
+   */
   async loadAllPermissionList(): Promise<void> {
     if (this.reply()) return;
-    const reply = await this.httpService.get_list_all<PermissionEntry>(this.resource);
-    this.reply.set(reply);
+    const call = this.httpService.get_list_all<PermissionEntry>(this.resource);
+    if ((await call.ended) === 'answered') this.reply.set(await call);
   }
 
   clear(): void {

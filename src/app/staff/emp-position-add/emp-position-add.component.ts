@@ -68,6 +68,11 @@ export class EmpPositionAddComponent implements OnInit {
   protected readonly name = signal('');
   protected readonly permissionIds = signal<string[]>([]);
   protected readonly tree = this.permissionService.permissionList;
+  /**
+   * The catalogue's read is over: the form is drawn with its tree, which would otherwise come in
+   * above the form's foot and push it down.
+   */
+  protected readonly treeRead = signal(false);
   protected readonly members = computed(() =>
     this.id() === null ? [] : this.staffService.staffs().filter((s) => s.position === this.id()),
   );
@@ -100,7 +105,7 @@ export class EmpPositionAddComponent implements OnInit {
         this.permissionIds.set(splitCodes(item.business_id));
       });
     }
-    void this.permissionService.loadAllPermissionList();
+    void this.permissionService.loadAllPermissionList().then(() => this.treeRead.set(true));
   }
 
   protected changePermission(code: string, event: Event): void {
