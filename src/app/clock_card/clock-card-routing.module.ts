@@ -2,25 +2,54 @@ import { NgModule } from '@angular/core';
 import { Routes } from '@angular/router';
 
 import { featureRoutes } from '../core/session/feature-routes';
-import { AttendanceRecordComponent } from './attendance-record/attendance-record.component';
-import { CanteenListComponent } from './canteen-list/canteen-list.component';
 import { ClockCardIndexComponent } from './clock-card-index/clock-card-index.component';
-import { ClockCardListComponent } from './clock-card-list/clock-card-list.component';
-import { ClockIntimeComponent } from './clock-intime/clock-intime.component';
-import { ManMonthComponent } from './man-month/man-month.component';
-import { PersonSyncListComponent } from './person-sync-list/person-sync-list.component';
-import { TemperatureViewComponent } from './temperature-view/temperature-view.component';
 
-/** The attendance screens, in the order they are reached; the bare `door` has no screen. */
+/**
+ * The attendance screens, in the order they are reached; the bare `door` has no screen. The
+ * dashboard comes with the feature, each other screen when first opened.
+ */
 const routes: Routes = [
-  { path: 'record', component: AttendanceRecordComponent },
-  { path: 'cards', component: ClockCardListComponent },
-  { path: 'mmlist', component: ManMonthComponent },
-  { path: 'sync', component: PersonSyncListComponent },
+  {
+    path: 'record',
+    loadComponent: () =>
+      import('./attendance-record/attendance-record.component').then(
+        (m) => m.AttendanceRecordComponent,
+      ),
+  },
+  {
+    path: 'cards',
+    loadComponent: () =>
+      import('./clock-card-list/clock-card-list.component').then((m) => m.ClockCardListComponent),
+  },
+  {
+    path: 'mmlist',
+    loadComponent: () => import('./man-month/man-month.component').then((m) => m.ManMonthComponent),
+  },
+  {
+    path: 'sync',
+    loadComponent: () =>
+      import('./person-sync-list/person-sync-list.component').then(
+        (m) => m.PersonSyncListComponent,
+      ),
+  },
   { path: 'index/main', component: ClockCardIndexComponent },
-  { path: 'intime', component: ClockIntimeComponent },
-  { path: 'temperature/view', component: TemperatureViewComponent },
-  { path: 'canteen/list', component: CanteenListComponent },
+  {
+    path: 'intime',
+    loadComponent: () =>
+      import('./clock-intime/clock-intime.component').then((m) => m.ClockIntimeComponent),
+  },
+  {
+    path: 'temperature/view',
+    loadComponent: () =>
+      import('./temperature-view/temperature-view.component').then(
+        (m) => m.TemperatureViewComponent,
+      ),
+  },
+  {
+    path: 'canteen/list',
+    loadComponent: () =>
+      import('./canteen-list/canteen-list.component').then((m) => m.CanteenListComponent),
+  },
 ];
 
 @NgModule({

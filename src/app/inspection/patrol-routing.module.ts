@@ -3,24 +3,37 @@ import { Routes } from '@angular/router';
 
 import { featureRoutes } from '../core/session/feature-routes';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
-import { IndexInspectionMainComponent } from './index-inspection-main/index-inspection-main.component';
-import { PatrolAddComponent } from './patrol-add/patrol-add.component';
 import { PatrolListComponent } from './patrol-list/patrol-list.component';
-import { PatrolViewComponent } from './patrol-view/patrol-view.component';
 import { patrolWriteGuard } from './patrol-write.guard';
 
-// `view/:id` serves the addresses of messages and QR codes, which carry no kind.
+// The list is the feature's first screen; the others come when first opened. `view/:id` serves
+// the addresses of messages and QR codes, which carry no kind.
 const routes: Routes = [
-  { path: 'index/main', component: IndexInspectionMainComponent },
+  {
+    path: 'index/main',
+    loadComponent: () =>
+      import('./index-inspection-main/index-inspection-main.component').then(
+        (m) => m.IndexInspectionMainComponent,
+      ),
+  },
   { path: 'list/:type', component: PatrolListComponent },
   {
     path: 'edit/:id',
-    component: PatrolAddComponent,
+    loadComponent: () =>
+      import('./patrol-add/patrol-add.component').then((m) => m.PatrolAddComponent),
     canActivate: [patrolWriteGuard],
     canDeactivate: [UnsavedChangesGuard],
   },
-  { path: 'view/:id/:type', component: PatrolViewComponent },
-  { path: 'view/:id', component: PatrolViewComponent },
+  {
+    path: 'view/:id/:type',
+    loadComponent: () =>
+      import('./patrol-view/patrol-view.component').then((m) => m.PatrolViewComponent),
+  },
+  {
+    path: 'view/:id',
+    loadComponent: () =>
+      import('./patrol-view/patrol-view.component').then((m) => m.PatrolViewComponent),
+  },
 ];
 
 @NgModule({

@@ -13,14 +13,7 @@ import {
 } from '../core/session/permission-codes';
 import { PermissionGuard, type RoutePermission } from '../core/session/permission.guard';
 import { UnsavedChangesGuard } from '../core/session/unsaved-changes.guard';
-import { RosterCertListComponent } from './cert/cert-list.component';
-import { RosterContractListComponent } from './contract/contract-list.component';
-import { RosterCourseListComponent } from './course/course-list.component';
-import { IndexRosterComponent } from './index-roster/index-roster.component';
-import { IndexRosterMainComponent } from './index-roster-main/index-roster-main.component';
-import { RosterPenaltyListComponent } from './penalty-list/penalty-list.component';
 import { RosterListComponent } from './roster-list/roster-list.component';
-import { RosterListPrintComponent } from './roster-list-print/roster-list-print.component';
 
 const WORKER_WRITE: RoutePermission = {
   create: CODE_ROSTER_LABOUR_ADD,
@@ -53,8 +46,18 @@ const form = (route: Routes[number], permission: RoutePermission): Routes[number
  */
 export const ROSTER_ROUTES: Routes = [
   { path: 'list', component: RosterListComponent },
-  { path: 'printlist/:param', component: RosterListPrintComponent },
-  { path: 'penaltylist', component: RosterPenaltyListComponent },
+  {
+    path: 'printlist/:param',
+    loadComponent: () =>
+      import('./roster-list-print/roster-list-print.component').then(
+        (m) => m.RosterListPrintComponent,
+      ),
+  },
+  {
+    path: 'penaltylist',
+    loadComponent: () =>
+      import('./penalty-list/penalty-list.component').then((m) => m.RosterPenaltyListComponent),
+  },
   form(
     {
       path: 'edit/:id',
@@ -68,7 +71,11 @@ export const ROSTER_ROUTES: Routes = [
     loadComponent: () =>
       import('./roster-view/roster-view.component').then((m) => m.RosterViewComponent),
   },
-  { path: 'cert/list', component: RosterCertListComponent },
+  {
+    path: 'cert/list',
+    loadComponent: () =>
+      import('./cert/cert-list.component').then((m) => m.RosterCertListComponent),
+  },
   form(
     {
       path: 'cert/edit/:id',
@@ -82,7 +89,11 @@ export const ROSTER_ROUTES: Routes = [
     loadComponent: () =>
       import('./cert/cert-view.component').then((m) => m.RosterCertViewComponent),
   },
-  { path: 'course/list', component: RosterCourseListComponent },
+  {
+    path: 'course/list',
+    loadComponent: () =>
+      import('./course/course-list.component').then((m) => m.RosterCourseListComponent),
+  },
   form(
     {
       path: 'course/edit/:id',
@@ -96,7 +107,11 @@ export const ROSTER_ROUTES: Routes = [
     loadComponent: () =>
       import('./course/course-view.component').then((m) => m.RosterCourseViewComponent),
   },
-  { path: 'contract/list', component: RosterContractListComponent },
+  {
+    path: 'contract/list',
+    loadComponent: () =>
+      import('./contract/contract-list.component').then((m) => m.RosterContractListComponent),
+  },
   form(
     {
       path: 'contract/edit/:id',
@@ -110,8 +125,18 @@ export const ROSTER_ROUTES: Routes = [
     loadComponent: () =>
       import('./contract/contract-view.component').then((m) => m.RosterContractViewComponent),
   },
-  { path: 'index/main', component: IndexRosterComponent },
-  { path: 'index/roster', component: IndexRosterMainComponent },
+  {
+    path: 'index/main',
+    loadComponent: () =>
+      import('./index-roster/index-roster.component').then((m) => m.IndexRosterComponent),
+  },
+  {
+    path: 'index/roster',
+    loadComponent: () =>
+      import('./index-roster-main/index-roster-main.component').then(
+        (m) => m.IndexRosterMainComponent,
+      ),
+  },
 ];
 
 @NgModule({

@@ -64,7 +64,7 @@ describe('the roster route table', () => {
     expect(codes(path, params)).toEqual(expected);
   });
 
-  it('guards nothing else', () => {
+  it('guards nothing else', async () => {
     const forms = ['edit/:id', 'cert/edit/:id', 'course/edit/:id', 'contract/edit/:id'];
     for (const route of ROSTER_ROUTES.filter((r) => !forms.includes(r.path!))) {
       expect([route.path, route.canActivate, route.canDeactivate]).toEqual([
@@ -73,9 +73,10 @@ describe('the roster route table', () => {
         undefined,
       ]);
     }
-    expect(row('index/roster').component).toBe(IndexRosterMainComponent);
-    expect(row('index/main').component).toBe(IndexRosterComponent);
-    expect(row('penaltylist').component).toBe(RosterPenaltyListComponent);
+    // The list comes with the feature; the other pages when first opened.
+    expect(await row('index/roster').loadComponent!()).toBe(IndexRosterMainComponent);
+    expect(await row('index/main').loadComponent!()).toBe(IndexRosterComponent);
+    expect(await row('penaltylist').loadComponent!()).toBe(RosterPenaltyListComponent);
   });
 });
 
