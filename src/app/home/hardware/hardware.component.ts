@@ -20,6 +20,7 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { channelOnline, DashboardPage, filled } from '../dashboard-page';
 import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
+import { VideoPlaceholderComponent } from '../video-placeholder/video-placeholder.component';
 import { HARDWARE_TILES, LIFT_TILES } from './hardware-tiles';
 
 /** The gauges' colours: white arc and text over an orange or a blue track. */
@@ -47,7 +48,13 @@ export function readingTimeText(time: string | undefined): string {
   templateUrl: './hardware.component.html',
   styleUrls: ['../dashboard.scss', './hardware.component.scss'],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent, DashboardPictureComponent],
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    SvgIconComponent,
+    DashboardPictureComponent,
+    VideoPlaceholderComponent,
+  ],
 })
 export class HardwareComponent extends DashboardPage {
   protected readonly mdiChevronRight = mdiChevronRight;

@@ -67,7 +67,11 @@ describe('HomeComponent', () => {
     expect(
       ['roster-reg', 'roster-in', 'staff-reg', 'staff-in', 'pm25', 'pm10', 'standard'].map(figure),
     ).toEqual(['0', '0', '0', '0', '0', '0', '0']);
-    expect(fixture.nativeElement.querySelector('img.placeholder')).not.toBeNull();
+    expect(
+      fixture.nativeElement.querySelector(
+        'hve-video-placeholder.placeholder [aria-label="暂无视频"]',
+      ),
+    ).not.toBeNull();
     expect(drawGauge).not.toHaveBeenCalled();
   });
 

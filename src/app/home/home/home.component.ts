@@ -21,6 +21,7 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
 import { channelOnline, DashboardPage } from '../dashboard-page';
 import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
+import { VideoPlaceholderComponent } from '../video-placeholder/video-placeholder.component';
 import { HOME_TILES } from './home-tiles';
 
 /** Reads the people figures, the notice, devices, dust and the first camera of the project. */
@@ -35,6 +36,7 @@ import { HOME_TILES } from './home-tiles';
     DashboardBannerComponent,
     SvgIconComponent,
     DashboardPictureComponent,
+    VideoPlaceholderComponent,
   ],
 })
 export class HomeComponent extends DashboardPage {

@@ -18,7 +18,7 @@ import { isBottomBarKey } from '../../shared/touch-down/touch-down.component';
 interface BarTab {
   label: string;
   url: string;
-  /** Number of its icon pair, 1 to 5. */
+  /** Number of its icon, 1 to 5. */
   icon: number;
 }
 

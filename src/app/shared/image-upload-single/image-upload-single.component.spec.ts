@@ -214,8 +214,7 @@ describe('ImageUploadSingleComponent', () => {
   describe('with the marking board', () => {
     let getContext: ReturnType<typeof vi.spyOn>;
 
-    // The third dialog is the marking dialog.
-    const dialog = () => el().querySelectorAll<HTMLElement>('hve-modal-dialog .modal')[2];
+    const dialog = () => el().querySelector<HTMLElement>('.modal[id^="labelSteelModal"]')!;
     const board = () => el().querySelector<HTMLCanvasElement>('hve-image-label-steel canvas');
 
     beforeEach(() => {
