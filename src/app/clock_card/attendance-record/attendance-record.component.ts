@@ -17,6 +17,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
@@ -102,20 +103,22 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
   protected readonly areaCameras = computed(() =>
     camerasOfArea(this.cameraArea(), this.attendanceRecordService.cameras()),
   );
-  protected readonly cards = computed(() => {
-    const labours = this.labourService.simpleLaboursMap();
-    const staffs = this.staffService.mapStaffs();
-    const kinds = this.personSyncService.typeMapDoor;
-    return this.showDataList().map((record) => ({
-      record,
-      out: record.status === 'OUT',
-      direction: this.personSyncService.doorDataMap[record.status ?? ''] ?? '',
-      kind: kinds[record.type ?? ''] ?? '',
-      name: passName(record, labours, staffs),
-      time: formatShowDate(record.check_time),
-      badge: temperatureBadge(record.temperature),
-    }));
-  });
+  protected readonly cards = drawnInSteps(
+    computed(() => {
+      const labours = this.labourService.simpleLaboursMap();
+      const staffs = this.staffService.mapStaffs();
+      const kinds = this.personSyncService.typeMapDoor;
+      return this.showDataList().map((record) => ({
+        record,
+        out: record.status === 'OUT',
+        direction: this.personSyncService.doorDataMap[record.status ?? ''] ?? '',
+        kind: kinds[record.type ?? ''] ?? '',
+        name: passName(record, labours, staffs),
+        time: formatShowDate(record.check_time),
+        badge: temperatureBadge(record.temperature),
+      }));
+    }),
+  );
 
   /** The filter as the last rebuild left it; the reports use it. */
   private filter: Record<string, string> = {};

@@ -10,6 +10,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
@@ -77,21 +78,23 @@ export class CanteenListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<DiningRecord> | null>(null);
   protected readonly showDataList = signal<DiningRecord[]>([]);
-  protected readonly cards = computed(() => {
-    // Read so that the names fill in as the caches load.
-    this.labourService.simpleLaboursMap();
-    this.staffService.mapStaffs();
-    const kinds = this.dining.diningType;
-    return this.showDataList().map((record) => ({
-      record,
-      meal: this.dining.diningTypeMap[record.dining_type ?? ''] ?? '',
-      mealClass: kinds.find((kind) => kind.k === record.dining_type)?.className ?? '',
-      name: this.itemName(record) || UNKNOWN_NAME,
-      kind: record.type === 'STAFF' ? '(管理)' : record.type === 'LABOUR' ? '(工人)' : '',
-      inTime: record.in_time || '无',
-      outTime: record.out_time || '无',
-    }));
-  });
+  protected readonly cards = drawnInSteps(
+    computed(() => {
+      // Read so that the names fill in as the caches load.
+      this.labourService.simpleLaboursMap();
+      this.staffService.mapStaffs();
+      const kinds = this.dining.diningType;
+      return this.showDataList().map((record) => ({
+        record,
+        meal: this.dining.diningTypeMap[record.dining_type ?? ''] ?? '',
+        mealClass: kinds.find((kind) => kind.k === record.dining_type)?.className ?? '',
+        name: this.itemName(record) || UNKNOWN_NAME,
+        kind: record.type === 'STAFF' ? '(管理)' : record.type === 'LABOUR' ? '(工人)' : '',
+        inTime: record.in_time || '无',
+        outTime: record.out_time || '无',
+      }));
+    }),
+  );
 
   /** The summary report's query, from the filter of the last list request. */
   private summaryQuery = '';

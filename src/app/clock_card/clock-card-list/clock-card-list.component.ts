@@ -23,6 +23,7 @@ import {
   CODE_ROSTER_CHECK_ON_UPDATE,
   CODE_ROSTER_CHECK_ON_XLS,
 } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -122,20 +123,22 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<WorkTimePair> | null>(null);
   protected readonly showDataList = signal<WorkTimePair[]>([]);
-  protected readonly cards = computed(() => {
-    const perPerson = this.singleShowRoster() !== undefined;
-    // Read so that names fill in once the worker list arrives.
-    this.labourService.simpleLaboursMap();
-    return this.showDataList().map((pair) => ({
-      pair,
-      title: perPerson
-        ? (pair.work_time ?? '')
-        : (pair.work_time ?? '') + ' ' + this.rosterName(pair),
-      label: pairLabel(pair),
-      inTime: formatShowDate4(pair.in_time),
-      outTime: formatShowDate4(pair.out_time),
-    }));
-  });
+  protected readonly cards = drawnInSteps(
+    computed(() => {
+      const perPerson = this.singleShowRoster() !== undefined;
+      // Read so that names fill in once the worker list arrives.
+      this.labourService.simpleLaboursMap();
+      return this.showDataList().map((pair) => ({
+        pair,
+        title: perPerson
+          ? (pair.work_time ?? '')
+          : (pair.work_time ?? '') + ' ' + this.rosterName(pair),
+        label: pairLabel(pair),
+        inTime: formatShowDate4(pair.in_time),
+        outTime: formatShowDate4(pair.out_time),
+      }));
+    }),
+  );
 
   protected readonly hasExcelDown = computed(() =>
     this.authService.permission().has(CODE_ROSTER_CHECK_ON_XLS),

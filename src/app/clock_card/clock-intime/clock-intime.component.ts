@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
@@ -46,15 +47,17 @@ export class ClockIntimeComponent {
   protected readonly queryRs = signal<PageReply<OnSiteRecord> | null>(null);
   protected readonly showDataList = signal<OnSiteRecord[]>([]);
   /** Worked out on each change, so a name fills in once the worker list arrives. */
-  protected readonly rows = computed(() => {
-    const labours = this.labourService.simpleLaboursMap();
-    const staffs = this.staffService.mapStaffs();
-    const kinds = this.personSyncService.typeMap;
-    return this.showDataList().map((row) => ({
-      row,
-      title: onSiteTitle(row, kinds, labours, staffs),
-    }));
-  });
+  protected readonly rows = drawnInSteps(
+    computed(() => {
+      const labours = this.labourService.simpleLaboursMap();
+      const staffs = this.staffService.mapStaffs();
+      const kinds = this.personSyncService.typeMap;
+      return this.showDataList().map((row) => ({
+        row,
+        title: onSiteTitle(row, kinds, labours, staffs),
+      }));
+    }),
+  );
 
   constructor() {
     this.labourService.autoLoadSimpleLabouur();

@@ -17,6 +17,7 @@ import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
@@ -94,18 +95,20 @@ export class ManMonthComponent implements OnInit {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<ManMonthRecord> | null>(null);
   protected readonly showDataList = signal<ManMonthRecord[]>([]);
-  protected readonly cards = computed(() => {
-    const perPerson = this.singleShowRoster() !== undefined;
-    return this.showDataList().map((record) => {
-      const days = getMonthDayCount(record);
-      return {
-        record,
-        title: manMonthTitle(record, perPerson),
-        normal: getRatio(record.end_count, days),
-        abnormal: Number(record.error_count) > 0 ? getRatio(record.error_count, days) : null,
-      };
-    });
-  });
+  protected readonly cards = drawnInSteps(
+    computed(() => {
+      const perPerson = this.singleShowRoster() !== undefined;
+      return this.showDataList().map((record) => {
+        const days = getMonthDayCount(record);
+        return {
+          record,
+          title: manMonthTitle(record, perPerson),
+          normal: getRatio(record.end_count, days),
+          abnormal: Number(record.error_count) > 0 ? getRatio(record.error_count, days) : null,
+        };
+      });
+    }),
+  );
 
   private filter: Record<string, string> = {};
   private downListFilter = '';

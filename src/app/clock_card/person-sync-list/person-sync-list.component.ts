@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { followingDay } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -108,17 +109,19 @@ export class PersonSyncListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<SyncRecord> | null>(null);
   protected readonly showDataList = signal<SyncRecord[]>([]);
-  protected readonly cards = computed(() => {
-    const cameras = this.attendanceRecordService.cameraMap();
-    const sync = this.personSyncService;
-    return this.showDataList().map((record) => ({
-      record,
-      title: cameras.get(String(record.camera_id ?? ''))?.name ?? '',
-      state: sync.statusMap[record.sync_status ?? ''] ?? '',
-      stateClass: 'label-' + (sync.statusClassMap[record.sync_status ?? ''] ?? 'default'),
-      kind: sync.typeMap[record.type ?? ''] ?? '',
-    }));
-  });
+  protected readonly cards = drawnInSteps(
+    computed(() => {
+      const cameras = this.attendanceRecordService.cameraMap();
+      const sync = this.personSyncService;
+      return this.showDataList().map((record) => ({
+        record,
+        title: cameras.get(String(record.camera_id ?? ''))?.name ?? '',
+        state: sync.statusMap[record.sync_status ?? ''] ?? '',
+        stateClass: 'label-' + (sync.statusClassMap[record.sync_status ?? ''] ?? 'default'),
+        kind: sync.typeMap[record.type ?? ''] ?? '',
+      }));
+    }),
+  );
 
   private filter: PersonSyncFilter = {};
 

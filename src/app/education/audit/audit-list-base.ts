@@ -1,6 +1,7 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
@@ -105,8 +106,8 @@ export abstract class AuditListBase {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<ShareAudit> | null>(null);
   protected readonly auditRows = signal<ShareAudit[]>([]);
-  protected readonly cards = computed(() =>
-    this.auditRows().map((record) => auditCard(record, this.tab, this.audit)),
+  protected readonly cards = drawnInSteps(
+    computed(() => this.auditRows().map((record) => auditCard(record, this.tab, this.audit))),
   );
   protected readonly sourceChoices = choicesOf(
     this.audit.sourceTypeList,

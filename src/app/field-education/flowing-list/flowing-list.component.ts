@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -51,13 +52,15 @@ export class FlowingListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<CheckRecord> | null>(null);
   protected readonly flowingList = signal<CheckRecord[]>([]);
-  protected readonly cards = computed(() =>
-    this.flowingList().map((row) => ({
-      row,
-      title: this.teachAreaService.itemTitle(row),
-      time: formatShowDate6(row.check_time),
-      state: checkState(row.status),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.flowingList().map((row) => ({
+        row,
+        title: this.teachAreaService.itemTitle(row),
+        time: formatShowDate6(row.check_time),
+        state: checkState(row.status),
+      })),
+    ),
   );
 
   protected patch<K extends keyof FlowFilter>(key: K, value: FlowFilter[K]): void {

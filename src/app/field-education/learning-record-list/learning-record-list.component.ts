@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/toasts';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
@@ -67,8 +68,10 @@ export class LearningRecordListComponent {
   protected readonly queryRs = signal<PageReply<LearnVoucher> | null>(null);
   protected readonly learnList = signal<LearnVoucher[]>([]);
   // Titles follow the caches: a worker drawn before the worker list arrives is named once it does.
-  protected readonly cards = computed(() =>
-    this.learnList().map((row) => ({ row, title: this.teachAreaService.itemTitle(row) })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.learnList().map((row) => ({ row, title: this.teachAreaService.itemTitle(row) })),
+    ),
   );
 
   protected patch<K extends keyof VoucherFilter>(key: K, value: VoucherFilter[K]): void {

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -63,6 +64,7 @@ export class StatisticsListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<ManMonthRow> | null>(null);
   protected readonly learnList = signal<ManMonthRow[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.learnList);
 
   protected patch<K extends keyof ManMonthFilter>(key: K, value: ManMonthFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));

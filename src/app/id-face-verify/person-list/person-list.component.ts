@@ -5,6 +5,7 @@ import { pathSegment } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
 import { URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { DEFAULT_AVATAR } from '../../shared/staff-head-view/staff-head-view.component';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
@@ -37,6 +38,7 @@ export class PersonListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<IdFaceMsg> | null>(null);
   protected readonly showDataList = signal<IdFaceMsg[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   protected async loadData(request: PageRequest): Promise<void> {
     const reply = await this.idFaceV.getSfzvList(request.page, this.filter(), 'createTime', 'DESC');

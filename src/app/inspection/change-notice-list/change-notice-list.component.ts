@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
@@ -58,12 +59,14 @@ export class ChangeNoticeListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<ChangeNotice> | null>(null);
   protected readonly showDataList = signal<ChangeNotice[]>([]);
-  protected readonly cards = computed(() =>
-    this.showDataList().map((notice) => ({
-      notice,
-      url: '/changeNotice/view/' + encodeURIComponent(String(notice.id)),
-      staffs: showStaffs(notice.check_staff),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.showDataList().map((notice) => ({
+        notice,
+        url: '/changeNotice/view/' + encodeURIComponent(String(notice.id)),
+        staffs: showStaffs(notice.check_staff),
+      })),
+    ),
   );
 
   constructor() {

@@ -11,6 +11,7 @@ import {
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
@@ -83,6 +84,7 @@ export class EquipmentViewComponent implements OnInit {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<InspectionRecord> | null>(null);
   protected readonly records = signal<InspectionRecord[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.records);
   protected readonly loadedRecords = signal(false);
   protected readonly isInspector = computed(() => {
     const me = this.authService.getAuthInfo()?.id;

@@ -14,6 +14,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -123,16 +124,18 @@ export class PatrolListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Patrol> | null>(null);
   protected readonly showDataList = signal<Patrol[]>([]);
-  protected readonly cards = computed<PatrolCard[]>(() => {
-    const userId = this.authService.getAuthInfo()?.id;
-    return this.showDataList().map((record) => ({
-      record,
-      url: '/patrol/view/' + encodeURIComponent(String(record.id)) + '/' + this.toCode(),
-      draftLabel: getDraft(record),
-      kindName: this.patrolService.patrolMap.get(Number(record.type)) ?? '',
-      isNew: needProc(record, userId),
-    }));
-  });
+  protected readonly cards = drawnInSteps(
+    computed<PatrolCard[]>(() => {
+      const userId = this.authService.getAuthInfo()?.id;
+      return this.showDataList().map((record) => ({
+        record,
+        url: '/patrol/view/' + encodeURIComponent(String(record.id)) + '/' + this.toCode(),
+        draftLabel: getDraft(record),
+        kindName: this.patrolService.patrolMap.get(Number(record.type)) ?? '',
+        isNew: needProc(record, userId),
+      }));
+    }),
+  );
 
   /** A tag: its draft value, restarting from page 1. */
   protected chooseTag(tag: DraftTag): void {

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../core/ui/modals';
 import { PENALTY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -115,9 +116,11 @@ export class PenaltyListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Penalty> | null>(null);
   protected readonly showDataList = signal<Penalty[]>([]);
-  protected readonly cards = computed<TicketCard[]>(() =>
-    this.showDataList().map((ticket) =>
-      ticketCard(ticket, this.penaltyService.penaltyTypeMap as Record<string, string>),
+  protected readonly cards = drawnInSteps(
+    computed<TicketCard[]>(() =>
+      this.showDataList().map((ticket) =>
+        ticketCard(ticket, this.penaltyService.penaltyTypeMap as Record<string, string>),
+      ),
     ),
   );
 

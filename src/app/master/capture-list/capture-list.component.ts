@@ -10,6 +10,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatShowDate4 } from '../../core/dates/date-helpers';
 import { Snapshot, VideoService } from '../../core/master-data/video.service';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
@@ -54,6 +55,7 @@ export class CaptureListComponent {
   readonly againQuery = signal(false);
   readonly queryRs = signal<PageReply<Snapshot> | null>(null);
   readonly showDataList = signal<Snapshot[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   async loadDatas(request: PageRequest): Promise<void> {
     const filter = captureFilter(this.query_video_name(), this.time_start(), this.time_end());

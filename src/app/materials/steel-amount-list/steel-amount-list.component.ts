@@ -9,6 +9,7 @@ import {
 } from '../../core/master-data/type.models';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_STEEL_ADD } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -99,6 +100,7 @@ export class SteelAmountListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<SteelAmount> | null>(null);
   protected readonly showDataList = signal<SteelAmount[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
   /** The filter of the last first page; the further pages of that list continue it. */
   private filter: SteelFilter = steelPageFilter(INITIAL_STEEL_QUERY);
 

@@ -5,6 +5,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_LOG } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { textConvertBr } from '../../core/ui/common-helpers';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
@@ -75,6 +76,7 @@ export class ProjectLogListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<LogRecord> | null>(null);
   protected readonly showDataList = signal<LogRecord[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
   /** The export query of the last page request. */
   protected readonly downListfilter = signal('');
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_QRCODE_QRCODE_ADD } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
@@ -52,6 +53,7 @@ export class QrcodeListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Qrcode> | null>(null);
   protected readonly showDataList = signal<Qrcode[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   /** A type of the menu or the drawer ("全部": the empty text). */
   protected selectType(code: string): void {

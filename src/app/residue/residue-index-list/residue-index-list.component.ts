@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -62,13 +63,15 @@ export class ResidueIndexListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<ResidueRecord> | null>(null);
   protected readonly rows = signal<ResidueRecord[]>([]);
-  protected readonly cards = computed(() =>
-    this.rows().map((record) => ({
-      record,
-      tag: gateTag(this.byId().get(String(record.machine))),
-      photo: String(record.images ?? '').split(',')[0] ?? '',
-      time: formatShowDate6(record.createTime),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.rows().map((record) => ({
+        record,
+        tag: gateTag(this.byId().get(String(record.machine))),
+        photo: String(record.images ?? '').split(',')[0] ?? '',
+        time: formatShowDate6(record.createTime),
+      })),
+    ),
   );
 
   /** The query in force; the drawer's fields take effect with "查询". */

@@ -5,6 +5,7 @@ import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { LABOUR_SCORE_STATE_KEY, listStateStore } from '../../core/ui/page-state';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
@@ -59,6 +60,7 @@ export class RosterPenaltyListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Labour> | null>(null);
   protected readonly showDataList = signal<Labour[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   private readonly drawer = viewChild<TopFilterComponent>('drawer');
 

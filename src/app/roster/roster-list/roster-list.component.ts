@@ -21,6 +21,7 @@ import {
   CODE_ROSTER_LABOUR_XLS,
 } from '../../core/session/permission-codes';
 import { isApp } from '../../core/ui/common-helpers';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -218,7 +219,7 @@ export class RosterListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Labour> | null>(null);
   protected readonly showDataList = signal<Labour[]>([]);
-  protected readonly tiles = computed(() => this.showDataList().map(rosterTile));
+  protected readonly tiles = drawnInSteps(computed(() => this.showDataList().map(rosterTile)));
   protected readonly moreFilterFlag = signal(false);
   protected readonly switchFlag = signal(false);
   protected readonly roster_ids = signal<readonly string[]>([]);

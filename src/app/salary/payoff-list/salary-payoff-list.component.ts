@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { CODE_SALARY_PAYOFF_ADD } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
@@ -51,11 +52,13 @@ export class SalaryPayoffListComponent {
   readonly againQuery = signal(false);
   readonly queryRs = signal<PageReply<SalaryPayoff> | null>(null);
   readonly showDataList = signal<SalaryPayoff[]>([]);
-  protected readonly cards = computed(() =>
-    this.showDataList().map((record) => ({
-      record,
-      label: statusLabel(uploadStatus, record.status),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.showDataList().map((record) => ({
+        record,
+        label: statusLabel(uploadStatus, record.status),
+      })),
+    ),
   );
 
   async loadDatas(request: PageRequest): Promise<void> {

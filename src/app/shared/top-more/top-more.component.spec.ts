@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
+import { ListDrawing } from '../../core/ui/drawn-in-steps';
 import {
   clearPageListCaches,
   clearPageStates,
@@ -42,6 +43,18 @@ describe('TopMoreComponent', () => {
   function raise() {
     flag = true;
     fixture.componentRef.setInput('againQuery', true);
+    render();
+  }
+
+  /** Hands the rows over, with what the screen does on first receiving them, and renders. */
+  function driverHandsOver(onRows: () => void) {
+    let received = false;
+    const reaction = fixture.componentInstance.dataList.subscribe(() => {
+      if (!received) onRows();
+      received = true;
+    });
+    vi.advanceTimersByTime(100);
+    reaction.unsubscribe();
     render();
   }
 
@@ -189,6 +202,26 @@ describe('TopMoreComponent', () => {
       expect(waiting()).toBe(true);
       TestBed.inject(ListReadFailures).report();
       render();
+      expect(waiting()).toBe(false);
+    });
+
+    it('stays out of the layout until the first rows handed over are drawn whole', () => {
+      const waiting = () => fixture.nativeElement.classList.contains('awaiting-first-page');
+      const drawing = TestBed.inject(ListDrawing);
+      open();
+      answer(20, rowsFrom(1, 9));
+      // The screen draws the rows in steps as soon as they are handed over.
+      let drawn: () => void = () => undefined;
+      driverHandsOver(() => (drawn = drawing.begin()));
+      expect(waiting()).toBe(true);
+      drawn();
+      render();
+      expect(waiting()).toBe(false);
+      // A later page drawn in steps comes in above the button, which keeps its place.
+      button().click();
+      render();
+      answer(20, rowsFrom(10, 9));
+      driverHandsOver(() => drawing.begin());
       expect(waiting()).toBe(false);
     });
   });

@@ -6,6 +6,7 @@ import {
   DestroyRef,
   inject,
   input,
+  linkedSignal,
   model,
   OnChanges,
   OnInit,
@@ -16,6 +17,7 @@ import {
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
+import { ListDrawing } from '../../core/ui/drawn-in-steps';
 import {
   getPageListCache,
   hasPageListCache,
@@ -105,13 +107,21 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   protected readonly disabled = computed(() => this.loading() || this.atEnd());
   /** How many rows the screen was last handed. */
   private readonly handedCount = signal(0);
+  private readonly listDrawing = inject(ListDrawing);
+  /** The first rows handed over are drawn whole; from then on the button keeps its place. */
+  private readonly firstPageDrawn = linkedSignal<boolean, boolean>({
+    source: () => this.handedCount() > 0 && !this.listDrawing.busy(),
+    computation: (drawn, previous) => drawn || (previous?.value ?? false),
+  });
   /**
-   * The screen shows no rows yet and they are coming (asked for, or taken in and not yet handed
-   * over): the button waits out of the layout, where the arriving cards would push it down the
-   * page, and comes in under them.
+   * The screen shows no rows yet and they are coming (asked for, taken in and not yet handed over,
+   * or handed over and still being drawn): the button waits out of the layout, where the arriving
+   * cards would push it down the page, and comes in under them.
    */
-  protected readonly awaitingFirstPage = computed(
-    () => this.handedCount() === 0 && (this.loading() || this.shownCount() > 0),
+  protected readonly awaitingFirstPage = computed(() =>
+    this.handedCount() === 0
+      ? this.loading() || this.shownCount() > 0
+      : !this.firstPageDrawn() && this.listDrawing.busy(),
   );
   protected readonly label = computed(() => {
     const info = this.loading()

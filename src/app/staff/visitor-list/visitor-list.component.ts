@@ -15,6 +15,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
@@ -82,12 +83,14 @@ export class VisitorListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Visitor> | null>(null);
   protected readonly rows = signal<Visitor[]>([]);
-  protected readonly cards = computed(() =>
-    this.rows().map((visitor) => ({
-      visitor,
-      label: visitorStatusLabel(visitor.status),
-      time: formatShowDate(visitor.createTime),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.rows().map((visitor) => ({
+        visitor,
+        label: visitorStatusLabel(visitor.status),
+        time: formatShowDate(visitor.createTime),
+      })),
+    ),
   );
   private downListfilter = '';
 

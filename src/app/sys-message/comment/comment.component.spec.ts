@@ -115,6 +115,19 @@ describe('CommentComponent', () => {
     expect(http.calls.filter((call) => call[0] === 'get_list')).toHaveLength(1);
   });
 
+  it('draws a whole page of comments, and a sent one above them all', async () => {
+    const rows = Array.from({ length: 9 }, (_, i) => comment(String(20 - i), '3', '评论' + i));
+    http.reply('get_list msg/comment', { data: rows, total: 12 });
+    http.reply('create msg/comment', comment('21', '2', '新评论'));
+    await open();
+    expect(texts()).toEqual(rows.map((row) => row.msg));
+
+    await type('新评论');
+    send().click();
+    await settle();
+    expect(texts()).toEqual(['新评论', ...rows.map((row) => row.msg)]);
+  });
+
   it('keeps the text after a failed send, and the comment after a failed delete', async () => {
     await open(); // no create or delete reply: both fail and never settle
     await type('收到');

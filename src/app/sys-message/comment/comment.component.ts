@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
@@ -42,6 +43,7 @@ export class CommentComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Comment> | null>(null);
   protected readonly showDataList = signal<Comment[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
   protected readonly modelName = computed(() => String(this.businessId() ?? '') + 'commentList');
 
   private readonly staffId = inject(AuthService).getAuthInfo()?.id;

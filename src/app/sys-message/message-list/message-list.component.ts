@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
@@ -84,7 +85,7 @@ export class MessageListComponent {
 
   protected readonly queryRs = signal<PageReply<Message> | null>(null);
   protected readonly showDataList = signal<Message[]>([]);
-  protected readonly cards = computed(() => this.showDataList().map(messageCard));
+  protected readonly cards = drawnInSteps(computed(() => this.showDataList().map(messageCard)));
 
   /** A tab: all messages, or the unread ones only. */
   protected filterData(title: string, tab: MessageTag): void {

@@ -6,6 +6,7 @@ import { TypeService } from '../../core/master-data/type.service';
 import { URL_HOME } from '../../core/menus/menu-data';
 import { CODE_NOTIFY_NOTIFY_ADD } from '../../core/session/permission-codes';
 import { textConvertBr } from '../../core/ui/common-helpers';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { NOTIFY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
@@ -106,7 +107,7 @@ export class NotifyListComponent {
 
   protected readonly queryRs = signal<PageReply<Notify> | null>(null);
   protected readonly showDataList = signal<Notify[]>([]);
-  protected readonly cards = computed(() => this.showDataList().map(notifyCard));
+  protected readonly cards = drawnInSteps(computed(() => this.showDataList().map(notifyCard)));
 
   protected filterData(title: string, tab: NotifyTag): void {
     this.query.setTab(title, tab, { ...TAB_FILTERS[tab] });

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 
 import { URL_TASK } from '../../core/menus/menu-data';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
@@ -91,6 +92,7 @@ export class RealMeasuringListComponent {
   );
   protected readonly queryRs = signal<PageReply<RealMeasuring> | null>(null);
   protected readonly showDataList = signal<RealMeasuring[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
   protected readonly againQuery = signal(false);
   protected readonly startDay = signal('');
   protected readonly endDay = signal('');

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
@@ -89,8 +90,8 @@ export class PhotoWallListComponent {
   protected readonly query = photoWallQuery();
   protected readonly queryRs = signal<PageReply<SitePhoto> | null>(null);
   protected readonly showDataList = signal<SitePhoto[]>([]);
-  protected readonly cards = computed(() =>
-    this.showDataList().map((photo) => photoCard(photo, this.photoService)),
+  protected readonly cards = drawnInSteps(
+    computed(() => this.showDataList().map((photo) => photoCard(photo, this.photoService))),
   );
 
   protected filterData(tab: (typeof PHOTO_TABS)[number]): void {

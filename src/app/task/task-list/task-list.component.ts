@@ -4,6 +4,7 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { CODE_TASK_TASK_ADD } from '../../core/session/permission-codes';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { TASK_LIST_STATE_KEY } from '../../core/ui/page-state';
 import {
   choicesOf,
@@ -104,6 +105,7 @@ export class TaskListComponent {
   ]);
   protected readonly queryRs = signal<PageReply<Task> | null>(null);
   protected readonly showDataList = signal<Task[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   private choices(type: string): FilterChoice[] {
     const items = this.typeService.getList(type) ?? [];

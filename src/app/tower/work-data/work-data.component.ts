@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
@@ -95,7 +96,7 @@ export class WorkDataComponent implements OnInit {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<TowerLoop> | null>(null);
   protected readonly rows = signal<TowerLoop[]>([]);
-  protected readonly cards = computed(() => this.rows().map(loopCard));
+  protected readonly cards = drawnInSteps(computed(() => this.rows().map(loopCard)));
 
   ngOnInit(): void {
     const fromToday = Boolean(this.t_d());

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import { routeParam } from '../../core/session/route-param';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -32,12 +33,14 @@ export class WorkTimeComponent implements OnInit {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<TowerRuntime> | null>(null);
   protected readonly rows = signal<TowerRuntime[]>([]);
-  protected readonly cards = computed(() =>
-    this.rows().map((row) => ({
-      row,
-      label: monthDayLabel(row.turnon),
-      running: secondsText(Number(row.running) || 0),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.rows().map((row) => ({
+        row,
+        label: monthDayLabel(row.turnon),
+        running: secondsText(Number(row.running) || 0),
+      })),
+    ),
   );
 
   ngOnInit(): void {

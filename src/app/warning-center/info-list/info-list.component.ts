@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
+import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -101,7 +102,7 @@ export class InfoListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<WarningInfo> | null>(null);
   protected readonly showDataList = signal<WarningInfo[]>([]);
-  protected readonly cards = computed(() => this.showDataList().map(infoCard));
+  protected readonly cards = drawnInSteps(computed(() => this.showDataList().map(infoCard)));
 
   constructor() {
     const query = inject(ActivatedRoute).snapshot.queryParamMap;

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
@@ -32,6 +33,13 @@ export const COURSE_DEFAULT_COVER = './res/icon4/course-default.png';
 export const OWN_PUBLISHED_BORDER = '#69c9ff';
 export const OWN_STOPPED_BORDER = '#eaeaea';
 
+/** The border of a library card: one's own published or stopped entries are marked, no other. */
+export function ownEntryBorder(publish: number | undefined, shared: boolean): string | null {
+  if (shared) return null;
+  if (publish === PUBLISH_PUBLISHED) return OWN_PUBLISHED_BORDER;
+  return publish === PUBLISH_STOPPED ? OWN_STOPPED_BORDER : null;
+}
+
 /** How one course is drawn as a card. */
 interface CourseCard {
   course: TeachCourse;
@@ -50,13 +58,7 @@ function courseCard(course: TeachCourse, shared: boolean): CourseCard {
     timeLine: stopped
       ? ''
       : (shared ? '共享' : '发布') + '于：' + formatShowDate6(course.createTime),
-    borderColor: shared
-      ? null
-      : published
-        ? OWN_PUBLISHED_BORDER
-        : stopped
-          ? OWN_STOPPED_BORDER
-          : null,
+    borderColor: ownEntryBorder(course.publish, shared),
   };
 }
 
@@ -107,9 +109,11 @@ export class CourseManagementListComponent {
 
   protected readonly queryRs = signal<PageReply<TeachCourse> | null>(null);
   protected readonly showDataList = signal<TeachCourse[]>([]);
-  protected readonly cards = computed<CourseCard[]>(() =>
-    this.showDataList().map((course) =>
-      courseCard(course, this.collection.checkShared(course.project_id)),
+  protected readonly cards = drawnInSteps(
+    computed<CourseCard[]>(() =>
+      this.showDataList().map((course) =>
+        courseCard(course, this.collection.checkShared(course.project_id)),
+      ),
     ),
   );
 

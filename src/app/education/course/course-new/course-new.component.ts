@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { SaveAction } from '../../../core/http/save-action';
 import { routeParam } from '../../../core/session/route-param';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
@@ -88,17 +89,19 @@ export class CourseNewComponent implements OnInit {
 
   protected readonly queryRs = signal<PageReply<LessonRecord> | null>(null);
   protected readonly showDataList = signal<LessonRecord[]>([]);
-  protected readonly cards = computed(() => {
-    this.selection.entries();
-    return this.showDataList().map((lesson) => ({
-      lesson,
-      cover: lessonCoverId(lesson),
-      kind: this.courseService.courseTypeMap.get(Number(lesson.type)) ?? '',
-      duration: lessonDurationTextPrecise(lesson),
-      day: formatDateShort(lesson.createTime),
-      chosen: this.selection.has(lesson.id),
-    }));
-  });
+  protected readonly cards = drawnInSteps(
+    computed(() => {
+      this.selection.entries();
+      return this.showDataList().map((lesson) => ({
+        lesson,
+        cover: lessonCoverId(lesson),
+        kind: this.courseService.courseTypeMap.get(Number(lesson.type)) ?? '',
+        duration: lessonDurationTextPrecise(lesson),
+        day: formatDateShort(lesson.createTime),
+        chosen: this.selection.has(lesson.id),
+      }));
+    }),
+  );
   protected readonly chosenCount = computed(() => this.selection.entries().length);
 
   ngOnInit(): void {

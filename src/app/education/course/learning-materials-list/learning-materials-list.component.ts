@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CODE_EDU_LEARNING_ADD } from '../../../core/session/permission-codes';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState } from '../../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
@@ -76,13 +77,15 @@ export class LearningMaterialsListComponent {
 
   protected readonly queryRs = signal<PageReply<LessonRecord> | null>(null);
   protected readonly showDataList = signal<LessonRecord[]>([]);
-  protected readonly cards = computed<LessonCard[]>(() =>
-    this.showDataList().map((lesson) => ({
-      lesson,
-      cover: lessonCoverId(lesson),
-      duration: lessonDurationText(lesson),
-      uploaded: formatShowDate6(lesson.createTime),
-    })),
+  protected readonly cards = drawnInSteps(
+    computed<LessonCard[]>(() =>
+      this.showDataList().map((lesson) => ({
+        lesson,
+        cover: lessonCoverId(lesson),
+        duration: lessonDurationText(lesson),
+        uploaded: formatShowDate6(lesson.createTime),
+      })),
+    ),
   );
 
   protected async loadData(request: PageRequest): Promise<void> {

@@ -3,6 +3,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { SaveAction } from '../../../core/http/save-action';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
@@ -94,6 +95,7 @@ export class ChooseQuestionComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Question> | null>(null);
   protected readonly questionList = signal<Question[]>([]);
+  protected readonly drawnRows = drawnInSteps(this.questionList);
 
   // On wide screens the two read-only day fields get the linked day pickers, as in the bank.
   protected readonly tabName = computed(

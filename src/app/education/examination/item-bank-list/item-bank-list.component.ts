@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
@@ -100,16 +101,18 @@ export class ItemBankListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Question> | null>(null);
   protected readonly questionList = signal<Question[]>([]);
-  protected readonly cards = computed(() =>
-    this.questionList().map((question) => {
-      const kind = Number(question.option);
-      return {
-        question,
-        kindName: this.course.itemBankListMap.get(kind) ?? '',
-        badge: KIND_BADGES[kind] ?? KIND_BADGES[2],
-        verb: this.collection.checkShared(question.project_id) ? '共享' : '创建',
-      };
-    }),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.questionList().map((question) => {
+        const kind = Number(question.option);
+        return {
+          question,
+          kindName: this.course.itemBankListMap.get(kind) ?? '',
+          badge: KIND_BADGES[kind] ?? KIND_BADGES[2],
+          verb: this.collection.checkShared(question.project_id) ? '共享' : '创建',
+        };
+      }),
+    ),
   );
   protected set<K extends keyof QuestionFilter>(key: K, value: QuestionFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value }));

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
@@ -16,15 +17,12 @@ import {
 } from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import {
-  OWN_PUBLISHED_BORDER,
-  OWN_STOPPED_BORDER,
-} from '../../course/course-management-list/course-management-list.component';
+import { ownEntryBorder } from '../../course/course-management-list/course-management-list.component';
 import { LibraryFilterComponent } from '../../course/library-filter/library-filter.component';
 import { ALL_TYPES, LibraryListQuery, OWN_TAB } from '../../course/library-filter/library-query';
 import { PLAN_KIND_PAPER, planSelectMode } from '../../course/plan-options';
 import { PlanSelectionComponent } from '../../course/select-bar/plan-selection.component';
-import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
+import { PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { PaperService } from '../../services/paper.service';
 import { CommonStatusComponent } from '../../teach-widgets/common-status/common-status.component';
@@ -132,25 +130,20 @@ export class PaperManagementListComponent {
   );
   protected readonly queryRs = signal<PageReply<Paper> | null>(null);
   protected readonly showDataList = signal<Paper[]>([]);
-  protected readonly cards = computed<PaperCard[]>(() =>
-    this.showDataList().map((paper) => {
-      const shared = this.collection.checkShared(paper.project_id);
-      const state = Number(paper.publish);
-      return {
-        paper,
-        count: getQuestionCount(paper.options),
-        published: state === PUBLISH_PUBLISHED,
-        dateLine: paperDateLine(paper, shared),
-        borderColor:
-          shared || state === PUBLISH_DRAFT
-            ? null
-            : state === PUBLISH_PUBLISHED
-              ? OWN_PUBLISHED_BORDER
-              : state === PUBLISH_STOPPED
-                ? OWN_STOPPED_BORDER
-                : null,
-      };
-    }),
+  protected readonly cards = drawnInSteps(
+    computed<PaperCard[]>(() =>
+      this.showDataList().map((paper) => {
+        const shared = this.collection.checkShared(paper.project_id);
+        const state = Number(paper.publish);
+        return {
+          paper,
+          count: getQuestionCount(paper.options),
+          published: state === PUBLISH_PUBLISHED,
+          dateLine: paperDateLine(paper, shared),
+          borderColor: ownEntryBorder(state, shared),
+        };
+      }),
+    ),
   );
 
   constructor() {

@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
+import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
@@ -21,11 +22,8 @@ import {
 } from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
-import {
-  OWN_PUBLISHED_BORDER,
-  OWN_STOPPED_BORDER,
-} from '../../course/course-management-list/course-management-list.component';
-import { PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
+import { ownEntryBorder } from '../../course/course-management-list/course-management-list.component';
+import { PUBLISH_PUBLISHED } from '../../services/course.models';
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
 import { Programme, ProgrammeService } from '../../services/programme.service';
 import { ArchivesCommonTypeComponent } from '../../teach-widgets/archives-common-type/archives-common-type.component';
@@ -89,24 +87,20 @@ export class ProgrammeListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<Programme> | null>(null);
   protected readonly questionList = signal<Programme[]>([]);
-  protected readonly cards = computed(() =>
-    this.questionList().map((plan) => {
-      const shared = this.collection.checkShared(plan.project_id);
-      const state = Number(plan.publish);
-      return {
-        plan,
-        typeName: this.showTypeName(plan.archives),
-        timeLine: programmeTimeLine(plan),
-        published: state === PUBLISH_PUBLISHED,
-        borderColor: shared
-          ? null
-          : state === PUBLISH_PUBLISHED
-            ? OWN_PUBLISHED_BORDER
-            : state === PUBLISH_STOPPED
-              ? OWN_STOPPED_BORDER
-              : null,
-      };
-    }),
+  protected readonly cards = drawnInSteps(
+    computed(() =>
+      this.questionList().map((plan) => {
+        const shared = this.collection.checkShared(plan.project_id);
+        const state = Number(plan.publish);
+        return {
+          plan,
+          typeName: this.showTypeName(plan.archives),
+          timeLine: programmeTimeLine(plan),
+          published: state === PUBLISH_PUBLISHED,
+          borderColor: ownEntryBorder(state, shared),
+        };
+      }),
+    ),
   );
   constructor() {
     this.courseService.setSelect();
