@@ -39,10 +39,9 @@ export class ListDrawing {
  * page more), the new rows are drawn a few at a time, each step in a task of its own, so that the
  * browser can paint and answer a tap between them instead of building a whole page of cards in one
  * long task. The first rows of a list come at once, and so do a few rows more beside those shown
- * (one just sent); rows already drawn stay drawn. The screen's
- * own list is untouched: only what the template iterates over comes in steps. The steps count as
- * pending work of the app, so that whatever waits for it to be stable waits for the last row, and
- * `ListDrawing` tells of them.
+ * (one just sent); rows already drawn stay drawn. The screen's own list is untouched: only what the
+ * template iterates over comes in steps. The steps count as pending work of the app, so that
+ * whatever waits for it to be stable waits for the last row, and `ListDrawing` tells of them.
  *
  * Called in an injection context (a component's field).
  */
