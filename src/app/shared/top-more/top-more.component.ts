@@ -119,9 +119,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
    * cards would push it down the page, and comes in under them.
    */
   protected readonly awaitingFirstPage = computed(() =>
-    this.handedCount() === 0
-      ? this.loading() || this.shownCount() > 0
-      : !this.firstPageDrawn() && this.listDrawing.busy(),
+    this.handedCount() === 0 ? this.loading() || this.shownCount() > 0 : !this.firstPageDrawn(),
   );
   protected readonly label = computed(() => {
     const info = this.loading()
