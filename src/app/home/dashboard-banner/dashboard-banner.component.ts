@@ -1,11 +1,5 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, input } from '@angular/core';
 
-// The artwork addresses are relative to the page, as the app is served below a path of its own.
-const BACKGROUNDS = {
-  site: 'url(assets/images/home-banner.svg), linear-gradient(135deg, #2a85ff, #5bc0ff)',
-  apps: 'url(assets/images/app-banner.svg), linear-gradient(90deg, #36cfc9, #2a85ff)',
-} as const;
-
 /**
  * The fixed banner of a dashboard: a band with its title and motto written as text over the
  * artwork, so that both keep their size and stay whole at any width. `slim` is the low band at the
@@ -18,7 +12,7 @@ const BACKGROUNDS = {
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
     '[class.slim]': 'slim()',
-    '[style.background-image]': 'BACKGROUNDS[tone()]',
+    '[class.apps]': 'tone() === "apps"',
     '[attr.role]': 'label() ? "img" : null',
     '[attr.aria-label]': 'label() || null',
     '[attr.aria-hidden]': 'label() ? null : "true"',
@@ -32,6 +26,4 @@ export class DashboardBannerComponent {
   readonly label = input('');
   readonly tone = input<'site' | 'apps'>('site');
   readonly slim = input(false, { transform: booleanAttribute });
-
-  protected readonly BACKGROUNDS = BACKGROUNDS;
 }

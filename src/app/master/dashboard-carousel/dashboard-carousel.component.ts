@@ -11,9 +11,6 @@ const CAROUSEL_START_MS = 50;
 /** Id of the element a slide show would run on; the fixed banner has none. */
 const CAROUSEL_ELEMENT_ID = 'myCarousel';
 
-// Relative to the page, as the app is served below a path of its own.
-const ARTWORK = 'url(assets/images/home-banner.svg), linear-gradient(135deg, #5bc0ff, #2a85ff)';
-
 /**
  * The banner at the head of the all-apps page: a fixed band and picture. It keeps the banner list
  * of the back end for seven days (asking again while the stored list is empty), and shows none of
@@ -30,7 +27,6 @@ export class DashboardCarouselComponent {
 
   /** Base of picture addresses. */
   protected readonly SERVER_HOST = environment.serverHost;
-  protected readonly ARTWORK = ARTWORK;
   readonly carouselList = signal<CarouselItem[]>([]);
   readonly slideShowFound = signal(false);
 
