@@ -7,12 +7,15 @@ import {
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { drawnInSteps, ROWS_PER_STEP } from './drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP, ROWS_PER_STEP } from './drawn-in-steps';
+
+/** A paragraph for each row drawn. */
+const ROWS = `@for (row of drawn(); track row) {
+  <p>{{ row }}</p>
+}`;
 
 @Component({
-  template: `@for (row of drawn(); track row) {
-    <p>{{ row }}</p>
-  }`,
+  template: ROWS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class ListComponent {
@@ -20,18 +23,26 @@ class ListComponent {
   readonly drawn = drawnInSteps(this.rows);
 }
 
+@Component({
+  template: ROWS,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PictureListComponent {
+  readonly rows = signal<readonly number[]>([]);
+  readonly drawn = drawnInSteps(this.rows, PICTURE_ROWS_PER_STEP);
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
 
 describe('drawnInSteps', () => {
-  let fixture: ComponentFixture<ListComponent>;
-  let list: ListComponent;
+  let fixture: ComponentFixture<ListComponent | PictureListComponent>;
+  let list: ListComponent | PictureListComponent;
   let host: HTMLElement;
   /** The number of rows on the page after each task, until the app is stable. */
   let counts: () => Promise<number[]>;
 
-  beforeEach(async () => {
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
-    fixture = TestBed.createComponent(ListComponent);
+  async function create(kind: typeof ListComponent | typeof PictureListComponent): Promise<void> {
+    fixture = TestBed.createComponent(kind);
     list = fixture.componentInstance;
     host = fixture.nativeElement;
     await fixture.whenStable();
@@ -46,6 +57,11 @@ describe('drawnInSteps', () => {
       }
       return [...new Set(seen)];
     };
+  }
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] });
+    await create(ListComponent);
   });
 
   it('draws a page of rows a few a task, and the rows already drawn at once', async () => {
@@ -78,6 +94,17 @@ describe('drawnInSteps', () => {
     list.rows.set([1, 2]);
     list.rows.set(range(0, ROWS_PER_STEP));
     expect(await counts()).toEqual([ROWS_PER_STEP]);
+  });
+
+  it('draws rows that bring their pictures one a task', async () => {
+    fixture.destroy();
+    await create(PictureListComponent);
+    list.rows.set(range(0, 4));
+    expect(await counts()).toEqual([1, 2, 3, 4]);
+
+    // One sent, put first, still comes at once.
+    list.rows.set([-1, ...range(0, 4)]);
+    expect(await counts()).toEqual([5]);
   });
 
   it('is stable again when its screen is left halfway', async () => {

@@ -12,6 +12,12 @@ import {
 
 /** How many more of a list's rows each step draws. */
 export const ROWS_PER_STEP = 3;
+/**
+ * The step of a list whose rows each show a grid of stored pictures. Such a row also reads its
+ * pictures' file records and builds their grid: three of them made a step of 100–290 ms on a slow
+ * phone.
+ */
+export const PICTURE_ROWS_PER_STEP = 1;
 
 /**
  * Whether a list is being drawn in steps: a list's pager waits out of the layout until its first
@@ -43,10 +49,14 @@ export class ListDrawing {
  * template iterates over comes in steps. The steps count as pending work of the app, so that
  * whatever waits for it to be stable waits for the last row, and `ListDrawing` tells of them.
  *
- * Called in an injection context (a component's field).
+ * Called in an injection context (a component's field); `perStep` is the number of rows a step
+ * draws.
  */
-export function drawnInSteps<T>(rows: Signal<readonly T[]>): Signal<readonly T[]> {
-  const limit = signal(ROWS_PER_STEP);
+export function drawnInSteps<T>(
+  rows: Signal<readonly T[]>,
+  perStep = ROWS_PER_STEP,
+): Signal<readonly T[]> {
+  const limit = signal(perStep);
   const pendingTasks = inject(PendingTasks);
   const listDrawing = inject(ListDrawing);
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -69,14 +79,14 @@ export function drawnInSteps<T>(rows: Signal<readonly T[]>): Signal<readonly T[]
     untracked(() => {
       if (count <= drawn) {
         // All drawn. A list that shrank draws its next growth in steps again.
-        if (count < drawn && drawn > ROWS_PER_STEP) limit.set(Math.max(count, ROWS_PER_STEP));
+        if (count < drawn && drawn > perStep) limit.set(Math.max(count, perStep));
         shown = count;
         settle();
         return;
       }
       // A few rows more beside those shown (one just sent, put first) come at once: drawn in a
       // step, they would push the last rows out for a moment.
-      if (shown > 0 && count - shown <= ROWS_PER_STEP) {
+      if (shown > 0 && count - shown <= perStep) {
         limit.set(count);
         return;
       }
@@ -86,7 +96,7 @@ export function drawnInSteps<T>(rows: Signal<readonly T[]>): Signal<readonly T[]
       ended ??= listDrawing.begin();
       timer = setTimeout(() => {
         timer = undefined;
-        limit.set(drawn + ROWS_PER_STEP);
+        limit.set(drawn + perStep);
       });
     });
   });

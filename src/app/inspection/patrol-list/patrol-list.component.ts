@@ -14,7 +14,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -135,6 +135,7 @@ export class PatrolListComponent {
         isNew: needProc(record, userId),
       }));
     }),
+    PICTURE_ROWS_PER_STEP,
   );
 
   /** A tag: its draft value, restarting from page 1. */

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_ENTER_ADD } from '../../core/session/permission-codes';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -71,7 +71,7 @@ export class EnterRecordListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<EnterRecord> | null>(null);
   protected readonly showDataList = signal<EnterRecord[]>([]);
-  protected readonly drawnRows = drawnInSteps(this.showDataList);
+  protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected filterData(tab: EnterTab): void {
     this.currTag.set(tab.tag);

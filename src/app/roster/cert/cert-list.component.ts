@@ -16,7 +16,7 @@ import { TypeService } from '../../core/master-data/type.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
@@ -70,7 +70,7 @@ export class RosterCertListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<LabourCert> | null>(null);
   protected readonly showDataList = signal<LabourCert[]>([]);
-  protected readonly drawnRows = drawnInSteps(this.showDataList);
+  protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   private readonly drawer = viewChild<TopFilterComponent>('drawer');
 

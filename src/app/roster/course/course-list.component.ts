@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_COURSE_ADD } from '../../core/session/permission-codes';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
@@ -31,7 +31,7 @@ export class RosterCourseListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<LabourCourse> | null>(null);
   protected readonly showDataList = signal<LabourCourse[]>([]);
-  protected readonly drawnRows = drawnInSteps(this.showDataList);
+  protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected viewUrl(course: LabourCourse): string {
     return COURSE_VIEW_URL + encodeURIComponent(String(course.id ?? ''));

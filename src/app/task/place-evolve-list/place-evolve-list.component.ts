@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { followingDay } from '../../core/dates/date-helpers';
 import { URL_TASK } from '../../core/menus/menu-data';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
@@ -76,7 +76,7 @@ export class PlaceEvolveListComponent {
   protected readonly againQuery = signal(false);
   protected readonly queryRs = signal<PageReply<PlaceEvolve> | null>(null);
   protected readonly showDataList = signal<PlaceEvolve[]>([]);
-  protected readonly drawnRows = drawnInSteps(this.showDataList);
+  protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected filterData(value: number): void {
     this.draft.set(value);

@@ -7,7 +7,7 @@ import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
-import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { toastError } from '../../core/ui/ui-helpers';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -82,7 +82,7 @@ export class PlaceViewComponent implements OnInit {
   protected readonly queryRs = signal<PageReply<PlaceEvolve> | null>(null);
   protected readonly againQuery = signal(false);
   protected readonly showDataList = signal<PlaceEvolve[]>([]);
-  protected readonly drawnRows = drawnInSteps(this.showDataList);
+  protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   ngOnInit(): void {
     this.loadPageData();
