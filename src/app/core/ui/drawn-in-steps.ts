@@ -14,7 +14,7 @@ import {
 export const ROWS_PER_STEP = 3;
 /**
  * The step of a list whose rows each show a grid of stored pictures. Such a row also reads its
- * pictures' file records and builds their grid: three of them made a step of 100–290 ms on a slow
+ * pictures' file records and builds their grid: three of them made a step of 150–290 ms on a slow
  * phone.
  */
 export const PICTURE_ROWS_PER_STEP = 1;
