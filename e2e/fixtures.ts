@@ -166,8 +166,11 @@ export { expect };
  */
 export async function tapAwayToasts(page: Page): Promise<void> {
   const toasts = page.locator('#toast-container .ngx-toastr');
-  for (const toast of await toasts.all()) await toast.click({ timeout: 2000 }).catch(() => {});
-  await expect(toasts).toHaveCount(0);
+  // A toast that comes while the others are tapped away is tapped in the next round.
+  await expect(async () => {
+    for (const toast of await toasts.all()) await toast.click({ timeout: 2000 }).catch(() => {});
+    await expect(toasts).toHaveCount(0, { timeout: 1000 });
+  }).toPass();
 }
 
 /** The filter drawer of a list screen. */

@@ -592,21 +592,22 @@ async function webKitFace(call, session, viewport, endDriver, touch) {
       script: `return (${source})(...arguments);`,
       args: values,
     });
-  // Now and then, more often on a busy machine, WebKit's driver answers a script that did run with
-  // a result it cannot read itself. A script that only looks, waits or opens an address is then
-  // sent once more (not the drawer's, whose second tap would close it); a second failure is a
-  // fault, named with the script.
+  // Now and then, more often on a busy machine, WebKit's driver answers a command that did run
+  // with a result it cannot read itself. A command that only looks, waits or opens an address is
+  // then sent once more (not the drawer's script, whose second tap would close it); a second
+  // failure is a fault.
+  const onceMore = (unread, send) =>
+    send().catch((error) => {
+      if (!unread.test(error.message)) throw error;
+      return new Promise((done) => setTimeout(done, 500)).then(send);
+    });
   const evaluate = (source, ...values) =>
-    run(source, values)
-      .catch((error) => {
-        if (!/Could not parse script result/.test(error.message) || source === OPEN_DRAWER) {
-          throw error;
-        }
-        return new Promise((done) => setTimeout(done, 500)).then(() => run(source, values));
-      })
-      .catch((error) => {
-        throw new Error(`${error.message} (in ${source.slice(0, 60).replace(/\s+/g, ' ')})`);
-      });
+    (source === OPEN_DRAWER
+      ? run(source, values)
+      : onceMore(/Could not parse script result/, () => run(source, values))
+    ).catch((error) => {
+      throw new Error(`${error.message} (in ${source.slice(0, 60).replace(/\s+/g, ' ')})`);
+    });
   // The frame lies at the window's top left corner: a point in the frame is the same in the
   // window, and the keys go to what has the focus inside the frame.
   const actions = async (source) => {
@@ -641,8 +642,10 @@ async function webKitFace(call, session, viewport, endDriver, touch) {
     if (height === viewport.height) break;
     outer = { ...outer, height: outer.height + viewport.height - height };
   }
-  const frameElement = async () =>
-    call('POST', `${session}/element`, { using: 'css selector', value: 'iframe' });
+  const frameElement = () =>
+    onceMore(/Could not parse element info/, () =>
+      call('POST', `${session}/element`, { using: 'css selector', value: 'iframe' }),
+    );
   return {
     async open(url) {
       await call('POST', `${session}/frame/parent`, {});
