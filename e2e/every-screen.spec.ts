@@ -64,6 +64,12 @@ for (let part = 0; part < PARTS; part++) {
         ? all.filter((address) => new RegExp(WALK_ONLY).test(address))
         : []
       : all.filter((_, index) => index % PARTS === part);
+    // A pattern that matches nothing, or a router table read empty, would pass without a screen.
+    if (part === 0 && mine.length === 0) {
+      throw new Error(
+        WALK_ONLY ? `WALK_ONLY "${WALK_ONLY}" matches no address` : 'no address to walk',
+      );
+    }
     const faults: string[] = [];
     for (const address of mine) {
       const before = consoleErrors.length;

@@ -54,6 +54,11 @@ function withStaticImports(file, into = new Set()) {
 
 const page = readFileSync(join(root, 'index.html'), 'utf8');
 const start = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((m) => m[1]);
+// Without the start's scripts a screen would weigh only its own chunks and pass on too little.
+if (start.length === 0) {
+  console.log(`${join(root, 'index.html')} names no script - nothing to weigh`);
+  process.exit(1);
+}
 const size = (file) => gzipSync(chunks.get(file), { level: 9 }).length;
 
 let failed = false;

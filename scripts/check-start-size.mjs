@@ -10,6 +10,11 @@ const LIMITS = { js: 100_000, css: 2_800 };
 
 const page = readFileSync(join(root, 'index.html'), 'utf8');
 const files = new Set([...page.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((m) => m[1]));
+// A start page that names no script was not read right (or not built right): nothing was weighed.
+if (![...files].some((file) => file.endsWith('.js'))) {
+  console.log(`start: ${join(root, 'index.html')} names no script - nothing to weigh`);
+  process.exit(1);
+}
 const sizes = { js: 0, css: 0 };
 for (const file of files) {
   const kind = file.endsWith('.css') ? 'css' : 'js';
