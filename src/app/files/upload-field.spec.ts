@@ -6,11 +6,11 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../core/config/environment';
 import { newUploadItem, type UploadItem } from '../core/images/upload.models';
 import { flush } from '../core/testing/fake-http';
+import { uploadTestingProviders } from '../core/testing/upload-testing';
 import { installToastr } from '../core/ui/ui-helpers';
 import { CommonUploadComponent } from './common-upload/common-upload.component';
 import { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 import { uploadWaiting, type UploadField } from './upload-field';
-import { uploadTestingProviders } from './upload-testing';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';
 

@@ -1,9 +1,9 @@
+import { FakeImageCanvas } from '../testing/fake-image-canvas';
 import { WAIT_FOR } from '../testing/wait';
 import {
   captionImage,
   dataUrlBytes,
   decodeStored,
-  FakeImageCanvas,
   fixFileOrientation,
   fixImageOrientation,
   jpegOrientation,

@@ -6,9 +6,9 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../config/environment';
 import { RecordCache } from '../http/record-cache';
 import { SessionResetRegistry } from '../session/session-reset';
+import { FakeImageCanvas } from '../testing/fake-image-canvas';
 import { WAIT_FOR } from '../testing/wait';
 import { installToastr } from '../ui/ui-helpers';
-import { FakeImageCanvas } from './image-canvas';
 import { newUploadItem, type UploadItem } from './upload.models';
 import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem, UploadService } from './upload.service';
 

@@ -14,7 +14,7 @@ export interface CameraOptions {
  * The device camera. `takePicture` resolves with the photo as base64 text (without a data-URL
  * prefix, though some shells add one) and rejects when the user cancels or the camera fails.
  */
-interface DeviceCamera {
+export interface DeviceCamera {
   takePicture(options: CameraOptions): Promise<string>;
 }
 
@@ -107,21 +107,4 @@ export async function takeCameraPhoto(
     return null;
   }
   return data ? cameraDataUrl(data) : null;
-}
-
-/**
- * A camera for tests: every photo is the given text (or a failure when it is null), and the
- * options of each call are kept.
- */
-export class FakeCamera implements DeviceCamera {
-  readonly calls: CameraOptions[] = [];
-
-  constructor(public photo: string | null = '') {}
-
-  takePicture(options: CameraOptions): Promise<string> {
-    this.calls.push(options);
-    return this.photo === null
-      ? Promise.reject(new Error('cancelled'))
-      : Promise.resolve(this.photo);
-  }
 }

@@ -1,9 +1,9 @@
+import { FakeCredentialStore } from '../testing/fake-credential-store';
 import {
   BrowserCredentialStore,
   createCredentialStore,
   CredentialStore,
   CredentialVault,
-  FakeCredentialStore,
   MemoryCredentialStore,
   openIndexedDbVault,
   SealedSecret,

@@ -70,13 +70,6 @@ export class MemoryCredentialStore implements CredentialStore {
   }
 }
 
-/** A store for tests: a memory store whose content the test can read and preset. */
-export class FakeCredentialStore extends MemoryCredentialStore {
-  get entries(): Map<string, string> {
-    return this.secrets;
-  }
-}
-
 // ---------------------------------------------------------------------------------------------
 // Browser store: AES-GCM under one non-extractable key. The key and the sealed secrets are kept in
 // IndexedDB, which stores a CryptoKey without ever exposing its bytes, so the page's scripts can use

@@ -3,10 +3,10 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { endedCall } from '../../core/http/write-call';
-import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
+import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { AvatarUploadComponent } from './avatar-upload.component';
 

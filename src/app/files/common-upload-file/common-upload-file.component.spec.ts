@@ -6,11 +6,11 @@ import { FormsModule } from '@angular/forms';
 import { environment, setEnvironment } from '../../core/config/environment';
 import type { UploadItem } from '../../core/images/upload.models';
 import { flush } from '../../core/testing/fake-http';
+import { uploadTestingProviders } from '../../core/testing/upload-testing';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { CommonUploadedFileViewComponent } from '../common-uploaded-file-view/common-uploaded-file-view.component';
 import { NetdiskSelectComponent } from '../netdisk-select/netdisk-select.component';
-import { uploadTestingProviders } from '../upload-testing';
 import { CommonUploadFileComponent, withPickedIds } from './common-upload-file.component';
 
 const UPLOAD = 'http://backend.test/site-admin/api/upload/image/';

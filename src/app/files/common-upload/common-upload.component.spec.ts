@@ -6,16 +6,17 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../../core/config/environment';
 import { RepeatGuard } from '../../core/http/repeat-guard';
-import { FakeImageCanvas } from '../../core/images/image-canvas';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
-import { cameraDataUrl, DEVICE_CAMERA, FakeCamera } from '../../core/platform/camera';
+import { cameraDataUrl, DEVICE_CAMERA } from '../../core/platform/camera';
+import { FakeCamera } from '../../core/testing/fake-camera';
 import { flush } from '../../core/testing/fake-http';
+import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
+import { uploadTestingProviders } from '../../core/testing/upload-testing';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { CommonUploadedImageViewComponent } from '../common-uploaded-image-view/common-uploaded-image-view.component';
 import { ImageLabelComponent } from '../image-label/image-label.component';
-import { uploadTestingProviders } from '../upload-testing';
 import { scaleCameraPicture } from './camera-picture';
 import { CommonUploadComponent } from './common-upload.component';
 

@@ -1,8 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { FakeImageCanvas } from '../../core/images/image-canvas';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
 import { IMAGE_CANVAS } from '../../core/images/upload.service';
+import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
 import { RecordingContext } from '../../core/testing/recording-context';
 import { WAIT_FOR } from '../../core/testing/wait';
 import { PHOTO_PREVIEW } from '../../shared/image-view/image-view.component';

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { FakeImageCanvas } from '../../core/images/image-canvas';
 import type { UploadItem, UploadReply } from '../../core/images/upload.models';
 import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, type CameraOptions } from '../../core/platform/camera';
+import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
 import { WAIT_FOR } from '../../core/testing/wait';
 import { installToastr } from '../../core/ui/ui-helpers';
 import { ImageLabelSteelComponent } from '../image-label-steel/image-label-steel.component';
