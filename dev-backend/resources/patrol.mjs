@@ -17,9 +17,8 @@ const published = (record) => record !== undefined && Number(record.draft) !== 0
 
 /** What a record is called in a message: a sheet by its title, a patrol record by its place. */
 function recordName(patrol) {
-  return Number(patrol.rectification) === 1 && patrol.title
-    ? patrol.title
-    : (patrol.location ?? '');
+  if (Number(patrol.rectification) === 1 && patrol.title) return patrol.title;
+  return `${patrol.placeName ?? ''}${patrol.location ?? ''}`;
 }
 
 /** The rectifier's message when a record reaches them. */
