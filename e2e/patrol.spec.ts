@@ -79,8 +79,11 @@ test.describe('patrol records', () => {
       /#\/qrcode\/show\/\d+\/5;show=undefined$/,
     );
 
-    // The rectifier sees the record waiting and answers it with a photo.
-    await switchTo(page, 'clerk', './#/patrol/list/0');
+    // The rectifier is told, sees the record waiting and answers it with a photo.
+    await switchTo(page, 'clerk', './#/message/message-list');
+    const told = (text: string) => page.locator('hve-top-item').filter({ hasText: text });
+    await expect(told('安全巡查发现问题：2#楼9层外架，请整改回复。')).toHaveCount(1);
+    await page.goto('./#/patrol/list/0');
     await expect(
       page.locator('hve-top-item').first().getByRole('img', { name: '新' }),
     ).toBeVisible();
@@ -106,8 +109,10 @@ test.describe('patrol records', () => {
     await expect(timeline.locator('hve-common-uploaded-image-view img')).toHaveCount(1);
     await expect(page.locator('.issuer')).toContainText('已回复');
 
-    // The issuer passes it: the record is closed.
-    await switchTo(page, 'admin', './#' + address);
+    // The issuer is told of the reply and passes it: the record is closed.
+    await switchTo(page, 'admin', './#/message/message-list');
+    await expect(told('“2#楼9层外架”的整改已回复，请审核。')).toHaveCount(1);
+    await page.goto('./#' + address);
     await button(page, '处理').click();
     await expect(
       replyDialog(page).locator('.modal-footer').getByRole('button', { name: '关闭' }),

@@ -537,10 +537,15 @@ test.describe('dictionary, teams and visitors', () => {
     await expect(cards.filter({ hasText: '钢筋一班' })).toHaveCount(1);
     await page.getByRole('button', { name: '添加班组长' }).click();
     const add = page.getByRole('dialog', { name: '添加班组长' });
-    await add.getByPlaceholder('请填写名称').fill('幕墙班');
+    // The name is stored as typed, with its blanks.
+    await add.getByPlaceholder('请填写名称').fill(' 幕墙班');
     await expect(add.getByRole('button', { name: '添加' })).toBeDisabled();
     await add.getByRole('combobox', { name: '班组长' }).selectOption('16');
+    const created = page.waitForRequest(
+      (request) => request.method() === 'POST' && /\/staff\/type\/$/.test(request.url()),
+    );
     await add.getByRole('button', { name: '添加' }).click();
+    expect((await created).postDataJSON()).toMatchObject({ name: ' 幕墙班', business_id: '16' });
     await expect(page.getByText('创建成功')).toBeVisible();
     const team = cards.filter({ hasText: '幕墙班' });
     await expect(team).toContainText('郭峰');

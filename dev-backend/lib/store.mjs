@@ -29,6 +29,18 @@ const ROUTER_OPTIONS = { foreignKeySuffix: '\u0000' };
 /** json-server's router of one collection (version pinned: a path inside the package). */
 const plural = createRequire(import.meta.url)('json-server/lib/server/router/plural');
 
+/**
+ * json-server's router answers a failure inside it with status 500 and the error's stack as a page.
+ * Its last layer hands the failure on instead, so that the stand-in's own error reply answers it as
+ * every other one, with a `msg`.
+ */
+function handOverErrors(router) {
+  const layer = router.stack.findLast((entry) => entry.handle.length === 4);
+  if (!layer) throw new Error("json-server's router has no error handler to replace");
+  layer.handle = (error, req, res, next) => next(error);
+  return router;
+}
+
 function readJson(file) {
   return JSON.parse(readFileSync(file, 'utf8'));
 }
@@ -152,7 +164,8 @@ export class Store {
       this.resetUploads();
     }
     this.passwords = state.passwords;
-    this.router = jsonServer.router(this.encode(state.collections), ROUTER_OPTIONS);
+    this.router = handOverErrors(jsonServer.router(this.encode(state.collections), ROUTER_OPTIONS));
+    this.issued = new Map();
     this.write();
     return { made, madeFor: stored?.madeFor ?? null };
   }
@@ -161,6 +174,7 @@ export class Store {
   reset() {
     const seed = readSeed(this.seedDir, this.today);
     this.router.db.setState(this.encode(seed.collections));
+    this.issued = new Map();
     this.passwords = seed.passwords;
     this.madeFor = this.today;
     this.written = false;
@@ -238,12 +252,18 @@ export class Store {
     return this.records(name).find((record) => String(record.id) === String(id));
   }
 
-  /** Ids are texts; a new record gets the next number after the largest numeric id. */
+  /**
+   * Ids are texts; a new record gets the next number after the largest numeric id, stored or handed
+   * out. The data's router stores a create a moment after its id is taken (it pauses every request
+   * for a millisecond), so creates sent together would otherwise all take the same one.
+   */
   nextId(name) {
     const numbers = this.records(name)
       .map((record) => Number(record.id))
       .filter(Number.isInteger);
-    return String(Math.max(0, ...numbers) + 1);
+    const id = Math.max(0, this.issued.get(name) ?? 0, ...numbers) + 1;
+    this.issued.set(name, id);
+    return String(id);
   }
 
   project(id) {

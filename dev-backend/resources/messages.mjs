@@ -1,7 +1,7 @@
 // The signed-in member's messages: filters of the message centre, the unread count probe and
 // marking a message read.
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
-import { HttpError } from '../lib/http.mjs';
+import { HttpError, now } from '../lib/http.mjs';
 import { containsText } from '../lib/list-query.mjs';
 
 const MESSAGES = 'msg/message';
@@ -26,6 +26,27 @@ const options = {
 };
 
 export const collections = { [MESSAGES]: options };
+
+/**
+ * Tells a member of the session's project something about a business record, as the back end does
+ * when a feature's record reaches them: a new unread message from the member signed in. Nobody
+ * (an empty `to`) is told nothing. The caller's write saves the data.
+ */
+export function tellMember(store, session, { to, type, businessId, msg }) {
+  if (to === undefined || to === null || String(to) === '') return;
+  const sender = store.find('staff', session.staffId);
+  store.records(MESSAGES).push({
+    id: store.nextId(MESSAGES),
+    type,
+    businessId: String(businessId),
+    msg,
+    sendStaff: sender?.realName ?? '',
+    read: false,
+    createTime: now(),
+    acceptStaff: String(to),
+    project_id: session.projectId,
+  });
+}
 
 export function routes(on, store) {
   // GET msg/message/432jo4321/: {count} of unread messages, a record without an id.

@@ -1,13 +1,41 @@
 // Patrol records, rectification sheets and their replies. The issuer (`author`) comes from the
 // token; a reply moves its record's state ("0" -> "2", "1" -> "1", "2" -> "3"); only the issuer may
-// pass or reject, and drafts and closed records take no reply.
+// pass or reject, and drafts and closed records take no reply. Publishing a record tells its
+// rectifier, and each reply tells the one who acts next (the issuer, or the rectifier again).
 import { isVisible, visibleRecords } from '../lib/collections.mjs';
 import { HttpError } from '../lib/http.mjs';
 import { containsText } from '../lib/list-query.mjs';
+import { tellMember } from './messages.mjs';
 import { sendPdf } from './reports.mjs';
 
 const PATROL = 'patrol/patrol';
 const REPLY = 'patrol/reply';
+
+const KIND_NAMES = { 0: '安全巡查', 1: '质量巡查', 2: '文明施工', 3: '收口巡查' };
+
+const published = (record) => record !== undefined && Number(record.draft) !== 0;
+
+/** What a record is called in a message: a sheet by its title, a patrol record by its place. */
+function recordName(patrol) {
+  if (Number(patrol.rectification) === 1 && patrol.title) return patrol.title;
+  return `${patrol.placeName ?? ''}${patrol.location ?? ''}`;
+}
+
+/** The rectifier's message when a record reaches them. */
+function issuedText(patrol) {
+  return Number(patrol.rectification) === 1
+    ? `整改单“${recordName(patrol)}”已下发，请整改回复。`
+    : `${KIND_NAMES[patrol.type] ?? '巡查'}发现问题：${recordName(patrol)}，请整改回复。`;
+}
+
+/** Who is told of a stored reply, and what: the issuer of a reply, the rectifier of a decision. */
+function replyMessage(patrol, status) {
+  const name = recordName(patrol);
+  if (status === '0') return { to: patrol.author, msg: `“${name}”的整改已回复，请审核。` };
+  if (status === '1')
+    return { to: patrol.dispose_staff, msg: `“${name}”的整改未通过，请重新整改。` };
+  return { to: patrol.dispose_staff, msg: `“${name}”已复查合格。` };
+}
 
 const equals = (field) => (value) => (record) => String(record[field] ?? '') === value;
 
@@ -34,12 +62,23 @@ const patrolOptions = {
       return (record) => ids.includes(String(record.id));
     },
   },
-  beforeWrite(body, { session, store, method, id }) {
+  beforeWrite(body, context) {
+    const { session, store, method, id } = context;
     const stored = method === 'PUT' ? store.find(PATROL, id) : undefined;
+    // The rectifier is told once the record reaches them: published, or handed to another one.
+    context.tellRectifier =
+      published(body) &&
+      (!published(stored) ||
+        String(stored.dispose_staff ?? '') !== String(body.dispose_staff ?? ''));
     body.author = stored ? stored.author : session.staffId;
     body.reply = stored?.reply ?? null;
     const place = store.find('place', body.place);
     body.placeName = place && String(body.place) !== '-1' ? place.name : '';
+  },
+  afterWrite(patrol, { session, store, method, tellRectifier }) {
+    if (method === 'DELETE' || !tellRectifier) return;
+    const message = { type: 'PATROL', businessId: patrol.id, msg: issuedText(patrol) };
+    tellMember(store, session, { ...message, to: patrol.dispose_staff });
   },
 };
 
@@ -59,11 +98,13 @@ const replyOptions = {
     body.status = status;
     body.author = session.staffId;
   },
-  afterWrite(reply, { store }) {
+  afterWrite(reply, { session, store }) {
     const patrol = store.find(PATROL, reply.patrol);
     if (!patrol) return;
     patrol.status = { 0: '2', 1: '1', 2: '3' }[reply.status];
     patrol.reply = reply.id;
+    const told = replyMessage(patrol, reply.status);
+    tellMember(store, session, { ...told, type: 'PATROL', businessId: patrol.id });
   },
 };
 

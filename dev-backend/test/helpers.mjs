@@ -1,4 +1,5 @@
 // Starts the stand-in in-process on a free port with a data folder of its own.
+import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -36,6 +37,31 @@ export function tinyJpeg() {
     ...[0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0x3f],
     ...[0xff, 0xd9],
   ]);
+}
+
+/**
+ * Checks that the bytes are a PDF a reader opens as it stands, of exactly one page: the trailer's
+ * `startxref` points at the cross-reference table, every entry of it at its object, and the page
+ * tree counts one page, which is there.
+ */
+export function assertOnePagePdf(bytes, where = 'the PDF') {
+  const text = Buffer.from(bytes).toString('latin1');
+  assert.match(text, /^%PDF-1\.\d/, where);
+  const xrefAt = Number(/startxref\s+(\d+)\s+%%EOF\s*$/.exec(text)?.[1]);
+  assert.equal(text.slice(xrefAt, xrefAt + 4), 'xref', `${where}: startxref`);
+  const [, first, count] = /^xref\n(\d+) (\d+)\n/.exec(text.slice(xrefAt)) ?? [];
+  const entries = text
+    .slice(xrefAt)
+    .split('\n')
+    .slice(2, 2 + Number(count));
+  entries.forEach((entry, index) => {
+    const number = Number(first) + index;
+    if (entry.endsWith('f ')) return;
+    const at = Number(entry.slice(0, 10));
+    assert.ok(text.startsWith(`${number} 0 obj`, at), `${where}: object ${number} at ${at}`);
+  });
+  assert.match(text, /\/Type\s*\/Pages\s*\/Count 1\b/, `${where}: one page counted`);
+  assert.equal(text.match(/\/Type\s*\/Page\b(?!s)/g)?.length, 1, `${where}: one page object`);
 }
 
 /**

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { API, startTestServer } from './helpers.mjs';
+import { API, assertOnePagePdf, startTestServer } from './helpers.mjs';
 
 describe('site logs', () => {
   let server;
@@ -75,6 +75,7 @@ describe('site logs', () => {
       assert.equal(reply.status, 200, path);
       assert.match(reply.headers.get('content-type'), /^application\/pdf/);
       assert.match(reply.headers.get('content-disposition'), /attachment/);
+      assertOnePagePdf(await reply.arrayBuffer(), path);
       assert.equal((await raw(null, path)).status, 401, path);
       assert.equal((await raw(clerk, path)).status, 403, path);
     }

@@ -23,8 +23,10 @@ describe('dust station rules', () => {
     expect(isDustReading(reply)).toBe(expected);
   });
 
-  it.each<[string, boolean[], string | string[] | undefined, boolean[]]>([
+  it.each<[string, boolean[], unknown, boolean[]]>([
     ['three of four as text', [false, false, false, false], '101', [true, false, true, false]],
+    ['as a number', [false, false, false, false], 101, [true, false, true, false]],
+    ['as a list of numbers', [false, false, false, false], [1, 0, 1], [true, false, true, false]],
     ['as a list', [false, false, false, false], ['1', '0', '1', '0'], [true, false, true, false]],
     ['anything but "1" is off', [true, true, true, true], '0x2 ', [false, false, false, false]],
     [

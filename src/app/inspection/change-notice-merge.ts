@@ -1,4 +1,5 @@
 import { formatDay } from '../core/dates/date-helpers';
+import { splitComma } from '../core/ui/common-helpers';
 import { ChangeNotice, NoticePhoto } from './change-notice.models';
 import { Patrol } from './patrol.models';
 
@@ -33,8 +34,8 @@ export function patrolPickFilter(
 }
 
 /** The stored selection as its ids; missing or empty is none. */
-export function storedIds(text: string | null | undefined): string[] {
-  return text ? text.split(',') : [];
+export function storedIds(text: unknown): string[] {
+  return splitComma(text);
 }
 
 /** The records whose id is not among `ids`, compared as texts, order kept. */

@@ -1,5 +1,6 @@
 import { followingDay } from '../core/dates/date-helpers';
 import { RecordId } from '../core/http/list.models';
+import { splitComma } from '../core/ui/common-helpers';
 
 /** A rectification notice, with the field names of the back end; every value is text. */
 export interface ChangeNotice {
@@ -43,9 +44,8 @@ export const CHANGE_NOTICE_KEY = 'change_notice_key';
  * Reads a notice's photo list: each entry is split at ":" into the file id and the caption; a
  * further ":" and what follows it are not part of the caption.
  */
-export function readNoticePhotos(text: string | null | undefined): NoticePhoto[] {
-  if (!text) return [];
-  return text.split(',').map((entry) => {
+export function readNoticePhotos(text: unknown): NoticePhoto[] {
+  return splitComma(text).map((entry) => {
     const [id, name] = entry.split(':');
     return name === undefined ? { id } : { id, name };
   });
@@ -62,8 +62,8 @@ export function photoCaption(photo: NoticePhoto): string {
 }
 
 /** A staff id list as its ids; empty or missing is nobody. */
-export function showStaffs(ids: string | null | undefined): string[] {
-  return ids ? ids.split(',') : [];
+export function showStaffs(ids: unknown): string[] {
+  return splitComma(ids);
 }
 
 /** The filter of a notice list page, keys in the order the back end is asked. */

@@ -1,10 +1,9 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 
-import { apiBase, pathSegment } from '../core/config/api-config';
+import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import { sendCall, type WriteCall } from '../core/http/write-call';
+import { type WriteCall } from '../core/http/write-call';
 import { SteelAmount, SteelCountReply, SteelFilter } from './steel.models';
 
 /**
@@ -17,7 +16,6 @@ import { SteelAmount, SteelCountReply, SteelFilter } from './steel.models';
 @Injectable()
 export class SteelService {
   private readonly httpService = inject(HttpService);
-  private readonly http = inject(HttpClient);
   private readonly resource = 'materials/steel/';
 
   getSteelList(page: number, filter: SteelFilter): Promise<ListReply<SteelAmount>> {
@@ -42,9 +40,10 @@ export class SteelService {
     return this.httpService.delete(this.resource, { id });
   }
 
-  /** Counts the rebar ends on an uploaded photo; neither cached nor guarded. */
+  /** Counts the rebar ends on an uploaded photo (a plain read: neither cached nor guarded). */
   getImgAmount(imageId: RecordId): WriteCall<SteelCountReply> {
-    const url = apiBase() + 'materials/steel/count/' + pathSegment(imageId) + '/?';
-    return sendCall(this.http.get<SteelCountReply>(url));
+    return this.httpService.get_data<SteelCountReply>(
+      'materials/steel/count/' + pathSegment(imageId),
+    );
   }
 }

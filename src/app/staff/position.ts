@@ -1,9 +1,10 @@
 import { PC_MENU_LIST } from '../core/menus/menu-data';
+import { splitComma } from '../core/ui/common-helpers';
 import type { PermissionEntry } from './permission.service';
 
 /** The stored codes of a position, in their order; none for an empty `business_id`. */
-export function splitCodes(businessId: string | null | undefined): string[] {
-  return businessId ? businessId.split(',') : [];
+export function splitCodes(businessId: unknown): string[] {
+  return splitComma(businessId);
 }
 
 /** The distinct module prefixes of the codes, in the order each first occurs. */

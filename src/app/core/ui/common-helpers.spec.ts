@@ -51,6 +51,14 @@ describe('text helpers', () => {
     ['', []],
     [undefined, []],
     [null, []],
+    // Ids as some back ends send them.
+    [7, ['7']],
+    [0, ['0']],
+    [
+      ['7', 8],
+      ['7', '8'],
+    ],
+    [{ id: 7 }, []],
   ])('splitComma(%o)', (text, parts) => expect(splitComma(text)).toEqual(parts));
 
   it.each([
@@ -60,6 +68,7 @@ describe('text helpers', () => {
     ['', ''],
     [undefined, '无'],
     [null, '无'],
+    [12, '12'],
   ])('textConvertBr(%o) keeps text as text', (text, shown) => {
     expect(textConvertBr(text)).toBe(shown);
   });
@@ -68,6 +77,7 @@ describe('text helpers', () => {
     ['a\nb', ['a', 'b']],
     ['', ['']],
     [undefined, ['无']],
+    [2026, ['2026']],
   ])('textToParagraphs(%o)', (text, lines) => expect(textToParagraphs(text)).toEqual(lines));
 });
 

@@ -48,8 +48,24 @@ export function currentPageKey(address: string = window.location.href): string {
   return key;
 }
 
-/** The parts between commas, untrimmed, empty parts kept; an absent or empty text gives none. */
-export function splitComma(text: string | null | undefined): string[] {
+/**
+ * A field of a reply as text, whatever its JSON type: some back ends send an id, or an id list of
+ * one id, as a number. A number or boolean gives its text, a list its entries joined by ","; an
+ * absent or null value, or a record, gives "".
+ */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  if (Array.isArray(value)) return value.map(fieldText).join(',');
+  return '';
+}
+
+/**
+ * The parts between commas, untrimmed, empty parts kept; an absent or empty value gives none. An id
+ * list sent as a number (one id) or as a JSON list is read as its text (`fieldText`).
+ */
+export function splitComma(value: unknown): string[] {
+  const text = fieldText(value);
   return text ? text.split(',') : [];
 }
 
@@ -57,16 +73,16 @@ export function splitComma(text: string | null | undefined): string[] {
  * The text for display with its line breaks kept; "无" when absent. Templates show it as text
  * (with `white-space: pre-line`), so markup in it is never interpreted.
  */
-export function textConvertBr(text: string | null | undefined): string {
-  return text ?? ABSENT_TEXT;
+export function textConvertBr(text: unknown): string {
+  return text === null || text === undefined ? ABSENT_TEXT : fieldText(text);
 }
 
 /**
  * The text as its lines, one paragraph each (templates draw each as a text paragraph indented
  * 2 em); a single "无" when absent.
  */
-export function textToParagraphs(text: string | null | undefined): string[] {
-  return text === null || text === undefined ? [ABSENT_TEXT] : text.split('\n');
+export function textToParagraphs(text: unknown): string[] {
+  return text === null || text === undefined ? [ABSENT_TEXT] : fieldText(text).split('\n');
 }
 
 /** Whether the client runs inside the phone shell (its bridge object is present). */

@@ -9,6 +9,7 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import { fieldText } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
@@ -58,13 +59,15 @@ export const DUST_TILES: readonly {
   { caption: '噪音', field: 'noise', key: 'noise' },
 ];
 
-/** The on-flags after a states read: element i "1" is on; flags past the end keep their value. */
-export function switchFlags(
-  flags: readonly boolean[],
-  data: string | readonly string[] | undefined,
-) {
+/**
+ * The on-flags after a states read: element i "1" is on; flags past the end keep their value. The
+ * states come as a text of digits or a list; a back end that sends the text as a number is read
+ * by its digits.
+ */
+export function switchFlags(flags: readonly boolean[], data: unknown) {
   const next = [...flags];
-  [...(data ?? [])].forEach((element, i) => (next[i] = element === '1'));
+  const states: readonly unknown[] = Array.isArray(data) ? data : [...fieldText(data)];
+  states.forEach((element, i) => (next[i] = String(element) === '1'));
   return next;
 }
 

@@ -71,6 +71,7 @@ export class EquipmentViewComponent implements OnInit {
   protected readonly config = this.screens.config;
   protected readonly formatShowDate = formatShowDate;
   protected readonly firstPhotos = firstPhotos;
+  protected readonly authorIds = authorIds;
   protected readonly statusMap = this.service.statusMap;
   protected readonly statusClassMap = this.service.statusClassMap;
   protected readonly recordStatusMap = this.pollingService.statusMap;

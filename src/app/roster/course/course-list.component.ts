@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_COURSE_ADD } from '../../core/session/permission-codes';
+import { splitComma } from '../../core/ui/common-helpers';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
@@ -39,7 +40,7 @@ export class RosterCourseListComponent {
 
   /** The first three pictures of a record. */
   protected firstImages(course: LabourCourse): string {
-    return (course.images ?? '').split(',').filter(Boolean).slice(0, 3).join(',');
+    return splitComma(course.images).filter(Boolean).slice(0, 3).join(',');
   }
 
   protected againQueryData(): void {

@@ -1,4 +1,5 @@
 import type { RecordId } from '../../core/http/list.models';
+import { splitComma } from '../../core/ui/common-helpers';
 import type { LabourCourse } from '../roster.models';
 
 export const COURSE_LIST_URL = '/roster/course/list';
@@ -19,8 +20,8 @@ export function newCourse(today: string, last: Record<string, unknown> | undefin
 }
 
 /** The trainee ids of a stored `labours` text. */
-export function splitLabours(labours: string | null | undefined): string[] {
-  return labours ? labours.split(',').filter((id) => id !== '') : [];
+export function splitLabours(labours: unknown): string[] {
+  return splitComma(labours).filter((id) => id !== '');
 }
 
 /**

@@ -102,7 +102,8 @@ export class JobForemanComponent {
 
   protected addTeam(): void {
     this.saving.run(async (track) => {
-      const name = this.teamName().trim();
+      // The name goes as typed, blanks and all: it is the team's name as the user wrote it.
+      const name = this.teamName();
       const leader = this.teamStaff();
       if (!name || !leader) return;
       if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_ADD)) {
@@ -121,7 +122,7 @@ export class JobForemanComponent {
   protected updateTeam(): void {
     this.saving.run(async (track) => {
       const item = this.updateItem();
-      if (!item?.name?.trim() || !item.business_id) return;
+      if (!item?.name || !item.business_id) return;
       if (!this.authService.hasPermission(CODE_STAFF_ADD_DIC_UPDATE)) {
         toastError(NO_PERMISSION_TEXT);
         return;
