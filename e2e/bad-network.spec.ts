@@ -2,6 +2,7 @@ import type { Page, Route } from '@playwright/test';
 
 import { scriptsSettled, watchScripts } from './blocked-scripts';
 import { test, expect, signIn, tapAwayToasts } from './fixtures';
+import { serveNewDeploy } from './new-deploy';
 
 const toast = (page: Page, text: string) => page.locator('.toast-message', { hasText: text });
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
@@ -141,17 +142,7 @@ test.describe('a screen whose code cannot be fetched', () => {
           ? route.fulfill({ status: 404, body: '' })
           : route.fallback(),
     );
-    await page.route(
-      (url) => url.pathname.endsWith('/site/'),
-      async (route) => {
-        if (route.request().resourceType() !== 'fetch') return route.fallback();
-        const reply = await route.fetch();
-        const startPage = (await reply.text()).replace(/main-\w+\.js/, 'main-NEWDEPLOY.js');
-        // From here the host serves the new deploy, whose chunks are all there.
-        deployed = false;
-        await route.fulfill({ response: reply, body: startPage });
-      },
-    );
+    await serveNewDeploy(page, () => (deployed = false));
     const reloaded = page.waitForEvent('load');
     await workerTiles(page).first().getByRole('button').click();
     await reloaded;

@@ -150,6 +150,36 @@ test.describe('own page, password and switching', () => {
     await expect(page.locator('.accounts')).toHaveText('无');
     expect(await page.evaluate(() => localStorage.getItem('auth_history_list'))).toBe('[]');
   });
+
+  test('a switch names its account the last one as it is sent, also when it is refused', async ({
+    page,
+  }) => {
+    await signIn(page, 'clerk');
+    await signIn(page, 'admin');
+    await page.goto('./#/profile/switch');
+    const row = (who: string) => page.locator('.accounts .account').filter({ hasText: `[${who}]` });
+    await expect(row('admin').getByLabel('当前账号')).toBeVisible();
+    await page.route(/\/api\/authenticate\/$/, (route) =>
+      route.fulfill({ json: { s: 401, msg: '用户名或密码错误' } }),
+    );
+    await row('clerk').click();
+    const refusal = page.getByRole('dialog', { name: '登录提示' });
+    await expect(refusal).toContainText('用户名或密码错误');
+    expect(await page.evaluate(() => localStorage.getItem('last_login_user_account'))).toBe(
+      'clerk',
+    );
+    await refusal.getByRole('button', { name: '关闭', exact: true }).last().click();
+    await expect(refusal).toBeHidden();
+
+    // Opened again, the refused account carries the check mark, and the signed-in one can be chosen.
+    await page.unroute(/\/api\/authenticate\/$/);
+    await page.goto('./#/home/index');
+    await page.goto('./#/profile/switch');
+    await expect(row('clerk').getByLabel('当前账号')).toBeVisible();
+    await expect(row('admin').getByLabel('当前账号')).toHaveCount(0);
+    await row('admin').click();
+    await expect(page.getByText('成功切换到[锦城天府国际中心项目]项目')).toBeVisible();
+  });
 });
 
 /** Puts the fake of the shell's video kit on the page; it records what it plays. */

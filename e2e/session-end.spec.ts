@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
+import { dismissToasts, openAndSettle, watchRequests } from './every-screen';
 import { ACCOUNTS, expect, signIn, test } from './fixtures';
+import { serveNewDeploy } from './new-deploy';
+import { fillRequired } from './form-fill';
 
 /** Opens a new construction log and types into it, as far as the save button. */
 async function typeNewLog(page: Page): Promise<void> {
@@ -90,6 +93,98 @@ test.describe('a session that ends under an editor', () => {
   });
 });
 
+/** What the editor's fields hold, by the place each has among the fields of its name. */
+function entries(page: Page): Promise<Record<string, string>> {
+  return page.locator('main').evaluate((main) => {
+    const seen = new Map<string, number>();
+    const held: Record<string, string> = {};
+    for (const field of main.querySelectorAll<HTMLInputElement>('input, textarea, select')) {
+      if (['password', 'file', 'hidden', 'button', 'submit'].includes(field.type)) continue;
+      if (field.closest('.modal, dialog, [role="dialog"]')) continue;
+      const name = `${field.tagName}:${field.name || field.id}`;
+      const place = seen.get(name) ?? 0;
+      seen.set(name, place + 1);
+      const checks = field.type === 'checkbox' || field.type === 'radio';
+      held[`${name}#${place}`] = checks ? String(field.checked) : field.value;
+    }
+    return held;
+  });
+}
+
+/** Editors of new and of stored records, each with the name of its save button. */
+const EDITORS: readonly (readonly [address: string, save: string])[] = [
+  ['log/edit/new', '保存'],
+  ['log/edit/7701', '保存'],
+  ['log/safe/edit/8201', '保存'],
+  ['equipment/edit/12', '保存'],
+  ['task/edit/new', '发布任务'],
+  ['task/edit/7201', '发布任务'],
+  ['roster/course/edit/7201', '保存'],
+  ['materials/enter/edit/7941', '保存'],
+  ['staff/visitor/edit/1', '保存'],
+  ['salary/payoff/edit/6101', '保存'],
+  ['place/edit/4101', '发布'],
+  ['log/engineer/edit/8301', '保存'],
+  ['nightPatrol/edit/21', '保存'],
+  ['patrol/edit/11', '发布'],
+];
+
+test.describe('a session that ends under any editor', () => {
+  for (const [address, save] of EDITORS) {
+    test(`gives ${address} back what was typed at the first sign-in`, async ({ page, backend }) => {
+      const pending = watchRequests(page);
+      await signIn(page, 'admin');
+      await openAndSettle(page, address, pending);
+      await dismissToasts(page);
+      // Something typed into the first free text of the form, and whatever else it needs.
+      const text = page
+        .locator('main')
+        .locator(
+          'textarea:visible:enabled:not([readonly]), input[type=text]:visible:enabled:not([readonly])',
+        )
+        .first();
+      await text.click();
+      await text.fill('会话结束前填写的内容');
+      await fillRequired(page, '会话结束前填写的内容');
+      const typed = await entries(page);
+      expect(Object.values(typed)).toContain('会话结束前填写的内容');
+
+      await backend.revokeTokens();
+      const dialogs = watchDialogs(page);
+      await page.getByRole('button', { name: save, exact: true }).last().click();
+      await expect(page.getByRole('status')).toContainText('已填写的内容已保留');
+      await signInAgain(page);
+      await expect(page).toHaveURL(new RegExp(`#/${address}$`));
+      await expect.poll(() => entries(page), { timeout: 15_000 }).toEqual(typed);
+      // And it stays given back once the editor has read all it reads.
+      await page.waitForLoadState('networkidle');
+      await page.clock.runFor(3000);
+      expect(await entries(page)).toEqual(typed);
+      expect(dialogs).toEqual([]);
+    });
+  }
+});
+
+test('the next account to sign in after a session ended lands in its own app', async ({
+  page,
+  backend,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/roster/course/edit/7201');
+  const content = page.locator('main textarea').first();
+  await expect(content).not.toHaveValue('');
+  await content.fill('另一个账号看不到的内容');
+  await backend.revokeTokens();
+  await page.getByRole('button', { name: '保存', exact: true }).click();
+  await expect(page.getByRole('status')).toContainText('已填写的内容已保留');
+
+  await signInAgain(page, 'clerk');
+  await expect(page).toHaveURL(/#\/home\/index$/);
+  await expect(page.getByText('无操作权限，请联系管理员。')).toHaveCount(0);
+  expect(await page.evaluate(() => sessionStorage.getItem('_editor_draft'))).toBeNull();
+  expect(await page.evaluate(() => localStorage.getItem('form_url'))).toBeNull();
+});
+
 test('a session that ends under the editor of a stored record gives back the edit, not the record', async ({
   page,
 }) => {
@@ -134,4 +229,37 @@ test.describe('a reload or a closed tab', () => {
     await closed;
     expect(dialogs).toEqual([]);
   });
+});
+
+test('a new build under an editor loses nothing: the entries come back in the new build', async ({
+  page,
+  allowConsoleError,
+}) => {
+  allowConsoleError(/404 .*\.js$|Failed to load resource.*404/);
+  await typeNewLog(page);
+  const typed = await entries(page);
+  // The deploy replaced the chunks: the old names are gone (the tower screens' among them, which
+  // this page has not fetched yet), and the start page names new scripts.
+  const manifest = await (await page.request.get('route-chunks.json')).json();
+  const gone = manifest.files[manifest.screens.tower[0]];
+  let deployed = true;
+  await page.route(
+    (url) => url.pathname.endsWith(`/${gone}`),
+    (route) => (deployed ? route.fulfill({ status: 404, body: '' }) : route.fallback()),
+  );
+  await serveNewDeploy(page, () => (deployed = false));
+  const dialogs = watchDialogs(page);
+  const reloaded = page.waitForEvent('load');
+  // Leaving for a screen whose chunk the old build named.
+  await page.evaluate(() => (location.hash = '#/tower/index'));
+  await reloaded;
+  await expect(page).toHaveURL(/#\/log\/edit\/new$/);
+  await expect.poll(() => entries(page), { timeout: 15_000 }).toEqual(typed);
+  expect(dialogs, 'the reload asks nothing').toEqual([]);
+  expect(await page.evaluate(() => sessionStorage.getItem('_editor_draft'))).toBeNull();
+
+  // The entries count as unsaved again: leaving asks.
+  const asked = page.waitForEvent('dialog');
+  await page.evaluate(() => (location.hash = '#/tower/index'));
+  expect((await asked).message()).toBe('你有尚未保存的数据,确认放弃保存吗?');
 });

@@ -1,5 +1,6 @@
 import {
   afterNextRender,
+  ApplicationRef,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -14,7 +15,9 @@ import { filter } from 'rxjs';
 
 import { FormService } from '../core/http/form.service';
 import { DetachedPages } from '../core/session/app-route-reuse-strategy';
+import { accountOf, readAuthInfo } from '../core/session/auth.models';
 import { SCREEN_LOAD_FAILED_TEXT } from '../core/session/screen-load-failure';
+import { EDITOR_DRAFT_KEY } from '../core/session/session-end';
 import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { lazyPiece } from '../core/ui/lazy-load';
@@ -56,6 +59,7 @@ export class MasterComponent {
   protected readonly askBeforeUnload = askBeforeUnload;
   private readonly injector = inject(Injector);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly appRef = inject(ApplicationRef);
 
   /**
    * The wide layout's top bar and left menu, fetched the first time the window is wide: a phone,
@@ -76,6 +80,24 @@ export class MasterComponent {
     // The full-screen QR scanner shows the camera picture behind a transparent page. Tested once,
     // when the layout is created (which is when the scanner page is opened by a reload).
     document.body.style.background = currentPageKey().indexOf('scanner') > 0 ? 'transparent' : '';
+
+    this.giveBackKeptEntries();
+  }
+
+  /**
+   * A page loaded again for a new deploy over an editor kept its entries in this tab: the editor
+   * gets them back once it has drawn its record again (the code that does so is fetched only then).
+   */
+  private giveBackKeptEntries(): void {
+    if (sessionStorage.getItem(EDITOR_DRAFT_KEY) === null) return;
+    void import('../core/session/editor-draft').then((drafts) =>
+      drafts.restoreDraft(
+        drafts.takeStoredDraft(),
+        accountOf(readAuthInfo()),
+        this.router,
+        this.appRef,
+      ),
+    );
   }
 
   /**

@@ -82,8 +82,8 @@ describe('LoginComponent', () => {
       'says why when the back end ended the session (%s, entries kept %s)',
       async (ended, kept, text) => {
         const sessionEnd = TestBed.inject(SessionEnd);
-        if (ended) sessionEnd.note(7);
-        if (kept) keepDraft(sessionEnd, { url: '/x', account: '7', fields: [] });
+        if (ended) sessionEnd.note('7@1');
+        if (kept) keepDraft(sessionEnd, { url: '/x', account: '7@1', fields: [] });
         await open();
         expect(page().querySelector('[role="status"]')?.textContent ?? '').toBe(text);
       },
@@ -173,8 +173,8 @@ describe('LoginComponent', () => {
 
   it('takes out what an editor kept at the next sign-in, and gives it to no other account', async () => {
     const sessionEnd = TestBed.inject(SessionEnd);
-    sessionEnd.note(7);
-    keepDraft(sessionEnd, { url: '/log/edit/new', account: '7', fields: [] });
+    sessionEnd.note('7@1');
+    keepDraft(sessionEnd, { url: '/log/edit/new', account: '7@1', fields: [] });
     getFormUrl.mockReturnValue('/log/edit/new');
     await open();
     await signIn({ outcome: 'success', authInfo: { token: 't' } });
@@ -184,10 +184,13 @@ describe('LoginComponent', () => {
     expect(page().querySelector('[role="status"]')).toBeNull();
   });
 
-  it('opens the start when the return address names no screen', async () => {
-    getFormUrl.mockReturnValue('/nothing');
+  it.each<[string, () => Promise<boolean>]>([
+    ['names no screen', () => Promise.reject(new Error('Cannot match any routes'))],
+    ['is refused to this account', () => Promise.resolve(false)],
+  ])('opens the start when the return address %s', async (_case, opening) => {
+    getFormUrl.mockReturnValue('/roster/course/edit/7201');
     navigate.mockImplementation((url: unknown) =>
-      url === '/' ? Promise.resolve(true) : Promise.reject(new Error('Cannot match any routes')),
+      url === '/' ? Promise.resolve(true) : opening(),
     );
     await open();
     await signIn({ outcome: 'success', authInfo: { token: 't' } });

@@ -9,13 +9,15 @@ import {
 import { Router } from '@angular/router';
 
 import { PRODUCT_SITE_URL } from '../core/config/app-settings';
-import { LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
+import { accountOf, LAST_LOGIN_ACCOUNT_KEY } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
 import { restoreDraft, takeDraft } from '../core/session/editor-draft';
 import { SessionEnd } from '../core/session/session-end';
 import { ModalRegistry, toastError } from '../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 
+/** The login page's own address; the router's address while it shows. */
+const LOGIN_PATH = '/login';
 /** Element id of the dialog that shows a refused sign-in. */
 const LOGIN_PROMPT_DIALOG_ID = 'auth_pprompt_info';
 const LOGIN_FAILED_TEXT = '登陆失败，网络不可用。错误原因：';
@@ -105,20 +107,19 @@ export class LoginComponent {
     }
   }
 
-  // The return address is read once. One that names no screen (any more) opens the start
-  // instead, so that a signed-in user is never left on the login page.
-  // What an editor kept when the session ended goes back into it, for the account that typed it.
+  // The return address is read once. One that does not open (it names no screen any more, or the
+  // screen refuses this account) opens the start instead, so that a signed-in user is never left
+  // on the login page. What an editor kept when the session ended goes back into it, for the
+  // account that typed it.
   private async openReturnAddress(): Promise<void> {
     const url = this.authService.getFormUrl();
     const draft = takeDraft(this.sessionEnd);
-    try {
-      await this.router.navigateByUrl(url);
-    } catch {
+    const opened = await this.router.navigateByUrl(url).catch(() => false);
+    if (!opened || this.router.url.startsWith(LOGIN_PATH)) {
       if (url !== '/') await this.router.navigateByUrl('/').catch(() => false);
       return;
     }
     if (!draft) return;
-    const account = String(this.authService.getAuthInfo()?.id ?? '');
-    await restoreDraft(draft, account, this.router, this.appRef);
+    await restoreDraft(draft, accountOf(this.authService.getAuthInfo()), this.router, this.appRef);
   }
 }

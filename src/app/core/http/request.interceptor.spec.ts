@@ -29,7 +29,7 @@ describe('RequestInterceptor', () => {
   let auth: {
     removeAuthInfo: Mock;
     storeFormUrl: Mock<(url: string) => void>;
-    getAuthInfo: Mock<() => { id: number } | undefined>;
+    getAuthInfo: Mock<() => { id: number; projectId?: string } | undefined>;
   };
   let router: {
     url: string;
@@ -47,7 +47,7 @@ describe('RequestInterceptor', () => {
     auth = {
       removeAuthInfo: vi.fn(),
       storeFormUrl: vi.fn(),
-      getAuthInfo: vi.fn(() => ({ id: 7 })),
+      getAuthInfo: vi.fn(() => ({ id: 7, projectId: '1' })),
     };
     router = {
       url: '/roster/list',
@@ -157,7 +157,8 @@ describe('RequestInterceptor', () => {
 
       expect(sessionStorage.length).toBe(0);
       expect(auth.removeAuthInfo).toHaveBeenCalledTimes(1);
-      expect(auth.storeFormUrl).toHaveBeenCalledWith('/roster/list');
+      // The address is the account's that left it: another account that signs in next goes home.
+      expect(auth.storeFormUrl).toHaveBeenCalledWith('/roster/list', '7@1');
       expect(router.navigateByUrl).toHaveBeenCalledWith('/login');
       const order = [auth.removeAuthInfo, auth.storeFormUrl, router.navigateByUrl].map(
         (spy) => spy.mock.invocationCallOrder[0],
@@ -172,7 +173,7 @@ describe('RequestInterceptor', () => {
       get();
       backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
       expect(sessionEnd.ended()).toBe(true);
-      expect(sessionEnd.account).toBe('7');
+      expect(sessionEnd.account).toBe('7@1');
       // What the leave guard kept of the editor showing.
       sessionEnd.draft = '{"url":"/log/edit/new"}';
       sessionStorage.setItem(EDITOR_DRAFT_KEY, sessionEnd.draft);
@@ -182,7 +183,9 @@ describe('RequestInterceptor', () => {
       backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
       expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBe('{"url":"/log/edit/new"}');
       expect(sessionStorage.length).toBe(1);
-      expect(sessionEnd.account).toBe('7');
+      expect(sessionEnd.account).toBe('7@1');
+      // Nor does it take the account from the address the first one kept.
+      expect(auth.storeFormUrl).toHaveBeenCalledTimes(1);
     });
 
     it('tells the screens of every read that failed, and of no write', () => {
@@ -205,7 +208,7 @@ describe('RequestInterceptor', () => {
       router.currentNavigation = () => ({ extractedUrl: '/staff/index' });
       get();
       backend.expectOne(URL).flush(null, { status: 401, statusText: 'Unauthorized' });
-      expect(auth.storeFormUrl).toHaveBeenCalledWith('/staff/index');
+      expect(auth.storeFormUrl).toHaveBeenCalledWith('/staff/index', '7@1');
     });
 
     it('a 401 while the login page shows does not make it the return address', () => {

@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 import { Observable, catchError, tap, throwError } from 'rxjs';
 
 import { DetachedPages } from '../session/app-route-reuse-strategy';
+import { accountOf } from '../session/auth.models';
 import { AuthService } from '../session/auth.service';
 import { SessionEnd } from '../session/session-end';
 import { ModalRegistry } from '../ui/modals';
@@ -91,17 +92,20 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
 
   private endSession(): void {
     const authService = this.injector.get(AuthService);
-    const account = authService.getAuthInfo()?.id;
+    const sessionEnd = this.injector.get(SessionEnd);
+    const account = accountOf(authService.getAuthInfo());
+    // Several requests of one page may fail with 401 together: the first one has kept the address
+    // (the account's, when the session still named one), and the later ones find no session.
+    const first = !sessionEnd.ended() || account !== null;
     sessionStorage.clear();
     authService.removeAuthInfo();
     // The user is told at sign-in, and an editor showing keeps what was typed for it.
-    this.injector.get(SessionEnd).note(account);
-    // Several requests of one page may fail with 401 together; once the login page is showing, it
-    // is not the address to come back to.
-    // At start the first navigation may still be under way: its target is the address to keep.
+    sessionEnd.note(account);
+    // Once the login page is showing, it is not the address to come back to. At start the first
+    // navigation may still be under way: its target is the address to keep.
     const pending = this.router.currentNavigation();
     const url = pending ? this.router.serializeUrl(pending.extractedUrl) : this.router.url;
-    if (!url.startsWith(LOGIN_ROUTE)) authService.storeFormUrl(url);
+    if (first && !url.startsWith(LOGIN_ROUTE)) authService.storeFormUrl(url, account);
     void this.router.navigateByUrl(LOGIN_ROUTE);
   }
 }

@@ -11,6 +11,8 @@ export const PROJECT_NAME_KEY = 'project_name_key';
 export const LAST_LOGIN_ACCOUNT_KEY = 'last_login_user_account';
 /** The in-app address to open after the next sign-in. */
 export const FORM_URL_KEY = 'form_url';
+/** The account (`accountOf`) whose session left the return address, when one did. */
+export const FORM_URL_ACCOUNT_KEY = 'form_url_account';
 
 /**
  * The session record: the sign-in reply, stored whole as the back end sent it. The login page also
@@ -90,4 +92,15 @@ export function readAuthInfo(): AuthInfo | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * The account a session record belongs to: the staff member in the project signed in to, or
+ * nothing for a record without a member. What one account leaves behind (a return address, an
+ * editor's entries) is given back only to the same account.
+ */
+export function accountOf(info: AuthInfo | null | undefined): string | null {
+  const id = info?.id;
+  if (id === undefined || id === null || id === '') return null;
+  return `${id}@${info?.projectId ?? ''}`;
 }

@@ -334,6 +334,29 @@ describe('AuthService', () => {
       expect(service.getFormUrl()).toBe('/');
     });
 
+    // A session that ended left the address under its account; the account signed in now reads it.
+    it.each([
+      ['the account that left it', '7@1', '/roster/course/edit/7201'],
+      ['another account', '8@1', '/'],
+      ['the same member in another project', '7@2', '/'],
+      ['nobody in particular (a deep link without a session)', null, '/roster/course/edit/7201'],
+    ])('an address left by %s opens %s', (_case, owner, url) => {
+      const service = create();
+      service.storeFormUrl('/roster/course/edit/7201', owner);
+      localStorage.setItem('auth_staff_info', JSON.stringify({ ...ZHANG, projectId: 1 }));
+      expect(service.getFormUrl()).toBe(url);
+      expect(localStorage.getItem('form_url_account')).toBeNull();
+      expect(service.getFormUrl()).toBe('/');
+    });
+
+    it('a later address without an account replaces one that had an account', () => {
+      const service = create();
+      service.storeFormUrl('/roster/course/edit/7201', '8@1');
+      service.storeFormUrl('/roster/list');
+      localStorage.setItem('auth_staff_info', JSON.stringify(ZHANG));
+      expect(service.getFormUrl()).toBe('/roster/list');
+    });
+
     it.each<[string[] | null, boolean]>([
       [[], true],
       [null, true],

@@ -17,7 +17,9 @@ import {
   AUTH_STAFF_ID_KEY,
   AUTH_STAFF_INFO_KEY,
   AUTH_TOKEN_KEY,
+  accountOf,
   AuthInfo,
+  FORM_URL_ACCOUNT_KEY,
   FORM_URL_KEY,
   HistoryEntry,
   LoginRecord,
@@ -234,15 +236,27 @@ export class AuthService {
     this.sessionReset.clearAll();
   }
 
-  /** Keeps the in-app address to open after the next sign-in. */
-  storeFormUrl(url: string): void {
+  /**
+   * Keeps the in-app address to open after the next sign-in. An address left by a session that
+   * ended (`account`, see `accountOf`) is that account's: another account that signs in next opens
+   * its own start instead, since the screen may be closed to it or show another project's record.
+   */
+  storeFormUrl(url: string, account: string | null = null): void {
     localStorage.setItem(FORM_URL_KEY, url);
+    if (account === null) localStorage.removeItem(FORM_URL_ACCOUNT_KEY);
+    else localStorage.setItem(FORM_URL_ACCOUNT_KEY, account);
   }
 
-  /** The stored return address, removed as it is read; "/" when none (or no in-app one) is stored. */
+  /**
+   * The stored return address, removed as it is read; "/" when none (or no in-app one) is stored,
+   * or when another account than the one signed in now left it.
+   */
   getFormUrl(): string {
     const url = localStorage.getItem(FORM_URL_KEY);
+    const owner = localStorage.getItem(FORM_URL_ACCOUNT_KEY);
     localStorage.removeItem(FORM_URL_KEY);
+    localStorage.removeItem(FORM_URL_ACCOUNT_KEY);
+    if (owner !== null && owner !== accountOf(this.getAuthInfo())) return '/';
     return url?.startsWith('/') && !url.startsWith('//') ? url : '/';
   }
 

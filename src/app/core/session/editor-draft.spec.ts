@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { ApplicationRef, ChangeDetectionStrategy, Component, OnInit, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
 
-import { applyDraft, captureDraft, parseDraft } from './editor-draft';
+import { applyDraft, captureDraft, parseDraft, restoreDraft } from './editor-draft';
 
 /** An editor with each kind of field, as the screens bind them. */
 @Component({
@@ -101,4 +102,68 @@ describe('editor drafts', () => {
     'reads %j as no draft',
     (text) => expect(parseDraft(text)).toBeNull(),
   );
+
+  describe('given back after the editor has drawn its record', () => {
+    /** An editor whose stored title arrives by a second read, well after the screen first settled. */
+    @Component({
+      selector: 'hve-test-late-editor',
+      template: `<main>
+        <input name="title" aria-label="标题" [(ngModel)]="title" />
+        <input name="remark" aria-label="备注" [(ngModel)]="remark" />
+      </main>`,
+      imports: [FormsModule],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class LateEditorComponent implements OnInit {
+      readonly title = signal('');
+      readonly remark = signal('');
+      ngOnInit(): void {
+        setTimeout(() => this.title.set('库中的标题'), 2500);
+      }
+    }
+
+    const draft = {
+      url: '/log/edit/7701',
+      account: '7@1',
+      fields: [
+        { key: 'input:title#0', value: '改写的标题' },
+        { key: 'input:remark#0', value: '保留的备注' },
+      ],
+    };
+
+    beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+    afterEach(() => vi.useRealTimers());
+
+    async function restore(account: string, url = draft.url) {
+      const fixture = TestBed.createComponent(LateEditorComponent);
+      document.body.appendChild(fixture.nativeElement);
+      await fixture.whenStable();
+      const router = { url } as Router;
+      let done = false;
+      void restoreDraft(draft, account, router, TestBed.inject(ApplicationRef)).then(
+        () => (done = true),
+      );
+      for (let step = 0; step < 100 && !done; step++) await vi.advanceTimersByTimeAsync(250);
+      // The editor's late read comes also where nothing was given back.
+      await vi.advanceTimersByTimeAsync(3000);
+      await fixture.whenStable();
+      fixture.nativeElement.remove();
+      return { done, editor: fixture.componentInstance };
+    }
+
+    it('puts an entry back over a record value that arrived after it', async () => {
+      const { done, editor } = await restore('7@1');
+      expect(done).toBe(true);
+      expect([editor.title(), editor.remark()]).toEqual(['改写的标题', '保留的备注']);
+    });
+
+    it.each([
+      ['another account', '8@1', draft.url],
+      ['the same member in another project', '7@2', draft.url],
+      ['another address', '7@1', '/log/edit/7702'],
+    ])('gives nothing to %s', async (_case, account, url) => {
+      const { editor } = await restore(account, url);
+      expect([editor.title(), editor.remark()]).toEqual(['库中的标题', '']);
+    });
+  });
 });

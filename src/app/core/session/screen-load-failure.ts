@@ -1,7 +1,10 @@
 import { ErrorHandler, inject } from '@angular/core';
-import { NavigationError } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 
+import { FormService } from '../http/form.service';
 import { toastError } from '../ui/toasts';
+import { accountOf, readAuthInfo } from './auth.models';
+import { hasUnsavedEntries } from './unload-question';
 
 /** The toast of a screen whose code could not be fetched. */
 export const SCREEN_LOAD_FAILED_TEXT = '页面加载失败，网络不可用。';
@@ -29,7 +32,9 @@ const replacedScript = (startPage: string): string | undefined =>
  * back), so the next tap tries again. When the start page names other scripts than the page runs,
  * a new deploy has replaced the chunks: the page is loaded once more, so the next tap opens the
  * screen from the new deploy; once for each deploy, so a host that keeps serving the old start
- * page gets no reload loop. Any other failure goes to the error handler as before.
+ * page gets no reload loop. An editor with unsaved entries keeps them for the page's next load,
+ * which gives them back (as a sign-in after a 401 does), so the reload asks nothing and loses
+ * nothing. Any other failure goes to the error handler as before.
  */
 export function onNavigationError(failure: NavigationError): void {
   const error = failure.error as { message?: unknown } | null;
@@ -37,12 +42,19 @@ export function onNavigationError(failure: NavigationError): void {
     inject(ErrorHandler).handleError(failure.error);
     return;
   }
+  const router = inject(Router);
+  const forms = inject(FormService);
   fetch(location.pathname, { cache: 'no-store' })
     .then((reply) => (reply.ok ? reply.text() : ''))
-    .then((startPage) => {
+    .then(async (startPage) => {
       const deploy = startPage && replacedScript(startPage);
       if (!deploy || sessionStorage.getItem(RELOADED_FOR_KEY) === deploy) throw failure;
       sessionStorage.setItem(RELOADED_FOR_KEY, deploy);
+      const account = accountOf(readAuthInfo());
+      if (account !== null && hasUnsavedEntries(router, forms)) {
+        const drafts = await import('./editor-draft');
+        drafts.storeDraft(drafts.captureDraft(document, router.url, account));
+      }
       location.reload();
     })
     .catch(() => toastError(SCREEN_LOAD_FAILED_TEXT));

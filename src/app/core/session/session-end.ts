@@ -1,7 +1,5 @@
 import { Injectable, signal } from '@angular/core';
 
-import { RecordId } from '../http/list.models';
-
 /** Per-session storage key of what was typed into the editor that the session ended under. */
 export const EDITOR_DRAFT_KEY = '_editor_draft';
 
@@ -22,16 +20,16 @@ export class SessionEnd {
   readonly kept = signal(false);
   /** The JSON text of the kept entries. */
   draft: string | null = null;
-  /** The account whose session ended, for the entries kept under it. */
+  /** The account (`accountOf`) whose session ended, for the entries kept under it. */
   account: string | null = null;
 
   /**
    * Notes that the back end ended the session of `account` (none when it was ended already).
    * Called after the session storage was emptied.
    */
-  note(account: RecordId | null | undefined): void {
+  note(account: string | null): void {
     this.ended.set(true);
-    if (account != null) this.account ??= String(account);
+    if (account !== null) this.account ??= account;
     if (this.draft !== null) sessionStorage.setItem(EDITOR_DRAFT_KEY, this.draft);
   }
 }

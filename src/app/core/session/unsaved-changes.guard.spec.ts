@@ -126,14 +126,14 @@ describe('UnsavedChangesGuard', () => {
       await showPage(true);
       const password = document.querySelector<HTMLInputElement>('input[type="password"]')!;
       password.value = 'secret-1';
-      TestBed.inject(SessionEnd).note(7);
+      TestBed.inject(SessionEnd).note('7@1');
       await expect(guard.canDeactivate()).resolves.toBe(true);
       expect(confirm).not.toHaveBeenCalled();
       const kept = sessionStorage.getItem(EDITOR_DRAFT_KEY)!;
       expect(kept).not.toContain('secret-1');
       expect(JSON.parse(kept) as EditorDraft).toEqual({
         url: '/log/edit/new',
-        account: '7',
+        account: '7@1',
         fields: [{ key: 'input:realName#0', value: '张三' }],
       });
       expect(TestBed.inject(SessionEnd).kept()).toBe(true);
@@ -143,14 +143,14 @@ describe('UnsavedChangesGuard', () => {
       await TestBed.inject(Router).navigateByUrl('/log/edit/new');
       await showPage(true);
       TestBed.inject(FormService).submitForm();
-      TestBed.inject(SessionEnd).note(7);
+      TestBed.inject(SessionEnd).note('7@1');
       await expect(guard.canDeactivate()).resolves.toBe(true);
       expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toContain('张三');
     });
 
     it('keeps nothing of an editor without changes', async () => {
       await showPage(false);
-      TestBed.inject(SessionEnd).note(7);
+      TestBed.inject(SessionEnd).note('7@1');
       expect(guard.canDeactivate()).toBe(true);
       expect(sessionStorage.getItem(EDITOR_DRAFT_KEY)).toBeNull();
     });

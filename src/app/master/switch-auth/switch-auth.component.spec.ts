@@ -64,16 +64,17 @@ describe('SwitchAuthComponent', () => {
     expect(component.refusal()).toBe('用户名或密码错误');
   });
 
-  it.each<[string, SignInResult, string]>([
-    ['refused', { outcome: 'refused', message: '用户名或密码错误' }, 'admin'],
-    ['failed', { outcome: 'failed', statusText: 'Gateway Timeout' }, 'admin'],
-    ['accepted', { outcome: 'success', authInfo: { projectName: '东湖项目' } }, 'clerk'],
-  ])('writes the last account only on an accepted switch (%s)', async (outcome, result, last) => {
+  it.each<[string, SignInResult]>([
+    ['refused', { outcome: 'refused', message: '用户名或密码错误' }],
+    ['failed', { outcome: 'failed', statusText: 'Gateway Timeout' }],
+    ['accepted', { outcome: 'success', authInfo: { projectName: '东湖项目' } }],
+  ])('writes the last account as the switch is sent (%s)', async (outcome, result) => {
     const component = open();
     const switching = component.switchAuth(history[1]);
+    expect(localStorage.getItem('last_login_user_account')).toBe('clerk');
     reply(result);
     await switching;
-    expect(localStorage.getItem('last_login_user_account')).toBe(last);
+    expect(localStorage.getItem('last_login_user_account')).toBe('clerk');
     expect(afterSwitch).toHaveBeenCalledTimes(outcome === 'accepted' ? 1 : 0);
     if (outcome === 'failed') {
       expect(toastr.error).toHaveBeenCalledWith(

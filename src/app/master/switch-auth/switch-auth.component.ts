@@ -48,7 +48,11 @@ export class SwitchAuthComponent {
   async switchAuth(entry: HistoryEntry): Promise<void> {
     if (entry.username === this.lastUserName || this.switching()) return;
     this.switching.set(true);
-    const result = await this.authService.staffAuth(entry, false);
+    const reply = this.authService.staffAuth(entry, false);
+    // Written as the switch is sent, whatever the reply: a refused or failed account then carries
+    // the check mark, and the login page offers it.
+    localStorage.setItem(LAST_LOGIN_ACCOUNT_KEY, entry.username);
+    const result = await reply;
     this.switching.set(false);
     if (result.outcome === 'refused') {
       this.refusal.set(result.message);
@@ -56,8 +60,6 @@ export class SwitchAuthComponent {
     } else if (result.outcome === 'failed') {
       toastError(NETWORK_FAILED_TEXT + result.statusText);
     } else {
-      // Written only now: a refused account keeps no check mark and can be tried again.
-      localStorage.setItem(LAST_LOGIN_ACCOUNT_KEY, entry.username);
       this.sessionData.afterSwitch();
       toastInfo('成功切换到[' + (result.authInfo.projectName ?? '') + ']项目');
       void this.router.navigateByUrl(this.authService.getFormUrl());
