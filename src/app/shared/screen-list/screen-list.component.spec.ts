@@ -117,7 +117,7 @@ describe('ScreenListComponent', () => {
       expect(shownRows()).toBe(9);
     });
 
-    it('says a failed page 1 failed, and reads it again on the driver\'s button', async () => {
+    it("says a failed page 1 failed, and reads it again on the driver's button", async () => {
       await open(PagedScreen);
       TestBed.inject(ListReadFailures).report();
       await settle();

@@ -22,6 +22,8 @@ export class ScreenListComponent<T = unknown> {
   readonly list = input.required<ScreenList<T>>();
   /** The caption of the empty list, where the screen has a word of its own for it. */
   readonly emptyText = input('暂无数据');
+  /** false where the screen says itself, in its own blocks, that the list is empty. */
+  readonly showEmpty = input(true, { transform: booleanAttribute });
   /** The driver's count line. */
   readonly showSize = input(true, { transform: booleanAttribute });
   /** The driver's name for the list. */

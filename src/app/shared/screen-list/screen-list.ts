@@ -109,6 +109,7 @@ export class PagedScreenList<T> extends ScreenList<T> {
 
   /** A reply came and its rows are not handed over yet. */
   private replied = false;
+  private driverRows: T[] = [];
 
   constructor(
     private readonly load: (page: number) => LoadResult<ListReply<T>>,
@@ -132,11 +133,20 @@ export class PagedScreenList<T> extends ScreenList<T> {
   }
 
   /**
+   * The driver's own rows, as last handed over: a row the screen adds or takes away without a read
+   * goes there too, so that a later page (or the stored pages) does not undo it.
+   */
+  handed(): T[] {
+    return this.driverRows;
+  }
+
+  /**
    * Takes the driver's `dataList`. Its list is said to be empty only once a reply is in it, or
    * when the driver asked for nothing (it shows the stored rows of an earlier visit).
    */
   handOver(rows: T[]): void {
-    this.rows.set(rows);
+    this.driverRows = rows;
+    this.rows.set([...rows]);
     if (this.replied || (this.phase() === 'loading' && !this.waiting())) {
       this.replied = false;
       this.answered();
