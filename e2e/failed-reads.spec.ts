@@ -25,35 +25,129 @@ const serverError = (route: Route) =>
   route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
 const noConnection = (route: Route) => route.abort('internetdisconnected');
 
+const reloadButton = (page: Page) =>
+  page.locator('hve-screen-list').getByRole('button', { name: '点击重新加载数据...' });
+
+/** A list screen, the read of its rows, and what each row is drawn as; `paged` lists have the driver. */
+interface ListScreen {
+  address: string;
+  resource: RegExp;
+  rows: string;
+  paged: boolean;
+}
+
+const LIST_SCREENS: readonly ListScreen[] = [
+  {
+    address: './#/roster/list',
+    resource: /\/roster\/labour\/\?/,
+    rows: 'hve-roster-list .tile',
+    paged: true,
+  },
+  {
+    address: './#/message/message-list',
+    resource: /\/msg\/message\/\?/,
+    rows: 'hve-top-item',
+    paged: true,
+  },
+  { address: './#/task/list', resource: /\/api\/task\/\?/, rows: 'hve-top-item', paged: true },
+  { address: './#/place/list', resource: /\/api\/place\/\?/, rows: 'hve-top-item', paged: false },
+  {
+    address: './#/equipment/list',
+    resource: /\/patrol\/equipment\/\?/,
+    rows: 'hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/nightPatrol/list',
+    resource: /\/patrol\/night\/patrol\/\?/,
+    rows: 'hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/netdisk/list',
+    resource: /\/netdisk2\/top\/\?/,
+    rows: 'hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/warnCenter/option/list',
+    resource: /\/early\/warning\/item\/\?/,
+    rows: 'hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/massif/list',
+    resource: /\/area\/site\/\?/,
+    rows: 'massif-list .card',
+    paged: false,
+  },
+  {
+    address: './#/education/archives/list',
+    resource: /\/teach\/archives\/\?/,
+    rows: 'kp-archives-list .tile',
+    paged: false,
+  },
+];
+
+/** A paged list and one read whole. */
+const WAITED = ['./#/roster/list', './#/place/list'];
+
 test.describe('a list whose first page cannot be read', () => {
-  for (const [name, address, resource, fail, rows] of [
-    [
-      'answers 500',
-      './#/roster/list',
-      /\/roster\/labour\/\?/,
-      serverError,
-      'hve-roster-list .tile',
-    ],
-    ['is cut off', './#/message/message-list', /\/msg\/message\/\?/, noConnection, 'hve-top-item'],
-    ['answers 500', './#/task/list', /\/api\/task\/\?/, serverError, 'hve-top-item'],
+  for (const [name, fail] of [
+    ['answers 500', serverError],
+    ['is cut off', noConnection],
   ] as const) {
-    test(`says so when its read ${name}, and loads on the button (${address})`, async ({
+    for (const { address, resource, rows, paged } of LIST_SCREENS) {
+      test(`says so when its read ${name}, and loads on the button (${address})`, async ({
+        page,
+      }) => {
+        await signIn(page, 'admin');
+        const stop = await failReads(page, resource, fail);
+        await page.goto(address);
+        await expect(emptyBlock(page)).toHaveText('数据加载失败');
+        await expect(reloadButton(page)).toBeEnabled();
+        // No count: "0 of 0" would read as an empty list.
+        if (paged) await expect(moreButton(page)).toHaveText('点击重新加载数据...');
+        await expect(page.getByText('暂无数据')).toHaveCount(0);
+
+        stop();
+        await tapAwayToasts(page);
+        await reloadButton(page).click();
+        await expect(page.locator(rows).first()).toBeVisible();
+        if (paged) await expect(moreButton(page)).toContainText('[已显示9条 / 共');
+        await expect(emptyBlock(page)).toHaveCount(0);
+        await expect(reloadButton(page)).toHaveCount(0);
+      });
+    }
+  }
+
+  for (const { address, resource, rows } of LIST_SCREENS.filter((screen) =>
+    WAITED.includes(screen.address),
+  )) {
+    test(`says its rows are coming while its read is out, and that it failed once it hangs past its limit (${address})`, async ({
       page,
     }) => {
       await signIn(page, 'admin');
-      const stop = await failReads(page, resource, fail);
+      let holding = true;
+      const held: Route[] = [];
+      await page.route(resource, (route) =>
+        holding && route.request().method() === 'GET' ? void held.push(route) : route.fallback(),
+      );
       await page.goto(address);
-      await expect(emptyBlock(page)).toHaveText('数据加载失败');
-      // No count: "0 of 0" would read as an empty list.
-      await expect(moreButton(page)).toHaveText('点击重新加载数据...');
-      await expect(moreButton(page)).toBeEnabled();
+      await expect.poll(() => held.length).toBe(1);
+      await page.clock.fastForward(5_000);
+      await expect(emptyBlock(page)).toHaveText('数据正在加载中...');
       await expect(page.getByText('暂无数据')).toHaveCount(0);
+      // The page clock runs on meanwhile too: the first jump leaves room for a slow machine.
+      await page.clock.fastForward(20_000);
+      await expect(emptyBlock(page)).toHaveText('数据正在加载中...');
+      await page.clock.fastForward(5_000);
+      await expect(emptyBlock(page)).toHaveText('数据加载失败');
 
-      stop();
+      holding = false;
       await tapAwayToasts(page);
-      await moreButton(page).click();
+      await reloadButton(page).click();
       await expect(page.locator(rows).first()).toBeVisible();
-      await expect(moreButton(page)).toContainText('[已显示9条 / 共');
       await expect(emptyBlock(page)).toHaveCount(0);
     });
   }
@@ -68,6 +162,21 @@ test.describe('a list whose first page cannot be read', () => {
     await expect(moreButton(page)).toContainText('没有更多数据了!');
     await expect(moreButton(page)).toContainText('[已显示0条 / 共0条]');
     await expect(emptyBlock(page)).toHaveText('暂无数据');
+  });
+
+  test('says "无数据" for a list read whole whose read answers with nothing', async ({ page }) => {
+    await signIn(page, 'admin');
+    await page.route(/\/api\/place\/\?/, async (route) => {
+      const reply = await route.fetch();
+      await route.fulfill({
+        response: reply,
+        body: '[]',
+        headers: { ...reply.headers(), 'x-total-count': '0' },
+      });
+    });
+    await page.goto('./#/place/list');
+    await expect(emptyBlock(page)).toHaveText('无数据');
+    await expect(reloadButton(page)).toHaveCount(0);
   });
 
   test('keeps its box in place when it says so', async ({ page }) => {

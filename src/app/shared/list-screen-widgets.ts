@@ -7,16 +7,16 @@ import { FilterSelectComponent } from './filter-row/filter-select.component';
 import { DayFieldComponent } from './list-days/day-field.component';
 import { ListDaysComponent } from './list-days/list-days.component';
 import { ListTabsComponent } from './list-tabs/list-tabs.component';
+import { ScreenListComponent } from './screen-list/screen-list.component';
 import { FilterBodyDirective, TopFilterComponent } from './top-filter/top-filter.component';
 import { TopItemComponent } from './top-item/top-item.component';
 import { TopItemMenuComponent } from './top-item-menu/top-item-menu.component';
-import { TopMoreComponent } from './top-more/top-more.component';
 import { TopToolbarComponent } from './top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from './touch-down/touch-down.component';
 
 /**
  * The list-screen kit: the title bar with its menu, the refresh container, the filter drawer with
- * its tabs, rows (plain inputs' and selects' among them, and a table of inputs), day fields, choice lists and search button, the record cards and the paging. A list screen's
+ * its tabs, rows (plain inputs' and selects' among them, and a table of inputs), day fields, choice lists and search button, the record cards and the list's state with its paging. A list screen's
  * module (or a standalone list screen) imports these and what else it draws; a screen's chunk
  * holds only the ones its template uses.
  */
@@ -36,5 +36,5 @@ export const LIST_SCREEN_WIDGETS = [
   DayFieldComponent,
   FilterChoicesComponent,
   TopItemComponent,
-  TopMoreComponent,
+  ScreenListComponent,
 ];

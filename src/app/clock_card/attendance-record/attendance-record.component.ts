@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 
 import { xlsAttendanceMoreUrl, xlsAttendanceUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -22,10 +23,10 @@ import { FilterRowComponent } from '../../shared/filter-row/filter-row.component
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
@@ -64,8 +65,7 @@ import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-re
     ListDaysComponent,
     FilterSearchComponent,
     TouchDownComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class AttendanceRecordComponent extends DoorParamInputs implements OnInit {
@@ -94,10 +94,9 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
   private singleShowRosterName: string | undefined;
   /** Opened for one person by the address. */
   private seeSingleRoster = false;
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<PassRecord> | null>(null);
-  protected readonly showDataList = signal<PassRecord[]>([]);
+  protected readonly list = pagedList<PassRecord>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
 
   /** The cameras of the chosen area, in the order of the camera list. */
   protected readonly areaCameras = computed(() =>
@@ -145,7 +144,7 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   /** A field change rebuilds the filter and the report query at once; the list waits for "查询". */
@@ -160,10 +159,10 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
     this.cameraSelect.set([]);
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<PassRecord>> {
     this.filterHandle();
-    const reply = await this.attendanceRecordService.loadRecord(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.attendanceRecordService.loadRecord(page, this.filter);
+    return reply;
   }
 
   protected openItem(record: PassRecord, name: string): void {

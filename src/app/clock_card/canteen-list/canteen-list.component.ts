@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 
 import { xlsDiningMonthUrl, xlsDiningUrl } from '../../core/config/api-config';
 import { formatDay, formatMonth } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -15,10 +16,10 @@ import { FilterRowComponent } from '../../shared/filter-row/filter-row.component
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DiningRecord, DiningService } from '../dining.service';
@@ -49,8 +50,7 @@ const UNKNOWN_NAME = '未知';
     FilterSearchComponent,
     DayFieldComponent,
     TouchDownComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class CanteenListComponent {
@@ -74,10 +74,9 @@ export class CanteenListComponent {
     const item = this.selectItem();
     return this.selected() && item ? '用餐记录 - ' + this.itemName(item) : '用餐记录';
   });
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<DiningRecord> | null>(null);
-  protected readonly showDataList = signal<DiningRecord[]>([]);
+  protected readonly list = pagedList<DiningRecord>((page) => this.getDiningList(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => {
       // Read so that the names fill in as the caches load.
@@ -112,14 +111,14 @@ export class CanteenListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async getDiningList(request: PageRequest): Promise<void> {
+  private async getDiningList(page: number): Promise<ListReply<DiningRecord>> {
     const copy = canteenRequest(this.filter());
     this.summaryQuery = reportQuery(copy, this.authService.getProjectId());
-    const reply = await this.dining.getDiningList(request.page, copy);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.dining.getDiningList(page, copy);
+    return reply;
   }
 
   protected setRoster(record: DiningRecord): void {

@@ -14,6 +14,7 @@ import { Router } from '@angular/router';
 import { xlsTemperatureListUrl, xlsWorkTimeListUrl } from '../../core/config/api-config';
 import { formatShowDate, formatShowDate3, formatShowDate4 } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
+import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -30,12 +31,12 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
@@ -74,8 +75,7 @@ const ADJUSTED_TEXT = '调整成功';
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     ModalDialogComponent,
     FormGroupComponent,
   ],
@@ -119,10 +119,9 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   });
   protected readonly editIn = computed(() => this.shownTime('in'));
   protected readonly editOut = computed(() => this.shownTime('out'));
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<WorkTimePair> | null>(null);
-  protected readonly showDataList = signal<WorkTimePair[]>([]);
+  protected readonly list = pagedList<WorkTimePair>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => {
       const perPerson = this.singleShowRoster() !== undefined;
@@ -184,10 +183,10 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<WorkTimePair>> {
     this.filter = pairFilter({
       currTag: this.currTag(),
       title: this.searchTitle,
@@ -199,11 +198,8 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
       dept: this.queryDept(),
     });
     this.buildDownFileFilter();
-    const reply = await this.clockCardService.loadClockCard<WorkTimePair>(
-      request.page,
-      this.filter,
-    );
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.clockCardService.loadClockCard<WorkTimePair>(page, this.filter);
+    return reply;
   }
 
   protected openItem(pair: WorkTimePair): void {

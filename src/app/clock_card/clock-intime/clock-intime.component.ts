@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
@@ -28,8 +29,7 @@ import { OnSiteRecord, onSiteTitle } from './intime-title';
     ListTabsComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class ClockIntimeComponent {
@@ -42,10 +42,9 @@ export class ClockIntimeComponent {
   protected readonly tabs = doorTabs(this.personSyncService.typeList);
   protected readonly currTag = signal<string | undefined>(undefined);
   private filter = { type: '' };
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<OnSiteRecord> | null>(null);
-  protected readonly showDataList = signal<OnSiteRecord[]>([]);
+  protected readonly list = pagedList<OnSiteRecord>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   /** Worked out on each change, so a name fills in once the worker list arrives. */
   protected readonly rows = drawnInSteps(
     computed(() => {
@@ -67,15 +66,15 @@ export class ClockIntimeComponent {
     const code = tab.key || undefined;
     this.filter = { type: code ?? '' };
     this.currTag.set(code);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    const reply = await this.attendence.loadIntime<OnSiteRecord>(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+  private async loadDatas(page: number): Promise<ListReply<OnSiteRecord>> {
+    const reply = await this.attendence.loadIntime<OnSiteRecord>(page, this.filter);
+    return reply;
   }
 }

@@ -11,6 +11,7 @@ import { Router } from '@angular/router';
 
 import { xlsManMonthUrl } from '../../core/config/api-config';
 import { formatMonth } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -21,10 +22,10 @@ import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
@@ -58,8 +59,7 @@ import {
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class ManMonthComponent implements OnInit {
@@ -91,10 +91,9 @@ export class ManMonthComponent implements OnInit {
   protected readonly hasExcelDown = computed(() =>
     this.authService.permission().has(CODE_ROSTER_CHECK_ON_XLS),
   );
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<ManMonthRecord> | null>(null);
-  protected readonly showDataList = signal<ManMonthRecord[]>([]);
+  protected readonly list = pagedList<ManMonthRecord>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => {
       const perPerson = this.singleShowRoster() !== undefined;
@@ -129,10 +128,10 @@ export class ManMonthComponent implements OnInit {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<ManMonthRecord>> {
     this.filter = manMonthFilter({
       title: this.searchTitle,
       rosterId: this.singleShowRoster(),
@@ -142,11 +141,8 @@ export class ManMonthComponent implements OnInit {
       month: this.timeMonth(),
     });
     this.buildDownFileFilter();
-    const reply = await this.clockCardService.loadManMonth<ManMonthRecord>(
-      request.page,
-      this.filter,
-    );
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.clockCardService.loadManMonth<ManMonthRecord>(page, this.filter);
+    return reply;
   }
 
   protected openItem(record: ManMonthRecord): void {

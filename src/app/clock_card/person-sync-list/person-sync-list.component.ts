@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { followingDay } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -11,13 +12,13 @@ import { FilterRowComponent } from '../../shared/filter-row/filter-row.component
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { camerasOfArea } from '../attendance-record/pass-record';
@@ -76,8 +77,7 @@ export function syncFilter(query: {
     TopItemComponent,
     RosterSingleShowComponent,
     StaffSingleShowComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class PersonSyncListComponent {
@@ -105,10 +105,9 @@ export class PersonSyncListComponent {
       cameras: camerasOfArea(area.key, cameras),
     }));
   });
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<SyncRecord> | null>(null);
-  protected readonly showDataList = signal<SyncRecord[]>([]);
+  protected readonly list = pagedList<SyncRecord>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => {
       const cameras = this.attendanceRecordService.cameraMap();
@@ -137,10 +136,10 @@ export class PersonSyncListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<SyncRecord>> {
     this.filter = syncFilter({
       currTag: this.currTag(),
       timeStart: this.timeStart(),
@@ -148,11 +147,8 @@ export class PersonSyncListComponent {
       camera: this.camera(),
       type: this.type(),
     });
-    const reply = await this.personSyncService.loadPersonSync<SyncRecord>(
-      request.page,
-      this.filter,
-    );
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.personSyncService.loadPersonSync<SyncRecord>(page, this.filter);
+    return reply;
   }
 
   /** Only a failed record opens the person's page. */

@@ -1,10 +1,11 @@
 import { computed, Directive, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { AuditService, ShareAudit } from '../services/audit.service';
 
 /** A tab's filter, in the order its keys go into the query; an empty value means all. */
@@ -103,9 +104,8 @@ export abstract class AuditListBase {
 
   protected readonly tab: AuditTab;
   protected readonly filter;
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<ShareAudit> | null>(null);
-  protected readonly auditRows = signal<ShareAudit[]>([]);
+  protected readonly list = pagedList<ShareAudit>((page) => this.loadData(page));
+  protected readonly auditRows = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => this.auditRows().map((record) => auditCard(record, this.tab, this.audit))),
   );
@@ -134,13 +134,12 @@ export abstract class AuditListBase {
 
   /** "查询" and the container's refresh: page 1 again with the filter as it stands. */
   protected restart(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadData(request: PageRequest): Promise<void> {
+  private loadData(page: number): PromiseLike<ListReply<ShareAudit>> {
     const filter = this.filter();
     setPageState(filter);
-    const reply = await this.audit.getAuditList(request.page, { ...filter });
-    this.queryRs.set({ ...reply, request });
+    return this.audit.getAuditList(page, { ...filter });
   }
 }

@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CheckRecord, emptyFlowFilter, FlowFilter } from '../field-education.models';
@@ -35,8 +36,7 @@ function checkState(status: string | undefined): { name: string; color: string }
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class FlowingListComponent {
@@ -49,9 +49,9 @@ export class FlowingListComponent {
   protected readonly filter = signal<FlowFilter>({
     ...getPageState<FlowFilter>(emptyFlowFilter()),
   });
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<CheckRecord> | null>(null);
-  protected readonly flowingList = signal<CheckRecord[]>([]);
+  protected readonly list = pagedList<CheckRecord>((page) => this.getRecordList(page));
+  /** The rows the list driver hands over. */
+  protected readonly flowingList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.flowingList().map((row) => ({
@@ -68,13 +68,13 @@ export class FlowingListComponent {
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async getRecordList(request: PageRequest): Promise<void> {
+  private async getRecordList(page: number): Promise<ListReply<CheckRecord>> {
     const filter = { ...this.filter() };
     setPageState(filter);
-    const reply = await this.teachAreaService.getRecordList(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.teachAreaService.getRecordList(page, filter);
+    return reply;
   }
 }

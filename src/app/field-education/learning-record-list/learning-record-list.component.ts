@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/toasts';
@@ -9,10 +10,10 @@ import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.com
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -44,8 +45,7 @@ const PERSON_MISSING = '人员信息不存在';
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class LearningRecordListComponent {
@@ -63,10 +63,9 @@ export class LearningRecordListComponent {
   protected readonly filter = signal<VoucherFilter>({
     ...getPageState<VoucherFilter>(emptyVoucherFilter()),
   });
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<LearnVoucher> | null>(null);
-  protected readonly learnList = signal<LearnVoucher[]>([]);
+  protected readonly list = pagedList<LearnVoucher>((page) => this.getVoucherList(page));
+  /** The rows the list driver hands over. */
+  protected readonly learnList = this.list.rows;
   // Titles follow the caches: a worker drawn before the worker list arrives is named once it does.
   protected readonly cards = drawnInSteps(
     computed(() =>
@@ -87,18 +86,18 @@ export class LearningRecordListComponent {
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async getVoucherList(request: PageRequest): Promise<void> {
+  private async getVoucherList(page: number): Promise<ListReply<LearnVoucher>> {
     const filter = {
       ...this.filter(),
       jet_lag: numberOrEmpty(this.filter().jet_lag),
       teach_count: numberOrEmpty(this.filter().teach_count),
     };
     setPageState(filter);
-    const reply = await this.teachAreaService.getVoucherList(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.teachAreaService.getVoucherList(page, filter);
+    return reply;
   }
 
   protected goView(row: LearnVoucher): void {

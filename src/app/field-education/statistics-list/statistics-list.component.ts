@@ -1,15 +1,16 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../core/ui/page-state';
 import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -49,8 +50,7 @@ const NUMBER_FIELDS: readonly {
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class StatisticsListComponent {
@@ -61,9 +61,9 @@ export class StatisticsListComponent {
   protected readonly filter = signal<ManMonthFilter>({
     ...getPageState<ManMonthFilter>(emptyManMonthFilter()),
   });
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<ManMonthRow> | null>(null);
-  protected readonly learnList = signal<ManMonthRow[]>([]);
+  protected readonly list = pagedList<ManMonthRow>((page) => this.getManMonthList(page));
+  /** The rows the list driver hands over. */
+  protected readonly learnList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.learnList);
 
   protected patch<K extends keyof ManMonthFilter>(key: K, value: ManMonthFilter[K]): void {
@@ -71,10 +71,10 @@ export class StatisticsListComponent {
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async getManMonthList(request: PageRequest): Promise<void> {
+  private async getManMonthList(page: number): Promise<ListReply<ManMonthRow>> {
     const current = this.filter();
     const filter = splitMonth({
       ...current,
@@ -84,7 +84,7 @@ export class StatisticsListComponent {
       jetLagCount: numberOrEmpty(current.jetLagCount),
     });
     setPageState(filter);
-    const reply = await this.teachAreaService.getManMonthList(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.teachAreaService.getManMonthList(page, filter);
+    return reply;
   }
 }

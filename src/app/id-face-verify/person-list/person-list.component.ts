@@ -1,14 +1,16 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { pathSegment } from '../../core/config/api-config';
+import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { DEFAULT_AVATAR } from '../../shared/staff-head-view/staff-head-view.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { IdFaceMsg, sexText, verifyStateTitle } from '../id-face-verify.models';
@@ -21,7 +23,7 @@ import { IdFaceVerifyService } from '../id-face-verify.service';
   templateUrl: './person-list.component.html',
   styleUrl: './person-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, TopMoreComponent],
+  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, ScreenListComponent],
 })
 export class PersonListComponent {
   private readonly idFaceV = inject(IdFaceVerifyService);
@@ -34,19 +36,18 @@ export class PersonListComponent {
   protected readonly noHeader = DEFAULT_AVATAR;
   protected readonly sexText = sexText;
   private readonly filter = computed(() => ({ business: this.state() }));
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<IdFaceMsg> | null>(null);
-  protected readonly showDataList = signal<IdFaceMsg[]>([]);
+  protected readonly list = pagedList<IdFaceMsg>((page) => this.loadData(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
-  protected async loadData(request: PageRequest): Promise<void> {
-    const reply = await this.idFaceV.getSfzvList(request.page, this.filter(), 'createTime', 'DESC');
-    this.queryRs.set({ ...reply, request });
+  private async loadData(page: number): Promise<ListReply<IdFaceMsg>> {
+    const reply = await this.idFaceV.getSfzvList(page, this.filter(), 'createTime', 'DESC');
+    return reply;
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected open(id: RecordId | undefined): void {

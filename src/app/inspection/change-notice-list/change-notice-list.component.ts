@@ -1,18 +1,19 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ChangeNotice, noticeListFilter, showStaffs } from '../change-notice.models';
@@ -37,8 +38,7 @@ const ALL = '-1';
     TouchDownComponent,
     TopItemComponent,
     StaffSingleShowComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class ChangeNoticeListComponent {
@@ -56,9 +56,9 @@ export class ChangeNoticeListComponent {
 
   /** The filter of the last restart; its further pages continue it. */
   private filter: Record<string, string> = {};
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<ChangeNotice> | null>(null);
-  protected readonly showDataList = signal<ChangeNotice[]>([]);
+  protected readonly list = pagedList<ChangeNotice>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.showDataList().map((notice) => ({
@@ -79,18 +79,18 @@ export class ChangeNoticeListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    if (request.page === 1) {
+  private async loadDatas(page: number): Promise<ListReply<ChangeNotice>> {
+    if (page === 1) {
       this.filter = noticeListFilter({
         place: this.place(),
         time_start: this.timeStart(),
         time_end: this.timeEnd(),
       });
     }
-    const reply = await this.changeChangeNoticeService.loadChangeNotice(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.changeChangeNoticeService.loadChangeNotice(page, this.filter);
+    return reply;
   }
 }

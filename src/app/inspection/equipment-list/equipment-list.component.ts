@@ -6,6 +6,8 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
@@ -27,6 +29,7 @@ export const EQUIPMENT_LIST_IMPORTS = [
   TouchDownComponent,
   TopItemComponent,
   ImageViewComponent,
+  ScreenListComponent,
 ];
 
 /**
@@ -57,16 +60,17 @@ export class EquipmentListComponent {
   protected readonly type = signal<string>(ALL_TYPES);
   protected readonly startDay = signal('');
   protected readonly endDay = signal('');
-  protected readonly rows = signal<Inspected[]>([]);
+  protected readonly list = wholeList<Inspected>(() => this.readRows());
+  protected readonly rows = this.list.rows;
   protected readonly statusTitle = computed(() => this.statusMap.get(this.status()) ?? '');
 
   constructor() {
-    void this.loadDatas();
+    this.list.restart();
   }
 
   protected filterData(code: string): void {
     this.status.set(code);
-    void this.loadDatas();
+    this.list.restart();
   }
 
   protected setType(value: unknown): void {
@@ -75,7 +79,12 @@ export class EquipmentListComponent {
     );
   }
 
-  protected async loadDatas(): Promise<void> {
+  /** "查询" and the container's refresh: the list with the filter as it stands. */
+  protected loadDatas(): void {
+    this.list.restart();
+  }
+
+  private async readRows(): Promise<Inspected[]> {
     const filter = inspectedFilter({
       status: this.status(),
       type: this.type(),
@@ -83,6 +92,6 @@ export class EquipmentListComponent {
       endDay: this.endDay(),
     });
     const reply = await this.service.load(filter);
-    this.rows.set(Array.isArray(reply?.data) ? reply.data : []);
+    return Array.isArray(reply?.data) ? reply.data : [];
   }
 }

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -19,10 +20,11 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
@@ -48,7 +50,7 @@ export const EQUIPMENT_VIEW_IMPORTS = [
   ImageViewComponent,
   TopItemComponent,
   CommonUploadedImageViewComponent,
-  TopMoreComponent,
+  ScreenListComponent,
 ];
 
 /**
@@ -82,11 +84,10 @@ export class EquipmentViewComponent implements OnInit {
   protected readonly startDay = signal('');
   protected readonly endDay = signal('');
   private applied = { startDay: '', endDay: '' };
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<InspectionRecord> | null>(null);
-  protected readonly records = signal<InspectionRecord[]>([]);
-  protected readonly drawnRows = drawnInSteps(this.records);
-  protected readonly loadedRecords = signal(false);
+  protected readonly list = pagedList<InspectionRecord>((page) => this.loadDatas(page));
+  protected readonly drawnRows = drawnInSteps(this.list.rows);
+  /** The records' first answer is in (or could not be read): their heading stands. */
+  protected readonly loadedRecords = computed(() => this.list.state() !== 'loading');
   protected readonly isInspector = computed(() => {
     const me = this.authService.getAuthInfo()?.id;
     return me !== undefined && authorIds(this.record()?.author).includes(String(me));
@@ -102,25 +103,19 @@ export class EquipmentViewComponent implements OnInit {
   protected async reloadPage(fresh = true): Promise<void> {
     const record = await this.service.get(this.id(), fresh);
     this.record.set(record ?? {});
-    if (fresh) this.againQuery.set(true);
+    if (fresh) this.list.restart();
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    if (request.page === 1) this.applied = { startDay: this.startDay(), endDay: this.endDay() };
+  private loadDatas(page: number): PromiseLike<ListReply<InspectionRecord>> {
+    if (page === 1) this.applied = { startDay: this.startDay(), endDay: this.endDay() };
     const filter = {
       [this.config.parentKey]: this.id(),
       ...recordDateFilter(this.applied.startDay, this.applied.endDay),
     };
-    const reply = await this.pollingService.load(request.page, filter);
-    this.queryRs.set({ ...reply, request });
-  }
-
-  protected showRecords(list: InspectionRecord[]): void {
-    this.records.set(list);
-    this.loadedRecords.set(true);
+    return this.pollingService.load(page, filter);
   }
 }

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { pdfPatrolListUrl } from '../../core/config/api-config';
+import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
@@ -21,14 +22,14 @@ import { FilterRowComponent } from '../../shared/filter-row/filter-row.component
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import {
   FilterBodyDirective,
   TopFilterComponent,
 } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -76,8 +77,7 @@ interface PatrolCard {
     TouchDownComponent,
     TopItemComponent,
     CommonUploadedImageViewComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class PatrolListComponent {
@@ -120,10 +120,9 @@ export class PatrolListComponent {
   /** The filter of the last restart; its further pages continue it. */
   private filter: Record<string, string | number> = {};
   private readonly exportQuery = signal(patrolExportQuery({}, this.authService.getProjectId()));
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Patrol> | null>(null);
-  protected readonly showDataList = signal<Patrol[]>([]);
+  protected readonly list = pagedList<Patrol>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed<PatrolCard[]>(() => {
       const userId = this.authService.getAuthInfo()?.id;
@@ -142,17 +141,17 @@ export class PatrolListComponent {
   protected chooseTag(tag: DraftTag): void {
     this.currTag.set(tag);
     this.chosenTagName.set(tag.draft === null ? '' : tag.name);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   /** "查询": the typed title takes effect, and the list restarts. */
   protected searchData(): void {
     this.searchTitle = this.queryTitle();
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    if (request.page === 1) {
+  private async loadDatas(page: number): Promise<ListReply<Patrol>> {
+    if (page === 1) {
       this.filter = patrolListFilter({
         kind: this.toCode(),
         draft: this.currTag().draft,
@@ -166,8 +165,8 @@ export class PatrolListComponent {
       });
       this.exportQuery.set(patrolExportQuery(this.filter, this.authService.getProjectId()));
     }
-    const reply = await this.patrolService.loadPatrol(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.patrolService.loadPatrol(page, this.filter);
+    return reply;
   }
 
   /** The export of the last page's filter, through the shared download. */

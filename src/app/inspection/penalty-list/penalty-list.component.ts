@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -11,11 +12,11 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { KIND_TABS, PenaltySearch } from '../penalty-query';
@@ -79,8 +80,7 @@ export function ticketCard(ticket: Penalty, kinds: Readonly<Record<string, strin
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     ModalDialogComponent,
     FormsModule,
   ],
@@ -112,10 +112,9 @@ export class PenaltyListComponent {
       '/penalty/edit/new' +
       (this.seeSingleRoster() ? ';rid=' + encodeURIComponent(this.singleShowRoster()) : ''),
   );
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Penalty> | null>(null);
-  protected readonly showDataList = signal<Penalty[]>([]);
+  protected readonly list = pagedList<Penalty>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed<TicketCard[]>(() =>
       this.showDataList().map((ticket) =>
@@ -130,19 +129,19 @@ export class PenaltyListComponent {
   /** A kind tab; outside one worker's list its label becomes the subtitle. */
   protected filterData(tab: ListTab): void {
     this.search.chooseTab(tab);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
     this.search.search();
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Penalty>> {
     const filter = this.search.query(this.singleShowRoster());
-    const reply = await this.penaltyService.loadPenalty(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.penaltyService.loadPenalty(page, filter);
     this.search.store();
+    return reply;
   }
 
   /** "红线配置": the current line (none shows as 0), then the dialog. */

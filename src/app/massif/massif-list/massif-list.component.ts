@@ -1,8 +1,10 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
 import { Massif } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { calcAmount } from '../massif.models';
@@ -14,19 +16,21 @@ import { calcAmount } from '../massif.models';
   templateUrl: './massif-list.component.html',
   styleUrl: './massif-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ScreenListComponent],
 })
 export class MassifListComponent {
-  protected readonly parcels = signal<Massif[]>([]);
+  private readonly massifService = inject(MassifService);
+  protected readonly list = wholeList<Massif>(() =>
+    this.massifService
+      .getAllAreaList()
+      .then((reply) => (Array.isArray(reply?.data) ? reply.data : [])),
+  );
+  protected readonly parcels = this.list.rows;
   protected readonly cards = computed(() =>
     this.parcels().map((parcel) => ({ parcel, amount: calcAmount(parcel) })),
   );
 
   constructor() {
-    void inject(MassifService)
-      .getAllAreaList()
-      .then((reply) => {
-        if (Array.isArray(reply?.data)) this.parcels.set(reply.data);
-      });
+    this.list.restart();
   }
 }

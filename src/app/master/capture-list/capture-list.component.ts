@@ -9,14 +9,16 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { formatShowDate4 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { Snapshot, VideoService } from '../../core/master-data/video.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ALL_CAMERAS, captureFilter } from './capture-filter';
@@ -36,7 +38,7 @@ import { ALL_CAMERAS, captureFilter } from './capture-filter';
     FilterSearchComponent,
     TouchDownComponent,
     ImageViewComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class CaptureListComponent {
@@ -52,18 +54,18 @@ export class CaptureListComponent {
   readonly query_video_name = linkedSignal(() => this.id());
   readonly time_start = signal('');
   readonly time_end = signal('');
-  readonly againQuery = signal(false);
-  readonly queryRs = signal<PageReply<Snapshot> | null>(null);
-  readonly showDataList = signal<Snapshot[]>([]);
+  protected readonly list = pagedList<Snapshot>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
-  async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Snapshot>> {
     const filter = captureFilter(this.query_video_name(), this.time_start(), this.time_end());
-    const reply = await this.videoService.getCaptureList(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.videoService.getCaptureList(page, filter);
+    return reply;
   }
 
   searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 }

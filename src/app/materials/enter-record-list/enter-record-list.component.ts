@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_ENTER_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
@@ -8,11 +9,11 @@ import { FilterInputComponent } from '../../shared/filter-row/filter-input.compo
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { EnterRecordService } from '../enter-record.service';
@@ -46,8 +47,7 @@ import {
     TouchDownComponent,
     TopItemComponent,
     CommonUploadedImageViewComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class EnterRecordListComponent {
@@ -68,36 +68,36 @@ export class EnterRecordListComponent {
   private search_title = '';
   protected readonly time_start = signal('');
   protected readonly time_end = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<EnterRecord> | null>(null);
-  protected readonly showDataList = signal<EnterRecord[]>([]);
+  protected readonly list = pagedList<EnterRecord>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected filterData(tab: EnterTab): void {
     this.currTag.set(tab.tag);
     this.leftTitle.set(tab.title);
     this.filter = { ...tab.filter };
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
     this.search_title = this.query_title();
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected restart(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<EnterRecord>> {
     const filter = enterPageFilter(
       this.filter,
       this.search_title,
       this.time_start(),
       this.time_end(),
     );
-    const reply = await this.enterRecordService.loadEnterRecord(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.enterRecordService.loadEnterRecord(page, filter);
+    return reply;
   }
 
   protected viewUrl(record: EnterRecord): string {

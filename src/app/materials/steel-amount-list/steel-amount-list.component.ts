@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { RouterLink } from '@angular/router';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import {
   STEEL_AMOUNT_TYPE,
   STEEL_REG_SPECIFICATIONS,
@@ -16,10 +17,11 @@ import { FilterRowComponent } from '../../shared/filter-row/filter-row.component
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -63,7 +65,7 @@ type QuerySelect = 'model' | 'specifications' | 'type';
     RouterLink,
     StaffSingleShowComponent,
     CommonTypeShowComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class SteelAmountListComponent {
@@ -97,9 +99,9 @@ export class SteelAmountListComponent {
   protected readonly query = signal<SteelQuery>({ ...INITIAL_STEEL_QUERY });
   protected readonly leftTitle = signal('我记录的');
   protected readonly currTag = signal(true);
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<SteelAmount> | null>(null);
-  protected readonly showDataList = signal<SteelAmount[]>([]);
+  protected readonly list = pagedList<SteelAmount>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
   /** The filter of the last first page; the further pages of that list continue it. */
   private filter: SteelFilter = steelPageFilter(INITIAL_STEEL_QUERY);
@@ -108,11 +110,11 @@ export class SteelAmountListComponent {
     this.leftTitle.set(tab.title);
     this.currTag.set(tab.owner);
     this.query.update((query) => ({ ...query, owner: tab.owner }));
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected queryValue(field: QuerySelect | 'time_start' | 'time_end'): string {
@@ -123,9 +125,9 @@ export class SteelAmountListComponent {
     this.query.update((query) => ({ ...query, [field]: value == null ? '' : String(value) }));
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    if (request.page === 1) this.filter = steelPageFilter(this.query());
-    const reply = await this.steelService.getSteelList(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+  private async loadDatas(page: number): Promise<ListReply<SteelAmount>> {
+    if (page === 1) this.filter = steelPageFilter(this.query());
+    const reply = await this.steelService.getSteelList(page, this.filter);
+    return reply;
   }
 }

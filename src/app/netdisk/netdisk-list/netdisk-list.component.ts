@@ -32,6 +32,8 @@ import { injectPhotoPreview } from '../../shared/image-view/image-view.component
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
@@ -96,6 +98,7 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
+    ScreenListComponent,
     MdiIconComponent,
     StaffSingleShowComponent,
     SvgIconComponent,
@@ -143,7 +146,15 @@ export class NetdiskComponent {
   protected readonly top_parent_id = signal('');
   protected readonly parent = signal<NetdiskItem | null>(null);
   protected readonly currTitle = signal(NETDISK_TITLE);
-  protected readonly fileInfoList = signal<readonly NetdiskItem[] | null>(null);
+  /** The folder's search as last asked for; none shows the whole folder. */
+  private searched: NetdiskFilter | undefined;
+  /** The top folders, or the items of the folder shown. */
+  protected readonly list = wholeList<NetdiskItem>(() =>
+    this.currIsTopFolder
+      ? this.netdiskService.listPermissionTopFolder()
+      : this.netdiskService.list(this.parentId(), this.searched),
+  );
+  protected readonly fileInfoList = this.list.rows;
   protected readonly selectedId = signal<string | null>(null);
 
   protected readonly see = signal('all');
@@ -166,7 +177,7 @@ export class NetdiskComponent {
     return top ? { create: !!top.create, edit: !!top.edit, del: !!top.del } : NO_RIGHTS;
   });
   protected readonly selectedItem = computed(
-    () => this.fileInfoList()?.find((item) => this.isSelected(item)) ?? null,
+    () => this.fileInfoList().find((item) => this.isSelected(item)) ?? null,
   );
   protected readonly renameDisabled = computed(
     () => !this.dst_name() || this.dst_name() === this.selectedItem()?.name,
@@ -205,11 +216,10 @@ export class NetdiskComponent {
 
   /** Loads the folder (or the top folders) anew: record, title, rights and items. */
   refresh(): void {
+    this.searched = undefined;
     if (this.currIsTopFolder) {
       this.top_parent_id.set('');
-      void this.netdiskService
-        .listPermissionTopFolder()
-        .then((list) => this.fileInfoList.set(list));
+      this.list.restart();
       return;
     }
     const folder = this.parentId();
@@ -219,16 +229,15 @@ export class NetdiskComponent {
       this.parent.set(record);
       this.currTitle.set(record.name);
     });
-    void this.netdiskService.list(folder).then((list) => {
-      if (folder === this.parentId()) this.fileInfoList.set(list);
-    });
+    // Only the newest read is shown: a folder left meanwhile does not come back.
+    this.list.restart();
   }
 
   private resetFolder(): void {
     this.top_parent_id.set('');
     this.parent.set(null);
     this.currTitle.set(NETDISK_TITLE);
-    this.fileInfoList.set(null);
+    this.fileInfoList.set([]);
     this.selectedId.set(null);
     this.see.set('all');
     this.search_type.set('');
@@ -244,7 +253,7 @@ export class NetdiskComponent {
       this.refresh();
       return;
     }
-    const filter: NetdiskFilter = {
+    this.searched = {
       see: this.see(),
       type: this.search_type(),
       title: this.query_title(),
@@ -252,9 +261,7 @@ export class NetdiskComponent {
       endTime: this.time_end(),
       order_by: this.order_by(),
     };
-    void this.netdiskService
-      .list(this.parentId(), filter)
-      .then((list) => this.fileInfoList.set(list));
+    this.list.restart();
   }
 
   protected directClickHandler(item: NetdiskItem): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
+import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { URL_LOG } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -10,11 +11,11 @@ import { FilterInputComponent } from '../../shared/filter-row/filter-input.compo
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { LogListKind, PROJECT_LOG_LIST } from '../log-kinds';
@@ -47,8 +48,7 @@ import {
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class ProjectLogListComponent {
@@ -73,9 +73,9 @@ export class ProjectLogListComponent {
   private search_title = '';
   protected readonly time_start = signal('');
   protected readonly time_end = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<LogRecord> | null>(null);
-  protected readonly showDataList = signal<LogRecord[]>([]);
+  protected readonly list = pagedList<LogRecord>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
   /** The export query of the last page request. */
   protected readonly downListfilter = signal('');
@@ -92,23 +92,23 @@ export class ProjectLogListComponent {
     this.currTag.set(tab.tag);
     this.leftTitle.set(tab.title);
     this.filter = { ...tab.filter };
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
     this.search_title = this.query_title();
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected restart(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<LogRecord>> {
     const filter = this.pageFilter();
     this.buildDownFileFilter(filter);
-    const reply = await this.kind.loadList(this.injector, request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.kind.loadList(this.injector, page, filter);
+    return reply;
   }
 
   /**

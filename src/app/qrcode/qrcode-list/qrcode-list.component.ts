@@ -1,14 +1,15 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_QRCODE_QRCODE_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { qrcodeTypeMap, qrcodeTypes } from '../qrcode-types';
@@ -28,8 +29,7 @@ import { QrcodeService } from '../qrcode.service';
     TopFilterComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class QrcodeListComponent {
@@ -50,26 +50,26 @@ export class QrcodeListComponent {
     const type = this.queryType();
     return type === '' ? undefined : qrcodeTypeMap[Number(type)]?.name;
   });
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Qrcode> | null>(null);
-  protected readonly showDataList = signal<Qrcode[]>([]);
+  protected readonly list = pagedList<Qrcode>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   /** A type of the menu or the drawer ("全部": the empty text). */
   protected selectType(code: string): void {
     this.queryType.set(code);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Qrcode>> {
     const type = this.queryType();
     const filter: QrcodeFilter = type === '' ? {} : { type };
-    const reply = await this.qrcodeService.loadQrcodes(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.qrcodeService.loadQrcodes(page, filter);
+    return reply;
   }
 
   protected typeName(record: Qrcode): string | undefined {

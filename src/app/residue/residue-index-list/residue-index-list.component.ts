@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
@@ -8,8 +9,9 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -37,7 +39,7 @@ import { ResidueService } from '../residue.service';
     FilterSearchComponent,
     TouchDownComponent,
     ImageViewComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class ResidueIndexListComponent {
@@ -59,10 +61,9 @@ export class ResidueIndexListComponent {
   protected readonly machine = signal('');
   protected readonly startTime = signal('');
   protected readonly endTime = signal('');
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<ResidueRecord> | null>(null);
-  protected readonly rows = signal<ResidueRecord[]>([]);
+  protected readonly list = pagedList<ResidueRecord>((page) => this.loadPage(page));
+  /** The rows the list driver hands over. */
+  protected readonly rows = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.rows().map((record) => ({
@@ -83,9 +84,9 @@ export class ResidueIndexListComponent {
     });
   }
 
-  protected async loadPage(request: PageRequest): Promise<void> {
-    const reply = await this.residueService.getResidueRecord(request.page, this.query);
-    this.queryRs.set({ ...reply, request });
+  private async loadPage(page: number): Promise<ListReply<ResidueRecord>> {
+    const reply = await this.residueService.getResidueRecord(page, this.query);
+    return reply;
   }
 
   protected search(): void {
@@ -95,10 +96,10 @@ export class ResidueIndexListComponent {
       startTime: this.startTime(),
       endTime: this.endTime(),
     };
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 }

@@ -11,6 +11,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { TYPE_CERT_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -19,8 +20,8 @@ import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { ListTab } from '../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { LabourCertService } from '../labour-cert.service';
 import { LabourCert } from '../roster.models';
@@ -67,9 +68,9 @@ export class RosterCertListComponent {
   );
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<LabourCert> | null>(null);
-  protected readonly showDataList = signal<LabourCert[]>([]);
+  protected readonly list = pagedList<LabourCert>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   private readonly drawer = viewChild<TopFilterComponent>('drawer');
@@ -86,11 +87,11 @@ export class RosterCertListComponent {
     if (inDrawer) this.drawer()?.toggle();
     this.currTag.set(tab.key);
     if (!this.seeSingleRoster()) this.currTitle.set(tab.key ? tab.text : '');
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected toAdd(): void {
@@ -99,14 +100,14 @@ export class RosterCertListComponent {
     void this.router.navigate(commands);
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<LabourCert>> {
     const filter = certFilter({
       type: this.currTag(),
       startDay: this.timeStart(),
       endDay: this.timeEnd(),
       rosterId: this.singleShowRoster(),
     });
-    const reply = await this.certService.loadLabourCert(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.certService.loadLabourCert(page, filter);
+    return reply;
   }
 }

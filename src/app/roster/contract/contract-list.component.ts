@@ -1,10 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { LabourContractService } from '../labour-contract.service';
 import { LabourContract } from '../roster.models';
@@ -27,9 +28,9 @@ export class RosterContractListComponent {
 
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<LabourContract> | null>(null);
-  protected readonly showDataList = signal<LabourContract[]>([]);
+  protected readonly list = pagedList<LabourContract>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected viewUrl(contract: LabourContract): string {
@@ -37,12 +38,12 @@ export class RosterContractListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<LabourContract>> {
     const filter = contractFilter(this.timeStart(), this.timeEnd());
-    const reply = await this.contractService.loadLabourContract(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.contractService.loadLabourContract(page, filter);
+    return reply;
   }
 }

@@ -1,11 +1,12 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_COURSE_ADD } from '../../core/session/permission-codes';
 import { splitComma } from '../../core/ui/common-helpers';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { CommonUploadedImageViewComponent } from '../../shared/upload-widgets';
 import { contractFilter } from '../contract/contract-filter';
 import { LabourCourseService } from '../labour-course.service';
@@ -29,9 +30,9 @@ export class RosterCourseListComponent {
 
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<LabourCourse> | null>(null);
-  protected readonly showDataList = signal<LabourCourse[]>([]);
+  protected readonly list = pagedList<LabourCourse>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected viewUrl(course: LabourCourse): string {
@@ -44,13 +45,13 @@ export class RosterCourseListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<LabourCourse>> {
     // The same day bounds as the contract list: the end day counts in full.
     const filter = contractFilter(this.timeStart(), this.timeEnd());
-    const reply = await this.courseService.loadLabourCourse(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.courseService.loadLabourCourse(page, filter);
+    return reply;
   }
 }

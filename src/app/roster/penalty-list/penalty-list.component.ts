@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { ListReply } from '../../core/http/list.models';
 import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
@@ -11,8 +12,8 @@ import { CommonTypeSelectComponent } from '../../shared/common-type-select/commo
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { isAscending, SCORE_BANDS, ScoreBand, scoreFilter, scoreText } from './score-bands';
 
 const ALL = '-1';
@@ -57,9 +58,9 @@ export class RosterPenaltyListComponent {
   protected readonly query_workType = signal(ALL);
   protected readonly time_start = signal('');
   protected readonly time_end = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Labour> | null>(null);
-  protected readonly showDataList = signal<Labour[]>([]);
+  protected readonly list = pagedList<Labour>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   private readonly drawer = viewChild<TopFilterComponent>('drawer');
@@ -89,12 +90,12 @@ export class RosterPenaltyListComponent {
     if (inDrawer) this.drawer()?.toggle();
     this.currTag.set(band.value);
     this.currTitle.set(band.title);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
     this.search_title.set(this.query_title());
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected pick(target: 'dept' | 'team' | 'workType', value: unknown): void {
@@ -103,7 +104,7 @@ export class RosterPenaltyListComponent {
     field[target].set(text);
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Labour>> {
     const band = this.currTag();
     const filter = scoreFilter({
       band,
@@ -115,8 +116,7 @@ export class RosterPenaltyListComponent {
       endDay: this.time_end(),
     });
     const order = isAscending(band) ? 'ASC' : 'DESC';
-    const reply = await this.labourService.loadLabour(request.page, filter, 'integral', order);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.labourService.loadLabour(page, filter, 'integral', order);
     listStateStore.set(LABOUR_SCORE_STATE_KEY, {
       cachePage: true,
       filter,
@@ -124,5 +124,6 @@ export class RosterPenaltyListComponent {
       search_title: this.search_title(),
       currTag: band,
     });
+    return reply;
   }
 }

@@ -9,6 +9,7 @@ import {
   xlsLabourUrl,
 } from '../../core/config/api-config';
 import { calcAge } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -32,9 +33,8 @@ import { mdiMenuUp } from '../../shared/icons/menu-up';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { LIST_SCREEN_WIDGETS } from '../../shared/list-screen-widgets';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import type { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import {
   AGE_LIST,
   ALL,
@@ -126,7 +126,6 @@ const REPORTS: readonly Report[] = [
     ...LIST_SCREEN_WIDGETS,
     SvgIconComponent,
     FormsModule,
-    NoDataComponent,
     CommonTypeSelectComponent,
     DeptSelectComponent,
     ImageViewComponent,
@@ -216,9 +215,9 @@ export class RosterListComponent {
 
   protected readonly query = signal<RosterQuery>(defaultRosterQuery());
   protected readonly backUrl: string;
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Labour> | null>(null);
-  protected readonly showDataList = signal<Labour[]>([]);
+  protected readonly list = pagedList<Labour>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly tiles = drawnInSteps(computed(() => this.showDataList().map(rosterTile)));
   protected readonly moreFilterFlag = signal(false);
   protected readonly switchFlag = signal(false);
@@ -245,7 +244,7 @@ export class RosterListComponent {
     );
     this.query.set(query);
     this.backUrl = fromAttendance ? URL_ATTR_MANAGERR : URL_ROSTER_MAIN;
-    this.againQuery.set(preset);
+    if (preset) this.list.restart();
     this.rebuildDownFilter();
   }
 
@@ -258,21 +257,21 @@ export class RosterListComponent {
   /** "查询": the text counts from now on; page 1 of the query. */
   protected searchData(): void {
     this.edit('search_title', this.query().title);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   /** Answers the list driver's request for a page. */
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Labour>> {
     const query = this.query();
     this.rebuildDownFilter();
     const filter = this.filter();
     setPageState(query);
-    const reply = await this.labourService.loadLabour(request.page, filter, query.orderBy);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.labourService.loadLabour(page, filter, query.orderBy);
+    return reply;
   }
 
   protected openTile(tile: RosterTile): void {
@@ -345,7 +344,7 @@ export class RosterListComponent {
 
   /** Page 1 again, and the pickers' worker list without the workers who left. */
   private afterExit(): void {
-    this.againQuery.set(true);
+    this.list.restart();
     void this.labourService.loadSimpleLabour();
   }
 

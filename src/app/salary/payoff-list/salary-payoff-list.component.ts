@@ -1,16 +1,17 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { CODE_SALARY_PAYOFF_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SalaryPayoffService } from '../salary-payoff.service';
@@ -31,8 +32,7 @@ import { payoffFilter, SalaryPayoff, statusLabel, uploadStatus } from '../salary
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class SalaryPayoffListComponent {
@@ -49,9 +49,9 @@ export class SalaryPayoffListComponent {
   readonly query_status = signal(-1);
   readonly time_start = signal('');
   readonly time_end = signal('');
-  readonly againQuery = signal(false);
-  readonly queryRs = signal<PageReply<SalaryPayoff> | null>(null);
-  readonly showDataList = signal<SalaryPayoff[]>([]);
+  protected readonly list = pagedList<SalaryPayoff>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.showDataList().map((record) => ({
@@ -61,10 +61,10 @@ export class SalaryPayoffListComponent {
     ),
   );
 
-  async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<SalaryPayoff>> {
     const filter = payoffFilter(this.query_status(), this.time_start(), this.time_end());
-    const reply = await this.payoffService.loadSalaryPayoff(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.payoffService.loadSalaryPayoff(page, filter);
+    return reply;
   }
 
   filterStatus(code: number): void {
@@ -73,6 +73,6 @@ export class SalaryPayoffListComponent {
   }
 
   searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 }

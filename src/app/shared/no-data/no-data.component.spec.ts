@@ -21,15 +21,18 @@ describe('NoDataComponent', () => {
   });
 
   it.each([
-    ['its own input', true, false, '数据加载失败'],
-    ['its page container', false, true, '数据加载失败'],
-    ['neither', false, false, '暂无数据'],
-  ])('tells of a failed read when %s says so', async (_, failed, listFailed, caption) => {
+    ['a failure its own input tells', true, false, false, '数据加载失败'],
+    ['a failure its page container tells', false, true, false, '数据加载失败'],
+    ['no failure', false, false, false, '暂无数据'],
+    ['a read asked for again after a failure', false, true, true, '数据正在加载中...'],
+    ['a read still coming', false, false, true, '数据正在加载中...'],
+  ])('captions the block for %s', async (_, failed, listFailed, loading, caption) => {
     const state = new PageLoadState();
     state.listFailed.set(listFailed);
     TestBed.configureTestingModule({ providers: [{ provide: PageLoadState, useValue: state }] });
     const fixture = TestBed.createComponent(NoDataComponent);
     fixture.componentRef.setInput('failed', failed);
+    fixture.componentRef.setInput('loading', loading);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.caption').textContent).toBe(caption);
   });

@@ -11,6 +11,7 @@ import {
 import { xlsVisitorUrl } from '../../core/config/api-config';
 import { MainService } from '../../core/dashboard/main.service';
 import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
@@ -22,10 +23,11 @@ import { FilterSelectComponent } from '../../shared/filter-row/filter-select.com
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -54,7 +56,7 @@ import { VisitorService } from '../visitor.service';
     TouchDownComponent,
     TopItemComponent,
     ImageViewComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class VisitorListComponent {
@@ -80,9 +82,9 @@ export class VisitorListComponent {
   protected readonly sfzV = linkedSignal(() => this.sfz_v());
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Visitor> | null>(null);
-  protected readonly rows = signal<Visitor[]>([]);
+  protected readonly list = pagedList<Visitor>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly rows = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.rows().map((visitor) => ({
@@ -101,14 +103,14 @@ export class VisitorListComponent {
   protected chooseTab(tab: (typeof VISITOR_TABS)[number]): void {
     this.currTag.set(tab.tag);
     this.leftTitle.set(tab.title);
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected search(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Visitor>> {
     const query = visitorQuery(
       this.currTag(),
       this.sfzV(),
@@ -117,8 +119,8 @@ export class VisitorListComponent {
       followingDay,
     );
     this.downListfilter = visitorExportQuery(query, this.authService.getProjectId() ?? '');
-    const reply = await this.visitorService.loadVisitors(request.page, query);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.visitorService.loadVisitors(page, query);
+    return reply;
   }
 
   /** The visitors of the last query as a workbook, fetched with the sign-in headers. */

@@ -2,13 +2,13 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { FormsModule } from '@angular/forms';
 
 import { DatePickers } from '../../core/dates/date-pickers';
-import { RecordId } from '../../core/http/list.models';
+import { ListReply, RecordId } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
-import { TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { BtnDeleteComponent } from '../btn-delete/btn-delete.component';
 import { CommentService } from '../comment.service';
 import { Comment, CommentType } from '../message.models';
@@ -27,7 +27,7 @@ import { Comment, CommentType } from '../message.models';
     BtnDeleteComponent,
     StaffSingleShowComponent,
     TopItemComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
@@ -40,16 +40,12 @@ export class CommentComponent {
 
   /** The text being typed. */
   protected readonly commentData = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Comment> | null>(null);
-  protected readonly showDataList = signal<Comment[]>([]);
+  protected readonly list = pagedList<Comment>((page) => this.loadDatas(page));
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
   protected readonly modelName = computed(() => String(this.businessId() ?? '') + 'commentList');
 
   private readonly staffId = inject(AuthService).getAuthInfo()?.id;
-  // The driver's own row list: a comment added or deleted here is added to or taken from it too,
-  // so that a later page (or the stored pages) does not bring back what changed.
-  private driverRows: Comment[] = [];
 
   constructor() {
     this.datePickers.initPanelCollapseLater();
@@ -59,17 +55,12 @@ export class CommentComponent {
     return this.staffId !== undefined && String(comment.sendStaff) === String(this.staffId);
   }
 
-  protected takeRows(rows: Comment[]): void {
-    this.driverRows = rows;
-    this.showDataList.set([...rows]);
-  }
-
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private loadDatas(page: number): PromiseLike<ListReply<Comment>> {
     const type = this.type();
     const businessId = this.businessId();
-    if (!type || !isSet(businessId)) return;
-    const reply = await this.commentService.getComments(request.page, type, businessId);
-    this.queryRs.set({ ...reply, request });
+    // Nothing to read yet: the thread stays as coming.
+    if (!type || !isSet(businessId)) return new Promise(() => undefined);
+    return this.commentService.getComments(page, type, businessId);
   }
 
   /** Sends the text; the stored comment goes first in the list, without asking for it again. */
@@ -79,15 +70,17 @@ export class CommentComponent {
     if (!type || !isSet(businessId)) return;
     const stored = await this.commentService.generateComment(type, businessId, this.commentData());
     this.commentData.set('');
-    this.driverRows.unshift(stored);
+    // Also into the driver's own rows, so that a later page (or the stored pages) keeps it.
+    this.list.handed().unshift(stored);
     this.showDataList.update((rows) => [stored, ...rows]);
   }
 
   protected async delComent(id: RecordId | undefined): Promise<void> {
     if (!isSet(id)) return;
     await this.commentService.delMessage(id);
-    const at = this.driverRows.findIndex((row) => row.id === id);
-    if (at >= 0) this.driverRows.splice(at, 1);
+    const handed = this.list.handed();
+    const at = handed.findIndex((row) => row.id === id);
+    if (at >= 0) handed.splice(at, 1);
     this.showDataList.update((rows) => rows.filter((row) => row.id !== id));
   }
 }

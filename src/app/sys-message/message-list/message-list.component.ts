@@ -1,12 +1,13 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListReply } from '../../core/http/list.models';
 import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { MESSAGE_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { TabbedListQuery } from '../list-query';
 import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 import {
@@ -83,8 +84,12 @@ export class MessageListComponent {
     text: TYPE_MAPS[type],
   }));
 
-  protected readonly queryRs = signal<PageReply<Message> | null>(null);
-  protected readonly showDataList = signal<Message[]>([]);
+  protected readonly list = pagedList<Message>(
+    (page) => this.loadDatas(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(computed(() => this.showDataList().map(messageCard)));
 
   /** A tab: all messages, or the unread ones only. */
@@ -93,10 +98,10 @@ export class MessageListComponent {
   }
 
   /** Answers the list driver's request for a page, then keeps the screen's state. */
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    const reply = await this.messageService.queryMessageList(request.page, this.query.pageFilter());
-    this.queryRs.set({ ...reply, request });
+  private async loadDatas(page: number): Promise<ListReply<Message>> {
+    const reply = await this.messageService.queryMessageList(page, this.query.pageFilter());
     this.query.store();
+    return reply;
   }
 
   /** Opens the message's business page, if its type has one, and marks the message read. */

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_HOME } from '../../core/menus/menu-data';
@@ -11,9 +12,9 @@ import { NOTIFY_LIST_STATE_KEY } from '../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { tabsOf } from '../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
-import { PageReply, PageRequest } from '../../shared/top-more/top-more.component';
 import { TabbedListQuery } from '../list-query';
 import { MESSAGE_LIST_WIDGETS } from '../list-widgets';
 import { Notify, NotifyFilter } from '../message.models';
@@ -105,17 +106,21 @@ export class NotifyListComponent {
     filter: {},
   });
 
-  protected readonly queryRs = signal<PageReply<Notify> | null>(null);
-  protected readonly showDataList = signal<Notify[]>([]);
+  protected readonly list = pagedList<Notify>(
+    (page) => this.loadDatas(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(computed(() => this.showDataList().map(notifyCard)));
 
   protected filterData(title: string, tab: NotifyTag): void {
     this.query.setTab(title, tab, { ...TAB_FILTERS[tab] });
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    const reply = await this.notifyService.queryNotifyList(request.page, this.query.pageFilter());
-    this.queryRs.set({ ...reply, request });
+  private async loadDatas(page: number): Promise<ListReply<Notify>> {
+    const reply = await this.notifyService.queryNotifyList(page, this.query.pageFilter());
     this.query.store();
+    return reply;
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListReply } from '../../core/http/list.models';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -11,11 +12,11 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { Place, PlaceService } from '../place.service';
@@ -68,8 +69,7 @@ function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
     TouchDownComponent,
     TopItemComponent,
     StaffSingleShowComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class RealMeasuringListComponent {
@@ -90,10 +90,10 @@ export class RealMeasuringListComponent {
       (place) => place.name,
     ),
   );
-  protected readonly queryRs = signal<PageReply<RealMeasuring> | null>(null);
-  protected readonly showDataList = signal<RealMeasuring[]>([]);
+  protected readonly list = pagedList<RealMeasuring>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
-  protected readonly againQuery = signal(false);
   protected readonly startDay = signal('');
   protected readonly endDay = signal('');
 
@@ -110,17 +110,17 @@ export class RealMeasuringListComponent {
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<RealMeasuring>> {
     const filter = measuringQuery({
       ...this.filter(),
       startTime: this.startDay(),
       endTime: this.endDay(),
     });
-    const reply = await this.realMeasuring.getMeasuringList(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.realMeasuring.getMeasuringList(page, filter);
+    return reply;
   }
 
   protected open(record: RealMeasuring): void {

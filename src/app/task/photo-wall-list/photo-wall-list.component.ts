@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -13,12 +14,12 @@ import { FilterSelectComponent } from '../../shared/filter-row/filter-select.com
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PhotoService } from '../photo.service';
@@ -65,8 +66,7 @@ function photoCard(photo: SitePhoto, service: PhotoService) {
     TopItemComponent,
     StaffSingleShowComponent,
     ImageViewComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class PhotoWallListComponent {
@@ -88,8 +88,12 @@ export class PhotoWallListComponent {
   protected readonly formatShowDate = formatShowDate;
 
   protected readonly query = photoWallQuery();
-  protected readonly queryRs = signal<PageReply<SitePhoto> | null>(null);
-  protected readonly showDataList = signal<SitePhoto[]>([]);
+  protected readonly list = pagedList<SitePhoto>(
+    (page) => this.loadDatas(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => this.showDataList().map((photo) => photoCard(photo, this.photoService))),
   );
@@ -104,10 +108,10 @@ export class PhotoWallListComponent {
     );
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    const reply = await this.photoService.loadPhotos(request.page, this.query.pageFilter());
-    this.queryRs.set({ ...reply, request });
+  private async loadDatas(page: number): Promise<ListReply<SitePhoto>> {
+    const reply = await this.photoService.loadPhotos(page, this.query.pageFilter());
     this.query.store();
+    return reply;
   }
 
   /** A tap on a thumbnail shows the picture and leaves the card's own tap alone. */

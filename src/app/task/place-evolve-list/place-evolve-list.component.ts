@@ -1,17 +1,18 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { followingDay } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { evolveViewUrl } from '../place-evolve-view/place-evolve-view.component';
@@ -55,8 +56,7 @@ export function evolveFilter(draft: number, start: string, end: string): Record<
     TouchDownComponent,
     TopItemComponent,
     CommonUploadedImageViewComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class PlaceEvolveListComponent {
@@ -73,9 +73,9 @@ export class PlaceEvolveListComponent {
   protected readonly draft = signal<number>(-1);
   protected readonly time_start = signal('');
   protected readonly time_end = signal('');
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<PlaceEvolve> | null>(null);
-  protected readonly showDataList = signal<PlaceEvolve[]>([]);
+  protected readonly list = pagedList<PlaceEvolve>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   protected filterData(value: number): void {
@@ -84,13 +84,13 @@ export class PlaceEvolveListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<PlaceEvolve>> {
     const filter = evolveFilter(this.draft(), this.time_start(), this.time_end());
-    const reply = await this.placeEvolveService.loadAllPlaceEvolves(request.page, filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.placeEvolveService.loadAllPlaceEvolves(page, filter);
+    return reply;
   }
 
   protected viewUrl(report: PlaceEvolve): string {

@@ -7,6 +7,8 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
@@ -41,6 +43,7 @@ import { placeListFilter } from './place-list-query';
     TouchDownComponent,
     TopItemComponent,
     ImageViewComponent,
+    ScreenListComponent,
   ],
 })
 export class PlaceListComponent {
@@ -59,21 +62,27 @@ export class PlaceListComponent {
   protected readonly status = signal(PLACE_STATUS_START);
   protected readonly time_start = signal('');
   protected readonly time_end = signal('');
-  protected readonly showDataList = signal<Place[]>([]);
+  protected readonly list = wholeList<Place>(() => this.readRows());
+  protected readonly showDataList = this.list.rows;
   protected readonly title = computed(
     () => PLACE_STATUS_LIST.find((entry) => entry.status === this.status())?.title ?? '',
   );
 
   constructor() {
-    void this.loadDatas();
+    this.list.restart();
   }
 
   protected filterData(status: string): void {
     this.status.set(status);
-    void this.loadDatas();
+    this.list.restart();
   }
 
-  protected async loadDatas(): Promise<void> {
+  /** "查询" and the container's refresh: the list with the filter as it stands. */
+  protected loadDatas(): void {
+    this.list.restart();
+  }
+
+  private async readRows(): Promise<Place[]> {
     const filter = placeListFilter(
       this.status(),
       this.time_start(),
@@ -81,6 +90,6 @@ export class PlaceListComponent {
       PLACE_STATUS_NONE,
     );
     const reply = await this.placeService.loadAllPlaces(filter);
-    this.showDataList.set(Array.isArray(reply?.data) ? reply.data : []);
+    return Array.isArray(reply?.data) ? reply.data : [];
   }
 }

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { xlsPlaceUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -14,10 +15,11 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { reporterIds } from '../place-edit/place-reporters';
@@ -56,7 +58,7 @@ function firstPhotos(images: string | null | undefined): string {
     ImageViewComponent,
     TopItemComponent,
     CommonUploadedImageViewComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class PlaceViewComponent implements OnInit {
@@ -79,9 +81,9 @@ export class PlaceViewComponent implements OnInit {
   /** The report filter of the last page asked; the further pages continue it. */
   private filter: Record<string, string> = {};
   private readonly downListfilter = signal('');
-  protected readonly queryRs = signal<PageReply<PlaceEvolve> | null>(null);
-  protected readonly againQuery = signal(false);
-  protected readonly showDataList = signal<PlaceEvolve[]>([]);
+  protected readonly list = pagedList<PlaceEvolve>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList, PICTURE_ROWS_PER_STEP);
 
   ngOnInit(): void {
@@ -102,16 +104,16 @@ export class PlaceViewComponent implements OnInit {
     const place = await this.placeService.getPlace(this.dataId());
     this.place.set(place);
     this.ccStaffs.set(reporterIds(place.staff));
-    if (restart) this.againQuery.set(true);
+    if (restart) this.list.restart();
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<PlaceEvolve>> {
     // A new query takes the days as they stand; its further pages keep them.
-    if (request.page === 1) {
+    if (page === 1) {
       this.filter = partReportFilter(
         this.place()?.id ?? this.dataId(),
         this.time_start(),
@@ -119,8 +121,8 @@ export class PlaceViewComponent implements OnInit {
       );
       this.downListfilter.set(reportExportQuery(this.filter));
     }
-    const reply = await this.placeEvolveService.loadAllPlaceEvolves(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.placeEvolveService.loadAllPlaceEvolves(page, this.filter);
+    return reply;
   }
 
   /** The spreadsheet of the reports the last query listed, saved as a file. */

@@ -1,6 +1,7 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { CODE_TASK_TASK_ADD } from '../../core/session/permission-codes';
@@ -15,12 +16,12 @@ import { FilterInputComponent } from '../../shared/filter-row/filter-input.compo
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { tabsOf, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DrawerListQuery } from '../drawer-list-query';
@@ -69,8 +70,7 @@ export function taskListQuery(): DrawerListQuery<'type' | 'status' | 'title'> {
     TouchDownComponent,
     TopItemComponent,
     StaffSingleShowComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class TaskListComponent {
@@ -103,8 +103,9 @@ export class TaskListComponent {
       choices: this.choices('TASK_STATUS'),
     },
   ]);
-  protected readonly queryRs = signal<PageReply<Task> | null>(null);
-  protected readonly showDataList = signal<Task[]>([]);
+  protected readonly list = pagedList<Task>((page) => this.loadDatas(page), this.query.againQuery);
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
   private choices(type: string): FilterChoice[] {
@@ -120,9 +121,9 @@ export class TaskListComponent {
     this.query.setTab(tab.title, tab.tag, tab.filter);
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
-    const reply = await this.taskService.loadTask(request.page, this.query.pageFilter());
-    this.queryRs.set({ ...reply, request });
+  private async loadDatas(page: number): Promise<ListReply<Task>> {
+    const reply = await this.taskService.loadTask(page, this.query.pageFilter());
     this.query.store();
+    return reply;
   }
 }

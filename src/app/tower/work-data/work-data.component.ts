@@ -9,14 +9,16 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { ListReply } from '../../core/http/list.models';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -66,7 +68,7 @@ function loopCard(loop: TowerLoop) {
     ListDaysComponent,
     FilterSearchComponent,
     TouchDownComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class WorkDataComponent implements OnInit {
@@ -92,10 +94,9 @@ export class WorkDataComponent implements OnInit {
   ];
   protected readonly draftStart = signal('');
   protected readonly draftEnd = signal('');
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<TowerLoop> | null>(null);
-  protected readonly rows = signal<TowerLoop[]>([]);
+  protected readonly list = pagedList<TowerLoop>((page) => this.loadPage(page));
+  /** The rows the list driver hands over. */
+  protected readonly rows = this.list.rows;
   protected readonly cards = drawnInSteps(computed(() => this.rows().map(loopCard)));
 
   ngOnInit(): void {
@@ -107,10 +108,10 @@ export class WorkDataComponent implements OnInit {
   }
 
   /** The list driver asks for a page; the filter in force is written first. */
-  protected async loadPage(request: PageRequest): Promise<void> {
+  private async loadPage(page: number): Promise<ListReply<TowerLoop>> {
     sessionStorage.setItem(loopFilterKey(), JSON.stringify(this.filter));
-    const reply = await this.towerService.getTowerLoop(request.page, this.filter);
-    this.queryRs.set({ ...reply, request });
+    const reply = await this.towerService.getTowerLoop(page, this.filter);
+    return reply;
   }
 
   /** "查询": the drawer's choices take effect and the list starts again. */
@@ -121,11 +122,11 @@ export class WorkDataComponent implements OnInit {
       startTime: this.draftStart(),
       endTime: this.draftEnd(),
     };
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected openReplay(loop: TowerLoop): void {

@@ -1,16 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit } from '@angular/core';
 
+import { ListReply } from '../../core/http/list.models';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { monthDayLabel, secondsText } from '../tower-records';
@@ -23,16 +17,16 @@ import { TowerService } from '../tower.service';
   templateUrl: './work-time.component.html',
   styleUrl: './work-time.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, TopMoreComponent],
+  imports: [TopToolbarComponent, TouchDownComponent, ScreenListComponent],
 })
 export class WorkTimeComponent implements OnInit {
   private readonly towerService = inject(TowerService);
 
   readonly id = input('', { transform: routeParam });
   protected readonly craneId = this.id;
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<TowerRuntime> | null>(null);
-  protected readonly rows = signal<TowerRuntime[]>([]);
+  protected readonly list = pagedList<TowerRuntime>((page) => this.loadPage(page));
+  /** The rows the list driver hands over. */
+  protected readonly rows = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.rows().map((row) => ({
@@ -47,12 +41,12 @@ export class WorkTimeComponent implements OnInit {
     if (!this.craneId()) history.back();
   }
 
-  protected async loadPage(request: PageRequest): Promise<void> {
-    const reply = await this.towerService.getTowerRuntime(request.page, this.craneId());
-    this.queryRs.set({ ...reply, request });
+  private async loadPage(page: number): Promise<ListReply<TowerRuntime>> {
+    const reply = await this.towerService.getTowerRuntime(page, this.craneId());
+    return reply;
   }
 
   protected reload(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute } from '@angular/router';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
+import { ListReply } from '../../core/http/list.models';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
@@ -9,9 +10,10 @@ import { choicesOf } from '../../shared/filter-choices/filter-choices.component'
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { pagedList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
-import { PageReply, PageRequest, TopMoreComponent } from '../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -75,7 +77,7 @@ function infoCard(info: WarningInfo): InfoCard {
     FilterSearchComponent,
     TouchDownComponent,
     TopItemComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class InfoListComponent {
@@ -98,10 +100,9 @@ export class InfoListComponent {
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
   protected readonly backUrl = signal(URL_WARN_CENTE);
-
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<WarningInfo> | null>(null);
-  protected readonly showDataList = signal<WarningInfo[]>([]);
+  protected readonly list = pagedList<WarningInfo>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(computed(() => this.showDataList().map(infoCard)));
 
   constructor() {
@@ -123,18 +124,18 @@ export class InfoListComponent {
   }
 
   protected againQueryData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<WarningInfo>> {
     const filter = infoFilter({
       query_type: this.queryType(),
       query_status: this.queryStatus(),
       time_start: this.timeStart(),
       time_end: this.timeEnd(),
     });
-    const reply = this.warningService.getInfoList(request.page, filter);
+    const reply = this.warningService.getInfoList(page, filter);
     setPageState(filter);
-    this.queryRs.set({ ...(await reply), request });
+    return await reply;
   }
 }

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { CODE_WARN_SET } from '../../core/session/permission-codes';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -79,10 +81,11 @@ function optionCard(option: WarningOption): OptionCard {
           </div>
         </hve-top-item>
       }
+      <hve-screen-list [list]="list" />
     </hve-touch-down>`,
   styleUrl: './option-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent],
+  imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent, ScreenListComponent],
 })
 export class OptionListComponent {
   private readonly warningService = inject(WarningService);
@@ -90,7 +93,12 @@ export class OptionListComponent {
   protected readonly URL_WARN_CENTE = URL_WARN_CENTE;
   protected readonly OPTION_NEW_URL = OPTION_NEW_URL;
 
-  protected readonly optionList = signal<WarningOption[]>([]);
+  protected readonly list = wholeList<WarningOption>(() =>
+    this.warningService
+      .getWarningOptionList()
+      .then((reply) => (Array.isArray(reply?.data) ? reply.data : [])),
+  );
+  protected readonly optionList = this.list.rows;
   protected readonly cards = computed(() => this.optionList().map(optionCard));
   protected readonly addCode = computed(() =>
     this.optionList().length === KIND_COUNT ? '' : CODE_WARN_SET,
@@ -101,8 +109,6 @@ export class OptionListComponent {
   }
 
   protected getWarningOptionList(): void {
-    void this.warningService.getWarningOptionList().then((reply) => {
-      this.optionList.set(Array.isArray(reply?.data) ? reply.data : []);
-    });
+    this.list.restart();
   }
 }

@@ -1,15 +1,10 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, OnInit } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 
 import { ArchivesService, TeachingCategory } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_ARCHIVES_ADD } from '../../../core/session/permission-codes';
+import { wholeList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 
@@ -26,7 +21,7 @@ const KIND_LOOKS: Readonly<Record<string, { picture: string; color: string }>> =
   templateUrl: './archives-list.component.html',
   styleUrl: './archives-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ScreenListComponent],
 })
 export class ArchivesListComponent implements OnInit {
   private readonly archivesService = inject(ArchivesService);
@@ -35,24 +30,26 @@ export class ArchivesListComponent implements OnInit {
   protected readonly addCode = CODE_EDU_ARCHIVES_ADD;
   protected readonly looks = KIND_LOOKS;
   protected readonly archivesTypes = this.archivesService.getArchivesList();
-  /** The project's categories; nothing until they are read. */
-  protected readonly archiveList = signal<TeachingCategory[] | null>(null);
+  /** The project's categories. */
+  protected readonly list = wholeList<TeachingCategory>(() => this.archivesService.getList());
+  protected readonly archiveList = this.list.rows;
   /**
    * The kinds in table order, each with its records in reply order; none until the categories are
    * read, so that no block says "暂无" and then grows under the next one when its tiles come.
    */
-  protected readonly blocks = computed(() =>
-    this.archiveList() === null
-      ? []
-      : this.archivesTypes.map((kind) => ({ kind, records: this.filter(kind.key) })),
-  );
+  protected readonly blocks = computed(() => {
+    const state = this.list.state();
+    return state === 'shown' || state === 'empty'
+      ? this.archivesTypes.map((kind) => ({ kind, records: this.filter(kind.key) }))
+      : [];
+  });
 
   ngOnInit(): void {
     this.initPageData();
   }
 
   protected filter(key: string): TeachingCategory[] {
-    return (this.archiveList() ?? []).filter((record) => record.type === key);
+    return this.archiveList().filter((record) => record.type === key);
   }
 
   protected goJump(url: string): void {
@@ -60,10 +57,6 @@ export class ArchivesListComponent implements OnInit {
   }
 
   private initPageData(): void {
-    void this.loadData();
-  }
-
-  private async loadData(): Promise<void> {
-    this.archiveList.set(await this.archivesService.getList());
+    this.list.restart();
   }
 }

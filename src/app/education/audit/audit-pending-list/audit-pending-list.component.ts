@@ -4,9 +4,9 @@ import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.
 import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../../shared/top-item/top-item.component';
-import { TopMoreComponent } from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { FooterButtonComponent } from '../../teach-widgets/library-switch/footer-button.component';
@@ -22,7 +22,7 @@ export const AUDIT_LIST_IMPORTS = [
   TouchDownComponent,
   TopItemComponent,
   NoDataComponent,
-  TopMoreComponent,
+  ScreenListComponent,
   FooterButtonComponent,
 ];
 

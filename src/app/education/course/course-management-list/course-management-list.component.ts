@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { ListReply } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -9,13 +10,10 @@ import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
@@ -84,7 +82,7 @@ function courseCard(course: TeachCourse, shared: boolean): CourseCard {
     CommonTypeShowComponent,
     CommonStatusComponent,
     TeachCollectionComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     FooterButtonComponent,
     PlanSelectionComponent,
   ],
@@ -107,8 +105,12 @@ export class CourseManagementListComponent {
     () => '课程库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
   );
 
-  protected readonly queryRs = signal<PageReply<TeachCourse> | null>(null);
-  protected readonly showDataList = signal<TeachCourse[]>([]);
+  protected readonly list = pagedList<TeachCourse>(
+    (page) => this.loadData(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed<CourseCard[]>(() =>
       this.showDataList().map((course) =>
@@ -127,13 +129,13 @@ export class CourseManagementListComponent {
     }
   }
 
-  protected async loadData(request: PageRequest): Promise<void> {
+  private async loadData(page: number): Promise<ListReply<TeachCourse>> {
     const reply = await this.courseService.getCourseListLft(
-      request.page,
+      page,
       this.query.tab(),
       this.query.pageFilter(),
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 
   protected openCourse(course: TeachCourse): void {

@@ -1,15 +1,8 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  input,
-  OnInit,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { ListReply } from '../../../core/http/list.models';
 import { SaveAction } from '../../../core/http/save-action';
 import { routeParam } from '../../../core/session/route-param';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -17,14 +10,10 @@ import { ModalRegistry } from '../../../core/ui/modals';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
@@ -61,10 +50,9 @@ const CHOSEN_DIALOG_ID = 'videoCheckList';
     LibraryFilterComponent,
     TouchDownComponent,
     LessonThumbComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     SelectBarComponent,
     ModalDialogComponent,
-    NoDataComponent,
   ],
 })
 export class CourseNewComponent implements OnInit {
@@ -87,8 +75,12 @@ export class CourseNewComponent implements OnInit {
     () => '选择视频 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
   );
 
-  protected readonly queryRs = signal<PageReply<LessonRecord> | null>(null);
-  protected readonly showDataList = signal<LessonRecord[]>([]);
+  protected readonly list = pagedList<LessonRecord>(
+    (page) => this.loadData(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() => {
       this.selection.entries();
@@ -116,13 +108,13 @@ export class CourseNewComponent implements OnInit {
     this.selection.appendStored(Array.isArray(options) ? options : []);
   }
 
-  protected async loadData(request: PageRequest): Promise<void> {
+  private async loadData(page: number): Promise<ListReply<LessonRecord>> {
     const reply = await this.courseService.getCourseList(
-      request.page,
+      page,
       this.query.tab(),
       this.query.pageFilter(),
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 
   protected openLesson(lesson: LessonRecord): void {

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { ListReply } from '../../../core/http/list.models';
 import { CODE_EDU_LEARNING_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState } from '../../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord, lessonCoverId } from '../../services/course.models';
@@ -59,7 +57,7 @@ interface LessonCard {
     LessonThumbComponent,
     CommonTypeShowComponent,
     TeachCollectionComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     FooterButtonComponent,
   ],
 })
@@ -75,8 +73,12 @@ export class LearningMaterialsListComponent {
   );
   protected readonly showStar = computed(() => STAR_TABS.has(this.query.tab()));
 
-  protected readonly queryRs = signal<PageReply<LessonRecord> | null>(null);
-  protected readonly showDataList = signal<LessonRecord[]>([]);
+  protected readonly list = pagedList<LessonRecord>(
+    (page) => this.loadData(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed<LessonCard[]>(() =>
       this.showDataList().map((lesson) => ({
@@ -88,13 +90,13 @@ export class LearningMaterialsListComponent {
     ),
   );
 
-  protected async loadData(request: PageRequest): Promise<void> {
+  private async loadData(page: number): Promise<ListReply<LessonRecord>> {
     const reply = await this.courseService.getCourseList(
-      request.page,
+      page,
       this.query.tab(),
       this.query.pageFilter(),
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 
   protected openLesson(lesson: LessonRecord): void {

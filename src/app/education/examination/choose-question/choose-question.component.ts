@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { ListReply } from '../../../core/http/list.models';
 import { SaveAction } from '../../../core/http/save-action';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../../core/ui/modals';
@@ -12,14 +13,10 @@ import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.
 import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
@@ -70,8 +67,7 @@ const defaultFilter = () => ({
     FilterSearchComponent,
     TouchDownComponent,
     RouterLink,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     ModalDialogComponent,
   ],
 })
@@ -92,9 +88,9 @@ export class ChooseQuestionComponent {
   protected readonly scoreList = signal<PaperOption[] | null>(null);
   protected readonly checkList = signal<ChosenQuestion[]>([]);
   protected readonly filter = signal(defaultFilter());
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Question> | null>(null);
-  protected readonly questionList = signal<Question[]>([]);
+  protected readonly list = pagedList<Question>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly questionList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.questionList);
 
   // On wide screens the two read-only day fields get the linked day pickers, as in the bank.
@@ -149,27 +145,27 @@ export class ChooseQuestionComponent {
   /** A kind tab, or the drawer's kind select: the kind changes at once and the list restarts. */
   protected setKind(kind: number | string): void {
     this.filter.update((filter) => ({ ...filter, option: String(kind || 2) }));
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected setTab(tab: number): void {
     if (tab === this.filter().questionType) return;
     this.filter.update((filter) => ({ ...filter, questionType: tab, type: '-1' }));
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected restart(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Question>> {
     const filter = this.filter();
     const reply = await this.questionService.getQuestionList(
-      request.page,
+      page,
       String(filter.questionType),
       questionQuery(filter),
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 
   protected isChosen(question: Question): boolean {

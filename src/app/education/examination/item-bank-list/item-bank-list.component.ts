@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { ListReply } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -10,15 +11,11 @@ import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.
 import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
 import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
@@ -79,8 +76,7 @@ const QUESTION_RESOURCE_KIND = 3;
     TopButtonPcComponent,
     TopItemComponent,
     TeachCollectionComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     FooterButtonComponent,
   ],
 })
@@ -98,9 +94,9 @@ export class ItemBankListComponent {
   protected readonly tabName = computed(
     () => this.course.filterMap.get(this.filter().questionType) ?? '',
   );
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Question> | null>(null);
-  protected readonly questionList = signal<Question[]>([]);
+  protected readonly list = pagedList<Question>((page) => this.loadDatas(page));
+  /** The rows the list driver hands over. */
+  protected readonly questionList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.questionList().map((question) => {
@@ -127,21 +123,21 @@ export class ItemBankListComponent {
     if (tab === this.filter().questionType) return;
     this.filter.update((filter) => ({ ...filter, questionType: tab, type: '-1' }));
     setPageState(this.filter());
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected restart(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadDatas(request: PageRequest): Promise<void> {
+  private async loadDatas(page: number): Promise<ListReply<Question>> {
     const filter = this.filter();
     setPageState(filter);
     const reply = await this.questionService.getQuestionList(
-      request.page,
+      page,
       String(filter.questionType),
       questionQuery(filter),
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 }

@@ -1,20 +1,18 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { ListReply } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { getPageState, setPageState } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { ownEntryBorder } from '../../course/course-management-list/course-management-list.component';
@@ -105,7 +103,7 @@ interface PaperCard {
     TopButtonPcComponent,
     CommonStatusComponent,
     TeachCollectionComponent,
-    TopMoreComponent,
+    ScreenListComponent,
     FooterButtonComponent,
     PlanSelectionComponent,
   ],
@@ -128,8 +126,12 @@ export class PaperManagementListComponent {
   protected readonly title = computed(
     () => '试卷库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
   );
-  protected readonly queryRs = signal<PageReply<Paper> | null>(null);
-  protected readonly showDataList = signal<Paper[]>([]);
+  protected readonly list = pagedList<Paper>(
+    (page) => this.getPaperList(page),
+    this.query.againQuery,
+  );
+  /** The rows the list driver hands over. */
+  protected readonly showDataList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed<PaperCard[]>(() =>
       this.showDataList().map((paper) => {
@@ -156,14 +158,14 @@ export class PaperManagementListComponent {
     }
   }
 
-  protected async getPaperList(request: PageRequest): Promise<void> {
+  private async getPaperList(page: number): Promise<ListReply<Paper>> {
     const reply = await this.paper.getPaperList(
-      request.page,
+      page,
       this.query.tab(),
       // The paper filter's keys, in their order (a plain record for the list query).
       { ...this.query.pageFilter() } as Record<string, unknown>,
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 
   protected setPassLine(value: string): void {

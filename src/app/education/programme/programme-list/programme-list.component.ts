@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
+import { ListReply } from '../../../core/http/list.models';
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -12,14 +13,10 @@ import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ListDaysComponent } from '../../../shared/list-days/list-days.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
-import { NoDataComponent } from '../../../shared/no-data/no-data.component';
+import { pagedList } from '../../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
-import {
-  PageReply,
-  PageRequest,
-  TopMoreComponent,
-} from '../../../shared/top-more/top-more.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { ownEntryBorder } from '../../course/course-management-list/course-management-list.component';
@@ -65,8 +62,7 @@ import {
     RouterLink,
     CommonStatusComponent,
     TeachCollectionComponent,
-    NoDataComponent,
-    TopMoreComponent,
+    ScreenListComponent,
   ],
 })
 export class ProgrammeListComponent {
@@ -84,9 +80,9 @@ export class ProgrammeListComponent {
   protected readonly title = computed(
     () => '教学计划 - ' + (this.courseService.filterMap.get(this.filter().questionType) ?? ''),
   );
-  protected readonly againQuery = signal(false);
-  protected readonly queryRs = signal<PageReply<Programme> | null>(null);
-  protected readonly questionList = signal<Programme[]>([]);
+  protected readonly list = pagedList<Programme>((page) => this.loadData(page));
+  /** The rows the list driver hands over. */
+  protected readonly questionList = this.list.rows;
   protected readonly cards = drawnInSteps(
     computed(() =>
       this.questionList().map((plan) => {
@@ -137,21 +133,21 @@ export class ProgrammeListComponent {
     if (tab === this.filter().questionType) return;
     this.filter.update((filter) => ({ ...filter, questionType: tab, archives: ALL_ARCHIVES }));
     setPageState(this.filter());
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
   protected searchData(): void {
-    this.againQuery.set(true);
+    this.list.restart();
   }
 
-  protected async loadData(request: PageRequest): Promise<void> {
+  private async loadData(page: number): Promise<ListReply<Programme>> {
     const filter = this.filter();
     setPageState(filter);
     const reply = await this.programm.getProgramList(
-      request.page,
+      page,
       filter.questionType,
       programmeQuery(filter) as unknown as Record<string, unknown>,
     );
-    this.queryRs.set({ ...reply, request });
+    return reply;
   }
 }

@@ -1,0 +1,194 @@
+import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+
+import { ListReadFailures } from '../../core/http/list-read-failures';
+import { ListReply } from '../../core/http/list.models';
+import { deferredCall } from '../../core/testing/deferred-call';
+import { clearPageListCaches, clearPageStates } from '../../core/ui/page-state';
+import { pagedList, wholeList } from './screen-list';
+import { ScreenListComponent } from './screen-list.component';
+
+interface Row {
+  id: number;
+}
+
+const rowsFrom = (first: number, count: number): Row[] =>
+  Array.from({ length: count }, (_, i) => ({ id: first + i }));
+
+// Each read the screens send, answered or failed by the test as the REST client would end it.
+let reads: ReturnType<typeof deferredCall<ListReply<Row>>>[];
+let pages: number[];
+
+function nextRead(page = 1) {
+  const read = deferredCall<ListReply<Row>>();
+  reads.push(read);
+  pages.push(page);
+  return read.call;
+}
+
+@Component({
+  template: `
+    @for (row of list.rows(); track row.id) {
+      <p class="row">{{ row.id }}</p>
+    }
+    <hve-screen-list [list]="list" emptyText="无数据" />
+  `,
+  imports: [ScreenListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class PagedScreen {
+  readonly list = pagedList<Row>((page) => nextRead(page));
+}
+
+@Component({
+  template: `
+    @for (row of list.rows(); track row.id) {
+      <p class="row">{{ row.id }}</p>
+    }
+    <hve-screen-list [list]="list" emptyText="无文件" />
+  `,
+  imports: [ScreenListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class WholeScreen {
+  readonly list = wholeList<Row>(() => {
+    const call = nextRead();
+    return Object.assign(
+      call.then((reply) => reply.data),
+      { ended: call.ended },
+    );
+  });
+  constructor() {
+    this.list.restart();
+  }
+}
+
+describe('ScreenListComponent', () => {
+  let fixture: ComponentFixture<unknown>;
+  const el = () => fixture.nativeElement as HTMLElement;
+  const caption = () => el().querySelector('.list-state app-no-data')?.textContent?.trim() ?? null;
+  const driverButton = () => el().querySelector('hve-top-more button') as HTMLButtonElement;
+  const reloadButton = () => el().querySelector('.list-state button') as HTMLButtonElement | null;
+  const shownRows = () => el().querySelectorAll('.row').length;
+
+  /** Lets replies, the driver's hand-over and the repaint happen. */
+  async function settle() {
+    await vi.advanceTimersByTimeAsync(100);
+    fixture.detectChanges();
+    await vi.advanceTimersByTimeAsync(0);
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    clearPageListCaches();
+    clearPageStates();
+    reads = [];
+    pages = [];
+  });
+  afterEach(() => vi.useRealTimers());
+
+  async function open(screen: Type<unknown>) {
+    fixture = TestBed.createComponent(screen);
+    fixture.detectChanges();
+    await settle();
+  }
+
+  describe('a paged list', () => {
+    it('says its rows are coming until page 1 is in, and "暂无数据"-like text only for an empty one', async () => {
+      await open(PagedScreen);
+      expect(pages).toEqual([1]);
+      // The driver's hand-over of its empty start is no answer.
+      await vi.advanceTimersByTimeAsync(5000);
+      fixture.detectChanges();
+      expect(caption()).toBe('数据正在加载中...');
+
+      reads[0].answer({ data: [], total: 0 });
+      await settle();
+      expect(caption()).toBe('无数据');
+      expect(driverButton().textContent).toContain('没有更多数据了!');
+    });
+
+    it('shows no state once rows are in, and the rows the driver hands over', async () => {
+      await open(PagedScreen);
+      reads[0].answer({ data: rowsFrom(1, 9), total: 12 });
+      await settle();
+      expect(caption()).toBeNull();
+      expect(shownRows()).toBe(9);
+    });
+
+    it("says a failed page 1 failed, and reads it again on the driver's button", async () => {
+      await open(PagedScreen);
+      TestBed.inject(ListReadFailures).report();
+      await settle();
+      expect(caption()).toBe('数据加载失败');
+      expect(reloadButton()).toBeNull();
+      expect(driverButton().textContent).toContain('点击重新加载数据...');
+
+      driverButton().click();
+      await settle();
+      expect(pages).toEqual([1, 1]);
+      expect(caption()).toBe('数据正在加载中...');
+      reads[1].answer({ data: rowsFrom(1, 3), total: 3 });
+      await settle();
+      expect(shownRows()).toBe(3);
+      expect(caption()).toBeNull();
+    });
+
+    it('restarts from page 1 however often it is asked, also while page 1 is out', async () => {
+      await open(PagedScreen);
+      const list = (fixture.componentInstance as PagedScreen).list;
+      list.restart();
+      await settle();
+      list.restart();
+      await settle();
+      expect(pages).toEqual([1, 1, 1]);
+      // Only the newest query's page is taken.
+      reads[0].answer({ data: rowsFrom(1, 9), total: 9 });
+      reads[2].answer({ data: rowsFrom(50, 2), total: 2 });
+      await settle();
+      expect([...el().querySelectorAll('.row')].map((row) => row.textContent)).toEqual([
+        '50',
+        '51',
+      ]);
+    });
+  });
+
+  describe('a list read whole', () => {
+    it('says its rows are coming, then shows them', async () => {
+      await open(WholeScreen);
+      expect(caption()).toBe('数据正在加载中...');
+      expect(el().querySelector('hve-top-more')).toBeNull();
+      reads[0].answer({ data: rowsFrom(1, 4), total: 4 });
+      await settle();
+      expect(shownRows()).toBe(4);
+      expect(caption()).toBeNull();
+    });
+
+    it.each([
+      ['fails', 'failed'],
+      ['is refused', 'refused'],
+    ] as const)('says so when its read %s, and reads again on its button', async (_, how) => {
+      await open(WholeScreen);
+      reads[0].fail(how);
+      await settle();
+      expect(caption()).toBe('数据加载失败');
+      reloadButton()!.click();
+      await settle();
+      expect(caption()).toBe('数据正在加载中...');
+      reads[1].answer({ data: [], total: 0 });
+      await settle();
+      expect(caption()).toBe('无文件');
+      expect(reloadButton()).toBeNull();
+    });
+
+    it('drops the answer of a read that a newer one replaced', async () => {
+      await open(WholeScreen);
+      (fixture.componentInstance as WholeScreen).list.restart();
+      reads[1].answer({ data: rowsFrom(7, 1), total: 1 });
+      reads[0].answer({ data: rowsFrom(1, 5), total: 5 });
+      await settle();
+      expect([...el().querySelectorAll('.row')].map((row) => row.textContent)).toEqual(['7']);
+    });
+  });
+});
