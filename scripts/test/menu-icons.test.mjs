@@ -55,6 +55,13 @@ describe('the menu pictures', () => {
     assert.deepEqual(crowdedGlyphs(tiles), []);
   });
 
+  it('gives every picture a glyph no other picture has', () => {
+    // Tiles then share a glyph only where the menu data gives them one picture.
+    const rows = Object.entries(MENU_GLYPHS);
+    const twice = rows.filter(([, icon], i) => rows.findIndex(([, other]) => other === icon) !== i);
+    assert.deepEqual(twice, []);
+  });
+
   it('names the tiles that would share a glyph', () => {
     const fixture = [
       ['考勤统计', 'clock-attendance'],
