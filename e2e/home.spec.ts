@@ -58,6 +58,8 @@ test.describe('home dashboards', () => {
     await expect(figure(page, 'pm25')).toHaveText(/^\d+(\.\d)?$/);
     await expect(figure(page, 'pm10')).toHaveText(/^\d+(\.\d)?$/);
     await expect(figure(page, 'standard')).toHaveText('75');
+    // The seed's dashboard camera has no cover: the video block says so, and is named by it.
+    await expect(page.getByRole('button', { name: /^暂无视频/ })).toContainText('暂无视频');
 
     // The labour gauge's centre text follows the figures of its tile.
     await expect(figure(page, 'roster-reg')).not.toHaveText('0');

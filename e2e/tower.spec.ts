@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { test, expect, signIn, E2E_TODAY, tapAwayToasts, drawer, openDrawer } from './fixtures';
 
@@ -28,6 +28,15 @@ async function openIndex(page: Page): Promise<void> {
 const tile = (page: Page, name: string) =>
   page.locator('a.tile').filter({ has: page.getByText(name, { exact: true }) });
 const drawing = (page: Page) => page.getByRole('button', { name: /实时动画$/ });
+
+/** Whether what a user sees at the middle of the element is the element itself. */
+async function uncovered(element: Locator): Promise<boolean> {
+  await element.scrollIntoViewIfNeeded();
+  return element.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return el.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2));
+  });
+}
 
 test('the crane index shows the counts, the ring and a tile per crane', async ({
   page,
@@ -68,9 +77,11 @@ test('a crane detail plays its live reading every 10 s and covers it again', asy
   ).toHaveAttribute('href', /#\/qrcode\/show\/5\/15;show=1%E5%8F%B7%E5%A1%94%E5%90%8A$/);
 
   await expect(page.locator('.cover')).toBeVisible();
+  const panel = page.getByRole('region', { name: '塔吊数据' });
+  // The paused disc dims the drawing only: the readings beside it on wide screens stay in view.
+  expect(await uncovered(panel)).toBe(true);
   await drawing(page).click();
   await expect(page.locator('.cover')).toHaveCount(0);
-  const panel = page.getByRole('region', { name: '塔吊数据' });
   await expect(panel).toContainText('回转：350 °');
   await expect(panel).toContainText('幅度：32 M');
   expect(live()).toBe(1);
@@ -292,6 +303,7 @@ test.describe('the second crane family', () => {
     const panel = page.getByRole('region', { name: '塔吊数据' });
     await expect(panel).toContainText(/实时数据\s*暂无/);
     expect(polls()).toBe(0);
+    expect(await uncovered(panel)).toBe(true);
     await drawing(page).click();
     await expect(panel).toContainText('回转：350 °');
     await expect(panel).toContainText('前臂长：55 M');

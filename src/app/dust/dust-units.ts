@@ -63,6 +63,8 @@ export function dayCurveOption(points: readonly DustDayPoint[]): ChartOption {
       shadowOffsetY: 10,
     },
     areaStyle: { color, opacity: 0.3 },
+    // The first and last points sit on the plot area's edges; clipped there, half of each is lost.
+    clip: false,
   });
   return {
     tooltip: {

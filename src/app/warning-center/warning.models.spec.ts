@@ -1,4 +1,11 @@
-import { dayLabel, lineOption, pieSlices, PIE_COLOURS, pieOption } from './charts/warn-charts';
+import {
+  dayLabel,
+  dayLabelLines,
+  lineOption,
+  pieSlices,
+  PIE_COLOURS,
+  pieOption,
+} from './charts/warn-charts';
 import { fieldsOf, infoFilter } from './info-list/info-filter';
 import { maskPhone, notifyTags, replyTag } from './info-view/info-view.component';
 import { kindPicture, WARNING_TYPE_LIST, WARNING_TYPE_MAP } from './warning.models';
@@ -109,6 +116,31 @@ describe('the dashboard charts', () => {
     ]) as { xAxis: { data: string[] }; series: { data: number[] }[] };
     expect(option.xAxis.data).toEqual(['2024年05月06日', '2024年05月08日']);
     expect(option.series[0].data).toEqual([1, 4]);
+  });
+
+  it.each([
+    [120, '2024年05月06日'],
+    [92, '2024年05月06日'],
+    [70, '2024年\n05月06日'],
+    [56, '2024年\n05月06日'],
+    [44, '2024年\n05月\n06日'],
+  ])('breaks a day label into lines for %i px of room', (room, lines) => {
+    expect(dayLabelLines('2024年05月06日', room)).toBe(lines);
+  });
+
+  it.each([
+    // A phone's chart (about 345 px), the wide two-column chart, a chart of unknown width.
+    [345, '2024年\n05月\n01日'],
+    [520, '2024年\n05月01日'],
+    [undefined, '2024年05月01日'],
+  ])('labels all seven days of a %s px chart', (width, first) => {
+    const week = Array.from({ length: 7 }, (_, i) => ({ time: `2024-05-0${7 - i}`, count: i }));
+    const { xAxis } = lineOption(week, width) as {
+      xAxis: { data: string[]; axisLabel: { interval: number; formatter: (l: string) => string } };
+    };
+    expect(xAxis.axisLabel.interval).toBe(0);
+    expect(xAxis.data).toHaveLength(7);
+    expect(xAxis.axisLabel.formatter(xAxis.data[0])).toBe(first);
   });
 
   it('names the slices by state and colours them by position', () => {

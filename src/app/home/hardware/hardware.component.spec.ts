@@ -75,9 +75,7 @@ describe('HardwareComponent', () => {
     expect(text()).toContain('暂无');
     expect(text()).toContain('实时数据(无)');
     expect(text().match(/0\/0台/g)).toHaveLength(2);
-    expect(
-      page.querySelector('hve-video-placeholder.cover [role="img"][aria-label="暂无视频"]'),
-    ).not.toBeNull();
+    expect(page.querySelector('hve-no-video.cover')?.textContent?.trim()).toBe('暂无视频');
     expect(drawGauge).not.toHaveBeenCalled();
   });
 

@@ -15,12 +15,12 @@ import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_HARDWARE_MONITORING_TOWER_PM_LIST } from '../../core/session/permission-codes';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { NoVideoComponent } from '../../shared/no-video/no-video.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { channelOnline, DashboardPage, filled } from '../dashboard-page';
 import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
-import { VideoPlaceholderComponent } from '../video-placeholder/video-placeholder.component';
 import { HARDWARE_TILES, LIFT_TILES } from './hardware-tiles';
 
 /** The gauges' colours: white arc and text over an orange or a blue track. */
@@ -53,7 +53,7 @@ export function readingTimeText(time: string | undefined): string {
     TouchDownComponent,
     SvgIconComponent,
     DashboardPictureComponent,
-    VideoPlaceholderComponent,
+    NoVideoComponent,
   ],
 })
 export class HardwareComponent extends DashboardPage {

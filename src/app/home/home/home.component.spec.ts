@@ -67,11 +67,11 @@ describe('HomeComponent', () => {
     expect(
       ['roster-reg', 'roster-in', 'staff-reg', 'staff-in', 'pm25', 'pm10', 'standard'].map(figure),
     ).toEqual(['0', '0', '0', '0', '0', '0', '0']);
-    expect(
-      fixture.nativeElement.querySelector(
-        'hve-video-placeholder.placeholder [aria-label="暂无视频"]',
-      ),
-    ).not.toBeNull();
+    // Without a camera the video block shows the no-video panel, and its name begins with what
+    // the panel says.
+    const video = (fixture.nativeElement as HTMLElement).querySelector('button.video')!;
+    expect(video.querySelector('hve-no-video')?.textContent?.trim()).toBe('暂无视频');
+    expect(video.getAttribute('aria-label')).toMatch(/^暂无视频/);
     expect(drawGauge).not.toHaveBeenCalled();
   });
 
@@ -122,6 +122,8 @@ describe('HomeComponent', () => {
     await fixture.whenStable();
     const play = () => fixture.nativeElement.querySelector('img.play') as HTMLImageElement;
     expect(play().alt).toBe('离线');
+    const video = (fixture.nativeElement as HTMLElement).querySelector('button.video')!;
+    expect(video.getAttribute('aria-label')).toBe('播放视频');
   });
 
   it('changes nothing for a reply after the page was left', async () => {

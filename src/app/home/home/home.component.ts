@@ -15,13 +15,13 @@ import { VideoService } from '../../core/master-data/video.service';
 import { URL_HOME, URL_VIDEO } from '../../core/menus/menu-data';
 import { CODE_HARDWARE_MONITORING_VIDEO_LIST } from '../../core/session/permission-codes';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
+import { NoVideoComponent } from '../../shared/no-video/no-video.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardBannerComponent } from '../dashboard-banner/dashboard-banner.component';
 import { channelOnline, DashboardPage } from '../dashboard-page';
 import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
-import { VideoPlaceholderComponent } from '../video-placeholder/video-placeholder.component';
 import { HOME_TILES } from './home-tiles';
 
 /** Reads the people figures, the notice, devices, dust and the first camera of the project. */
@@ -36,7 +36,7 @@ import { HOME_TILES } from './home-tiles';
     DashboardBannerComponent,
     SvgIconComponent,
     DashboardPictureComponent,
-    VideoPlaceholderComponent,
+    NoVideoComponent,
   ],
 })
 export class HomeComponent extends DashboardPage {

@@ -15,13 +15,13 @@ import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER, CameraPlayback, playAddress } from '../../core/platform/camera-player';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
+import { NoVideoComponent } from '../../shared/no-video/no-video.component';
 // The dust service comes with the shared set: this page uses the personal centre's own instance.
 import { DustReading, DustService, isDustReading } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CarouselService, InTimeRoster } from '../carousel.service';
 import { LiveVideoDirective } from '../live-video/live-video.directive';
-import { NoVideoComponent } from '../no-video/no-video.component';
 
 export const ROSTER_ENTRY = 'rosterInfo';
 export const DUST_ENTRY = 'dustInfo';

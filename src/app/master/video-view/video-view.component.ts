@@ -19,11 +19,11 @@ import {
 } from '../../core/platform/camera-player';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { mdiCameraOutline } from '../../shared/icons/camera-outline';
+import { NoVideoComponent } from '../../shared/no-video/no-video.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { LiveVideoDirective } from '../live-video/live-video.directive';
-import { NoVideoComponent } from '../no-video/no-video.component';
 import { cameraOnline } from '../video-list/video-list.component';
 
 export const OFFLINE_TEXT = '该设备不在线';

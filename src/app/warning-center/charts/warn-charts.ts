@@ -30,16 +30,41 @@ export function dayLabel(time: string): string {
   return time.replace('-', '年').replace('-', '月') + '日';
 }
 
-/** The seven-day line: oldest day on the left, only the days the answer holds. */
-export function lineOption(days: readonly WarningDayCount[]): ChartOption {
+/**
+ * A day label broken into as many lines as the room under its day needs, so that every day keeps
+ * its label: whole ("2024年05月06日") where about 92 px are free, the year above the month and day
+ * where 56 px are, and year, month and day on three lines below that.
+ */
+export function dayLabelLines(label: string, room: number): string {
+  if (room >= 92) return label;
+  if (room >= 56) return label.replace('年', '年\n');
+  return label.replace('年', '年\n').replace('月', '月\n');
+}
+
+/** The room a day's label has in a line chart of this width: the plot area less the value axis. */
+function roomPerDay(width: number, days: number): number {
+  return (width * 0.93 - 24) / Math.max(days, 1);
+}
+
+/**
+ * The seven-day line: oldest day on the left, only the days the answer holds, each day labelled
+ * in the width of the chart (a chart of unknown width labels its days whole).
+ */
+export function lineOption(days: readonly WarningDayCount[], width = Infinity): ChartOption {
   const ordered = [...days].reverse();
+  const room = roomPerDay(width, ordered.length);
   return {
     tooltip: {
       trigger: 'axis',
       axisPointer: { type: 'cross', label: { backgroundColor: '#6a7985' } },
     },
     grid: { left: '3%', right: '4%', bottom: '3%', top: 35, containLabel: true },
-    xAxis: { type: 'category', data: ordered.map((entry) => dayLabel(entry.time)) },
+    xAxis: {
+      type: 'category',
+      data: ordered.map((entry) => dayLabel(entry.time)),
+      // Every day is labelled; the tooltip still names it whole.
+      axisLabel: { interval: 0, formatter: (label: string) => dayLabelLines(label, room) },
+    },
     yAxis: { type: 'value', splitLine: { lineStyle: { color: 'rgba(255, 255, 255, 0)' } } },
     series: [
       {

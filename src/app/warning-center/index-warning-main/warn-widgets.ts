@@ -157,17 +157,17 @@ abstract class WarnChartWidget {
     });
   }
 
-  /** Draws the options, or the empty block when there are none. */
-  protected async show(option: ChartOption | null): Promise<void> {
+  /** Draws the options, built for the chart's area, or the empty block when there are none. */
+  protected async show(options: ((area: HTMLElement) => ChartOption) | null): Promise<void> {
     if (this.left) return;
-    if (!option) {
+    if (!options) {
       this.showNoData.set(true);
       return;
     }
     this.showNoData.set(false);
     const element = this.chartArea()?.nativeElement;
     if (!element) return;
-    const chart = await this.draw(element, option);
+    const chart = await this.draw(element, options(element));
     if (this.left) chart.dispose();
     else this.chart = chart;
   }
@@ -192,7 +192,7 @@ export class WarnTotalCountComponent extends WarnChartWidget {
     super();
     void this.early.getHistory(7).then((reply) => {
       const days = reply?.status === 1 && Array.isArray(reply.data) ? reply.data : [];
-      void this.show(days.length ? lineOption(days) : null);
+      void this.show(days.length ? (area) => lineOption(days, area.clientWidth) : null);
     });
   }
 }
@@ -218,7 +218,7 @@ export class WarnStatusCountComponent extends WarnChartWidget {
     super();
     void this.board.allCounts().then((reply) => {
       const counts = reply?.status === 1 && Array.isArray(reply.data) ? reply.data : [];
-      void this.show(counts.length ? pieOption(counts) : null);
+      void this.show(counts.length ? () => pieOption(counts) : null);
     });
   }
 }

@@ -1,6 +1,10 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 
-/** The panel a camera's place shows while no stream plays: the camera picture and a caption. */
+/**
+ * The one panel for a camera's place that shows no video: the camera drawing on its grey band and
+ * a caption under it ("暂无视频" unless told otherwise). The dashboards, the camera page and the live
+ * data page all draw it, so a missing video looks the same wherever it is missing.
+ */
 @Component({
   selector: 'hve-no-video',
   templateUrl: './no-video.component.html',
