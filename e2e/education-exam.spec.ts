@@ -76,7 +76,8 @@ test.describe('question bank', () => {
     await expect(page.getByText('编辑试题').first()).toBeVisible();
     await expect(page.getByPlaceholder('请填写选项名称').first()).toHaveValue('立杆基础');
     await page.getByLabel('判断题').check();
-    await expect(page.getByRole('textbox', { name: '选项A' })).toHaveValue('正确');
+    await expect(page.getByRole('group', { name: '选项A' })).toHaveText(/选项：A\s*正确/);
+    await expect(page.getByRole('group', { name: '选项A' }).getByRole('textbox')).toHaveCount(0);
     await expect(save(page)).toBeDisabled();
     await page.getByRole('radio', { name: '选项B' }).check();
     await save(page).click();

@@ -353,7 +353,8 @@ export const MIN_CARD_WIDTH = 150;
 
 /**
  * What is wrong with the list cards in view: a card narrower than `MIN_CARD_WIDTH`, a card that
- * keeps the column width of the page grid inside a grid of its list's own (a quarter of a cell),
+ * keeps the column width of the page grid inside a grid of its list's own (a quarter of a cell;
+ * the page frame's list itself lays its cards out by those widths),
  * a card whose content runs out of it, or a cut text left narrower than four characters.
  */
 export async function cardFaults(page: Page, minWidth = MIN_CARD_WIDTH): Promise<string[]> {
@@ -366,7 +367,10 @@ export async function cardFaults(page: Page, minWidth = MIN_CARD_WIDTH): Promise
       const width = Math.round(box.getBoundingClientRect().width);
       if (width < minWidth) faults.push(`card "${text}" is ${width} px wide`);
       const parent = card.parentElement && getComputedStyle(card.parentElement).display;
-      if (/grid|flex/.test(parent ?? '') && /\bcol-/.test(card.className)) {
+      // The page frame's list lays its cards out in rows by their column widths; any other grid or
+      // row of a list's own gives each card its cell.
+      const ownCells = !card.parentElement?.matches('hve-touch-down .list-group');
+      if (ownCells && /grid|flex/.test(parent ?? '') && /\bcol-/.test(card.className)) {
         faults.push(`card "${text}" keeps the column width "${card.className}" in a ${parent}`);
       }
       if (box.scrollWidth > box.clientWidth + 1) {

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   MeasuringItem,
   blankItem,
+  checkResultClass,
   isDuplicate,
   measuringComplete,
   measuringTitle,
@@ -73,6 +74,20 @@ describe('the item dialog', () => {
     ['a trailing blank is another name', '平整度 ', null, false],
   ])('%s', (_, name, index, refused) => {
     expect(isDuplicate(items, name, index)).toBe(refused);
+  });
+});
+
+describe('the check result label', () => {
+  it.each([
+    ['合格', 'success'],
+    ['不合格', 'danger'],
+    ['待检测', 'default'],
+    [' 待复检 ', 'info'],
+    ['基本合格', 'warning'],
+    ['', 'warning'],
+    [undefined, 'warning'],
+  ])('%p is drawn as label-%s', (result, style) => {
+    expect(checkResultClass(result)).toBe(style);
   });
 });
 

@@ -128,6 +128,23 @@ export function measuringTitle(record: RealMeasuring, places: readonly Place[]):
   return `${place?.name ?? ''} - ${record.position_floor ?? ''} - ${record.position_desc ?? ''}`;
 }
 
+/**
+ * The label style of a check result, so that each result reads in a colour of its own: a pass
+ * green, a failure red, a check still to be made grey, a check to be made again blue; a result
+ * typed otherwise keeps the warning amber. The result is free text: spaces around it are no part
+ * of it.
+ */
+export function checkResultClass(result: string | null | undefined): string {
+  return CHECK_RESULT_CLASSES[String(result ?? '').trim()] ?? 'warning';
+}
+
+const CHECK_RESULT_CLASSES: Readonly<Record<string, string>> = {
+  合格: 'success',
+  不合格: 'danger',
+  待检测: 'default',
+  待复检: 'info',
+};
+
 /** A real measuring made on the client: nothing chosen, "待检测", rate 0, checked today. */
 export function newMeasuring(today: string): RealMeasuring {
   return {

@@ -151,19 +151,21 @@ describe('teaching widgets', () => {
 
   describe('kp-common-status', () => {
     it.each([
-      ['1', 0, 'draft-status'],
-      ['1', 1, 'published'],
-      ['1', 2, 'disabled'],
-      ['1', 7, null],
-      ['2', 1, null],
-      [1, 1, null],
-    ])('project %p with status %p shows %p', async (projectId, status, picture) => {
+      ['1', 0, '草稿', '#ad5700'],
+      ['1', 1, '已发布', '#2e7d32'],
+      ['1', 2, '停用', '#6b6b6b'],
+      ['1', 7, null, null],
+      ['2', 1, null, null],
+      [1, 1, null, null],
+    ])('project %p with status %p shows %p', async (projectId, status, word, ground) => {
       const fixture = TestBed.createComponent(CommonStatusComponent);
       fixture.componentRef.setInput('projectId', projectId);
       fixture.componentRef.setInput('status', status);
       await settle(fixture);
-      const src = query<HTMLImageElement>(fixture, 'img')?.src ?? null;
-      expect(src === null ? null : /icon4\/([\w-]+)\.svg/.exec(src)![1]).toBe(picture);
+      const badge = query<SVGElement>(fixture, 'svg[role="img"]');
+      expect(badge?.getAttribute('aria-label') ?? null).toBe(word);
+      expect(badge?.querySelector('text')!.textContent ?? null).toBe(word);
+      expect(badge?.querySelector('path')!.getAttribute('fill') ?? null).toBe(ground);
     });
   });
 

@@ -20,7 +20,7 @@ import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { Place, PlaceService } from '../place.service';
-import { NONE, RealMeasuring, measuringTitle } from '../real-measuring.models';
+import { NONE, RealMeasuring, checkResultClass, measuringTitle } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
 
 /** The list filter, its keys in the order they are sent. */
@@ -80,6 +80,7 @@ export class RealMeasuringListComponent {
   protected readonly URL_TASK = URL_TASK;
   protected readonly NONE = NONE;
   protected readonly measuringTitle = measuringTitle;
+  protected readonly checkResultClass = checkResultClass;
 
   protected readonly filter = signal<MeasuringFilter>(emptyMeasuringFilter());
   protected readonly placeList = signal<readonly Place[]>([]);

@@ -23,6 +23,7 @@ import {
   MeasuringItem,
   NONE,
   RealMeasuring,
+  checkResultClass,
   measuringTitle,
   newMeasuring,
   parseMeasuring,
@@ -55,6 +56,7 @@ export class RealMeasuringViewComponent implements OnInit {
 
   protected readonly ITEM_COLOURS = ITEM_COLOURS;
   protected readonly qrCaption = qrCaption;
+  protected readonly checkResultClass = checkResultClass;
   readonly id = input('', { transform: routeParam });
   protected readonly showData = signal<RealMeasuring>(newMeasuring(''));
   protected readonly measuring = signal<MeasuringItem[]>([]);

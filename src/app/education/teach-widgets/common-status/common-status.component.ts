@@ -2,13 +2,15 @@ import { ChangeDetectionStrategy, Component, computed, inject, input } from '@an
 
 import { CollectionService } from '../../../core/master-data/teach-caches';
 
-/** Badge picture by publish state: draft, published, stopped. */
-const STATUS_BADGES: Readonly<Record<number, string>> = {
-  0: './res/icon4/draft-status.svg',
-  1: './res/icon4/published.svg',
-  2: './res/icon4/disabled.svg',
+/**
+ * The corner badge of each publish state: its word, white, on a ground dark enough for that word
+ * to read at its size (draft, published, stopped).
+ */
+const STATUS_BADGES: Readonly<Record<number, { name: string; ground: string }>> = {
+  0: { name: '草稿', ground: '#ad5700' },
+  1: { name: '已发布', ground: '#2e7d32' },
+  2: { name: '停用', ground: '#6b6b6b' },
 };
-const STATUS_NAMES: Readonly<Record<number, string>> = { 0: '草稿', 1: '已发布', 2: '停用' };
 
 /**
  * The publish-state badge in the top right corner of a library card, shown only on the project's
@@ -30,5 +32,4 @@ export class CommonStatusComponent {
 
   protected readonly own = computed(() => !this.collection.checkShared(this.projectId()));
   protected readonly badge = computed(() => STATUS_BADGES[Number(this.status())] ?? null);
-  protected readonly badgeName = computed(() => STATUS_NAMES[Number(this.status())] ?? '');
 }
