@@ -23,7 +23,6 @@ import {
   MeasuringItem,
   NONE,
   RealMeasuring,
-  checkResultClass,
   measuringTitle,
   newMeasuring,
   parseMeasuring,
@@ -56,7 +55,6 @@ export class RealMeasuringViewComponent implements OnInit {
 
   protected readonly ITEM_COLOURS = ITEM_COLOURS;
   protected readonly qrCaption = qrCaption;
-  protected readonly checkResultClass = checkResultClass;
   readonly id = input('', { transform: routeParam });
   protected readonly showData = signal<RealMeasuring>(newMeasuring(''));
   protected readonly measuring = signal<MeasuringItem[]>([]);
