@@ -124,6 +124,37 @@ test.describe('signed-in layout on phones', () => {
   });
 });
 
+test('a feature home is a launcher on a wide screen, and rows of four tiles on a phone', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/patrol/index/main');
+  const tiles = page.locator('hve-sub-apps').getByRole('link');
+  await expect(tiles).toHaveCount(8);
+  const boxes = await tiles.evaluateAll((links) =>
+    links.map((link) => {
+      const box = link.getBoundingClientRect();
+      const picture = link.querySelector('img, .app-glyph')!.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top, picture: picture.width };
+    }),
+  );
+  const room = await page
+    .locator('hve-sub-apps')
+    .evaluate((grid) => grid.getBoundingClientRect().width);
+  // Rows of four either way; on a wide screen each row spans the content and its pictures are large.
+  expect(new Set(boxes.map((box) => box.top)).size).toBe(2);
+  const row = boxes.slice(0, 4);
+  const spread = (row[3].right - row[0].left) / room;
+  if ((page.viewportSize()?.width ?? 0) >= 768) {
+    expect(spread).toBeGreaterThan(0.95);
+    expect(Math.min(...boxes.map((box) => box.picture))).toBeGreaterThanOrEqual(64);
+  } else {
+    expect(Math.max(...boxes.map((box) => box.picture))).toBeLessThan(64);
+  }
+  await tiles.filter({ hasText: '设备巡检' }).click();
+  await expect(page).toHaveURL(/#\/equipment\/list$/);
+});
+
 test.describe('toasts', () => {
   test('a toast reads at the app’s text size and leaves an open dialog’s buttons free', async ({
     page,

@@ -20,16 +20,20 @@ describe('NoDataComponent', () => {
     expect(el.querySelector('svg')!.getAttribute('aria-hidden')).toBe('true');
   });
 
+  // A screen's own wording of "empty" never hides a failed read.
   it.each([
-    ['its own input', true, false, '数据加载失败'],
-    ['its page container', false, true, '数据加载失败'],
-    ['neither', false, false, '暂无数据'],
-  ])('tells of a failed read when %s says so', async (_, failed, listFailed, caption) => {
+    ['its own input', true, false, undefined, '数据加载失败'],
+    ['its page container', false, true, undefined, '数据加载失败'],
+    ['its page container, over the own wording', false, true, '无数据', '数据加载失败'],
+    ['neither', false, false, undefined, '暂无数据'],
+    ['neither, in the own wording', false, false, '无数据', '无数据'],
+  ])('tells of a failed read when %s says so', async (_, failed, listFailed, text, caption) => {
     const state = new PageLoadState();
     state.listFailed.set(listFailed);
     TestBed.configureTestingModule({ providers: [{ provide: PageLoadState, useValue: state }] });
     const fixture = TestBed.createComponent(NoDataComponent);
     fixture.componentRef.setInput('failed', failed);
+    if (text) fixture.componentRef.setInput('text', text);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.caption').textContent).toBe(caption);
   });

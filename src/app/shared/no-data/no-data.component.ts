@@ -28,12 +28,14 @@ export const LOAD_AGAIN_TEXT = '点击重新加载数据...';
 export class NoDataComponent {
   private readonly pageLoadState = inject(PageLoadState, { optional: true });
 
+  /** The caption of an empty block, where a screen words it otherwise ("无数据"). */
+  readonly text = input('暂无数据');
   /** Colour of the caption. */
   readonly color = input('rgba(0, 0, 0, 0.25)');
   /** The data to show could not be read. */
   readonly failed = input(false, { transform: booleanAttribute });
 
   protected readonly caption = computed(() =>
-    this.failed() || this.pageLoadState?.listFailed() ? LOAD_FAILED_TEXT : '暂无数据',
+    this.failed() || this.pageLoadState?.listFailed() ? LOAD_FAILED_TEXT : this.text(),
   );
 }
