@@ -86,6 +86,16 @@ test.describe('signed-in layout on wide screens', () => {
     await expect(menu(page).getByRole('link', { name: '安全巡查' })).toHaveCount(0);
   });
 
+  test('Escape closes the user menu and gives the focus back to its button', async ({ page }) => {
+    await signIn(page, 'clerk');
+    const toggle = page.getByRole('button', { name: /^用户菜单/ });
+    await toggle.click();
+    await page.getByRole('link', { name: '修改密码' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('link', { name: '修改密码' })).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+  });
+
   test('signing out returns to the login page and keeps the account name', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.getByRole('button', { name: /^用户菜单/ }).click();

@@ -14,7 +14,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { PageStateComponent } from '../../shared/page-state/page-state.component';
+import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -29,7 +29,7 @@ export const POLLING_EDIT_IMPORTS = [
   MainDetailComponent,
   FormsModule,
   CommonUploadComponent,
-  PageStateComponent,
+  ScreenStateComponent,
 ];
 
 /**

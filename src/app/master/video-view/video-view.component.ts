@@ -19,7 +19,7 @@ import {
 } from '../../core/platform/camera-player';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { mdiCameraOutline } from '../../shared/icons/camera-outline';
-import { PageStateComponent } from '../../shared/page-state/page-state.component';
+import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -44,7 +44,7 @@ export const OFFLINE_TEXT = '该设备不在线';
     SvgIconComponent,
     LiveVideoDirective,
     NoVideoComponent,
-    PageStateComponent,
+    ScreenStateComponent,
   ],
 })
 export class VideoViewComponent {

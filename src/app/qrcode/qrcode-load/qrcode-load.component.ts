@@ -11,7 +11,7 @@ import { Router, RouterLink } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
-import { PageStateComponent } from '../../shared/page-state/page-state.component';
+import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { qrcodeTypeMap } from '../qrcode-types';
 import { QrcodeService } from '../qrcode.service';
 import {
@@ -36,7 +36,7 @@ const LANDING_OK = 'OK';
   selector: 'hve-qrcode-load',
   templateUrl: './qrcode-load.component.html',
   styleUrl: './qrcode-load.component.scss',
-  imports: [RouterLink, PageStateComponent],
+  imports: [RouterLink, ScreenStateComponent],
   // The page's own QR service: a public page loads only what it uses.
   providers: [QrcodeService],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -50,7 +50,7 @@ describe('LessonVideoViewComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const facts = () => el.querySelector('.facts') !== null;
     const unavailable = () => el.querySelector('.player.unavailable') !== null;
-    const notice = () => el.querySelector('.player hve-page-state')?.getAttribute('text') ?? null;
+    const notice = () => el.querySelector('.player hve-screen-state')?.getAttribute('text') ?? null;
     return { playAuth, lesson, mount, settle, facts, unavailable, notice };
   }
 

@@ -19,7 +19,7 @@ import { toastError } from '../../../core/ui/toasts';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { mdiVideoOffOutline } from '../../../shared/icons/video-off-outline';
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
-import { PageStateComponent } from '../../../shared/page-state/page-state.component';
+import { ScreenStateComponent } from '../../../shared/screen-state/screen-state.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord } from '../../services/course.models';
@@ -43,7 +43,7 @@ const VIDEO_INFO_ERROR = '视频信息有误';
     TouchDownComponent,
     MainDetailComponent,
     CommonTypeShowComponent,
-    PageStateComponent,
+    ScreenStateComponent,
   ],
 })
 export class LessonVideoViewComponent implements OnInit {

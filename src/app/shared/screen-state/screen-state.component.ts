@@ -14,17 +14,17 @@ import { mdiLockOutline } from '../icons/lock-outline';
 import { SvgIconComponent } from '../svg-icon/svg-icon.component';
 
 /** What keeps a screen (or a part of it) from showing what the user came for. */
-export type PageStateKind = 'refused' | 'failed' | 'unavailable';
+export type ScreenStateKind = 'refused' | 'failed' | 'unavailable';
 
 /** One drawing per meaning: a lock, a warning, a device that cannot do it. */
-const STATE_ICONS: Readonly<Record<PageStateKind, string>> = {
+const STATE_ICONS: Readonly<Record<ScreenStateKind, string>> = {
   refused: mdiLockOutline,
   failed: mdiAlertCircleOutline,
   unavailable: mdiCellphoneOff,
 };
 
 /** The sentence of why, for a caller whose message gives none of its own. */
-export const STATE_REASONS: Readonly<Record<PageStateKind, string>> = {
+export const STATE_REASONS: Readonly<Record<ScreenStateKind, string>> = {
   refused: '你的账号没有打开这一页的权限。',
   failed: '服务端暂时没有给出可用的答复，请稍后再试。',
   unavailable: '',
@@ -37,19 +37,19 @@ export const STATE_REASONS: Readonly<Record<PageStateKind, string>> = {
  * as one that reads again).
  *
  * ```html
- * <hve-page-state kind="refused" text="无操作权限，请联系管理员。" backUrl="/equipment/list" />
+ * <hve-screen-state kind="refused" text="无操作权限，请联系管理员。" backUrl="/equipment/list" />
  * ```
  */
 @Component({
-  selector: 'hve-page-state',
-  templateUrl: './page-state.component.html',
-  styleUrl: './page-state.component.scss',
+  selector: 'hve-screen-state',
+  templateUrl: './screen-state.component.html',
+  styleUrl: './screen-state.component.scss',
   imports: [RouterLink, SvgIconComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[class.fill]': 'fill()' },
 })
-export class PageStateComponent {
-  readonly kind = input.required<PageStateKind>();
+export class ScreenStateComponent {
+  readonly kind = input.required<ScreenStateKind>();
   /** The message, as the screen words it. */
   readonly text = input.required<string>();
   /** Why; the kind's own sentence when not given, none when given empty. */

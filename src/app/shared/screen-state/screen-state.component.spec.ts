@@ -4,15 +4,19 @@ import { provideRouter } from '@angular/router';
 import { mdiAlertCircleOutline } from '../icons/alert-circle-outline';
 import { mdiCellphoneOff } from '../icons/cellphone-off';
 import { mdiLockOutline } from '../icons/lock-outline';
-import { PageStateComponent, type PageStateKind, STATE_REASONS } from './page-state.component';
+import {
+  ScreenStateComponent,
+  type ScreenStateKind,
+  STATE_REASONS,
+} from './screen-state.component';
 
-describe('PageStateComponent', () => {
+describe('ScreenStateComponent', () => {
   function open(inputs: Record<string, unknown>) {
     TestBed.configureTestingModule({
-      imports: [PageStateComponent],
+      imports: [ScreenStateComponent],
       providers: [provideRouter([])],
     });
-    const fixture = TestBed.createComponent(PageStateComponent);
+    const fixture = TestBed.createComponent(ScreenStateComponent);
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
@@ -26,7 +30,7 @@ describe('PageStateComponent', () => {
   }
 
   // A refusal and a failure interrupt; a feature this run lacks is told quietly.
-  it.each<[PageStateKind, string, string]>([
+  it.each<[ScreenStateKind, string, string]>([
     ['refused', 'alert', mdiLockOutline],
     ['failed', 'alert', mdiAlertCircleOutline],
     ['unavailable', 'status', mdiCellphoneOff],
