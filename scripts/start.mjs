@@ -11,8 +11,9 @@
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { parseArgs } from 'node:util';
+
+import { portRefusal, requireFree } from './lib/ports.mjs';
 
 const USAGE =
   'usage: APP_PORT=4200 BACKEND_PORT=3000 npm start [-- --reset] [-- --today YYYY-MM-DD] ' +
@@ -45,29 +46,18 @@ function options() {
 
 function port(name, fallback) {
   const text = process.env[name] || String(fallback);
-  const value = Number(text);
-  if (!/^\d+$/.test(text) || value < 1 || value > 65535) {
-    refuse(`${name} must be a port number (1-65535), not "${text}"`);
-  }
-  return value;
+  const refusal = portRefusal(text, name);
+  if (refusal) refuse(refusal);
+  return Number(text);
 }
 
 /** Refuses a port that something on this machine already listens on. */
-function requireFree(portNumber, name, what) {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', (error) =>
-      reject(
-        new StartError(
-          error.code === 'EADDRINUSE'
-            ? `${what} cannot start: port ${portNumber} (${name}) is in use on 127.0.0.1; ` +
-                `choose another with ${name}=…`
-            : `${what} cannot start on port ${portNumber} (${name}): ${error.message}`,
-        ),
-      ),
-    );
-    probe.listen(portNumber, '127.0.0.1', () => probe.close(() => resolve()));
-  });
+async function requireFreeFor(portNumber, name, what) {
+  try {
+    await requireFree(portNumber, name);
+  } catch (error) {
+    throw new StartError(`${what} cannot start: ${error.message}`);
+  }
 }
 
 const values = options();
@@ -192,8 +182,8 @@ async function main() {
   if (appPort === backendPort) {
     throw new StartError(`APP_PORT and BACKEND_PORT must differ (both are ${appPort})`);
   }
-  await requireFree(backendPort, 'BACKEND_PORT', 'the stand-in back end');
-  await requireFree(appPort, 'APP_PORT', 'the development server');
+  await requireFreeFor(backendPort, 'BACKEND_PORT', 'the stand-in back end');
+  await requireFreeFor(appPort, 'APP_PORT', 'the development server');
 
   const standInArgs = ['dev-backend/server.mjs', '--port', String(backendPort)];
   if (values.reset) standInArgs.push('--reset');
