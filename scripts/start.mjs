@@ -6,7 +6,9 @@
 // talks to the stand-in on BACKEND_PORT (default 3000): the development server's env.json follows
 // both (scripts/dev-server-proxy.cjs). The options go to the stand-in. Either one failing to start
 // stops the other and ends this with a non-zero code, saying which and why; ending this (Ctrl-C,
-// SIGINT, SIGTERM or SIGHUP to it or to the npm process that runs it) stops both. Once both answer, it checks that
+// SIGINT, SIGTERM or SIGHUP to it or to the npm process that runs it) stops both; the stand-in
+// ending once both run leaves the development server running, to start the stand-in again alone
+// (say, with --reset). Once both answer, it checks that
 // a QR landing link made here opens: the start page, its scripts and styles, and env.json.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -111,6 +113,11 @@ function run(name, args, extra = {}) {
   child.once('exit', (code, signal) => {
     if (stopping) return;
     const how = signal ? `was ended by ${signal}` : `ended with code ${code}`;
+    if (ready && extra.restartAlone) {
+      // The client keeps its tabs and its build; the stand-in alone is started again.
+      console.error(`\n${name} ${how}; the development server goes on. ${extra.restartAlone}`);
+      return;
+    }
     void stop(
       1,
       `${name} ${how}${ready ? '' : ' before it was ready (see its message above)'}; stopping the rest`,
@@ -189,7 +196,14 @@ async function main() {
   if (values.reset) standInArgs.push('--reset');
   if (values.today) standInArgs.push('--today', values.today);
   if (values['data-dir']) standInArgs.push('--data-dir', values['data-dir']);
-  const standIn = run('the stand-in back end', standInArgs, { ipc: true });
+  // Started again by hand, it keeps the data it holds now.
+  const again = standInArgs.slice(3).filter((arg) => arg !== '--reset');
+  const standIn = run('the stand-in back end', standInArgs, {
+    ipc: true,
+    restartAlone: `Start it again alone with: BACKEND_PORT=${backendPort} npm run backend${
+      again.length ? ` -- ${again.join(' ')}` : ''
+    }`,
+  });
   await standInListening(standIn);
 
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
@@ -206,7 +220,8 @@ async function main() {
   ready = true;
   const link = await checkLandingLink();
   console.log(
-    `\nBrellin on ${appUrl} (stand-in back end on ${backendUrl}); QR landing links open: ${link}`,
+    `\nBrellin on ${appUrl} (stand-in back end on ${backendUrl}, process ${standIn.pid}: ` +
+      `ending that process alone lets it be started again by itself); QR landing links open: ${link}`,
   );
 }
 
