@@ -95,9 +95,31 @@ test('a list page whose reply never comes fails after 30 s and can be asked for 
   await page.clock.fastForward(20_000);
   await expect(moreButton(page)).toContainText('数据正在加载中...');
   await page.clock.fastForward(10_000);
-  await expect(toast(page, '操作失败')).toBeVisible();
+  await expect(toast(page, '操作失败，网络不可用。')).toBeVisible();
   await expect(moreButton(page)).toContainText('点击重新加载数据...');
   await page.unroute(/\/msg\/message\/\?.*_start=9/);
+  await moreButton(page).click();
+  await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
+});
+
+test('a server out of reach is told as the network, and its toast goes under a resting pointer', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/message/message-list');
+  await expect(moreButton(page)).toContainText('[已显示9条 / 共24条]');
+  let cutOff = true;
+  await page.route(/\/msg\/message\/\?.*_start=9/, (route) =>
+    cutOff ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await moreButton(page).click();
+  const told = toast(page, '操作失败，网络不可用。');
+  await expect(told).toBeVisible();
+  // A pointer left on the toast, as on a desktop after the tap that failed, does not hold it.
+  await told.hover();
+  await page.clock.fastForward(4000);
+  await expect(told).toHaveCount(0);
+  cutOff = false;
   await moreButton(page).click();
   await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
 });
