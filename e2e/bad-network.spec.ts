@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
 import { scriptsSettled, watchScripts } from './blocked-scripts';
+import {
+  layoutShift,
+  openAndSettle,
+  settleDrawing,
+  startLayoutShift,
+  watchLayoutShifts,
+  watchRequests,
+} from './every-screen';
 import { test, expect, signIn, tapAwayToasts } from './fixtures';
 
 const toast = (page: Page, text: string) => page.locator('.toast-message', { hasText: text });
@@ -161,4 +169,32 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByRole('region', { name: '劳务人员' })).toBeVisible();
     await expect(toast(page, '页面加载失败，网络不可用。')).toHaveCount(0);
   });
+});
+
+test.describe('a record page whose replies come slowly', () => {
+  // Each order of the replies in turn: the record's first or its list's, then the rest.
+  for (const [address, last] of [
+    ['nightPatrol/view/21', 'list'],
+    ['nightPatrol/view/21', 'record'],
+    ['equipment/view/12', 'list'],
+    ['equipment/view/12', 'record'],
+  ] as const) {
+    test(`draws its boxes in place when the ${last} comes last (${address})`, async ({ page }) => {
+      const pending = watchRequests(page);
+      await watchLayoutShifts(page);
+      await signIn(page, 'admin');
+      await page.route(/\/site-admin\/api\//, async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        // A list read asks with a query ("/?"); a record's address ends with its id.
+        const isList = route.request().url().includes('/?');
+        const late = (last === 'list') === isList;
+        await new Promise((resolve) => setTimeout(resolve, late ? 1500 : 300));
+        await route.fallback();
+      });
+      await startLayoutShift(page);
+      await openAndSettle(page, address, pending);
+      await settleDrawing(page);
+      expect(await layoutShift(page)).toBeNull();
+    });
+  }
 });

@@ -85,7 +85,14 @@ export class EquipmentViewComponent implements OnInit {
   protected readonly queryRs = signal<PageReply<InspectionRecord> | null>(null);
   protected readonly records = signal<InspectionRecord[]>([]);
   protected readonly drawnRows = drawnInSteps(this.records);
-  protected readonly loadedRecords = signal(false);
+  /**
+   * How many records the first page's reply counted; none before it came. The record's panel waits
+   * for it and opens only when there are none: opened on a guess it would close again when the
+   * records came and move them up from under it.
+   */
+  private readonly recordsTotal = signal<number | null>(null);
+  protected readonly loadedRecords = computed(() => this.recordsTotal() !== null);
+  protected readonly noRecords = computed(() => this.recordsTotal() === 0);
   protected readonly isInspector = computed(() => {
     const me = this.authService.getAuthInfo()?.id;
     return me !== undefined && authorIds(this.record()?.author).includes(String(me));
@@ -115,11 +122,11 @@ export class EquipmentViewComponent implements OnInit {
       ...recordDateFilter(this.applied.startDay, this.applied.endDay),
     };
     const reply = await this.pollingService.load(request.page, filter);
+    if (request.page === 1) this.recordsTotal.set(reply.total);
     this.queryRs.set({ ...reply, request });
   }
 
   protected showRecords(list: InspectionRecord[]): void {
     this.records.set(list);
-    this.loadedRecords.set(true);
   }
 }
