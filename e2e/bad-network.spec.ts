@@ -61,29 +61,45 @@ test.describe('the photo viewer', () => {
   });
 });
 
-test('a save that failed can be sent again at once', async ({ page, backend }) => {
-  await signIn(page, 'admin');
-  await page.goto('./#/staff/profile');
-  const save = page.getByRole('button', { name: '修改个人信息' });
-  await expect(save).toBeEnabled();
-  let failOnce = true;
-  const puts: string[] = [];
-  await page.route(`${backend.url}/site-admin/api/staff/*/`, async (route) => {
-    if (route.request().method() !== 'PUT') return route.fallback();
-    puts.push(route.request().url());
-    if (!failOnce) return route.fallback();
-    failOnce = false;
-    await route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+for (const [how, toastText] of [
+  ['answered 500', '服务器忙，请稍后再试'],
+  ['never answered', '操作失败'],
+] as const) {
+  test(`a save ${how} says so on its button while under way, and can be sent again at once`, async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/profile');
+    const save = page.getByRole('button', { name: '修改个人信息', exact: true });
+    const underWay = page.getByRole('button', { name: '修改个人信息中...', exact: true });
+    await expect(save).toBeEnabled();
+    const held: Route[] = [];
+    const puts: string[] = [];
+    await page.route(`${backend.url}/site-admin/api/staff/*/`, async (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      puts.push(route.request().url());
+      if (puts.length > 1) return route.fallback();
+      held.push(route);
+    });
+    await save.click();
+    await expect.poll(() => held.length).toBe(1);
+    await expect(underWay).toBeDisabled();
+    if (how === 'answered 500') {
+      await held[0].fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+    } else {
+      await page.clock.fastForward(30_000);
+    }
+    await expect(toast(page, toastText)).toBeVisible();
+    await expect(save).toBeEnabled();
+    await tapAwayToasts(page);
+    await save.click();
+    await expect.poll(() => puts.length).toBe(2);
+    await expect(toast(page, '修改成功。')).toBeVisible();
+    await expect(toast(page, '操作过于频繁')).toHaveCount(0);
+    expect(puts).toHaveLength(2);
   });
-  await save.click();
-  await expect(toast(page, '服务器忙，请稍后再试')).toBeVisible();
-  await tapAwayToasts(page);
-  await save.click();
-  await expect.poll(() => puts.length).toBe(2);
-  await expect(toast(page, '修改成功。')).toBeVisible();
-  await expect(toast(page, '操作过于频繁')).toHaveCount(0);
-  expect(puts).toHaveLength(2);
-});
+}
 
 test('a list page whose reply never comes fails after 30 s and can be asked for again', async ({
   page,
