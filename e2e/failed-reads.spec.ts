@@ -133,6 +133,22 @@ test.describe('a record page whose record cannot be read', () => {
       '里程碑进度描述',
     ],
     ['answers 500', './#/massif/view/1', /\/area\/site\/1\/$/, serverError, '场内人员情况'],
+    // Editors: a form of blanks saved over the record would lose it.
+    [
+      'never answers',
+      './#/roster/contract/edit/7001',
+      /\/roster\/contract\/7001\/$/,
+      noAnswer,
+      '修改劳务合同信息',
+    ],
+    [
+      'answers 500',
+      './#/staff/staff/edit/2',
+      /\/api\/staff\/2\/$/,
+      serverError,
+      "（'职务权限'中新增，关联权限）",
+    ],
+    ['is cut off', './#/log/safe/edit/8201', /\/log\/safe\/8201\/$/, noConnection, '日记内容'],
   ] as const) {
     test(`says so when its read ${name}, and loads again on the button (${address})`, async ({
       page,

@@ -145,7 +145,7 @@ export class PlaceEvolveEditComponent implements OnInit {
     void this.loadPlaceList();
   }
 
-  private async loadPageData(): Promise<void> {
+  protected async loadPageData(): Promise<void> {
     const id = this.id();
     if (id === '' || id === 'new') {
       this.place.set({});
