@@ -133,6 +133,13 @@ test.describe('a record page whose record cannot be read', () => {
       '里程碑进度描述',
     ],
     ['answers 500', './#/massif/view/1', /\/area\/site\/1\/$/, serverError, '场内人员情况'],
+    [
+      'answers 500',
+      './#/education/examination/question/view/9001',
+      /\/teach\/question\/9001\/\?/,
+      serverError,
+      '正确答案',
+    ],
     // Editors: a form of blanks saved over the record would lose it.
     [
       'never answers',
