@@ -91,7 +91,7 @@ export class PollingEditComponent {
     return String(this.authService.getAuthInfo()?.id ?? '');
   }
 
-  private async open(): Promise<void> {
+  protected async open(): Promise<void> {
     if (this.isUpdate) {
       const record = await this.service.get(this.id);
       this.parentId.set(String(record?.[this.config.parentKey] ?? ''));
