@@ -1,6 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 
-import { drawer, expect, openDrawer, signIn, tapAwayToasts, test } from './fixtures';
+import { drawer, expect, openDrawer, seedRecords, signIn, tapAwayToasts, test } from './fixtures';
 
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const emptyBlock = (page: Page) => page.locator('hve-touch-down app-no-data');
@@ -27,6 +27,9 @@ const noConnection = (route: Route) => route.abort('internetdisconnected');
 
 const reloadButton = (page: Page) =>
   page.locator('hve-screen-list').getByRole('button', { name: '点击重新加载数据...' });
+
+/** A wage sheet with rows, for the list of its rows. */
+const PAYOFF = seedRecords<{ payoff_id: string }>('salary/payoff/item')[0].payoff_id;
 
 /** A list screen, the read of its rows, and what each row is drawn as; `paged` lists have the driver. */
 interface ListScreen {
@@ -85,6 +88,90 @@ const LIST_SCREENS: readonly ListScreen[] = [
     address: './#/education/archives/list',
     resource: /\/teach\/archives\/\?/,
     rows: 'kp-archives-list .tile',
+    paged: false,
+  },
+  {
+    address: './#/staff/staff/list',
+    resource: /\/api\/staff\/\?/,
+    rows: 'hve-staff-list hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/staff/address-book',
+    resource: /\/api\/staff\/\?/,
+    rows: 'hve-address-book hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/staff/common-list',
+    resource: /\/staff\/type\/\?/,
+    rows: "hve-common-type .category-count:not(:text-is('0项；'))",
+    paged: false,
+  },
+  {
+    address: './#/profile/video/list',
+    resource: /\/ys_video\/v2\/vlist\/\?/,
+    rows: 'hve-video-list .camera',
+    paged: false,
+  },
+  {
+    address: './#/materials/supplier',
+    resource: /\/materials\/supplier\/\?/,
+    rows: 'hve-supplier-list hve-top-item',
+    paged: false,
+  },
+  {
+    address: `./#/salary/payoff/view/list/${PAYOFF}`,
+    resource: /\/salary\/payoff\/detail\//,
+    rows: 'hve-payoff-detail-list hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/netdisk/permission',
+    resource: /\/netdisk2\/top\/\?/,
+    rows: 'hve-disk-role-list hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/roster/printlist/0',
+    resource: /\/roster\/labour\/\?/,
+    rows: 'hve-roster-list-print hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/tower/index',
+    resource: /\/tower\/list\/\?/,
+    rows: 'hve-tower-index .tile',
+    paged: false,
+  },
+  {
+    address: './#/tower/alarm',
+    resource: /\/tower\/alarm\/\?/,
+    rows: 'hve-alarm-data .card',
+    paged: false,
+  },
+  {
+    address: './#/penalty/money',
+    resource: /\/scene\/money\/\?/,
+    rows: 'hve-penalty-money-list hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/penalty/cfg',
+    resource: /\/scene\/reason\/\?/,
+    rows: 'hve-penalty-reason-list hve-top-item',
+    paged: false,
+  },
+  {
+    address: './#/projectCenter/projectPlan',
+    resource: /\/project\/milestone\/\?/,
+    rows: 'hve-project-plan .plan',
+    paged: false,
+  },
+  {
+    address: './#/projectCenter/projectProgress',
+    resource: /\/project\/schedule\/\?/,
+    rows: 'hve-project-progress hve-top-item',
     paged: false,
   },
 ];

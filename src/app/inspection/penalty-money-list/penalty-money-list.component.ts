@@ -8,6 +8,8 @@ import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permissi
 import { PENALTY_MONEY_STATE_KEY } from '../../core/ui/page-state';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
@@ -33,6 +35,7 @@ const moneyText = (value: unknown) =>
   styleUrl: '../penalty-list/penalty-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ScreenListComponent,
     TopToolbarComponent,
     TopItemMenuComponent,
     ListTabsComponent,
@@ -57,7 +60,8 @@ export class PenaltyMoneyListComponent {
 
   protected readonly search = new PenaltySearch(PENALTY_MONEY_STATE_KEY);
   protected readonly kindTabs = KIND_TABS;
-  protected readonly showDataList = signal<PenaltyMoney[]>([]);
+  protected readonly list = wholeList<PenaltyMoney>(() => this.readRows());
+  protected readonly showDataList = this.list.rows;
   protected readonly hasExcelDown = computed(() =>
     this.authService.hasPermission(CODE_SENCE_PENALTY_MONEY_DETAIL_XLS),
   );
@@ -65,25 +69,29 @@ export class PenaltyMoneyListComponent {
   private readonly downListfilter = signal('');
 
   constructor() {
-    void this.loadDatas();
+    this.loadDatas();
   }
 
   protected filterData(tab: ListTab): void {
     this.search.chooseTab(tab);
-    void this.loadDatas();
+    this.loadDatas();
   }
 
   protected searchData(): void {
     this.search.search();
-    void this.loadDatas();
+    this.loadDatas();
   }
 
-  protected async loadDatas(): Promise<void> {
+  protected loadDatas(): void {
+    this.list.restart();
+  }
+
+  private async readRows(): Promise<PenaltyMoney[]> {
     const filter = this.search.query();
     this.downListfilter.set(exportQuery(filter, this.authService.getProjectId()));
     const reply = await this.penaltyService.loadPenaltyMoney(filter);
-    this.showDataList.set(reply.data ?? []);
     this.search.store();
+    return Array.isArray(reply?.data) ? reply.data : [];
   }
 
   /** The spreadsheet of the last read, through the shared download (it checks the code again). */

@@ -9,6 +9,8 @@ import {
   CODE_STAFF_REASON_UPDATE,
 } from '../../core/session/permission-codes';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
@@ -37,6 +39,7 @@ interface ReasonCard {
   styleUrl: '../penalty-list/penalty-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ScreenListComponent,
     TopToolbarComponent,
     TopItemMenuComponent,
     ListTabsComponent,
@@ -62,7 +65,11 @@ export class PenaltyReasonListComponent {
       (category) => ({ key: String(category.id), text: category.name ?? '' }),
     ),
   ]);
-  private readonly reasons = signal<PenaltyReason[]>([]);
+  protected readonly list = wholeList<PenaltyReason>(async () => {
+    const reply = await this.reasonService.loadAllReasonList();
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
+  private readonly reasons = this.list.rows;
   protected readonly chosen = signal<{ id: string; name: string } | null>(null);
   private readonly canEdit = computed(() =>
     this.authService.hasPermission(CODE_STAFF_REASON_UPDATE),
@@ -81,12 +88,11 @@ export class PenaltyReasonListComponent {
 
   constructor() {
     if (!this.typeService.getList(TYPE_PENALTY_REASON)) void this.loadCategories();
-    void this.loadPageData();
+    this.loadPageData();
   }
 
-  protected async loadPageData(): Promise<void> {
-    const reply = await this.reasonService.loadAllReasonList();
-    this.reasons.set(reply.data ?? []);
+  protected loadPageData(): void {
+    this.list.restart();
   }
 
   /** A category, or all of them ("全部"). */

@@ -5,6 +5,8 @@ import { Camera } from '../../core/dashboard/main.models';
 import { MainService } from '../../core/dashboard/main.service';
 import { VideoService } from '../../core/master-data/video.service';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
@@ -24,7 +26,7 @@ export function cameraTypeName(devType: unknown): string {
   templateUrl: './video-list.component.html',
   styleUrl: './video-list.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent],
+  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, ScreenListComponent],
 })
 export class VideoListComponent {
   private readonly videoService = inject(VideoService);
@@ -33,19 +35,18 @@ export class VideoListComponent {
 
   protected readonly backUrl = this.mainService.backUrl;
   protected readonly cameraTypeName = cameraTypeName;
-  readonly cameras = signal<Camera[] | undefined>(undefined);
+  protected readonly list = wholeList<Camera>(async () => {
+    const cameras = await this.videoService.getVideoList2();
+    return Array.isArray(cameras) ? cameras : [];
+  });
+  readonly cameras = this.list.rows;
   readonly statusList = signal<readonly unknown[]>([]);
   private left = false;
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.left = true));
-    void this.getVideoList();
+    this.list.restart();
     void this.getStatusList();
-  }
-
-  async getVideoList(): Promise<void> {
-    const list = await this.videoService.getVideoList2();
-    if (!this.left && Array.isArray(list) && list.length > 0) this.cameras.set(list);
   }
 
   async getStatusList(): Promise<void> {

@@ -18,6 +18,8 @@ import {
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -45,6 +47,7 @@ const SUPPLIER_DIALOG_ID = 'editSupplierModel';
     TopItemComponent,
     ModalDialogComponent,
     SupplierFieldsComponent,
+    ScreenListComponent,
   ],
 })
 export class SupplierListComponent {
@@ -57,7 +60,8 @@ export class SupplierListComponent {
   protected readonly CODE_MATERIALS_SUPPLIER_ADD = CODE_MATERIALS_SUPPLIER_ADD;
   protected readonly SUPPLIER_DIALOG_ID = SUPPLIER_DIALOG_ID;
 
-  protected readonly showData = signal<Supplier[]>([]);
+  protected readonly list = wholeList<Supplier>(() => this.readRows());
+  protected readonly showData = this.list.rows;
   protected readonly supplier = signal<Supplier>({});
   protected readonly isUpdate = signal(false);
   protected readonly hasUpdatePermission = computed(() =>
@@ -67,12 +71,17 @@ export class SupplierListComponent {
   private readonly fields = viewChild(SupplierFieldsComponent);
 
   constructor() {
-    void this.loadPageData();
+    this.list.restart();
   }
 
-  protected async loadPageData(): Promise<void> {
+  /** The container's refresh, and after a write: every supplier again. */
+  protected loadPageData(): void {
+    this.list.restart();
+  }
+
+  private async readRows(): Promise<Supplier[]> {
     const reply = await this.supplierService.loadAllSupplier();
-    this.showData.set(reply.data);
+    return Array.isArray(reply?.data) ? reply.data : [];
   }
 
   protected async editSupplier(id?: RecordId): Promise<void> {
@@ -111,7 +120,7 @@ export class SupplierListComponent {
       this.fields()?.reset();
       this.modals.closeModalById(SUPPLIER_DIALOG_ID);
       toastInfo('操作成功');
-      await this.loadPageData();
+      this.loadPageData();
     });
   }
 }

@@ -12,7 +12,8 @@ import {
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -46,7 +47,7 @@ const UPDATE_DIALOG_ID = 'updateFolderModel';
     TouchDownComponent,
     TopItemComponent,
     MdiIconComponent,
-    NoDataComponent,
+    ScreenListComponent,
     ModalDialogComponent,
     FormsModule,
   ],
@@ -64,7 +65,11 @@ export class DiskRoleListComponent {
   protected readonly folderIcon = FOLDER_ICON;
   protected readonly panels = RIGHT_PANELS;
 
-  protected readonly folders = signal<readonly NetdiskItem[]>([]);
+  protected readonly list = wholeList<NetdiskItem>(async () => {
+    const reply = await this.netdiskService.listAllTopFolder();
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
+  protected readonly folders = this.list.rows;
   protected readonly newFolderName = signal('');
   /** The folder being edited, once its record has arrived. */
   protected readonly editFolder = signal<NetdiskItem | null>(null);
@@ -83,7 +88,7 @@ export class DiskRoleListComponent {
   }
 
   loadAllTopFolder(): void {
-    void this.netdiskService.listAllTopFolder().then((reply) => this.folders.set(reply.data));
+    this.list.restart();
   }
 
   protected loadAdd(): void {

@@ -18,6 +18,8 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ProjectMilestone } from '../projec-center.models';
@@ -35,6 +37,7 @@ const PLAN_DIALOG_ID = 'add-common-type';
   styleUrl: './project-plan.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
+    ScreenListComponent,
     TopToolbarComponent,
     TouchDownComponent,
     ModalDialogComponent,
@@ -53,7 +56,11 @@ export class ProjectPlanComponent {
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
   protected readonly PLAN_DIALOG_ID = PLAN_DIALOG_ID;
-  readonly showPageList = signal<ProjectMilestone[]>([]);
+  protected readonly list = wholeList<ProjectMilestone>(async () => {
+    const reply = await this.projecCenterService.getPlanList();
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
+  readonly showPageList = this.list.rows;
   readonly planDetail = signal<ProjectMilestone>({});
   readonly isUpdate = signal(false);
   readonly saving = new SaveAction();
@@ -71,12 +78,11 @@ export class ProjectPlanComponent {
   }
 
   constructor() {
-    void this.loadPageData();
+    this.loadPageData();
   }
 
-  async loadPageData(): Promise<void> {
-    const reply = await this.projecCenterService.getPlanList();
-    this.showPageList.set(reply?.data ?? []);
+  loadPageData(): void {
+    this.list.restart();
   }
 
   set(field: keyof ProjectMilestone, value: unknown): void {
@@ -105,7 +111,7 @@ export class ProjectPlanComponent {
       this.modals.closeModalById(PLAN_DIALOG_ID);
       this.planDetail.set({});
       toastInfo(update ? '修改成功' : '创建成功');
-      void this.loadPageData();
+      this.loadPageData();
     });
   }
 }

@@ -1,7 +1,9 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -15,21 +17,30 @@ import { ProjecCenterService } from '../projec-center.service';
   templateUrl: './project-progress.component.html',
   styleUrl: './project-progress.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent, ProgressStateComponent],
+  imports: [
+    ScreenListComponent,
+    TopToolbarComponent,
+    TouchDownComponent,
+    TopItemComponent,
+    ProgressStateComponent,
+  ],
 })
 export class ProjectProgressComponent {
   private readonly projecCenterService = inject(ProjecCenterService);
 
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
-  readonly showPageList = signal<ProjectSchedule[]>([]);
+  protected readonly list = wholeList<ProjectSchedule>(async () => {
+    const reply = await this.projecCenterService.getProgressList();
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
+  readonly showPageList = this.list.rows;
 
   constructor() {
-    void this.loadPageData();
+    this.loadPageData();
   }
 
-  async loadPageData(): Promise<void> {
-    const reply = await this.projecCenterService.getProgressList();
-    this.showPageList.set(reply?.data ?? []);
+  loadPageData(): void {
+    this.list.restart();
   }
 }

@@ -15,9 +15,10 @@ import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
 import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -66,7 +67,7 @@ interface PrintCard {
     TouchDownComponent,
     TopItemComponent,
     QrcodeShowComponent,
-    NoDataComponent,
+    ScreenListComponent,
     ModalDialogComponent,
     QrcodePrintComponent,
   ],
@@ -82,7 +83,8 @@ export class RosterListPrintComponent implements OnInit {
   protected readonly PRINT_MAP = PRINT_MAP;
   protected readonly DONE = PRINT_STATE.done;
   protected readonly cards = signal<PrintCard[]>([]);
-  protected readonly loaded = signal(false);
+  /** The workers to print; each read draws every label again. */
+  protected readonly list = wholeList(() => this.readWorkers());
 
   private batch: BatchPrint | null = null;
   /** The list's filter, as the roster list put it into the address. */
@@ -95,7 +97,7 @@ export class RosterListPrintComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.reloadData();
+    this.reloadData();
   }
 
   /** Whether a printer of the roster's printer service is connected. */
@@ -104,19 +106,22 @@ export class RosterListPrintComponent implements OnInit {
   }
 
   /** Loads the workers afresh: every label is drawn again and the printer dialog opens. */
-  protected async reloadData(): Promise<void> {
+  protected reloadData(): void {
+    this.list.restart();
+  }
+
+  private async readWorkers() {
     const load = ++this.loads;
     this.batch?.stop();
     this.batch = null;
     const query = printQuery(this.param(), FILTER_KEYS, this.authService.getProjectId() ?? '');
     const reply = await this.labourService.getPrintQrcodeLabour(query);
-    if (load !== this.loads) return;
-    const workers = reply.data;
-    this.loaded.set(true);
+    const workers = Array.isArray(reply?.data) ? reply.data : [];
+    if (load !== this.loads) return workers;
     if (workers.length === 0) {
       this.cards.set([]);
       toastError(NOTHING_TO_PRINT);
-      return;
+      return workers;
     }
     const ids = workers.map((worker) => String(worker.id));
     this.batch = new BatchPrint(ids, {
@@ -133,6 +138,7 @@ export class RosterListPrintComponent implements OnInit {
     );
     this.paperangService.checkInit();
     this.modals.openModalById(CONNECT_PRINT_DIALOG);
+    return workers;
   }
 
   protected openConnect(): void {

@@ -20,6 +20,8 @@ import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -43,6 +45,7 @@ const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
     TouchDownComponent,
     TopItemComponent,
     ModalDialogComponent,
+    ScreenListComponent,
     FormsModule,
   ],
 })
@@ -67,7 +70,11 @@ export class PayoffDetailListComponent implements OnInit {
     () => '/salary/payoff/view/' + encodeURIComponent(this.busId()),
   );
 
-  protected readonly rows = signal<PayoffItem[]>([]);
+  protected readonly list = wholeList<PayoffItem>(async () => {
+    const reply = await this.payoffService.loadSalaryPayoffDetail(this.busId());
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
+  protected readonly rows = this.list.rows;
   protected readonly query_status = signal(-1);
   protected readonly queryTitle = signal('');
   protected readonly showPayoff = signal<PayoffItem>({});
@@ -84,12 +91,11 @@ export class PayoffDetailListComponent implements OnInit {
   private pickerReady = false;
 
   ngOnInit(): void {
-    void this.loadDatas();
+    this.loadDatas();
   }
 
-  protected async loadDatas(): Promise<void> {
-    const reply = await this.payoffService.loadSalaryPayoffDetail(this.busId());
-    this.rows.set(reply.data);
+  protected loadDatas(): void {
+    this.list.restart();
   }
 
   protected filterStatus(code: number): void {

@@ -1,9 +1,12 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
+import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { mdiPhone } from '../../shared/icons/phone';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
@@ -26,6 +29,7 @@ import { addressBookList, STAFF_STATE_ACTIVE } from '../staff-record';
     TouchDownComponent,
     TopItemComponent,
     StaffHeadViewComponent,
+    ScreenListComponent,
     CommonTypeShowComponent,
     SvgIconComponent,
   ],
@@ -39,8 +43,13 @@ export class AddressBookComponent {
   protected readonly filterDeptId = signal('');
   protected readonly positionId = signal('');
   protected readonly state = signal<string>(STAFF_STATE_ACTIVE);
+  /** Read on opening as well: the copy kept since sign-in may not have come, or be old. */
+  protected readonly list = wholeList<Staff>(async () => {
+    const reply = await this.staffService.loadAllStaff();
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
   protected readonly stafflist = computed(() =>
-    addressBookList(this.staffService.staffs(), {
+    addressBookList(this.list.rows(), {
       queryTitle: this.queryTitle(),
       dept: this.filterDeptId(),
       position: this.positionId(),
@@ -48,7 +57,11 @@ export class AddressBookComponent {
     }),
   );
 
+  constructor() {
+    this.list.restart();
+  }
+
   protected loadPageData(): void {
-    void this.staffService.loadAllStaff();
+    this.list.restart();
   }
 }

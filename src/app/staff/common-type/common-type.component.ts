@@ -21,6 +21,8 @@ import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -44,6 +46,7 @@ const ICON_COLOURS = ['#2a85ff', '#ff9f43', '#26ba99', '#7c5ce6', '#f06270', '#3
     TouchDownComponent,
     TopItemComponent,
     NoDataComponent,
+    ScreenListComponent,
     ModalDialogComponent,
     FormsModule,
     FormGroupComponent,
@@ -61,6 +64,14 @@ export class CommonTypeComponent {
   protected readonly updateDialog = UPDATE_DIALOG;
   protected readonly deleteDialog = DELETE_WORK_TYPE_DIALOG;
   protected readonly addCode = CODE_STAFF_ADD_DIC_ADD;
+  /**
+   * The dictionary, read again on opening: the copy kept since sign-in may never have come, and a
+   * category must not read as empty then. The categories draw from the kept copy it refreshes.
+   */
+  protected readonly dictionary = wholeList<CommonType>(async () => {
+    const reply = await this.typeService.loadAllTypes();
+    return Array.isArray(reply?.data) ? reply.data : [];
+  });
   protected readonly type = signal<string | null>(null);
   protected readonly typeName = computed(() => {
     const type = this.type();
@@ -84,6 +95,10 @@ export class CommonTypeComponent {
     const type = this.type();
     return type ? (this.typeService.getList(type) ?? []) : [];
   });
+
+  constructor() {
+    this.dictionary.restart();
+  }
 
   protected goBack(): void {
     if (this.type()) this.type.set(null);

@@ -18,6 +18,8 @@ import { CODE_STAFF_STAFF_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
@@ -54,6 +56,7 @@ import {
     TouchDownComponent,
     TopItemComponent,
     StaffHeadViewComponent,
+    ScreenListComponent,
   ],
 })
 export class StaffListComponent implements OnInit {
@@ -79,9 +82,9 @@ export class StaffListComponent implements OnInit {
   protected readonly positionId = signal('');
   protected readonly state = signal<string>(STAFF_STATE_ACTIVE);
 
-  /** The answer of the screen's own last load; until then the shared staff list. */
-  private readonly loaded = signal<readonly Staff[] | null>(null);
-  private readonly rows = computed(() => this.loaded() ?? this.staffService.staffs());
+  /** The members the server sends for the report-data and verification selects. */
+  protected readonly list = wholeList<Staff>(() => this.readRows());
+  private readonly rows = this.list.rows;
   protected readonly hasAddPermission = computed(() =>
     this.authService.permission().has(CODE_STAFF_STAFF_ADD),
   );
@@ -107,7 +110,7 @@ export class StaffListComponent implements OnInit {
     this.type.set(reportType(this.reportParam()));
     const sfzV = this.sfz_v();
     if (sfzV === '1' || sfzV === '0') this.idFaceVerifyStatus.set(sfzV);
-    void this.loadPageDataWithParams();
+    this.list.restart();
   }
 
   private choices(options: readonly { code: string; name: string }[]): FilterChoice[] {
@@ -120,13 +123,18 @@ export class StaffListComponent implements OnInit {
 
   /** A change of the report-data or verification select: asked again on the server. */
   protected whenReportChange(): void {
-    void this.loadPageDataWithParams();
+    this.list.restart();
   }
 
-  protected async loadPageDataWithParams(): Promise<void> {
+  /** The container's refresh: the members again with the selects as they stand. */
+  protected loadPageDataWithParams(): void {
+    this.list.restart();
+  }
+
+  private async readRows(): Promise<Staff[]> {
     const reply = await this.staffService.loadAllStaff({
       filter: staffListQuery(this.type(), this.idFaceVerifyStatus()),
     });
-    this.loaded.set(reply.data);
+    return Array.isArray(reply?.data) ? reply.data : [];
   }
 }

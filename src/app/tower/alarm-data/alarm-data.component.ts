@@ -4,6 +4,8 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -26,6 +28,7 @@ import { TowerService } from '../tower.service';
     ListDaysComponent,
     FilterSearchComponent,
     TouchDownComponent,
+    ScreenListComponent,
   ],
 })
 export class AlarmDataComponent {
@@ -34,7 +37,14 @@ export class AlarmDataComponent {
 
   protected readonly startTime = signal(formatDay(new Date()));
   protected readonly endTime = signal('');
-  protected readonly rows = signal<TowerAlarm[]>([]);
+  protected readonly list = wholeList<TowerAlarm>(async () => {
+    const rows = await this.towerService.getTowerAlarm({
+      startTime: this.startTime(),
+      endTime: this.endTime(),
+    });
+    return Array.isArray(rows) ? rows : [];
+  });
+  protected readonly rows = this.list.rows;
   /** Bumped when the crane list arrives, so that the names are looked up again. */
   private readonly namesVersion = signal(0);
   private destroyed = false;
@@ -58,11 +68,7 @@ export class AlarmDataComponent {
 
   /** "查询", and the first read. */
   protected query(): void {
-    void this.towerService
-      .getTowerAlarm({ startTime: this.startTime(), endTime: this.endTime() })
-      .then((rows) => {
-        if (!this.destroyed) this.rows.set(Array.isArray(rows) ? rows : []);
-      });
+    this.list.restart();
   }
 
   protected toWorkList(row: TowerAlarm, kind: WorkListKind): void {

@@ -13,6 +13,8 @@ import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
+import { wholeList, WholeScreenList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { isOnline, shortName } from '../tower-drawing';
@@ -42,14 +44,25 @@ function towerTile(tower: Tower): TowerTile {
   templateUrl: './tower-index.component.html',
   styleUrl: './tower-index.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
+  imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ScreenListComponent],
 })
 export class TowerIndexComponent {
   private readonly towerService = inject(TowerService);
 
   /** The dashboard whose tile opened the index. */
   protected readonly backUrl = inject(MainService).backUrl;
-  protected readonly tiles = signal<TowerTile[]>([]);
+  /** The cranes; those kept from the last visit stand until the read answers. */
+  protected readonly list: WholeScreenList<TowerTile> = wholeList(
+    async (): Promise<TowerTile[]> => {
+      const reply = await this.towerService.getTowerList();
+      const towers = Array.isArray(reply?.data) ? reply.data : [];
+      // An empty answer leaves the cranes of the last visit standing, as it always has.
+      if (!towers.length) return this.list.rows();
+      setPageSession(TOWER_INDEX_ENTRY, towers);
+      return towers.map(towerTile);
+    },
+  );
+  protected readonly tiles = this.list.rows;
   protected readonly totals = signal<TowerTotalMain>({});
   /** Today's warnings (orange above 0) and violations (red above 0), grey at 0. */
   protected readonly countTiles = computed(() => {
@@ -89,11 +102,7 @@ export class TowerIndexComponent {
       if (Number(keptTotals.warn ?? 0) !== 0) void this.draw(keptTotals);
     }
 
-    void this.towerService.getTowerList().then((reply) => {
-      if (this.destroyed || !reply.data.length) return;
-      this.tiles.set(reply.data.map(towerTile));
-      setPageSession(TOWER_INDEX_ENTRY, reply.data);
-    });
+    this.list.restart();
     void this.towerService.getTowerTotalMain().then((reply) => {
       if (this.destroyed || reply?.status !== 1) return;
       const totals = reply.data ?? {};
