@@ -45,8 +45,7 @@ test.describe('teaching widgets', () => {
       ['本地已发布', '已发布'],
       ['本地停用', '停用'],
     ]) {
-      await expect(page.getByRole('group', { name: card }).getByRole('img')).toHaveAttribute(
-        'alt',
+      await expect(page.getByRole('group', { name: card }).getByRole('img')).toHaveAccessibleName(
         name,
       );
     }
