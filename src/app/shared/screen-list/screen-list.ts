@@ -109,6 +109,8 @@ export class PagedScreenList<T> extends ScreenList<T> {
 
   /** A reply came and its rows are not handed over yet. */
   private replied = false;
+  /** The reply came with rows: a hand-over without any is one the driver timed before it. */
+  private repliedRows = false;
   private driverRows: T[] = [];
 
   constructor(
@@ -128,6 +130,7 @@ export class PagedScreenList<T> extends ScreenList<T> {
     this.replied = false;
     this.read(this.load(request.page), (reply) => {
       this.replied = true;
+      this.repliedRows = Array.isArray(reply.data) && reply.data.length > 0;
       this.queryRs.set({ ...reply, request });
     });
   }
@@ -147,7 +150,8 @@ export class PagedScreenList<T> extends ScreenList<T> {
   handOver(rows: T[]): void {
     this.driverRows = rows;
     this.rows.set([...rows]);
-    if (this.replied || (this.phase() === 'loading' && !this.waiting())) {
+    const forReply = this.replied && (rows.length > 0 || !this.repliedRows);
+    if (forReply || (this.phase() === 'loading' && !this.waiting())) {
       this.replied = false;
       this.answered();
     }
