@@ -266,7 +266,7 @@ test.describe('milestone progress', () => {
     await page.goto('./#/projectCenter/projectProgress/view/12');
     const panel = page.locator('hve-main-detail');
     await expect(panel).toContainText('消防系统调试');
-    await expect(panel.locator('.description')).toHaveText('无');
+    await expect(panel.locator('.description').first()).toHaveText('无');
     await expect(panel.getByRole('button', { name: '编辑' })).toBeVisible();
   });
   test('the administrator creates a record with a photo, edits it and deletes it', async ({

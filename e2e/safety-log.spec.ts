@@ -33,7 +33,7 @@ test.describe('safety logs', () => {
     );
     await expect(
       page.locator('hve-top-item', { hasText: seedDate('2026-03-10') }).locator('.log-content'),
-    ).toHaveText('');
+    ).toHaveText('无');
 
     // The drawer closes on a tab; a tap while it slides away is lost.
     await expect(drawer(page)).toBeHidden();

@@ -109,13 +109,15 @@ export class LoginComponent {
 
   // The return address is read once. One that does not open (it names no screen any more, or the
   // screen refuses this account) opens the start instead, so that a signed-in user is never left
-  // on the login page. What an editor kept when the session ended goes back into it, for the
+  // on the login page; one that opens another address on its way (a scanned code's landing page
+  // opens its record) has opened. What an editor kept when the session ended goes back into it, for the
   // account that typed it.
   private async openReturnAddress(): Promise<void> {
     const url = this.authService.getFormUrl();
     const draft = takeDraft(this.sessionEnd);
+    const here = this.router.url;
     const opened = await this.router.navigateByUrl(url).catch(() => false);
-    if (!opened || this.router.url.startsWith(LOGIN_PATH)) {
+    if (opened ? this.router.url.startsWith(LOGIN_PATH) : this.router.url === here) {
       if (url !== '/') await this.router.navigateByUrl('/').catch(() => false);
       return;
     }
