@@ -2,6 +2,7 @@ import { defineConfig } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
 
 import { PHONE_USER_AGENT } from './e2e/user-agents';
+import { portRefusal } from './scripts/lib/ports.mjs';
 
 /** Debian's Chromium (or CHROME_PATH); the tests never download a browser. */
 function chromiumPath(): string {
@@ -9,6 +10,12 @@ function chromiumPath(): string {
   return execFileSync('bash', ['scripts/find-chromium.sh'], { encoding: 'utf8' }).trim();
 }
 
+// A port the browser refuses would fail every journey with ERR_UNSAFE_PORT, each after its retries.
+const refusal = portRefusal(process.env['E2E_APP_PORT'] ?? 4300, 'E2E_APP_PORT');
+if (refusal) {
+  console.error(refusal);
+  process.exit(1);
+}
 const APP_PORT = Number(process.env['E2E_APP_PORT'] ?? 4300);
 const executablePath = chromiumPath();
 const launchOptions = {
@@ -53,7 +60,9 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `node scripts/serve-dist.mjs --port ${APP_PORT} --root dist/brellin-e2e/browser`,
+    // It ends with this run, however the run ends: a run killed with its process group takes down
+    // no server Playwright started in a group of its own.
+    command: `node scripts/serve-dist.mjs --port ${APP_PORT} --root dist/brellin-e2e/browser --exit-with ${process.pid}`,
     url: `http://127.0.0.1:${APP_PORT}/site/`,
     reuseExistingServer: !process.env['CI'],
   },

@@ -1,6 +1,14 @@
 import type { Page, Route } from '@playwright/test';
 
 import { scriptsSettled, watchScripts } from './blocked-scripts';
+import {
+  layoutShift,
+  openAndSettle,
+  settleDrawing,
+  startLayoutShift,
+  watchLayoutShifts,
+  watchRequests,
+} from './every-screen';
 import { test, expect, signIn, tapAwayToasts } from './fixtures';
 import { serveNewDeploy } from './new-deploy';
 
@@ -54,29 +62,45 @@ test.describe('the photo viewer', () => {
   });
 });
 
-test('a save that failed can be sent again at once', async ({ page, backend }) => {
-  await signIn(page, 'admin');
-  await page.goto('./#/staff/profile');
-  const save = page.getByRole('button', { name: '修改个人信息' });
-  await expect(save).toBeEnabled();
-  let failOnce = true;
-  const puts: string[] = [];
-  await page.route(`${backend.url}/site-admin/api/staff/*/`, async (route) => {
-    if (route.request().method() !== 'PUT') return route.fallback();
-    puts.push(route.request().url());
-    if (!failOnce) return route.fallback();
-    failOnce = false;
-    await route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+for (const [how, toastText] of [
+  ['answered 500', '服务器忙，请稍后再试'],
+  ['never answered', '操作失败'],
+] as const) {
+  test(`a save ${how} says so on its button while under way, and can be sent again at once`, async ({
+    page,
+    backend,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/staff/profile');
+    const save = page.getByRole('button', { name: '修改个人信息', exact: true });
+    const underWay = page.getByRole('button', { name: '修改个人信息中...', exact: true });
+    await expect(save).toBeEnabled();
+    const held: Route[] = [];
+    const puts: string[] = [];
+    await page.route(`${backend.url}/site-admin/api/staff/*/`, async (route) => {
+      if (route.request().method() !== 'PUT') return route.fallback();
+      puts.push(route.request().url());
+      if (puts.length > 1) return route.fallback();
+      held.push(route);
+    });
+    await save.click();
+    await expect.poll(() => held.length).toBe(1);
+    await expect(underWay).toBeDisabled();
+    if (how === 'answered 500') {
+      await held[0].fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
+    } else {
+      await page.clock.fastForward(30_000);
+    }
+    await expect(toast(page, toastText)).toBeVisible();
+    await expect(save).toBeEnabled();
+    await tapAwayToasts(page);
+    await save.click();
+    await expect.poll(() => puts.length).toBe(2);
+    await expect(toast(page, '修改成功。')).toBeVisible();
+    await expect(toast(page, '操作过于频繁')).toHaveCount(0);
+    expect(puts).toHaveLength(2);
   });
-  await save.click();
-  await expect(toast(page, '服务器忙，请稍后再试')).toBeVisible();
-  await tapAwayToasts(page);
-  await save.click();
-  await expect.poll(() => puts.length).toBe(2);
-  await expect(toast(page, '修改成功。')).toBeVisible();
-  await expect(toast(page, '操作过于频繁')).toHaveCount(0);
-  expect(puts).toHaveLength(2);
-});
+}
 
 test('a list page whose reply never comes fails after 30 s and can be asked for again', async ({
   page,
@@ -95,9 +119,31 @@ test('a list page whose reply never comes fails after 30 s and can be asked for 
   await page.clock.fastForward(20_000);
   await expect(moreButton(page)).toContainText('数据正在加载中...');
   await page.clock.fastForward(10_000);
-  await expect(toast(page, '操作失败')).toBeVisible();
+  await expect(toast(page, '操作失败，网络不可用。')).toBeVisible();
   await expect(moreButton(page)).toContainText('点击重新加载数据...');
   await page.unroute(/\/msg\/message\/\?.*_start=9/);
+  await moreButton(page).click();
+  await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
+});
+
+test('a server out of reach is told as the network, and its toast goes under a resting pointer', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/message/message-list');
+  await expect(moreButton(page)).toContainText('[已显示9条 / 共24条]');
+  let cutOff = true;
+  await page.route(/\/msg\/message\/\?.*_start=9/, (route) =>
+    cutOff ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  await moreButton(page).click();
+  const told = toast(page, '操作失败，网络不可用。');
+  await expect(told).toBeVisible();
+  // A pointer left on the toast, as on a desktop after the tap that failed, does not hold it.
+  await told.hover();
+  await page.clock.fastForward(4000);
+  await expect(told).toHaveCount(0);
+  cutOff = false;
   await moreButton(page).click();
   await expect(moreButton(page)).toContainText('[已显示18条 / 共24条]');
 });
@@ -152,4 +198,32 @@ test.describe('a screen whose code cannot be fetched', () => {
     await expect(page.getByRole('region', { name: '劳务人员' })).toBeVisible();
     await expect(toast(page, '页面加载失败，网络不可用。')).toHaveCount(0);
   });
+});
+
+test.describe('a record page whose replies come slowly', () => {
+  // Each order of the replies in turn: the record's first or its list's, then the rest.
+  for (const [address, last] of [
+    ['nightPatrol/view/21', 'list'],
+    ['nightPatrol/view/21', 'record'],
+    ['equipment/view/12', 'list'],
+    ['equipment/view/12', 'record'],
+  ] as const) {
+    test(`draws its boxes in place when the ${last} comes last (${address})`, async ({ page }) => {
+      const pending = watchRequests(page);
+      await watchLayoutShifts(page);
+      await signIn(page, 'admin');
+      await page.route(/\/site-admin\/api\//, async (route) => {
+        if (route.request().method() !== 'GET') return route.fallback();
+        // A list read asks with a query ("/?"); a record's address ends with its id.
+        const isList = route.request().url().includes('/?');
+        const late = (last === 'list') === isList;
+        await new Promise((resolve) => setTimeout(resolve, late ? 1500 : 300));
+        await route.fallback();
+      });
+      await startLayoutShift(page);
+      await openAndSettle(page, address, pending);
+      await settleDrawing(page);
+      expect(await layoutShift(page)).toBeNull();
+    });
+  }
 });

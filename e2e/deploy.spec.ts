@@ -29,6 +29,32 @@ test.describe('on a plain web host', () => {
     expect(scripts.filter((path) => !/^\/site\/[^/]+\.js$/.test(path))).toEqual([]);
   });
 
+  test('the start names its back end in the page policy: other plain-http hosts are refused', async ({
+    page,
+    backend,
+    allowConsoleError,
+  }) => {
+    allowConsoleError(/violates the (following|document's) Content Security Policy/);
+    await page.goto('./#/login');
+    await expect(page.getByLabel('手机号@代码')).toBeVisible();
+    await page.evaluate(async (backendUrl) => {
+      const seen: string[] = [];
+      Object.assign(window, { policyRefused: seen });
+      document.addEventListener('securitypolicyviolation', (event) =>
+        seen.push(`${event.effectiveDirective} ${event.blockedURI}`),
+      );
+      const reach = (url: string) => fetch(url, { mode: 'no-cors' }).catch(() => undefined);
+      await reach(`${backendUrl}/site-admin/api/`);
+      await reach('http://other.example/x');
+      const picture = document.createElement('img');
+      picture.src = 'http://other.example/p.png';
+      document.body.append(picture);
+    }, backend.url);
+    await expect
+      .poll(() => page.evaluate(() => (window as { policyRefused?: string[] }).policyRefused))
+      .toEqual(['connect-src http://other.example/x', 'img-src http://other.example/p.png']);
+  });
+
   test('a deep link in path form opens its screen', async ({ page }) => {
     await signIn(page, 'admin');
     await page.goto('about:blank');

@@ -422,8 +422,15 @@ interface Action {
 }
 
 const inDialog = (page: Page, name: string) => page.getByRole('dialog', { name });
+/** What a button pressed says while its write is under way: "保存中...", a confirmation "提交中...". */
+const underWay = (name: string) => (/^确[认定]/.test(name) ? '提交' : name) + '中...';
+/** The button of that text, also while it says that its write is under way. */
 const button = (within: Page | Locator, name: string) =>
-  within.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+  within
+    .getByRole('button', { name, exact: true })
+    .or(within.getByRole('button', { name: underWay(name), exact: true }))
+    .filter({ visible: true })
+    .first();
 const bar = (page: Page) => page.locator('hve-top-toolbar');
 
 /** Presses the bar's button, and gives the confirmation's. */

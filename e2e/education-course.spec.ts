@@ -97,6 +97,20 @@ test.describe('courses and lessons', () => {
     expect((await playerRecord(page)).disposed).toBe(1);
   });
 
+  test('without a web player configured the lesson says so, in the player’s place', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/education/course/video/view/6616;source_id=vod6616a1b2c3');
+    const notice = page.getByRole('status').filter({ hasText: '未配置视频播放器' });
+    await expect(notice).toContainText('云点播的网页播放器');
+    await expect(page.getByText('该功能仅在手机应用中可用')).toHaveCount(0);
+    // The place keeps the player's height: 250 px on a phone, 600 px on a wide screen.
+    const box = await page.locator('#J_prismPlayer').boundingBox();
+    expect(box!.height).toBe(isPhone(page) ? 250 : 600);
+    await expect(page.locator('.desc')).toContainText('钢筋加工安全');
+  });
+
   test('a training plan picks its courses in the library’s select mode', async ({ page }) => {
     await signIn(page, 'admin');
     const sent: string[] = [];

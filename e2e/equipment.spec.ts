@@ -72,8 +72,12 @@ test.describe('equipment inspection', () => {
     await expect(page.getByText('回转机构有异响')).toBeVisible();
     await expect(page.getByLabel('编辑')).toHaveCount(0);
     await page.goto('./#/polling/edit/3');
-    await expect(page.getByText('无操作权限，请联系管理员。').first()).toBeVisible();
+    // The record is the clerk's: the refusal says so, and leads back to its equipment.
+    const refusal = page.getByRole('alert').filter({ hasText: '无操作权限，请联系管理员。' });
+    await expect(refusal).toContainText('只有填写这条巡检记录的巡检人可以修改它。');
     await expect(page.getByPlaceholder('详细说明')).toHaveCount(0);
+    await refusal.getByRole('link', { name: '返回' }).click();
+    await expect(page).toHaveURL(/#\/equipment\/view\/12$/);
   });
 
   test('the detail names its rows in order, with "无" for what the equipment lacks', async ({

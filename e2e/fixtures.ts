@@ -161,8 +161,8 @@ export { expect };
 
 /**
  * Taps away the toasts on the screen and waits until they have gone. A toast lies in the middle of
- * the screen, and a pointer resting on it keeps it open: a journey whose next tap lands where a
- * toast may lie taps the toast away first, as a user would.
+ * the screen for seconds: a journey whose next tap lands where a toast may lie taps the toast away
+ * first, as a user would, rather than wait it out.
  */
 export async function tapAwayToasts(page: Page): Promise<void> {
   const toasts = page.locator('#toast-container .ngx-toastr');

@@ -116,6 +116,15 @@ test.describe('keyboard', () => {
     await signIn(page, 'admin');
     await page.goto('./#/roster/list');
     await expect(page).toHaveTitle('入场登记 - Brellin');
+    // A record's page and its editor are named for themselves, not for their list's section.
+    for (const [address, title] of [
+      ['roster/view/1', '劳务人员 - 详情 - Brellin'],
+      ['roster/edit/1', '劳务 - 详情 - Brellin'],
+      ['roster/list', '入场登记 - Brellin'],
+    ]) {
+      await page.evaluate((hash) => (location.hash = hash), `#/${address}`);
+      await expect(page).toHaveTitle(title);
+    }
     await page.evaluate(() => (location.hash = '#/message/message-list'));
     await expect(page).toHaveTitle(/^(消息提醒|消息中心.*) - Brellin$/);
     const heading = page.locator('hve-top-toolbar h1').filter({ visible: true });

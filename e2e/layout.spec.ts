@@ -86,6 +86,16 @@ test.describe('signed-in layout on wide screens', () => {
     await expect(menu(page).getByRole('link', { name: '安全巡查' })).toHaveCount(0);
   });
 
+  test('Escape closes the user menu and gives the focus back to its button', async ({ page }) => {
+    await signIn(page, 'clerk');
+    const toggle = page.getByRole('button', { name: /^用户菜单/ });
+    await toggle.click();
+    await page.getByRole('link', { name: '修改密码' }).focus();
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('link', { name: '修改密码' })).toHaveCount(0);
+    await expect(toggle).toBeFocused();
+  });
+
   test('signing out returns to the login page and keeps the account name', async ({ page }) => {
     await signIn(page, 'clerk');
     await page.getByRole('button', { name: /^用户菜单/ }).click();
@@ -122,6 +132,37 @@ test.describe('signed-in layout on phones', () => {
     const after = (await page.getByRole('button', { name: '刷新' }).boundingBox())!;
     expect(Math.abs(after.y - moved.y)).toBeLessThan(2);
   });
+});
+
+test('a feature home is a launcher on a wide screen, and rows of four tiles on a phone', async ({
+  page,
+}) => {
+  await signIn(page, 'admin');
+  await page.goto('./#/patrol/index/main');
+  const tiles = page.locator('hve-sub-apps').getByRole('link');
+  await expect(tiles).toHaveCount(8);
+  const boxes = await tiles.evaluateAll((links) =>
+    links.map((link) => {
+      const box = link.getBoundingClientRect();
+      const picture = link.querySelector('img, .app-glyph')!.getBoundingClientRect();
+      return { left: box.left, right: box.right, top: box.top, picture: picture.width };
+    }),
+  );
+  const room = await page
+    .locator('hve-sub-apps')
+    .evaluate((grid) => grid.getBoundingClientRect().width);
+  // Rows of four either way; on a wide screen each row spans the content and its pictures are large.
+  expect(new Set(boxes.map((box) => box.top)).size).toBe(2);
+  const row = boxes.slice(0, 4);
+  const spread = (row[3].right - row[0].left) / room;
+  if ((page.viewportSize()?.width ?? 0) >= 768) {
+    expect(spread).toBeGreaterThan(0.95);
+    expect(Math.min(...boxes.map((box) => box.picture))).toBeGreaterThanOrEqual(64);
+  } else {
+    expect(Math.max(...boxes.map((box) => box.picture))).toBeLessThan(64);
+  }
+  await tiles.filter({ hasText: '设备巡检' }).click();
+  await expect(page).toHaveURL(/#\/equipment\/list$/);
 });
 
 test.describe('toasts', () => {

@@ -95,6 +95,32 @@ test.describe('night watch', () => {
     await expect(page.getByPlaceholder('巡更点名称')).toHaveCount(0);
   });
 
+  // The admin watches no point: a new record's form refuses them and says why, with a way back.
+  for (const [name, address, reason, back] of [
+    [
+      'a point the admin does not watch',
+      `nightItem/edit/new;nid=${gate.id}`,
+      '只有该巡更点的巡更人可以填写巡更记录。',
+      `nightPatrol/view/${gate.id}`,
+    ],
+    [
+      'an address without a point',
+      'nightItem/edit/new',
+      '打开的地址没有指明要填写记录的巡更点。',
+      'nightPatrol/list',
+    ],
+  ]) {
+    test(`a new record's form for ${name} is refused`, async ({ page }) => {
+      await signIn(page, 'admin', './#/login');
+      await page.goto(`./#/${address}`);
+      const refusal = page.getByRole('alert').filter({ hasText: '无操作权限，请联系管理员。' });
+      await expect(refusal).toContainText(reason);
+      await expect(page.getByPlaceholder('详细说明')).toHaveCount(0);
+      await refusal.getByRole('link', { name: '返回' }).click();
+      await expect(page).toHaveURL(new RegExp(`#/${back}$`));
+    });
+  }
+
   test('a point opened from the list narrows its records by days', async ({ page }) => {
     const items = seedRecords<{ night_patrol: string; createTime: string }>(
       'patrol/night/item',

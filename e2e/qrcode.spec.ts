@@ -344,17 +344,34 @@ test.describe('the landing page of a scanned code', () => {
     await expect(page).toHaveURL(new RegExp(`#/q/${PROJECT_CODE}/20/2$`));
   });
 
-  for (const [name, address, error] of [
-    ['an unknown type', `./#/q/${PROJECT_CODE}/4/3`, '访问错误，不存在的信息！'],
-    ['a crafted id', `./#/q/${PROJECT_CODE}/1/3%3Bx%3D1`, '访问错误，不存在的信息！'],
-    ['a record the back end lacks', `./#/q/${PROJECT_CODE}/1/999`, '服务端，获取信息失败'],
-    ['a code of an unknown project', './#/q/NOSUCHPROJECT/8/15', '服务端，获取信息失败'],
-  ]) {
+  // A server that gave no preview can be asked again; an address that names nothing cannot.
+  for (const [name, address, error, loadAgain] of [
+    ['an unknown type', `./#/q/${PROJECT_CODE}/4/3`, '访问错误，不存在的信息！', 0],
+    ['a crafted id', `./#/q/${PROJECT_CODE}/1/3%3Bx%3D1`, '访问错误，不存在的信息！', 0],
+    ['a record the back end lacks', `./#/q/${PROJECT_CODE}/1/999`, '服务端，获取信息失败', 1],
+    ['a code of an unknown project', './#/q/NOSUCHPROJECT/8/15', '服务端，获取信息失败', 1],
+  ] as const) {
     test(`${name} reads as an error, in place of the card`, async ({ page }) => {
       await page.goto(address);
-      await expect(page.getByRole('alert')).toHaveText(error);
+      const state = page.getByRole('alert');
+      await expect(state.locator('.state-text')).toHaveText(error);
+      await expect(state.locator('.state-reason')).not.toBeEmpty();
+      await expect(state.getByRole('button', { name: '重新加载' })).toHaveCount(loadAgain);
       await expect(page.getByRole('region', { name: '二维码信息' })).toHaveCount(0);
       await expect(page.getByRole('link', { name: '查看更多>>' })).toBeVisible();
     });
   }
+
+  test('a preview the server failed to give comes with "重新加载"', async ({ page }) => {
+    let refused = 0;
+    await page.route(/\/baseinfo\/3\//, async (route) => {
+      if (refused++ === 0) await route.fulfill({ json: { s: 'ERROR', msg: '' } });
+      else await route.continue();
+    });
+    await page.goto(`./#/q/${PROJECT_CODE}/1/3`);
+    await expect(page.getByRole('alert')).toContainText('服务端，获取信息失败');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByRole('region', { name: '二维码信息' })).toContainText('姓名:张伟');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
 });

@@ -288,8 +288,31 @@ async function brokenShortTexts(page: Page): Promise<string[]> {
 }
 
 /**
+ * The phone title cut or lying over the page: its text clipped in its box, or the bar reaching
+ * lower than the page's first content.
+ */
+async function cutTitle(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const bar = document.querySelector<HTMLElement>('hve-top-toolbar .phone-bar');
+    const text = bar?.querySelector<HTMLElement>('.bar-title-text');
+    if (!bar || !text) return ['no phone title'];
+    const faults: string[] = [];
+    if (text.scrollHeight > text.clientHeight + 1 || text.scrollWidth > text.clientWidth + 1) {
+      faults.push(`title "${text.textContent?.trim()}" is cut`);
+    }
+    const content = document.querySelector('hve-touch-down .page-content');
+    const under = content?.getBoundingClientRect().top ?? Infinity;
+    const bottom = bar.getBoundingClientRect().bottom;
+    if (bottom > under + 1)
+      faults.push(`the bar ends at ${bottom} px, over the page at ${under} px`);
+    return faults;
+  });
+}
+
+/**
  * What must stay whole with the text at 200 %, screen by screen: the shared fields (an editor, a
- * filter drawer), the dashboards' gauge figures, and a record's menu of short labels.
+ * filter drawer), the dashboards' gauge figures, a record's menu of short labels, and the phone
+ * title of a record's page and an editor.
  */
 const WHOLE_AT_200 = [
   { address: 'materials/steel/edit/8421', look: cutFields },
@@ -297,6 +320,9 @@ const WHOLE_AT_200 = [
   { address: 'home/index', look: figuresOutOfRings },
   { address: 'home/hardware', look: figuresOutOfRings },
   { address: 'roster/view/1', look: brokenShortTexts },
+  { address: 'roster/view/1', look: cutTitle },
+  { address: 'polling/edit/3', look: cutTitle },
+  { address: 'staff/staff/view/1', look: cutTitle },
 ] as const;
 
 test('with the text at 200 %, fields, gauge figures and short labels stay whole', async ({

@@ -22,7 +22,10 @@ function quarterColours(
 ): Promise<number[][]> {
   return page.evaluate(
     async ({ address, width, height }) => {
-      const blob = await (await fetch(address)).blob();
+      // A data address is decoded here: the page's policy lets no request read one.
+      const blob = address.startsWith('data:')
+        ? new Blob([Uint8Array.from(atob(address.split(',')[1]), (c) => c.charCodeAt(0))])
+        : await (await fetch(address)).blob();
       const bitmap = await createImageBitmap(blob, { imageOrientation: 'from-image' });
       const canvas = new OffscreenCanvas(width, height);
       const context = canvas.getContext('2d')!;

@@ -21,6 +21,7 @@ import { chromium } from '@playwright/test';
 import { startServer } from '../dev-backend/server.mjs';
 import { PHONE_USER_AGENT } from '../e2e/user-agents.mjs';
 import { endAll, startListening } from './lib/listening.mjs';
+import { browsablePort } from './lib/ports.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -30,7 +31,10 @@ const option = (name, fallback) => {
 const CYCLES = Number(option('--cycles', 10));
 const LAYOUTS = option('--layout', 'phone,wide').split(',');
 const VERBOSE = args.includes('--verbose');
-const PORT = Number(process.env.BENCH_PORT ?? process.env.E2E_APP_PORT ?? 4392);
+const PORT = browsablePort(
+  process.env.BENCH_PORT ?? process.env.E2E_APP_PORT ?? 4392,
+  process.env.BENCH_PORT ? 'BENCH_PORT' : 'E2E_APP_PORT',
+);
 /** How much nodes and listeners may grow from the second cycle to the sixth. */
 const MAX_GROWTH = 0.05;
 const LAST_CHECKED = 6;

@@ -33,14 +33,18 @@ import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { endAll, startListening } from './lib/listening.mjs';
+import { browsablePort, requireFree } from './lib/ports.mjs';
 
 const option = (name) =>
   process.argv.includes(name) ? process.argv[process.argv.indexOf(name) + 1] : undefined;
 const RUNS = Number(option('--runs') ?? 5);
 // The app's host, the bare app and the stand-in listen on loopback ports of their own.
-const APP_PORT = Number(process.env.BENCH_PORT ?? 4390);
-const BARE_PORT = Number(process.env.BENCH_BARE_PORT ?? APP_PORT + 1);
-const BACKEND_PORT = Number(process.env.BENCH_BACKEND_PORT ?? APP_PORT + 2);
+const APP_PORT = browsablePort(process.env.BENCH_PORT ?? 4390, 'BENCH_PORT');
+const BARE_PORT = browsablePort(process.env.BENCH_BARE_PORT ?? APP_PORT + 1, 'BENCH_BARE_PORT');
+const BACKEND_PORT = browsablePort(
+  process.env.BENCH_BACKEND_PORT ?? APP_PORT + 2,
+  'BENCH_BACKEND_PORT',
+);
 /** Everything the benchmark keeps between runs; git ignores it. */
 const CACHE = resolve('.cache/bench');
 const ACCOUNT = { username: 'admin', password: 'admin123' };
@@ -56,6 +60,21 @@ const SCREENS = [
   { name: 'attendance dashboard', path: '#/door/index/main', signedIn: true },
   { name: 'sign-in page', path: '#/login', signedIn: false },
 ];
+
+/** Ends the benchmark with a plain message: what failed, not where in this script. */
+function fail(error) {
+  console.error(`bench:screens: ${error.message}`);
+  process.exit(1);
+}
+
+// A port in use is told before the build, which takes a minute.
+for (const [port, name] of [
+  [APP_PORT, 'BENCH_PORT'],
+  [BARE_PORT, 'BENCH_BARE_PORT'],
+  [BACKEND_PORT, 'BENCH_BACKEND_PORT'],
+]) {
+  await requireFree(port, name).catch(fail);
+}
 
 const root = 'dist/brellin/browser';
 if (!existsSync(join(root, 'index.html')) || process.argv.includes('--rebuild')) {
@@ -74,6 +93,7 @@ const children = [];
 let appHost;
 const results = [];
 const loads = [];
+let failure;
 try {
   const servers = [
     [
@@ -137,9 +157,12 @@ try {
   for (const page of [...pages, bareApp]) {
     results.push({ ...page, ...medians(page.runs), tasks: tasksOfMedianRun(page) });
   }
+} catch (error) {
+  failure = error;
 } finally {
   endAll([...children, appHost?.child].filter(Boolean));
 }
+if (failure) fail(failure);
 report(results, loads);
 
 /** A copy of a build whose environment record points at the back end's host. */

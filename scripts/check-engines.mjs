@@ -34,6 +34,7 @@ import { startServer } from '../dev-backend/server.mjs';
 import { addressesOfTable } from '../e2e/screen-addresses.mjs';
 import { ANDROID_FIREFOX_USER_AGENT, IPHONE_USER_AGENT } from '../e2e/user-agents.mjs';
 import { endAll, endWithThisProcess, startListening } from './lib/listening.mjs';
+import { browsablePort, requireFree } from './lib/ports.mjs';
 
 const args = process.argv.slice(2);
 const option = (name) => (args.includes(name) ? args[args.indexOf(name) + 1] : undefined);
@@ -141,6 +142,11 @@ async function main() {
     );
     process.exit(1);
   }
+  // A port taken or refused is told now, not after the build.
+  const asked = option('--port') ?? process.env.ENGINES_PORT;
+  const setting = option('--port') ? '--port' : 'ENGINES_PORT';
+  const appPort = asked === undefined ? await freePort() : browsablePort(asked, setting);
+  if (asked !== undefined) await requireFree(appPort, setting);
   execFileSync('bash', ['scripts/install-cjk-font.sh'], { stdio: 'inherit' });
   if (!existsSync(join(BUILD, 'index.html')) || args.includes('--rebuild')) {
     execFileSync('npm', ['run', 'build:e2e'], { stdio: 'inherit' });
@@ -148,7 +154,6 @@ async function main() {
 
   const work = mkdtempSync(join(tmpdir(), 'brellin-engines-'));
   const backend = await startServer({ port: 0, dataDir: join(work, 'data'), reset: true });
-  const appPort = Number(option('--port') ?? process.env.ENGINES_PORT ?? (await freePort()));
   appUrl = `http://127.0.0.1:${appPort}/site/`;
   // The build as deployed, its environment record naming this stand-in and this host.
   root = join(work, 'app');

@@ -11,8 +11,12 @@ import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { browsablePort } from './lib/ports.mjs';
+
 const OUT = resolve('.cache/screens');
 const args = process.argv.slice(2);
+// Told before the build rather than by the journey's host after it.
+browsablePort(process.env.E2E_APP_PORT ?? 4300, 'E2E_APP_PORT');
 
 execFileSync('bash', ['scripts/install-cjk-font.sh'], { stdio: 'inherit' });
 if (!existsSync('dist/brellin-e2e/browser/index.html') || args.includes('--rebuild')) {

@@ -3,7 +3,11 @@
 // with the start page (whose base, /site/, anchors its files wherever the address lies). With
 // --tls-key and --tls-cert (PEM files) it speaks HTTP/2 over TLS, as web hosts do, and HTTP/1.1 to
 // clients that ask for it. With --backend (the stand-in's address) the host is the back end's too, as deployed: the REST API and
-// the stored files are passed on to the stand-in, so that app and API share one origin.
+// the stored files are passed on to the stand-in, so that app and API share one origin. It caches
+// and guards as the README's Deploy section asks of a web host: the files whose names carry a
+// content hash are kept for good, every other file is asked for again, and every reply carries the
+// policy headers a meta tag cannot. With --exit-with PID it ends when that process has gone (the
+// test runner that started it, killed with its process group, cannot end it itself).
 import { existsSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer, request as forward } from 'node:http';
@@ -11,12 +15,14 @@ import { createSecureServer } from 'node:http2';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { browsablePort } from './lib/ports.mjs';
+
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const at = args.indexOf(name);
   return at >= 0 ? args[at + 1] : fallback;
 };
-const port = Number(option('--port', process.env.PORT ?? 4300));
+const port = browsablePort(option('--port', process.env.PORT ?? 4300), '--port', { anyFree: true });
 const root = resolve(option('--root', 'dist/brellin/browser'));
 const backend = option('--backend') && new URL(option('--backend'));
 const prefix = '/site/';
@@ -48,12 +54,44 @@ const gzipped = new Map();
 
 const acceptsGzip = (request) => /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
 
+/** The build's files whose names carry a content hash: a new build gives them new names. */
+const HASHED = /^(?:main|polyfills|chunk|styles)-[A-Za-z0-9_-]{8}\.(?:js|css)$/;
+
+/**
+ * How long a browser may keep a file: a hashed one for good; any other (the start page, env.json,
+ * route-chunks.json, pictures) is asked for again each time, as it may change under the same name:
+ * a deployer's edit, or a build made again in place.
+ */
+const cacheControl = (file) =>
+  file.startsWith(root + sep) && HASHED.test(file.slice(root.length + 1))
+    ? 'public, max-age=31536000, immutable'
+    : 'no-cache';
+
+/** The policy headers that a meta tag cannot carry; the start page's own policy does the rest. */
+const GUARDS = {
+  'content-security-policy': "frame-ancestors 'self'",
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'strict-origin-when-cross-origin',
+};
+
 async function send(request, reply, file) {
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
-  const headers = { 'content-type': type, 'cache-control': 'no-store', vary: 'accept-encoding' };
+  const { size, mtimeMs } = statSync(file);
+  const etag = `"${size.toString(36)}-${Math.floor(mtimeMs).toString(36)}"`;
+  const headers = {
+    ...GUARDS,
+    'content-type': type,
+    'cache-control': cacheControl(file),
+    etag,
+    vary: 'accept-encoding',
+  };
+  if (request.headers['if-none-match'] === etag) {
+    reply.writeHead(304, headers).end();
+    return;
+  }
   if (acceptsGzip(request) && COMPRESSED.has(extname(file))) {
     // Keyed by the file's time too, so that a rebuild under a running server is served fresh.
-    const key = `${file}:${statSync(file).mtimeMs}`;
+    const key = `${file}:${mtimeMs}`;
     if (!gzipped.has(key)) gzipped.set(key, gzipSync(await readFile(file)));
     reply.writeHead(200, { ...headers, 'content-encoding': 'gzip' }).end(gzipped.get(key));
     return;
@@ -128,16 +166,16 @@ async function answer(request, reply) {
     path = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
   } catch {
     // A malformed escape names no file; a web host answers it and goes on serving.
-    reply.writeHead(400).end();
+    reply.writeHead(400, GUARDS).end();
     return;
   }
   if (!path.startsWith(prefix)) {
-    reply.writeHead(302, { location: prefix }).end();
+    reply.writeHead(302, { ...GUARDS, location: prefix }).end();
     return;
   }
   const file = normalize(join(root, path.slice(prefix.length)));
   if (file !== root && !file.startsWith(root + sep)) {
-    reply.writeHead(404).end();
+    reply.writeHead(404, GUARDS).end();
     return;
   }
   if (existsSync(file) && statSync(file).isFile()) {
@@ -147,7 +185,7 @@ async function answer(request, reply) {
   // A file the build does not hold is missing, as on the web host; only an address without a file
   // ending is a deep link.
   if (extname(file)) {
-    reply.writeHead(404).end();
+    reply.writeHead(404, GUARDS).end();
     return;
   }
   // A deep link: the start page, as built; its base names the app's folder.
@@ -184,3 +222,16 @@ server.listen(port, '127.0.0.1', () =>
     `app on ${scheme}://127.0.0.1:${server.address().port}${prefix}${backend ? `, back end ${backend.origin} behind it` : ''}`,
   ),
 );
+
+// The process that started this host, when it asked to be outlived by none: polled, as a parent
+// killed outright sends no word.
+const owner = option('--exit-with');
+if (owner) {
+  setInterval(() => {
+    try {
+      process.kill(Number(owner), 0);
+    } catch (error) {
+      if (error.code === 'ESRCH') process.exit(0);
+    }
+  }, 1000).unref();
+}

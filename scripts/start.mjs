@@ -6,13 +6,16 @@
 // talks to the stand-in on BACKEND_PORT (default 3000): the development server's env.json follows
 // both (scripts/dev-server-proxy.cjs). The options go to the stand-in. Either one failing to start
 // stops the other and ends this with a non-zero code, saying which and why; ending this (Ctrl-C,
-// SIGINT, SIGTERM or SIGHUP to it or to the npm process that runs it) stops both. Once both answer, it checks that
+// SIGINT, SIGTERM or SIGHUP to it or to the npm process that runs it) stops both; the stand-in
+// ending once both run leaves the development server running, to start the stand-in again alone
+// (say, with --reset). Once both answer, it checks that
 // a QR landing link made here opens: the start page, its scripts and styles, and env.json.
 import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { createServer } from 'node:net';
 import { parseArgs } from 'node:util';
+
+import { portRefusal, requireFree } from './lib/ports.mjs';
 
 const USAGE =
   'usage: APP_PORT=4200 BACKEND_PORT=3000 npm start [-- --reset] [-- --today YYYY-MM-DD] ' +
@@ -45,29 +48,18 @@ function options() {
 
 function port(name, fallback) {
   const text = process.env[name] || String(fallback);
-  const value = Number(text);
-  if (!/^\d+$/.test(text) || value < 1 || value > 65535) {
-    refuse(`${name} must be a port number (1-65535), not "${text}"`);
-  }
-  return value;
+  const refusal = portRefusal(text, name);
+  if (refusal) refuse(refusal);
+  return Number(text);
 }
 
 /** Refuses a port that something on this machine already listens on. */
-function requireFree(portNumber, name, what) {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', (error) =>
-      reject(
-        new StartError(
-          error.code === 'EADDRINUSE'
-            ? `${what} cannot start: port ${portNumber} (${name}) is in use on 127.0.0.1; ` +
-                `choose another with ${name}=…`
-            : `${what} cannot start on port ${portNumber} (${name}): ${error.message}`,
-        ),
-      ),
-    );
-    probe.listen(portNumber, '127.0.0.1', () => probe.close(() => resolve()));
-  });
+async function requireFreeFor(portNumber, name, what) {
+  try {
+    await requireFree(portNumber, name);
+  } catch (error) {
+    throw new StartError(`${what} cannot start: ${error.message}`);
+  }
 }
 
 const values = options();
@@ -121,6 +113,11 @@ function run(name, args, extra = {}) {
   child.once('exit', (code, signal) => {
     if (stopping) return;
     const how = signal ? `was ended by ${signal}` : `ended with code ${code}`;
+    if (ready && extra.restartAlone) {
+      // The client keeps its tabs and its build; the stand-in alone is started again.
+      console.error(`\n${name} ${how}; the development server goes on. ${extra.restartAlone}`);
+      return;
+    }
     void stop(
       1,
       `${name} ${how}${ready ? '' : ' before it was ready (see its message above)'}; stopping the rest`,
@@ -192,14 +189,21 @@ async function main() {
   if (appPort === backendPort) {
     throw new StartError(`APP_PORT and BACKEND_PORT must differ (both are ${appPort})`);
   }
-  await requireFree(backendPort, 'BACKEND_PORT', 'the stand-in back end');
-  await requireFree(appPort, 'APP_PORT', 'the development server');
+  await requireFreeFor(backendPort, 'BACKEND_PORT', 'the stand-in back end');
+  await requireFreeFor(appPort, 'APP_PORT', 'the development server');
 
   const standInArgs = ['dev-backend/server.mjs', '--port', String(backendPort)];
   if (values.reset) standInArgs.push('--reset');
   if (values.today) standInArgs.push('--today', values.today);
   if (values['data-dir']) standInArgs.push('--data-dir', values['data-dir']);
-  const standIn = run('the stand-in back end', standInArgs, { ipc: true });
+  // Started again by hand, it keeps the data it holds now.
+  const again = standInArgs.slice(3).filter((arg) => arg !== '--reset');
+  const standIn = run('the stand-in back end', standInArgs, {
+    ipc: true,
+    restartAlone: `Start it again alone with: BACKEND_PORT=${backendPort} npm run backend${
+      again.length ? ` -- ${again.join(' ')}` : ''
+    }`,
+  });
   await standInListening(standIn);
 
   const ng = createRequire(import.meta.url).resolve('@angular/cli/bin/ng.js');
@@ -216,7 +220,8 @@ async function main() {
   ready = true;
   const link = await checkLandingLink();
   console.log(
-    `\nBrellin on ${appUrl} (stand-in back end on ${backendUrl}); QR landing links open: ${link}`,
+    `\nBrellin on ${appUrl} (stand-in back end on ${backendUrl}, process ${standIn.pid}: ` +
+      `ending that process alone lets it be started again by itself); QR landing links open: ${link}`,
   );
 }
 

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { enforceBackendPolicy } from './app/core/config/content-policy';
 import { parseEnvironment, setEnvironment } from './app/core/config/environment';
 
 /** Replaces the loading text with a plain explanation; the app does not start half-configured. */
@@ -24,6 +25,8 @@ async function start(): Promise<void> {
     showStartFailure(error instanceof Error ? error.message : String(error));
     return;
   }
+  // Before anything else connects: from here on, only the page's origin and the back end.
+  enforceBackendPolicy(env.serverHost);
   setEnvironment(env);
   if (env.production) enableProdMode();
   try {

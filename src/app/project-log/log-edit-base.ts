@@ -41,8 +41,12 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
 
   protected abstract viewUrl(id: unknown): string;
 
+  /** Opens the log again after its read failed. */
+  protected reopenLog: () => void = () => undefined;
+
   /** A new log as given; an existing one for its owner only, else its detail. */
   protected async openLog(fresh: T | null, load: () => Promise<T>): Promise<void> {
+    this.reopenLog = () => void this.openLog(fresh, load);
     if (fresh) {
       this.log.set(fresh);
     } else {

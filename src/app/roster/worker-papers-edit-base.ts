@@ -89,14 +89,19 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
       this.roster.set(this.rid() || undefined);
       this.record.set({} as T);
     } else {
-      void this.kind.load(this.id()).then((stored) => {
-        this.roster.set(stored.roster);
-        this.loadOwnFields(stored);
-        this.images.set(stored.images ?? '');
-        this.desc.set(stored.desc ?? '');
-        this.record.set(stored);
-      });
+      this.loadRecord();
     }
+  }
+
+  /** The paper to edit; again after a failed read. */
+  protected loadRecord(): void {
+    void this.kind.load(this.id()).then((stored) => {
+      this.roster.set(stored.roster);
+      this.loadOwnFields(stored);
+      this.images.set(stored.images ?? '');
+      this.desc.set(stored.desc ?? '');
+      this.record.set(stored);
+    });
   }
 
   protected save(): void {

@@ -231,7 +231,7 @@ describe('RequestInterceptor', () => {
         '操作失败',
       ],
       ['no reply body', (r) => r.flush(null, { status: 502, statusText: 'x' }), '操作失败'],
-      ['no connection', (r) => r.error(new ProgressEvent('error')), '操作失败'],
+      ['no connection', (r) => r.error(new ProgressEvent('error')), '操作失败，网络不可用。'],
     ])('%s is toasted as an error and passed on', (_case, fail, text) => {
       const seen = get();
       fail(backend.expectOne(URL));
@@ -262,7 +262,7 @@ describe('RequestInterceptor', () => {
         expect(seen.error).toBeUndefined();
         expect(request.cancelled).toBe(false);
         vi.advanceTimersByTime(1);
-        expect(toastError).toHaveBeenCalledExactlyOnceWith('操作失败', '错误提示', {
+        expect(toastError).toHaveBeenCalledExactlyOnceWith('操作失败，网络不可用。', '错误提示', {
           timeOut: 3500,
         });
         expect((seen.error as HttpErrorResponse).status).toBe(0);

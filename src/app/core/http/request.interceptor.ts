@@ -28,6 +28,20 @@ const SAVING_OVERLAY_ID = 'saveIng_circular';
 const REUSE_CLEAR_DELAY = 100;
 
 export const REQUEST_FAILED_TEXT = '操作失败';
+/** A request that got no answer at all (no connection, the server unreachable, its time limit). */
+export const NO_NETWORK_TEXT = '操作失败，网络不可用。';
+
+/**
+ * What the error toast says of a failed request: the reply's `msg` when it has one; for no answer
+ * at all, that the network is unavailable, as the login page says it; else "操作失败".
+ */
+export function failureText(error: unknown): string {
+  if (!(error instanceof HttpErrorResponse)) return REQUEST_FAILED_TEXT;
+  const body: unknown = error.error;
+  const msg = (body as { msg?: unknown } | null | undefined)?.msg;
+  if (typeof body === 'object' && msg) return String(msg);
+  return error.status === 0 ? NO_NETWORK_TEXT : REQUEST_FAILED_TEXT;
+}
 
 export const LOGIN_ROUTE = '/login';
 
@@ -85,9 +99,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
       else this.endSession();
       return;
     }
-    const body = error instanceof HttpErrorResponse ? error.error : undefined;
-    const msg = (body as { msg?: unknown } | null | undefined)?.msg;
-    toastError(typeof body === 'object' && msg ? String(msg) : REQUEST_FAILED_TEXT);
+    toastError(failureText(error));
   }
 
   private endSession(): void {

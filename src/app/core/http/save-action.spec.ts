@@ -1,5 +1,5 @@
 import { deferredCall } from '../testing/deferred-call';
-import { SaveAction } from './save-action';
+import { SaveAction, savingText } from './save-action';
 import { endedCall } from './write-call';
 
 /** Lets every pending promise callback run. */
@@ -88,5 +88,16 @@ describe('SaveAction', () => {
     first.fail();
     await flushMicrotasks();
     expect(action.busy()).toBe(true);
+  });
+});
+
+describe('savingText', () => {
+  it.each([
+    ['保存', '保存中...'],
+    ['修改个人信息', '修改个人信息中...'],
+    ['确定', '提交中...'],
+    ['确认删除', '提交中...'],
+  ])('%s reads %s while its save is under way', (name, text) => {
+    expect(savingText(name)).toBe(text);
   });
 });

@@ -3,6 +3,15 @@ import { signal } from '@angular/core';
 import type { WriteCall } from './write-call';
 
 /**
+ * The text of a button while the save it started is under way, its own text followed by "中..."
+ * as in "数据正在加载中...": "保存" reads "保存中...", so the button says why it cannot be pressed and
+ * its name still starts with what it shows. A confirmation ("确定", "确认删除") submits.
+ */
+export function savingText(name: string): string {
+  return (/^确[认定]/.test(name) ? '提交' : name) + '中...';
+}
+
+/**
  * Hands a request of the save (a write, or a read the save waits on) to its `SaveAction`, and
  * gives it back to be awaited.
  */

@@ -42,6 +42,12 @@ describe('photo preview', () => {
     const gallery = await openGallery(ITEMS, 0);
     const root = container.querySelector<HTMLElement>('.pswp');
     expect(root).not.toBeNull();
+    // One dialog, named and modal; its frame is no second one while it is open.
+    const dialogs = [...document.querySelectorAll('[role="dialog"]')].map((dialog) => [
+      dialog.getAttribute('aria-label'),
+      dialog.getAttribute('aria-modal'),
+    ]);
+    expect(dialogs).toEqual([['图片预览', 'true']]);
     expect(container.hidden).toBe(false);
     expect(container.getAttribute('aria-hidden')).toBeNull();
     expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(true);
@@ -70,6 +76,7 @@ describe('photo preview', () => {
     await vi.waitFor(() => expect(container.querySelector('.pswp')).toBeNull(), WAIT_FOR);
     expect(container.hidden).toBe(true);
     expect(container.getAttribute('aria-hidden')).toBe('true');
+    expect(container.getAttribute('role')).toBe('dialog');
     expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(false);
   });
 

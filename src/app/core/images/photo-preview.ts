@@ -27,6 +27,9 @@ const PREVIEW_TITLES = {
 
 const STYLE_ELEMENT_ID = 'photo-preview-styles';
 
+/** The accessible name of the open viewer. */
+export const PREVIEW_DIALOG_NAME = '图片预览';
+
 /**
  * Where the open viewer lies: above everything the app draws (its bars stand at 1000 to 1100, the
  * worker list's floating button at 111111), below the toasts (999999), so that a toast about the
@@ -166,6 +169,13 @@ const OPEN_CONTAINER_CLASS = 'photo-preview-open';
 function revealContainer(container: HTMLElement): () => void {
   const hidden = container.hidden;
   const ariaHidden = container.getAttribute('aria-hidden');
+  // The gallery is the dialog: a frame marked as one around it would be a second, unnamed one.
+  const frame = {
+    role: container.getAttribute('role'),
+    tabindex: container.getAttribute('tabindex'),
+  };
+  container.removeAttribute('role');
+  container.removeAttribute('tabindex');
   const shownChildren = [...container.children].filter(
     (child): child is HTMLElement => child instanceof HTMLElement && !child.hidden,
   );
@@ -179,6 +189,9 @@ function revealContainer(container: HTMLElement): () => void {
     container.hidden = hidden;
     if (ariaHidden === null) container.removeAttribute('aria-hidden');
     else container.setAttribute('aria-hidden', ariaHidden);
+    for (const [name, value] of Object.entries(frame)) {
+      if (value !== null) container.setAttribute(name, value);
+    }
   };
 }
 
@@ -262,6 +275,9 @@ export class PhotoGallery {
     });
     this.gallery = pswp;
     pswp.init();
+    // The library's dialog has neither a name nor the mark that the page behind it is out of reach.
+    pswp.element?.setAttribute('aria-modal', 'true');
+    pswp.element?.setAttribute('aria-label', PREVIEW_DIALOG_NAME);
     return pswp;
   }
 

@@ -9,8 +9,9 @@ import { SessionResetRegistry } from '../session/session-reset';
 import { FakeImageCanvas } from '../testing/fake-image-canvas';
 import { WAIT_FOR } from '../testing/wait';
 import { installToastr } from '../ui/ui-helpers';
+import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem } from './upload-items';
 import { newUploadItem, type UploadItem } from './upload.models';
-import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem, UploadService } from './upload.service';
+import { UploadService } from './upload.service';
 
 const API = 'http://backend.test/site-admin/api/';
 

@@ -161,6 +161,11 @@ interface CloudPlayerGlobals {
 /** Mounts lesson videos on an element by id; null when this run has no web player. */
 interface CloudLessonPlayer {
   mount(elementId: string, lesson: CloudLesson): Promise<LessonPlayback | null>;
+  /**
+   * Whether this deployment names a web player at all (or one is on the page): without one no
+   * lesson can play, and the screen says so rather than that a device is missing.
+   */
+  configured(): boolean;
 }
 
 /**
@@ -178,7 +183,10 @@ function loadCloudPlayerKit(
 class KitLessonPlayer implements CloudLessonPlayer {
   private kit?: Promise<CloudPlayerKit | null>;
 
-  constructor(private readonly loadKit: () => Promise<CloudPlayerKit | null>) {}
+  constructor(
+    private readonly loadKit: () => Promise<CloudPlayerKit | null>,
+    readonly configured: () => boolean,
+  ) {}
 
   async mount(elementId: string, lesson: CloudLesson): Promise<LessonPlayback | null> {
     this.kit ??= this.loadKit();
@@ -198,7 +206,11 @@ class KitLessonPlayer implements CloudLessonPlayer {
 
 export const CLOUD_LESSON_PLAYER = new InjectionToken<CloudLessonPlayer>('CLOUD_LESSON_PLAYER', {
   providedIn: 'root',
-  factory: () => new KitLessonPlayer(() => loadCloudPlayerKit(environment.vodPlayerUrl)),
+  factory: () =>
+    new KitLessonPlayer(
+      () => loadCloudPlayerKit(environment.vodPlayerUrl),
+      () => !!environment.vodPlayerUrl || !!(window as CloudPlayerGlobals).cloudPlayerKit,
+    ),
 });
 
 /**

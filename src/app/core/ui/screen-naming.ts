@@ -46,7 +46,7 @@ export function nameScreen(state: NamingState, injector: Injector, focus = false
       // anyway as it paints, after the task that drew the screen, rather than inside it.
       setTimeout(() => {
         state.queued = false;
-        title.setTitle(documentTitle(shownHeading()?.textContent));
+        title.setTitle(documentTitle(screenName(shownHeading())));
         // A screen that took the focus itself (a field, a dialog it opened) keeps it.
         const held = document.querySelector('main')?.contains(document.activeElement);
         if (focus && !held) focusScreen();
@@ -54,6 +54,15 @@ export function nameScreen(state: NamingState, injector: Injector, focus = false
     },
     { injector },
   );
+}
+
+/**
+ * What the screen is called: the name its heading carries for the document (on a wide screen the
+ * heading shows the section, "入场登记", while the screen is one record's page or editor), else
+ * the heading's text.
+ */
+function screenName(heading: HTMLElement | null): string | null | undefined {
+  return heading?.dataset['screenTitle'] || heading?.textContent;
 }
 
 /** The heading of the title toolbar in view, if the screen has one. */

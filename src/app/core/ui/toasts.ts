@@ -21,12 +21,17 @@ export const ERROR_TOAST_TITLE = '错误提示';
 export const INFO_TOAST_TIMEOUT = 3000;
 export const ERROR_TOAST_TIMEOUT = 3500;
 
-/** The toast container's settings: centred, at most three on screen, a fourth pushes the oldest out. */
+/**
+ * The toast container's settings: centred, at most three on screen, a fourth pushes the oldest out.
+ * A toast times out under a resting pointer too: centred, it lies over the screen's own buttons, and
+ * a desktop pointer left there would otherwise hold it for as long as the pointer stays.
+ */
 export const TOAST_OPTIONS: Partial<GlobalConfig> = {
   positionClass: 'toast-center-center',
   maxOpened: 3,
   autoDismiss: true,
   enableHtml: false,
+  disableTimeOut: 'extendedTimeOut',
 };
 
 /** A toast asked for: its text, and how the library shows it. */

@@ -3,8 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { endedCall } from '../../core/http/write-call';
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import type { UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
 import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
 import { installToastr } from '../../core/ui/ui-helpers';

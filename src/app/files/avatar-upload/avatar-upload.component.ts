@@ -9,8 +9,9 @@ import {
 } from '@angular/core';
 
 import { readAsDataUrl } from '../../core/images/image-canvas';
+import { IMAGE_CANVAS, shrinkUploadItem } from '../../core/images/upload-items';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, shrinkUploadItem, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { toastError, ModalRegistry } from '../../core/ui/ui-helpers';

@@ -12,8 +12,9 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import type { WriteCall } from '../../core/http/write-call';
+import { IMAGE_CANVAS, readUploadItem } from '../../core/images/upload-items';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/ui-helpers';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';

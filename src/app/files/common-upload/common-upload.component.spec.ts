@@ -6,8 +6,9 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../../core/config/environment';
 import { RepeatGuard } from '../../core/http/repeat-guard';
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { cameraDataUrl, DEVICE_CAMERA } from '../../core/platform/camera';
 import { FakeCamera } from '../../core/testing/fake-camera';
 import { flush } from '../../core/testing/fake-http';

@@ -13,8 +13,9 @@ import { FormsModule } from '@angular/forms';
 
 import type { WriteCall } from '../../core/http/write-call';
 import { NearSrcDirective } from '../../core/images/near-src.directive';
+import { IMAGE_CANVAS, readUploadItem } from '../../core/images/upload-items';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, readUploadItem, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/ui-helpers';

@@ -12,7 +12,7 @@ import {
 import { PageDragging } from '../../core/images/drawing-board';
 import { fixImageOrientation, rotateImage, type ImageCanvas } from '../../core/images/image-canvas';
 import type { QuarterTurn, Size } from '../../core/images/image-fit';
-import { IMAGE_CANVAS } from '../../core/images/upload.service';
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import { randomId } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/toasts';
 import { mdiEyeOutline } from '../../shared/icons/eye-outline';

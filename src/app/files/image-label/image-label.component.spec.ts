@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import { newUploadItem, type UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
 import { RecordingContext } from '../../core/testing/recording-context';
 import { WAIT_FOR } from '../../core/testing/wait';

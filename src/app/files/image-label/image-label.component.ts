@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
 import { fixFileOrientation, type ImageCanvas } from '../../core/images/image-canvas';
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import type { UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import {
   type BoardPicture,
   DrawingBoardComponent,

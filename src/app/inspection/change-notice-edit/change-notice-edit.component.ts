@@ -161,7 +161,7 @@ export class ChangeNoticeEditComponent implements OnInit {
     this.placeList.set(reply.data ?? []);
   }
 
-  private async loadPageData(): Promise<void> {
+  protected async loadPageData(): Promise<void> {
     if (this.isNew()) {
       const ids = sessionStorage.getItem(CHANGE_NOTICE_KEY);
       if (ids) {

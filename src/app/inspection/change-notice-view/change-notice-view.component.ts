@@ -98,7 +98,7 @@ export class ChangeNoticeViewComponent implements OnInit {
     void this.initPageData();
   }
 
-  private async initPageData(): Promise<void> {
+  protected async initPageData(): Promise<void> {
     const notice = await this.changeNoticeService.getChangeNotice(this.dataId());
     this.changeNotice.set(notice ?? {});
     this.read.set(true);

@@ -109,7 +109,7 @@ export class EquipmentEditComponent implements OnInit {
     this.modals.openModalById(AUTHOR_DIALOG_ID);
   }
 
-  private async loadPageData(): Promise<void> {
+  protected async loadPageData(): Promise<void> {
     if (this.isUpdate()) {
       const record = await this.service.get(this.id());
       this.record.set({ ...(record ?? {}) });

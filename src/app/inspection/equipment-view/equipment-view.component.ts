@@ -88,6 +88,11 @@ export class EquipmentViewComponent implements OnInit {
   protected readonly drawnRows = drawnInSteps(this.list.rows);
   /** The records' first answer is in (or could not be read): their heading stands. */
   protected readonly loadedRecords = computed(() => this.list.state() !== 'loading');
+  /**
+   * The records' first answer came and holds none. The record's panel waits for it and opens only
+   * then: opened on a guess it would close again when the records came and move them up from under it.
+   */
+  protected readonly noRecords = computed(() => this.list.state() === 'empty');
   protected readonly isInspector = computed(() => {
     const me = this.authService.getAuthInfo()?.id;
     return me !== undefined && authorIds(this.record()?.author).includes(String(me));

@@ -100,6 +100,8 @@ export class PatrolAddComponent implements OnInit {
   protected readonly isUpdate = computed(() => this.id() !== '' && this.id() !== 'new');
 
   protected readonly patrol = signal<Patrol | undefined>(undefined);
+  /** The record was read, but this user may not edit it: there is nothing to wait for. */
+  protected readonly refused = signal(false);
   protected readonly type = signal(0);
   protected readonly rectification = signal(0);
   protected readonly toCode = signal(0);
@@ -132,7 +134,7 @@ export class PatrolAddComponent implements OnInit {
     void this.open();
   }
 
-  private async open(): Promise<void> {
+  protected async open(): Promise<void> {
     const kind = addressKind(this.addressType());
     this.toCode.set(kind);
     if (kind === SHEET_KIND) this.rectification.set(1);
@@ -146,6 +148,7 @@ export class PatrolAddComponent implements OnInit {
         !hasEdit(record, this.authService.getAuthInfo()?.id)
       ) {
         toastError(NO_PERMISSION_TEXT);
+        this.refused.set(true);
         return;
       }
       this.type.set(Number(record.type ?? 0));

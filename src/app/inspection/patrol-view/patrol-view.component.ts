@@ -170,8 +170,12 @@ export class PatrolViewComponent implements OnInit {
     this.replys.set(reply.data ?? []);
   }
 
-  /** The refresh, and the reload after a reply: the record and its replies anew. */
+  /**
+   * The refresh, and the reload after a reply: the record and its replies anew (the whole page
+   * when its record never came).
+   */
   protected async reloadData(): Promise<void> {
+    if (!this.loaded()) return this.reloadPageData();
     const id = this.patrol().id ?? this.id();
     await Promise.all([
       this.patrolService.getPatrol(id).then((record) => this.patrol.set(record ?? {})),

@@ -14,6 +14,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
+import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
@@ -28,6 +29,7 @@ export const POLLING_EDIT_IMPORTS = [
   MainDetailComponent,
   FormsModule,
   CommonUploadComponent,
+  ScreenStateComponent,
 ];
 
 /**
@@ -57,7 +59,14 @@ export class PollingEditComponent {
   protected readonly isUpdate: boolean;
   protected readonly parentId = signal('');
   protected readonly record = signal<InspectionRecord | null>(null);
-  protected readonly refused = signal(false);
+  /** Why the signed-in member may not write here; null while nothing refuses them. */
+  protected readonly refusal = signal<string | null>(null);
+  protected readonly refused = computed(() => this.refusal() !== null);
+  /** The object's detail, or the list of objects while none is known. */
+  protected readonly backAddress = computed(() => {
+    const parent = this.parentId();
+    return `/${this.config.root}/${parent ? 'view/' + parent : 'list'}`;
+  });
   protected readonly canSave = computed(() => {
     const record = this.record();
     return (
@@ -73,28 +82,37 @@ export class PollingEditComponent {
     void this.open();
   }
 
+  /** "巡检人", "巡更人": who writes a record. */
+  private authorName(): string {
+    return this.config.recordAuthorLabel.replace(/[：:]$/, '');
+  }
+
   private me(): string {
     return String(this.authService.getAuthInfo()?.id ?? '');
   }
 
-  private async open(): Promise<void> {
+  protected async open(): Promise<void> {
     if (this.isUpdate) {
       const record = await this.service.get(this.id);
       this.parentId.set(String(record?.[this.config.parentKey] ?? ''));
       if (String(record?.author ?? '') !== this.me()) {
-        this.refused.set(true);
+        this.refusal.set(
+          `只有填写这条${this.config.recordTitle}的${this.authorName()}可以修改它。`,
+        );
         return;
       }
       this.record.set({ ...(record ?? {}) });
       return;
     }
     if (!this.parentId()) {
-      this.refused.set(true);
+      this.refusal.set(`打开的地址没有指明要填写记录的${this.config.title}。`);
       return;
     }
     const parent = await this.equipmentService.get(this.parentId());
     if (!authorIds(parent?.author).includes(this.me())) {
-      this.refused.set(true);
+      this.refusal.set(
+        `只有该${this.config.title}的${this.authorName()}可以填写${this.config.recordTitle}。`,
+      );
       return;
     }
     this.record.set({ [this.config.parentKey]: this.parentId(), status: '0' });

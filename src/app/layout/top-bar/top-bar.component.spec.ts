@@ -208,6 +208,14 @@ describe('TopBarComponent', () => {
       expect(el().querySelector('.user-panel')).toBeNull();
     });
 
+    it('gives the focus back to its toggle when Escape closes it from inside', async () => {
+      const toggle = await openMenu();
+      byName('修改密码')!.focus();
+      document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      await fixture.whenStable();
+      expect([el().querySelector('.user-panel'), document.activeElement]).toEqual([null, toggle]);
+    });
+
     it('signs out with "退出" through the one sign-out of the application', async () => {
       await openMenu();
       await click(byName('退出'));

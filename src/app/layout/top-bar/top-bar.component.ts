@@ -95,7 +95,7 @@ interface MenuRow {
   host: {
     '(window:resize)': 'wide.set(isPc())',
     '(document:click)': 'onDocumentClick($event)',
-    '(document:keydown.escape)': 'userMenuOpen.set(false)',
+    '(document:keydown.escape)': 'closeUserMenuByKey()',
   },
 })
 export class TopBarComponent {
@@ -236,6 +236,19 @@ export class TopBarComponent {
   protected openProfile(): void {
     this.userMenuOpen.set(false);
     void this.router.navigateByUrl(OWN_PROFILE_URL);
+  }
+
+  /**
+   * Escape closes the user menu; the focus, which was in the menu (or on its toggle), goes back to
+   * the toggle instead of falling to the page with the panel that held it.
+   */
+  protected closeUserMenuByKey(): void {
+    if (!this.userMenuOpen()) return;
+    const menu = this.host.nativeElement.querySelector('.user-menu');
+    const active = document.activeElement;
+    const focusInMenu = !active || active === document.body || !!menu?.contains(active);
+    this.userMenuOpen.set(false);
+    if (focusInMenu) menu?.querySelector<HTMLElement>('.user-toggle')?.focus();
   }
 
   protected onDocumentClick(event: MouseEvent): void {

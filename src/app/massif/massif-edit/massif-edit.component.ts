@@ -64,6 +64,11 @@ export class MassifEditComponent implements OnInit {
   );
 
   ngOnInit(): void {
+    this.loadPageData();
+  }
+
+  /** The cameras on offer, and the parcel to edit with its own; again after a failed read. */
+  protected loadPageData(): void {
     if (this.isNew()) {
       void this.massifService.getNotUseCameraByAdd().then((reply) => {
         if (Array.isArray(reply?.data)) this.offered.set(reply.data);

@@ -41,8 +41,12 @@ export class MassifViewComponent implements OnInit {
   protected readonly cameraTotal = computed(() => calculateTotal(this.cameras()).total);
 
   ngOnInit(): void {
+    if (this.id()) this.loadPageData();
+  }
+
+  /** The parcel with its people and cameras; again after a failed read. */
+  protected loadPageData(): void {
     const id = this.id();
-    if (!id) return;
     const service = this.massifService;
     void service.getAreaItem(id).then((parcel) => {
       this.parcel.set(parcel ?? {});

@@ -81,7 +81,7 @@ describe('VideoViewComponent', () => {
     const fixture = open({ id: '1', channel_no: '1' });
     await flush();
     await fixture.whenStable();
-    const panel = (fixture.nativeElement as HTMLElement).querySelector('hve-no-video')!;
+    const panel = (fixture.nativeElement as HTMLElement).querySelector('hve-screen-state')!;
     expect(panel.querySelector('[role="status"]')!.textContent).toContain(UNAVAILABLE_TEXT);
     expect((fixture.nativeElement as HTMLElement).querySelector('video')!.controls).toBe(false);
   });

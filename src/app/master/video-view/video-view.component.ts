@@ -20,6 +20,7 @@ import {
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { mdiCameraOutline } from '../../shared/icons/camera-outline';
 import { NoVideoComponent } from '../../shared/no-video/no-video.component';
+import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -43,6 +44,7 @@ export const OFFLINE_TEXT = '该设备不在线';
     SvgIconComponent,
     LiveVideoDirective,
     NoVideoComponent,
+    ScreenStateComponent,
   ],
 })
 export class VideoViewComponent {

@@ -90,7 +90,7 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
     this.enterRecord.update((record) => ({ ...(record ?? {}), [key]: value }));
   }
 
-  private async refreshPageData(): Promise<void> {
+  protected async refreshPageData(): Promise<void> {
     if (this.isUpdate()) {
       const record = await this.enterRecordService.getEnterRecord(this.recordId());
       if (!this.mayEdit(record)) {

@@ -65,6 +65,8 @@ export class ProjectProgressEditComponent implements OnInit {
   readonly isNew = computed(() => this.id() === '' || this.id() === 'new');
   readonly progressDetail = signal<ProjectSchedule>({});
   readonly isUpdate = signal(false);
+  /** The record to edit has been read (a new one has none to read). */
+  protected readonly read = signal(false);
   readonly saving = new SaveAction();
   private readonly uploadPhoto = viewChild<PictureUpload>('uploadPhoto');
 
@@ -91,15 +93,22 @@ export class ProjectProgressEditComponent implements OnInit {
     void this.loadPageData();
   }
 
+  /** The record to edit; again after a failed read. */
+  protected readRecord(): void {
+    void this.projecCenterService.getProgressOne(this.id()).then((record) => {
+      this.read.set(true);
+      if (!record) return;
+      this.progressDetail.set({ ...record });
+      this.isUpdate.set(true);
+    });
+  }
+
   async loadPageData(): Promise<void> {
     if (this.isNew()) {
       this.progressDetail.set({ status: 0, do_time: formatDay(new Date()) });
+      this.read.set(true);
     } else {
-      void this.projecCenterService.getProgressOne(this.id()).then((record) => {
-        if (!record) return;
-        this.progressDetail.set({ ...record });
-        this.isUpdate.set(true);
-      });
+      this.readRecord();
     }
     if (this.isMobile) return;
     await this.datePickers.setPickerLocale();

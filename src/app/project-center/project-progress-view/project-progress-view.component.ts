@@ -32,6 +32,8 @@ export class ProjectProgressViewComponent implements OnInit {
   protected readonly formatShowDate = formatShowDate;
   readonly id = input('', { transform: routeParam });
   readonly progressDetail = signal<ProjectSchedule>({});
+  /** The record has been read. */
+  protected readonly read = signal(false);
 
   ngOnInit(): void {
     void this.reloadPageData();
@@ -40,5 +42,6 @@ export class ProjectProgressViewComponent implements OnInit {
   async reloadPageData(): Promise<void> {
     const record = await this.projecCenterService.getProgressOne(this.id());
     if (record) this.progressDetail.set(record);
+    this.read.set(true);
   }
 }

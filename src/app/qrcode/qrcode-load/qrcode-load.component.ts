@@ -11,6 +11,7 @@ import { Router, RouterLink } from '@angular/router';
 
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
+import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { qrcodeTypeMap } from '../qrcode-types';
 import { QrcodeService } from '../qrcode.service';
 import {
@@ -35,7 +36,7 @@ const LANDING_OK = 'OK';
   selector: 'hve-qrcode-load',
   templateUrl: './qrcode-load.component.html',
   styleUrl: './qrcode-load.component.scss',
-  imports: [RouterLink],
+  imports: [RouterLink, ScreenStateComponent],
   // The page's own QR service: a public page loads only what it uses.
   providers: [QrcodeService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -49,6 +50,13 @@ export class QrcodeLoadComponent implements OnInit {
   protected readonly showQrcodeView = signal(true);
   protected readonly type = signal(0);
   protected readonly errorInfo = signal<string | null>(null);
+  protected readonly LANDING_FAILED = LANDING_FAILED;
+  /** Why the preview is missing, in a sentence the landing's own message lacks. */
+  protected readonly errorReason = computed(() =>
+    this.errorInfo() === LANDING_NOT_FOUND
+      ? '这个二维码没有指向可以查看的信息，请核对后再扫。'
+      : '服务端没有给出这个二维码的信息，请稍后再试。',
+  );
   protected readonly showInfo = signal<LandingPreview | null>(null);
   protected readonly showTestInfo = signal<LandingText | null>(null);
   protected readonly typeName = computed(() =>
@@ -61,6 +69,12 @@ export class QrcodeLoadComponent implements OnInit {
   readonly b = input('', { transform: routeParam });
 
   ngOnInit(): void {
+    void this.open();
+  }
+
+  /** Asks for the preview again after the server gave none. */
+  protected loadAgain(): void {
+    this.errorInfo.set(null);
     void this.open();
   }
 

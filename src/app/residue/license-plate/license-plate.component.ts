@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatDate } from '../../core/dates/date-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
+import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
@@ -24,7 +25,7 @@ const REPEATED_PLATE_TEXT = '车牌重复！';
   templateUrl: './license-plate.component.html',
   styleUrl: './license-plate.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, FormsModule],
+  imports: [TopToolbarComponent, TouchDownComponent, FormsModule, NoDataComponent],
 })
 export class LicensePlateComponent {
   private readonly residueService = inject(ResidueService);

@@ -145,7 +145,7 @@ export class RosterCourseEditComponent implements OnInit {
     void this.loadPageData();
   }
 
-  private async loadPageData(): Promise<void> {
+  protected async loadPageData(): Promise<void> {
     if (!this.isUpdate()) {
       this.course.set(newCourse(formatDay(new Date()), formDefaultsStore.get(COURSE_DEFAULTS_KEY)));
       return;

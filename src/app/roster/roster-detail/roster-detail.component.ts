@@ -145,7 +145,7 @@ export class RosterDetailComponent implements OnInit {
     const id = this.id();
     if (id && id !== 'new') {
       this.isUpdate.set(true);
-      void this.labourService.getLabourFile(id).then((labour) => this.showStored(labour));
+      this.loadStored();
       return;
     }
     this.labour.set({
@@ -157,6 +157,11 @@ export class RosterDetailComponent implements OnInit {
     });
     const rId = this.r_i();
     if (rId) afterNextRender(() => void this.getIdFaceId(rId), { injector: this.injector });
+  }
+
+  /** The worker to edit; again after a failed read. */
+  protected loadStored(): void {
+    void this.labourService.getLabourFile(this.id()).then((labour) => this.showStored(labour));
   }
 
   /** The front confirmed in the widget: written into the record, with an age warning. */

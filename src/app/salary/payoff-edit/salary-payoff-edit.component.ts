@@ -95,6 +95,8 @@ export class SalaryPayoffEditComponent implements OnInit {
   protected readonly templateUrl = apiConfig.wageUploadTemplateUrl;
 
   protected readonly record = signal<SalaryPayoff>({});
+  /** The record to edit has been read (a new one has none to read). */
+  protected readonly read = signal(false);
   protected readonly date = signal('');
   protected readonly xlsFile = signal('');
   protected readonly images = signal('');
@@ -118,12 +120,14 @@ export class SalaryPayoffEditComponent implements OnInit {
       const date = formatMonth(new Date());
       this.record.set({ date });
       this.date.set(date);
+      this.read.set(true);
     } else void this.load();
     if (!this.isMobile) void this.attachPicker();
   }
 
-  private async load(): Promise<void> {
+  protected async load(): Promise<void> {
     const record = await this.payoffService.getSalaryPayoff(this.id());
+    this.read.set(true);
     this.record.set(record);
     this.date.set(record.date ?? '');
     this.xlsFile.set(record.xlsFile ?? '');

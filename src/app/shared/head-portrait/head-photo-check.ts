@@ -1,10 +1,9 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { inject, InjectionToken } from '@angular/core';
 
 import { apiBase, pathSegment } from '../../core/config/api-config';
 import type { RecordId } from '../../core/http/list.models';
 import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../../core/http/plain-http';
-import { REQUEST_FAILED_TEXT } from '../../core/http/request.interceptor';
+import { failureText } from '../../core/http/request.interceptor';
 import { sendCall, type WriteCall } from '../../core/http/write-call';
 import type { HeadCheckReply } from '../../core/id-cards/id-card.models';
 import { toastError } from '../../core/ui/ui-helpers';
@@ -17,13 +16,6 @@ type HeadPhotoCheck = (id: RecordId) => WriteCall<HeadCheckReply>;
 /** Whether the reply accepts the picture. */
 export function isHeadAccepted(reply: HeadCheckReply | null | undefined): boolean {
   return Number(reply?.status) === 1;
-}
-
-/** The error toast's text for a failed check: the reply's `msg`, else "操作失败". */
-function failureText(error: unknown): string {
-  const body: unknown = error instanceof HttpErrorResponse ? error.error : undefined;
-  const msg = (body as { msg?: unknown } | null | undefined)?.msg;
-  return typeof body === 'object' && msg ? String(msg) : REQUEST_FAILED_TEXT;
 }
 
 /**

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
 
 import { readAsDataUrl, rotateImage, type ImageCanvas } from '../../core/images/image-canvas';
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import type { UploadItem } from '../../core/images/upload.models';
-import { IMAGE_CANVAS } from '../../core/images/upload.service';
 import { randomId } from '../../core/ui/common-helpers';
 import { type BoardPicture, DrawingBoardComponent } from '../drawing-board/drawing-board.component';
 

@@ -1,8 +1,9 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import type { UploadItem, UploadReply } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, type CameraOptions } from '../../core/platform/camera';
 import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
 import { WAIT_FOR } from '../../core/testing/wait';

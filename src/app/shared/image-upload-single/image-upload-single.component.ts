@@ -10,12 +10,13 @@ import {
 
 import type { RecordId } from '../../core/http/list.models';
 import { readAsDataUrl } from '../../core/images/image-canvas';
+import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import {
   DEFAULT_UPLOAD_MODUL,
   newUploadItem,
   type UploadItem,
 } from '../../core/images/upload.models';
-import { IMAGE_CANVAS, UploadService } from '../../core/images/upload.service';
+import { UploadService } from '../../core/images/upload.service';
 import { DEVICE_CAMERA, takeCameraPhoto } from '../../core/platform/camera';
 import { isMobileDevice, randomId } from '../../core/ui/common-helpers';
 import { toastError, ModalRegistry } from '../../core/ui/ui-helpers';

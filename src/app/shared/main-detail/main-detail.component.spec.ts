@@ -216,6 +216,17 @@ describe('MainDetailComponent', () => {
     ]);
   });
 
+  it('says on the button pressed that its save is under way, until it has ended', async () => {
+    await open({ hasSubmit: true, hasSubmit2: true, submit2BtnName: '发布' });
+    footerButton('发布').click();
+    fixture.componentRef.setInput('busy', true);
+    await fixture.whenStable();
+    expect(footer()).toEqual(['保存', '发布中...']);
+    fixture.componentRef.setInput('busy', false);
+    await fixture.whenStable();
+    expect(footer()).toEqual(['保存', '发布']);
+  });
+
   it('keeps a form submitted in the body from raising submit', async () => {
     await open({ hasSubmit: true });
     const form = document.createElement('form');

@@ -8,12 +8,14 @@ import {
   inject,
   input,
   output,
+  signal,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { RouterLink } from '@angular/router';
 
 import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { savingText } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { currentPageKey, randomId } from '../../core/ui/common-helpers';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
@@ -38,6 +40,9 @@ const QRCODE_SHOW_PATH = '/qrcode/show';
  *
  * Content: a `hve-detail-tool-bar` goes into the heading, everything else into the body.
  */
+/** The buttons of the panel's footer. */
+type FooterButton = 'submit' | 'submit2' | 'submit3' | 'dele';
+
 @Component({
   selector: 'hve-main-detail',
   templateUrl: './main-detail.component.html',
@@ -97,6 +102,8 @@ export class MainDetailComponent {
   readonly submitBtnIcon = input('fa fa-check');
   readonly submitBtnClass = input('btn-success');
   readonly disabledSubmit = input(false, { transform: booleanAttribute });
+  /** A save started from the footer is under way: the button pressed says so. */
+  readonly busy = input(false, { transform: booleanAttribute });
   readonly hasSubmit2 = input(false, { transform: booleanAttribute });
   readonly submit2BtnName = input('草稿');
   readonly submit2BtnIcon = input('fa fa-pencil-square-o');
@@ -176,7 +183,16 @@ export class MainDetailComponent {
     void this.router.navigateByUrl(url, { replaceUrl });
   }
 
-  protected press(which: 'submit' | 'submit2' | 'submit3' | 'dele'): void {
+  /** The footer button pressed last; the one that reads as under way while `busy` (a save started elsewhere names none). */
+  private readonly pressed = signal<FooterButton | null>(null);
+
+  /** The text of a footer button: its name, or while its save is under way that it is. */
+  protected buttonText(which: FooterButton, name: string): string {
+    return this.busy() && this.pressed() === which ? savingText(name) : name;
+  }
+
+  protected press(which: FooterButton): void {
+    this.pressed.set(which);
     if (which === 'submit' && this.hasSubmit()) this.submit.emit(1);
     if (which === 'submit2' && this.hasSubmit2()) this.submit2.emit(1);
     if (which === 'submit3' && this.hasSubmit3()) this.submit3.emit(1);

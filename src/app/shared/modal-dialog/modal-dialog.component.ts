@@ -14,6 +14,7 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { savingText } from '../../core/http/save-action';
 import { FocusReturn } from '../../core/ui/focus-return';
 import { ModalHandle, ModalRegistry } from '../../core/ui/ui-helpers';
 import { mdiCheck } from '../icons/check';
@@ -66,6 +67,8 @@ export class ModalDialogComponent {
   readonly submitClass = input('btn-info');
   readonly submitLabel = input('fa fa-check');
   readonly disabledSubmit = input(false, { transform: booleanAttribute });
+  /** A save started from the dialog's buttons is under way: the button pressed says so. */
+  readonly busy = input(false, { transform: booleanAttribute });
 
   readonly hasSubmit2 = input(false, { transform: booleanAttribute });
   readonly submit2BtnName = input('保存');
@@ -155,7 +158,16 @@ export class ModalDialogComponent {
     this.cancelBtn.emit();
   }
 
+  /** The submit button pressed last; the one that reads as under way while `busy` (a save started elsewhere names none). */
+  private readonly pressed = signal<1 | 2 | 3 | null>(null);
+
+  /** The text of a submit button: its name, or while its save is under way that it is. */
+  protected buttonText(which: 1 | 2 | 3, name: string): string {
+    return this.busy() && this.pressed() === which ? savingText(name) : name;
+  }
+
   protected onSubmit(which: 1 | 2 | 3): void {
+    this.pressed.set(which);
     if (which === 1 && this.hasSubmit() && !this.disabledSubmit()) this.submit.emit(1);
     if (which === 2 && this.hasSubmit2() && !this.disabledSubmit2()) this.submit2.emit(1);
     if (which === 3 && this.hasSubmit3() && !this.disabledSubmit3()) this.submit3.emit(1);

@@ -20,19 +20,23 @@ describe('NoDataComponent', () => {
     expect(el.querySelector('svg')!.getAttribute('aria-hidden')).toBe('true');
   });
 
+  // A screen's own wording of "empty" never hides a failed read.
   it.each([
-    ['a failure its own input tells', true, false, false, '数据加载失败'],
-    ['a failure its page container tells', false, true, false, '数据加载失败'],
-    ['no failure', false, false, false, '暂无数据'],
-    ['a read asked for again after a failure', false, true, true, '数据正在加载中...'],
-    ['a read still coming', false, false, true, '数据正在加载中...'],
-  ])('captions the block for %s', async (_, failed, listFailed, loading, caption) => {
+    ['a failure its own input tells', true, false, false, undefined, '数据加载失败'],
+    ['a failure its page container tells', false, true, false, undefined, '数据加载失败'],
+    ['a failure, over a screen wording of its own', false, true, false, '无数据', '数据加载失败'],
+    ['no failure', false, false, false, undefined, '暂无数据'],
+    ['no failure, in a screen wording of its own', false, false, false, '无数据', '无数据'],
+    ['a read asked for again after a failure', false, true, true, undefined, '数据正在加载中...'],
+    ['a read still coming', false, false, true, undefined, '数据正在加载中...'],
+  ])('captions the block for %s', async (_, failed, listFailed, loading, emptyText, caption) => {
     const state = new PageLoadState();
     state.listFailed.set(listFailed);
     TestBed.configureTestingModule({ providers: [{ provide: PageLoadState, useValue: state }] });
     const fixture = TestBed.createComponent(NoDataComponent);
     fixture.componentRef.setInput('failed', failed);
     fixture.componentRef.setInput('loading', loading);
+    if (emptyText) fixture.componentRef.setInput('emptyText', emptyText);
     await fixture.whenStable();
     expect(fixture.nativeElement.querySelector('.caption').textContent).toBe(caption);
   });

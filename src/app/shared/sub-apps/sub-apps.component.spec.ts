@@ -162,8 +162,12 @@ describe('SubAppsComponent', () => {
     const link = el().querySelector('a') as HTMLAnchorElement;
     const img = link.querySelector('img') as HTMLImageElement;
     expect(link.getAttribute('href')).toBe('/feature/a1');
-    expect([img.getAttribute('src'), img.style.width]).toEqual(['res/icon2/a1.svg', '1rem']);
-    expect((el().querySelector('.yy-center-box3') as HTMLElement).style.paddingBottom).toBe('14px');
+    const grid = el().querySelector('.yy-center-box3') as HTMLElement;
+    expect([img.getAttribute('src'), grid.style.getPropertyValue('--tile-picture')]).toEqual([
+      'res/icon2/a1.svg',
+      '1rem',
+    ]);
+    expect(grid.style.paddingBottom).toBe('14px');
   });
 
   it("shows the name's first character where a picture is missing", () => {

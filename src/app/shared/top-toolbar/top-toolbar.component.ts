@@ -13,6 +13,7 @@ import {
   OnInit,
   output,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router, UrlTree } from '@angular/router';
 import { RouterLink } from '@angular/router';
@@ -52,6 +53,9 @@ interface BarcodeScanner {
   toScanner?(done: (text: string) => void): void;
 }
 
+/** The phone bar's own height, under which the page container starts its content. */
+const PHONE_BAR_HEIGHT = 49;
+
 /**
  * The title toolbar at the head of a signed-in page. On a phone it is a bar fixed at the top with a
  * back control, the title and icon controls; from 768 px it is a title row with the breadcrumb
@@ -71,6 +75,9 @@ interface BarcodeScanner {
     '(window:resize)': 'onResize()',
     '(document:click)': 'onDocumentClick($event)',
     '(document:keydown.escape)': 'menuOpen.set(false)',
+    // A phone bar that grew past its own height (a long title in large text) pushes the page down
+    // by as much, so that its lower lines never lie over the page's first lines.
+    '[style.padding-top.px]': 'barGrowth() || null',
   },
 })
 export class TopToolbarComponent implements OnInit {
@@ -172,7 +179,25 @@ export class TopToolbarComponent implements OnInit {
   private scanGateOpen = true;
   private scanGateTimer?: ReturnType<typeof setTimeout>;
 
+  private readonly phoneBar = viewChild<ElementRef<HTMLElement>>('phoneBar');
+  /** How much taller than its 49 px the phone bar is drawn. */
+  protected readonly barGrowth = signal(0);
+
   constructor() {
+    effect((onCleanup) => {
+      const bar = this.phoneBar()?.nativeElement;
+      if (!bar || typeof ResizeObserver === 'undefined') {
+        this.barGrowth.set(0);
+        return;
+      }
+      const observer = new ResizeObserver(() =>
+        this.barGrowth.set(
+          Math.max(0, Math.ceil(bar.getBoundingClientRect().height - PHONE_BAR_HEIGHT)),
+        ),
+      );
+      observer.observe(bar);
+      onCleanup(() => observer.disconnect());
+    });
     inject(DestroyRef).onDestroy(() => clearTimeout(this.scanGateTimer));
     // The document is titled after the heading drawn; a title that arrives with the screen's
     // record titles it again.

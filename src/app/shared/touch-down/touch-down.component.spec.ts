@@ -186,34 +186,46 @@ describe('TouchDownComponent', () => {
     });
   });
 
-  describe('a record that could not be read', () => {
+  describe('the record state', () => {
     const failure = () => el().querySelector<HTMLElement>('[role="alert"]');
+    const underWay = () => el().querySelector<HTMLElement>('[role="status"]');
     const failRead = async () => {
       TestBed.inject(ListReadFailures).reportRead();
       await fixture.whenStable();
     };
 
-    it('says so and reloads the page from its button, until the record has come', async () => {
+    it('says the record is on its way, then that it failed, and reads again from its button, until the record has come', async () => {
       await open({ loaded: false });
       expect(failure()).toBeNull();
+      expect(underWay()!.textContent).toContain('数据正在加载中...');
       await failRead();
+      expect(underWay()).toBeNull();
       expect(failure()!.textContent).toContain('数据加载失败');
       failure()!.querySelector('button')!.click();
       await fixture.whenStable();
       expect(reloads).toHaveLength(1);
-      // Gone while the page reads again; back when that read fails too.
+      // On its way again while the page reads again; failed again when that read fails too.
       expect(failure()).toBeNull();
+      expect(underWay()).not.toBeNull();
       await failRead();
       expect(failure()).not.toBeNull();
       fixture.componentRef.setInput('loaded', true);
       await fixture.whenStable();
       expect(failure()).toBeNull();
+      expect(underWay()).toBeNull();
+    });
+
+    it('draws the state after the content, which keeps its place', async () => {
+      await open({ loaded: false });
+      const content = el().querySelector('.page-content')!;
+      expect(content.lastElementChild).toBe(underWay());
     });
 
     it.each([[{}], [{ loaded: true }]])(
       'says nothing on a page %o whose record is there or which shows none',
       async (inputs) => {
         await open(inputs);
+        expect(underWay()).toBeNull();
         await failRead();
         expect(failure()).toBeNull();
       },

@@ -17,6 +17,15 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { LOAD_AGAIN_TEXT, NoDataComponent } from '../no-data/no-data.component';
 import { PageLoadState } from './page-load-state';
 
+/** Said while a record page waits for its record (the list driver says the same of its pages). */
+export const RECORD_UNDER_WAY_TEXT = '数据正在加载中...';
+
+/**
+ * Where a record page stands with its record: on its way, not read (a failed read since the page
+ * opened or was last reloaded), or shown (also on a page that shows no record).
+ */
+export type RecordState = 'underWay' | 'failed' | 'shown';
+
 /** Persistent-storage key of the refresh button's position, shared by every page. */
 export const REFRESH_BTN_KEY = 'refreshBtn';
 
@@ -98,8 +107,9 @@ export class TouchDownComponent {
   readonly paddingBottom0 = input(false, { transform: booleanAttribute });
 
   /**
-   * On a page that shows one record: whether the record has arrived. Until it has, a failed read
-   * says so, with a button that reloads the page's data (`reload`), in place of a blank page.
+   * On a page that shows one record: whether the record has arrived. Until it has, the page says
+   * that it is on its way, and after a failed read that it could not be read, with a button that
+   * reloads the page's data (`reload`), so that it never reads as a blank page or an empty record.
    */
   readonly loaded = input<boolean | undefined>(undefined);
 
@@ -129,9 +139,13 @@ export class TouchDownComponent {
   protected readonly showButton = computed(() => this.hasTouch() && !this.wide());
 
   protected readonly loadAgainText = LOAD_AGAIN_TEXT;
+  protected readonly underWayText = RECORD_UNDER_WAY_TEXT;
   /** A read failed since the page opened or was last reloaded. */
   private readonly readFailed = signal(false);
-  protected readonly showReadFailure = computed(() => this.loaded() === false && this.readFailed());
+  protected readonly recordState = computed<RecordState>(() => {
+    if (this.loaded() !== false) return 'shown';
+    return this.readFailed() ? 'failed' : 'underWay';
+  });
 
   constructor() {
     const failures = inject(ListReadFailures).readFailed$.subscribe(() =>

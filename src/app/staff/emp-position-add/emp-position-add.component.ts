@@ -95,6 +95,11 @@ export class EmpPositionAddComponent implements OnInit {
   private readonly folded = signal<ReadonlySet<string>>(new Set());
 
   ngOnInit(): void {
+    this.loadPageData();
+  }
+
+  /** The position to edit and the permission tree; again after a failed read. */
+  protected loadPageData(): void {
     const id = this.id();
     if (id === null) {
       this.position.set({});

@@ -273,7 +273,7 @@ export class StaffEditComponent implements OnInit {
     void this.router.navigate(['/staff/staff/view', String(id)], { replaceUrl: true });
   }
 
-  private async load(id: string): Promise<void> {
+  protected async load(id: string): Promise<void> {
     void this.deptService.getIdCardExpand(id).then((record) => {
       const loaded = { ...((record ?? {}) as IdCardExpand), ...this.idCardExpand() };
       this.idCardExpand.set(loaded);

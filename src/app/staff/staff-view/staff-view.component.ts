@@ -70,7 +70,18 @@ export class StaffViewComponent {
       void inject(Router).navigateByUrl(STAFF_LIST_URL, { replaceUrl: true });
       return;
     }
-    void this.loadIdCard(this.staffId);
+    this.loadPageData(false);
+  }
+
+  /**
+   * The member's ID-card records; the member too when the staff list does not hold them (a deep
+   * link before the list came, or a read of it that failed), as after a failed read.
+   */
+  protected loadPageData(again = true): void {
+    const id = this.staffId;
+    if (!id) return;
+    if (again || !this.staff()) void this.staffService.getStaff(id);
+    void this.loadIdCard(id);
   }
 
   protected openVerification(): void {

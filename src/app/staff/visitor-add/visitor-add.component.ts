@@ -77,7 +77,7 @@ export class VisitorAddComponent implements OnInit {
    * Reads the visitor, then its head photo's stored record (the photo's box takes its size from
    * it), and only then draws the form, so that nothing under the photo moves when the photo comes.
    */
-  private async loadVisitor(id: RecordId): Promise<void> {
+  protected async loadVisitor(id: RecordId): Promise<void> {
     const v = await this.visitorService.getVisitor(id);
     if (v.headFile) await this.uploadService.getImage(v.headFile).ended;
     this.visitor.set({ ...v });

@@ -150,7 +150,7 @@ export class RealMeasuringEditComponent implements OnInit {
     }
   }
 
-  private async loadRecord(): Promise<void> {
+  protected async loadRecord(): Promise<void> {
     const record = await this.realMeasuring.getMeasuringView(this.id());
     const items = parseMeasuring(record.measuring);
     this.measuring.set(items.length > 0 ? items : [blankItem()]);

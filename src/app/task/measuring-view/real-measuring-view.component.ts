@@ -56,27 +56,34 @@ export class RealMeasuringViewComponent implements OnInit {
   protected readonly ITEM_COLOURS = ITEM_COLOURS;
   protected readonly qrCaption = qrCaption;
   readonly id = input('', { transform: routeParam });
-  protected readonly showData = signal<RealMeasuring>(newMeasuring(''));
+  /** The record; none until it has been read. */
+  protected readonly showData = signal<RealMeasuring | null>(null);
   protected readonly measuring = signal<MeasuringItem[]>([]);
   protected readonly placeList = signal<readonly Place[]>([]);
-  protected readonly title = computed(() => measuringTitle(this.showData(), this.placeList()));
+  protected readonly title = computed(() =>
+    measuringTitle(this.showData() ?? newMeasuring(''), this.placeList()),
+  );
   protected readonly hasType = computed(() => {
-    const type = String(this.showData().type ?? '');
+    const type = String(this.showData()?.type ?? '');
     return type !== '' && type !== NONE;
   });
   protected readonly hasResponsible = computed(() => {
-    const staff = String(this.showData().check_responsible ?? '');
+    const staff = String(this.showData()?.check_responsible ?? '');
     return staff !== '' && staff !== NONE;
   });
 
   ngOnInit(): void {
-    const id = this.id();
-    if (!id) {
+    if (!this.id()) {
       void this.router.navigateByUrl('/task/measuring/list', { replaceUrl: true });
       return;
     }
+    this.loadPageData();
+  }
+
+  /** The record and the places that name it; again after a failed read. */
+  protected loadPageData(): void {
     void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
-    void this.realMeasuring.getMeasuringView(id).then((record) => {
+    void this.realMeasuring.getMeasuringView(this.id()).then((record) => {
       this.showData.set(record);
       this.measuring.set(parseMeasuring(record.measuring));
     });

@@ -103,7 +103,7 @@ export class PlaceEditComponent implements OnInit {
     this.modals.openModalById(REPORTER_DIALOG_ID);
   }
 
-  private async loadPageData(): Promise<void> {
+  protected async loadPageData(): Promise<void> {
     const id = this.id();
     if (id === '' || id === 'new') {
       this.place.set(newPlace());

@@ -121,6 +121,12 @@ export class PlaceEvolveEditComponent implements OnInit {
   /** The report being edited: a copy, so the cached record changes only through a save. */
   protected readonly place = signal<PlaceEvolve | null>(null);
   protected readonly mePlaces = signal<Place[]>([]);
+  /**
+   * The user's parts have been read. The form waits for them as for the report: drawn before, its part
+   * row said "无可填报的项" and took the whole width, and then, as a select, moved the title up beside it.
+   */
+  protected readonly placesRead = signal(false);
+  protected readonly formRecord = computed(() => (this.placesRead() ? this.place() : null));
   /** A stored published report is saved published only. */
   private readonly published = signal(false);
   protected readonly canSave = computed(() => !this.saving.busy() && evolveComplete(this.place()));
@@ -141,11 +147,16 @@ export class PlaceEvolveEditComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.loadPageData();
-    void this.loadPlaceList();
+    this.readAll();
   }
 
-  private async loadPageData(): Promise<void> {
+  /** The report and the user's parts, both at once; again after a failed read. */
+  protected readAll(): void {
+    if (!this.place()) void this.loadPageData();
+    if (!this.placesRead()) void this.loadPlaceList();
+  }
+
+  protected async loadPageData(): Promise<void> {
     const id = this.id();
     if (id === '' || id === 'new') {
       this.place.set({});
@@ -166,6 +177,7 @@ export class PlaceEvolveEditComponent implements OnInit {
     const reply = await this.placeService.loadCurrStaffPlaces();
     const places = Array.isArray(reply.data) ? reply.data : [];
     this.mePlaces.set(places);
+    this.placesRead.set(true);
     const preset = this.presetPlace();
     if (preset && this.place() && places.some((p) => String(p.id) === preset)) {
       this.patch('place', preset);

@@ -144,7 +144,7 @@ export class TaskEditComponent implements OnInit, OnDestroy {
     this.modals.openModalById(PARTICIPANTS_DIALOG_ID);
   }
 
-  private async loadPageData(): Promise<void> {
+  protected async loadPageData(): Promise<void> {
     if (this.isAdd()) {
       const task = newTask();
       const type = this.type();

@@ -32,6 +32,8 @@ export class ArchivesViewComponent implements OnInit {
   protected readonly archiveId = this.id;
   /** Until the reply, an empty category of the first kind. */
   protected readonly archivesData = signal<TeachingCategory>({ type: 'BEFREO' });
+  /** The archive has been read. */
+  protected readonly read = signal(false);
   protected readonly kindName = computed(
     () => this.getArchivesMap().get(this.archivesData().type ?? '') ?? '',
   );
@@ -45,7 +47,8 @@ export class ArchivesViewComponent implements OnInit {
     return this.archivesService.getArchivesMap();
   }
 
-  private async initPageData(): Promise<void> {
+  protected async initPageData(): Promise<void> {
     this.archivesData.set(await this.archivesService.getArchiveView(this.archiveId()));
+    this.read.set(true);
   }
 }

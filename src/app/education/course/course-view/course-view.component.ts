@@ -124,7 +124,7 @@ export class CourseViewComponent {
     void this.load();
   }
 
-  private async load(): Promise<void> {
+  protected async load(): Promise<void> {
     const course = await this.courseService.getCourseDetail(this.id);
     this.teachCourse.set(course ?? {});
     const publish = course?.publish;

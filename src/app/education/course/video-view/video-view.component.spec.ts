@@ -17,7 +17,7 @@ const AUTHORISED: PlayAuthReply = { status: 1, data: { play_auth: 'auth' } };
 
 // The facts come under the player's box once it has its last size, never under one that changes.
 describe('LessonVideoViewComponent', () => {
-  async function open() {
+  async function open(configured = true) {
     const playAuth = deferredCall<PlayAuthReply>();
     const lesson = deferredCall<LessonRecord>();
     const mount = deferredCall<LessonPlayback | null>();
@@ -33,7 +33,10 @@ describe('LessonVideoViewComponent', () => {
           useValue: { getPlayAuth: () => playAuth.call, getVideoDetail: () => lesson.call },
         },
         { provide: CollectionService, useValue: { checkShared: () => false } },
-        { provide: CLOUD_LESSON_PLAYER, useValue: { mount: () => mount.call } },
+        {
+          provide: CLOUD_LESSON_PLAYER,
+          useValue: { mount: () => mount.call, configured: () => configured },
+        },
       ],
     });
     const fixture = TestBed.createComponent(LessonVideoViewComponent);
@@ -47,19 +50,27 @@ describe('LessonVideoViewComponent', () => {
     const el = fixture.nativeElement as HTMLElement;
     const facts = () => el.querySelector('.facts') !== null;
     const unavailable = () => el.querySelector('.player.unavailable') !== null;
-    return { playAuth, lesson, mount, settle, facts, unavailable };
+    const notice = () => el.querySelector('.player hve-screen-state')?.getAttribute('text') ?? null;
+    return { playAuth, lesson, mount, settle, facts, unavailable, notice };
   }
 
-  it('shows the facts only once a missing player has given way to its notice', async () => {
-    const page = await open();
-    page.playAuth.answer(AUTHORISED);
-    page.lesson.answer(LESSON);
-    await page.settle();
-    expect(page.facts()).toBe(false);
-    page.mount.answer(null);
-    await page.settle();
-    expect([page.unavailable(), page.facts()]).toEqual([true, true]);
-  });
+  // A deployment without a web player is told apart from a player that did not load.
+  it.each([
+    [false, '未配置视频播放器'],
+    [true, '视频播放器加载失败'],
+  ])(
+    'shows the facts only once a missing player has given way to its notice (configured: %s)',
+    async (configured, notice) => {
+      const page = await open(configured);
+      page.playAuth.answer(AUTHORISED);
+      page.lesson.answer(LESSON);
+      await page.settle();
+      expect(page.facts()).toBe(false);
+      page.mount.answer(null);
+      await page.settle();
+      expect([page.unavailable(), page.notice(), page.facts()]).toEqual([true, notice, true]);
+    },
+  );
 
   it.each([
     ['the authorisation read failed', { fail: true }, LESSON],
@@ -71,6 +82,6 @@ describe('LessonVideoViewComponent', () => {
     else page.playAuth.answer(auth.reply as PlayAuthReply);
     page.lesson.answer(record);
     await page.settle();
-    expect([page.unavailable(), page.facts()]).toEqual([false, true]);
+    expect([page.unavailable(), page.notice(), page.facts()]).toEqual([false, null, true]);
   });
 });

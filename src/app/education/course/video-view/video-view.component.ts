@@ -12,16 +12,14 @@ import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { CollectionService } from '../../../core/master-data/teach-caches';
-import {
-  CLOUD_LESSON_PLAYER,
-  LessonPlayback,
-  UNAVAILABLE_TEXT,
-} from '../../../core/platform/camera-player';
+import { CLOUD_LESSON_PLAYER, LessonPlayback } from '../../../core/platform/camera-player';
 import { CODE_EDU_LEARNING_EDIT } from '../../../core/session/permission-codes';
 import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/toasts';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
+import { mdiVideoOffOutline } from '../../../shared/icons/video-off-outline';
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
+import { ScreenStateComponent } from '../../../shared/screen-state/screen-state.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord } from '../../services/course.models';
@@ -40,7 +38,13 @@ const VIDEO_INFO_ERROR = '视频信息有误';
   templateUrl: './video-view.component.html',
   styleUrl: './video-view.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, CommonTypeShowComponent],
+  imports: [
+    TopToolbarComponent,
+    TouchDownComponent,
+    MainDetailComponent,
+    CommonTypeShowComponent,
+    ScreenStateComponent,
+  ],
 })
 export class LessonVideoViewComponent implements OnInit {
   private readonly teachVideo = inject(TeachVideoService);
@@ -49,7 +53,7 @@ export class LessonVideoViewComponent implements OnInit {
   private readonly router = inject(Router);
 
   protected readonly PLAYER_ELEMENT_ID = PLAYER_ELEMENT_ID;
-  protected readonly UNAVAILABLE_TEXT = UNAVAILABLE_TEXT;
+  protected readonly mdiVideoOffOutline = mdiVideoOffOutline;
   protected readonly CODE_EDIT = CODE_EDU_LEARNING_EDIT;
   readonly id = input('', { transform: routeParam });
   readonly source_id = input('', { transform: routeParam });
@@ -69,7 +73,11 @@ export class LessonVideoViewComponent implements OnInit {
     () => !this.collection.checkShared(this.videoInfo().project_id),
   );
   protected readonly uploaded = computed(() => formatDateShort(this.videoInfo().createTime));
-  protected readonly unavailable = signal(false);
+  /**
+   * Why no player came when none did: the deployment names no web player, or the one it names
+   * did not load.
+   */
+  protected readonly noPlayer = signal<'unconfigured' | 'failed' | null>(null);
   /** The lesson has been read, with or without its video; until then a failed read says so. */
   protected readonly lessonRead = signal(false);
   /** The player's box has its last size: the player is mounted, is missing, or will not start. */
@@ -148,7 +156,7 @@ export class LessonVideoViewComponent implements OnInit {
       return;
     }
     this.playback = playback;
-    this.unavailable.set(playback === null);
+    if (!playback) this.noPlayer.set(this.player.configured() ? 'failed' : 'unconfigured');
     this.playerSized.set(true);
   }
 }

@@ -61,6 +61,8 @@ export class QuestionViewComponent {
   protected readonly edit: boolean;
 
   protected readonly questionView = signal<Question>({});
+  /** The question has been read. */
+  protected readonly read = signal(false);
   protected readonly options = computed(() => sortedOptions(this.questionView().options));
   protected readonly kindName = computed(
     () => this.course.itemBankListMap.get(Number(this.questionView().option)) ?? '',
@@ -78,8 +80,14 @@ export class QuestionViewComponent {
     const context = questionViewContext(route.queryParams);
     this.backUrl = context.backUrl;
     this.edit = context.edit;
-    void this.questionService
-      .getQuestionDetail(this.questionId)
-      .then((question) => this.questionView.set(question ?? {}));
+    this.readQuestion();
+  }
+
+  /** The question; again after a failed read. */
+  protected readQuestion(): void {
+    void this.questionService.getQuestionDetail(this.questionId).then((question) => {
+      this.questionView.set(question ?? {});
+      this.read.set(true);
+    });
   }
 }

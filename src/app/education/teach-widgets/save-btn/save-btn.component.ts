@@ -1,4 +1,13 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  output,
+} from '@angular/core';
+
+import { savingText } from '../../../core/http/save-action';
 
 /** The save bar fixed to the foot of an editor: one button, pale and inert while disabled. */
 @Component({
@@ -12,6 +21,10 @@ export class SaveBtnComponent {
   readonly name = input('保存');
   /** Each editor binds its own rule; without a binding the button cannot be pressed. */
   readonly disabled = input(true, { transform: booleanAttribute });
+  /** The save it started is under way: the button says so. */
+  readonly busy = input(false, { transform: booleanAttribute });
+
+  protected readonly text = computed(() => (this.busy() ? savingText(this.name()) : this.name()));
 
   readonly clickEvent = output<void>();
 
