@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, signIn, test } from './fixtures';
 
@@ -30,6 +30,19 @@ const SAVES: readonly Save[] = [
     busy: '保存试卷中...',
     other: '生成试卷，并配置固定题',
     done: opened(/#\/education\/examination\/paper\/management\/view\/9101$/),
+  },
+  {
+    address: './#/education/examination/paper/management/view/9104',
+    open: async (page) => {
+      await page
+        .locator('hve-top-toolbar')
+        .getByRole('button', { name: '发布', exact: true })
+        .click();
+    },
+    button: '保存为正式试卷',
+    busy: '保存为正式试卷中...',
+    other: '刷新随机试卷',
+    done: toast('发布成功'),
   },
   {
     address: './#/education/examination/choose/edit/9101',
@@ -102,6 +115,42 @@ test.describe('an education save under way', () => {
       for (const go of held.splice(0)) go();
       await save.done(page);
       expect(held).toEqual([]);
+    });
+  }
+});
+
+test.describe('publishing a plan with its settings', () => {
+  const address = `./#/education/programme/publish/edit/6590;name=${encodeURIComponent('新工人入场安全培训计划')}`;
+  const planRead = /\/teach\/program\/6590\/\?/;
+
+  for (const [name, answer, toastText] of [
+    [
+      'gives the button back when the plan cannot be read at the press',
+      (route: Route) => route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } }),
+      '服务器忙，请稍后再试',
+    ],
+    [
+      'writes nothing when the plan read at the press answers with none',
+      (route: Route) => route.fulfill({ status: 200, json: null }),
+      '操作失败',
+    ],
+  ] as const) {
+    test(name, async ({ page, backend }) => {
+      await signIn(page, 'admin');
+      await page.goto(address);
+      const publish = page.getByRole('button', { name: '确认发布', exact: true });
+      await expect(publish).toBeEnabled();
+      const writes: string[] = [];
+      await page.route(`${backend.url}/**`, async (route) => {
+        const method = route.request().method();
+        if (method !== 'GET') writes.push(`${method} ${route.request().url()}`);
+        if (method === 'GET' && planRead.test(route.request().url())) await answer(route);
+        else await route.fallback();
+      });
+      await publish.click();
+      await expect(page.locator('.toast-message').filter({ hasText: toastText })).toBeVisible();
+      await expect(publish).toBeEnabled();
+      expect(writes).toEqual([]);
     });
   }
 });
