@@ -21,6 +21,7 @@ import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PaperService } from '../../services/paper.service';
+import { PressedSave } from '../../teach-widgets/save-btn/pressed-save';
 import { Paper, PaperOption, PaperWriteReply } from '../exam.models';
 import {
   defaultRows,
@@ -81,6 +82,13 @@ export class PaperManagementAddComponent implements OnInit {
   protected readonly isNew = computed(() => this.paperId() === 'new');
 
   protected readonly paper = signal<Paper>({ pass_line: 80 });
+  /** The paper being changed has been read; a new one has nothing to read. */
+  private readonly read = signal(false);
+  /** The form stands only once its paper is there: blanks saved over a paper would replace it. */
+  protected readonly loaded = computed(() => this.isNew() || this.read());
+  private readonly pressed = new PressedSave<'s' | 'n'>(this.saving);
+  protected readonly saveText = this.pressed.text('s', '保存试卷');
+  protected readonly chooseText = this.pressed.text('n', '生成试卷，并配置固定题');
   protected readonly options = signal<PaperOption[]>(defaultRows());
   protected readonly qChoose = signal<'all' | 'self'>('all');
   protected readonly itemBankSelect = signal<string[]>([]);
@@ -141,6 +149,8 @@ export class PaperManagementAddComponent implements OnInit {
   }
 
   protected savePaper(mode: 's' | 'n'): void {
+    if (!this.loaded()) return;
+    this.pressed.press(mode);
     this.saving.run(async (track) => {
       if (!this.valid()) return;
       const paper: Paper = {
@@ -180,10 +190,12 @@ export class PaperManagementAddComponent implements OnInit {
     return this.itemBankArr().map((bank) => String(bank.id));
   }
 
-  private async getPaperDetail(): Promise<void> {
+  /** Reads the paper being changed; again after a failed read. */
+  protected async getPaperDetail(): Promise<void> {
     const paper = await this.paperService.getPaperDetail(this.paperId());
     if (!paper) return;
     this.paper.set(paper);
+    this.read.set(true);
     const library = paper.questions_library;
     this.qChoose.set(library === '' ? 'all' : 'self');
     this.itemBankSelect.set(typeof library === 'string' && library ? library.split(',') : []);
