@@ -2,13 +2,13 @@ import type { Page, Route } from '@playwright/test';
 
 import {
   failReads,
+  failsThenLoadsAgain,
   LOAD_AGAIN,
   noAnswer,
   noConnection,
   readFailure,
   REQUEST_LIMIT_MS,
   serverError,
-  underWay,
 } from './failed-reads';
 import { expect, seedRecords, signIn, tapAwayToasts, test } from './fixtures';
 
@@ -57,29 +57,7 @@ test.describe('a record page whose record cannot be read', () => {
     test(`says so when its read ${name}, and loads again on the button (${address}, ${resource.source})`, async ({
       page,
     }) => {
-      await signIn(page, 'admin');
-      const held: Route[] = [];
-      const stop = await failReads(page, resource, async (route) => {
-        held.push(route);
-        await fail(route);
-      });
-      await page.goto(address);
-      await expect.poll(() => held.length).toBeGreaterThan(0);
-      if (fail === noAnswer) {
-        // The wait is said, and nothing of the record stands yet.
-        await expect(underWay(page)).toBeVisible();
-        await expect(page.getByText(shown)).toHaveCount(0);
-        await page.clock.fastForward(REQUEST_LIMIT_MS);
-      }
-      await expect(readFailure(page)).toBeVisible();
-      await expect(underWay(page)).toHaveCount(0);
-      await expect(page.getByText(shown)).toHaveCount(0);
-      stop();
-      await tapAwayToasts(page);
-      await readFailure(page).getByRole('button', { name: LOAD_AGAIN }).click();
-      await expect(page.getByText(shown).first()).toBeVisible();
-      await expect(readFailure(page)).toHaveCount(0);
-      await expect(underWay(page)).toHaveCount(0);
+      await failsThenLoadsAgain(page, { address, resource, fail, shown });
     });
   }
 });

@@ -1,5 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
+import { expect, signIn, tapAwayToasts } from './fixtures';
+
 /**
  * The ways a read fails in the journeys of pages whose data cannot be read, and the words such a
  * page says meanwhile.
@@ -33,3 +35,44 @@ export const readFailure = (page: Page) =>
   page.getByRole('alert').filter({ hasText: '数据加载失败' });
 export const underWay = (page: Page) =>
   page.getByRole('status').filter({ hasText: '数据正在加载中...' });
+
+/** A record page, the read of its record, how that read fails, and a text of the record shown. */
+export interface RecordRead {
+  address: string;
+  resource: RegExp;
+  fail: (route: Route) => Promise<void>;
+  shown: string;
+}
+
+/**
+ * The journey of a record page whose read fails: the wait is said while the read is out, the
+ * failure once it has failed, nothing of the record stands meanwhile, and the button reads it again.
+ */
+export async function failsThenLoadsAgain(
+  page: Page,
+  { address, resource, fail, shown }: RecordRead,
+): Promise<void> {
+  await signIn(page, 'admin');
+  const held: Route[] = [];
+  const stop = await failReads(page, resource, async (route) => {
+    held.push(route);
+    await fail(route);
+  });
+  await page.goto(address);
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  if (fail === noAnswer) {
+    // The wait is said, and nothing of the record stands yet.
+    await expect(underWay(page)).toBeVisible();
+    await expect(page.getByText(shown)).toHaveCount(0);
+    await page.clock.fastForward(REQUEST_LIMIT_MS);
+  }
+  await expect(readFailure(page)).toBeVisible();
+  await expect(underWay(page)).toHaveCount(0);
+  await expect(page.getByText(shown)).toHaveCount(0);
+  stop();
+  await tapAwayToasts(page);
+  await readFailure(page).getByRole('button', { name: LOAD_AGAIN }).click();
+  await expect(page.getByText(shown).first()).toBeVisible();
+  await expect(readFailure(page)).toHaveCount(0);
+  await expect(underWay(page)).toHaveCount(0);
+}
