@@ -5,7 +5,7 @@ import {
   recordPageJourneys,
   serverError,
   type RecordPageRow,
-} from './record-reads';
+} from './failed-reads';
 
 /** The education feature's record pages and editors; an editor shows no form until its record. */
 const EDUCATION_RECORD_PAGES: readonly RecordPageRow[] = [

@@ -149,7 +149,8 @@ export class PenaltyAddComponent implements OnInit {
     void this.open();
   }
 
-  private async open(): Promise<void> {
+  /** The ticket to change, or a new one; again after a failed read. */
+  protected async open(): Promise<void> {
     const id = this.id();
     if (id === 'new') {
       const rid = this.rid();

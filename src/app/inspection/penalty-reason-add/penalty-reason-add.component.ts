@@ -92,7 +92,8 @@ export class PenaltyReasonAddComponent implements OnInit {
     void this.open();
   }
 
-  private async open(): Promise<void> {
+  /** The reason to change, or a new one; again after a failed read. */
+  protected async open(): Promise<void> {
     const id = this.id();
     if (id === 'new') {
       this.reason.set({ ...NEW_REASON });
