@@ -9,17 +9,6 @@ export function choiceValue(value: RecordId | null | undefined): string {
   return value === undefined || value === null || String(value) === ALL_VALUE ? '' : String(value);
 }
 
-/**
- * The query text of a report address: the list's filter as the last load built it, then
- * `project_id`; each key and value URI-encoded, in key order.
- */
-export function reportQuery(filter: object, projectId: RecordId | null | undefined): string {
-  const entries: [string, unknown][] = [...Object.entries(filter), ['project_id', projectId ?? '']];
-  return entries
-    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value ?? '')))
-    .join('&');
-}
-
 /** The matrix parameters of a door screen's own address, by name; a missing one is absent or empty. */
 export type DoorParams = Readonly<Record<string, string | undefined>>;
 

@@ -14,6 +14,7 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -32,14 +33,7 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { AttendanceRecordService } from '../attendance-record.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import {
-  ALL_VALUE,
-  doorTabs,
-  matrixParam,
-  queryPreset,
-  reportQuery,
-  tagPreset,
-} from '../door-query';
+import { ALL_VALUE, doorTabs, matrixParam, queryPreset, tagPreset } from '../door-query';
 import { PassRecord } from '../door.models';
 import { PersonSyncService } from '../person-sync.service';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';

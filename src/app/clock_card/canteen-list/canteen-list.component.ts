@@ -7,6 +7,7 @@ import { formatDay, formatMonth } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -24,7 +25,6 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DiningRecord, DiningService } from '../dining.service';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { reportQuery } from '../door-query';
 import { PersonSyncService } from '../person-sync.service';
 import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
 

@@ -17,6 +17,7 @@ import { DatePickers } from '../../core/dates/date-pickers';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { LabourService } from '../../core/master-data/labour.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -42,7 +43,7 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { ClockCardService } from '../clock-card.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { ALL_VALUE, doorTabs, reportQuery } from '../door-query';
+import { ALL_VALUE, doorTabs } from '../door-query';
 import {
   PAIR_TABS,
   pairFilter,

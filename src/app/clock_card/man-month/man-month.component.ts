@@ -14,6 +14,7 @@ import { formatMonth } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
@@ -30,7 +31,7 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { ALL_VALUE, reportQuery } from '../door-query';
+import { ALL_VALUE } from '../door-query';
 import {
   getMonthDayCount,
   getRatio,

@@ -10,6 +10,7 @@ import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { fieldText } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
@@ -102,6 +103,7 @@ interface PendingCommand {
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ModalDialogComponent],
 })
 export class DustIndexMainComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   private readonly dustService = inject(DustService);
 

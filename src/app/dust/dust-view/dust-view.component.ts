@@ -20,6 +20,7 @@ import { DatePickers } from '../../core/dates/date-pickers';
 import { routeParam } from '../../core/session/route-param';
 import { ChartHandle, createChart } from '../../core/ui/charts';
 import { isMobile } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
@@ -58,6 +59,7 @@ const today = () => formatDay(new Date());
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class DustViewComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);

@@ -23,6 +23,7 @@ import { CODE_SENCE_CHANGE_NOTICE_DEL } from '../../core/session/permission-code
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -87,6 +88,7 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   ],
 })
 export class ChangeNoticeEditComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */

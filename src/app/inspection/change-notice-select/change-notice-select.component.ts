@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { splitComma } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { ModalRegistry } from '../../core/ui/modals';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
@@ -49,6 +50,7 @@ const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
   ],
 })
 export class ChangeNoticeSelectComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiArrowDown = mdiArrowDown;
   protected readonly mdiArrowUp = mdiArrowUp;

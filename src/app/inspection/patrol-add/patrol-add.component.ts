@@ -22,6 +22,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam, routeParamOrNew } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
@@ -75,6 +76,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PatrolAddComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */

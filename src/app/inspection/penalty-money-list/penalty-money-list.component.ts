@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { xlsMoneyUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permission-codes';
@@ -15,7 +16,6 @@ import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { patrolExportQuery as exportQuery } from '../patrol-list/patrol-filter';
 import { KIND_TABS, PenaltySearch } from '../penalty-query';
 import { PenaltySearchFieldsComponent } from '../penalty-search-fields/penalty-search-fields.component';
 import { isPenalty, PenaltyMoney } from '../penalty.models';
@@ -88,7 +88,7 @@ export class PenaltyMoneyListComponent {
 
   private async readRows(): Promise<PenaltyMoney[]> {
     const filter = this.search.query();
-    this.downListfilter.set(exportQuery(filter, this.authService.getProjectId()));
+    this.downListfilter.set(reportQuery(filter, this.authService.getProjectId()));
     const reply = await this.penaltyService.loadPenaltyMoney(filter);
     this.search.store();
     return Array.isArray(reply?.data) ? reply.data : [];

@@ -15,6 +15,7 @@ import { TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { routeParamOrNew } from '../../core/session/route-param';
+import { fieldValue } from '../../core/ui/field-value';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -57,6 +58,7 @@ const NEW_REASON: PenaltyReason = {
   ],
 })
 export class PenaltyReasonAddComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly reasonService = inject(ReasonService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);

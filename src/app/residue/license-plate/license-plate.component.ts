@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 
 import { formatDate } from '../../core/dates/date-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -28,6 +29,7 @@ const REPEATED_PLATE_TEXT = '车牌重复！';
   imports: [TopToolbarComponent, TouchDownComponent, FormsModule, NoDataComponent],
 })
 export class LicensePlateComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly residueService = inject(ResidueService);
 
   protected readonly pre = signal('川A');

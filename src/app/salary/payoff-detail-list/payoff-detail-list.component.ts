@@ -19,6 +19,7 @@ import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
@@ -55,6 +56,7 @@ const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
   ],
 })
 export class PayoffDetailListComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */

@@ -23,6 +23,7 @@ import { SaveAction } from '../../core/http/save-action';
 import { CommonType } from '../../core/master-data/type.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -88,6 +89,7 @@ function typedReading(text: string): Reading {
   ],
 })
 export class RealMeasuringEditComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */

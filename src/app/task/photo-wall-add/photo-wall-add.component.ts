@@ -13,6 +13,7 @@ import { Router } from '@angular/router';
 
 import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
+import { fieldValue } from '../../core/ui/field-value';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -45,6 +46,7 @@ const TOP_FOLDER = 'TOP_FOLDER';
   ],
 })
 export class PhotoWallAddComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly photoService = inject(PhotoService);
   private readonly router = inject(Router);
   private readonly netdisk2Service = inject(NetdiskService);

@@ -20,6 +20,7 @@ import type { WriteCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/field-value';
 import { ModalRegistry } from '../../core/ui/modals';
 import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
@@ -60,6 +61,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PlaceEditComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */

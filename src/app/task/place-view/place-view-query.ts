@@ -1,4 +1,5 @@
 import { RecordId } from '../../core/http/list.models';
+import { queryText } from '../../core/http/report-query';
 import { dayRange } from '../place-list/place-list-query';
 
 /** The report filter of a building part's page: the part, then the day range. */
@@ -15,7 +16,5 @@ export function partReportFilter(
  * nothing else; the session headers tell the back end the project.
  */
 export function reportExportQuery(filter: Readonly<Record<string, string>>): string {
-  return Object.entries(filter)
-    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(value))
-    .join('&');
+  return queryText(Object.entries(filter));
 }

@@ -15,6 +15,7 @@ import { TypeService } from '../../../core/master-data/type.service';
 import { AuthService } from '../../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../../core/session/permission-codes';
 import { routeParamOrNew } from '../../../core/session/route-param';
+import { fieldValue } from '../../../core/ui/field-value';
 import { toastError } from '../../../core/ui/toasts';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
@@ -69,6 +70,7 @@ function writtenId(reply: PaperWriteReply | null | undefined): string | null {
   ],
 })
 export class PaperManagementAddComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly paperService = inject(PaperService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
