@@ -1,7 +1,15 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { createFakeUploadKit } from '../src/app/core/platform/vod-upload';
-import { test, expect, openDrawer, type ACCOUNTS } from './fixtures';
+import {
+  test,
+  expect,
+  drawer,
+  E2E_TODAY,
+  openDrawer,
+  seedRecords,
+  type ACCOUNTS,
+} from './fixtures';
 import { chooseFirst, fillRequired } from './form-fill';
 import {
   addressesOf,
@@ -465,6 +473,18 @@ const onDiskFile = async (page: Page, name: string, action: string, dialog: stri
   return inDialog(page, dialog);
 };
 
+/** The latest abnormal work-time pair that lacks its exit. */
+const openPair = seedRecords<{
+  status: string;
+  in_time?: string;
+  work_time: string;
+  roster_id: string;
+  realName: string;
+}>('door/cardlist')
+  .filter((p) => p.status === 'ERROR' && p.in_time && p.work_time < E2E_TODAY)
+  .sort((a, b) => a.work_time.localeCompare(b.work_time))
+  .at(-1)!;
+
 /** Every dialog and bar press that writes, with what it needs first. */
 const ACTIONS: readonly Action[] = [
   {
@@ -529,6 +549,39 @@ const ACTIONS: readonly Action[] = [
         .filter({ hasText: /确认退场|提交中\.\.\./ }),
   },
   { address: 'qrcode/view/1', open: confirmed('删除'), busy: (page) => button(bar(page), '删除') },
+  {
+    address: `door/cards;id=${openPair.roster_id};name=${openPair.realName}`,
+    open: async (page) => {
+      if (
+        await bar(page)
+          .getByRole('button', { name: /^上工记录/ })
+          .isVisible()
+      ) {
+        await bar(page)
+          .getByRole('button', { name: /^上工记录/ })
+          .click();
+        await page
+          .locator('hve-top-item-menu')
+          .getByRole('button', { name: '异常', exact: true })
+          .click();
+      } else {
+        await openDrawer(page);
+        await drawer(page).getByRole('button', { name: '异常', exact: true }).click();
+      }
+      await page.locator('hve-top-item').filter({ hasText: openPair.work_time }).first().click();
+      const dialog = inDialog(page, `${openPair.realName} ${openPair.work_time}`);
+      await dialog.getByPlaceholder('选择下工时间').click();
+      await page
+        .locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)')
+        .first()
+        .click();
+      await expect(dialog.getByPlaceholder('选择下工时间')).not.toHaveValue('');
+      // The open calendar would take the taps meant for the button.
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.flatpickr-calendar.open')).toHaveCount(0);
+      return button(dialog, '确认修改');
+    },
+  },
   {
     address: 'materials/enter/edit/new',
     open: added('添加供应商', '添加供应商', (dialog) =>
