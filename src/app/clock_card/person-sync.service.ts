@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { apiBase } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
+import { sendCall, type ReadCall } from '../core/http/write-call';
 import {
   codeMap,
   DOOR_DATA,
@@ -69,7 +69,7 @@ export class PersonSyncService {
    * client's reads it rejects when the request fails (the interceptor has told the user already),
    * so that the screen offers the resend again.
    */
-  resendAllHead<R = unknown>(): Promise<R> {
-    return firstValueFrom(this.http.get<R>(apiBase() + this.resources.resendHead + '/?'));
+  resendAllHead<R = unknown>(): ReadCall<R> {
+    return sendCall(this.http.get<R>(apiBase() + this.resources.resendHead + '/?'));
   }
 }

@@ -18,6 +18,7 @@ import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import { SaveAction } from '../../core/http/save-action';
 import { LabourService } from '../../core/master-data/labour.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -84,6 +85,8 @@ const ADJUSTED_TEXT = '调整成功';
 export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
+  /** The correction of a work-time pair under way; a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
   private readonly clockCardService = inject(ClockCardService);
@@ -250,7 +253,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
    * Sends the pair with the known time exactly as received and the picked one. The dialog closes
    * once the correction is stored; after a failure or a refusal it stays open with the pick.
    */
-  protected async updateItem(): Promise<void> {
+  protected updateItem(): void {
     const pair = this.edit();
     const pick = this.editPick();
     if (!pair || !pick || !this.picked()) return;
@@ -259,11 +262,13 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
       [pick === 'out' ? 'out_time' : 'in_time']: this.picked(),
       status: 'END',
     };
-    await this.clockCardService.updateClockCard(record);
-    this.modals.closeModalById(EDIT_DIALOG_ID);
-    this.edit.set(null);
-    toastInfo(ADJUSTED_TEXT);
-    this.againQueryData();
+    this.saving.run(async (track) => {
+      await track(this.clockCardService.updateClockCard(record));
+      this.modals.closeModalById(EDIT_DIALOG_ID);
+      this.edit.set(null);
+      toastInfo(ADJUSTED_TEXT);
+      this.againQueryData();
+    });
   }
 
   protected back(): void {

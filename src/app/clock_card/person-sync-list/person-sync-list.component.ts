@@ -5,6 +5,7 @@ import { Router } from '@angular/router';
 import { followingDay } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -95,7 +96,7 @@ export class PersonSyncListComponent {
   protected readonly timeStart = signal('');
   protected readonly timeEnd = signal('');
   /** A resend is under way: a second tap sends nothing until it is answered or has failed. */
-  protected readonly resending = signal(false);
+  protected readonly resending = new SaveAction();
 
   /** The camera groups of the "所在相机：" select, by area. */
   protected readonly cameraGroups = computed(() => {
@@ -161,17 +162,13 @@ export class PersonSyncListComponent {
       .catch(() => false);
   }
 
-  /** Sends the failed head photos again; a double tap sends one request, a failed one may be retried. */
-  protected async reSendHead(): Promise<void> {
-    if (this.resending()) return;
-    this.resending.set(true);
-    try {
-      await this.personSyncService.resendAllHead();
+  /** Sends the failed head photos again. */
+  protected reSendHead(): void {
+    this.resending.run(async (track) => {
+      // A read by its method, a write by what it does: a double tap sends one request, and a
+      // failed one (told by the interceptor) gives the button back.
+      await track(this.personSyncService.resendAllHead());
       toastInfo(RESENT_TEXT);
-    } catch {
-      // The interceptor has reported the failure.
-    } finally {
-      this.resending.set(false);
-    }
+    });
   }
 }

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type WriteCall } from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -97,9 +97,10 @@ export class LabourService {
 
   /**
    * Sends the workers matching the worker list's filter off site. The reply's `count` is how many
-   * left, or -1 (number or text) with the reason in `msg`.
+   * left, or -1 (number or text) with the reason in `msg`. A read by its method, a write by what it
+   * does: its press hands the call to its save (`SaveAction`) like any other write.
    */
-  batchOut<R = BatchOutReply>(query: Record<string, unknown>): Promise<R> {
+  batchOut<R = BatchOutReply>(query: Record<string, unknown>): ReadCall<R> {
     return this.httpService.get_data<R>(this.batchOutResource, query);
   }
 

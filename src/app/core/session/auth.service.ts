@@ -155,6 +155,8 @@ export class AuthService {
 
     let reply: AuthInfo;
     try {
+      // outside the save helper: the sign-in settles with an outcome of its own, by the plain
+      // client, and its form sends one at a time.
       reply = await firstValueFrom(
         this.plainHttp.post<AuthInfo>(apiBase() + 'authenticate/', { username, password }),
       );

@@ -58,7 +58,14 @@ describe('confirming a plan’s papers', () => {
     const client = { upProgramOption: vi.fn().mockResolvedValue(reply) };
     const router = { navigate: vi.fn().mockResolvedValue(true) };
     const options = [{ source_id: '9', option_index: 0, source_type: 1 }];
-    const done = await confirmPlanSelection(client, router as unknown as Router, 1, '42', options);
+    const done = await confirmPlanSelection(
+      client,
+      router as unknown as Router,
+      1,
+      '42',
+      options,
+      (call) => call,
+    );
     expect(client.upProgramOption).toHaveBeenCalledWith(1, '42', options);
     expect(done).toBe(opened);
     expect(router.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);

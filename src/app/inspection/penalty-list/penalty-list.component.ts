@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, input, signal } f
 import { FormsModule } from '@angular/forms';
 
 import { ListReply } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -86,6 +87,8 @@ export function ticketCard(ticket: Penalty, kinds: Readonly<Record<string, strin
   ],
 })
 export class PenaltyListComponent {
+  /** The red line's change under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly modals = inject(ModalRegistry);
   private readonly penaltyService = inject(PenaltyService);
   private readonly projectScoreServcie = inject(ProjectScoreServcie);
@@ -151,12 +154,14 @@ export class PenaltyListComponent {
     this.modals.openModalById(SCORE_DIALOG);
   }
 
-  protected async updateProjectScore(): Promise<void> {
+  protected updateProjectScore(): void {
     if (!this.scoreValid()) return;
     this.modals.closeModalById(SCORE_DIALOG);
     const score = projectScoreInt(this.projectScore());
     this.projectScore.set(score);
-    await this.projectScoreServcie.setProjectScore(score);
-    toastInfo('配置成功');
+    this.saving.run(async (track) => {
+      await track(this.projectScoreServcie.setProjectScore(score));
+      toastInfo('配置成功');
+    });
   }
 }

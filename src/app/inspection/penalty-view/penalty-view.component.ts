@@ -11,6 +11,7 @@ import {
 import { pdfPenaltyUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_PDF } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -57,6 +58,8 @@ const DEPARTURE_DIALOG = 'confirmDepartureDialog';
   ],
 })
 export class PenaltyViewComponent implements OnInit {
+  /** The worker's exit under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiFilePdfBox = mdiFilePdfBox;
   private readonly penaltyService = inject(PenaltyService);
@@ -116,12 +119,14 @@ export class PenaltyViewComponent implements OnInit {
     this.modals.openModalById(DEPARTURE_DIALOG);
   }
 
-  protected async departureRoster(): Promise<void> {
+  protected departureRoster(): void {
     this.modals.closeModalById(DEPARTURE_DIALOG);
     const ticket = this.penalty();
     if (!ticket) return;
-    await this.projectScoreServcie.roster_departure(ticket.make_bus_id);
-    toastInfo(`劳务：${ticket.make_bus_name ?? ''}退场成功！`);
+    this.saving.run(async (track) => {
+      await track(this.projectScoreServcie.roster_departure(ticket.make_bus_id));
+      toastInfo(`劳务：${ticket.make_bus_name ?? ''}退场成功！`);
+    });
   }
 
   /** The fine notice, fetched with the session headers and only while the code is held. */

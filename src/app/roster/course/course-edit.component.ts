@@ -211,12 +211,14 @@ export class RosterCourseEditComponent implements OnInit {
     formDefaultsStore.set(COURSE_DEFAULTS_KEY, saved);
   }
 
-  protected async delCourse(): Promise<void> {
+  protected delCourse(): void {
     if (!this.isUpdate() || !this.authService.hasPermission(CODE_ROSTER_COURSE_DEL)) return;
-    await this.courseService.deleteLabourCourse(this.id());
-    toastInfo('删除安全教育记录成功');
-    // Deleted: nothing is left to save, so leaving asks nothing.
-    this.formService.submitForm();
-    await this.router.navigateByUrl(COURSE_LIST_URL, { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.courseService.deleteLabourCourse(this.id()));
+      toastInfo('删除安全教育记录成功');
+      // Deleted: nothing is left to save, so leaving asks nothing.
+      this.formService.submitForm();
+      await this.router.navigateByUrl(COURSE_LIST_URL, { replaceUrl: true });
+    });
   }
 }

@@ -11,6 +11,7 @@ import {
 import { calcAge } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { SaveAction } from '../../core/http/save-action';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
@@ -135,6 +136,8 @@ const REPORTS: readonly Report[] = [
 })
 export class RosterListComponent {
   private readonly modals = inject(ModalRegistry);
+  /** An exit under way, of the listed set or of the picked workers: a second press does nothing. */
+  protected readonly saving = new SaveAction();
   protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
@@ -312,34 +315,39 @@ export class RosterListComponent {
    * Sends the listed set off the site: the filter of the last load, not the drawer's unapplied
    * changes, as the reports do.
    */
-  protected async doBatchOut(): Promise<void> {
+  protected doBatchOut(): void {
     this.modals.closeModalById(BATCH_OUT_DIALOG);
     if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
     const query = { ...this.filter(), out_time: '', out_desc: '' };
-    const reply = await this.labourService.batchOut(query);
-    if (isRefused(reply?.count)) {
-      toastError(String(reply?.msg ?? ''));
-      return;
-    }
-    const count = Number(reply?.count);
-    if (!(count > 0)) return;
-    toastInfo(`批量退场成功。<br />退场${count}人。相机数据删除中（有闸机设备时）`);
-    this.afterExit();
+    this.saving.run(async (track) => {
+      const reply = await track(this.labourService.batchOut(query));
+      if (isRefused(reply?.count)) {
+        toastError(String(reply?.msg ?? ''));
+        return;
+      }
+      const count = Number(reply?.count);
+      if (!(count > 0)) return;
+      toastInfo(`批量退场成功。<br />退场${count}人。相机数据删除中（有闸机设备时）`);
+      this.afterExit();
+    });
   }
 
   /** Sends the picked workers off the site. */
-  protected async deleteRosterIds(): Promise<void> {
+  protected deleteRosterIds(): void {
     if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
-    const reply = await this.labourService.deleteRosterIds(this.roster_ids().join(','));
-    if (isRefused(reply?.count)) {
-      toastError(String(reply?.msg ?? ''));
-      return;
-    }
-    toastInfo('劳务退场成功');
-    this.modals.closeModalById(PICKED_OUT_DIALOG);
-    this.switchFlag.set(false);
-    this.roster_ids.set([]);
-    this.afterExit();
+    const ids = this.roster_ids().join(',');
+    this.saving.run(async (track) => {
+      const reply = await track(this.labourService.deleteRosterIds(ids));
+      if (isRefused(reply?.count)) {
+        toastError(String(reply?.msg ?? ''));
+        return;
+      }
+      toastInfo('劳务退场成功');
+      this.modals.closeModalById(PICKED_OUT_DIALOG);
+      this.switchFlag.set(false);
+      this.roster_ids.set([]);
+      this.afterExit();
+    });
   }
 
   /** Page 1 again, and the pickers' worker list without the workers who left. */

@@ -17,6 +17,7 @@ import { NgForm } from '@angular/forms';
 import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { COMMON_TYPE_MAPS, CommonType } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -58,6 +59,8 @@ function isEmpty(value: unknown): boolean {
 })
 export class CommonTypeSelectComponent {
   private readonly modals = inject(ModalRegistry);
+  /** The new item's create under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
 
@@ -121,18 +124,16 @@ export class CommonTypeSelectComponent {
   protected addItem(): void {
     const name = this.addTypeName();
     if (!name) return;
-    const saving = this.typeService.addType(this.type() ?? '', name);
-    this.modals.closeModalById(this.modalId);
-    this.addForm()?.resetForm();
-    this.addTypeName.set('');
-    saving.then(
-      (stored) => {
-        toastInfo('创建成功');
-        this.report(String(stored.id), stored);
-      },
+    this.saving.run(async (track) => {
       // A refused create (repeat guard or back end) is reported by the REST client.
-      () => undefined,
-    );
+      const stored = track(this.typeService.addType(this.type() ?? '', name));
+      this.modals.closeModalById(this.modalId);
+      this.addForm()?.resetForm();
+      this.addTypeName.set('');
+      const item = await stored;
+      toastInfo('创建成功');
+      this.report(String(item.id), item);
+    });
   }
 
   private scheduleDefaultChoice(): void {

@@ -82,7 +82,12 @@ describe('PersonSelectComponent', () => {
         { provide: DeptService, useValue: { deptTypeList: DEPT_TYPE_LIST, depts: signal(UNITS) } },
         {
           provide: StaffService,
-          useValue: { staffs: signal(STAFF), mapStaffs: signal(map), getStaff: vi.fn() },
+          useValue: {
+            staffs: signal(STAFF),
+            allStaff: signal({ data: STAFF, total: STAFF.length }),
+            mapStaffs: signal(map),
+            getStaff: vi.fn(),
+          },
         },
       ],
     });

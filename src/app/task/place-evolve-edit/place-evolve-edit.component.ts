@@ -229,13 +229,15 @@ export class PlaceEvolveEditComponent implements OnInit {
     await this.router.navigateByUrl(evolveViewUrl(saved.id), { replaceUrl: true });
   }
 
-  protected async doDelEvolve(): Promise<void> {
+  protected doDelEvolve(): void {
     const report = this.place();
     if (!this.isUpdate() || !report) return;
-    await this.placeEvolveService.deletePlaceEvolve(this.id());
-    toastInfo('删除成功');
-    // Deleted: nothing is left to save, so leaving asks nothing.
-    this.formService.submitForm();
-    await this.router.navigateByUrl(EVOLVE_LIST_URL, { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.placeEvolveService.deletePlaceEvolve(this.id()));
+      toastInfo('删除成功');
+      // Deleted: nothing is left to save, so leaving asks nothing.
+      this.formService.submitForm();
+      await this.router.navigateByUrl(EVOLVE_LIST_URL, { replaceUrl: true });
+    });
   }
 }

@@ -201,15 +201,17 @@ export class TaskEditComponent implements OnInit, OnDestroy {
       : this.taskService.updateTask({ ...record, id: this.taskId() });
   }
 
-  protected async delTask(): Promise<void> {
+  protected delTask(): void {
     if (this.isAdd()) return;
     if (!this.authService.hasPermission(CODE_TASK_TASK_DEL)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.taskService.deleteTask(this.taskId());
-    toastInfo('删除任务成功');
-    await this.router.navigateByUrl('/task/list', { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.taskService.deleteTask(this.taskId()));
+      toastInfo('删除任务成功');
+      await this.router.navigateByUrl('/task/list', { replaceUrl: true });
+    });
   }
 
   ngOnDestroy(): void {
