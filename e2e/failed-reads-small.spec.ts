@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { failReads, serverError } from './failed-reads';
 import { expect, signIn, tapAwayToasts, test } from './fixtures';
 
 /**
@@ -16,20 +17,6 @@ interface SmallRead {
   open: (page: Page) => Promise<Locator>;
   /** What stands there once the rows are in. */
   shown: (place: Locator) => Locator;
-}
-
-const serverError = (route: Route) =>
-  route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
-
-/** Fails the reads matching `pattern` until the returned stop is called. */
-async function failReads(page: Page, pattern: RegExp): Promise<() => void> {
-  let failing = true;
-  await page.route(pattern, (route) =>
-    failing && route.request().method() === 'GET' ? serverError(route) : route.fallback(),
-  );
-  return () => {
-    failing = false;
-  };
 }
 
 const SMALL_READS: readonly SmallRead[] = [
@@ -78,7 +65,7 @@ test.describe('a small list whose read fails', () => {
   for (const { name, address, resource, open, shown } of SMALL_READS) {
     test(`${name} says that its read failed, and reads again on the button`, async ({ page }) => {
       // The person picker's units and staff are read at sign-in: they fail from there on.
-      const stop = await failReads(page, resource);
+      const stop = await failReads(page, resource, serverError);
       await signIn(page, 'admin');
       await page.goto(address);
       const place = await open(page);
