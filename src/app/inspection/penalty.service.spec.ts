@@ -6,12 +6,12 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../core/config/environment';
 import { RepeatGuard } from '../core/http/repeat-guard';
 import { SessionResetRegistry } from '../core/session/session-reset';
+import { installToastr } from '../core/testing/toasts';
 import {
   PENALTY_LIST_STATE_KEY,
   PENALTY_MONEY_STATE_KEY,
   ListStateStore,
 } from '../core/ui/page-state';
-import { installToastr } from '../core/ui/ui-helpers';
 import { ReasonService } from './penalty-reason.service';
 import { PenaltyService } from './penalty.service';
 import { ProjectScoreServcie } from './project-score.service';

@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../core/config/environment';
 import { followingDay } from '../core/dates/date-helpers';
 import { RepeatGuard } from '../core/http/repeat-guard';
-import { installToastr } from '../core/ui/ui-helpers';
+import { installToastr } from '../core/testing/toasts';
 import { visitorExportQuery, visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
 

@@ -9,8 +9,8 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
+import { installToastr } from '../testing/toasts';
 import { PageListCaches } from '../ui/page-state';
-import { installToastr } from '../ui/ui-helpers';
 import { FormService } from './form.service';
 import { HttpService, listAllQuery, listQuery, queryParameters } from './http.service';
 import { ListReadFailures } from './list-read-failures';

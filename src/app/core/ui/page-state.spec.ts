@@ -72,18 +72,6 @@ describe('page-state stores', () => {
   });
 
   it.each([
-    ['/site/index.html#/roster/index/main', true],
-    ['/site/index.html#/home/index', false],
-    ['/site/index.html#/roster/list', false],
-  ])('opening %s forgets the stored queries: %s', (address, cleared) => {
-    TestBed.inject(PageStates).set({ page: 1 });
-    openPage(address);
-    expect(TestBed.inject(PageStates).clearOnIndexPage()).toBe(cleared);
-    openPage('/site/index.html#/roster/list');
-    expect(TestBed.inject(PageStates).has()).toBe(!cleared);
-  });
-
-  it.each([
     [604_800_000, ['ad']],
     [604_800_001, []],
   ])('a time-stamped entry %i ms old gives %o', (age, value) => {

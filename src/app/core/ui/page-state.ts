@@ -16,7 +16,7 @@ const TIMED_LOCAL_MAX_AGE = 604_800_000;
  * stored state as well.
  */
 class PageKeyedStore {
-  protected readonly values = new Map<string, unknown>();
+  private readonly values = new Map<string, unknown>();
 
   /** Stores the value for the current page. */
   set(value: unknown): void {
@@ -27,6 +27,14 @@ class PageKeyedStore {
     return this.values.has(currentPageKey());
   }
 
+  /** The current page's stored value, else the default (else nothing). */
+  get<T>(defaultValue: T): T;
+  get<T = unknown>(): T | undefined;
+  get<T>(defaultValue?: T): T | undefined {
+    const key = currentPageKey();
+    return this.values.has(key) ? (this.values.get(key) as T) : defaultValue;
+  }
+
   /** Forgets the stored values of every page. */
   clear(): void {
     this.values.clear();
@@ -35,35 +43,14 @@ class PageKeyedStore {
 
 /** The list screens' query records, by page. */
 @Injectable({ providedIn: 'root' })
-export class PageStates extends PageKeyedStore {
-  /** The current page's stored query record, else the default. */
-  get<T>(defaultValue: T): T {
-    const key = currentPageKey();
-    return this.values.has(key) ? (this.values.get(key) as T) : defaultValue;
-  }
-
-  /**
-   * Opening one of a feature's index pages forgets the filters of all lists. The home route, which
-   * ends in "/index" with no "/" after it, does not. Returns whether the states were emptied.
-   */
-  clearOnIndexPage(): boolean {
-    if (!currentPageKey().includes('/index/')) return false;
-    this.clear();
-    return true;
-  }
-}
+export class PageStates extends PageKeyedStore {}
 
 /**
  * The paged list driver's loaded pages, by page. Every write through the REST client empties it for
  * every page.
  */
 @Injectable({ providedIn: 'root' })
-export class PageListCaches extends PageKeyedStore {
-  /** The current page's stored list pages, or nothing. */
-  get<T = unknown>(): T | undefined {
-    return this.values.get(currentPageKey()) as T | undefined;
-  }
-}
+export class PageListCaches extends PageKeyedStore {}
 
 /** Writes a named entry of the current page to the per-session storage, as JSON text. */
 export function setPageSession(name: string, value: unknown): void {

@@ -1,8 +1,9 @@
 import { ApplicationRef, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { installToastr } from '../testing/toasts';
 import { WAIT_FOR } from '../testing/wait';
-import { installToastr, provideToasts, toastInfo } from './toasts';
+import { provideToasts, toastInfo } from './toasts';
 
 describe('provideToasts', () => {
   async function start() {
