@@ -43,25 +43,17 @@ interface WaitingToast {
 }
 
 /**
- * What a toast helper asks of the application's toasts: to show a toast, or whether a text is
- * showing (answered in `showing`, as the event is handled before `dispatchEvent` returns).
- */
-interface ToastRequest {
-  toast?: WaitingToast;
-  asked?: string;
-  showing?: boolean;
-}
-
-/**
  * The event by which the toast helpers, which are free functions that screens, services and
  * lazily fetched pieces call wherever they are, reach the application's `Toasts` without keeping
- * any state of their own. No application listening (unit tests) means the toast is dropped.
+ * any state of their own. Its detail is a toast to show, or a text: whether that text is showing
+ * is answered, before `dispatchEvent` returns, by cancelling the event. No application listening
+ * (unit tests) means the toast is dropped.
  */
-const TOAST_REQUEST = 'hve-toast-request';
+const TOAST_REQUEST = 'hve-toast';
 
-function askToasts(request: ToastRequest): ToastRequest {
-  document.dispatchEvent(new CustomEvent<ToastRequest>(TOAST_REQUEST, { detail: request }));
-  return request;
+/** Hands the toast, or the question, to the application's toasts; whether it was answered yes. */
+function askToasts(detail: WaitingToast | string): boolean {
+  return !document.dispatchEvent(new CustomEvent(TOAST_REQUEST, { detail, cancelable: true }));
 }
 
 /**
@@ -77,12 +69,14 @@ export class Toasts implements OnDestroy {
   /** Starts loading the library; set while the application runs and the library is not in. */
   private loader: (() => void) | null = null;
 
-  private readonly answer = ({ detail: request }: CustomEvent<ToastRequest>) => {
-    if (request.toast) this.show(request.toast);
-    else
-      request.showing ||=
-        this.waiting.some((toast) => toast.text === request.asked) ||
-        !!this.toastr?.toasts.some((toast) => toast.message === request.asked);
+  private readonly answer = (event: CustomEvent<WaitingToast | string>) => {
+    const asked = event.detail;
+    if (typeof asked !== 'string') this.show(asked);
+    else if (
+      this.waiting.some((toast) => toast.text === asked) ||
+      this.toastr?.toasts.some((toast) => toast.message === asked)
+    )
+      event.preventDefault();
   };
 
   constructor() {
@@ -190,7 +184,7 @@ export function toastText(text: unknown): string {
 }
 
 function showToast(toast: WaitingToast): void {
-  askToasts({ toast });
+  askToasts(toast);
 }
 
 /** The information toast: "操作提示", 3000 ms. */
@@ -213,5 +207,5 @@ export function toastError(text: string): void {
 
 /** Whether a toast of the text is on screen or waiting for the library. */
 export function toastShowing(text: string): boolean {
-  return !!askToasts({ asked: text }).showing;
+  return askToasts(text);
 }
