@@ -1,11 +1,15 @@
-import { listStateStore, PENALTY_LIST_STATE_KEY } from '../core/ui/page-state';
+import { TestBed } from '@angular/core/testing';
+
+import { PENALTY_LIST_STATE_KEY, ListStateStore } from '../core/ui/page-state';
 import { forgetSearch, PenaltySearch } from './penalty-query';
 
-describe('the ticket lists’ query', () => {
-  afterEach(() => forgetSearch(PENALTY_LIST_STATE_KEY));
+/** A ticket list's query, made where a screen makes it: in an injection context. */
+const newSearch = () =>
+  TestBed.runInInjectionContext(() => new PenaltySearch(PENALTY_LIST_STATE_KEY));
 
+describe('the ticket lists’ query', () => {
   it('sends every key in order, "all" as empty and the end day as the day after', () => {
-    const search = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+    const search = newSearch();
     expect(search.query('')).toEqual({
       title: '',
       status: '',
@@ -44,13 +48,13 @@ describe('the ticket lists’ query', () => {
     ['2023-12-31', '2024-01-01'],
     ['', ''],
   ])('an end day of %j is sent as %j', (end, sent) => {
-    const search = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+    const search = newSearch();
     search.timeEnd.set(end);
     expect(search.query().endTime).toBe(sent);
   });
 
   it('counts the typed text only after "查询"', () => {
-    const search = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+    const search = newSearch();
     search.queryTitle.set('郝翠花');
     expect(search.query().title).toBe('');
     search.search();
@@ -58,7 +62,7 @@ describe('the ticket lists’ query', () => {
   });
 
   it('brings back the texts, category and award, but not the tab or the days', () => {
-    const first = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+    const first = newSearch();
     first.queryTitle.set('钢筋');
     first.search();
     first.queryTitle.set('钢筋二');
@@ -68,7 +72,7 @@ describe('the ticket lists’ query', () => {
     first.timeStart.set('2026-12-01');
     first.query();
     first.store();
-    const again = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+    const again = newSearch();
     expect([again.queryTitle(), again.queryStatus(), again.queryType()]).toEqual([
       '钢筋二',
       '7101',
@@ -79,7 +83,7 @@ describe('the ticket lists’ query', () => {
   });
 
   it.each([undefined, 'undefined'])('reads a stored award of %j as all', (award) => {
-    listStateStore.set(PENALTY_LIST_STATE_KEY, {
+    TestBed.inject(ListStateStore).set(PENALTY_LIST_STATE_KEY, {
       cachePage: true,
       filter: {},
       query_title: '',
@@ -87,14 +91,14 @@ describe('the ticket lists’ query', () => {
       query_status: '-1',
       query_type: award,
     });
-    expect(new PenaltySearch(PENALTY_LIST_STATE_KEY).queryType()).toBe('-1');
+    expect(newSearch().queryType()).toBe('-1');
   });
 
   it('starts afresh once the search was forgotten', () => {
-    const first = new PenaltySearch(PENALTY_LIST_STATE_KEY);
+    const first = newSearch();
     first.queryTitle.set('钢筋');
     first.store();
-    forgetSearch(PENALTY_LIST_STATE_KEY);
-    expect(new PenaltySearch(PENALTY_LIST_STATE_KEY).queryTitle()).toBe('');
+    forgetSearch(TestBed.inject(ListStateStore), PENALTY_LIST_STATE_KEY);
+    expect(newSearch().queryTitle()).toBe('');
   });
 });

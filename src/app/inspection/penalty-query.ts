@@ -1,8 +1,8 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { followingDay } from '../core/dates/date-helpers';
 import { penaltyTypeList } from '../core/menus/menu-data';
-import { ListScreenState, listStateStore } from '../core/ui/page-state';
+import { ListScreenState, ListStateStore } from '../core/ui/page-state';
 import { ListTab } from '../shared/list-tabs/list-tabs.component';
 import { PenaltyQuery } from './penalty.models';
 
@@ -52,12 +52,13 @@ export class PenaltySearch {
   readonly queryType = signal(ALL);
   readonly timeStart = signal('');
   readonly timeEnd = signal('');
+  private readonly listStates = inject(ListStateStore);
   private searchTitle = '';
   /** The query of the last read. */
   filter: PenaltyQuery = {};
 
   constructor(private readonly stateKey: string) {
-    const stored = listStateStore.get(stateKey) as PenaltyListState | undefined;
+    const stored = this.listStates.get(stateKey) as PenaltyListState | undefined;
     if (!stored?.cachePage) return;
     this.filter = stored.filter ?? {};
     this.queryTitle.set(stored.query_title ?? '');
@@ -104,11 +105,11 @@ export class PenaltySearch {
       query_status: this.queryStatus(),
       query_type: this.queryType(),
     };
-    listStateStore.set(this.stateKey, state);
+    this.listStates.set(this.stateKey, state);
   }
 }
 
 /** Forgets the saved query under the key, so that the next account starts afresh. */
-export function forgetSearch(stateKey: string): void {
-  listStateStore.set(stateKey, { cachePage: false, filter: {} });
+export function forgetSearch(listStates: ListStateStore, stateKey: string): void {
+  listStates.set(stateKey, { cachePage: false, filter: {} });
 }

@@ -6,12 +6,12 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../core/config/environment';
 import { RepeatGuard } from '../core/http/repeat-guard';
 import { SessionResetRegistry } from '../core/session/session-reset';
+import { installToastr } from '../core/testing/toasts';
 import {
-  listStateStore,
   PENALTY_LIST_STATE_KEY,
   PENALTY_MONEY_STATE_KEY,
+  ListStateStore,
 } from '../core/ui/page-state';
-import { installToastr } from '../core/ui/ui-helpers';
 import { ReasonService } from './penalty-reason.service';
 import { PenaltyService } from './penalty.service';
 import { ProjectScoreServcie } from './project-score.service';
@@ -130,10 +130,10 @@ describe('penalty services', () => {
 
   it('forgets both lists’ saved queries when the account signs out', () => {
     for (const key of [PENALTY_LIST_STATE_KEY, PENALTY_MONEY_STATE_KEY]) {
-      listStateStore.set(key, { cachePage: true, filter: { title: '钢筋' } });
+      TestBed.inject(ListStateStore).set(key, { cachePage: true, filter: { title: '钢筋' } });
     }
     TestBed.inject(SessionResetRegistry).clearAll();
-    expect(listStateStore.get(PENALTY_LIST_STATE_KEY)?.cachePage).toBe(false);
-    expect(listStateStore.get(PENALTY_MONEY_STATE_KEY)?.cachePage).toBe(false);
+    expect(TestBed.inject(ListStateStore).get(PENALTY_LIST_STATE_KEY)?.cachePage).toBe(false);
+    expect(TestBed.inject(ListStateStore).get(PENALTY_MONEY_STATE_KEY)?.cachePage).toBe(false);
   });
 });

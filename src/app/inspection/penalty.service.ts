@@ -5,7 +5,11 @@ import { ListReply } from '../core/http/list.models';
 import type { WriteCall } from '../core/http/write-call';
 import { penaltyTypeList, penaltyTypeMap } from '../core/menus/menu-data';
 import { SessionResetRegistry } from '../core/session/session-reset';
-import { PENALTY_LIST_STATE_KEY, PENALTY_MONEY_STATE_KEY } from '../core/ui/page-state';
+import {
+  ListStateStore,
+  PENALTY_LIST_STATE_KEY,
+  PENALTY_MONEY_STATE_KEY,
+} from '../core/ui/page-state';
 import { forgetSearch } from './penalty-query';
 import { Penalty, PenaltyMoney, PenaltyQuery } from './penalty.models';
 
@@ -18,6 +22,7 @@ import { Penalty, PenaltyMoney, PenaltyQuery } from './penalty.models';
 export class PenaltyService implements OnDestroy {
   private readonly httpService = inject(HttpService);
   private readonly sessionReset = inject(SessionResetRegistry);
+  private readonly listStates = inject(ListStateStore);
 
   private readonly resources = { penalty: 'scene/penalty', money: 'scene/money' } as const;
 
@@ -33,8 +38,8 @@ export class PenaltyService implements OnDestroy {
   }
 
   clear(): void {
-    forgetSearch(PENALTY_LIST_STATE_KEY);
-    forgetSearch(PENALTY_MONEY_STATE_KEY);
+    forgetSearch(this.listStates, PENALTY_LIST_STATE_KEY);
+    forgetSearch(this.listStates, PENALTY_MONEY_STATE_KEY);
   }
 
   /** A page of nine tickets, newest first. */

@@ -7,7 +7,7 @@ import { environment, setEnvironment } from '../core/config/environment';
 import { followingDay } from '../core/dates/date-helpers';
 import { RepeatGuard } from '../core/http/repeat-guard';
 import { reportQuery } from '../core/http/report-query';
-import { installToastr } from '../core/ui/ui-helpers';
+import { installToastr } from '../core/testing/toasts';
 import { visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
 

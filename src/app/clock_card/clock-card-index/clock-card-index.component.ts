@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 
 import { APPS_CLOCK_CARD_LIST } from '../../core/menus/menu-data';
-import { getPageListCache, setPageListCache } from '../../core/ui/page-state';
+import { PageListCaches } from '../../core/ui/page-state';
 import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -24,6 +24,7 @@ import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figur
 })
 export class ClockCardIndexComponent {
   private readonly clockCardService = inject(ClockCardService);
+  private readonly pageListCaches = inject(PageListCaches);
   private readonly router = inject(Router);
 
   protected readonly apps = APPS_CLOCK_CARD_LIST;
@@ -31,7 +32,7 @@ export class ClockCardIndexComponent {
   protected readonly showDataList = signal<TodayTotals[]>([]);
 
   constructor() {
-    this.convertToData(getPageListCache<TodayTotals[]>());
+    this.convertToData(this.pageListCaches.get<TodayTotals[]>());
     this.againQueryData();
   }
 
@@ -53,7 +54,7 @@ export class ClockCardIndexComponent {
 
   private convertToData(list: TodayTotals[] | undefined): void {
     const { site, teams } = splitToday(list);
-    if (site) setPageListCache(structuredClone(list));
+    if (site) this.pageListCaches.set(structuredClone(list));
     this.todayAll.set(site);
     this.showDataList.set(teams);
   }

@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { confirmPlanSelection, PlanSelection } from '../course/plan-options';
 import { Paper } from '../examination/exam.models';
 import { getQuestionCount, paperDateLine } from '../examination/paper-list/paper-list.component';

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { pathSegment } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
 import { URL_ID_PERSON_LIST, URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
-import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
+import { getPageSession, setPageSession, PageStates } from '../../core/ui/page-state';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
@@ -35,6 +35,7 @@ const MAIN_ENTRY = 'id_face_verify_main';
 })
 export class VerifyMainComponent {
   private readonly idFaceV = inject(IdFaceVerifyService);
+  private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
 
   protected readonly URL_ID_PERSON_LIST = URL_ID_PERSON_LIST;
@@ -73,7 +74,7 @@ export class VerifyMainComponent {
 
   /** Opens a list from its own default query plus the given parameter. */
   protected goJumpWithParams(url: string, params: Record<string, string>): void {
-    clearPageStates();
+    this.pageStates.clear();
     // An address that no route serves leaves the user here.
     void this.router.navigate([url, params]).catch(() => false);
   }

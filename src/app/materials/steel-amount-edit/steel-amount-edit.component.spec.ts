@@ -9,7 +9,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { deferredCall } from '../../core/testing/deferred-call';
 import { FakeHttp, flush } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MaterialsModule } from '../materials.module';
 import { SteelAmountViewComponent } from '../steel-amount-view/steel-amount-view.component';
 import { SteelAmount, SteelCountReply } from '../steel.models';

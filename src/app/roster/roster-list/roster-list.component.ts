@@ -24,7 +24,7 @@ import {
 } from '../../core/session/permission-codes';
 import { isApp } from '../../core/ui/common-helpers';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
@@ -138,6 +138,7 @@ export class RosterListComponent {
   private readonly modals = inject(ModalRegistry);
   /** An exit under way, of the listed set or of the picked workers: a second press does nothing. */
   protected readonly saving = new SaveAction();
+  private readonly pageStates = inject(PageStates);
   protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
@@ -242,7 +243,7 @@ export class RosterListComponent {
   constructor() {
     const params = inject(ActivatedRoute).snapshot.params as Record<string, string>;
     const { query, preset, fromAttendance } = applyPresets(
-      { ...defaultRosterQuery(), ...getPageState<Partial<RosterQuery>>({}) },
+      { ...defaultRosterQuery(), ...this.pageStates.get<Partial<RosterQuery>>({}) },
       params,
     );
     this.query.set(query);
@@ -254,7 +255,7 @@ export class RosterListComponent {
   protected edit<K extends keyof RosterQuery>(key: K, value: RosterQuery[K]): void {
     this.query.update((query) => ({ ...query, [key]: value }));
     // The drawer is the live query: a change made after the last load is kept as well.
-    setPageState(this.query());
+    this.pageStates.set(this.query());
   }
 
   /** "查询": the text counts from now on; page 1 of the query. */
@@ -272,7 +273,7 @@ export class RosterListComponent {
     const query = this.query();
     this.rebuildDownFilter();
     const filter = this.filter();
-    setPageState(query);
+    this.pageStates.set(query);
     const reply = await this.labourService.loadLabour(page, filter, query.orderBy);
     return reply;
   }

@@ -8,7 +8,7 @@ import { endedCall, writeCall, type WriteCall } from '../../core/http/write-call
 import { CommonType } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { CommonTypeSelectComponent } from './common-type-select.component';
 

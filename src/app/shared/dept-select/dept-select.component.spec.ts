@@ -8,7 +8,7 @@ import { endedCall, writeCall, type WriteCall } from '../../core/http/write-call
 import { DEPT_TYPE_LIST, DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
 import { AuthService } from '../../core/session/auth.service';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { DeptSelectComponent } from './dept-select.component';
 

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import {
   isBottomBarKey,
   readRefreshButtonTop,

@@ -10,7 +10,7 @@ import { Dept, Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { FakeHttp } from '../../core/testing/fake-http';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MessageModule } from '../message.module';
 import { PersonSelectComponent, smsClick } from './person-select.component';
 

@@ -5,7 +5,7 @@ import { ToastrService } from 'ngx-toastr';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { PlaceModule } from '../place.module';
 import { PlaceViewComponent } from './place-view.component';
 

@@ -4,7 +4,7 @@ import { ToastrService } from 'ngx-toastr';
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { TowerModule } from '../tower.module';
 import { TowerDetailComponent } from './tower-detail.component';
 

@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 
 import { routeParam } from '../../core/session/route-param';
-import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
+import { getPageSession, setPageSession, PageStates } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -72,6 +72,7 @@ function metres(cm: number | undefined): number {
 })
 export class TowerDetailComponent implements OnInit {
   private readonly towerSevice = inject(TowerService);
+  private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
 
   readonly id = input('', { transform: routeParam });
@@ -110,7 +111,7 @@ export class TowerDetailComponent implements OnInit {
       this.destroyed = true;
       this.stopPoll();
     });
-    clearPageStates();
+    this.pageStates.clear();
   }
 
   ngOnInit(): void {
