@@ -3,8 +3,16 @@ import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
 import { REQUEST_TIME_LIMITS } from '../http/time-limit';
-import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import {
+  endedCall,
+  thenWrite,
+  writeCall,
+  type CallEnd,
+  type ReadCall,
+  type WriteCall,
+} from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
+import { splitComma } from '../ui/common-helpers';
 import { UPLOAD_RESOURCE } from './upload-resource';
 import {
   DEFAULT_UPLOAD_MODUL,
@@ -31,11 +39,15 @@ class SharedReads<T> {
     { reply: ReadCall<T>; since: number; answered?: true }
   >();
 
+  /** Whether the key's read is answered or still on its way. */
+  holds(key: string): boolean {
+    const held = this.reads.get(key);
+    return !!held && (!!held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply);
+  }
+
   read(key: string, send: () => ReadCall<T>): ReadCall<T> {
     const held = this.reads.get(key);
-    if (held && (held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply)) {
-      return held.reply;
-    }
+    if (held && this.holds(key)) return held.reply;
     const read: { reply: ReadCall<T>; since: number; answered?: true } = {
       reply: thenWrite(send(), (value) => {
         read.answered = true;
@@ -50,6 +62,21 @@ class SharedReads<T> {
   clear(): void {
     this.reads.clear();
   }
+}
+
+/**
+ * The call `next` makes of a read's reply, once the read is answered; a read that failed (told to
+ * the user already) ends the call as it ended, never fulfilled.
+ */
+function afterAnswer<A, T>(read: ReadCall<A>, next: (reply: A) => ReadCall<T>): ReadCall<T> {
+  type Sent = { call: ReadCall<T> } | { end: CallEnd };
+  const sent: Promise<Sent> = read.ended.then((end): Promise<Sent> | Sent =>
+    end === 'answered' ? read.then((reply) => ({ call: next(reply) })) : { end },
+  );
+  return writeCall(
+    sent.then((box) => ('call' in box ? box.call : new Promise<T>(() => undefined))),
+    sent.then((box) => ('call' in box ? box.call.ended : box.end)),
+  );
 }
 
 /** What preparing and uploading chosen files gives: the items sent and the back end's reply. */
@@ -73,6 +100,8 @@ export class UploadService implements OnDestroy {
   private readonly listImage = new SharedReads<StoredFile>();
   /** Id-list text, exactly as the caller gave it, to the list reply. */
   private readonly listImages = new SharedReads<ListReply<StoredFile>>();
+  /** Stored file id to the read ahead that asked for it with the other ids of its page. */
+  private readonly aheadReads = new Map<string, ReadCall<ListReply<StoredFile>>>();
 
   constructor() {
     this.sessionReset.register(this);
@@ -100,13 +129,66 @@ export class UploadService implements OnDestroy {
   }
 
   /**
+   * Reads the stored file records of a page of rows at once, in one list read of all their ids:
+   * the rows' cards, drawn a few a task, then find them here (by id, or as any list text of those
+   * ids) instead of sending a read each as they come. Ids read before or on their way are left
+   * out. An id the reply lacks is read by itself, as its card would have read it.
+   */
+  readAhead(texts: Iterable<string | number | null | undefined>): void {
+    const ids = [...new Set([...texts].flatMap((text) => splitComma(text ?? '')))].filter(
+      (id) => id !== '' && !this.listImage.holds(id),
+    );
+    if (ids.length === 0) return;
+    const ahead = this.httpService.get_list<StoredFile>(this.resources.image, {
+      ids: ids.join(','),
+    });
+    for (const id of ids) {
+      this.aheadReads.set(id, ahead);
+      void this.listImage.read(id, () =>
+        afterAnswer(ahead, (reply) => {
+          const file = reply.data.find((stored) => String(stored.id) === id);
+          return file
+            ? endedCall<StoredFile>('answered', file)
+            : this.httpService.get_one<StoredFile>(this.resources.image, { id });
+        }),
+      );
+    }
+  }
+
+  /**
    * The stored file records of a comma-separated id list, in the order of the ids; read once per
    * id-list text for this instance ("3,4" and "4,3" are two reads), one read out at a time.
    */
   fetchImages(ids: string): ReadCall<ListReply<StoredFile>> {
-    return this.listImages.read(ids, () =>
-      this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
+    return this.listImages.read(
+      ids,
+      () =>
+        this.fromReadsAhead(ids) ??
+        this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
     );
+  }
+
+  /**
+   * The list reply of an id-list text made from the reads ahead that asked for all of its ids, in
+   * the text's order as the back end gives it; nothing when one of them was not read ahead.
+   */
+  private fromReadsAhead(text: string): ReadCall<ListReply<StoredFile>> | null {
+    const ids = splitComma(text);
+    // A read ahead counts as long as its id's own read would: a failed one is read afresh later.
+    const reads = ids.map((id) => (this.listImage.holds(id) ? this.aheadReads.get(id) : undefined));
+    if (ids.length === 0 || reads.some((read) => !read)) return null;
+    const distinct = [...new Set(reads as ReadCall<ListReply<StoredFile>>[])];
+    const all = writeCall(
+      Promise.all(distinct),
+      Promise.all(distinct.map((read) => read.ended)).then(
+        (ends): CallEnd => ends.find((end) => end !== 'answered') ?? 'answered',
+      ),
+    );
+    return afterAnswer(all, (replies) => {
+      const files = replies.flatMap((reply) => reply.data);
+      const data = ids.flatMap((id) => files.find((file) => String(file.id) === id) ?? []);
+      return endedCall<ListReply<StoredFile>>('answered', { data, total: data.length });
+    });
   }
 
   /** The project's logo address (the reply's `data`); asked afresh every time. */
@@ -146,6 +228,7 @@ export class UploadService implements OnDestroy {
   clear(): void {
     this.listImage.clear();
     this.listImages.clear();
+    this.aheadReads.clear();
   }
 
   ngOnDestroy(): void {
