@@ -4,11 +4,13 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
+import { HttpService } from '../http/http.service';
 import { RecordCache } from '../http/record-cache';
 import { SessionResetRegistry } from '../session/session-reset';
 import { FakeImageCanvas } from '../testing/fake-image-canvas';
 import { WAIT_FOR } from '../testing/wait';
 import { installToastr } from '../ui/ui-helpers';
+import { readAhead } from './pictures-ahead';
 import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem } from './upload-items';
 import { newUploadItem, type UploadItem } from './upload.models';
 import { UploadService } from './upload.service';
@@ -348,12 +350,14 @@ describe('UploadService', () => {
   });
 
   describe('a page read ahead', () => {
+    const ahead = (texts: (string | number | null)[]) =>
+      readAhead(service, TestBed.inject(HttpService), texts);
     const AHEAD = API + 'upload/image/?ids=3%2C4%2C5&filter=';
     const flushAhead = (files: object[]) =>
       http.expectOne(AHEAD).flush(files, { headers: { 'X-Total-Count': String(files.length) } });
 
     it("sends one read of the page's ids; its cards' reads, by id or by text, send none", async () => {
-      service.readAhead(['3', '4,5', null, '', 3]);
+      ahead(['3', '4,5', null, '', 3]);
       const [three, list, fiveAndThree] = [
         service.getImage(3),
         service.fetchImages('4,5'),
@@ -365,12 +369,12 @@ describe('UploadService', () => {
       await expect(fiveAndThree).resolves.toEqual({ data: [stored(5), stored(3)], total: 2 });
       expect(await three.ended).toBe('answered');
       // Ids read already are not asked for again by the next page.
-      service.readAhead(['3', '6']);
+      ahead(['3', '6']);
       http.expectOne(API + 'upload/image/?ids=6&filter=');
     });
 
     it('reads an id the reply lacks by itself, as its card would have', async () => {
-      service.readAhead(['3,4,5']);
+      ahead(['3,4,5']);
       const four = service.getImage(4);
       flushAhead([stored(3), stored(5)]);
       const alone = await vi.waitFor(() => http.expectOne(API + 'upload/image/4/'), WAIT_FOR);
@@ -383,7 +387,7 @@ describe('UploadService', () => {
     });
 
     it('a failed read ahead fails its cards with it, sending nothing more', async () => {
-      service.readAhead(['3', '4,5']);
+      ahead(['3', '4,5']);
       const [three, list] = [service.getImage(3), service.fetchImages('4,5')];
       http.expectOne(AHEAD).flush({ msg: '读取失败' }, { status: 500, statusText: 'Server Error' });
       expect(await Promise.all([three.ended, list.ended])).toEqual(['failed', 'failed']);
@@ -391,8 +395,17 @@ describe('UploadService', () => {
       http.expectNone(API + 'upload/image/?ids=4%2C5&filter=');
     });
 
+    it('a reset session forgets what was read ahead', async () => {
+      ahead(['3,4,5']);
+      flushAhead([stored(3), stored(4), stored(5)]);
+      await service.getImage(3);
+      TestBed.inject(SessionResetRegistry).clearAll();
+      void service.fetchImages('3,4,5');
+      http.expectOne(AHEAD);
+    });
+
     it('a text with an id not read ahead is read as it stands', () => {
-      service.readAhead(['3,4,5']);
+      ahead(['3,4,5']);
       void service.fetchImages('3,9');
       flushAhead([stored(3), stored(4), stored(5)]);
       http.expectOne(API + 'upload/image/?ids=3%2C9&filter=');

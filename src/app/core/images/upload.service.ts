@@ -3,16 +3,8 @@ import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
 import { REQUEST_TIME_LIMITS } from '../http/time-limit';
-import {
-  endedCall,
-  thenWrite,
-  writeCall,
-  type CallEnd,
-  type ReadCall,
-  type WriteCall,
-} from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
-import { splitComma } from '../ui/common-helpers';
 import { UPLOAD_RESOURCE } from './upload-resource';
 import {
   DEFAULT_UPLOAD_MODUL,
@@ -64,21 +56,6 @@ class SharedReads<T> {
   }
 }
 
-/**
- * The call `next` makes of a read's reply, once the read is answered; a read that failed (told to
- * the user already) ends the call as it ended, never fulfilled.
- */
-function afterAnswer<A, T>(read: ReadCall<A>, next: (reply: A) => ReadCall<T>): ReadCall<T> {
-  type Sent = { call: ReadCall<T> } | { end: CallEnd };
-  const sent: Promise<Sent> = read.ended.then((end): Promise<Sent> | Sent =>
-    end === 'answered' ? read.then((reply) => ({ call: next(reply) })) : { end },
-  );
-  return writeCall(
-    sent.then((box) => ('call' in box ? box.call : new Promise<T>(() => undefined))),
-    sent.then((box) => ('call' in box ? box.call.ended : box.end)),
-  );
-}
-
 /** What preparing and uploading chosen files gives: the items sent and the back end's reply. */
 interface UploadOutcome {
   items: UploadItem[];
@@ -100,8 +77,6 @@ export class UploadService implements OnDestroy {
   private readonly listImage = new SharedReads<StoredFile>();
   /** Id-list text, exactly as the caller gave it, to the list reply. */
   private readonly listImages = new SharedReads<ListReply<StoredFile>>();
-  /** Stored file id to the read ahead that asked for it with the other ids of its page. */
-  private readonly aheadReads = new Map<string, ReadCall<ListReply<StoredFile>>>();
 
   constructor() {
     this.sessionReset.register(this);
@@ -129,31 +104,20 @@ export class UploadService implements OnDestroy {
   }
 
   /**
-   * Reads the stored file records of a page of rows at once, in one list read of all their ids:
-   * the rows' cards, drawn a few a task, then find them here (by id, or as any list text of those
-   * ids) instead of sending a read each as they come. Ids read before or on their way are left
-   * out. An id the reply lacks is read by itself, as its card would have read it.
+   * Holds a read of a stored file record that a screen sent for it (a page's reads ahead,
+   * `pictures-ahead.ts`), unless one is held already.
    */
-  readAhead(texts: Iterable<string | number | null | undefined>): void {
-    const ids = [...new Set([...texts].flatMap((text) => splitComma(text ?? '')))].filter(
-      (id) => id !== '' && !this.listImage.holds(id),
-    );
-    if (ids.length === 0) return;
-    const ahead = this.httpService.get_list<StoredFile>(this.resources.image, {
-      ids: ids.join(','),
-    });
-    for (const id of ids) {
-      this.aheadReads.set(id, ahead);
-      void this.listImage.read(id, () =>
-        afterAnswer(ahead, (reply) => {
-          const file = reply.data.find((stored) => String(stored.id) === id);
-          return file
-            ? endedCall<StoredFile>('answered', file)
-            : this.httpService.get_one<StoredFile>(this.resources.image, { id });
-        }),
-      );
-    }
+  holdImage(id: string, read: () => ReadCall<StoredFile>): void {
+    void this.listImage.read(id, read);
   }
+
+  /** Whether a stored file record is read or on its way. */
+  holdsImage(id: string): boolean {
+    return this.listImage.holds(id);
+  }
+
+  /** The reply to an id-list text that a page's reads ahead make up, if they can. */
+  listsAhead?: (ids: string) => ReadCall<ListReply<StoredFile>> | null;
 
   /**
    * The stored file records of a comma-separated id list, in the order of the ids; read once per
@@ -163,32 +127,9 @@ export class UploadService implements OnDestroy {
     return this.listImages.read(
       ids,
       () =>
-        this.fromReadsAhead(ids) ??
+        this.listsAhead?.(ids) ??
         this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
     );
-  }
-
-  /**
-   * The list reply of an id-list text made from the reads ahead that asked for all of its ids, in
-   * the text's order as the back end gives it; nothing when one of them was not read ahead.
-   */
-  private fromReadsAhead(text: string): ReadCall<ListReply<StoredFile>> | null {
-    const ids = splitComma(text);
-    // A read ahead counts as long as its id's own read would: a failed one is read afresh later.
-    const reads = ids.map((id) => (this.listImage.holds(id) ? this.aheadReads.get(id) : undefined));
-    if (ids.length === 0 || reads.some((read) => !read)) return null;
-    const distinct = [...new Set(reads as ReadCall<ListReply<StoredFile>>[])];
-    const all = writeCall(
-      Promise.all(distinct),
-      Promise.all(distinct.map((read) => read.ended)).then(
-        (ends): CallEnd => ends.find((end) => end !== 'answered') ?? 'answered',
-      ),
-    );
-    return afterAnswer(all, (replies) => {
-      const files = replies.flatMap((reply) => reply.data);
-      const data = ids.flatMap((id) => files.find((file) => String(file.id) === id) ?? []);
-      return endedCall<ListReply<StoredFile>>('answered', { data, total: data.length });
-    });
   }
 
   /** The project's logo address (the reply's `data`); asked afresh every time. */
@@ -228,7 +169,7 @@ export class UploadService implements OnDestroy {
   clear(): void {
     this.listImage.clear();
     this.listImages.clear();
-    this.aheadReads.clear();
+    this.listsAhead = undefined;
   }
 
   ngOnDestroy(): void {
