@@ -23,12 +23,13 @@ test.describe('a record is read once per page', () => {
   ] as const) {
     test(`${name} reads its page's picture records at once, each once`, async ({ page }) => {
       await signIn(page, 'admin');
+      // The top bar's own picture (the shell reads its pictures apart from a feature's) is in.
+      await page.waitForLoadState('networkidle');
       const reads = watchFileReads(page);
       await page.goto(address);
       await expect(page.locator(card).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
-      // One read of the page's ids, not one a card (the top bar reads the user's own head photo
-      // by itself), and the cards show what it brought.
+      // One read of the page's ids, not one a card, and the cards show what it brought.
       const urls = [...reads.keys()].map((url) => new URL(url));
       const pages = urls.filter((url) => url.searchParams.has('ids'));
       expect(pages).toHaveLength(1);
