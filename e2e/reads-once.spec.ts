@@ -17,18 +17,28 @@ const readTwice = (reads: Map<string, number>): string[] =>
   [...reads].filter(([, count]) => count > 1).map(([url, count]) => `${url} × ${count}`);
 
 test.describe('a record is read once per page', () => {
-  for (const [name, address, card] of [
-    ['the patrol list', './#/patrol/list/0', 'hve-top-item'],
-    ['the worker list', './#/roster/list', 'hve-roster-list .tile'],
+  for (const [name, address, card, picture] of [
+    ['the patrol list', './#/patrol/list/0', 'hve-top-item', '.photos img'],
+    ['the worker list', './#/roster/list', 'hve-roster-list .tile', '.tile-head img'],
   ] as const) {
-    test(`${name} reads each picture record once`, async ({ page }) => {
+    test(`${name} reads its page's picture records at once, each once`, async ({ page }) => {
       await signIn(page, 'admin');
+      // The top bar's own picture (the shell reads its pictures apart from a feature's) is in.
+      await page.waitForLoadState('networkidle');
       const reads = watchFileReads(page);
       await page.goto(address);
       await expect(page.locator(card).first()).toBeVisible();
       await page.waitForLoadState('networkidle');
-      expect(reads.size, 'the page shows stored pictures').toBeGreaterThan(0);
+      // One read of the page's ids, not one a card, and the cards show what it brought.
+      const urls = [...reads.keys()].map((url) => new URL(url));
+      const pages = urls.filter((url) => url.searchParams.has('ids'));
+      expect(pages).toHaveLength(1);
+      const pageIds = pages[0].searchParams.get('ids')!.split(',');
+      expect(pageIds.length, 'several cards show pictures').toBeGreaterThan(1);
+      const alone = urls.map((url) => /upload\/image\/([^/]+)\/$/.exec(url.pathname)?.[1]);
+      expect(alone.filter((id) => id && pageIds.includes(id))).toEqual([]);
       expect(readTwice(reads)).toEqual([]);
+      await expect(page.locator(card).locator(`${picture}[src*="/seed/"]`).first()).toBeVisible();
     });
   }
 });

@@ -4,11 +4,14 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
+import { HttpService } from '../http/http.service';
 import { RecordCache } from '../http/record-cache';
 import { SessionResetRegistry } from '../session/session-reset';
 import { FakeImageCanvas } from '../testing/fake-image-canvas';
 import { installToastr } from '../testing/toasts';
+import { installToastr } from '../testing/toasts';
 import { WAIT_FOR } from '../testing/wait';
+import { readAhead } from './pictures-ahead';
 import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem } from './upload-items';
 import { newUploadItem, type UploadItem } from './upload.models';
 import { UploadService } from './upload.service';
@@ -344,6 +347,69 @@ describe('UploadService', () => {
       vi.advanceTimersByTime(1_000);
       void service.getImage(3);
       expect(http.match(API + 'upload/image/3/')).toHaveLength(1);
+    });
+  });
+
+  describe('a page read ahead', () => {
+    const ahead = (texts: (string | number | null)[]) =>
+      readAhead(service, TestBed.inject(HttpService), texts);
+    const AHEAD = API + 'upload/image/?ids=3%2C4%2C5&filter=';
+    const flushAhead = (files: object[]) =>
+      http.expectOne(AHEAD).flush(files, { headers: { 'X-Total-Count': String(files.length) } });
+
+    it("sends one read of the page's ids; its cards' reads, by id or by text, send none", async () => {
+      ahead(['3', '4,5', null, '', 3]);
+      const [three, list, fiveAndThree] = [
+        service.getImage(3),
+        service.fetchImages('4,5'),
+        service.fetchImages('5,3'),
+      ];
+      flushAhead([stored(3), stored(4), stored(5)]);
+      await expect(three).resolves.toEqual(stored(3));
+      await expect(list).resolves.toEqual({ data: [stored(4), stored(5)], total: 2 });
+      await expect(fiveAndThree).resolves.toEqual({ data: [stored(5), stored(3)], total: 2 });
+      expect(await three.ended).toBe('answered');
+      // Ids read already are not asked for again by the next page.
+      ahead(['3', '6']);
+      http.expectOne(API + 'upload/image/?ids=6&filter=');
+    });
+
+    it('reads an id the reply lacks by itself, as its card would have', async () => {
+      ahead(['3,4,5']);
+      const four = service.getImage(4);
+      flushAhead([stored(3), stored(5)]);
+      const alone = await vi.waitFor(() => http.expectOne(API + 'upload/image/4/'), WAIT_FOR);
+      alone.flush(stored(4));
+      await expect(four).resolves.toEqual(stored(4));
+      await expect(service.fetchImages('3,4,5')).resolves.toEqual({
+        data: [stored(3), stored(5)],
+        total: 2,
+      });
+    });
+
+    it('a failed read ahead fails its cards with it, sending nothing more', async () => {
+      ahead(['3', '4,5']);
+      const [three, list] = [service.getImage(3), service.fetchImages('4,5')];
+      http.expectOne(AHEAD).flush({ msg: '读取失败' }, { status: 500, statusText: 'Server Error' });
+      expect(await Promise.all([three.ended, list.ended])).toEqual(['failed', 'failed']);
+      http.expectNone(API + 'upload/image/3/');
+      http.expectNone(API + 'upload/image/?ids=4%2C5&filter=');
+    });
+
+    it('a reset session forgets what was read ahead', async () => {
+      ahead(['3,4,5']);
+      flushAhead([stored(3), stored(4), stored(5)]);
+      await service.getImage(3);
+      TestBed.inject(SessionResetRegistry).clearAll();
+      void service.fetchImages('3,4,5');
+      http.expectOne(AHEAD);
+    });
+
+    it('a text with an id not read ahead is read as it stands', () => {
+      ahead(['3,4,5']);
+      void service.fetchImages('3,9');
+      flushAhead([stored(3), stored(4), stored(5)]);
+      http.expectOne(API + 'upload/image/?ids=3%2C9&filter=');
     });
   });
 

@@ -31,11 +31,15 @@ class SharedReads<T> {
     { reply: ReadCall<T>; since: number; answered?: true }
   >();
 
+  /** Whether the key's read is answered or still on its way. */
+  holds(key: string): boolean {
+    const held = this.reads.get(key);
+    return !!held && (!!held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply);
+  }
+
   read(key: string, send: () => ReadCall<T>): ReadCall<T> {
     const held = this.reads.get(key);
-    if (held && (held.answered || Date.now() - held.since < REQUEST_TIME_LIMITS.reply)) {
-      return held.reply;
-    }
+    if (held && this.holds(key)) return held.reply;
     const read: { reply: ReadCall<T>; since: number; answered?: true } = {
       reply: thenWrite(send(), (value) => {
         read.answered = true;
@@ -100,12 +104,31 @@ export class UploadService implements OnDestroy {
   }
 
   /**
+   * Holds a read of a stored file record that a screen sent for it (a page's reads ahead,
+   * `pictures-ahead.ts`), unless one is held already.
+   */
+  holdImage(id: string, read: () => ReadCall<StoredFile>): void {
+    void this.listImage.read(id, read);
+  }
+
+  /** Whether a stored file record is read or on its way. */
+  holdsImage(id: string): boolean {
+    return this.listImage.holds(id);
+  }
+
+  /** The reply to an id-list text that a page's reads ahead make up, if they can. */
+  listsAhead?: (ids: string) => ReadCall<ListReply<StoredFile>> | null;
+
+  /**
    * The stored file records of a comma-separated id list, in the order of the ids; read once per
    * id-list text for this instance ("3,4" and "4,3" are two reads), one read out at a time.
    */
   fetchImages(ids: string): ReadCall<ListReply<StoredFile>> {
-    return this.listImages.read(ids, () =>
-      this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
+    return this.listImages.read(
+      ids,
+      () =>
+        this.listsAhead?.(ids) ??
+        this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
     );
   }
 
@@ -147,6 +170,7 @@ export class UploadService implements OnDestroy {
   clear(): void {
     this.listImage.clear();
     this.listImages.clear();
+    this.listsAhead = undefined;
   }
 
   ngOnDestroy(): void {

@@ -13,10 +13,12 @@ import { pdfPatrolListUrl } from '../../core/config/api-config';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import { readPicturesAhead } from '../../core/images/pictures-ahead';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
+import { shownIds } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -136,6 +138,10 @@ export class PatrolListComponent {
       }));
     }),
     PICTURE_ROWS_PER_STEP,
+  );
+  // Each card shows the first pictures of its record, in one line.
+  private readonly picturesRead = readPicturesAhead(this.showDataList, (record) =>
+    record.images ? shownIds(record.images, true) : null,
   );
 
   /** A tag: its draft value, restarting from page 1. */

@@ -12,6 +12,7 @@ import { calcAge } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { SaveAction } from '../../core/http/save-action';
+import { readPicturesAhead } from '../../core/images/pictures-ahead';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
@@ -222,7 +223,9 @@ export class RosterListComponent {
   protected readonly list = pagedList<Labour>((page) => this.loadDatas(page));
   /** The rows the list driver hands over. */
   protected readonly showDataList = this.list.rows;
-  protected readonly tiles = drawnInSteps(computed(() => this.showDataList().map(rosterTile)));
+  private readonly allTiles = computed(() => this.showDataList().map(rosterTile));
+  protected readonly tiles = drawnInSteps(this.allTiles);
+  private readonly picturesRead = readPicturesAhead(this.allTiles, (tile) => tile.headFile);
   protected readonly moreFilterFlag = signal(false);
   protected readonly switchFlag = signal(false);
   protected readonly roster_ids = signal<readonly string[]>([]);
