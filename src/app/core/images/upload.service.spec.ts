@@ -9,7 +9,6 @@ import { RecordCache } from '../http/record-cache';
 import { SessionResetRegistry } from '../session/session-reset';
 import { FakeImageCanvas } from '../testing/fake-image-canvas';
 import { installToastr } from '../testing/toasts';
-import { installToastr } from '../testing/toasts';
 import { WAIT_FOR } from '../testing/wait';
 import { readAhead } from './pictures-ahead';
 import { IMAGE_CANVAS, readUploadItem, shrinkUploadItem } from './upload-items';
