@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { PENALTY_LIST_STATE_KEY, ListStateStore } from '../core/ui/page-state';
-import { forgetSearch, PenaltySearch } from './penalty-query';
+import { PENALTY_LIST_STATE_KEY, ListStateStore, forgetSearch } from '../core/ui/page-state';
+import { PenaltySearch } from './penalty-query';
 
 /** A ticket list's query, made where a screen makes it: in an injection context. */
 const newSearch = () =>

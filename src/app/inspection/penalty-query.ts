@@ -108,8 +108,3 @@ export class PenaltySearch {
     this.listStates.set(this.stateKey, state);
   }
 }
-
-/** Forgets the saved query under the key, so that the next account starts afresh. */
-export function forgetSearch(listStates: ListStateStore, stateKey: string): void {
-  listStates.set(stateKey, { cachePage: false, filter: {} });
-}

@@ -9,8 +9,8 @@ import {
   ListStateStore,
   PENALTY_LIST_STATE_KEY,
   PENALTY_MONEY_STATE_KEY,
+  forgetSearch,
 } from '../core/ui/page-state';
-import { forgetSearch } from './penalty-query';
 import { Penalty, PenaltyMoney, PenaltyQuery } from './penalty.models';
 
 /**

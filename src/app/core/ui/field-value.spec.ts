@@ -1,4 +1,4 @@
-import { fieldValue } from './field-value';
+import { fieldValue } from './ui-helpers';
 
 describe('a field event value', () => {
   it.each([

@@ -1,15 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 
 import {
+  MESSAGE_LIST_STATE_KEY,
+  FormDefaultsStore,
+  ListStateStore,
   getPageSession,
   getTimedLocal,
-  MESSAGE_LIST_STATE_KEY,
   setPageSession,
   setTimedLocal,
   PageListCaches,
   PageStates,
-  FormDefaultsStore,
-  ListStateStore,
 } from './page-state';
 
 function openPage(address: string): void {

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 
 import { currentPageKey } from './common-helpers';
 
@@ -42,15 +42,21 @@ class PageKeyedStore {
 }
 
 /** The list screens' query records, by page. */
-@Injectable({ providedIn: 'root' })
-export class PageStates extends PageKeyedStore {}
+export type PageStates = PageKeyedStore;
+export const PageStates = new InjectionToken<PageStates>('page states', {
+  providedIn: 'root',
+  factory: () => new PageKeyedStore(),
+});
 
 /**
  * The paged list driver's loaded pages, by page. Every write through the REST client empties it for
  * every page.
  */
-@Injectable({ providedIn: 'root' })
-export class PageListCaches extends PageKeyedStore {}
+export type PageListCaches = PageKeyedStore;
+export const PageListCaches = new InjectionToken<PageListCaches>('page list caches', {
+  providedIn: 'root',
+  factory: () => new PageKeyedStore(),
+});
 
 /** Writes a named entry of the current page to the per-session storage, as JSON text. */
 export function setPageSession(name: string, value: unknown): void {
@@ -99,19 +105,6 @@ export function getTimedLocal<T>(key: string, defaultValue: T, maxAge = TIMED_LO
   return defaultValue;
 }
 
-/** A store of values under fixed keys, kept in memory for the life of the client. */
-class KeyedStore<T> {
-  private readonly values = new Map<string, T>();
-
-  get(key: string): T | undefined {
-    return this.values.get(key);
-  }
-
-  set(key: string, value: T): void {
-    this.values.set(key, value);
-  }
-}
-
 /**
  * The state a list screen restores when it is opened again; screens ignore it unless `cachePage` is
  * true. Besides `filter` it holds the screen's title and tab fields.
@@ -135,10 +128,24 @@ export const PROJECT_LOG_DEFAULTS_KEY = 'project_log_defaults';
 /** The safety-education record form's carried-over values. */
 export const COURSE_DEFAULTS_KEY = 'course_defaults';
 
-/** The seven list screens' restorable state, under the `*_STATE_KEY` keys. */
-@Injectable({ providedIn: 'root' })
-export class ListStateStore extends KeyedStore<ListScreenState> {}
+/**
+ * The seven list screens' restorable state, under the `*_STATE_KEY` keys, in memory for the life
+ * of the client. A plain map in the root injector, so that every test bed starts with an empty one.
+ */
+export type ListStateStore = Map<string, ListScreenState>;
+export const ListStateStore = new InjectionToken<ListStateStore>('list screen states', {
+  providedIn: 'root',
+  factory: () => new Map(),
+});
 
-/** The last saved record of two forms, under the `*_DEFAULTS_KEY` keys. */
-@Injectable({ providedIn: 'root' })
-export class FormDefaultsStore extends KeyedStore<Record<string, unknown>> {}
+/** The last saved record of two forms, under the `*_DEFAULTS_KEY` keys, as the list states. */
+export type FormDefaultsStore = Map<string, Record<string, unknown>>;
+export const FormDefaultsStore = new InjectionToken<FormDefaultsStore>('form defaults', {
+  providedIn: 'root',
+  factory: () => new Map(),
+});
+
+/** Forgets the saved query under the key, so that the next account starts afresh. */
+export function forgetSearch(listStates: ListStateStore, stateKey: string): void {
+  listStates.set(stateKey, { cachePage: false, filter: {} });
+}

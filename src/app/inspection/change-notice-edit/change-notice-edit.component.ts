@@ -23,9 +23,9 @@ import { CODE_SENCE_CHANGE_NOTICE_DEL } from '../../core/session/permission-code
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { fieldValue } from '../../core/ui/field-value';
 import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { mdiCogOutline } from '../../shared/icons/cog-outline';
 import { mdiDeleteOutline } from '../../shared/icons/delete-outline';

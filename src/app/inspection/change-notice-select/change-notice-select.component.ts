@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { splitComma } from '../../core/ui/common-helpers';
-import { fieldValue } from '../../core/ui/field-value';
 import { ModalRegistry } from '../../core/ui/modals';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';

@@ -21,8 +21,7 @@ import {
   STEEL_REG_TYPE,
 } from '../../core/master-data/type.models';
 import { routeParam } from '../../core/session/route-param';
-import { fieldValue } from '../../core/ui/field-value';
-import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
+import { fieldValue, toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { mdiMinus } from '../../shared/icons/minus';
 import { mdiPlus } from '../../shared/icons/plus';

@@ -3,8 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatDate } from '../../core/dates/date-helpers';
 import { SaveAction } from '../../core/http/save-action';
-import { fieldValue } from '../../core/ui/field-value';
-import { toastError } from '../../core/ui/ui-helpers';
+import { fieldValue, toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';

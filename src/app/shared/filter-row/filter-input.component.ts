@@ -1,6 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
-import { fieldValue } from '../../core/ui/field-value';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from './filter-row.component';
 
 /** A filter row whose field is a text or number input, with a clear control that empties it. */

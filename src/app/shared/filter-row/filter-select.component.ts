@@ -1,6 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
-import { fieldValue } from '../../core/ui/field-value';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FilterChoice } from '../filter-choices/filter-choices.component';
 import { FilterRowComponent } from './filter-row.component';
 

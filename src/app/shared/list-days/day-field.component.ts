@@ -23,7 +23,7 @@ import {
   readFieldValue,
 } from '../../core/dates/native-date-field';
 import { isMobile } from '../../core/ui/common-helpers';
-import { fieldValue } from '../../core/ui/field-value';
+import { fieldValue } from '../../core/ui/ui-helpers';
 
 /**
  * One day or month field of a filter drawer: the device's own date or month field on a phone, else a

@@ -13,8 +13,7 @@ import { Router } from '@angular/router';
 
 import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
-import { fieldValue } from '../../core/ui/field-value';
-import { toastInfo } from '../../core/ui/ui-helpers';
+import { fieldValue, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';

@@ -7,7 +7,7 @@ import {
   numberAttribute,
 } from '@angular/core';
 
-import { fieldValue } from '../../core/ui/field-value';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { mdiMinus } from '../../shared/icons/minus';
 import { mdiPlus } from '../../shared/icons/plus';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';

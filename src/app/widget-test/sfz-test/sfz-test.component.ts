@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 
 import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
-import { fieldValue } from '../../core/ui/field-value';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 
 /**
