@@ -5,6 +5,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { AuthTeachService } from '../auth-teach.service';
 import { hasShareAuditRight } from '../services/share-audit-right';
 
 /** The share audit's tile; it carries no permission code. */
@@ -29,4 +30,10 @@ export class EducationIndexMainComponent {
   protected readonly showAudit = hasShareAuditRight(inject(AuthService).getAuthInfo()?.sp);
   /** The audit follows the permitted tiles on the same grid. */
   protected readonly trailing = this.showAudit ? [AUDIT_APP] : [];
+  private readonly authTeach = inject(AuthTeachService);
+
+  /** Reads the section's libraries again, which its screens draw from (after a failed read). */
+  protected loadAgain(): void {
+    this.authTeach.initBasicData();
+  }
 }

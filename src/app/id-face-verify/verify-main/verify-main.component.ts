@@ -47,6 +47,11 @@ export class VerifyMainComponent {
   protected readonly mainData = signal<IdFaceMainData>(getPageSession(MAIN_ENTRY, {}));
 
   constructor() {
+    this.load();
+  }
+
+  /** Reads the latest checks and the totals (again, after a failed read). */
+  protected load(): void {
     void this.idFaceV.getSfzvList(1, { top_new: 3 }).then((reply) => {
       const rows = reply.data;
       this.showList.set(rows.length > 0);

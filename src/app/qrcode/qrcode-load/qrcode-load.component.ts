@@ -12,6 +12,10 @@ import { Router, RouterLink } from '@angular/router';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
+import {
+  failedReads,
+  ReadFailedStripComponent,
+} from '../../shared/touch-down/read-failed-strip.component';
 import { qrcodeTypeMap } from '../qrcode-types';
 import { QrcodeService } from '../qrcode.service';
 import {
@@ -36,7 +40,7 @@ const LANDING_OK = 'OK';
   selector: 'hve-qrcode-load',
   templateUrl: './qrcode-load.component.html',
   styleUrl: './qrcode-load.component.scss',
-  imports: [RouterLink, ScreenStateComponent],
+  imports: [RouterLink, ScreenStateComponent, ReadFailedStripComponent],
   // The page's own QR service: a public page loads only what it uses.
   providers: [QrcodeService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,8 +76,15 @@ export class QrcodeLoadComponent implements OnInit {
     void this.open();
   }
 
-  /** Asks for the preview again after the server gave none. */
+  /**
+   * A read that failed is never answered: the landing says so over its content, as the pages in the
+   * app's frame do, and reads again from its button.
+   */
+  protected readonly reads = failedReads();
+
+  /** Asks for the preview again after the server gave none, or after a failed read. */
   protected loadAgain(): void {
+    this.reads.clear();
     this.errorInfo.set(null);
     void this.open();
   }
