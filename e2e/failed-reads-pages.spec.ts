@@ -18,6 +18,7 @@ test.describe('a screen shown although one of its reads failed', () => {
       /\/netdisk2\/sublist\//,
       serverError,
     ],
+    ["a new editor's places", './#/task/measuring/edit/new', /\/place\/\?/, serverError],
     ['a small list', './#/staff/empposition', /\/staff\/type\//, serverError],
     ['a code landing', './#/q/C/8/15', /\/qrcode\/baseinfo\//, serverError],
     ['a registration landing', './#/rv/1', /\/projects\/1\//, noConnection],

@@ -1,11 +1,11 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { ArchivesService, CollectionService } from '../../core/master-data/teach-caches';
 import { APPS_EDUCATION_LIST, menuEntry, URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { AuthTeachService } from '../auth-teach.service';
 import { hasShareAuditRight } from '../services/share-audit-right';
 
 /** The share audit's tile; it carries no permission code. */
@@ -30,10 +30,16 @@ export class EducationIndexMainComponent {
   protected readonly showAudit = hasShareAuditRight(inject(AuthService).getAuthInfo()?.sp);
   /** The audit follows the permitted tiles on the same grid. */
   protected readonly trailing = this.showAudit ? [AUDIT_APP] : [];
-  private readonly authTeach = inject(AuthTeachService);
+  private readonly archives = inject(ArchivesService);
+  private readonly collection = inject(CollectionService);
 
-  /** Reads the section's libraries again, which its screens draw from (after a failed read). */
+  /**
+   * Reads the section's libraries again (after a failed read), as its entry does: its screens draw
+   * from them. Named here rather than through the entry's guard, whose module would be split out
+   * of the chunk the section shares into a file of its own.
+   */
   protected loadAgain(): void {
-    this.authTeach.initBasicData();
+    this.archives.initShare();
+    this.collection.initAll();
   }
 }

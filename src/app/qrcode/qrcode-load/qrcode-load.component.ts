@@ -7,15 +7,13 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
-import {
-  failedReads,
-  ReadFailedStripComponent,
-} from '../../shared/touch-down/read-failed-strip.component';
 import { qrcodeTypeMap } from '../qrcode-types';
 import { QrcodeService } from '../qrcode.service';
 import {
@@ -28,6 +26,11 @@ import {
 
 const LANDING_NOT_FOUND = '访问错误，不存在的信息！';
 const LANDING_FAILED = '服务端，获取信息失败';
+// The words of the app's screens for a failed read and its button (the empty-state block's): the
+// landing names them itself, since importing that block's module would split it out of the
+// chunk every page shares into one more file.
+const LOAD_FAILED_TEXT = '数据加载失败';
+const LOAD_AGAIN_TEXT = '点击重新加载数据...';
 const LANDING_OK = 'OK';
 
 /**
@@ -40,7 +43,7 @@ const LANDING_OK = 'OK';
   selector: 'hve-qrcode-load',
   templateUrl: './qrcode-load.component.html',
   styleUrl: './qrcode-load.component.scss',
-  imports: [RouterLink, ScreenStateComponent, ReadFailedStripComponent],
+  imports: [RouterLink, ScreenStateComponent],
   // The page's own QR service: a public page loads only what it uses.
   providers: [QrcodeService],
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -72,19 +75,28 @@ export class QrcodeLoadComponent implements OnInit {
   readonly t = input('', { transform: routeParam });
   readonly b = input('', { transform: routeParam });
 
+  constructor() {
+    inject(ListReadFailures)
+      .readFailed$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.errorInfo.set(LOAD_FAILED_TEXT));
+  }
+
   ngOnInit(): void {
     void this.open();
   }
 
   /**
-   * A read that failed is never answered: the landing says so over its content, as the pages in the
-   * app's frame do, and reads again from its button.
+   * A read that failed is never answered: the landing says so in its failure state, in the words
+   * of the app's other screens, and reads again from its button.
    */
-  protected readonly reads = failedReads();
+  protected readonly actionText = computed(() => {
+    const error = this.errorInfo();
+    if (error === LOAD_FAILED_TEXT) return LOAD_AGAIN_TEXT;
+    return error === LANDING_FAILED ? '重新加载' : '';
+  });
 
   /** Asks for the preview again after the server gave none, or after a failed read. */
   protected loadAgain(): void {
-    this.reads.clear();
     this.errorInfo.set(null);
     void this.open();
   }

@@ -224,7 +224,7 @@ describe('TouchDownComponent', () => {
       fixture.componentRef.setInput('loaded', true);
       await fixture.whenStable();
       expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
-      expect(el().querySelector('hve-read-failed-strip')).not.toBeNull();
+      expect(el().querySelector('.failed-strip')).not.toBeNull();
     });
 
     it('draws the state after the content, which keeps its place', async () => {
@@ -237,13 +237,12 @@ describe('TouchDownComponent', () => {
       await open({ loaded: false });
       await failRead();
       expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
-      expect(el().querySelector('hve-read-failed-strip')).toBeNull();
+      expect(el().querySelector('.failed-strip')).toBeNull();
     });
   });
 
   describe('the failure strip of a page that is shown', () => {
-    const strip = (): HTMLElement | null =>
-      el().querySelector<HTMLElement>('hve-read-failed-strip');
+    const strip = (): HTMLElement | null => el().querySelector<HTMLElement>('.failed-strip');
     const pageState = (): PageLoadState => fixture.debugElement.injector.get(PageLoadState);
 
     const cases: [string, Record<string, unknown>, () => void, boolean][] = [

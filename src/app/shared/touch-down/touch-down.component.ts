@@ -10,12 +10,12 @@ import {
   signal,
 } from '@angular/core';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
 import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { LOAD_AGAIN_TEXT, NoDataComponent } from '../no-data/no-data.component';
+import { LOAD_AGAIN_TEXT, LOAD_FAILED_TEXT, NoDataComponent } from '../no-data/no-data.component';
 import { PageLoadState } from './page-load-state';
-import { failedReads, ReadFailedStripComponent } from './read-failed-strip.component';
 
 /** Said while a record page waits for its record (the list driver says the same of its pages). */
 export const RECORD_UNDER_WAY_TEXT = '数据正在加载中...';
@@ -91,7 +91,7 @@ export function isBottomBarKey(
   selector: 'hve-touch-down',
   templateUrl: './touch-down.component.html',
   styleUrl: './touch-down.component.scss',
-  imports: [NoDataComponent, ReadFailedStripComponent],
+  imports: [NoDataComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '(window:resize)': 'wide.set(isPc())' },
   providers: [PageLoadState],
@@ -139,13 +139,14 @@ export class TouchDownComponent {
   protected readonly showButton = computed(() => this.hasTouch() && !this.wide());
 
   protected readonly loadAgainText = LOAD_AGAIN_TEXT;
+  protected readonly failedText = LOAD_FAILED_TEXT;
   protected readonly underWayText = RECORD_UNDER_WAY_TEXT;
   /** A read failed since the page opened or was last reloaded. */
-  private readonly reads = failedReads();
+  private readonly readFailed = signal(false);
   private readonly pageLoadState = inject(PageLoadState, { self: true });
   protected readonly recordState = computed<RecordState>(() => {
     if (this.loaded() !== false) return 'shown';
-    return this.reads.failed() ? 'failed' : 'underWay';
+    return this.readFailed() ? 'failed' : 'underWay';
   });
   /**
    * A page that is shown after a failed read says so over its content, unless a list in it offers
@@ -154,20 +155,24 @@ export class TouchDownComponent {
   protected readonly showFailedStrip = computed(
     () =>
       this.recordState() === 'shown' &&
-      this.reads.failed() &&
+      this.readFailed() &&
       !this.pageLoadState.listFailed() &&
       !this.pageLoadState.listOffersAgain(),
   );
 
   constructor() {
+    const failures = inject(ListReadFailures).readFailed$.subscribe(() =>
+      this.readFailed.set(true),
+    );
     inject(DestroyRef).onDestroy(() => {
+      failures.unsubscribe();
       for (const timer of this.timers) clearTimeout(timer);
     });
   }
 
   /** Reads the page's data again after a failed read. */
   protected loadAgain(): void {
-    this.reads.clear();
+    this.readFailed.set(false);
     this.reload.emit(randomId(4));
   }
 
@@ -201,7 +206,7 @@ export class TouchDownComponent {
       this.dragged = false;
       return;
     }
-    this.reads.clear();
+    this.readFailed.set(false);
     this.reload.emit(randomId(4));
     this.turnAngle.update((angle) => angle + REFRESH_TURN_DEGREES);
     this.shadow.set(NO_SHADOW);
