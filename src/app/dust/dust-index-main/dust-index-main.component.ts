@@ -158,6 +158,11 @@ export class DustIndexMainComponent {
       this.btnToogleStatus.update((flags) => switchFlags(flags, keptStatus.data));
     }
 
+    this.loadReading();
+  }
+
+  /** Reads the latest reading, and with it the names and the states (again, after a failed read). */
+  protected loadReading(): void {
     void this.dustService.dustNow().then((reply) => {
       if (this.destroyed) return;
       if (isDustReading(reply)) {

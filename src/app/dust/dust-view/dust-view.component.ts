@@ -168,7 +168,8 @@ export class DustViewComponent implements OnInit {
     this.loadDay();
   }
 
-  private loadDay(): void {
+  /** Reads the day's curve and the hour's readings (again, after a failed read). */
+  protected loadDay(): void {
     if (this.viewTime() > today()) {
       this.isDustDayFlag.set(false);
       return;

@@ -59,6 +59,11 @@ export class VerifyMainComponent {
 
   constructor() {
     this.verificationList.set(getPageSession<IdFaceMsg[]>(LIST_ENTRY, []));
+    this.load();
+  }
+
+  /** Reads the newest records and the totals (again, after a failed read). */
+  protected load(): void {
     this.newest.restart();
     void this.idFaceV.getTotalInfo().then((reply) => {
       if (reply?.status !== 1) return;

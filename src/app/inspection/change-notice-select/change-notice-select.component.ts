@@ -76,6 +76,11 @@ export class ChangeNoticeSelectComponent {
   protected readonly ccStaffs = signal<readonly string[]>([]);
 
   constructor() {
+    this.load();
+  }
+
+  /** Reads the places and the patrols picked earlier (again, after a failed read). */
+  protected load(): void {
     void this.loadPlaces();
     void this.loadStored();
   }

@@ -228,6 +228,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private setFailed(failed: boolean): void {
     this.failed.set(failed);
     this.pageLoadState?.listFailed.set(failed && this.rows.length === 0);
+    this.pageLoadState?.listOffersAgain.set(failed);
   }
 
   /** Takes back the stored pages of this page; whether there were any. */

@@ -9,4 +9,6 @@ import { Injectable, signal } from '@angular/core';
 export class PageLoadState {
   /** The list's last read failed while it held no rows. */
   readonly listFailed = signal(false);
+  /** The list's last page could not be read, and its button offers to read it again. */
+  readonly listOffersAgain = signal(false);
 }

@@ -138,6 +138,11 @@ export class RealMeasuringEditComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.isNew()) this.showData.set(newMeasuring(formatDay(new Date())));
+    this.load();
+  }
+
+  /** Reads the places, and a stored record (again, after a failed read); a new one has none to read. */
+  protected load(): void {
     void this.loadPlaces();
     if (!this.isNew()) void this.loadRecord();
   }

@@ -71,6 +71,11 @@ export class PhotoWallAddComponent {
   );
 
   constructor() {
+    this.loadFolders();
+  }
+
+  /** Reads the photo wall's folders (again, after a failed read). */
+  protected loadFolders(): void {
     void this.netdisk2Service
       .sub_folder_list('photo-wall')
       .then((folders) => this.toFolders.set(folders.filter((folder) => folder.is_dir)));
