@@ -105,4 +105,23 @@ test.describe('a small list whose read fails', () => {
     await expect(newest.getByText('暂无数据')).toBeVisible();
     await expect(newest.getByText('数据正在加载中...')).toHaveCount(0);
   });
+
+  test('the blocks below the newest records stay where they are when the rows come', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    const held: Route[] = [];
+    await page.route(/\/sfzv\/verification\/\?/, (route) =>
+      route.request().method() === 'GET' ? void held.push(route) : route.fallback(),
+    );
+    await page.goto('./#/verify/main');
+    const newest = page.locator('verify-main .newest');
+    const below = page.locator('verify-main section.block').nth(1);
+    await expect(newest.getByText('数据正在加载中...')).toBeVisible();
+    const before = await below.boundingBox();
+
+    await held[0].fallback();
+    await expect(newest.locator('.newest-row')).toHaveCount(3);
+    expect(await below.boundingBox()).toEqual(before);
+  });
 });
