@@ -19,7 +19,7 @@ import { Router, UrlTree } from '@angular/router';
 import { RouterLink } from '@angular/router';
 
 import { environment } from '../../core/config/environment';
-import { savingText } from '../../core/http/save-action';
+import { PressedSave } from '../../core/http/pressed-save';
 import { URL_APPS } from '../../core/menus/menu-data';
 import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
@@ -260,11 +260,11 @@ export class TopToolbarComponent implements OnInit {
   }
 
   /** The bar action confirmed last: its button says that it is under way while `busy`. */
-  private readonly pressed = signal<BarAction | null>(null);
+  private readonly pressed = new PressedSave<BarAction>(this.busy);
 
   /** The text (or, for an icon, the name) of a bar button: its own, or that its write is out. */
   protected barText(action: BarAction, name: string): string {
-    return this.busy() && this.pressed() === action ? savingText(name) : name;
+    return this.pressed.label(action, name);
   }
 
   protected askDel(): void {
@@ -273,20 +273,20 @@ export class TopToolbarComponent implements OnInit {
 
   protected confirmDel(): void {
     this.modals.closeModalById(DEL_CONFIRM_ID);
-    this.pressed.set('del');
+    this.pressed.press('del');
     this.del.emit(randomId(4));
   }
 
   protected askPublish(): void {
     if (this.noshowPublish()) {
-      this.pressed.set('publish');
+      this.pressed.press('publish');
       this.publish.emit();
     } else this.modals.openModalById(PUBLISH_CONFIRM_ID);
   }
 
   protected confirmPublish(): void {
     this.modals.closeModalById(PUBLISH_CONFIRM_ID);
-    this.pressed.set('publish');
+    this.pressed.press('publish');
     this.publish.emit();
   }
 
@@ -296,7 +296,7 @@ export class TopToolbarComponent implements OnInit {
 
   protected confirmStop(): void {
     this.modals.closeModalById(STOP_CONFIRM_ID);
-    this.pressed.set('stop');
+    this.pressed.press('stop');
     this.stop.emit();
   }
 
@@ -306,7 +306,7 @@ export class TopToolbarComponent implements OnInit {
 
   protected confirmCancelPublish(): void {
     this.modals.closeModalById(CANCEL_PUBLISH_CONFIRM_ID);
-    this.pressed.set('cancel');
+    this.pressed.press('cancel');
     this.publishCancel.emit();
   }
 

@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction } from '../../../core/http/save-action';
 import { AuthService } from '../../../core/session/auth.service';
 import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
@@ -20,7 +21,6 @@ import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.com
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { AuditService, ShareAudit } from '../../services/audit.service';
 import { mayHandleShareAudit } from '../../services/share-audit-right';
-import { PressedSave } from '../../teach-widgets/save-btn/pressed-save';
 import { AuditAction, auditActions, isAuditRefusal, withAuditChange } from '../audit-actions';
 import { PENDING_LIST_URL, SHARE_LIST_URL } from '../audit-list-base';
 
@@ -69,7 +69,7 @@ export class AuditViewComponent implements OnInit {
   protected readonly showHandle = computed(
     () => this.loaded() && mayHandleShareAudit(this.authInfo),
   );
-  private readonly pressed = new PressedSave<AuditAction['key']>(this.saving);
+  private readonly pressed = new PressedSave<AuditAction['key']>(this.saving.busy);
   /** The actions with their button texts: the one pressed says so while its write is out. */
   protected readonly actions = computed(() =>
     (this.showHandle() ? auditActions(this.bu(), this.auditInfo()) : []).map((action) => ({

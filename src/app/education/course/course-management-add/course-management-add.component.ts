@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -19,7 +20,6 @@ import { TouchDownComponent } from '../../../shared/touch-down/touch-down.compon
 import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
 import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
-import { PressedSave } from '../../teach-widgets/save-btn/pressed-save';
 
 const CREATE_REFUSED_TEXT = '操作失败';
 
@@ -61,7 +61,7 @@ export class CourseManagementAddComponent implements OnInit {
   private readonly read = signal(false);
   /** The form stands only once its course is there: blanks saved over a course would empty it. */
   protected readonly loaded = computed(() => this.isNew() || this.read());
-  private readonly pressed = new PressedSave<Next>(this.saving);
+  private readonly pressed = new PressedSave<Next>(this.saving.busy);
   protected readonly viewText = this.pressed.text('view', '保存');
   protected readonly lessonsText = this.pressed.text('lessons', '保存并添加视频');
 

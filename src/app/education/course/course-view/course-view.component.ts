@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { AuthService } from '../../../core/session/auth.service';
@@ -26,7 +27,6 @@ import {
   TeachCourse,
 } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
-import { PressedSave } from '../../teach-widgets/save-btn/pressed-save';
 import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
 import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
 import { COURSE_DEFAULT_COVER } from '../course-management-list/course-management-list.component';
@@ -81,7 +81,7 @@ export class CourseViewComponent {
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
   /** The bar's publish and stop share the action with the lesson order's save. */
-  private readonly pressed = new PressedSave<'bar' | 'lessons'>(this.saving);
+  private readonly pressed = new PressedSave<'bar' | 'lessons'>(this.saving.busy);
   protected readonly saveLessonsText = this.pressed.text('lessons', '保存视频');
   private readonly route = inject(ActivatedRoute).snapshot;
 

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction } from '../../../core/http/save-action';
 import { TypeService } from '../../../core/master-data/type.service';
 import { AuthService } from '../../../core/session/auth.service';
@@ -22,7 +23,6 @@ import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PaperService } from '../../services/paper.service';
-import { PressedSave } from '../../teach-widgets/save-btn/pressed-save';
 import { Paper, PaperOption, PaperWriteReply } from '../exam.models';
 import {
   defaultRows,
@@ -88,7 +88,7 @@ export class PaperManagementAddComponent implements OnInit {
   private readonly read = signal(false);
   /** The form stands only once its paper is there: blanks saved over a paper would replace it. */
   protected readonly loaded = computed(() => this.isNew() || this.read());
-  private readonly pressed = new PressedSave<'s' | 'n'>(this.saving);
+  private readonly pressed = new PressedSave<'s' | 'n'>(this.saving.busy);
   protected readonly saveText = this.pressed.text('s', '保存试卷');
   protected readonly chooseText = this.pressed.text('n', '生成试卷，并配置固定题');
   protected readonly options = signal<PaperOption[]>(defaultRows());

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { TypeService } from '../../../core/master-data/type.service';
@@ -22,7 +23,6 @@ import { TouchDownComponent } from '../../../shared/touch-down/touch-down.compon
 import { auditBackUrl } from '../../programme/programme-rules';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
-import { PressedSave } from '../../teach-widgets/save-btn/pressed-save';
 import { TeachCollectionComponent } from '../../teach-widgets/teach-collection/teach-collection.component';
 import { TeachDownloadComponent } from '../../teach-widgets/teach-download/teach-download.component';
 import { Paper, PaperFixEntry, Question, QuestionOption } from '../exam.models';
@@ -91,7 +91,7 @@ export class PaperManagementViewComponent {
   /** Checking, generating, replacing, publishing and stopping: one at a time. */
   protected readonly saving = new SaveAction();
   /** The button pressed says so while its write is out; a question's reset is keyed by its id. */
-  private readonly pressed = new PressedSave<string>(this.saving);
+  private readonly pressed = new PressedSave<string>(this.saving.busy);
   protected readonly generateText = this.pressed.text('generate', '刷新随机试卷');
   protected readonly publishText = this.pressed.text('publish', '保存为正式试卷');
 

@@ -1,10 +1,10 @@
-import { SaveAction } from '../../../core/http/save-action';
 import { PressedSave } from './pressed-save';
+import { SaveAction } from './save-action';
 
 describe('PressedSave', () => {
   it('says only on the button pressed that its save is under way, and gives the text back after', async () => {
     const saving = new SaveAction();
-    const pressed = new PressedSave<'view' | 'lessons'>(saving);
+    const pressed = new PressedSave<'view' | 'lessons'>(saving.busy);
     const view = pressed.text('view', '保存');
     const lessons = pressed.text('lessons', '保存并添加视频');
     let finish!: () => void;
