@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import { oneReadAtATime, thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -124,17 +124,23 @@ export class LabourService {
     return this.httpService.get_one<IdFaceMsg>(this.verificationResource, { id }, false);
   }
 
-  /** Loads the simple list unless it already holds a worker. */
+  private readonly simpleRead = oneReadAtATime();
+
+  /**
+   * Loads the simple list unless it already holds a worker or such a read is out: the pickers of
+   * one page, and their reads again after a failed read, share one read.
+   */
   autoLoadSimpleLabouur(): void {
-    if (this.simpleList().length === 0) void this.loadSimpleLabour();
+    if (this.simpleList().length === 0) this.simpleRead(() => this.loadSimpleLabour());
   }
 
   /** Reads every simple worker record in one reply. */
-  async loadSimpleLabour(): Promise<void> {
-    const reply = await this.httpService.get_list_all<SimpleLabour>(this.simpleResource);
-    // Only the number 1 means "left"; the state as text stays on the roster.
-    this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
-    this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));
+  loadSimpleLabour(): ReadCall<void> {
+    return thenWrite(this.httpService.get_list_all<SimpleLabour>(this.simpleResource), (reply) => {
+      // Only the number 1 means "left"; the state as text stays on the roster.
+      this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
+      this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));
+    });
   }
 
   /**

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type WriteCall } from '../http/write-call';
+import { oneReadAtATime, thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
@@ -34,8 +34,14 @@ export class TypeService {
   readonly _allTypeMap = this.typeMap.asReadonly();
 
   /** Reads the whole dictionary and rebuilds the caches from it. */
-  async loadAllTypes(): Promise<ListReply<CommonType>> {
-    const reply = await this.httpService.get_list_all<CommonType>(this.resource);
+  loadAllTypes(): ReadCall<ListReply<CommonType>> {
+    return thenWrite(this.httpService.get_list_all<CommonType>(this.resource), (reply) =>
+      this.keepAllTypes(reply),
+    );
+  }
+
+  /** Rebuilds the caches from the whole dictionary's reply. */
+  private keepAllTypes(reply: ListReply<CommonType>): ListReply<CommonType> {
     const lists = new Map<string, readonly CommonType[]>();
     if (reply.total >= 1) {
       this.allTypes.set(reply.data);
@@ -52,6 +58,16 @@ export class TypeService {
     }
     this.typeLists.set(lists);
     return reply;
+  }
+
+  private readonly allRead = oneReadAtATime();
+
+  /**
+   * Reads the dictionary unless it has been read or such a read is out: the selects of one page
+   * that read it again after a failed read share one read.
+   */
+  loadAllTypesUnlessKnown(): void {
+    if (this.typeLists().size === 0) this.allRead(() => this.loadAllTypes());
   }
 
   /** The cached items of one category; nothing before the first load (callers read it as empty). */

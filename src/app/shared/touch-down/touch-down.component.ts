@@ -172,7 +172,13 @@ export class TouchDownComponent {
 
   /** Reads the page's data again after a failed read. */
   protected loadAgain(): void {
+    this.emitReload();
+  }
+
+  /** The page reads its data again, and the widgets in it that read their own options with it. */
+  private emitReload(): void {
     this.readFailed.set(false);
+    this.pageLoadState.reloads.update((count) => count + 1);
     this.reload.emit(randomId(4));
   }
 
@@ -206,8 +212,7 @@ export class TouchDownComponent {
       this.dragged = false;
       return;
     }
-    this.readFailed.set(false);
-    this.reload.emit(randomId(4));
+    this.emitReload();
     this.turnAngle.update((angle) => angle + REFRESH_TURN_DEGREES);
     this.shadow.set(NO_SHADOW);
     const timer = setTimeout(() => {
