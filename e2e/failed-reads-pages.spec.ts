@@ -62,6 +62,13 @@ test.describe('a new editor whose options could not be read', () => {
       'textarea[name="cause"]',
     ],
     [
+      "the netdisk picker's folders (a page that reads nothing itself)",
+      './#/message/notify/edit/new',
+      /\/netdisk2\/top\//,
+      'hve-netdisk-select :text("施工图纸")',
+      'input[name="title"]',
+    ],
+    [
       'the places',
       './#/patrol/edit/new;type=0',
       /\/place\/\?/,
