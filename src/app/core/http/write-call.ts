@@ -88,18 +88,3 @@ export function sendCall<T>(
   });
   return writeCall(result, ended);
 }
-
-/**
- * A gate for a read that several callers ask for at about the same time (the pickers of one page):
- * the returned function starts `read` unless the read it started last is still out. A failed read
- * has been reported by the REST client; once it is over the next call reads again.
- */
-export function oneReadAtATime(): (read: () => WriteCall<unknown>) => void {
-  let out: Promise<CallEnd> | undefined;
-  return (read) => {
-    if (out) return;
-    const ended = read().ended;
-    out = ended;
-    void ended.then(() => (out = undefined));
-  };
-}

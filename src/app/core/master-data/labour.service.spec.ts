@@ -45,20 +45,6 @@ describe('LabourService', () => {
       expect(ids(service)).toEqual([1, 3, '4']);
     });
 
-    it('lets the pickers of one moment share one read, and reads again once a failed one is over', async () => {
-      // No reply queued: the read fails.
-      service.autoLoadSimpleLabouur();
-      service.autoLoadSimpleLabouur();
-      expect(http.calls).toHaveLength(1);
-      await flush();
-      http.reply('get_list_all roster/laboursimple', reply(ROSTER));
-      service.autoLoadSimpleLabouur();
-      service.autoLoadSimpleLabouur();
-      await flush();
-      expect(http.calls).toHaveLength(2);
-      expect(ids(service)).toEqual([1, 3, '4']);
-    });
-
     it('makes a created worker the only entry of an unloaded list, which then counts as loaded', async () => {
       http.reply('create roster/labour', { id: 9, name: '孙七', out_status: 0 });
       await service.createLabourFile({ name: '孙七' });

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { oneReadAtATime, thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -124,14 +124,9 @@ export class LabourService {
     return this.httpService.get_one<IdFaceMsg>(this.verificationResource, { id }, false);
   }
 
-  private readonly simpleRead = oneReadAtATime();
-
-  /**
-   * Loads the simple list unless it already holds a worker or such a read is out: the pickers of
-   * one page, and their reads again after a failed read, share one read.
-   */
+  /** Loads the simple list unless it already holds a worker. */
   autoLoadSimpleLabouur(): void {
-    if (this.simpleList().length === 0) this.simpleRead(() => this.loadSimpleLabour());
+    if (this.simpleList().length === 0) void this.loadSimpleLabour();
   }
 
   /** Reads every simple worker record in one reply. */

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { oneReadAtATime, thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
@@ -35,39 +35,24 @@ export class TypeService {
 
   /** Reads the whole dictionary and rebuilds the caches from it. */
   loadAllTypes(): ReadCall<ListReply<CommonType>> {
-    return thenWrite(this.httpService.get_list_all<CommonType>(this.resource), (reply) =>
-      this.keepAllTypes(reply),
-    );
-  }
-
-  /** Rebuilds the caches from the whole dictionary's reply. */
-  private keepAllTypes(reply: ListReply<CommonType>): ListReply<CommonType> {
-    const lists = new Map<string, readonly CommonType[]>();
-    if (reply.total >= 1) {
-      this.allTypes.set(reply.data);
-      this.typeMap.set(new Map(reply.data.map((item) => [item.id as RecordId, item.name ?? ''])));
-      for (const code of ALL_TYPE_CODES) {
-        lists.set(
-          code,
-          reply.data.filter((item) => item.type === code),
-        );
+    return thenWrite(this.httpService.get_list_all<CommonType>(this.resource), (reply) => {
+      const lists = new Map<string, readonly CommonType[]>();
+      if (reply.total >= 1) {
+        this.allTypes.set(reply.data);
+        this.typeMap.set(new Map(reply.data.map((item) => [item.id as RecordId, item.name ?? ''])));
+        for (const code of ALL_TYPE_CODES) {
+          lists.set(
+            code,
+            reply.data.filter((item) => item.type === code),
+          );
+        }
+      } else {
+        // An empty dictionary empties every category but keeps the names already known.
+        for (const code of ALL_TYPE_CODES) lists.set(code, []);
       }
-    } else {
-      // An empty dictionary empties every category but keeps the names already known.
-      for (const code of ALL_TYPE_CODES) lists.set(code, []);
-    }
-    this.typeLists.set(lists);
-    return reply;
-  }
-
-  private readonly allRead = oneReadAtATime();
-
-  /**
-   * Reads the dictionary unless it has been read or such a read is out: the selects of one page
-   * that read it again after a failed read share one read.
-   */
-  loadAllTypesUnlessKnown(): void {
-    if (this.typeLists().size === 0) this.allRead(() => this.loadAllTypes());
+      this.typeLists.set(lists);
+      return reply;
+    });
   }
 
   /** The cached items of one category; nothing before the first load (callers read it as empty). */

@@ -15,7 +15,7 @@ import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 // The netdisk service is one of the per-module services of the shared set.
 import { NetdiskService, type NetdiskItem } from '../../shared/shared-services';
-import { onPageReload } from '../../shared/touch-down/page-load-state';
+import { onPageReload } from '../../shared/touch-down/page-reload';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */

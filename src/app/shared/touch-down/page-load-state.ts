@@ -1,4 +1,4 @@
-import { effect, inject, Injectable, signal, untracked } from '@angular/core';
+import { Injectable, signal } from '@angular/core';
 
 /**
  * What a page container's widgets tell one another about loading the page's data: the list driver
@@ -15,17 +15,4 @@ export class PageLoadState {
   readonly listOffersAgain = signal(false);
   /** How many times the page was told to read its data again (the container's `reload`). */
   readonly reloads = signal(0);
-}
-
-/**
- * Runs `readAgain` each time the page container around the caller reads the page's data again,
- * never at once. Outside a page container it does nothing. Call it in an injection context.
- */
-export function onPageReload(readAgain: () => void): void {
-  const state = inject(PageLoadState, { optional: true });
-  if (!state) return;
-  const seen = state.reloads();
-  effect(() => {
-    if (state.reloads() !== seen) untracked(readAgain);
-  });
 }

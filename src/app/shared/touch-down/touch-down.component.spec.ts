@@ -5,7 +5,8 @@ import { ToastrService } from 'ngx-toastr';
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { installToastr } from '../../core/testing/toasts';
-import { onPageReload, PageLoadState } from './page-load-state';
+import { PageLoadState } from './page-load-state';
+import { onPageReload } from './page-reload';
 import {
   isBottomBarKey,
   readRefreshButtonTop,

@@ -26,7 +26,7 @@ import {
   TabPickerComponent,
   TabPickerLevel,
 } from '../../shared/tab-picker/tab-picker.component';
-import { onPageReload } from '../../shared/touch-down/page-load-state';
+import { onPageReload } from '../../shared/touch-down/page-reload';
 
 /** The largest number of people chosen when the host gives none. */
 const DEFAULT_MAX_NUM = 5;
