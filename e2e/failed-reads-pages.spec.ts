@@ -47,3 +47,49 @@ test.describe('a screen shown although one of its reads failed', () => {
     });
   }
 });
+
+/**
+ * An editor whose options could not be read (a picker's workers, the places) reads them again on
+ * the strip's button, and keeps what the user had entered meanwhile.
+ */
+test.describe('a new editor whose options could not be read', () => {
+  for (const [kind, address, resource, options, field] of [
+    [
+      "a picker's workers",
+      './#/penalty/edit/new',
+      /\/roster\/laboursimple\//,
+      'select[aria-label="选择工人"] option',
+      'textarea[name="cause"]',
+    ],
+    [
+      "the netdisk picker's folders (a page that reads nothing itself)",
+      './#/message/notify/edit/new',
+      /\/netdisk2\/top\//,
+      'hve-netdisk-select :text("施工图纸")',
+      'input[name="title"]',
+    ],
+    [
+      'the places',
+      './#/patrol/edit/new;type=0',
+      /\/place\/\?/,
+      'select:has(option:text-is("未知楼栋号")) option:not(:text-is("未知楼栋号"))',
+      'input[placeholder="请填写巡查部位"]',
+    ],
+  ] as const) {
+    test(`reads ${kind} again and keeps the entries (${address})`, async ({ page }) => {
+      await signIn(page, 'admin');
+      const stop = await failReads(page, resource, serverError);
+      await page.goto(address);
+      const strip = readFailure(page);
+      await expect(strip).toBeVisible();
+      await expect(page.locator(options)).toHaveCount(0);
+      await page.locator(field).fill('三号楼脚手架未挂安全网');
+      stop();
+      await tapAwayToasts(page);
+      await strip.getByRole('button', { name: LOAD_AGAIN }).click();
+      await expect(strip).toHaveCount(0);
+      await expect(page.locator(options).first()).toBeAttached();
+      await expect(page.locator(field)).toHaveValue('三号楼脚手架未挂安全网');
+    });
+  }
+});

@@ -130,11 +130,12 @@ export class LabourService {
   }
 
   /** Reads every simple worker record in one reply. */
-  async loadSimpleLabour(): Promise<void> {
-    const reply = await this.httpService.get_list_all<SimpleLabour>(this.simpleResource);
-    // Only the number 1 means "left"; the state as text stays on the roster.
-    this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
-    this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));
+  loadSimpleLabour(): ReadCall<void> {
+    return thenWrite(this.httpService.get_list_all<SimpleLabour>(this.simpleResource), (reply) => {
+      // Only the number 1 means "left"; the state as text stays on the roster.
+      this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
+      this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));
+    });
   }
 
   /**

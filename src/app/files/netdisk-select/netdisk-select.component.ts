@@ -15,6 +15,7 @@ import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 // The netdisk service is one of the per-module services of the shared set.
 import { NetdiskService, type NetdiskItem } from '../../shared/shared-services';
+import { onPageReload } from '../../shared/touch-down/page-reload';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */
@@ -75,6 +76,10 @@ export class NetdiskSelectComponent implements OnInit {
       : this.netdisk2Service.listPermissionTopFolder();
   });
   protected readonly items = this.list.rows;
+
+  constructor() {
+    onPageReload(() => this.list.restart());
+  }
 
   ngOnInit(): void {
     this.list.restart();

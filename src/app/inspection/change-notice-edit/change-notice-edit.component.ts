@@ -158,12 +158,21 @@ export class ChangeNoticeEditComponent implements OnInit {
     void this.loadPageData();
   }
 
+  /**
+   * The container's read again: the places, and a stored notice again; a new notice keeps what
+   * the user has entered.
+   */
+  protected readAgain(): void {
+    void this.loadPlaces();
+    if (!this.isNew()) void this.loadPageData();
+  }
+
   private async loadPlaces(): Promise<void> {
     const reply = await this.placeService.loadAllPlaces({ status: 'START' });
     this.placeList.set(reply.data ?? []);
   }
 
-  protected async loadPageData(): Promise<void> {
+  private async loadPageData(): Promise<void> {
     if (this.isNew()) {
       const ids = sessionStorage.getItem(CHANGE_NOTICE_KEY);
       if (ids) {

@@ -173,6 +173,15 @@ export class PatrolAddComponent implements OnInit {
     this.initDateTimePicker();
   }
 
+  /**
+   * The container's read again: a new record reads its places only, so that what the user has
+   * entered stays; a stored record is read again whole.
+   */
+  protected readAgain(): void {
+    if (this.isUpdate()) void this.open();
+    else void this.loadPlaces();
+  }
+
   private async loadPlaces(): Promise<void> {
     const reply = await this.placeService.loadAllPlaces({ status: 'START' });
     this.placeList.set(reply.data ?? []);

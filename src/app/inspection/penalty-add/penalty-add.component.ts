@@ -149,8 +149,16 @@ export class PenaltyAddComponent implements OnInit {
     void this.open();
   }
 
-  /** The ticket to change, or a new one; again after a failed read. */
-  protected async open(): Promise<void> {
+  /**
+   * The container's read again: a stored ticket is read again; a new one keeps what the user has
+   * entered, and its pickers read their own options again.
+   */
+  protected readAgain(): void {
+    if (this.id() !== 'new') void this.open();
+  }
+
+  /** The ticket to change, or a new one. */
+  private async open(): Promise<void> {
     const id = this.id();
     if (id === 'new') {
       const rid = this.rid();

@@ -94,7 +94,15 @@ export class PenaltyReasonAddComponent implements OnInit {
   }
 
   /** The reason to change, or a new one; again after a failed read. */
-  protected async open(): Promise<void> {
+  /**
+   * The container's read again: a stored reason is read again; a new one keeps what the user has entered, and its
+   * pickers read their own options again.
+   */
+  protected readAgain(): void {
+    if (this.id() !== 'new') void this.open();
+  }
+
+  private async open(): Promise<void> {
     const id = this.id();
     if (id === 'new') {
       this.reason.set({ ...NEW_REASON });

@@ -25,6 +25,7 @@ import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { randomId } from '../../core/ui/common-helpers';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
+import { onPageReload, readTypesIfUnread } from '../touch-down/page-reload';
 
 /** Value of the "none" option. */
 const NONE_VALUE = '-1';
@@ -107,6 +108,9 @@ export class CommonTypeSelectComponent {
       // The flag in force when the value arrives decides; a later flag change starts nothing.
       if (untracked(this.required)) untracked(() => this.scheduleDefaultChoice());
     });
+    // The dictionary is read once for the whole session; a read again of the page reads it when
+    // that read left it unread.
+    onPageReload(() => readTypesIfUnread(this.typeService, this.type() ?? ''));
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
     });

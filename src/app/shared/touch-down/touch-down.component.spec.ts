@@ -1,9 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ToastrService } from 'ngx-toastr';
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { installToastr } from '../../core/testing/toasts';
 import { PageLoadState } from './page-load-state';
+import { onPageReload } from './page-reload';
 import {
   isBottomBarKey,
   readRefreshButtonTop,
@@ -290,6 +293,55 @@ describe('TouchDownComponent', () => {
       await fixture.whenStable();
       expect(reloads).toHaveLength(1);
       expect(strip()).toBeNull();
+    });
+  });
+
+  describe('the widgets inside it', () => {
+    /** A picker that reads its own options, as the shared pickers do. */
+    @Component({
+      selector: 'hve-test-picker',
+      template: '',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class PickerComponent {
+      reads = 1;
+      constructor() {
+        onPageReload(() => this.reads++);
+      }
+    }
+
+    @Component({
+      template: `<hve-touch-down (reload)="pageReads = pageReads + 1"
+        ><hve-test-picker
+      /></hve-touch-down>`,
+      imports: [TouchDownComponent, PickerComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class PageComponent {
+      pageReads = 0;
+    }
+
+    it('read their options again each time the page reads again, and not before', async () => {
+      const page = TestBed.createComponent(PageComponent);
+      await page.whenStable();
+      const picker = page.debugElement.query(By.directive(PickerComponent))
+        .componentInstance as PickerComponent;
+      expect(picker.reads).toBe(1);
+      TestBed.inject(ListReadFailures).reportRead();
+      await page.whenStable();
+      const root: HTMLElement = page.nativeElement;
+      root.querySelector<HTMLButtonElement>('.failed-strip button')!.click();
+      await page.whenStable();
+      expect([page.componentInstance.pageReads, picker.reads]).toEqual([1, 2]);
+      root.querySelector<HTMLButtonElement>('button.refresh-btn')!.click();
+      await page.whenStable();
+      expect([page.componentInstance.pageReads, picker.reads]).toEqual([2, 3]);
+    });
+
+    it('does nothing outside a page container', () => {
+      const picker = TestBed.createComponent(PickerComponent);
+      picker.detectChanges();
+      expect(picker.componentInstance.reads).toBe(1);
     });
   });
 });

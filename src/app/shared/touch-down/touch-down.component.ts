@@ -170,9 +170,13 @@ export class TouchDownComponent {
     });
   }
 
-  /** Reads the page's data again after a failed read. */
+  /**
+   * Reads the page's data again (after a failed read, or at a tap on the refresh button), and the
+   * widgets in it that read their own options read them again with it.
+   */
   protected loadAgain(): void {
     this.readFailed.set(false);
+    this.pageLoadState.reloads.update((count) => count + 1);
     this.reload.emit(randomId(4));
   }
 
@@ -206,8 +210,7 @@ export class TouchDownComponent {
       this.dragged = false;
       return;
     }
-    this.readFailed.set(false);
-    this.reload.emit(randomId(4));
+    this.loadAgain();
     this.turnAngle.update((angle) => angle + REFRESH_TURN_DEGREES);
     this.shadow.set(NO_SHADOW);
     const timer = setTimeout(() => {

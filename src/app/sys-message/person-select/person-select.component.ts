@@ -26,6 +26,7 @@ import {
   TabPickerComponent,
   TabPickerLevel,
 } from '../../shared/tab-picker/tab-picker.component';
+import { onPageReload } from '../../shared/touch-down/page-reload';
 
 /** The largest number of people chosen when the host gives none. */
 const DEFAULT_MAX_NUM = 5;
@@ -84,6 +85,7 @@ export class PersonSelectComponent {
 
   constructor() {
     this.people.restart();
+    onPageReload(() => this.people.restart());
   }
 
   protected readonly activeTab = signal(1);

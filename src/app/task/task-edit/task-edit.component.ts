@@ -144,7 +144,15 @@ export class TaskEditComponent implements OnInit, OnDestroy {
     this.modals.openModalById(PARTICIPANTS_DIALOG_ID);
   }
 
-  protected async loadPageData(): Promise<void> {
+  /**
+   * The container's read again: a stored task is read again; a new one keeps what the user has entered, and its
+   * pickers read their own options again.
+   */
+  protected readAgain(): void {
+    if (!this.isAdd()) void this.loadPageData();
+  }
+
+  private async loadPageData(): Promise<void> {
     if (this.isAdd()) {
       const task = newTask();
       const type = this.type();
