@@ -31,12 +31,12 @@ import { mdiClose } from '../../shared/icons/close';
 import { mdiPlus } from '../../shared/icons/plus';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { Place, PlaceService } from '../place.service';
 import {
   ITEM_COLOURS,
   MAX_ITEMS,

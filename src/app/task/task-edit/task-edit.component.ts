@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
@@ -38,7 +39,7 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
-import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
+import { Task, TaskDraft, newTask, percent, staffIds } from '../task.models';
 import { TaskService } from '../task.service';
 
 /** The wait before the day pickers are put on the fields of a new task. */

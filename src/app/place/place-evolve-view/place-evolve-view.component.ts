@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { sameStaff } from '../../core/http/list.models';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { toastError } from '../../core/ui/toasts';
@@ -20,7 +21,6 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
-import { sameStaff } from '../task.models';
 
 export const EVOLVE_LIST_URL = '/place/evolve/list';
 const EVOLVE_MISSING_TEXT = '形象进度不存在';

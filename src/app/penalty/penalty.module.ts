@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { INSPECTION_SERVICES } from './inspection-services';
+import { ReasonService } from './penalty-reason.service';
 import { PenaltyRoutingModule } from './penalty-routing.module';
 import { PenaltyService } from './penalty.service';
 import { ProjectScoreServcie } from './project-score.service';
@@ -12,6 +12,6 @@ import { ProjectScoreServcie } from './project-score.service';
  */
 @NgModule({
   imports: [SharedWidgetsModule, PenaltyRoutingModule],
-  providers: [PenaltyService, ProjectScoreServcie, ...INSPECTION_SERVICES],
+  providers: [PenaltyService, ProjectScoreServcie, ReasonService],
 })
 export class PenaltyModule {}

@@ -17,6 +17,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
+import { sameStaff } from '../../core/http/list.models';
 import { RepeatGuard } from '../../core/http/repeat-guard';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
@@ -44,7 +45,6 @@ import {
   PlaceEvolveService,
 } from '../place-evolve.service';
 import { Place, PlaceService } from '../place.service';
-import { sameStaff } from '../task.models';
 
 /** The day picker is put on the date field a moment after the form is shown. */
 const PICKER_DELAY_MS = 50;
