@@ -13,6 +13,11 @@ import ts from 'typescript';
 /** The REST client's methods that write. */
 const CLIENT_WRITES = new Set(['post', 'put', 'patch', 'delete']);
 const EXEMPT = /^\s*\/\/\s*outside the save helper:[ \t]*\S/;
+/**
+ * The call's own ways of handling its end (`WriteCall`): code that reads one gives its control back
+ * itself, as the upload widgets and the photo counts do, and what it makes of the call is no write.
+ */
+const END_READERS = new Set(['ended', 'ifUnanswered', 'answerOr']);
 
 /** The program of a tsconfig file. */
 export function programOf(tsconfig) {
@@ -59,7 +64,7 @@ export function findBypasses(program) {
   const writers = new Set();
   /** Variables holding a write. */
   const holders = new Set();
-  /** Holders whose end the code awaits itself (`call.ended`), as the upload widgets do. */
+  /** Holders whose end the code handles itself (`call.ifUnanswered(…)`), as the upload widgets do. */
   const watched = new Set();
 
   const declarationOf = (callee) => {
@@ -99,16 +104,18 @@ export function findBypasses(program) {
     }
     if (!ts.isCallExpression(node) || isTrack(node)) return false;
     if (isClientWrite(node)) return true;
-    // `call.then(…)`, `call.catch(…)`: the same write, followed.
-    if (ts.isPropertyAccessExpression(node.expression) && isWrite(node.expression.expression))
-      return true;
+    if (ts.isPropertyAccessExpression(node.expression)) {
+      if (END_READERS.has(node.expression.name.text)) return false;
+      // `call.then(…)`, `call.catch(…)`: the same write, followed (a `WriteCall` again).
+      if (isWrite(node.expression.expression)) return true;
+    }
     const declaration = declarationOf(node.expression);
     const target = functionOf(declaration);
     if (target && writers.has(target)) return true;
     // A function declared to give a write: a service's method, a widget's, or one handed in (a
     // parameter, an input). The call helpers themselves only pass on what they are given.
     if (declaresWrite(checker.getResolvedSignature(node)?.declaration)) return true;
-    // A call that writes what it is given: `thenWrite(call, …)`, `writeAfter(read, (r) => write)`.
+    // A call that writes what it is given: `read.then((r) => write)`, `WriteCall.from(p).then(…)`.
     return node.arguments.some(
       (argument) =>
         (isWrite(argument) || (isFunctionLike(argument) && writers.has(argument))) &&
@@ -178,9 +185,9 @@ export function findBypasses(program) {
       if (isTrack(parent) || parameterTakesWrite(parent, place)) return 'tracked';
       return 'passed'; // the call is a write itself
     }
-    // `call.then(…)` is the same write followed; `call.ended` is its end, read by the helpers.
+    // `call.then(…)` is the same write followed; `call.ifUnanswered(…)` handles its end.
     if (ts.isPropertyAccessExpression(parent) && parent.expression === place) {
-      if (parent.name.text === 'ended') {
+      if (END_READERS.has(parent.name.text)) {
         if (ts.isIdentifier(place)) watched.add(declarationOf(place));
         return 'tracked';
       }

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { endedCall, writeCall, type CallEnd, type WriteCall } from '../core/http/write-call';
+import { WriteCall } from '../core/http/write-call';
 import type { UploadItem, UploadReply } from '../core/images/upload.models';
 import { splitComma } from '../core/ui/common-helpers';
 import { toastError } from '../core/ui/ui-helpers';
@@ -102,41 +102,29 @@ export class PendingUploads {
    * that could not be read stays pending and is not sent.
    */
   uploadAll(options: UploadAllOptions): WriteCall<false | undefined> {
-    if (options.autoUpload && this.list().length === 0) return endedCall('answered', false);
-    let end!: (how: CallEnd) => void;
-    const ended = new Promise<CallEnd>((resolve) => (end = resolve));
-    const stored = new Promise<undefined>((resolve) => {
-      void this.upload(options)
-        .then((how) => {
-          end(how);
-          if (how === 'answered') resolve(undefined);
-        })
-        .finally(() => end('failed'));
-    });
-    return writeCall(stored, ended);
-  }
-
-  private async upload(options: UploadAllOptions): Promise<CallEnd> {
+    if (options.autoUpload && this.list().length === 0) return WriteCall.answered(false);
     this.busy.set(true);
-    try {
-      await Promise.all(this.reads.values());
-      const carried = this.list().filter((item) => item.src !== null);
-      if (options.netdisk) for (const item of carried) Object.assign(item, options.netdisk);
-      const call = this.send(carried);
-      const how = await call.ended;
-      if (how !== 'answered') return how;
-      const reply = await call;
-      if (!reply?.success || !Array.isArray(reply.data)) {
-        toastError(UPLOAD_FAILED_TEXT);
-        return 'failed';
-      }
-      // Pictures added while the upload was out stay pending.
-      this.list.update((list) => list.filter((item) => !carried.includes(item)));
-      const stored = reply.data.map((file) => String(file.id));
-      this.write([...splitComma(this.ids()), ...stored].join(','));
-      return 'answered';
-    } finally {
-      this.busy.set(false);
-    }
+    let carried: UploadItem[] = [];
+    const call = WriteCall.from(Promise.all(this.reads.values()))
+      .then(() => {
+        carried = this.list().filter((item) => item.src !== null);
+        if (options.netdisk) for (const item of carried) Object.assign(item, options.netdisk);
+        return this.send(carried);
+      })
+      .then((reply) => {
+        this.busy.set(false);
+        if (!reply?.success || !Array.isArray(reply.data)) {
+          toastError(UPLOAD_FAILED_TEXT);
+          return WriteCall.failed<undefined>();
+        }
+        // Pictures added while the upload was out stay pending.
+        this.list.update((list) => list.filter((item) => !carried.includes(item)));
+        const stored = reply.data.map((file) => String(file.id));
+        this.write([...splitComma(this.ids()), ...stored].join(','));
+        return undefined;
+      });
+    // A refused or failed upload runs no step: the widget is usable again all the same.
+    void call.answerOr(null).then(() => this.busy.set(false));
+    return call;
   }
 }

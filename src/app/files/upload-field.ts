@@ -1,4 +1,4 @@
-import { endedCall, thenWrite, type WriteCall } from '../core/http/write-call';
+import { WriteCall } from '../core/http/write-call';
 import type { CommonUploadComponent } from './common-upload/common-upload.component';
 import type { CommonUploadFileComponent } from './common-upload-file/common-upload-file.component';
 
@@ -25,6 +25,6 @@ export function waitingCount(field: UploadField): number {
  * has nothing to upload.
  */
 export function uploadWaiting(field: UploadField | undefined): WriteCall<boolean> {
-  if (!field) return endedCall('answered', true);
-  return thenWrite(field.uploadAll(), () => waitingCount(field) === 0);
+  if (!field) return WriteCall.answered(true);
+  return field.uploadAll().then(() => waitingCount(field) === 0);
 }

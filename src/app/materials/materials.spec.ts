@@ -6,7 +6,7 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { apiBase } from '../core/config/api-config';
-import { endedCall, type WriteCall } from '../core/http/write-call';
+import { WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { deferredCall } from '../core/testing/deferred-call';
 import { installToastr } from '../core/testing/toasts';
@@ -202,7 +202,7 @@ describe('the supplier picker add dialog', () => {
 
   it('closes, empties, appends and selects once the create is answered', async () => {
     createSupplier.mockReturnValue(
-      endedCall('answered', { id: '7935', name: '成都锦程钢材有限公司' }),
+      WriteCall.answered({ id: '7935', name: '成都锦程钢材有限公司' }),
     );
     const { fixture, el, name, reported, dialog } = await typeAndAdd();
     expect(createSupplier).toHaveBeenCalledWith({ name: '成都锦程钢材有限公司' });

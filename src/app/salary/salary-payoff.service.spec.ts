@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { HttpService, listAllQuery, listQuery } from '../core/http/http.service';
 import type { TrackWrite } from '../core/http/save-action';
-import { endedCall, type WriteCall } from '../core/http/write-call';
+import { WriteCall } from '../core/http/write-call';
 import { FakeHttp } from '../core/testing/fake-http';
 import type { FileUpload, PictureUpload } from '../shared/upload-widgets';
 import { savePayoffChain } from './payoff-edit/salary-payoff-edit.component';
@@ -75,9 +75,9 @@ describe('the wage sheet save chain', () => {
       },
       uploadAll: () => {
         log.push(name);
-        if (outcome === 'fail') return endedCall<undefined>('failed');
+        if (outcome === 'fail') return WriteCall.failed<undefined>();
         if (outcome === 'ok') pending = 0;
-        return endedCall<undefined>('answered', undefined);
+        return WriteCall.answered<undefined>(undefined);
       },
     } as Record<K, number> & { uploadAll(): WriteCall<undefined> };
   }
@@ -95,7 +95,7 @@ describe('the wage sheet save chain', () => {
       photos(log, 'ok'),
       () => {
         log.push('write');
-        return endedCall('answered', { id: 9 });
+        return WriteCall.answered({ id: 9 });
       },
     );
     expect(log).toEqual(['sheets', 'photos', 'write']);
@@ -114,7 +114,7 @@ describe('the wage sheet save chain', () => {
       photos(log, photo),
       () => {
         log.push('write');
-        return endedCall('answered', { id: 9 });
+        return WriteCall.answered({ id: 9 });
       },
     );
     expect(log).toEqual(expected);
@@ -130,7 +130,7 @@ describe('the wage sheet save chain', () => {
       const log: string[] = [];
       void savePayoffChain(track, allowNext, sheets(log, sheet), photos(log, photo), () => {
         log.push('write');
-        return endedCall('answered', {});
+        return WriteCall.answered({});
       });
       await new Promise((resolve) => setTimeout(resolve));
       expect(log).toEqual(expected);

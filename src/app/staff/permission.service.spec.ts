@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../core/http/http.service';
-import { endedCall } from '../core/http/write-call';
+import { WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PermissionService } from './permission.service';
 
@@ -10,7 +10,7 @@ describe('PermissionService', () => {
 
   beforeEach(() => {
     getAll = vi.fn(() =>
-      endedCall('answered', {
+      WriteCall.answered({
         data: [
           { code: '01', name: '系统管理' },
           { code: '0201', name: '孤页' },
@@ -41,7 +41,7 @@ describe('PermissionService', () => {
   });
 
   it('holds an empty catalogue without a map or tree, and asks no more', async () => {
-    getAll.mockReturnValue(endedCall('answered', { data: [], total: 0 }));
+    getAll.mockReturnValue(WriteCall.answered({ data: [], total: 0 }));
     const service = TestBed.inject(PermissionService);
     await service.loadAllPermissionList();
     await service.loadAllPermissionList();
@@ -50,7 +50,7 @@ describe('PermissionService', () => {
   });
 
   it('is over when its read fails, holding nothing, and reads again next time', async () => {
-    getAll.mockReturnValueOnce(endedCall('failed'));
+    getAll.mockReturnValueOnce(WriteCall.failed());
     const service = TestBed.inject(PermissionService);
     await service.loadAllPermissionList();
     expect(service.permissionList()).toBeUndefined();

@@ -59,8 +59,10 @@ export class PermissionService {
    */
   async loadAllPermissionList(): Promise<void> {
     if (this.reply()) return;
-    const call = this.httpService.get_list_all<PermissionEntry>(this.resource);
-    if ((await call.ended) === 'answered') this.reply.set(await call);
+    const reply = await this.httpService
+      .get_list_all<PermissionEntry>(this.resource)
+      .answerOr(null);
+    if (reply) this.reply.set(reply);
   }
 
   clear(): void {

@@ -4,7 +4,7 @@ import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import { sameStaff } from '../core/http/list.models';
 import { RecordCache } from '../core/http/record-cache';
-import { thenWrite, type WriteCall } from '../core/http/write-call';
+import { type WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { Task, TaskDraft } from './task.models';
@@ -75,13 +75,12 @@ export class TaskService implements OnDestroy {
 
   /** Saves a task; the full list is read again in the background once the save has answered. */
   updateTask(task: Task): WriteCall<Task> {
-    return thenWrite(
-      this.httpService.update<Task>(this.resource, { id: task.id, data: task }),
-      (saved) => {
+    return this.httpService
+      .update<Task>(this.resource, { id: task.id, data: task })
+      .then((saved) => {
         void this.loadAllTasks();
         return saved;
-      },
-    );
+      });
   }
 
   deleteTask(id: RecordId): WriteCall<unknown> {

@@ -11,7 +11,7 @@ import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list
 import { PublicProjectScope } from './public-project';
 import { RecordCache } from './record-cache';
 import { REPEAT_REFUSED_TEXT, RepeatGuard } from './repeat-guard';
-import { endedCall, type ReadCall, sendCall, type WriteCall } from './write-call';
+import { type ReadCall, sendCall, WriteCall } from './write-call';
 
 /** Records a list page holds. */
 const PAGE_SIZE = 9;
@@ -131,7 +131,7 @@ export class HttpService {
     const id = record.id;
     if (useCache) {
       const cached = this.recordCache.get<T>(resource, id);
-      if (cached !== undefined) return endedCall('answered', cached);
+      if (cached !== undefined) return WriteCall.answered(cached);
     }
     return sendCall(this.http.get<T>(this.url(resource, id), this.options()), (reply) => {
       // Only a record with an id of its own is kept: a count probe is read afresh every time.
@@ -219,7 +219,7 @@ export class HttpService {
 
   private refuse<T>(): WriteCall<T> {
     toastError(REPEAT_REFUSED_TEXT);
-    return endedCall<T>('refused');
+    return WriteCall.refused<T>();
   }
 
   private readList<T>(resource: string, query: string): ReadCall<ListReply<T>> {

@@ -1,6 +1,6 @@
 import { deferredCall } from '../testing/deferred-call';
 import { SaveAction, savingText } from './save-action';
-import { endedCall } from './write-call';
+import { WriteCall } from './write-call';
 
 /** Lets every pending promise callback run. */
 async function flushMicrotasks(): Promise<void> {
@@ -67,7 +67,7 @@ describe('SaveAction', () => {
     action.run(() => undefined);
     expect(action.busy()).toBe(false);
     action.run(async (track) => {
-      if (!(await track(endedCall('answered', false)))) return;
+      if (!(await track(WriteCall.answered(false)))) return;
     });
     await flushMicrotasks();
     expect(action.busy()).toBe(false);

@@ -62,12 +62,7 @@ export class SaveAction {
     const release = () => {
       if (this.runs === run) this.running.set(false);
     };
-    const track: TrackWrite = (call) => {
-      void call.ended.then((end) => {
-        if (end !== 'answered') release();
-      });
-      return call;
-    };
+    const track: TrackWrite = (call) => call.ifUnanswered(release);
     this.running.set(true);
     let result: Promise<unknown> | void;
     try {

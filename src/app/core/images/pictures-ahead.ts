@@ -2,7 +2,7 @@ import { effect, EffectRef, inject, Signal, untracked } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
-import { endedCall, writeCall, type CallEnd, type ReadCall } from '../http/write-call';
+import { type ReadCall, WriteCall } from '../http/write-call';
 import { splitComma } from '../ui/common-helpers';
 import { UPLOAD_RESOURCE } from './upload-resource';
 import type { StoredFile } from './upload.models';
@@ -54,10 +54,10 @@ export function readAhead(
   for (const id of ids) {
     ahead.set(id, read);
     uploadService.holdImage(id, () =>
-      afterAnswer(read, (reply) => {
+      read.then((reply) => {
         const file = reply.data.find((stored) => String(stored.id) === id);
         return file
-          ? endedCall<StoredFile>('answered', file)
+          ? WriteCall.answered<StoredFile>(file)
           : httpService.get_one<StoredFile>(UPLOAD_RESOURCE, { id });
       }),
     );
@@ -80,30 +80,9 @@ function fromReadsAhead(
   const reads = ids.map((id) => (uploadService.holdsImage(id) ? ahead.get(id) : undefined));
   if (ids.length === 0 || reads.some((read) => !read)) return null;
   const distinct = [...new Set(reads as ListRead[])];
-  const all = writeCall(
-    Promise.all(distinct),
-    Promise.all(distinct.map((read) => read.ended)).then(
-      (ends): CallEnd => ends.find((end) => end !== 'answered') ?? 'answered',
-    ),
-  );
-  return afterAnswer(all, (replies) => {
+  return WriteCall.all(distinct).then((replies) => {
     const files = replies.flatMap((reply) => reply.data);
     const data = ids.flatMap((id) => files.find((file) => String(file.id) === id) ?? []);
-    return endedCall<ListReply<StoredFile>>('answered', { data, total: data.length });
+    return { data, total: data.length };
   });
-}
-
-/**
- * The call `next` makes of a read's reply, once the read is answered; a read that failed (told to
- * the user already) ends the call as it ended, never fulfilled.
- */
-function afterAnswer<A, T>(read: ReadCall<A>, next: (reply: A) => ReadCall<T>): ReadCall<T> {
-  type Sent = { call: ReadCall<T> } | { end: CallEnd };
-  const sent: Promise<Sent> = read.ended.then((end): Promise<Sent> | Sent =>
-    end === 'answered' ? read.then((reply) => ({ call: next(reply) })) : { end },
-  );
-  return writeCall(
-    sent.then((box) => ('call' in box ? box.call : new Promise<T>(() => undefined))),
-    sent.then((box) => ('call' in box ? box.call.ended : box.end)),
-  );
 }

@@ -3,7 +3,7 @@ import { Injectable, Injector, OnDestroy, inject } from '@angular/core';
 import { HttpService } from '../http/http.service';
 import type { ListReply } from '../http/list.models';
 import { REQUEST_TIME_LIMITS } from '../http/time-limit';
-import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import { type ReadCall, type WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 import { UPLOAD_RESOURCE } from './upload-resource';
 import {
@@ -41,7 +41,7 @@ class SharedReads<T> {
     const held = this.reads.get(key);
     if (held && this.holds(key)) return held.reply;
     const read: { reply: ReadCall<T>; since: number; answered?: true } = {
-      reply: thenWrite(send(), (value) => {
+      reply: send().then((value) => {
         read.answered = true;
         return value;
       }),

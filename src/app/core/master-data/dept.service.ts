@@ -2,7 +2,7 @@ import { Injectable, computed, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { type ReadCall, thenWrite, type WriteCall } from '../http/write-call';
+import { type ReadCall, type WriteCall } from '../http/write-call';
 import { CodeName, Dept, DeptExpand, IdCardInfo } from './staff.models';
 
 /** The unit categories (a unit's `roster_comp`), in display order; not the order of the codes. */
@@ -133,7 +133,7 @@ export class DeptService {
 
   /** Creates a unit, then reloads the units without waiting; resolves with the stored unit. */
   saveSimpleDept(dept: Dept): WriteCall<Dept> {
-    return thenWrite(this.httpService.create<Dept>(this.resource, { data: dept }), (stored) => {
+    return this.httpService.create<Dept>(this.resource, { data: dept }).then((stored) => {
       void this.loadAllDeptList();
       return stored;
     });
@@ -141,13 +141,10 @@ export class DeptService {
 
   /** Saves a unit, then reloads the units without waiting. */
   updateDept<R = unknown>(dept: Dept): WriteCall<R> {
-    return thenWrite(
-      this.httpService.update<R>(this.resource, { id: dept.id, data: dept }),
-      (reply) => {
-        void this.loadAllDeptList();
-        return reply;
-      },
-    );
+    return this.httpService.update<R>(this.resource, { id: dept.id, data: dept }).then((reply) => {
+      void this.loadAllDeptList();
+      return reply;
+    });
   }
 
   /** One unit, through the client's record cache. */

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import { type ReadCall, type WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -63,7 +63,7 @@ export class LabourService {
 
   /** Creates a worker and adds it to the simple list. */
   createLabourFile(labour: Labour): WriteCall<Labour> {
-    return thenWrite(this.httpService.create<Labour>(this.resource, { data: labour }), (stored) => {
+    return this.httpService.create<Labour>(this.resource, { data: labour }).then((stored) => {
       this.keepSimple(stored);
       return stored;
     });
@@ -72,7 +72,7 @@ export class LabourService {
   /** Saves a worker and moves it to the end of the simple list, whatever its state. */
   updateLabourFile(labour: Labour): WriteCall<Labour> {
     const call = this.httpService.update<Labour>(this.resource, { id: labour.id, data: labour });
-    return thenWrite(call, (stored) => {
+    return call.then((stored) => {
       this.keepSimple(stored);
       return stored;
     });
@@ -80,7 +80,7 @@ export class LabourService {
 
   /** Deletes a worker and drops it from the simple list and map. */
   deleteLabour(id: RecordId): WriteCall<void> {
-    return thenWrite(this.httpService.delete(this.resource, { id }), () => {
+    return this.httpService.delete(this.resource, { id }).then(() => {
       this.simpleList.update((list) => list.filter((worker) => worker.id !== id));
       this.simpleMap.update((map) => {
         const next = new Map(map);
@@ -131,7 +131,7 @@ export class LabourService {
 
   /** Reads every simple worker record in one reply. */
   loadSimpleLabour(): ReadCall<void> {
-    return thenWrite(this.httpService.get_list_all<SimpleLabour>(this.simpleResource), (reply) => {
+    return this.httpService.get_list_all<SimpleLabour>(this.simpleResource).then((reply) => {
       // Only the number 1 means "left"; the state as text stays on the roster.
       this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
       this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));

@@ -4,7 +4,7 @@ import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
 import { REQUEST_FAILED_TEXT } from '../http/request.interceptor';
-import { thenWrite, writeAfter, type WriteCall } from '../http/write-call';
+import { WriteCall } from '../http/write-call';
 import { toastError } from '../ui/toasts';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
@@ -83,14 +83,15 @@ export class StaffService {
    */
   createSimpleStaff(staff: Staff): WriteCall<Staff> {
     // The digest's library comes with the first member made, not with every screen that lists staff.
-    const call = writeAfter(this.digestLibrary(), ({ digestPassword }) => {
-      const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
-      return this.httpService.create<Staff>(this.resource, { data });
-    });
-    return thenWrite(call, (stored) => {
-      void this.loadAllStaff();
-      return stored;
-    });
+    return WriteCall.from(this.digestLibrary())
+      .then(({ digestPassword }) => {
+        const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
+        return this.httpService.create<Staff>(this.resource, { data });
+      })
+      .then((stored) => {
+        void this.loadAllStaff();
+        return stored;
+      });
   }
 
   /**
@@ -99,7 +100,7 @@ export class StaffService {
    */
   updateStaff(staff: Staff): WriteCall<Staff> {
     const call = this.httpService.update<Staff>(this.resource, { id: staff.id, data: staff });
-    return thenWrite(call, (stored) => {
+    return call.then((stored) => {
       void this.loadAllStaff();
       return stored;
     });
@@ -107,7 +108,7 @@ export class StaffService {
 
   /** Deletes a member, then reloads the staff list without waiting. */
   deleteStaff<R = unknown>(id: RecordId): WriteCall<R> {
-    return thenWrite(this.httpService.delete<R>(this.resource, { id }), (reply) => {
+    return this.httpService.delete<R>(this.resource, { id }).then((reply) => {
       void this.loadAllStaff();
       return reply;
     });

@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment, setEnvironment } from '../config/environment';
 import { HttpService } from '../http/http.service';
+import { WriteCall } from '../http/write-call';
 import { FakeHttp } from '../testing/fake-http';
 import {
   ALL_TYPE_CODES,
@@ -182,7 +183,7 @@ describe('TypeService', () => {
       const pending = service.addType('CERT_TYPE', '焊工证');
       await Promise.resolve();
       expect(service.getList('CERT_TYPE')).toEqual([]);
-      expect(pending).toBeInstanceOf(Promise);
+      expect(pending).toBeInstanceOf(WriteCall);
     });
 
     it('passes a delete through and keeps the caches', async () => {

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
+import { type ReadCall, type WriteCall } from '../http/write-call';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
@@ -35,7 +35,7 @@ export class TypeService {
 
   /** Reads the whole dictionary and rebuilds the caches from it. */
   loadAllTypes(): ReadCall<ListReply<CommonType>> {
-    return thenWrite(this.httpService.get_list_all<CommonType>(this.resource), (reply) => {
+    return this.httpService.get_list_all<CommonType>(this.resource).then((reply) => {
       const lists = new Map<string, readonly CommonType[]>();
       if (reply.total >= 1) {
         this.allTypes.set(reply.data);
@@ -89,18 +89,15 @@ export class TypeService {
 
   /** Creates an item and adds the stored record to the caches. */
   addCommonType(item: CommonType): WriteCall<CommonType> {
-    return thenWrite(
-      this.httpService.create<CommonType>(this.resource, { data: item }),
-      (stored) => {
-        this.typeMap.update((map) => new Map(map).set(stored.id as RecordId, stored.name ?? ''));
-        this.allTypes.update((items) => [...items, stored]);
-        const code = stored.type ?? '';
-        this.typeLists.update((lists) =>
-          new Map(lists).set(code, [...(lists.get(code) ?? []), stored]),
-        );
-        return stored;
-      },
-    );
+    return this.httpService.create<CommonType>(this.resource, { data: item }).then((stored) => {
+      this.typeMap.update((map) => new Map(map).set(stored.id as RecordId, stored.name ?? ''));
+      this.allTypes.update((items) => [...items, stored]);
+      const code = stored.type ?? '';
+      this.typeLists.update((lists) =>
+        new Map(lists).set(code, [...(lists.get(code) ?? []), stored]),
+      );
+      return stored;
+    });
   }
 
   /**
@@ -109,32 +106,29 @@ export class TypeService {
    */
   updateType(item: CommonType): WriteCall<CommonType> {
     const id = item.id as RecordId;
-    return thenWrite(
-      this.httpService.update<CommonType>(this.resource, { id, data: item }),
-      (stored) => {
-        this.typeMap.update((map) => new Map(map).set(id, stored.name ?? ''));
+    return this.httpService.update<CommonType>(this.resource, { id, data: item }).then((stored) => {
+      this.typeMap.update((map) => new Map(map).set(id, stored.name ?? ''));
 
-        // One fresh record per cached one, so the lists keep sharing their records.
-        const fresh = new Map<CommonType, CommonType>();
-        const refresh = (items: readonly CommonType[]) =>
-          items.some((entry) => entry.id === id)
-            ? items.map((entry) => {
-                if (entry.id !== id) return entry;
-                let copy = fresh.get(entry);
-                if (!copy) {
-                  copy = { ...entry, name: stored.name, business_id: stored.business_id };
-                  fresh.set(entry, copy);
-                }
-                return copy;
-              })
-            : items;
-        this.allTypes.update(refresh);
-        this.typeLists.update(
-          (lists) => new Map([...lists].map(([code, items]) => [code, refresh(items)] as const)),
-        );
-        return stored;
-      },
-    );
+      // One fresh record per cached one, so the lists keep sharing their records.
+      const fresh = new Map<CommonType, CommonType>();
+      const refresh = (items: readonly CommonType[]) =>
+        items.some((entry) => entry.id === id)
+          ? items.map((entry) => {
+              if (entry.id !== id) return entry;
+              let copy = fresh.get(entry);
+              if (!copy) {
+                copy = { ...entry, name: stored.name, business_id: stored.business_id };
+                fresh.set(entry, copy);
+              }
+              return copy;
+            })
+          : items;
+      this.allTypes.update(refresh);
+      this.typeLists.update(
+        (lists) => new Map([...lists].map(([code, items]) => [code, refresh(items)] as const)),
+      );
+      return stored;
+    });
   }
 
   /** Deletes an item on the back end; the caller shows `data` when `status` is not 0. */

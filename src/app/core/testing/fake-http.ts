@@ -1,4 +1,4 @@
-import { endedCall, type WriteCall } from '../http/write-call';
+import { WriteCall } from '../http/write-call';
 
 /** Stands in for the REST client in unit tests: records each call and answers from queued replies. */
 export class FakeHttp {
@@ -13,8 +13,8 @@ export class FakeHttp {
   private answer(method: string, ...args: unknown[]): WriteCall<unknown> {
     this.calls.push([method, ...args]);
     const queue = this.replies.get(`${method} ${args[0]}`);
-    if (!queue) return endedCall('failed'); // a failed request never settles
-    return endedCall('answered', structuredClone(queue.length > 1 ? queue.shift() : queue[0]));
+    if (!queue) return WriteCall.failed(); // a failed request never settles
+    return WriteCall.answered(structuredClone(queue.length > 1 ? queue.shift() : queue[0]));
   }
 
   get_list: (...args: unknown[]) => Promise<unknown> = (...args) =>

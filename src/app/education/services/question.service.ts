@@ -3,7 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import { thenWrite, type WriteCall } from '../../core/http/write-call';
+import { type WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import { LibraryFilter, Question } from '../examination/exam.models';
 
@@ -64,7 +64,7 @@ export class QuestionService {
 
   /** Stores a new question; the reply is the stored question with its id. */
   saveQuestion(data: Question): WriteCall<Question> {
-    return thenWrite(this.httpService.create<Question>(QUESTION, { data }), (saved) => {
+    return this.httpService.create<Question>(QUESTION, { data }).then((saved) => {
       if (saved?.id !== undefined && saved.id !== null) {
         this.qwestionMap.set(String(saved.id), structuredClone(saved));
       }
@@ -75,7 +75,7 @@ export class QuestionService {
   /** Writes an edited question; once accepted, the cache holds it as sent. */
   updateQuestionDetail(id: RecordId, data: Question): WriteCall<unknown> {
     const sent = structuredClone(data);
-    return thenWrite(this.httpService.update(QUESTION, { id, data }), (reply) => {
+    return this.httpService.update(QUESTION, { id, data }).then((reply) => {
       this.qwestionMap.set(id, sent);
       return reply;
     });

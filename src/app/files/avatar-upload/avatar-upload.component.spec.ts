@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { endedCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import type { UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
@@ -22,7 +22,7 @@ describe('AvatarUploadComponent without the clip step', () => {
   afterEach(() => installToastr(null));
 
   async function choose(reply: unknown) {
-    upload = vi.fn(() => endedCall('answered', reply));
+    upload = vi.fn(() => WriteCall.answered(reply));
     TestBed.configureTestingModule({
       imports: [AvatarUploadComponent],
       schemas: [NO_ERRORS_SCHEMA],

@@ -166,12 +166,10 @@ export class SteelAmountEditComponent implements OnInit {
 
   protected async getImgSteelAmount(id: string): Promise<void> {
     this.updateUpinfo(id, 'pending', UPINFO_PENDING);
-    const count = this.steelService.getImgAmount(id);
-    if ((await count.ended) !== 'answered') {
-      // The interceptor has shown the failure; the upload control comes back for the next photo.
-      this.updateUpinfo(id, 'failed', UPINFO_FAILED);
-      return;
-    }
+    const count = this.steelService.getImgAmount(id).ifUnanswered(() =>
+      // The failure has been shown; the upload control comes back for the next photo.
+      this.updateUpinfo(id, 'failed', UPINFO_FAILED),
+    );
     const outcome = recognitionOutcome(await count, id);
     if (outcome.item) {
       const item = outcome.item;

@@ -1,4 +1,4 @@
-import { endedCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import type { FileUpload, PictureUpload } from '../../shared/upload-widgets';
 import { evolveComplete, saveInOrder } from './place-evolve-edit.component';
 
@@ -17,7 +17,7 @@ describe('saving a progress report', () => {
         calls.push(name);
         const sent = waiting > 0;
         waiting = 0;
-        return endedCall<false | undefined>('answered', sent ? undefined : false);
+        return WriteCall.answered<false | undefined>(sent ? undefined : false);
       },
     } satisfies PictureUpload & FileUpload;
   }
@@ -42,7 +42,7 @@ describe('saving a progress report', () => {
     const calls: string[] = [];
     const failing: PictureUpload = {
       tempImageCount: 1,
-      uploadAll: () => endedCall('failed'),
+      uploadAll: () => WriteCall.failed(),
     };
     void saveInOrder(
       (call) => call,

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { endedCall, type WriteCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { UploadService } from '../../core/images/upload.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -53,7 +53,7 @@ describe('ProjectOverviewComponent', () => {
     getBasicInfo: vi.fn(async () => ({ ...stored })),
     updateProjectInfo: vi.fn((record: ProjectBasic) => {
       calls.push('put');
-      return endedCall('answered', { ...record, project_name: '服务器上的名称' });
+      return WriteCall.answered({ ...record, project_name: '服务器上的名称' });
     }),
   };
 
@@ -93,7 +93,7 @@ describe('ProjectOverviewComponent', () => {
   beforeEach(() => {
     vi.clearAllMocks();
     calls = [];
-    uploadReply = () => endedCall('answered', { success: true, data: [] });
+    uploadReply = () => WriteCall.answered({ success: true, data: [] });
     toastr = { info: vi.fn(), error: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
   });
@@ -115,8 +115,8 @@ describe('ProjectOverviewComponent', () => {
   });
 
   it.each([
-    ['an upload without success', () => endedCall('answered', { success: false, data: [] })],
-    ['a refused upload', () => endedCall('refused')],
+    ['an upload without success', () => WriteCall.answered({ success: false, data: [] })],
+    ['a refused upload', () => WriteCall.refused()],
   ])('%s writes nothing and gives the button back', async (_case, reply) => {
     uploadReply = reply;
     const component = (await open()).componentInstance;

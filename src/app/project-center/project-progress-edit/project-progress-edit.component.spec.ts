@@ -2,7 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { endedCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { deferredCall } from '../../core/testing/deferred-call';
@@ -14,8 +14,8 @@ import { ProjectProgressEditComponent } from './project-progress-edit.component'
 describe('ProjectProgressEditComponent', () => {
   const service = {
     getProgressOne: vi.fn(),
-    createProgressOne: vi.fn(() => endedCall('answered', { id: '9' })),
-    updateProgressOne: vi.fn(() => endedCall('answered', { id: '5' })),
+    createProgressOne: vi.fn(() => WriteCall.answered({ id: '9' })),
+    updateProgressOne: vi.fn(() => WriteCall.answered({ id: '5' })),
   };
 
   function create(id: string) {

@@ -9,7 +9,7 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
-import { endedCall, thenWrite, type WriteCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { BankCardService } from '../../core/id-cards/bank-card.service';
 import type { BankInfo } from '../../core/id-cards/id-card.models';
 import { BankScanComponent } from './bank-scan.component';
@@ -74,7 +74,7 @@ export class BankSaveComponent {
    */
   doSave(ownerId: RecordId | null | undefined): WriteCall<unknown> {
     if (!this.bankInfo || ownerId === undefined || ownerId === null || ownerId === '') {
-      return endedCall('answered', false);
+      return WriteCall.answered(false);
     }
     const card: BankInfo = {
       ...this.bankInfo,
@@ -83,7 +83,7 @@ export class BankSaveComponent {
       image: this.imageId() ?? '',
       main: 1,
     };
-    return thenWrite(this.bankCardService.createBankCardVo(card), (reply) => {
+    return this.bankCardService.createBankCardVo(card).then((reply) => {
       const stored = reply as BankInfo | null;
       // The stored card is what a further save updates.
       if (stored?.id !== undefined) this.bankInfo = { ...card, id: stored.id };

@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { RecordId } from '../../core/http/list.models';
-import { endedCall, writeCall, type WriteCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { CommonType } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -192,7 +192,7 @@ describe('CommonTypeSelectComponent', () => {
     let answer!: (item: CommonType) => void;
     const answered = new Promise<CommonType>((resolve) => (answer = resolve));
     types.addType.mockReturnValue(
-      writeCall(
+      WriteCall.of(
         answered,
         answered.then(() => 'answered'),
       ),
@@ -231,7 +231,7 @@ describe('CommonTypeSelectComponent', () => {
     permission.set(new Set(['010501']));
     await create({ type: 'TEAM_OR_GROUP', data: '11' });
     // Refused (the REST client tells the user): never fulfilled.
-    types.addType.mockReturnValue(endedCall('refused'));
+    types.addType.mockReturnValue(WriteCall.refused());
     plus()!.click();
     await fixture.whenStable();
     const name = el().querySelector<HTMLInputElement>('input[placeholder="请填写名称"]')!;

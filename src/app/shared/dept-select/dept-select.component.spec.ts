@@ -4,7 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { RecordId } from '../../core/http/list.models';
-import { endedCall, writeCall, type WriteCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { DEPT_TYPE_LIST, DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
 import { AuthService } from '../../core/session/auth.service';
@@ -172,7 +172,7 @@ describe('DeptSelectComponent', () => {
     let answer!: (dept: Dept) => void;
     const answered = new Promise<Dept>((resolve) => (answer = resolve));
     saveSimpleDept.mockReturnValue(
-      writeCall(
+      WriteCall.of(
         answered,
         answered.then(() => 'answered'),
       ),
@@ -210,7 +210,7 @@ describe('DeptSelectComponent', () => {
   it('creates units of its own category and sends what was typed as the description', async () => {
     permission.set(new Set(['010201']));
     await create({ rosterComp: '5' });
-    saveSimpleDept.mockReturnValue(endedCall('answered', { id: 8 }));
+    saveSimpleDept.mockReturnValue(WriteCall.answered({ id: 8 }));
     await openDialog();
     expect(field('参建单位类别')).toBeNull();
     await change(field<HTMLInputElement>('参建单位名称'), '安达劳务');
@@ -228,7 +228,7 @@ describe('DeptSelectComponent', () => {
     permission.set(new Set(['010201']));
     await create({ data: 1 });
     // Refused (the REST client tells the user): never fulfilled.
-    saveSimpleDept.mockReturnValue(endedCall('refused'));
+    saveSimpleDept.mockReturnValue(WriteCall.refused());
     await openDialog();
     await change(field<HTMLInputElement>('参建单位名称'), '华信监理');
     addButton().click();

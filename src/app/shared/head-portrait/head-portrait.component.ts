@@ -20,6 +20,8 @@ const DEFAULT_FACE_SIZE: PictureSize = { w: 80, h: 80 };
 /** Largest size of the head photo. */
 const HEAD_MAX_SIZE = '300px';
 const RESTORE_HEAD_TEXT = '使用原照片';
+/** What a check that ended unanswered (the user has been told) gives instead of its reply. */
+const UNANSWERED = Symbol('unanswered');
 export const HEAD_REJECTED_TEXT = `头像不符合要求，请参考"${HEAD_STANDARD_TITLE}"`;
 
 function hasId(id: RecordId | null | undefined): id is RecordId {
@@ -74,9 +76,9 @@ export class HeadPortraitComponent {
    */
   async headUpdate(id: RecordId): Promise<void> {
     const check = ++this.checkNumber;
-    const call = this.checkHead(id);
-    if ((await call.ended) !== 'answered' || check !== this.checkNumber) return;
-    const accepted = isHeadAccepted(await call);
+    const reply = await this.checkHead(id).answerOr(UNANSWERED);
+    if (reply === UNANSWERED || check !== this.checkNumber) return;
+    const accepted = isHeadAccepted(reply);
 
     if (accepted) {
       this.headError.set(false);

@@ -2,7 +2,7 @@ import { computed, DestroyRef, inject, signal, Signal, WritableSignal } from '@a
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
-import type { CallEnd } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import type { PageReply, PageRequest } from '../top-more/top-more.component';
 
 /**
@@ -17,8 +17,8 @@ interface Read {
   readonly id: number;
 }
 
-/** A read's result as the REST client returns it: a promise, with `ended` when it is its call. */
-type LoadResult<R> = PromiseLike<R> & { readonly ended?: PromiseLike<CallEnd> };
+/** A read's result: the REST client's call (or what a screen made of it), or a plain promise. */
+type LoadResult<R> = PromiseLike<R>;
 
 /**
  * A list screen's rows and the state of their reading. The screen creates it as a field (it needs
@@ -72,9 +72,11 @@ export abstract class ScreenList<T> {
       if (this.last !== read) return;
       take(reply);
     });
-    void result.ended?.then((end) => {
-      if (end !== 'answered' && this.last === read) this.fail();
-    });
+    if (result instanceof WriteCall) {
+      result.ifUnanswered(() => {
+        if (this.last === read) this.fail();
+      });
+    }
   }
 
   /** Whether a read is out and not yet taken in. */

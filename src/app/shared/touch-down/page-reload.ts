@@ -26,7 +26,9 @@ export function onPageReload(readAgain: () => void): void {
 export function oneReadAtATime(): (read: () => WriteCall<unknown>) => void {
   let out: Promise<unknown> | undefined;
   return (read) => {
-    out ??= read().ended.then(() => (out = undefined));
+    out ??= read()
+      .answerOr(null)
+      .then(() => (out = undefined));
   };
 }
 

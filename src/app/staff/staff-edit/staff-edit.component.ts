@@ -292,7 +292,7 @@ export class StaffEditComponent implements OnInit {
     const staff = (await this.staffService.getStaff(id)) as StaffRecord;
     // The head photo's box takes its size from its stored record: the form waits for it, so that
     // the fields under the photo do not move when it comes.
-    if (staff.avatarFile) await this.uploadService.getImage(staff.avatarFile).ended;
+    if (staff.avatarFile) await this.uploadService.getImage(staff.avatarFile).answerOr(null);
     this.cgPwdStaff = { ...staff };
     this.updateStaff.set({ ...staff });
   }

@@ -79,7 +79,7 @@ export class VisitorAddComponent implements OnInit {
    */
   protected async loadVisitor(id: RecordId): Promise<void> {
     const v = await this.visitorService.getVisitor(id);
-    if (v.headFile) await this.uploadService.getImage(v.headFile).ended;
+    if (v.headFile) await this.uploadService.getImage(v.headFile).answerOr(null);
     this.visitor.set({ ...v });
   }
 

@@ -5,7 +5,7 @@ import { HttpService } from '../../core/http/http.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_NOTIFY_NOTIFY_DEL } from '../../core/session/permission-codes';
-import { FakeHttp } from '../../core/testing/fake-http';
+import { FakeHttp, flush } from '../../core/testing/fake-http';
 import { Notify } from '../message.models';
 import { MessageModule } from '../message.module';
 import { NotifyViewComponent } from './notify-view.component';
@@ -40,6 +40,8 @@ describe('NotifyViewComponent', () => {
     if (notice) http.reply('get_one msg/notify', notice);
     fixture = TestBed.createComponent(NotifyViewComponent);
     fixture.componentRef.setInput('id', '12');
+    // The notice's read answers a few steps after the first render.
+    await flush();
     await fixture.whenStable();
   }
 

@@ -2,7 +2,7 @@ import { NO_ERRORS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 
-import { endedCall } from '../../../core/http/write-call';
+import { WriteCall } from '../../../core/http/write-call';
 import { AuthService } from '../../../core/session/auth.service';
 import { deferredCall } from '../../../core/testing/deferred-call';
 import { flush } from '../../../core/testing/fake-http';
@@ -16,8 +16,8 @@ async function open(flags: { sp: unknown; su: unknown }, reply: unknown = RECORD
   const audit = {
     sourceTypeMap: new Map([[0, '试卷']]),
     getAuditDetail: vi.fn().mockResolvedValue(reply),
-    updateAudit: vi.fn(() => endedCall<object>('answered', {})),
-    stopAudit: vi.fn(() => endedCall<object>('answered', {})),
+    updateAudit: vi.fn(() => WriteCall.answered<object>({})),
+    stopAudit: vi.fn(() => WriteCall.answered<object>({})),
   };
   const router = { navigateByUrl: vi.fn(), navigate: vi.fn() };
   // The widgets are left as bare elements: the page is tested on its own.

@@ -1,5 +1,5 @@
 import { SaveAction } from '../../../core/http/save-action';
-import { endedCall } from '../../../core/http/write-call';
+import { WriteCall } from '../../../core/http/write-call';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
 import { flush } from '../../../core/testing/fake-http';
 import { LessonRecord } from '../../services/course.models';
@@ -15,19 +15,19 @@ function recordingSteps(outcomes: (UploadOutcome | null)[], canUpload = true) {
     saveVideo: (lesson) => {
       log.push(['POST', lesson]);
       const data = { ...lesson, id: '9', source_id: 'v9', upload_info: CREDENTIALS };
-      return endedCall('answered', { status: 1, data });
+      return WriteCall.answered({ status: 1, data });
     },
     uploadVideo: (lesson, id) => {
       log.push(['PUT', id, lesson.file_name, lesson.video]);
-      return endedCall('answered');
+      return WriteCall.answered(undefined);
     },
     getUploadAuth: (sourceId) => {
       log.push(['auth', sourceId]);
-      return endedCall('answered', { data: FRESH });
+      return WriteCall.answered({ data: FRESH });
     },
     confirmUpload: (sourceId) => {
       log.push(['confirm', sourceId]);
-      return endedCall('answered');
+      return WriteCall.answered(undefined);
     },
     canUpload: async () => canUpload,
     upload: async (credentials) => {
@@ -147,7 +147,7 @@ describe('saving a lesson', () => {
     // The interceptor has told the failure; the read never answers.
     steps.getUploadAuth = (sourceId) => {
       log.push(['auth', sourceId]);
-      return endedCall('failed');
+      return WriteCall.failed();
     };
     const saving = new SaveAction();
     saving.run((track) => new LessonSave(steps, STORED).save(FORM, true, track));

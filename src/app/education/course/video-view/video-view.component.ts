@@ -105,6 +105,8 @@ export class LessonVideoViewComponent implements OnInit {
 
   ngOnInit(): void {
     const playAuthRead = this.teachVideo.getPlayAuth(this.sourceId());
+    // Without an authorisation (its read failed) no player comes: the box keeps its size.
+    playAuthRead.ifUnanswered(() => this.playerSized.set(true));
     void playAuthRead.then((reply) => {
       const playAuth = reply?.status === 1 ? reply.data?.play_auth : '';
       if (playAuth) {
@@ -113,10 +115,6 @@ export class LessonVideoViewComponent implements OnInit {
         this.playerSized.set(true);
         toastError(VIDEO_INFO_ERROR);
       }
-    });
-    // Without an authorisation (its read failed) no player comes: the box keeps its size.
-    void playAuthRead.ended.then((end) => {
-      if (end !== 'answered') this.playerSized.set(true);
     });
     this.readLesson();
   }
