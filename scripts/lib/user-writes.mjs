@@ -14,10 +14,10 @@ import ts from 'typescript';
 const CLIENT_WRITES = new Set(['post', 'put', 'patch', 'delete']);
 const EXEMPT = /^\s*\/\/\s*outside the save helper:[ \t]*\S/;
 /**
- * The call's own ways of handling its end (`WriteCall`): code that reads one gives its control back
- * itself, as the upload widgets and the photo counts do, and what it makes of the call is no write.
+ * What code reads of a call to handle its end itself (`WriteCall.ended`); the call's helpers that
+ * do (`ifUnanswered`, `answerOr`) take the call as a parameter that takes a write.
  */
-const END_READERS = new Set(['ended', 'ifUnanswered', 'answerOr']);
+const END_READERS = new Set(['ended']);
 
 /** The program of a tsconfig file. */
 export function programOf(tsconfig) {
@@ -64,7 +64,7 @@ export function findBypasses(program) {
   const writers = new Set();
   /** Variables holding a write. */
   const holders = new Set();
-  /** Holders whose end the code handles itself (`call.ifUnanswered(…)`), as the upload widgets do. */
+  /** Holders whose end the code reads itself (`call.ended`). */
   const watched = new Set();
 
   const declarationOf = (callee) => {
@@ -115,7 +115,7 @@ export function findBypasses(program) {
     // A function declared to give a write: a service's method, a widget's, or one handed in (a
     // parameter, an input). The call helpers themselves only pass on what they are given.
     if (declaresWrite(checker.getResolvedSignature(node)?.declaration)) return true;
-    // A call that writes what it is given: `read.then((r) => write)`, `WriteCall.from(p).then(…)`.
+    // A call that writes what it is given: `read.then((r) => write)`, `callFrom(p).then(…)`.
     return node.arguments.some(
       (argument) =>
         (isWrite(argument) || (isFunctionLike(argument) && writers.has(argument))) &&
@@ -185,7 +185,7 @@ export function findBypasses(program) {
       if (isTrack(parent) || parameterTakesWrite(parent, place)) return 'tracked';
       return 'passed'; // the call is a write itself
     }
-    // `call.then(…)` is the same write followed; `call.ifUnanswered(…)` handles its end.
+    // `call.then(…)` is the same write followed; `call.ended` is its end.
     if (ts.isPropertyAccessExpression(parent) && parent.expression === place) {
       if (END_READERS.has(parent.name.text)) {
         if (ts.isIdentifier(place)) watched.add(declarationOf(place));

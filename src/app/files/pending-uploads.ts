@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import { WriteCall } from '../core/http/write-call';
+import { WriteCall, answerOr, callFrom, failedCall } from '../core/http/write-call';
 import type { UploadItem, UploadReply } from '../core/images/upload.models';
 import { splitComma } from '../core/ui/common-helpers';
 import { toastError } from '../core/ui/ui-helpers';
@@ -105,7 +105,7 @@ export class PendingUploads {
     if (options.autoUpload && this.list().length === 0) return WriteCall.answered(false);
     this.busy.set(true);
     let carried: UploadItem[] = [];
-    const call = WriteCall.from(Promise.all(this.reads.values()))
+    const call = callFrom(Promise.all(this.reads.values()))
       .then(() => {
         carried = this.list().filter((item) => item.src !== null);
         if (options.netdisk) for (const item of carried) Object.assign(item, options.netdisk);
@@ -115,7 +115,7 @@ export class PendingUploads {
         this.busy.set(false);
         if (!reply?.success || !Array.isArray(reply.data)) {
           toastError(UPLOAD_FAILED_TEXT);
-          return WriteCall.failed<undefined>();
+          return failedCall<undefined>();
         }
         // Pictures added while the upload was out stay pending.
         this.list.update((list) => list.filter((item) => !carried.includes(item)));
@@ -124,7 +124,7 @@ export class PendingUploads {
         return undefined;
       });
     // A refused or failed upload runs no step: the widget is usable again all the same.
-    void call.answerOr(null).then(() => this.busy.set(false));
+    void answerOr(call, null).then(() => this.busy.set(false));
     return call;
   }
 }

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { HttpService, listAllQuery, listQuery } from '../core/http/http.service';
 import type { TrackWrite } from '../core/http/save-action';
-import { WriteCall } from '../core/http/write-call';
+import { WriteCall, failedCall } from '../core/http/write-call';
 import { FakeHttp } from '../core/testing/fake-http';
 import type { FileUpload, PictureUpload } from '../shared/upload-widgets';
 import { savePayoffChain } from './payoff-edit/salary-payoff-edit.component';
@@ -75,7 +75,7 @@ describe('the wage sheet save chain', () => {
       },
       uploadAll: () => {
         log.push(name);
-        if (outcome === 'fail') return WriteCall.failed<undefined>();
+        if (outcome === 'fail') return failedCall<undefined>();
         if (outcome === 'ok') pending = 0;
         return WriteCall.answered<undefined>(undefined);
       },

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../core/http/http.service';
-import { WriteCall } from '../core/http/write-call';
+import { WriteCall, failedCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PermissionService } from './permission.service';
 
@@ -50,7 +50,7 @@ describe('PermissionService', () => {
   });
 
   it('is over when its read fails, holding nothing, and reads again next time', async () => {
-    getAll.mockReturnValueOnce(WriteCall.failed());
+    getAll.mockReturnValueOnce(failedCall());
     const service = TestBed.inject(PermissionService);
     await service.loadAllPermissionList();
     expect(service.permissionList()).toBeUndefined();

@@ -2,6 +2,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply } from '../core/http/list.models';
+import { answerOr } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 
 /** An entry of the permission catalogue: a module (2 digits), page (4) or action (6). */
@@ -59,9 +60,10 @@ export class PermissionService {
    */
   async loadAllPermissionList(): Promise<void> {
     if (this.reply()) return;
-    const reply = await this.httpService
-      .get_list_all<PermissionEntry>(this.resource)
-      .answerOr(null);
+    const reply = await answerOr(
+      this.httpService.get_list_all<PermissionEntry>(this.resource),
+      null,
+    );
     if (reply) this.reply.set(reply);
   }
 

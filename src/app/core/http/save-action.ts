@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 
-import type { WriteCall } from './write-call';
+import { ifUnanswered, type WriteCall } from './write-call';
 
 /**
  * The text of a button while the save it started is under way, its own text followed by "中..."
@@ -62,7 +62,7 @@ export class SaveAction {
     const release = () => {
       if (this.runs === run) this.running.set(false);
     };
-    const track: TrackWrite = (call) => call.ifUnanswered(release);
+    const track: TrackWrite = (call) => ifUnanswered(call, release);
     this.running.set(true);
     let result: Promise<unknown> | void;
     try {

@@ -1,5 +1,12 @@
 import { flush } from '../testing/fake-http';
-import { type CallEnd, WriteCall } from './write-call';
+import {
+  type CallEnd,
+  WriteCall,
+  answerOr,
+  callFrom,
+  failedCall,
+  ifUnanswered,
+} from './write-call';
 
 const PENDING = Symbol('pending');
 
@@ -59,7 +66,7 @@ describe('WriteCall', () => {
       ],
       [
         'a failed first call: no step runs',
-        WriteCall.failed(),
+        failedCall(),
         () => WriteCall.answered(5),
         PENDING,
         'failed',
@@ -68,7 +75,7 @@ describe('WriteCall', () => {
       [
         'a failed second call: never fulfilled',
         WriteCall.answered(1),
-        () => WriteCall.failed(),
+        () => failedCall(),
         PENDING,
         'failed',
       ],
@@ -89,7 +96,7 @@ describe('WriteCall', () => {
 
     it('runs no step of a call that ended unanswered', async () => {
       const step = vi.fn();
-      const call = WriteCall.failed().then(step).catch(step).finally(step);
+      const call = failedCall().then(step).catch(step).finally(step);
       expect(await endOf(call)).toBe('failed');
       expect(step).not.toHaveBeenCalled();
     });
@@ -133,38 +140,28 @@ describe('WriteCall', () => {
       ['failed and never fulfilled when it rejects', () => Promise.reject(boom), PENDING, 'failed'],
     ])('is %s', async (_, first, value, end) => {
       const sent = vi.fn(() => WriteCall.answered('sent'));
-      const call = WriteCall.from(first()).then(sent);
+      const call = callFrom(first()).then(sent);
       expect(await endOf(call)).toBe(end);
       expect(await outcome(call)).toBe(value === PENDING ? PENDING : 'sent');
       expect(sent).toHaveBeenCalledTimes(value === PENDING ? 0 : 1);
     });
   });
 
-  it.each<[string, WriteCall<number>[], unknown, CallEnd]>([
-    ['all answered', [WriteCall.answered(1), WriteCall.answered(2)], [1, 2], 'answered'],
-    ['one failed', [WriteCall.answered(1), WriteCall.failed()], PENDING, 'failed'],
-    ['one refused', [WriteCall.refused(), WriteCall.answered(2)], PENDING, 'refused'],
-  ])('joins calls: %s', async (_, calls, value, end) => {
-    const call = WriteCall.all(calls);
-    expect(await endOf(call)).toBe(end);
-    expect(await outcome(call)).toEqual(value);
-  });
-
   describe('what a screen that gives a control back reads', () => {
     it.each<[string, () => WriteCall<number>, unknown, CallEnd[]]>([
       ['answered', () => WriteCall.answered(7), 7, []],
-      ['failed', () => WriteCall.failed(), null, ['failed']],
+      ['failed', () => failedCall(), null, ['failed']],
       ['refused', () => WriteCall.refused(), null, ['refused']],
       [
         'failed at a later step',
-        () => WriteCall.answered(1).then(() => WriteCall.failed<number>()),
+        () => WriteCall.answered(1).then(() => failedCall<number>()),
         null,
         ['failed'],
       ],
     ])('%s', async (_, make, answer, given) => {
       const ends: CallEnd[] = [];
-      const call = make().ifUnanswered((end) => ends.push(end));
-      expect(await call.answerOr(null)).toBe(answer);
+      const call = ifUnanswered(make(), (end) => ends.push(end));
+      expect(await answerOr(call, null)).toBe(answer);
       await flush();
       expect(ends).toEqual(given);
     });

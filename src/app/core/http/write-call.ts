@@ -5,18 +5,14 @@ export type CallEnd = 'answered' | 'failed' | 'refused';
 
 type Step<A, R> = ((value: A) => R | PromiseLike<R>) | null | undefined;
 
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return (
-    (typeof value === 'object' || typeof value === 'function') &&
-    value !== null &&
-    typeof (value as PromiseLike<unknown>).then === 'function'
-  );
-}
-
 /** Never settles: what a caller is given for a request that ended without an answer. */
-function never<T>(): Promise<T> {
-  return new Promise<T>(() => undefined);
-}
+const never = <T>() => new Promise<T>(() => undefined);
+const answeredEnd = (): CallEnd => 'answered';
+const failedEnd = (): CallEnd => 'failed';
+const passOn = <T>(value: T) => value;
+const throwOn = (error: unknown): never => {
+  throw error;
+};
 
 /**
  * The result of a request of the REST client, a write's or a read's, and of every step a caller
@@ -28,20 +24,20 @@ function never<T>(): Promise<T> {
  * makes of a call is a call of the same kind, and no end can be lost on the way:
  * - a step that returns another call ends with that call (a write sent after a read);
  * - a step that returns a plain promise ends when it settles ("failed" when it rejects);
- * - a step that returns a value, or throws, ends with the call it follows ("failed" on a throw);
+ * - a step that returns a value ends with the call it follows; one that throws, "failed";
  * - a call that ended without its answer runs no step, and all that follows it ends as it did.
  *
- * The helpers that give a control back (`SaveAction`, the list and page states) read `ended`;
- * screens chain and await the call, and hand it to them.
+ * The helpers that give a control back (`SaveAction`, the list states) and a screen that gives
+ * one back itself say so with the call (`ifUnanswered`, `answerOr`); nothing else reads `ended`.
  */
 export class WriteCall<T> implements Promise<T> {
-  readonly [Symbol.toStringTag] = 'WriteCall';
-
   private constructor(
     private readonly result: Promise<T>,
     /** When the request (and every request the steps made) is over, answered or not. */
     readonly ended: Promise<CallEnd>,
   ) {}
+
+  declare readonly [Symbol.toStringTag]: string;
 
   /** A call made of a result and its end (a request's, or several requests' made one). */
   static of<T>(result: PromiseLike<T>, ended: PromiseLike<CallEnd>): WriteCall<T> {
@@ -50,43 +46,12 @@ export class WriteCall<T> implements Promise<T> {
 
   /** A call answered at once with the value (a reply from a cache, nothing to send). */
   static answered<T>(value: T): WriteCall<T> {
-    return new WriteCall(Promise.resolve(value), Promise.resolve('answered'));
-  }
-
-  /** A call that failed (told to the user already): never fulfilled. */
-  static failed<T = never>(): WriteCall<T> {
-    return new WriteCall(never<T>(), Promise.resolve('failed'));
+    return WriteCall.of(Promise.resolve(value), Promise.resolve('answered'));
   }
 
   /** A call refused before it was sent (told to the user already): never fulfilled. */
   static refused<T = never>(): WriteCall<T> {
-    return new WriteCall(never<T>(), Promise.resolve('refused'));
-  }
-
-  /**
-   * A call that ends with `first` (a library fetched, a check a step waits on): answered with its
-   * value, or, when it rejects (told to the user by whoever made it), failed and never fulfilled,
-   * so that nothing chained after it is sent.
-   */
-  static from<T>(first: PromiseLike<T>): WriteCall<T> {
-    const settled = Promise.resolve(first).then(
-      (value) => ({ value }),
-      () => null,
-    );
-    return new WriteCall(
-      settled.then((box) => (box ? box.value : never<T>())),
-      settled.then((box): CallEnd => (box ? 'answered' : 'failed')),
-    );
-  }
-
-  /** The calls together: fulfilled with every value; answered once all are, else as the first that was not. */
-  static all<T>(calls: readonly WriteCall<T>[]): WriteCall<T[]> {
-    return new WriteCall(
-      Promise.all(calls.map((call) => call.result)),
-      Promise.all(calls.map((call) => call.ended)).then(
-        (ends): CallEnd => ends.find((end) => end !== 'answered') ?? 'answered',
-      ),
-    );
+    return WriteCall.of(never<T>(), Promise.resolve('refused'));
   }
 
   then<R1 = T, R2 = never>(
@@ -96,76 +61,76 @@ export class WriteCall<T> implements Promise<T> {
     let end!: (how: CallEnd | PromiseLike<CallEnd>) => void;
     const ended = new Promise<CallEnd>((resolve) => (end = resolve));
     // Unanswered, the call never settles and no step runs: what follows ends as it did.
-    void this.ended.then((how) => {
-      if (how !== 'answered') end(how);
-    });
-    const result = this.result.then(
-      (value): R1 | PromiseLike<R1> => {
-        if (!onFulfilled) {
-          end(this.ended);
-          return value as unknown as R1;
-        }
-        let next: R1 | PromiseLike<R1>;
+    void this.ended.then((how) => how !== 'answered' && end(how));
+    const step =
+      <A, R>(run: (value: A) => R | PromiseLike<R>) =>
+      (value: A): R | PromiseLike<R> => {
         try {
-          next = onFulfilled(value);
+          const next = run(value);
+          if (next instanceof WriteCall) {
+            end(next.ended);
+            return next.result as Promise<R>;
+          }
+          const thenable = typeof (next as PromiseLike<R> | undefined)?.then === 'function';
+          end(thenable ? Promise.resolve(next).then(answeredEnd, failedEnd) : this.ended);
+          return next;
         } catch (error) {
           end('failed');
           throw error;
         }
-        if (next instanceof WriteCall) {
-          end(next.ended);
-          return (next as WriteCall<R1>).result;
-        }
-        if (isThenable(next)) {
-          end(
-            Promise.resolve(next).then(
-              (): CallEnd => 'answered',
-              (): CallEnd => 'failed',
-            ),
-          );
-          return next;
-        }
-        end(this.ended);
-        return next;
-      },
-      (error: unknown): R2 | PromiseLike<R2> => {
-        // A recovered failure answers no request: the end stays the one of the call.
-        end(this.ended);
-        if (!onRejected) throw error;
-        const next = onRejected(error);
-        return next instanceof WriteCall ? (next as WriteCall<R2>).result : next;
-      },
+      };
+    return new WriteCall<R1 | R2>(
+      this.result.then(
+        step(onFulfilled ?? (passOn as (value: T) => R1)),
+        step(onRejected ?? throwOn),
+      ),
+      ended,
     );
-    return new WriteCall<R1 | R2>(result, ended);
   }
 
   catch<R = never>(onRejected?: Step<unknown, R>): WriteCall<T | R> {
     return this.then(undefined, onRejected);
   }
 
-  /**
-   * Runs `give` once the call has ended without its answer (the user has been told), for a screen
-   * that gives a control back or draws a failed state then; the call itself goes on as it is.
-   */
-  ifUnanswered(give: (end: Exclude<CallEnd, 'answered'>) => void): WriteCall<T> {
-    void this.ended.then((end) => {
-      if (end !== 'answered') give(end);
-    });
-    return this;
-  }
-
-  /**
-   * The answer, or `fallback` once the call has ended without it: for a step that waits for a
-   * request to be over either way (a picture's record its box is sized from).
-   */
-  answerOr<U>(fallback: U): Promise<T | U> {
-    return this.ended.then<T | U>((end) => (end === 'answered' ? this.result : fallback));
-  }
-
   /** Runs `onFinally` when the call settles; an unanswered call never settles, and never runs it. */
   finally(onFinally?: (() => void) | null): WriteCall<T> {
     return new WriteCall(this.result.finally(onFinally), this.ended);
   }
+}
+
+/** A call that failed (told to the user already): never fulfilled. */
+export function failedCall<T = never>(): WriteCall<T> {
+  return WriteCall.of(never<T>(), Promise.resolve('failed'));
+}
+
+/**
+ * A call that ends with `first` (a library fetched, a check a step waits on): answered with its
+ * value, or, when it rejects (told to the user by whoever made it), failed and never fulfilled, so
+ * that nothing chained after it is sent.
+ */
+export function callFrom<T>(first: PromiseLike<T>): WriteCall<T> {
+  const settled = Promise.resolve(first);
+  return WriteCall.of(settled.then(passOn, never<T>), settled.then(answeredEnd, failedEnd));
+}
+
+/**
+ * Runs `give` once the call has ended without its answer (the user has been told), for a screen
+ * that gives a control back or draws a failed state then; gives the call back as it is.
+ */
+export function ifUnanswered<T>(
+  call: WriteCall<T>,
+  give: (end: Exclude<CallEnd, 'answered'>) => void,
+): WriteCall<T> {
+  void call.ended.then((end) => end !== 'answered' && give(end));
+  return call;
+}
+
+/**
+ * The call's answer, or `fallback` once it has ended without one: for a step that waits for a
+ * request to be over either way (a picture's record its box is sized from).
+ */
+export function answerOr<T, U>(call: WriteCall<T>, fallback: U): Promise<T | U> {
+  return call.ended.then<T | U>((end) => (end === 'answered' ? call : fallback));
 }
 
 /** A read's result: the same call, so that a save can hand the reads it waits on to its helper. */

@@ -80,7 +80,14 @@ function fromReadsAhead(
   const reads = ids.map((id) => (uploadService.holdsImage(id) ? ahead.get(id) : undefined));
   if (ids.length === 0 || reads.some((read) => !read)) return null;
   const distinct = [...new Set(reads as ListRead[])];
-  return WriteCall.all(distinct).then((replies) => {
+  // The reads are all out already: chained, they give every reply once all have answered, and end
+  // as the first that did not.
+  const all = distinct.reduce(
+    (replies: ReadCall<ListReply<StoredFile>[]>, read) =>
+      replies.then((got) => read.then((reply) => [...got, reply])),
+    WriteCall.answered([]),
+  );
+  return all.then((replies) => {
     const files = replies.flatMap((reply) => reply.data);
     const data = ids.flatMap((id) => files.find((file) => String(file.id) === id) ?? []);
     return { data, total: data.length };

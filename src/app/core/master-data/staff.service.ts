@@ -4,7 +4,7 @@ import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
 import { REQUEST_FAILED_TEXT } from '../http/request.interceptor';
-import { WriteCall } from '../http/write-call';
+import { WriteCall, callFrom } from '../http/write-call';
 import { toastError } from '../ui/toasts';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
@@ -83,7 +83,7 @@ export class StaffService {
    */
   createSimpleStaff(staff: Staff): WriteCall<Staff> {
     // The digest's library comes with the first member made, not with every screen that lists staff.
-    return WriteCall.from(this.digestLibrary())
+    return callFrom(this.digestLibrary())
       .then(({ digestPassword }) => {
         const data: Staff = { ...staff, password: digestPassword(this.defaultPassword) };
         return this.httpService.create<Staff>(this.resource, { data });

@@ -1,4 +1,4 @@
-import { WriteCall } from '../http/write-call';
+import { WriteCall, failedCall } from '../http/write-call';
 
 /** Stands in for the REST client in unit tests: records each call and answers from queued replies. */
 export class FakeHttp {
@@ -13,7 +13,7 @@ export class FakeHttp {
   private answer(method: string, ...args: unknown[]): WriteCall<unknown> {
     this.calls.push([method, ...args]);
     const queue = this.replies.get(`${method} ${args[0]}`);
-    if (!queue) return WriteCall.failed(); // a failed request never settles
+    if (!queue) return failedCall(); // a failed request never settles
     return WriteCall.answered(structuredClone(queue.length > 1 ? queue.shift() : queue[0]));
   }
 

@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { ifUnanswered } from '../../core/http/write-call';
 import {
   STEEL_AMOUNT_TYPE,
   STEEL_REG_SPECIFICATIONS,
@@ -166,7 +167,7 @@ export class SteelAmountEditComponent implements OnInit {
 
   protected async getImgSteelAmount(id: string): Promise<void> {
     this.updateUpinfo(id, 'pending', UPINFO_PENDING);
-    const count = this.steelService.getImgAmount(id).ifUnanswered(() =>
+    const count = ifUnanswered(this.steelService.getImgAmount(id), () =>
       // The failure has been shown; the upload control comes back for the next photo.
       this.updateUpinfo(id, 'failed', UPINFO_FAILED),
     );

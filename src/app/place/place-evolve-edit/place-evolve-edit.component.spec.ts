@@ -1,4 +1,4 @@
-import { WriteCall } from '../../core/http/write-call';
+import { WriteCall, failedCall } from '../../core/http/write-call';
 import type { FileUpload, PictureUpload } from '../../shared/upload-widgets';
 import { evolveComplete, saveInOrder } from './place-evolve-edit.component';
 
@@ -42,7 +42,7 @@ describe('saving a progress report', () => {
     const calls: string[] = [];
     const failing: PictureUpload = {
       tempImageCount: 1,
-      uploadAll: () => WriteCall.failed(),
+      uploadAll: () => failedCall(),
     };
     void saveInOrder(
       (call) => call,

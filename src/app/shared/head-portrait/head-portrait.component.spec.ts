@@ -6,7 +6,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../../core/config/environment';
 import type { RecordId } from '../../core/http/list.models';
-import { WriteCall } from '../../core/http/write-call';
+import { WriteCall, failedCall } from '../../core/http/write-call';
 import { IMAGE_CANVAS } from '../../core/images/upload-items';
 import type { StoredFile, UploadReply } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
@@ -87,7 +87,7 @@ describe('HeadPortraitComponent', () => {
     const check = (id: RecordId) => {
       checked.push(id);
       const verdict = verdicts[String(id)] ?? { status: 1 };
-      return verdict === 'fails' ? WriteCall.failed<HeadCheckReply>() : WriteCall.answered(verdict);
+      return verdict === 'fails' ? failedCall<HeadCheckReply>() : WriteCall.answered(verdict);
     };
     TestBed.configureTestingModule({
       imports: [HostModule],

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
+import { answerOr } from '../../core/http/write-call';
 import { HEAD_STANDARD_TITLE } from '../image-upload-single/image-upload-single.component';
 import { ImageUploadSingleComponent } from '../image-upload-single/image-upload-single.component';
 import { ImageViewComponent, type PictureSize } from '../image-view/image-view.component';
@@ -76,7 +77,7 @@ export class HeadPortraitComponent {
    */
   async headUpdate(id: RecordId): Promise<void> {
     const check = ++this.checkNumber;
-    const reply = await this.checkHead(id).answerOr(UNANSWERED);
+    const reply = await answerOr(this.checkHead(id), UNANSWERED);
     if (reply === UNANSWERED || check !== this.checkNumber) return;
     const accepted = isHeadAccepted(reply);
 

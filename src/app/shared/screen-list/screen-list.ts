@@ -2,7 +2,7 @@ import { computed, DestroyRef, inject, signal, Signal, WritableSignal } from '@a
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
-import { WriteCall } from '../../core/http/write-call';
+import { WriteCall, ifUnanswered } from '../../core/http/write-call';
 import type { PageReply, PageRequest } from '../top-more/top-more.component';
 
 /**
@@ -73,7 +73,7 @@ export abstract class ScreenList<T> {
       take(reply);
     });
     if (result instanceof WriteCall) {
-      result.ifUnanswered(() => {
+      ifUnanswered(result, () => {
         if (this.last === read) this.fail();
       });
     }

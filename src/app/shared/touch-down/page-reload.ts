@@ -1,6 +1,7 @@
 import { effect, inject, untracked } from '@angular/core';
 
 import type { WriteCall } from '../../core/http/write-call';
+import { answerOr } from '../../core/http/write-call';
 import type { LabourService } from '../../core/master-data/labour.service';
 import type { TypeService } from '../../core/master-data/type.service';
 import { PageLoadState } from './page-load-state';
@@ -26,9 +27,7 @@ export function onPageReload(readAgain: () => void): void {
 export function oneReadAtATime(): (read: () => WriteCall<unknown>) => void {
   let out: Promise<unknown> | undefined;
   return (read) => {
-    out ??= read()
-      .answerOr(null)
-      .then(() => (out = undefined));
+    out ??= answerOr(read(), null).then(() => (out = undefined));
   };
 }
 

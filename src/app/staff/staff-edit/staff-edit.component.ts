@@ -16,6 +16,7 @@ import { Router } from '@angular/router';
 import { DEFAULT_STAFF_PASSWORD } from '../../core/config/app-settings';
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { answerOr } from '../../core/http/write-call';
 import { UploadService } from '../../core/images/upload.service';
 import { DeptService } from '../../core/master-data/dept.service';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -292,7 +293,7 @@ export class StaffEditComponent implements OnInit {
     const staff = (await this.staffService.getStaff(id)) as StaffRecord;
     // The head photo's box takes its size from its stored record: the form waits for it, so that
     // the fields under the photo do not move when it comes.
-    if (staff.avatarFile) await this.uploadService.getImage(staff.avatarFile).answerOr(null);
+    if (staff.avatarFile) await answerOr(this.uploadService.getImage(staff.avatarFile), null);
     this.cgPwdStaff = { ...staff };
     this.updateStaff.set({ ...staff });
   }

@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { answerOr } from '../../core/http/write-call';
 import { UploadService } from '../../core/images/upload.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
@@ -79,7 +80,7 @@ export class VisitorAddComponent implements OnInit {
    */
   protected async loadVisitor(id: RecordId): Promise<void> {
     const v = await this.visitorService.getVisitor(id);
-    if (v.headFile) await this.uploadService.getImage(v.headFile).answerOr(null);
+    if (v.headFile) await answerOr(this.uploadService.getImage(v.headFile), null);
     this.visitor.set({ ...v });
   }
 

@@ -1,5 +1,5 @@
 import { SaveAction } from '../../../core/http/save-action';
-import { WriteCall } from '../../../core/http/write-call';
+import { WriteCall, failedCall } from '../../../core/http/write-call';
 import { UploadOutcome } from '../../../core/platform/vod-upload';
 import { flush } from '../../../core/testing/fake-http';
 import { LessonRecord } from '../../services/course.models';
@@ -147,7 +147,7 @@ describe('saving a lesson', () => {
     // The interceptor has told the failure; the read never answers.
     steps.getUploadAuth = (sourceId) => {
       log.push(['auth', sourceId]);
-      return WriteCall.failed();
+      return failedCall();
     };
     const saving = new SaveAction();
     saving.run((track) => new LessonSave(steps, STORED).save(FORM, true, track));

@@ -11,6 +11,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { ifUnanswered } from '../../../core/http/write-call';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CLOUD_LESSON_PLAYER, LessonPlayback } from '../../../core/platform/camera-player';
 import { CODE_EDU_LEARNING_EDIT } from '../../../core/session/permission-codes';
@@ -106,7 +107,7 @@ export class LessonVideoViewComponent implements OnInit {
   ngOnInit(): void {
     const playAuthRead = this.teachVideo.getPlayAuth(this.sourceId());
     // Without an authorisation (its read failed) no player comes: the box keeps its size.
-    playAuthRead.ifUnanswered(() => this.playerSized.set(true));
+    ifUnanswered(playAuthRead, () => this.playerSized.set(true));
     void playAuthRead.then((reply) => {
       const playAuth = reply?.status === 1 ? reply.data?.play_auth : '';
       if (playAuth) {
