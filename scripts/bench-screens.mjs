@@ -442,6 +442,8 @@ async function measureOwn(url, profile) {
 /** A request's address without the host and the app's folder, for a readable chain. */
 function shortName(address) {
   const url = new URL(address);
+  // A picture written into a style sheet is named by its type alone.
+  if (url.protocol === 'data:') return `data:${url.pathname.split(/[;,]/)[0]}`;
   return url.pathname.replace(/^\/site\//, '') + url.search;
 }
 
