@@ -13,6 +13,16 @@ const ITEMS = [
   { src: 'http://files.test/s/2024/b.jpg', w: 1200, h: 900 },
 ];
 
+/** The frame's controls, as the page's container holds them and the gallery titles its own. */
+const CONTROL_TITLES = [
+  'Close (Esc)',
+  'Toggle fullscreen',
+  'Down File',
+  'Zoom in/out',
+  'Previous (arrow left)',
+  'Next (arrow right)',
+];
+
 describe('photo preview', () => {
   let container: HTMLElement;
   // The page's one gallery; the test bed gives every test a new one.
@@ -54,16 +64,7 @@ describe('photo preview', () => {
     const titles = [...root!.querySelectorAll('[title]')].map((element) =>
       element.getAttribute('title'),
     );
-    expect(titles).toEqual(
-      expect.arrayContaining([
-        'Close (Esc)',
-        'Toggle fullscreen',
-        'Down File',
-        'Zoom in/out',
-        'Previous (arrow left)',
-        'Next (arrow right)',
-      ]),
-    );
+    expect(titles).toEqual(expect.arrayContaining(CONTROL_TITLES));
     expect(root!.querySelector('.pswp__caption')!.textContent).toBe('一号楼东侧');
     expect(root!.querySelector('.pswp__button--download-button')!.getAttribute('href')).toBe(
       ITEMS[0].src,
@@ -91,14 +92,7 @@ describe('photo preview', () => {
     const titles = [...container.querySelectorAll(':scope > .pswp__scroll-wrap button')].map(
       (button) => button.getAttribute('title'),
     );
-    expect(titles).toEqual([
-      'Close (Esc)',
-      'Toggle fullscreen',
-      'Down File',
-      'Zoom in/out',
-      'Previous (arrow left)',
-      'Next (arrow right)',
-    ]);
+    expect(titles).toEqual(CONTROL_TITLES);
     gallery!.close();
     await vi.waitFor(() => expect(container.querySelector(':scope > .pswp')).toBeNull(), WAIT_FOR);
     expect(container.querySelector<HTMLElement>(':scope > .pswp__scroll-wrap')!.hidden).toBe(false);
