@@ -13,6 +13,16 @@ const ITEMS = [
   { src: 'http://files.test/s/2024/b.jpg', w: 1200, h: 900 },
 ];
 
+/** The frame's controls, as the page's container holds them and the gallery titles its own. */
+const CONTROL_TITLES = [
+  'Close (Esc)',
+  'Toggle fullscreen',
+  'Down File',
+  'Zoom in/out',
+  'Previous (arrow left)',
+  'Next (arrow right)',
+];
+
 describe('photo preview', () => {
   let container: HTMLElement;
   // The page's one gallery; the test bed gives every test a new one.
@@ -54,16 +64,7 @@ describe('photo preview', () => {
     const titles = [...root!.querySelectorAll('[title]')].map((element) =>
       element.getAttribute('title'),
     );
-    expect(titles).toEqual(
-      expect.arrayContaining([
-        'Close (Esc)',
-        'Toggle fullscreen',
-        'Down File',
-        'Zoom in/out',
-        'Previous (arrow left)',
-        'Next (arrow right)',
-      ]),
-    );
+    expect(titles).toEqual(expect.arrayContaining(CONTROL_TITLES));
     expect(root!.querySelector('.pswp__caption')!.textContent).toBe('一号楼东侧');
     expect(root!.querySelector('.pswp__button--download-button')!.getAttribute('href')).toBe(
       ITEMS[0].src,
@@ -78,6 +79,23 @@ describe('photo preview', () => {
     expect(container.getAttribute('aria-hidden')).toBe('true');
     expect(container.getAttribute('role')).toBe('dialog');
     expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(false);
+  });
+
+  it('puts the gallery frame into an empty container at its first opening, out of sight while open', async () => {
+    container.replaceChildren();
+    const gallery = await openGallery(ITEMS, 0);
+    const frame = [...container.children].filter(
+      (child) => !child.classList.contains('pswp--open'),
+    );
+    expect(container.querySelectorAll(':scope > .pswp__scroll-wrap .pswp__item')).toHaveLength(3);
+    expect(frame.every((child) => (child as HTMLElement).hidden)).toBe(true);
+    const titles = [...container.querySelectorAll(':scope > .pswp__scroll-wrap button')].map(
+      (button) => button.getAttribute('title'),
+    );
+    expect(titles).toEqual(CONTROL_TITLES);
+    gallery!.close();
+    await vi.waitFor(() => expect(container.querySelector(':scope > .pswp')).toBeNull(), WAIT_FOR);
+    expect(container.querySelector<HTMLElement>(':scope > .pswp__scroll-wrap')!.hidden).toBe(false);
   });
 
   it('fades over a backdrop of opacity 0.7', () => {
