@@ -102,3 +102,44 @@ test('a reload reads the master data once, in the sign-in guard’s order', asyn
     'staff',
   ]);
 });
+
+/** The session's own reads, which the start sends ahead with a stored session. */
+const SESSION_READS = /\/api\/(staff\/1\/|authenticate\/permission\/1)$/;
+
+test.describe('the session reads sent by the start', () => {
+  test('go out once, before the application has started, and the screen uses them', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await expect(page).toHaveURL(/#\/home\/index$/);
+    await page.waitForLoadState('networkidle');
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const read = SESSION_READS.exec(request.url())?.[1];
+      if (read) reads.push(read);
+    });
+    // An editor opens only with its write right: the permission set came with them.
+    await page.goto('./#/roster/edit/1');
+    await page.reload();
+    await expect(page.locator('hve-roster-detail hve-main-detail').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(reads.sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
+  });
+
+  test('a session the back end refuses ends once, as any refused read ends it', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/list');
+    await expect(page.locator('hve-roster-list .tile').first()).toBeVisible();
+    let refused = 0;
+    await page.route(/\/api\/staff\/1\/$/, (route) => {
+      refused++;
+      return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
+    });
+    await page.reload();
+    await expect(page.getByLabel('手机号@代码')).toBeVisible();
+    expect(refused).toBe(1);
+    await expect(page.locator('.toast-error')).toHaveCount(0);
+  });
+});

@@ -4,7 +4,14 @@
 // the layout and the screen come to need them. A hint only: without the list nothing changes.
 // angular.json names this file without its extension: a polyfill named as a .ts file would make
 // the builder assume zone.js and rewrite the app's async functions into generators.
+import { readAhead, type StartGlobals } from '../app/core/http/early-reads';
 import { chunksFor, inAppPath, RouteChunks } from './route-chunks';
+
+// env.json first, and with a stored session the session's own reads as soon as it has come.
+const env = readAhead();
+// The start reads it; a page without the application (a test run) does not.
+env.catch(() => undefined);
+(globalThis as StartGlobals).brellinEnv = env;
 
 /** The stored session token; a signed-in address without it ends on the login page. */
 const TOKEN_KEY = 'Authentication';
