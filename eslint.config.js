@@ -97,6 +97,8 @@ module.exports = tseslint.config(
       'dev-backend/data/',
       'test-results/',
       'playwright-report/',
+      // The save check's fixture is read by the check's own compiler run, not linted as app code.
+      'scripts/test/fixtures/',
     ],
   },
   {

@@ -1,7 +1,15 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { createFakeUploadKit } from '../src/app/core/platform/vod-upload';
-import { test, expect, type ACCOUNTS } from './fixtures';
+import {
+  test,
+  expect,
+  drawer,
+  E2E_TODAY,
+  openDrawer,
+  seedRecords,
+  type ACCOUNTS,
+} from './fixtures';
 import { chooseFirst, fillRequired } from './form-fill';
 import {
   addressesOf,
@@ -449,8 +457,131 @@ const added =
     return button(dialog, '添加');
   };
 
+/** The netdisk browser's card of an item, and the buttons under it once it is selected. */
+const diskCard = (page: Page, name: string) =>
+  page.locator('hve-top-item').filter({ hasText: name }).first();
+const diskActions = (page: Page, name: string) =>
+  page.getByRole('group', { name: `${name} 的操作` });
+
+/** Selects the netdisk file and presses one of its buttons; gives the dialog that opens. */
+const onDiskFile = async (page: Page, name: string, action: string, dialog: string) => {
+  // Opened from the top level, so that the browser knows the folder's rights.
+  await diskCard(page, '施工图纸').click();
+  await expect(page).toHaveURL(/#\/netdisk\/list\/d1$/);
+  await diskCard(page, name).click();
+  await diskActions(page, name).getByRole('button', { name: action }).click();
+  return inDialog(page, dialog);
+};
+
+/** The latest abnormal work-time pair that lacks its exit. */
+const openPair = seedRecords<{
+  status: string;
+  in_time?: string;
+  work_time: string;
+  roster_id: string;
+  realName: string;
+}>('door/cardlist')
+  .filter((p) => p.status === 'ERROR' && p.in_time && p.work_time < E2E_TODAY)
+  .sort((a, b) => a.work_time.localeCompare(b.work_time))
+  .at(-1)!;
+
 /** Every dialog and bar press that writes, with what it needs first. */
 const ACTIONS: readonly Action[] = [
+  {
+    address: 'netdisk/list',
+    open: async (page) => {
+      const editor = await onDiskFile(page, '图纸目录.txt', '编辑', '编辑文件');
+      await expect(editor.getByLabel('文件内容')).toHaveValue(/^图纸目录/);
+      await editor.getByLabel('文件内容').fill('图纸目录（修订）');
+      return button(editor, '保存');
+    },
+  },
+  {
+    address: 'netdisk/list',
+    open: async (page) => {
+      const rename = await onDiskFile(page, '图纸目录.txt', '重命名', '修改文件名');
+      await rename.getByLabel('新的文件名').fill('图纸目录（修订）.txt');
+      return button(rename, '重命名');
+    },
+  },
+  {
+    address: 'netdisk/list',
+    open: async (page) => {
+      await diskCard(page, '施工图纸').click();
+      await button(page, '添加文件/文件夹').click();
+      const upload = inDialog(page, '资料上传');
+      await upload.getByRole('tab', { name: '创建文件夹' }).click();
+      await upload.getByLabel('文件夹名称').fill('设计变更');
+      return button(upload, '新建文件夹');
+    },
+  },
+  {
+    address: 'netdisk/permission',
+    open: async (page) => {
+      await button(page, '添加顶级目录').click();
+      const add = inDialog(page, '添加顶级目录');
+      await add.getByPlaceholder('目录名称').fill('竣工资料');
+      return button(add, '确认添加');
+    },
+  },
+  {
+    address: 'netdisk/permission',
+    open: async (page) => {
+      await diskCard(page, '施工图纸').click();
+      const rights = inDialog(page, '配置权限');
+      await expect(rights.getByLabel('顶级目录名称（顶级文件夹）')).toHaveValue('施工图纸');
+      return button(rights, '修改');
+    },
+  },
+  {
+    // The dialog closes at the press; its button is held all the same.
+    address: 'roster/list',
+    open: async (page) => {
+      await openDrawer(page);
+      await button(page, '多选退场').click();
+      await page.locator('hve-roster-list .tile').nth(0).getByRole('checkbox').check();
+      await page.locator('.select-roster-id').click();
+      return button(inDialog(page, '批量退场提醒').last(), '确认退场');
+    },
+    busy: (page) =>
+      page
+        .locator('#batchOutRoster1 .modal-footer button')
+        .filter({ hasText: /确认退场|提交中\.\.\./ }),
+  },
+  { address: 'qrcode/view/1', open: confirmed('删除'), busy: (page) => button(bar(page), '删除') },
+  {
+    address: `door/cards;id=${openPair.roster_id};name=${openPair.realName}`,
+    open: async (page) => {
+      if (
+        await bar(page)
+          .getByRole('button', { name: /^上工记录/ })
+          .isVisible()
+      ) {
+        await bar(page)
+          .getByRole('button', { name: /^上工记录/ })
+          .click();
+        await page
+          .locator('hve-top-item-menu')
+          .getByRole('button', { name: '异常', exact: true })
+          .click();
+      } else {
+        await openDrawer(page);
+        await drawer(page).getByRole('button', { name: '异常', exact: true }).click();
+      }
+      await page.locator('hve-top-item').filter({ hasText: openPair.work_time }).first().click();
+      const dialog = inDialog(page, `${openPair.realName} ${openPair.work_time}`);
+      await dialog.getByPlaceholder('选择下工时间').click();
+      await page
+        .locator('.flatpickr-calendar.open .flatpickr-day:not(.flatpickr-disabled)')
+        .first()
+        .click();
+      await expect(dialog.getByPlaceholder('选择下工时间')).not.toHaveValue('');
+      // The open calendar would take the taps meant for the button.
+      await page.keyboard.press('Escape');
+      await expect(page.locator('.flatpickr-calendar.open')).toHaveCount(0);
+      return button(dialog, '确认修改');
+    },
+  },
   {
     address: 'materials/enter/edit/new',
     open: added('添加供应商', '添加供应商', (dialog) =>
@@ -529,7 +660,7 @@ const ACTIONS: readonly Action[] = [
     },
     busy: (page) =>
       bar(page)
-        .getByRole('button', { name: /^(启用|暂停)$/ })
+        .getByRole('button', { name: /^(启用|暂停)(中\.\.\.)?$/ })
         .filter({ visible: true }),
   },
 ];

@@ -1,30 +1,10 @@
 import type { Page, Route } from '@playwright/test';
 
+import { failReads, noAnswer, noConnection, recordPageJourneys, serverError } from './failed-reads';
 import { drawer, expect, openDrawer, seedRecords, signIn, tapAwayToasts, test } from './fixtures';
 
 const moreButton = (page: Page) => page.locator('hve-top-more').getByRole('button');
 const emptyBlock = (page: Page) => page.locator('hve-touch-down app-no-data');
-const readFailure = (page: Page) => page.getByRole('alert').filter({ hasText: '数据加载失败' });
-
-/** Lets the reads matching `pattern` fail in `fail`'s way until the journey calls the returned stop. */
-async function failReads(
-  page: Page,
-  pattern: RegExp,
-  fail: (route: Route) => Promise<void>,
-): Promise<() => void> {
-  let failing = true;
-  await page.route(pattern, (route) =>
-    failing && route.request().method() === 'GET' ? fail(route) : route.fallback(),
-  );
-  return () => {
-    failing = false;
-  };
-}
-
-const serverError = (route: Route) =>
-  route.fulfill({ status: 500, json: { msg: '服务器忙，请稍后再试' } });
-const noConnection = (route: Route) => route.abort('internetdisconnected');
-
 const reloadButton = (page: Page) =>
   page.locator('hve-screen-list').getByRole('button', { name: '点击重新加载数据...' });
 
@@ -285,16 +265,8 @@ test.describe('a list whose first page cannot be read', () => {
   });
 });
 
-/** A read held without an answer: the request interceptor fails it once its limit has passed. */
-const noAnswer = async () => {};
-/** How long a read may go without an answer; the page's clock is moved past it. */
-const REQUEST_LIMIT_MS = 30_000;
-
 test.describe('a record page whose record cannot be read', () => {
-  const underWay = (page: Page) =>
-    page.getByRole('status').filter({ hasText: '数据正在加载中...' });
-
-  for (const [name, address, resource, fail, shown] of [
+  recordPageJourneys([
     ['answers 500', './#/roster/view/1', /\/roster\/labour\/1\/$/, serverError, '劳务公司'],
     ['is cut off', './#/task/view/7201', /\/api\/task\/7201\/$/, noConnection, '任务接收人'],
     [
@@ -352,33 +324,5 @@ test.describe('a record page whose record cannot be read', () => {
       "（'职务权限'中新增，关联权限）",
     ],
     ['is cut off', './#/log/safe/edit/8201', /\/log\/safe\/8201\/$/, noConnection, '日记内容'],
-  ] as const) {
-    test(`says so when its read ${name}, and loads again on the button (${address})`, async ({
-      page,
-    }) => {
-      await signIn(page, 'admin');
-      const held: Route[] = [];
-      const stop = await failReads(page, resource, async (route) => {
-        held.push(route);
-        await fail(route);
-      });
-      await page.goto(address);
-      await expect.poll(() => held.length).toBeGreaterThan(0);
-      if (fail === noAnswer) {
-        // The wait is said, and nothing of the record stands yet.
-        await expect(underWay(page)).toBeVisible();
-        await expect(page.getByText(shown)).toHaveCount(0);
-        await page.clock.fastForward(REQUEST_LIMIT_MS);
-      }
-      await expect(readFailure(page)).toBeVisible();
-      await expect(underWay(page)).toHaveCount(0);
-      await expect(page.getByText(shown)).toHaveCount(0);
-      stop();
-      await tapAwayToasts(page);
-      await readFailure(page).getByRole('button', { name: '点击重新加载数据...' }).click();
-      await expect(page.getByText(shown).first()).toBeVisible();
-      await expect(readFailure(page)).toHaveCount(0);
-      await expect(underWay(page)).toHaveCount(0);
-    });
-  }
+  ]);
 });

@@ -121,3 +121,56 @@ test.describe('form widgets', () => {
     await expect(dialog.getByRole('tab')).toHaveText(['四川省', '成都市', '锦江区']);
   });
 });
+
+/**
+ * Where the first labelled row of the screen's form starts, from the content area's edge (the
+ * menu's in the wide layout): its caption and, when the caption stands above it, its field.
+ */
+function firstRowEdges(): { caption: number; field: number | null } | null {
+  const main = document.querySelector('main');
+  const fields = main?.querySelectorAll(
+    ':is(form, [role=form]) :is(input:not([type=hidden]), select, textarea)',
+  );
+  const field = [...(fields ?? [])].find((element) => element.getBoundingClientRect().width > 0);
+  const row = field?.closest(
+    'hve-form-group .form-group, hve-form-group .row-plain, .field, .form-row',
+  );
+  const caption = row?.firstElementChild;
+  const block = [...(row?.children ?? [])].find(
+    (child) => child !== caption && child.contains(field!),
+  );
+  if (!main || !caption || !block) return null;
+  const edge = main.getBoundingClientRect().left;
+  const captionBox = caption.getBoundingClientRect();
+  const blockBox = block.getBoundingClientRect();
+  const above = captionBox.bottom <= blockBox.top + 1;
+  return {
+    caption: Math.round(captionBox.left - edge),
+    field: above ? Math.round(blockBox.left - edge) : null,
+  };
+}
+
+test.describe('editor forms', () => {
+  test.afterEach(({ consoleErrors }) => expect(consoleErrors).toEqual([]));
+
+  // One of each way an editor draws its form: the shared form rows in a detail panel (once with
+  // the screen's own padding gone), rows of caption and field, a form on the page outside a panel,
+  // and captions beside their fields, which start on the margin and keep their column.
+  const EDITORS = [
+    ['qrcode/edit/new', 'above'],
+    ['salary/payoff/edit/6101', 'above'],
+    ['place/evolve/edit/4201', 'above'],
+    ['changeNotice/edit/new', 'above'],
+    ['task/edit/new', 'above'],
+    ['education/archives/edit/new', 'above'],
+    ['education/course/management/edit/new', 'above'],
+    ['education/examination/paper/management/edit/new', 'beside'],
+  ] as const;
+  for (const [address, caption] of EDITORS) {
+    test(`${address} starts its first row on the one form margin`, async ({ page }) => {
+      await signIn(page, 'admin', `./#/${address}`);
+      const margin = { caption: 20, field: caption === 'above' ? 20 : null };
+      await expect.poll(() => page.evaluate(firstRowEdges), { message: address }).toEqual(margin);
+    });
+  }
+});

@@ -96,6 +96,30 @@ test.describe('verification inbox', () => {
     await expect(cells(page).filter({ hasText: record.name })).toHaveCount(1);
   });
 
+  test('the invalid mark says it is under way on its button and is sent once', async ({ page }) => {
+    await signIn(page, 'admin');
+    const record = pending[0];
+    const marks: string[] = [];
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(new RegExp(`sfzv/verification/${record.id}/`), async (route) => {
+      if (route.request().method() !== 'DELETE') return route.fallback();
+      marks.push(route.request().url());
+      await held;
+      await route.fallback();
+    });
+    await page.goto(`./#/verify/detail/${record.id}`);
+    await page.getByRole('button', { name: '无效人员' }).click();
+    const busy = page.getByRole('button', { name: '提交中...' });
+    await expect(busy).toHaveAttribute('aria-disabled', 'true');
+    // A second tap while the mark is out: pressed as a user would, not waited out.
+    await busy.dispatchEvent('click');
+    release();
+    await expect(page.getByText('保存成功')).toBeVisible();
+    await expect(page).toHaveURL(/#\/verify\/person\/list;b_s=1$/);
+    expect(marks).toHaveLength(1);
+  });
+
   test('"劳务人员" opens the worker editor only for a person not on the roster', async ({
     page,
   }) => {

@@ -1,5 +1,3 @@
-import { myChartBarDie2, myChartPie as tempPie } from './clock_card/temperature-view/tem-charts';
-import { createChart as drawTemperature } from './clock_card/temperature-view/temperature-chart';
 import {
   CHART_PARTS,
   chartParts,
@@ -8,6 +6,8 @@ import {
   inAppTypeface,
   NO_CHART,
 } from './core/ui/charts';
+import { myChartBarDie2, myChartPie as tempPie } from './door/temperature-view/tem-charts';
+import { createChart as drawTemperature } from './door/temperature-view/temperature-chart';
 import { dayCurveOption } from './dust/dust-units';
 import { getPie } from './education/archives/archives-total/total-archives.component';
 import { myEchartLineTwo } from './field-education/index-main/edu-chart';

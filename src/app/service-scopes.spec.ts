@@ -12,7 +12,6 @@ import { ActivatedRouteSnapshot, RouterOutlet, RouterStateSnapshot } from '@angu
 import { RouterTestingHarness } from '@angular/router/testing';
 
 import { AppModule } from './app.module';
-import { AttendanceRecordService } from './clock_card/attendance-record.service';
 import { UploadService } from './core/images/upload.service';
 import { PaperangService } from './core/platform/paperang.service';
 import { ScannerService } from './core/platform/scanner.service';
@@ -20,13 +19,14 @@ import { DetachedPages } from './core/session/app-route-reuse-strategy';
 import { AuthGuard } from './core/session/auth.guard';
 import { SessionDataService } from './core/session/session-data.service';
 import { SessionResetRegistry } from './core/session/session-reset';
+import { AttendanceRecordService } from './door/attendance-record.service';
 import { AuthTeachService } from './education/auth-teach.service';
 import { MasterComponent } from './layout/master.component';
 import { NetdiskService } from './netdisk/netdisk.service';
+import { PlaceService } from './place/place.service';
 import { PER_MODULE_SERVICES } from './shared/shared-services';
 import { TopToolbarComponent } from './shared/top-toolbar/top-toolbar.component';
 import { NotifyService } from './sys-message/notify.service';
-import { PlaceService } from './task/place.service';
 import { TaskService } from './task/task.service';
 import { WarningService } from './warning-center/warning.service';
 

@@ -3,7 +3,6 @@ import { Provider } from '@angular/core';
 import { ChangeNoticeService } from './change-notice.service';
 import { NightPatrolItemService } from './night-item.service';
 import { NightPatrolService } from './night-patrol.service';
-import { ReasonService } from './penalty-reason.service';
 import { ReplyService } from './reply.service';
 
 /** The inspection services, of which each inspection module gets instances of its own. */
@@ -12,5 +11,4 @@ export const INSPECTION_SERVICES: readonly Provider[] = [
   ChangeNoticeService,
   NightPatrolService,
   NightPatrolItemService,
-  ReasonService,
 ];

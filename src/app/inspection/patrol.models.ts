@@ -1,4 +1,4 @@
-import { RecordId } from '../core/http/list.models';
+import { RecordId, sameStaff } from '../core/http/list.models';
 import {
   TYPE_TROUBLE_CLOSING,
   TYPE_TROUBLE_ENVIRONMENT,
@@ -100,9 +100,6 @@ export function getDraft(record: Pick<Patrol, 'draft' | 'rectification'>): strin
   if (Number(record.rectification) === 1) return draft === 1 ? '通知警告' : '已发整改单';
   return '已发布';
 }
-
-const sameStaff = (a: RecordId | null | undefined, b: RecordId | null | undefined) =>
-  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
 /** The red dot: the record waits for this user (the issuer in "2", else the rectifier). */
 export function needProc(record: Patrol, userId: RecordId | null | undefined): boolean {

@@ -22,7 +22,7 @@ const layoutRoutes: Routes = [
   { path: 'about', component: AboutComponent },
   {
     path: 'door',
-    loadChildren: () => import('../clock_card/clock-card.module').then((m) => m.ClockCardModule),
+    loadChildren: () => import('../door/clock-card.module').then((m) => m.ClockCardModule),
   },
   { path: 'dust', loadChildren: () => import('../dust/dust.module').then((m) => m.DustModule) },
   {
@@ -84,10 +84,10 @@ const layoutRoutes: Routes = [
   },
   { path: 'tower', loadChildren: () => import('../tower/tower.module').then((m) => m.TowerModule) },
   { path: 'task', loadChildren: () => import('../task/task.module').then((m) => m.TaskModule) },
-  { path: 'place', loadChildren: () => import('../task/place.module').then((m) => m.PlaceModule) },
+  { path: 'place', loadChildren: () => import('../place/place.module').then((m) => m.PlaceModule) },
   {
     path: 'penalty',
-    loadChildren: () => import('../inspection/penalty.module').then((m) => m.PenaltyModule),
+    loadChildren: () => import('../penalty/penalty.module').then((m) => m.PenaltyModule),
   },
   {
     path: 'patrol',

@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 
-import { AttendanceRecordService } from '../clock_card/attendance-record.service';
 import { FeatureCaches } from '../core/session/feature-caches';
 import { SessionDataService } from '../core/session/session-data.service';
+import { AttendanceRecordService } from '../door/attendance-record.service';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { LayoutRoutingModule } from './layout-routing.module';
 import { ShellFeatureCaches } from './shell-feature-caches';

@@ -8,7 +8,7 @@ import { UploadService } from '../core/images/upload.service';
 import { DetachedPages } from '../core/session/app-route-reuse-strategy';
 import { AuthService } from '../core/session/auth.service';
 import { SessionDataService } from '../core/session/session-data.service';
-import { hasPageState, setPageState } from '../core/ui/page-state';
+import { PageStates } from '../core/ui/page-state';
 import { ModalRegistry } from '../core/ui/ui-helpers';
 import { MasterComponent } from './master.component';
 import { VIEW_URL_KEY } from './navigation-rules';
@@ -35,14 +35,14 @@ describe('MasterComponent', () => {
   async function navigateFromPreparedPage(path: string) {
     const router = await open();
     goTo('/prepared/page');
-    setPageState({ q: 1 });
+    TestBed.inject(PageStates).set({ q: 1 });
     sessionStorage.setItem(VIEW_URL_KEY, '/roster/view/3');
     clearHandlers.mockClear();
     await router.navigateByUrl(path);
     const viewUrl = sessionStorage.getItem(VIEW_URL_KEY);
     goTo('/prepared/page');
     return {
-      clearPageStates: !hasPageState(),
+      clearPageStates: !TestBed.inject(PageStates).has(),
       clearViewUrl: viewUrl === null,
       clearSnapshots: clearHandlers.mock.calls.length > 0,
     };

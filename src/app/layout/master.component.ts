@@ -21,7 +21,7 @@ import { EDITOR_DRAFT_KEY } from '../core/session/session-end';
 import { askBeforeUnload } from '../core/session/unload-question';
 import { currentPageKey, isPc } from '../core/ui/common-helpers';
 import { lazyPiece } from '../core/ui/lazy-load';
-import { clearPageStates } from '../core/ui/page-state';
+import { PageStates } from '../core/ui/page-state';
 import { DrawScreenDirective } from '../core/ui/screen-drawing';
 import { ScreenTitleStrategy } from '../core/ui/screen-title';
 import { toastError } from '../core/ui/toasts';
@@ -54,6 +54,7 @@ const loadTopBar = lazyPiece(
 })
 export class MasterComponent {
   private readonly modals = inject(ModalRegistry);
+  private readonly pageStates = inject(PageStates);
   protected readonly formService = inject(FormService);
   protected readonly router = inject(Router);
   protected readonly askBeforeUnload = askBeforeUnload;
@@ -132,7 +133,7 @@ export class MasterComponent {
     this.formService.resetFormSubmitted();
 
     const resets = navigationResets(currentPageKey());
-    if (resets.clearPageStates) clearPageStates();
+    if (resets.clearPageStates) this.pageStates.clear();
     if (resets.clearViewUrl) sessionStorage.removeItem(VIEW_URL_KEY);
     if (resets.clearSnapshots) this.detachedPages.clearHandlers();
   }

@@ -6,7 +6,7 @@ import { SignInResult } from '../core/session/auth.models';
 import { AuthService } from '../core/session/auth.service';
 import { keepDraft } from '../core/session/editor-draft';
 import { EDITOR_DRAFT_KEY, SessionEnd } from '../core/session/session-end';
-import { installToastr } from '../core/ui/ui-helpers';
+import { installToastr } from '../core/testing/toasts';
 import { LoginComponent } from './login.component';
 
 describe('LoginComponent', () => {

@@ -9,7 +9,7 @@ import { apiBase } from '../core/config/api-config';
 import { endedCall, type WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { deferredCall } from '../core/testing/deferred-call';
-import { installToastr } from '../core/ui/ui-helpers';
+import { installToastr } from '../core/testing/toasts';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { EnterRecordService } from './enter-record.service';
 import {

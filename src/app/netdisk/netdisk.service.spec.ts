@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../core/config/environment';
-import { installToastr } from '../core/ui/ui-helpers';
+import { installToastr } from '../core/testing/toasts';
 import { FILE_ICON_LIST, itemIcon } from './netdisk.models';
 import { NetdiskService } from './netdisk.service';
 

@@ -1,5 +1,6 @@
 import { followingDay, parseDate } from '../core/dates/date-helpers';
 import { RecordId } from '../core/http/list.models';
+import { reportQuery } from '../core/http/report-query';
 
 /** The weather picks of the log forms; a weather field stays free text. */
 export const weatherList = ['晴', '阴', '雨', '大雨', '雷电'] as const;
@@ -116,9 +117,7 @@ export function logExportQuery(
   projectId: RecordId | undefined,
   staffId: RecordId | undefined,
 ): string {
-  const entries: [string, unknown][] = [...Object.entries(filter), ['project_id', projectId]];
-  if (tag === TAG_NAME_ME) entries.push(['owner_id', staffId]);
-  return entries
-    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value ?? '')))
-    .join('&');
+  return tag === TAG_NAME_ME
+    ? reportQuery(filter, projectId, ['owner_id', staffId])
+    : reportQuery(filter, projectId);
 }

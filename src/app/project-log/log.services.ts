@@ -4,7 +4,7 @@ import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import type { WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
-import { PROJECT_LOG_DEFAULTS_KEY, formDefaultsStore } from '../core/ui/page-state';
+import { PROJECT_LOG_DEFAULTS_KEY, FormDefaultsStore } from '../core/ui/page-state';
 import { LogRecord, ProjectLog } from './log.models';
 
 /** The five operations of one log resource, pages newest day first. */
@@ -47,6 +47,7 @@ export class LogResource<T extends LogRecord> {
 @Injectable()
 export class ProjectLogService implements OnDestroy {
   private readonly sessionReset = inject(SessionResetRegistry);
+  private readonly formDefaults = inject(FormDefaultsStore);
   private readonly logs = new LogResource<ProjectLog>(inject(HttpService), 'project_log');
 
   constructor() {
@@ -75,16 +76,16 @@ export class ProjectLogService implements OnDestroy {
 
   /** The last saved log, or none. */
   lastSaved(): Record<string, unknown> | undefined {
-    return formDefaultsStore.get(PROJECT_LOG_DEFAULTS_KEY);
+    return this.formDefaults.get(PROJECT_LOG_DEFAULTS_KEY);
   }
 
   storeLastSaved(log: ProjectLog): void {
-    formDefaultsStore.set(PROJECT_LOG_DEFAULTS_KEY, { ...log });
+    this.formDefaults.set(PROJECT_LOG_DEFAULTS_KEY, { ...log });
   }
 
   clear(): void {
     // The store keeps one entry per key; an empty one counts as none.
-    formDefaultsStore.set(PROJECT_LOG_DEFAULTS_KEY, {});
+    this.formDefaults.set(PROJECT_LOG_DEFAULTS_KEY, {});
   }
 
   ngOnDestroy(): void {

@@ -1,7 +1,7 @@
 import { ToastrService } from 'ngx-toastr';
 
 import { PaperangService } from '../core/platform/paperang.service';
-import { installToastr } from '../core/ui/ui-helpers';
+import { installToastr } from '../core/testing/toasts';
 import { QRCODE_NOT_READY, QrcodePrintFlow } from './qrcode-print-flow';
 import { captionOf } from './qrcode-single-view/qrcode-single-view.component';
 import { qrcodeShowContent } from './qrcode-view/qrcode-view.component';

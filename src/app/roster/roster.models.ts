@@ -11,7 +11,9 @@ export interface LabourContract {
   images?: string;
   desc?: string;
   createTime?: string;
-  [field: string]: unknown;
+  /** A contract has no type and no day on site. */
+  type?: never;
+  in_time?: never;
 }
 
 /** A work certificate of a worker (`roster/cert`). */
@@ -25,7 +27,6 @@ export interface LabourCert {
   images?: string;
   desc?: string;
   createTime?: string;
-  [field: string]: unknown;
 }
 
 /** One safety-education event (`roster/course`). */

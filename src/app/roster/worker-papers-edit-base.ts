@@ -1,4 +1,5 @@
 import { Directive, computed, inject, input, OnInit, signal, viewChild } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { FormService } from '../core/http/form.service';
@@ -9,30 +10,72 @@ import { AuthService } from '../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../core/session/permission-codes';
 import { routeParam } from '../core/session/route-param';
 import { toastInfo } from '../core/ui/ui-helpers';
-import { type PictureUpload, uploadWaiting } from '../shared/upload-widgets';
+import { CommonTypeSelectComponent } from '../shared/common-type-select/common-type-select.component';
+import { FormGroupComponent } from '../shared/form-group/form-group.component';
+import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
+import { RosterSelectComponent } from '../shared/roster-select/roster-select.component';
+import { RosterSingleShowComponent } from '../shared/roster-single-show/roster-single-show.component';
+import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
+import { CommonUploadComponent, type PictureUpload, uploadWaiting } from '../shared/upload-widgets';
 
 /** A worker's paper: a certificate or a labour contract, its photos and a description. */
 export interface WorkerPaper {
   id?: RecordId;
+  /** The dictionary type of a kind that has one (certificates). */
+  type?: RecordId | null;
   roster?: RecordId | null;
+  roster_name?: string;
+  /** The worker's day on site, on a kind listed with it (certificates). */
+  in_time?: string;
   images?: string;
   desc?: string;
+  createTime?: string;
 }
 
-/** Where a kind of paper is stored and shown. */
-export interface WorkerPaperKind<T extends WorkerPaper> {
+/** How a kind of paper is named and drawn. */
+export interface WorkerPaperLook {
+  /** The screens' title, "作业证书管理". */
+  readonly heading: string;
+  /** The paper's name in panel titles, "作业证书". */
+  readonly noun: string;
+  readonly listUrl: string;
+  /** The detail's and the form's addresses without their id. */
+  readonly viewUrl: string;
+  readonly editUrl: string;
+}
+
+/** Where a kind of paper is stored and how its form is laid out. */
+export interface WorkerPaperKind<T extends WorkerPaper> extends WorkerPaperLook {
   load(id: RecordId): Promise<T>;
   create(record: T): WriteCall<T>;
   update(record: T): WriteCall<T>;
   remove(id: RecordId): WriteCall<unknown>;
-  listUrl: string;
-  /** The detail's address without its id. */
-  viewUrl: string;
+  /** The upload module of the photos, and the photos' field label. */
+  readonly module: string;
+  readonly photosLabel: string;
+  /** The dictionary of the kind's required type field; none for a kind without one. */
+  readonly typeCode?: string;
+  /** The worker comes first, and one given with the address (`rid`) is shown, not picked. */
+  readonly workerFirst: boolean;
   /** The toast of a delete. */
-  deleted: string;
+  readonly deleted: string;
 }
 
-export const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+/** What the paper form draws. */
+export const WORKER_PAPER_EDIT_WIDGETS = [
+  FormsModule,
+  CommonTypeSelectComponent,
+  CommonUploadComponent,
+  FormGroupComponent,
+  MainDetailComponent,
+  RosterSelectComponent,
+  RosterSingleShowComponent,
+  TopToolbarComponent,
+  TouchDownComponent,
+] as const;
+
+const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
  * What the certificate and contract editors share: a new paper (`new`, optionally for the worker
@@ -63,25 +106,22 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
 
   private readonly pictures = viewChild<PictureUpload>('pictures');
 
-  /** A worker, the kind's own required fields and at least one stored or pending photo. */
+  protected readonly type = signal<RecordId | null | undefined>(undefined);
+  /** The worker came with the address and cannot be changed. */
+  protected readonly hasFixRoster = computed(
+    () => this.kind.workerFirst && this.isNew() && !!this.rid(),
+  );
+
+  /** A worker, the kind's type where it has one and at least one stored or pending photo. */
   protected readonly disabledSubmit = computed(() => {
-    if (this.saving.busy() || isBlank(this.roster()) || this.lacksOwnFields()) return true;
+    if (this.saving.busy() || isBlank(this.roster())) return true;
+    if (this.kind.typeCode && isBlank(this.type())) return true;
     return this.images() === '' && (this.pictures()?.tempImageCount ?? 0) === 0;
   });
 
-  /** Whether a field of the kind's own is missing. */
-  protected lacksOwnFields(): boolean {
-    return false;
-  }
-
-  /** Takes the kind's own fields from a loaded record. */
-  protected loadOwnFields(stored: T): void {
-    void stored;
-  }
-
-  /** The kind's own fields of the record to save. */
-  protected ownFields(): Partial<T> {
-    return {};
+  /** A pick of the type select; its "none" row clears the type. */
+  protected setType(value: RecordId | null | undefined): void {
+    this.type.set(value === '-1' ? undefined : value);
   }
 
   ngOnInit(): void {
@@ -97,7 +137,7 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
   protected loadRecord(): void {
     void this.kind.load(this.id()).then((stored) => {
       this.roster.set(stored.roster);
-      this.loadOwnFields(stored);
+      if (this.kind.typeCode) this.type.set(stored.type);
       this.images.set(stored.images ?? '');
       this.desc.set(stored.desc ?? '');
       this.record.set(stored);
@@ -113,7 +153,7 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
       const record: T = {
         ...base,
         roster: this.roster(),
-        ...this.ownFields(),
+        ...(this.kind.typeCode ? { type: this.type() } : {}),
         images: this.images(),
         desc: this.desc(),
       };

@@ -3,8 +3,6 @@
 // feature folders (the lint config's layer rules make it their one exception).
 import { Provider } from '@angular/core';
 
-import { ClockCardService } from '../clock_card/clock-card.service';
-import { PersonSyncService } from '../clock_card/person-sync.service';
 import { BankCardService } from '../core/id-cards/bank-card.service';
 import { IdCardService } from '../core/id-cards/id-card.service';
 import { SfzService } from '../core/id-cards/sfz.service';
@@ -12,21 +10,23 @@ import { UploadService } from '../core/images/upload.service';
 import { PaperangService } from '../core/platform/paperang.service';
 import { ScannerService } from '../core/platform/scanner.service';
 import { AuthGuard } from '../core/session/auth.guard';
+import { ClockCardService } from '../door/clock-card.service';
+import { PersonSyncService } from '../door/person-sync.service';
 import { DustService } from '../dust/dust.service';
 import { PatrolService } from '../inspection/patrol.service';
-import { PenaltyService } from '../inspection/penalty.service';
 import { AccountService } from '../master/account.service';
 import { CarouselService } from '../master/carousel.service';
 import { ProjectService } from '../master/project.service';
 import { SupplierService } from '../materials/supplier.service';
 import { NetdiskService } from '../netdisk/netdisk.service';
+import { PenaltyService } from '../penalty/penalty.service';
+import { PlaceService } from '../place/place.service';
 import { QrcodeService } from '../qrcode/qrcode.service';
 import { VisitorService } from '../staff/visitor.service';
 import { CommentService } from '../sys-message/comment.service';
 import { MessageLogService } from '../sys-message/message-log.service';
 import { NotifyService } from '../sys-message/notify.service';
 import { PhotoService } from '../task/photo.service';
-import { PlaceService } from '../task/place.service';
 import { TaskProcessService } from '../task/task-process.service';
 import { TaskService } from '../task/task.service';
 
@@ -74,5 +74,5 @@ export { isDustReading, type DustReading } from '../dust/dust.models';
 export type { ProjectInfo } from '../master/project.models';
 export type { NetdiskItem, TopFolder } from '../netdisk/netdisk.models';
 export type { Visitor } from '../staff/visitor.models';
-export type { Place } from '../task/place.service';
+export type { Place } from '../place/place.service';
 export type { Task } from '../task/task.models';

@@ -77,10 +77,3 @@ export function visitorQuery(
   if (end) query.endTime = nextDay(end);
   return query;
 }
-
-/** The export's query text: the list query's keys and `project_id`, each part encoded. */
-export function visitorExportQuery(query: VisitorFilter, projectId: string | number): string {
-  return [...Object.entries(query), ['project_id', String(projectId)]]
-    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value)))
-    .join('&');
-}

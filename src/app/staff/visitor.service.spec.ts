@@ -6,8 +6,9 @@ import { ToastrService } from 'ngx-toastr';
 import { environment, setEnvironment } from '../core/config/environment';
 import { followingDay } from '../core/dates/date-helpers';
 import { RepeatGuard } from '../core/http/repeat-guard';
-import { installToastr } from '../core/ui/ui-helpers';
-import { visitorExportQuery, visitorQuery, visitorStatusLabel } from './visitor.models';
+import { reportQuery } from '../core/http/report-query';
+import { installToastr } from '../core/testing/toasts';
+import { visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
 
 const API = 'http://backend.test/site-admin/api/';
@@ -122,9 +123,9 @@ describe('visitor list queries', () => {
 
   it('builds the export text with the project last, every part encoded', () => {
     const query = visitorQuery('1', '', '2024-01-01', '2024-01-31', next);
-    expect(visitorExportQuery(query, 'p 1')).toBe(
+    expect(reportQuery(query, 'p 1')).toBe(
       'status=1&sfz_v=&startTime=2024-01-01&endTime=2024-02-01&project_id=p%201',
     );
-    expect(visitorExportQuery({}, '1')).toBe('project_id=1');
+    expect(reportQuery({}, '1')).toBe('project_id=1');
   });
 });

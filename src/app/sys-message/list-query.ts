@@ -1,6 +1,6 @@
-import { signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
-import { ListScreenState, listStateStore } from '../core/ui/page-state';
+import { ListScreenState, ListStateStore } from '../core/ui/page-state';
 
 /** The filter keys a tabbed list adds before every request: a type (or column) and a text. */
 interface SearchedFilter {
@@ -22,7 +22,7 @@ interface TabbedListState<F extends SearchedFilter, Tag extends string> extends 
 /**
  * The query of a list screen with tabs and a filter drawer (the message centre, the notice list):
  * the current tab with its title and filter record, the drawer's type and text as edited and as in
- * force, and the flag that restarts the paged list driver. The state is kept in `listStateStore`
+ * force, and the flag that restarts the paged list driver. The state is kept in `ListStateStore`
  * under the screen's key after every page and taken back when the screen opens again.
  */
 export class TabbedListQuery<F extends SearchedFilter, Tag extends string> {
@@ -34,6 +34,7 @@ export class TabbedListQuery<F extends SearchedFilter, Tag extends string> {
   readonly queryTitle = signal('');
   readonly againQuery = signal(false);
 
+  private readonly listStates = inject(ListStateStore);
   // Not shown; read when a page is asked for.
   private filter: F;
   private searchType = '';
@@ -46,7 +47,7 @@ export class TabbedListQuery<F extends SearchedFilter, Tag extends string> {
     this.currTag = signal<Tag>(initial.tag);
     this.leftTitle = signal(initial.title);
     this.filter = initial.filter;
-    const stored = listStateStore.get(stateKey) as TabbedListState<F, Tag> | undefined;
+    const stored = this.listStates.get(stateKey) as TabbedListState<F, Tag> | undefined;
     if (stored?.cachePage) {
       this.filter = stored.filter;
       this.currTag.set(stored.currTag);
@@ -94,6 +95,6 @@ export class TabbedListQuery<F extends SearchedFilter, Tag extends string> {
       search_type: this.searchType,
       search_title: this.searchTitle,
     };
-    listStateStore.set(this.stateKey, state);
+    this.listStates.set(this.stateKey, state);
   }
 }

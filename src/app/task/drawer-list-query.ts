@@ -1,7 +1,7 @@
-import { signal, WritableSignal } from '@angular/core';
+import { inject, signal, WritableSignal } from '@angular/core';
 
 import { followingDay } from '../core/dates/date-helpers';
-import { ListScreenState, listStateStore } from '../core/ui/page-state';
+import { ListScreenState, ListStateStore } from '../core/ui/page-state';
 
 /** The drawer's fields of a list: each typed or chosen value and the one in force, by name. */
 type DrawerValues<K extends string> = Record<K, string>;
@@ -40,7 +40,7 @@ interface DrawerListSetup<K extends string> {
  * The query of a list with tabs and a filter drawer (the task list, the site photo wall): the
  * current tab with its title and filter record, the drawer's fields as edited and as applied by
  * "查询", and a range of days that applies at every load. The state but the days is kept in
- * `listStateStore` after every page and taken back when the list is opened again.
+ * `ListStateStore` after every page and taken back when the list is opened again.
  */
 export class DrawerListQuery<K extends string> {
   readonly currTag: WritableSignal<string>;
@@ -51,6 +51,7 @@ export class DrawerListQuery<K extends string> {
   readonly timeEnd = signal('');
   readonly againQuery = signal(false);
 
+  private readonly listStates = inject(ListStateStore);
   private filter: Record<string, unknown>;
   private search: DrawerValues<K>;
 
@@ -62,7 +63,7 @@ export class DrawerListQuery<K extends string> {
     this.filter = { ...setup.filter };
     this.search = empty();
     const typed = empty();
-    const stored = listStateStore.get(setup.stateKey) as DrawerListState | undefined;
+    const stored = this.listStates.get(setup.stateKey) as DrawerListState | undefined;
     if (stored?.cachePage) {
       this.filter = { ...stored.filter };
       this.currTag.set(stored.currTag);
@@ -124,6 +125,6 @@ export class DrawerListQuery<K extends string> {
       state[`query_${field}`] = this.query[field]();
       state[`search_${field}`] = this.search[field];
     }
-    listStateStore.set(this.setup.stateKey, state);
+    this.listStates.set(this.setup.stateKey, state);
   }
 }

@@ -1,5 +1,5 @@
 import { RecordId } from '../core/http/list.models';
-import type { Place } from './place.service';
+import type { Place } from '../shared/shared-services';
 
 /** "-1": no measuring type or no responsible person chosen; sent as the empty text. */
 export const NONE = '-1';

@@ -61,11 +61,6 @@ export interface PhotoCategory {
 export const newTask = (): TaskDraft => ({ progress: 0 });
 export const newTaskProcess = (): TaskProcess => ({ progress: 0 });
 
-/** Whether two staff ids name the same member; ids arrive as numbers or texts. */
-export function sameStaff(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
-  return a !== undefined && a !== null && a !== '' && String(a) === String(b ?? '');
-}
-
 /** The staff ids of a comma list, without empty entries. */
 export function staffIds(text: string | null | undefined): string[] {
   return String(text ?? '')

@@ -2,11 +2,12 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import { sameStaff } from '../core/http/list.models';
 import { RecordCache } from '../core/http/record-cache';
 import { thenWrite, type WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { SessionResetRegistry } from '../core/session/session-reset';
-import { Task, TaskDraft, sameStaff } from './task.models';
+import { Task, TaskDraft } from './task.models';
 
 const TAG_NAME_AUTHER = 'my_task';
 const TAG_NAME_ASSIGN = 'assign';

@@ -133,6 +133,13 @@ export abstract class PublicRegistrationPage implements OnInit {
       return;
     }
     this.scope.code.set(code);
+    this.loadProject();
+  }
+
+  /** Reads the project the code names (again, after a failed read). */
+  protected loadProject(): void {
+    const code = this.scope.code();
+    if (!code) return;
     void this.httpService
       .get_one<PublicProject>('projects', { id: code })
       .then((project) => this.project.set(project));

@@ -7,7 +7,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
 import { AuthService } from '../session/auth.service';
-import { installToastr } from '../ui/ui-helpers';
+import { installToastr } from '../testing/toasts';
 import { MainService, NO_PERMISSION_TEXT } from './main.service';
 import { tapTile } from './tile-jump';
 

@@ -100,6 +100,22 @@ describe('date pickers', () => {
     expect(picker.isOpen).toBe(false);
   });
 
+  it('opens on the month of today as it is when the picker is made, not when the library loaded', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2019, 2, 7));
+    field('first');
+    await pickers().dayPicker(owner.ref, '#first', () => undefined);
+    vi.setSystemTime(new Date(2021, 10, 3));
+    const input = field('later');
+
+    await pickers().dayPicker(owner.ref, '#later', () => undefined);
+
+    const picker = pickerOf(input);
+    picker.open();
+    expect([picker.currentYear, picker.currentMonth]).toEqual([2021, 10]);
+    expect(dayCell(picker, new Date(2021, 10, 3)).classList).toContain('today');
+  });
+
   it('attaches a month picker that shows the months of a year and writes "yyyy-MM"', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2019, 7, 20));

@@ -148,10 +148,14 @@ function toChange(selectedDates: Date[]): PickerChange {
   return { date: selectedDates[0] };
 }
 
-/** Settings every picker shares: the Chinese texts, and the library's calendar even on phones. */
+/**
+ * Settings every picker shares: the Chinese texts, the library's calendar even on phones, and
+ * today as it is when the picker is made (the library's own default is the moment it was loaded,
+ * which an app left open overnight would still show as today).
+ */
 function baseOptions(): Partial<Options> {
   // Phone screens that want the device's own input show it themselves; a picker is always a picker.
-  return { locale: 'zh', disableMobile: true };
+  return { locale: 'zh', disableMobile: true, now: new Date() };
 }
 
 function addTodayButton(instance: Instance): void {

@@ -9,13 +9,8 @@ import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
-import {
-  clearPageListCaches,
-  clearPageStates,
-  hasPageListCache,
-  setPageListCache,
-} from '../ui/page-state';
-import { installToastr } from '../ui/ui-helpers';
+import { installToastr } from '../testing/toasts';
+import { PageListCaches } from '../ui/page-state';
 import { FormService } from './form.service';
 import { HttpService, listAllQuery, listQuery, queryParameters } from './http.service';
 import { ListReadFailures } from './list-read-failures';
@@ -132,8 +127,6 @@ describe('HttpService', () => {
     cache = TestBed.inject(RecordCache);
     toastr = { error: vi.fn(), info: vi.fn() };
     installToastr(toastr as unknown as ToastrService);
-    clearPageListCaches();
-    clearPageStates();
   });
 
   afterEach(() => {
@@ -296,11 +289,11 @@ describe('HttpService', () => {
       await flushMicrotasks();
 
       vi.setSystemTime(3000);
-      setPageListCache({ cachePage: true });
+      TestBed.inject(PageListCaches).set({ cachePage: true });
       const refused = service.create('staff/dept', { data: { name: 'b' } });
       http.expectNone(`${API}staff/dept/`);
       expect(toastr.error).toHaveBeenCalledWith('操作过于频繁', '错误提示', { timeOut: 3500 });
-      expect(hasPageListCache()).toBe(true); // a refused create empties nothing
+      expect(TestBed.inject(PageListCaches).has()).toBe(true); // a refused create empties nothing
       expect(await hasSettled(refused)).toBe(false);
 
       vi.setSystemTime(4000);
@@ -424,11 +417,11 @@ describe('HttpService', () => {
     it('a refused update still empties the list pages and drops the record', () => {
       void service.update('staff', { id: 5, data: {} });
       http.expectOne(`${API}staff/5/`);
-      setPageListCache({ cachePage: true });
+      TestBed.inject(PageListCaches).set({ cachePage: true });
       cache.put('staff', 5, { id: 5 });
       void service.update('staff', { id: 5, data: {} });
       http.expectNone(`${API}staff/5/`);
-      expect(hasPageListCache()).toBe(false);
+      expect(TestBed.inject(PageListCaches).has()).toBe(false);
       expect(cache.get('staff', 5)).toBeUndefined();
     });
   });
@@ -467,11 +460,11 @@ describe('HttpService', () => {
       ['delete', (s) => s.delete('x', { id: 1 })],
       ['post_data', (s) => s.post_data('x', {})],
     ])('%s empties the list pages of every page', (_name, call) => {
-      setPageListCache({ cachePage: true });
+      TestBed.inject(PageListCaches).set({ cachePage: true });
       history.replaceState(null, '', '/other-page');
       call(service);
       history.replaceState(null, '', '/');
-      expect(hasPageListCache()).toBe(false);
+      expect(TestBed.inject(PageListCaches).has()).toBe(false);
       http.match(() => true);
     });
 

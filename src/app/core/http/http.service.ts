@@ -3,7 +3,7 @@ import { ErrorHandler, inject, Injectable } from '@angular/core';
 import { map } from 'rxjs';
 
 import { apiBase, pathSegment } from '../config/api-base';
-import { clearPageListCaches } from '../ui/page-state';
+import { PageListCaches } from '../ui/page-state';
 import { toastError } from '../ui/toasts';
 import { FormService } from './form.service';
 import { ListReadFailures } from './list-read-failures';
@@ -99,6 +99,7 @@ function hasId(id: RecordId | null | undefined): id is RecordId {
 @Injectable({ providedIn: 'root' })
 export class HttpService {
   private readonly http = inject(HttpClient);
+  private readonly pageListCaches = inject(PageListCaches);
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
   private readonly listReadFailures = inject(ListReadFailures);
@@ -149,7 +150,7 @@ export class HttpService {
 
   /** A plain POST (no repeat guard). */
   post_data<T = unknown>(resource: string, body?: unknown): WriteCall<T> {
-    clearPageListCaches();
+    this.pageListCaches.clear();
     return sendCall(this.http.post<T>(this.url(resource), jsonBody(body), this.options()), () =>
       this.formService.submitForm(),
     );
@@ -162,7 +163,7 @@ export class HttpService {
   create<T = unknown>(resource: string, write: RecordWrite): WriteCall<T> {
     const failed = this.repeatGuard.admit(resource);
     if (!failed) return this.refuse<T>();
-    clearPageListCaches();
+    this.pageListCaches.clear();
     return sendCall(
       this.http.post<T>(this.url(resource), jsonBody(write.data), this.options()),
       () => this.formService.submitForm(),
@@ -178,7 +179,7 @@ export class HttpService {
    * update that fails takes the mark back, so that the entries it did not save are asked about.
    */
   update<T = unknown>(resource: string, write: RecordWrite): WriteCall<T> {
-    clearPageListCaches();
+    this.pageListCaches.clear();
     if (hasId(write.id)) this.recordCache.drop(write.id);
     const failed = this.repeatGuard.admit(resource);
     if (!failed) return this.refuse<T>();
@@ -198,7 +199,7 @@ export class HttpService {
 
   /** Deletes a record; list pages and cached copies of the id are dropped before it goes out. */
   delete<T = unknown>(resource: string, record: RecordRef): WriteCall<T> {
-    clearPageListCaches();
+    this.pageListCaches.clear();
     this.recordCache.drop(record.id);
     return sendCall(this.http.delete<T>(this.url(resource, record.id), this.options()));
   }

@@ -1,6 +1,11 @@
 /** An id as the caller holds it; a number and its decimal text are different ids. */
 export type RecordId = string | number;
 
+/** Whether two staff ids name the same member; ids arrive as numbers or texts, and an empty id names no one. */
+export function sameStaff(a: RecordId | null | undefined, b: RecordId | null | undefined): boolean {
+  return a !== undefined && a !== null && a !== '' && String(a) === String(b ?? '');
+}
+
 /**
  * Options of a list read. `filter`, `field`, `order` and `page` have a meaning of their own; any
  * other entry (for example `ids` or `type`) is sent as a query entry of its own, in its place.

@@ -36,7 +36,8 @@ export type TrackWrite = <T>(call: WriteCall<T>) => WriteCall<T>;
  *   });
  * }
  * ```
- * and `[disabled]="saving.busy()"` (or the form widget's `disabledSubmit`) on the button.
+ * and `[disabled]="saving.busy()"` with `{{ saving.label('保存') }}` on a plain button, or `[busy]` on
+ * the dialog, bar and form widgets, which say the same on the button pressed.
  */
 export class SaveAction {
   private readonly running = signal(false);
@@ -45,6 +46,14 @@ export class SaveAction {
 
   /** Whether a save is under way. */
   readonly busy = this.running.asReadonly();
+
+  /**
+   * The text of a plain button that starts this save: `savingText(name)` while it is under way,
+   * else the name (a template reading it repaints with `busy`).
+   */
+  label(name: string): string {
+    return this.running() ? savingText(name) : name;
+  }
 
   /** Runs the save unless one is under way. */
   run(save: (track: TrackWrite) => Promise<unknown> | void): void {

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { CARD_TYPE_LIST, CARD_TYPE_MAP, type BankCardReply, type BankInfo } from './id-card.models';
 
 /**
@@ -31,7 +32,7 @@ export class BankCardService {
   }
 
   /** Saves a card: an update of a stored one (with an `id`), else a new one. */
-  createBankCardVo(card: BankInfo): Promise<unknown> {
+  createBankCardVo(card: BankInfo): WriteCall<unknown> {
     const hasId = card.id !== undefined && card.id !== null && card.id !== '';
     return hasId
       ? this.httpService.update(this.resources.bank, { id: card.id, data: card })

@@ -162,6 +162,7 @@ export class UploadService implements OnDestroy {
   ): Promise<UploadOutcome> {
     const items = await this.prepareFiles(files, modul);
     if (items.length === 0) return { items, reply: { success: false, data: [] } };
+    // outside the save helper: a file choice starts the upload, once per choice.
     return { items, reply: await this.upload(items) };
   }
 

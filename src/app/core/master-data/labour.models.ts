@@ -1,15 +1,44 @@
 import { RecordId } from '../http/list.models';
 
-/** A worker of the roster (`roster/labour`); the roster screens own the fields beyond these. */
+/** A worker of the roster (`roster/labour`). */
 export interface Labour {
   id?: RecordId;
+  createTime?: string;
+  serial_number?: number;
+  project_id?: RecordId;
   name?: string;
+  /** As the ID card gives it: "男" or "女". */
+  gender?: string;
+  nation?: string;
+  /** The birthday as text, "YYYY-MM-DD" or as the card reads. */
+  birthday?: string;
+  address?: string;
+  idCard?: string;
+  /** The issuing office on the card's back. */
+  issuing?: string;
+  /** The card's validity, as its back reads. */
+  date_start?: string;
+  date_end?: string;
+  /** File ids of the card's front and back pictures and of the head photo; null or empty for none. */
+  idCardFile?: string | null;
+  idCardFile_back?: string | null;
+  headFile?: string | null;
+  /** 0 = the back is still to be read, 1 = its data are confirmed, 2 = it could not be read. */
+  back_convert_status?: number;
+  /** The verification record the worker was made from, if any. */
+  sfz_verification?: RecordId | null;
   department?: RecordId | null;
   team?: RecordId | null;
   workType?: RecordId | null;
+  phone?: string;
+  nativeplace?: string;
+  in_time?: string;
   /** 1 = has left the site; any other value = on site. */
   out_status?: number | string;
-  [field: string]: unknown;
+  out_time?: string;
+  out_desc?: string;
+  /** The worker's score of rewards and penalties. */
+  integral?: number;
 }
 
 /** The short worker record of `roster/laboursimple`, for pickers and name displays. */

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type WriteCall } from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import {
   BatchOutReply,
   CDJW_STATUS,
@@ -97,9 +97,10 @@ export class LabourService {
 
   /**
    * Sends the workers matching the worker list's filter off site. The reply's `count` is how many
-   * left, or -1 (number or text) with the reason in `msg`.
+   * left, or -1 (number or text) with the reason in `msg`. A read by its method, a write by what it
+   * does: its press hands the call to its save (`SaveAction`) like any other write.
    */
-  batchOut<R = BatchOutReply>(query: Record<string, unknown>): Promise<R> {
+  batchOut<R = BatchOutReply>(query: Record<string, unknown>): ReadCall<R> {
     return this.httpService.get_data<R>(this.batchOutResource, query);
   }
 
@@ -129,11 +130,12 @@ export class LabourService {
   }
 
   /** Reads every simple worker record in one reply. */
-  async loadSimpleLabour(): Promise<void> {
-    const reply = await this.httpService.get_list_all<SimpleLabour>(this.simpleResource);
-    // Only the number 1 means "left"; the state as text stays on the roster.
-    this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
-    this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));
+  loadSimpleLabour(): ReadCall<void> {
+    return thenWrite(this.httpService.get_list_all<SimpleLabour>(this.simpleResource), (reply) => {
+      // Only the number 1 means "left"; the state as text stays on the roster.
+      this.simpleList.set(reply.data.filter((worker) => worker.out_status !== 1));
+      this.simpleMap.set(new Map(reply.data.map((worker) => [worker.id, worker])));
+    });
   }
 
   /**

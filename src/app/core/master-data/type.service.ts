@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { thenWrite, type WriteCall } from '../http/write-call';
+import { thenWrite, type ReadCall, type WriteCall } from '../http/write-call';
 import { ALL_TYPE_CODES, CommonType, TYPE_WORK_TYPE } from './type.models';
 
 /** Reply of a dictionary delete: `status` 0 when deleted, otherwise `data` holds the reason. */
@@ -34,24 +34,25 @@ export class TypeService {
   readonly _allTypeMap = this.typeMap.asReadonly();
 
   /** Reads the whole dictionary and rebuilds the caches from it. */
-  async loadAllTypes(): Promise<ListReply<CommonType>> {
-    const reply = await this.httpService.get_list_all<CommonType>(this.resource);
-    const lists = new Map<string, readonly CommonType[]>();
-    if (reply.total >= 1) {
-      this.allTypes.set(reply.data);
-      this.typeMap.set(new Map(reply.data.map((item) => [item.id as RecordId, item.name ?? ''])));
-      for (const code of ALL_TYPE_CODES) {
-        lists.set(
-          code,
-          reply.data.filter((item) => item.type === code),
-        );
+  loadAllTypes(): ReadCall<ListReply<CommonType>> {
+    return thenWrite(this.httpService.get_list_all<CommonType>(this.resource), (reply) => {
+      const lists = new Map<string, readonly CommonType[]>();
+      if (reply.total >= 1) {
+        this.allTypes.set(reply.data);
+        this.typeMap.set(new Map(reply.data.map((item) => [item.id as RecordId, item.name ?? ''])));
+        for (const code of ALL_TYPE_CODES) {
+          lists.set(
+            code,
+            reply.data.filter((item) => item.type === code),
+          );
+        }
+      } else {
+        // An empty dictionary empties every category but keeps the names already known.
+        for (const code of ALL_TYPE_CODES) lists.set(code, []);
       }
-    } else {
-      // An empty dictionary empties every category but keeps the names already known.
-      for (const code of ALL_TYPE_CODES) lists.set(code, []);
-    }
-    this.typeLists.set(lists);
-    return reply;
+      this.typeLists.set(lists);
+      return reply;
+    });
   }
 
   /** The cached items of one category; nothing before the first load (callers read it as empty). */

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { installToastr } from '../ui/ui-helpers';
+import { installToastr } from '../testing/toasts';
 import {
   PaperangService,
   PRINTER_FAILURE,

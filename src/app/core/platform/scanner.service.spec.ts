@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { installToastr } from '../testing/toasts';
 import { WAIT_FOR } from '../testing/wait';
-import { installToastr } from '../ui/ui-helpers';
 import { BARCODE_SCANNER, ShellBarcodeScanner } from './barcode-scanner';
 import { ScannerService } from './scanner.service';
 import type { ShellBarcodeScannerPlugin, ShellScanResult } from './shell-bridge';

@@ -9,7 +9,7 @@ import { RecordCache } from '../http/record-cache';
 import { RequestInterceptor } from '../http/request.interceptor';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import { FakeCredentialStore } from '../testing/fake-credential-store';
-import { hasPageState, setPageState } from '../ui/page-state';
+import { PageStates } from '../ui/page-state';
 import { AuthInfo, HistoryEntry, SignInResult } from './auth.models';
 import { AuthService, historySecretKey } from './auth.service';
 import { digestPassword } from './password-digest';
@@ -108,12 +108,12 @@ describe('AuthService', () => {
     });
 
     it('stores the session, empties the memory stores and loads staff record and permissions', async () => {
-      setPageState({ q: 1 });
+      TestBed.inject(PageStates).set({ q: 1 });
       TestBed.inject(RecordCache).put('staff', 7, { id: 7, realName: '旧' });
       const service = create();
 
       expect(await signIn(service, ZHANG)).toEqual({ outcome: 'success', authInfo: ZHANG });
-      expect(hasPageState()).toBe(false);
+      expect(TestBed.inject(PageStates).has()).toBe(false);
       expect(TestBed.inject(RecordCache).get('staff', 7)).toBeUndefined();
       expect({
         Authentication: localStorage.getItem('Authentication'),

@@ -10,7 +10,7 @@ import { PLAIN_HTTP_CLIENT, sessionHeaders } from '../http/plain-http';
 import { RecordCache } from '../http/record-cache';
 import { Staff } from '../master-data/staff.models';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
-import { clearPageListCaches, clearPageStates } from '../ui/page-state';
+import { PageListCaches, PageStates } from '../ui/page-state';
 import {
   AUTH_HISTORY_KEY,
   AUTH_PROJECT_KEY,
@@ -75,6 +75,8 @@ function sameAccount(a: AuthInfo | undefined, b: AuthInfo): boolean {
 @Injectable({ providedIn: 'root' })
 export class AuthService {
   private readonly plainHttp: HttpClient = inject(PLAIN_HTTP_CLIENT);
+  private readonly pageListCaches = inject(PageListCaches);
+  private readonly pageStates = inject(PageStates);
   private readonly httpService = inject(HttpService);
   private readonly recordCache = inject(RecordCache);
   private readonly credentialStore = inject(CREDENTIAL_STORE);
@@ -155,6 +157,8 @@ export class AuthService {
 
     let reply: AuthInfo;
     try {
+      // outside the save helper: the sign-in settles with an outcome of its own, by the plain
+      // client, and its form sends one at a time.
       reply = await firstValueFrom(
         this.plainHttp.post<AuthInfo>(apiBase() + 'authenticate/', { username, password }),
       );
@@ -168,8 +172,8 @@ export class AuthService {
     if (!sameAccount(readAuthInfo(), reply)) this.sessionReset.clearAll();
     // What the previous account may have left in memory: every page's stored query and list
     // pages, and the record cache.
-    clearPageStates();
-    clearPageListCaches();
+    this.pageStates.clear();
+    this.pageListCaches.clear();
     this.recordCache.clear();
     this.initAuthInfo(reply);
     this.initLogged();

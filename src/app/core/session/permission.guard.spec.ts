@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRouteSnapshot, convertToParamMap, Router, UrlTree } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { installToastr } from '../ui/ui-helpers';
+import { installToastr } from '../testing/toasts';
 import { AuthService } from './auth.service';
 import { NO_PERMISSION_TEXT, PermissionGuard, PERMISSION_WAIT_MS } from './permission.guard';
 

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavigationError } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { installToastr } from '../ui/ui-helpers';
+import { installToastr } from '../testing/toasts';
 import {
   onNavigationError,
   RELOADED_FOR_KEY,

@@ -11,7 +11,7 @@ import { ArchivesService, CollectionService } from '../master-data/teach-caches'
 import { TypeService } from '../master-data/type.service';
 import { VideoService } from '../master-data/video.service';
 import { flush } from '../testing/fake-http';
-import { installToastr } from '../ui/ui-helpers';
+import { installToastr } from '../testing/toasts';
 import { AuthService } from './auth.service';
 import { FeatureCaches } from './feature-caches';
 import { CLEARED_TEXT, SessionDataService } from './session-data.service';

@@ -1,20 +1,15 @@
+import { TestBed } from '@angular/core/testing';
+
 import {
-  clearPageListCaches,
-  clearPageStates,
-  clearPageStatesOnIndexPage,
-  formDefaultsStore,
-  getPageListCache,
-  getPageSession,
-  getPageState,
-  getTimedLocal,
-  hasPageListCache,
-  hasPageState,
-  listStateStore,
   MESSAGE_LIST_STATE_KEY,
-  setPageListCache,
+  FormDefaultsStore,
+  ListStateStore,
+  getPageSession,
+  getTimedLocal,
   setPageSession,
-  setPageState,
   setTimedLocal,
+  PageListCaches,
+  PageStates,
 } from './page-state';
 
 function openPage(address: string): void {
@@ -23,8 +18,6 @@ function openPage(address: string): void {
 
 describe('page-state stores', () => {
   beforeEach(() => {
-    clearPageStates();
-    clearPageListCaches();
     sessionStorage.clear();
     localStorage.clear();
     openPage('/site/index.html#/roster/list');
@@ -37,18 +30,21 @@ describe('page-state stores', () => {
 
   it('keeps state per page; matrix variants of a route share it', () => {
     const query = { page: 2 };
-    setPageState(query);
-    setPageListCache({ cachePage: true });
+    TestBed.inject(PageStates).set(query);
+    TestBed.inject(PageListCaches).set({ cachePage: true });
     setPageSession('showData', [1, 2]);
     openPage('/site/index.html#/roster/list;dept=3');
-    expect(getPageState({})).toBe(query);
-    expect(getPageListCache()).toEqual({ cachePage: true });
+    expect(TestBed.inject(PageStates).get({})).toBe(query);
+    expect(TestBed.inject(PageListCaches).get()).toEqual({ cachePage: true });
     expect(getPageSession('showData', [])).toEqual([1, 2]);
 
     openPage('/site/index.html#/staff/list');
-    expect([hasPageState(), hasPageListCache()]).toEqual([false, false]);
-    expect(getPageState('default')).toBe('default');
-    expect(getPageListCache()).toBeUndefined();
+    expect([TestBed.inject(PageStates).has(), TestBed.inject(PageListCaches).has()]).toEqual([
+      false,
+      false,
+    ]);
+    expect(TestBed.inject(PageStates).get('default')).toBe('default');
+    expect(TestBed.inject(PageListCaches).get()).toBeUndefined();
     expect(getPageSession('showData', 'none')).toBe('none');
   });
 
@@ -66,25 +62,13 @@ describe('page-state stores', () => {
   });
 
   it('emptying the list pages empties them for every page', () => {
-    setPageListCache({ p: 1 });
+    TestBed.inject(PageListCaches).set({ p: 1 });
     openPage('/site/index.html#/staff/list');
-    setPageListCache({ p: 2 });
-    clearPageListCaches();
-    expect(hasPageListCache()).toBe(false);
+    TestBed.inject(PageListCaches).set({ p: 2 });
+    TestBed.inject(PageListCaches).clear();
+    expect(TestBed.inject(PageListCaches).has()).toBe(false);
     openPage('/site/index.html#/roster/list');
-    expect(hasPageListCache()).toBe(false);
-  });
-
-  it.each([
-    ['/site/index.html#/roster/index/main', true],
-    ['/site/index.html#/home/index', false],
-    ['/site/index.html#/roster/list', false],
-  ])('opening %s forgets the stored queries: %s', (address, cleared) => {
-    setPageState({ page: 1 });
-    openPage(address);
-    expect(clearPageStatesOnIndexPage()).toBe(cleared);
-    openPage('/site/index.html#/roster/list');
-    expect(hasPageState()).toBe(!cleared);
+    expect(TestBed.inject(PageListCaches).has()).toBe(false);
   });
 
   it.each([
@@ -109,8 +93,8 @@ describe('page-state stores', () => {
 
   it('the keyed stores give back what was set, by key', () => {
     const state = { cachePage: true, filter: { type: 1 } };
-    listStateStore.set(MESSAGE_LIST_STATE_KEY, state);
-    expect(listStateStore.get(MESSAGE_LIST_STATE_KEY)).toBe(state);
-    expect(formDefaultsStore.get(MESSAGE_LIST_STATE_KEY)).toBeUndefined();
+    TestBed.inject(ListStateStore).set(MESSAGE_LIST_STATE_KEY, state);
+    expect(TestBed.inject(ListStateStore).get(MESSAGE_LIST_STATE_KEY)).toBe(state);
+    expect(TestBed.inject(FormDefaultsStore).get(MESSAGE_LIST_STATE_KEY)).toBeUndefined();
   });
 });

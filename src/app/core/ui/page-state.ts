@@ -1,3 +1,5 @@
+import { InjectionToken } from '@angular/core';
+
 import { currentPageKey } from './common-helpers';
 
 /**
@@ -8,59 +10,53 @@ import { currentPageKey } from './common-helpers';
 /** Default maximum age of a time-stamped entry: seven days. */
 const TIMED_LOCAL_MAX_AGE = 604_800_000;
 
-// Both maps hold the records the screens gave them, not copies: a screen that changes its record
-// after storing it changes the stored state as well.
-const pageStates = new Map<string, unknown>();
-const pageListCaches = new Map<string, unknown>();
+/**
+ * An in-memory store keyed by the current page key, one for the application. It holds the records
+ * the screens gave it, not copies: a screen that changes its record after storing it changes the
+ * stored state as well.
+ */
+class PageKeyedStore {
+  private readonly values = new Map<string, unknown>();
 
-/** Stores a list screen's query record for the current page. */
-export function setPageState(value: unknown): void {
-  pageStates.set(currentPageKey(), value);
+  /** Stores the value for the current page. */
+  set(value: unknown): void {
+    this.values.set(currentPageKey(), value);
+  }
+
+  has(): boolean {
+    return this.values.has(currentPageKey());
+  }
+
+  /** The current page's stored value, else the default (else nothing). */
+  get<T>(defaultValue: T): T;
+  get<T = unknown>(): T | undefined;
+  get<T>(defaultValue?: T): T | undefined {
+    const key = currentPageKey();
+    return this.values.has(key) ? (this.values.get(key) as T) : defaultValue;
+  }
+
+  /** Forgets the stored values of every page. */
+  clear(): void {
+    this.values.clear();
+  }
 }
 
-export function hasPageState(): boolean {
-  return pageStates.has(currentPageKey());
-}
-
-/** The current page's stored query record, else the default. */
-export function getPageState<T>(defaultValue: T): T {
-  const key = currentPageKey();
-  return pageStates.has(key) ? (pageStates.get(key) as T) : defaultValue;
-}
-
-/** Forgets the stored queries of every page. */
-export function clearPageStates(): void {
-  pageStates.clear();
-}
+/** The list screens' query records, by page. */
+export type PageStates = PageKeyedStore;
+export const PageStates = new InjectionToken<PageStates>('page states', {
+  providedIn: 'root',
+  factory: () => new PageKeyedStore(),
+});
 
 /**
- * Opening one of a feature's index pages forgets the filters of all lists. The home route, which
- * ends in "/index" with no "/" after it, does not. Returns whether the states were emptied.
+ * The paged list driver's loaded pages, by page. Every write through the REST client empties it for
+ * every page.
  */
-export function clearPageStatesOnIndexPage(): boolean {
-  if (!currentPageKey().includes('/index/')) return false;
-  clearPageStates();
-  return true;
-}
-
-/** Stores the paged list driver's loaded pages for the current page. */
-export function setPageListCache(value: unknown): void {
-  pageListCaches.set(currentPageKey(), value);
-}
-
-export function hasPageListCache(): boolean {
-  return pageListCaches.has(currentPageKey());
-}
-
-/** The current page's stored list pages, or nothing. */
-export function getPageListCache<T = unknown>(): T | undefined {
-  return pageListCaches.get(currentPageKey()) as T | undefined;
-}
-
-/** Forgets the stored list pages of every page; every write through the REST client does this. */
-export function clearPageListCaches(): void {
-  pageListCaches.clear();
-}
+export type PageListCaches = PageKeyedStore;
+export const PageListCaches = new InjectionToken<PageListCaches>('page list caches', {
+  providedIn: 'root',
+  factory: () => new PageKeyedStore(),
+});
 
 /** Writes a named entry of the current page to the per-session storage, as JSON text. */
 export function setPageSession(name: string, value: unknown): void {
@@ -109,19 +105,6 @@ export function getTimedLocal<T>(key: string, defaultValue: T, maxAge = TIMED_LO
   return defaultValue;
 }
 
-/** A store of values under fixed keys, kept in memory for the life of the client. */
-class KeyedStore<T> {
-  private readonly values = new Map<string, T>();
-
-  get(key: string): T | undefined {
-    return this.values.get(key);
-  }
-
-  set(key: string, value: T): void {
-    this.values.set(key, value);
-  }
-}
-
 /**
  * The state a list screen restores when it is opened again; screens ignore it unless `cachePage` is
  * true. Besides `filter` it holds the screen's title and tab fields.
@@ -145,7 +128,24 @@ export const PROJECT_LOG_DEFAULTS_KEY = 'project_log_defaults';
 /** The safety-education record form's carried-over values. */
 export const COURSE_DEFAULTS_KEY = 'course_defaults';
 
-/** The seven list screens' restorable state, under the `*_STATE_KEY` keys. */
-export const listStateStore = new KeyedStore<ListScreenState>();
-/** The last saved record of two forms, under the `*_DEFAULTS_KEY` keys. */
-export const formDefaultsStore = new KeyedStore<Record<string, unknown>>();
+/**
+ * The seven list screens' restorable state, under the `*_STATE_KEY` keys, in memory for the life
+ * of the client. A plain map in the root injector, so that every test bed starts with an empty one.
+ */
+export type ListStateStore = Map<string, ListScreenState>;
+export const ListStateStore = new InjectionToken<ListStateStore>('list screen states', {
+  providedIn: 'root',
+  factory: () => new Map(),
+});
+
+/** The last saved record of two forms, under the `*_DEFAULTS_KEY` keys, as the list states. */
+export type FormDefaultsStore = Map<string, Record<string, unknown>>;
+export const FormDefaultsStore = new InjectionToken<FormDefaultsStore>('form defaults', {
+  providedIn: 'root',
+  factory: () => new Map(),
+});
+
+/** Forgets the saved query under the key, so that the next account starts afresh. */
+export function forgetSearch(listStates: ListStateStore, stateKey: string): void {
+  listStates.set(stateKey, { cachePage: false, filter: {} });
+}

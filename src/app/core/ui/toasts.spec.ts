@@ -1,8 +1,10 @@
 import { ApplicationRef, PendingTasks } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { ToastrService } from 'ngx-toastr';
 
+import { installToastr } from '../testing/toasts';
 import { WAIT_FOR } from '../testing/wait';
-import { installToastr, provideToasts, toastInfo } from './toasts';
+import { provideToasts, toastInfo, toastShowing } from './toasts';
 
 describe('provideToasts', () => {
   async function start() {
@@ -33,5 +35,18 @@ describe('provideToasts', () => {
     toastInfo('已保存');
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(shown()).toBeUndefined();
+  });
+
+  it('tells a text on screen from one that is not', () => {
+    installToastr({ toasts: [{ message: '已保存' }] } as unknown as ToastrService);
+    expect([toastShowing('已保存'), toastShowing('已删除')]).toEqual([true, false]);
+  });
+
+  it('counts a toast waiting for the library as showing, and none once the application ended', async () => {
+    await start();
+    toastInfo('已删除');
+    expect(toastShowing('已删除')).toBe(true);
+    TestBed.resetTestingModule();
+    expect(toastShowing('已删除')).toBe(false);
   });
 });

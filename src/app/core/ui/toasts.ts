@@ -3,6 +3,8 @@ import {
   DestroyRef,
   EnvironmentInjector,
   EnvironmentProviders,
+  Injectable,
+  OnDestroy,
   createEnvironmentInjector,
   inject,
   makeEnvironmentProviders,
@@ -40,22 +42,107 @@ interface WaitingToast {
   show: (service: ToastrService) => void;
 }
 
-let toastr: ToastrService | null = null;
-/** Toasts asked for before the toast library has loaded; they are shown once it has. */
-let waiting: WaitingToast[] = [];
-/** Starts loading the library; set while the application runs and the library is not in. */
-let loadToasts: (() => void) | null = null;
+/**
+ * The event by which the toast helpers, which are free functions that screens, services and
+ * lazily fetched pieces call wherever they are, reach the application's `Toasts` without keeping
+ * any state of their own. Its detail is a toast to show, or a text: whether that text is showing
+ * is answered, before `dispatchEvent` returns, by cancelling the event. No application listening
+ * (unit tests) means the toast is dropped.
+ */
+const TOAST_REQUEST = 'hve-toast';
+
+/** Hands the toast, or the question, to the application's toasts; whether it was answered yes. */
+function askToasts(detail: WaitingToast | string): boolean {
+  return !document.dispatchEvent(new CustomEvent(TOAST_REQUEST, { detail, cancelable: true }));
+}
 
 /**
- * Hands the toast service to the helpers, which are free functions, and shows what waited for it.
- * Until one is installed or loadable (unit tests) toasts are dropped silently.
+ * The application's toasts: the toast library's service once it has loaded, the toasts asked for
+ * before it had, and how to start loading it. Until a service is installed or loadable (unit
+ * tests) toasts are dropped silently.
  */
-export function installToastr(service: ToastrService | null): void {
-  toastr = service;
-  loadToasts = null;
-  const shown = waiting;
-  waiting = [];
-  if (service) for (const toast of shown) toast.show(service);
+@Injectable({ providedIn: 'root' })
+export class Toasts implements OnDestroy {
+  private toastr: ToastrService | null = null;
+  /** Toasts asked for before the toast library has loaded; they are shown once it has. */
+  private waiting: WaitingToast[] = [];
+  /** Starts loading the library; set while the application runs and the library is not in. */
+  private loader: (() => void) | null = null;
+
+  private readonly answer = (event: CustomEvent<WaitingToast | string>) => {
+    const asked = event.detail;
+    if (typeof asked !== 'string') this.show(asked);
+    else if (
+      this.waiting.some((toast) => toast.text === asked) ||
+      this.toastr?.toasts.some((toast) => toast.message === asked)
+    )
+      event.preventDefault();
+  };
+
+  constructor() {
+    document.addEventListener(TOAST_REQUEST, this.answer as EventListener);
+  }
+
+  ngOnDestroy(): void {
+    document.removeEventListener(TOAST_REQUEST, this.answer as EventListener);
+  }
+
+  /** Hands over the toast service (or takes it back with null) and shows what waited for it. */
+  install(service: ToastrService | null): void {
+    this.toastr = service;
+    this.loader = null;
+    const shown = this.waiting;
+    this.waiting = [];
+    if (service) for (const toast of shown) toast.show(service);
+  }
+
+  /**
+   * Makes the library loadable for the application of the injection context: loaded once the
+   * first screen has settled, or at the first toast if one comes sooner.
+   */
+  start(): void {
+    const parent = inject(EnvironmentInjector);
+    let ended = false;
+    let installed: ToastrService | null = null;
+    inject(DestroyRef).onDestroy(() => {
+      ended = true;
+      this.loader = null;
+      // A toast service outliving its injector would fail on its next toast.
+      if (installed && this.toastr === installed) this.install(null);
+    });
+    const library = lazyPiece(() => import('ngx-toastr'));
+    this.loader = () =>
+      void library().then(
+        ({ provideToastr, ToastrService }) => {
+          if (ended || this.toastr) return;
+          // The service is provided here too: left to itself it would be made in the root
+          // injector, which has no toast settings.
+          const injector = createEnvironmentInjector(
+            [provideToastr(TOAST_OPTIONS), ToastrService],
+            parent,
+          );
+          installed = injector.get(ToastrService);
+          this.install(installed);
+        },
+        () => {
+          const unshown = this.waiting;
+          this.waiting = [];
+          if (!ended && unshown.length) showUnstyled(unshown.map((toast) => toast.text));
+        },
+      );
+    void whenScreenSettled(inject(ApplicationRef)).then(() => {
+      if (!this.toastr) this.loader?.();
+    });
+  }
+
+  private show(toast: WaitingToast): void {
+    if (this.toastr) toast.show(this.toastr);
+    else if (this.loader) {
+      // At most what the container would show; the oldest give way, as there.
+      this.waiting = [...this.waiting, toast].slice(-(TOAST_OPTIONS.maxOpened ?? 3));
+      this.loader();
+    }
+  }
 }
 
 /**
@@ -66,53 +153,7 @@ export function installToastr(service: ToastrService | null): void {
  * fetches the library again.
  */
 export function provideToasts(): EnvironmentProviders {
-  return makeEnvironmentProviders([
-    provideAppInitializer(() => {
-      const parent = inject(EnvironmentInjector);
-      const appRef = inject(ApplicationRef);
-      let ended = false;
-      let installed: ToastrService | null = null;
-      inject(DestroyRef).onDestroy(() => {
-        ended = true;
-        loadToasts = null;
-        // A toast service outliving its injector would fail on its next toast.
-        if (installed && toastr === installed) installToastr(null);
-      });
-      const library = lazyPiece(() => import('ngx-toastr'));
-      const load = () =>
-        void library().then(
-          ({ provideToastr, ToastrService }) => {
-            if (ended || toastr) return;
-            // The service is provided here too: left to itself it would be made in the root
-            // injector, which has no toast settings.
-            const injector = createEnvironmentInjector(
-              [provideToastr(TOAST_OPTIONS), ToastrService],
-              parent,
-            );
-            installed = injector.get(ToastrService);
-            installToastr(installed);
-          },
-          () => {
-            const unshown = waiting;
-            waiting = [];
-            if (!ended && unshown.length) showUnstyled(unshown.map((toast) => toast.text));
-          },
-        );
-      loadToasts = load;
-      void whenScreenSettled(appRef).then(() => {
-        if (!toastr) loadToasts?.();
-      });
-    }),
-  ]);
-}
-
-function showToast(toast: WaitingToast): void {
-  if (toastr) toast.show(toastr);
-  else if (loadToasts) {
-    // At most what the container would show; the oldest give way, as there.
-    waiting = [...waiting, toast].slice(-(TOAST_OPTIONS.maxOpened ?? 3));
-    loadToasts();
-  }
+  return makeEnvironmentProviders([provideAppInitializer(() => inject(Toasts).start())]);
 }
 
 /** Texts written on the page by `showUnstyled`, for as long as an error toast stays. */
@@ -142,6 +183,10 @@ export function toastText(text: unknown): string {
     .join('\n');
 }
 
+function showToast(toast: WaitingToast): void {
+  askToasts(toast);
+}
+
 /** The information toast: "操作提示", 3000 ms. */
 export function toastInfo(text: string): void {
   showToast({
@@ -162,8 +207,5 @@ export function toastError(text: string): void {
 
 /** Whether a toast of the text is on screen or waiting for the library. */
 export function toastShowing(text: string): boolean {
-  return (
-    waiting.some((toast) => toast.text === text) ||
-    !!toastr?.toasts.some((toast) => toast.message === text)
-  );
+  return askToasts(text);
 }

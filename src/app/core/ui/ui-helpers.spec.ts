@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { installToastr } from '../testing/toasts';
 import { getPageSession } from './page-state';
 import {
-  installToastr,
   isIdCardValid,
   ModalRegistry,
   NO_BACKDROP_CLASS,

@@ -9,9 +9,10 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import { SaveAction } from '../../core/http/save-action';
 import { fieldText } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
-import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
+import { fieldValue, toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -102,6 +103,7 @@ interface PendingCommand {
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ModalDialogComponent],
 })
 export class DustIndexMainComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   private readonly dustService = inject(DustService);
 
@@ -119,7 +121,11 @@ export class DustIndexMainComponent {
   protected readonly refreshBtn = signal(false);
   /** A states read of this visit has answered: the toggles may act. */
   protected readonly statesRead = signal(false);
-  protected readonly commandOut = signal(false);
+  /** A switch command out: the toggles and the confirmation wait; a failed one gives them back. */
+  private readonly commanding = new SaveAction();
+  protected readonly commandOut = this.commanding.busy;
+  /** A rename under way: a second press of "保存" while it is out does nothing. */
+  protected readonly renaming = new SaveAction();
   protected readonly pending = signal<PendingCommand | null>(null);
 
   protected readonly oldName = signal('');
@@ -152,6 +158,11 @@ export class DustIndexMainComponent {
       this.btnToogleStatus.update((flags) => switchFlags(flags, keptStatus.data));
     }
 
+    this.loadReading();
+  }
+
+  /** Reads the latest reading, and with it the names and the states (again, after a failed read). */
+  protected loadReading(): void {
     void this.dustService.dustNow().then((reply) => {
       if (this.destroyed) return;
       if (isDustReading(reply)) {
@@ -181,21 +192,21 @@ export class DustIndexMainComponent {
   }
 
   /** "确认": the command named in the dialog goes out, once. */
-  protected async confirmCommand(): Promise<void> {
+  protected confirmCommand(): void {
     const command = this.pending();
-    if (!command || this.commandOut()) return;
-    this.commandOut.set(true);
-    this.modals.closeModalById(CONFIRM_DIALOG_ID);
-    const reply = await this.dustService.updateDeviceStatus(command.index, command.option);
-    this.commandOut.set(false);
-    this.pending.set(null);
-    if (this.destroyed) return;
-    if (reply?.status === 1) {
-      toastInfo(COMMAND_SENT_TEXT);
-      this.chain.restart();
-    } else {
-      toastError(COMMAND_FAILED_TEXT);
-    }
+    if (!command) return;
+    this.commanding.run(async (track) => {
+      this.modals.closeModalById(CONFIRM_DIALOG_ID);
+      const reply = await track(this.dustService.updateDeviceStatus(command.index, command.option));
+      this.pending.set(null);
+      if (this.destroyed) return;
+      if (reply?.status === 1) {
+        toastInfo(COMMAND_SENT_TEXT);
+        this.chain.restart();
+      } else {
+        toastError(COMMAND_FAILED_TEXT);
+      }
+    });
   }
 
   protected cancelCommand(): void {
@@ -214,12 +225,16 @@ export class DustIndexMainComponent {
   }
 
   /** "保存": the reply's names are shown; a failed rename keeps the dialog and its name. */
-  protected async saveName(): Promise<void> {
+  protected saveName(): void {
     if (!this.renameAllowed()) return;
-    const reply = await this.dustService.updateDeviceName(this.renameIndex(), this.newName());
-    if (this.destroyed) return;
-    if (Array.isArray(reply?.names)) this.deviceName.set(reply.names);
-    this.modals.closeModalById(RENAME_DIALOG_ID);
+    this.renaming.run(async (track) => {
+      const reply = await track(
+        this.dustService.updateDeviceName(this.renameIndex(), this.newName()),
+      );
+      if (this.destroyed) return;
+      if (Array.isArray(reply?.names)) this.deviceName.set(reply.names);
+      this.modals.closeModalById(RENAME_DIALOG_ID);
+    });
   }
 
   private takeIn(reading: DustReading): void {

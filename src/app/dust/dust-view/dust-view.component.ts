@@ -21,7 +21,7 @@ import { routeParam } from '../../core/session/route-param';
 import { ChartHandle, createChart } from '../../core/ui/charts';
 import { isMobile } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
-import { toastError } from '../../core/ui/ui-helpers';
+import { fieldValue, toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -58,6 +58,7 @@ const today = () => formatDay(new Date());
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class DustViewComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -167,7 +168,8 @@ export class DustViewComponent implements OnInit {
     this.loadDay();
   }
 
-  private loadDay(): void {
+  /** Reads the day's curve and the hour's readings (again, after a failed read). */
+  protected loadDay(): void {
     if (this.viewTime() > today()) {
       this.isDustDayFlag.set(false);
       return;

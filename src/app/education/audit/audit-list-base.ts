@@ -3,7 +3,7 @@ import { computed, Directive, inject, signal } from '@angular/core';
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { pagedList } from '../../shared/screen-list/screen-list';
 import { AuditService, ShareAudit } from '../services/audit.service';
@@ -97,6 +97,7 @@ export function auditCard(record: ShareAudit, tab: AuditTab, service: AuditServi
 @Directive()
 export abstract class AuditListBase {
   protected readonly audit = inject(AuditService);
+  private readonly pageStates = inject(PageStates);
 
   protected readonly formatShowDate6 = formatShowDate6;
   protected readonly PENDING_LIST_URL = PENDING_LIST_URL;
@@ -119,7 +120,7 @@ export abstract class AuditListBase {
   // eslint-disable-next-line @angular-eslint/prefer-inject -- the tab is a plain value each subclass hands over, not something to inject
   constructor(tab: AuditTab) {
     this.tab = tab;
-    this.filter = signal<AuditFilter>(getPageState(tab.defaults()));
+    this.filter = signal<AuditFilter>(this.pageStates.get(tab.defaults()));
     const states = tab.stateKey === 'audit' ? this.audit.auditList : this.audit.publishList;
     this.stateChoices = choicesOf(
       states,
@@ -139,7 +140,7 @@ export abstract class AuditListBase {
 
   private loadData(page: number): PromiseLike<ListReply<ShareAudit>> {
     const filter = this.filter();
-    setPageState(filter);
+    this.pageStates.set(filter);
     return this.audit.getAuditList(page, { ...filter });
   }
 }

@@ -2,6 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { toastError, toastInfo } from '../../core/ui/toasts';
 import { ProgrammeService } from '../services/programme.service';
 
@@ -86,8 +87,9 @@ export async function confirmPlanSelection(
   kind: number,
   planId: RecordId,
   options: PlanOptionWrite[],
+  track: TrackWrite,
 ): Promise<boolean> {
-  const reply = (await client.upProgramOption(kind, planId, options)) as {
+  const reply = (await track(client.upProgramOption(kind, planId, options))) as {
     status?: number;
     data?: unknown;
   } | null;
@@ -107,7 +109,8 @@ export async function confirmPlanSelection(
 export class PlanPicker<T extends { id?: RecordId; title?: string }> {
   readonly selection: PlanSelection<T>;
   readonly count = computed(() => this.selection.entries().length);
-  private readonly confirming = signal(false);
+  /** "确认" under way: a second press does nothing; a failed write gives the button back. */
+  private readonly confirming = new SaveAction();
 
   constructor(
     private readonly programme: Pick<ProgrammeService, 'getProgramOption' | 'upProgramOption'>,
@@ -133,20 +136,17 @@ export class PlanPicker<T extends { id?: RecordId; title?: string }> {
     return this.selection.isSelected(record);
   }
 
-  async confirm(): Promise<void> {
-    if (this.confirming()) return;
-    this.confirming.set(true);
-    try {
-      await confirmPlanSelection(
+  confirm(): void {
+    this.confirming.run((track) =>
+      confirmPlanSelection(
         this.programme,
         this.router,
         this.kind,
         this.planId,
         this.selection.getOptions(),
-      );
-    } finally {
-      this.confirming.set(false);
-    }
+        track,
+      ),
+    );
   }
 }
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { ArchivesService, CollectionService } from '../../core/master-data/teach-caches';
 import { APPS_EDUCATION_LIST, menuEntry, URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
@@ -29,4 +30,16 @@ export class EducationIndexMainComponent {
   protected readonly showAudit = hasShareAuditRight(inject(AuthService).getAuthInfo()?.sp);
   /** The audit follows the permitted tiles on the same grid. */
   protected readonly trailing = this.showAudit ? [AUDIT_APP] : [];
+  private readonly archives = inject(ArchivesService);
+  private readonly collection = inject(CollectionService);
+
+  /**
+   * Reads the section's libraries again (after a failed read), as its entry does: its screens draw
+   * from them. Named here rather than through the entry's guard, whose module would be split out
+   * of the chunk the section shares into a file of its own.
+   */
+  protected loadAgain(): void {
+    this.archives.initShare();
+    this.collection.initAll();
+  }
 }

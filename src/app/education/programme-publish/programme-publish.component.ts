@@ -93,11 +93,17 @@ export class ProgrammePublishComponent {
   protected publishProgramme(): void {
     this.saving.run(async (track) => {
       if (!this.mayPublish()) return;
-      const plan = await this.programme.getProgramDetail(this.id());
+      // The plan is read at the press, so that the settings go with the plan as it stands now.
+      const plan = await track(this.programme.getProgramDetail(this.id()));
+      if (!plan) {
+        // The settings alone written as the plan would empty it.
+        toastError('操作失败');
+        return;
+      }
       await track(
         this.programme.updateProgramDetail(
           this.id(),
-          planWithSettings(plan ?? {}, this.settings(), this.timeOut()),
+          planWithSettings(plan, this.settings(), this.timeOut()),
         ),
       );
       const reply = await track(this.programme.publishProgram(this.id()));

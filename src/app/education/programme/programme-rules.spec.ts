@@ -1,7 +1,7 @@
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { confirmPlanSelection, PlanSelection } from '../course/plan-options';
 import { Paper } from '../examination/exam.models';
 import { getQuestionCount, paperDateLine } from '../examination/paper-list/paper-list.component';
@@ -58,7 +58,14 @@ describe('confirming a plan’s papers', () => {
     const client = { upProgramOption: vi.fn().mockResolvedValue(reply) };
     const router = { navigate: vi.fn().mockResolvedValue(true) };
     const options = [{ source_id: '9', option_index: 0, source_type: 1 }];
-    const done = await confirmPlanSelection(client, router as unknown as Router, 1, '42', options);
+    const done = await confirmPlanSelection(
+      client,
+      router as unknown as Router,
+      1,
+      '42',
+      options,
+      (call) => call,
+    );
     expect(client.upProgramOption).toHaveBeenCalledWith(1, '42', options);
     expect(done).toBe(opened);
     expect(router.navigate).toHaveBeenCalledTimes(opened ? 1 : 0);

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall } from '../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../core/http/write-call';
 import { LibraryFilter, StatusReply } from '../examination/exam.models';
 
 const PROGRAM = 'teach/program';
@@ -58,7 +58,7 @@ export class ProgrammeService {
     });
   }
 
-  getProgramDetail(id: RecordId): Promise<Programme> {
+  getProgramDetail(id: RecordId): ReadCall<Programme> {
     return this.httpService.get_data<Programme>(`${PROGRAM}/${pathSegment(id)}`);
   }
 

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angu
 import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
+import { SaveAction } from '../../core/http/save-action';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonShareTypeComponent } from '../teach-widgets/common-share-type/common-share-type.component';
 import { CommonStatusComponent } from '../teach-widgets/common-status/common-status.component';
@@ -35,6 +36,8 @@ import { TeachDownloadComponent } from '../teach-widgets/teach-download/teach-do
   ],
 })
 export class TeachWidgetsTestComponent {
+  /** The demo record's save under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly httpService = inject(HttpService);
 
   readonly side = input<SwitchSide, string | undefined>('l', {
@@ -54,10 +57,12 @@ export class TeachWidgetsTestComponent {
     this.opened.update((n) => n + 1);
   }
 
-  protected async save(): Promise<void> {
+  protected save(): void {
     const data = { title: this.title() };
-    await this.httpService.update('demo/record', { id: '1', data });
-    this.saved.set(data.title);
-    toastInfo('保存成功');
+    this.saving.run(async (track) => {
+      await track(this.httpService.update('demo/record', { id: '1', data }));
+      this.saved.set(data.title);
+      toastInfo('保存成功');
+    });
   }
 }

@@ -13,7 +13,7 @@ import { HttpService } from '../../core/http/http.service';
 import { ArchivesService, CollectionService } from '../../core/master-data/teach-caches';
 import { TypeService } from '../../core/master-data/type.service';
 import { FakeHttp, flush } from '../../core/testing/fake-http';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { CommonShareTypeComponent } from './common-share-type/common-share-type.component';
 import { CommonStatusComponent } from './common-status/common-status.component';
 import { FooterButtonComponent } from './library-switch/footer-button.component';

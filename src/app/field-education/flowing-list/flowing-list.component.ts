@@ -3,7 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
@@ -41,13 +41,14 @@ function checkState(status: string | undefined): { name: string; color: string }
 })
 export class FlowingListComponent {
   private readonly teachAreaService = inject(TeachAreaService);
+  private readonly pageStates = inject(PageStates);
 
   protected readonly statusChoices: readonly FilterChoice[] = [
     { value: 'IN', text: '进场' },
     { value: 'OUT', text: '出场' },
   ];
   protected readonly filter = signal<FlowFilter>({
-    ...getPageState<FlowFilter>(emptyFlowFilter()),
+    ...this.pageStates.get<FlowFilter>(emptyFlowFilter()),
   });
   protected readonly list = pagedList<CheckRecord>((page) => this.getRecordList(page));
   /** The rows the list driver hands over. */
@@ -73,7 +74,7 @@ export class FlowingListComponent {
 
   private async getRecordList(page: number): Promise<ListReply<CheckRecord>> {
     const filter = { ...this.filter() };
-    setPageState(filter);
+    this.pageStates.set(filter);
     const reply = await this.teachAreaService.getRecordList(page, filter);
     return reply;
   }

@@ -46,6 +46,11 @@ export class FieldEducationIndexMainComponent {
       this.left = true;
       this.chart?.dispose();
     });
+    this.load();
+  }
+
+  /** Reads the week's curve and today's figures (again, after a failed read). */
+  protected load(): void {
     void this.teachAreaService.getHistory7().then((reply) => this.showHistory(reply));
     void this.teachAreaService.getInTimeToday().then((reply) => {
       if (!this.left) this.intime.set(todaySums(reply));

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/toasts';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
 import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
@@ -50,6 +50,7 @@ const PERSON_MISSING = '人员信息不存在';
 })
 export class LearningRecordListComponent {
   private readonly teachAreaService = inject(TeachAreaService);
+  private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
 
   protected readonly numberFields = [
@@ -61,7 +62,7 @@ export class LearningRecordListComponent {
     { key: 'type', label: '人员类别：', choices: this.choices(this.teachAreaService.learnType) },
   ] as const;
   protected readonly filter = signal<VoucherFilter>({
-    ...getPageState<VoucherFilter>(emptyVoucherFilter()),
+    ...this.pageStates.get<VoucherFilter>(emptyVoucherFilter()),
   });
   protected readonly list = pagedList<LearnVoucher>((page) => this.getVoucherList(page));
   /** The rows the list driver hands over. */
@@ -95,7 +96,7 @@ export class LearningRecordListComponent {
       jet_lag: numberOrEmpty(this.filter().jet_lag),
       teach_count: numberOrEmpty(this.filter().teach_count),
     };
-    setPageState(filter);
+    this.pageStates.set(filter);
     const reply = await this.teachAreaService.getVoucherList(page, filter);
     return reply;
   }

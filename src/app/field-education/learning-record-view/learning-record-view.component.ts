@@ -114,7 +114,8 @@ export class LearningRecordViewComponent implements OnInit {
     void this.router.navigate([...personPage(voucher.type), String(voucher.roster_id ?? '')]);
   }
 
-  private async load(): Promise<void> {
+  /** The voucher, then its person; again after a failed read. */
+  protected async load(): Promise<void> {
     const detail = await this.teachAreaService.getVoucherDetail(this.id());
     if (this.left) return;
     this.detailView.set(detail ?? {});

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { ListReply } from '../../core/http/list.models';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -55,11 +55,12 @@ const NUMBER_FIELDS: readonly {
 })
 export class StatisticsListComponent {
   private readonly teachAreaService = inject(TeachAreaService);
+  private readonly pageStates = inject(PageStates);
 
   protected readonly monthLabel = monthLabel;
   protected readonly numberFields = NUMBER_FIELDS;
   protected readonly filter = signal<ManMonthFilter>({
-    ...getPageState<ManMonthFilter>(emptyManMonthFilter()),
+    ...this.pageStates.get<ManMonthFilter>(emptyManMonthFilter()),
   });
   protected readonly list = pagedList<ManMonthRow>((page) => this.getManMonthList(page));
   /** The rows the list driver hands over. */
@@ -83,7 +84,7 @@ export class StatisticsListComponent {
       teachCount: numberOrEmpty(current.teachCount),
       jetLagCount: numberOrEmpty(current.jetLagCount),
     });
-    setPageState(filter);
+    this.pageStates.set(filter);
     const reply = await this.teachAreaService.getManMonthList(page, filter);
     return reply;
   }

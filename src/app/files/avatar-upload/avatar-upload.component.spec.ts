@@ -8,7 +8,7 @@ import type { UploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { flush } from '../../core/testing/fake-http';
 import { FakeImageCanvas } from '../../core/testing/fake-image-canvas';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { AvatarUploadComponent } from './avatar-upload.component';
 
 describe('AvatarUploadComponent without the clip step', () => {

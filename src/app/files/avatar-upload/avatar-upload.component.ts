@@ -115,6 +115,7 @@ export class AvatarUploadComponent {
 
   private async uploadImageToServer(item: UploadItem): Promise<void> {
     // A refused or failed upload has been told and never answers: the widget stays as it was.
+    // outside the save helper: a file choice starts the upload, once per choice.
     const reply = await this.uploadService.upload([item]);
     const first = reply?.success && Array.isArray(reply.data) ? reply.data[0] : undefined;
     const stored = first ? String(first.id) : undefined;

@@ -2,7 +2,6 @@ import {
   booleanAttribute,
   ChangeDetectionStrategy,
   Component,
-  computed,
   inject,
   input,
   linkedSignal,
@@ -12,8 +11,11 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 // The netdisk service is one of the per-module services of the shared set.
 import { NetdiskService, type NetdiskItem } from '../../shared/shared-services';
+import { onPageReload } from '../../shared/touch-down/page-reload';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */
@@ -44,7 +46,7 @@ export function toggledId(selected: RecordId | null | undefined, id: string): st
   selector: 'hve-netdisk-select',
   templateUrl: './netdisk-select.component.html',
   styleUrl: './netdisk-select.component.scss',
-  imports: [MdiIconComponent],
+  imports: [MdiIconComponent, ScreenListComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NetdiskSelectComponent implements OnInit {
@@ -63,14 +65,24 @@ export class NetdiskSelectComponent implements OnInit {
   protected readonly selectedIds = linkedSignal<readonly string[]>(() => this.ids() ?? []);
 
   protected readonly current = signal<CurrentFolder | null>(null);
-  private readonly folderItems = signal<readonly NetdiskItem[]>([]);
-  /** The top folders at the top level, else the current folder's items. */
-  protected readonly items = computed(() =>
-    this.current() ? this.folderItems() : this.netdisk2Service.topFolderList(),
-  );
+  /**
+   * The top folders at the top level, else the current folder's items: said to be coming while
+   * they are read, failed with a way to read again, and empty only once the reply had none.
+   */
+  protected readonly list = wholeList<NetdiskItem>(() => {
+    const folder = this.current();
+    return folder
+      ? this.netdisk2Service.list(folder.id)
+      : this.netdisk2Service.listPermissionTopFolder();
+  });
+  protected readonly items = this.list.rows;
+
+  constructor() {
+    onPageReload(() => this.list.restart());
+  }
 
   ngOnInit(): void {
-    void this.netdisk2Service.listPermissionTopFolder();
+    this.list.restart();
   }
 
   protected icon(item: NetdiskItem): string {
@@ -88,10 +100,7 @@ export class NetdiskSelectComponent implements OnInit {
     const id = String(item.id);
     if (item.is_dir) {
       this.clearSelection();
-      void this.netdisk2Service.list(id).then((items) => {
-        this.folderItems.set(items);
-        this.current.set({ id, name: item.name });
-      });
+      this.showFolder({ id, name: item.name });
       return;
     }
     if (this.moreSelect()) this.setIds(toggledIds(this.selectedIds(), id));
@@ -105,18 +114,20 @@ export class NetdiskSelectComponent implements OnInit {
     void this.netdisk2Service.getFull(current.id).then((folder) => {
       const parent = folder.parent_id;
       if (parent === null || parent === undefined || parent === '') {
-        this.current.set(null);
-        void this.netdisk2Service.listPermissionTopFolder();
+        this.showFolder(null);
         return;
       }
-      void Promise.all([
-        this.netdisk2Service.list(parent),
-        this.netdisk2Service.getFull(parent),
-      ]).then(([items, parentFolder]) => {
-        this.folderItems.set(items);
-        this.current.set({ id: String(parent), name: parentFolder.name });
+      void this.netdisk2Service.getFull(parent).then((parentFolder) => {
+        this.showFolder({ id: String(parent), name: parentFolder.name });
       });
     });
+  }
+
+  /** Opens the folder (none: the top level) and reads its items afresh. */
+  private showFolder(folder: CurrentFolder | null): void {
+    this.current.set(folder);
+    this.items.set([]);
+    this.list.restart();
   }
 
   protected folderName(folder: CurrentFolder): string {

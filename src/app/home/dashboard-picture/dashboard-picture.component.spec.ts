@@ -18,7 +18,12 @@ class TileComponent {
 describe('DashboardPictureComponent', () => {
   const getImage = vi.fn(async (id: string) => ({ id, name: 'logo.png', path: 's/logo.png' }));
 
-  beforeAll(() => vi.stubGlobal('IntersectionObserver', FakeObserver));
+  beforeAll(async () => {
+    vi.stubGlobal('IntersectionObserver', FakeObserver);
+    // Loaded once here, so that a busy machine's first transform of the widget
+    // does not outlast the wait below.
+    await import('../../shared/image-view/image-view.component');
+  });
   afterAll(() => vi.unstubAllGlobals());
   beforeEach(() => {
     getImage.mockClear();
@@ -43,7 +48,6 @@ describe('DashboardPictureComponent', () => {
     expect(getImage).not.toHaveBeenCalled();
 
     FakeObserver.made.at(-1)!.comeNear(page.querySelector('hve-dashboard-picture')!);
-    // The widget's chunk is on its way.
     await vi.waitFor(async () => {
       await settle(fixture);
       expect(getImage).toHaveBeenCalledWith('7');

@@ -108,7 +108,8 @@ export class HardwareComponent extends DashboardPage {
     tapTile(this.mainService, this.tiles.camera, URL_HARDWARE, camera);
   }
 
-  private load(): void {
+  /** Reads the figures (again, after a failed read). */
+  protected load(): void {
     this.live(this.mainService.warningTotal(), (total) => {
       if (filled(total)) this.warnTotal.set(total);
     });

@@ -86,7 +86,8 @@ export class HomeComponent extends DashboardPage {
     this.mainService.goJump(URL_VIDEO, [CODE_HARDWARE_MONITORING_VIDEO_LIST], params);
   }
 
-  private load(): void {
+  /** Reads the figures (again, after a failed read). */
+  protected load(): void {
     this.loadDust((change) => this.dust.update(change));
 
     this.live(this.mainService.lastNotify(), (notify) => {

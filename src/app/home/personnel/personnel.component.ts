@@ -28,6 +28,11 @@ export class PersonnelComponent extends DashboardPage {
 
   constructor() {
     super();
+    this.load();
+  }
+
+  /** Reads the figures again (after a failed read). */
+  protected load(): void {
     this.getRegPeople();
     this.getAttPeople();
   }

@@ -11,7 +11,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { calcAge } from '../../core/dates/date-helpers';
-import { SaveAction } from '../../core/http/save-action';
+import { SaveAction, savingText } from '../../core/http/save-action';
 import { URL_ID_PERSON_LIST } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
@@ -72,10 +72,16 @@ export class VerifyDetailComponent implements OnInit {
   protected readonly showEdit = signal<false | 'visitor'>(false);
   /** The visitor form's fields; kept when the form is closed with "取消". */
   protected readonly visitor = signal<VisitorForm>({});
-  /** A handling request is under way: the buttons do nothing meanwhile. */
   /** A handling is under way: the buttons are inert until its write has ended. */
   protected readonly saving = new SaveAction();
   protected readonly busy = this.saving.busy;
+  /** The visitor form's button while the visitor is being made. */
+  protected readonly confirmingText = savingText('确认信息');
+  /**
+   * The invalid mark's button while the mark is sent (the handling box is shown only while the
+   * visitor form is not, so a handling under way there is the mark): it submits at the first tap.
+   */
+  protected readonly markingText = savingText('确认');
 
   protected readonly hasEditPer = computed(() =>
     this.authService.permission().has(CODE_ID_FACE_EDIT),
@@ -91,6 +97,11 @@ export class VerifyDetailComponent implements OnInit {
   protected readonly sex = computed(() => sexText(this.personDetail().sex));
 
   ngOnInit(): void {
+    this.reloadPageData();
+  }
+
+  /** The record and what may still be made of it; again after a failed read. */
+  protected reloadPageData(): void {
     void this.loadPageData();
     void this.getNeedAdd();
   }

@@ -4,9 +4,10 @@ import { Router } from '@angular/router';
 import { pathSegment } from '../../core/config/api-config';
 import { RecordId } from '../../core/http/list.models';
 import { URL_ID_PERSON_LIST, URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
-import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
+import { getPageSession, setPageSession, PageStates } from '../../core/ui/page-state';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
-import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { IdFaceMainData, IdFaceMsg, sexText } from '../id-face-verify.models';
@@ -30,10 +31,11 @@ const MAIN_ENTRY = 'id_face_verify_main';
   templateUrl: './verify-main.component.html',
   styleUrl: './verify-main.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, NoDataComponent],
+  imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, ScreenListComponent],
 })
 export class VerifyMainComponent {
   private readonly idFaceV = inject(IdFaceVerifyService);
+  private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
 
   protected readonly URL_ID_PERSON_LIST = URL_ID_PERSON_LIST;
@@ -42,17 +44,27 @@ export class VerifyMainComponent {
   protected readonly URL_VISITOR_LIST = URL_VISITOR_LIST;
   protected readonly sexText = sexText;
 
-  protected readonly verificationList = signal<IdFaceMsg[]>(getPageSession(LIST_ENTRY, []));
-  protected readonly showList = signal(this.verificationList().length > 0);
+  /**
+   * The newest three records: the last visit's at once, then the reply's; while none are shown,
+   * said to be coming, failed with a way to read again, or empty once the reply had none.
+   */
+  protected readonly newest = wholeList<IdFaceMsg>(() =>
+    this.idFaceV.getSfzvList(1, { top_new: 3 }).then((reply) => {
+      setPageSession(LIST_ENTRY, reply.data);
+      return reply.data;
+    }),
+  );
+  protected readonly verificationList = this.newest.rows;
   protected readonly mainData = signal<IdFaceMainData>(getPageSession(MAIN_ENTRY, {}));
 
   constructor() {
-    void this.idFaceV.getSfzvList(1, { top_new: 3 }).then((reply) => {
-      const rows = reply.data;
-      this.showList.set(rows.length > 0);
-      this.verificationList.set(rows);
-      setPageSession(LIST_ENTRY, rows);
-    });
+    this.verificationList.set(getPageSession<IdFaceMsg[]>(LIST_ENTRY, []));
+    this.load();
+  }
+
+  /** Reads the newest records and the totals (again, after a failed read). */
+  protected load(): void {
+    this.newest.restart();
     void this.idFaceV.getTotalInfo().then((reply) => {
       if (reply?.status !== 1) return;
       this.mainData.set(reply.data ?? {});
@@ -67,7 +79,7 @@ export class VerifyMainComponent {
 
   /** Opens a list from its own default query plus the given parameter. */
   protected goJumpWithParams(url: string, params: Record<string, string>): void {
-    clearPageStates();
+    this.pageStates.clear();
     // An address that no route serves leaves the user here.
     void this.router.navigate([url, params]).catch(() => false);
   }

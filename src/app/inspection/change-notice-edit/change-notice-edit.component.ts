@@ -25,6 +25,7 @@ import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { mdiCogOutline } from '../../shared/icons/cog-outline';
 import { mdiDeleteOutline } from '../../shared/icons/delete-outline';
@@ -87,6 +88,7 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   ],
 })
 export class ChangeNoticeEditComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -156,12 +158,21 @@ export class ChangeNoticeEditComponent implements OnInit {
     void this.loadPageData();
   }
 
+  /**
+   * The container's read again: the places, and a stored notice again; a new notice keeps what
+   * the user has entered.
+   */
+  protected readAgain(): void {
+    void this.loadPlaces();
+    if (!this.isNew()) void this.loadPageData();
+  }
+
   private async loadPlaces(): Promise<void> {
     const reply = await this.placeService.loadAllPlaces({ status: 'START' });
     this.placeList.set(reply.data ?? []);
   }
 
-  protected async loadPageData(): Promise<void> {
+  private async loadPageData(): Promise<void> {
     if (this.isNew()) {
       const ids = sessionStorage.getItem(CHANGE_NOTICE_KEY);
       if (ids) {

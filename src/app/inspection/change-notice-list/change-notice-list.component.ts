@@ -5,6 +5,7 @@ import { ListReply } from '../../core/http/list.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
@@ -42,6 +43,7 @@ const ALL = '-1';
   ],
 })
 export class ChangeNoticeListComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly changeChangeNoticeService = inject(ChangeNoticeService);
   private readonly placeService = inject(PlaceService);
 

@@ -6,6 +6,7 @@ import { Router } from '@angular/router';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { splitComma } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/modals';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -49,6 +50,7 @@ const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
   ],
 })
 export class ChangeNoticeSelectComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiArrowDown = mdiArrowDown;
   protected readonly mdiArrowUp = mdiArrowUp;
@@ -74,6 +76,11 @@ export class ChangeNoticeSelectComponent {
   protected readonly ccStaffs = signal<readonly string[]>([]);
 
   constructor() {
+    this.load();
+  }
+
+  /** Reads the places and the patrols picked earlier (again, after a failed read). */
+  protected load(): void {
     void this.loadPlaces();
     void this.loadStored();
   }

@@ -109,7 +109,15 @@ export class EquipmentEditComponent implements OnInit {
     this.modals.openModalById(AUTHOR_DIALOG_ID);
   }
 
-  protected async loadPageData(): Promise<void> {
+  /**
+   * The container's read again: a stored object is read again; a new one keeps what the user has entered, and its
+   * pickers read their own options again.
+   */
+  protected readAgain(): void {
+    if (this.isUpdate()) void this.loadPageData();
+  }
+
+  private async loadPageData(): Promise<void> {
     if (this.isUpdate()) {
       const record = await this.service.get(this.id());
       this.record.set({ ...(record ?? {}) });

@@ -24,6 +24,7 @@ import { routeParam, routeParamOrNew } from '../../core/session/route-param';
 import { isMobile, splitComma } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/modals';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -75,6 +76,7 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PatrolAddComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -169,6 +171,15 @@ export class PatrolAddComponent implements OnInit {
       });
     }
     this.initDateTimePicker();
+  }
+
+  /**
+   * The container's read again: a new record reads its places only, so that what the user has
+   * entered stays; a stored record is read again whole.
+   */
+  protected readAgain(): void {
+    if (this.isUpdate()) void this.open();
+    else void this.loadPlaces();
   }
 
   private async loadPlaces(): Promise<void> {

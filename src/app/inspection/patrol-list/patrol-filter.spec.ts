@@ -1,10 +1,5 @@
-import {
-  ALL,
-  ALL_UNITS,
-  PatrolListControls,
-  patrolExportQuery,
-  patrolListFilter,
-} from './patrol-filter';
+import { reportQuery } from '../../core/http/report-query';
+import { ALL, ALL_UNITS, PatrolListControls, patrolListFilter } from './patrol-filter';
 
 const controls = (changes: Partial<PatrolListControls> = {}): PatrolListControls => ({
   kind: 0,
@@ -77,8 +72,8 @@ describe('patrol list filter', () => {
   });
 
   it('builds the export query from the filter, project last, encoded', () => {
-    expect(patrolExportQuery({}, '1')).toBe('project_id=1');
-    expect(patrolExportQuery({ title: '1#楼 外架', type: 0 }, '1')).toBe(
+    expect(reportQuery({}, '1')).toBe('project_id=1');
+    expect(reportQuery({ title: '1#楼 外架', type: 0 }, '1')).toBe(
       'title=1%23%E6%A5%BC%20%E5%A4%96%E6%9E%B6&type=0&project_id=1',
     );
   });

@@ -1,5 +1,4 @@
 import { followingDay } from '../../core/dates/date-helpers';
-import { RecordId } from '../../core/http/list.models';
 import { SHEET_KIND } from '../patrol.models';
 
 /** The value of a select's "all" entry. */
@@ -46,11 +45,4 @@ export function patrolListFilter(c: PatrolListControls): Record<string, string |
   filter['status'] = choice(c.status);
   filter['rectification'] = c.kind === SHEET_KIND ? 1 : 0;
   return filter;
-}
-
-/** The export's query: the last page's filter, then `project_id`; keys and values URI-encoded. */
-export function patrolExportQuery(filter: object, projectId: RecordId | null | undefined): string {
-  return [...Object.entries(filter), ['project_id', projectId ?? '']]
-    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value ?? '')))
-    .join('&');
 }

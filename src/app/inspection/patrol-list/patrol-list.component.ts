@@ -12,6 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { pdfPatrolListUrl } from '../../core/config/api-config';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { readPicturesAhead } from '../../core/images/pictures-ahead';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
@@ -45,7 +46,7 @@ import {
   troubleDictionary,
 } from '../patrol.models';
 import { PatrolService } from '../patrol.service';
-import { ALL, ALL_UNITS, patrolExportQuery, patrolListFilter } from './patrol-filter';
+import { ALL, ALL_UNITS, patrolListFilter } from './patrol-filter';
 
 /** How one record is drawn as a card. */
 interface PatrolCard {
@@ -121,7 +122,7 @@ export class PatrolListComponent {
 
   /** The filter of the last restart; its further pages continue it. */
   private filter: Record<string, string | number> = {};
-  private readonly exportQuery = signal(patrolExportQuery({}, this.authService.getProjectId()));
+  private readonly exportQuery = signal(reportQuery({}, this.authService.getProjectId()));
   protected readonly list = pagedList<Patrol>((page) => this.loadDatas(page));
   /** The rows the list driver hands over. */
   protected readonly showDataList = this.list.rows;
@@ -169,7 +170,7 @@ export class PatrolListComponent {
         startDay: this.startDay(),
         endDay: this.endDay(),
       });
-      this.exportQuery.set(patrolExportQuery(this.filter, this.authService.getProjectId()));
+      this.exportQuery.set(reportQuery(this.filter, this.authService.getProjectId()));
     }
     const reply = await this.patrolService.loadPatrol(page, this.filter);
     return reply;

@@ -91,7 +91,15 @@ export class PollingEditComponent {
     return String(this.authService.getAuthInfo()?.id ?? '');
   }
 
-  protected async open(): Promise<void> {
+  /**
+   * The container's read again: a stored record is read again, and so is a new record's object
+   * while the form waits for it; a form that stands keeps what the user has entered.
+   */
+  protected readAgain(): void {
+    if (this.isUpdate || !this.record()) void this.open();
+  }
+
+  private async open(): Promise<void> {
     if (this.isUpdate) {
       const record = await this.service.get(this.id);
       this.parentId.set(String(record?.[this.config.parentKey] ?? ''));

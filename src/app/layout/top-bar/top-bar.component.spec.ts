@@ -3,7 +3,6 @@ import { signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 
-import { AttendanceRecordService } from '../../clock_card/attendance-record.service';
 import { environment, setEnvironment } from '../../core/config/environment';
 import { UploadService } from '../../core/images/upload.service';
 import { MessageService } from '../../core/master-data/message.service';
@@ -18,6 +17,7 @@ import {
   CODE_SENCE_QUALITY_LIST,
 } from '../../core/session/permission-codes';
 import { SessionDataService } from '../../core/session/session-data.service';
+import { AttendanceRecordService } from '../../door/attendance-record.service';
 import { AuthTeachService } from '../../education/auth-teach.service';
 import { ssoUrl, TopBarComponent } from './top-bar.component';
 

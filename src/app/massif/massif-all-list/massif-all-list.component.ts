@@ -22,11 +22,16 @@ export class MassifAllListComponent {
   protected readonly cameras = signal<MassifCamera[]>([]);
   protected readonly totals = computed(() => calculateTotal(this.cameras()));
 
+  private readonly massifService = inject(MassifService);
+
   constructor() {
-    void inject(MassifService)
-      .getUseCameraByAll()
-      .then((reply) => {
-        if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
-      });
+    this.load();
+  }
+
+  /** Reads the cameras (again, after a failed read). */
+  protected load(): void {
+    void this.massifService.getUseCameraByAll().then((reply) => {
+      if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
+    });
   }
 }

@@ -7,7 +7,7 @@ import { HttpService } from '../../core/http/http.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MasterModule2 } from '../master.module';
 import { sortApps } from './app-groups';
 import { AppListComponent, NOT_OPENED_TEXT } from './app-list.component';

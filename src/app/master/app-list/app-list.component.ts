@@ -6,6 +6,7 @@ import {
   DestroyRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
@@ -83,6 +84,13 @@ export class AppListComponent {
       opened: this.hasPermissions(group.per),
     }));
   });
+
+  private readonly carousel = viewChild(DashboardCarouselComponent);
+
+  /** Reads the carousel's pictures again (after a failed read); the apps are the session's. */
+  protected loadAgain(): void {
+    void this.carousel()?.loadPageData();
+  }
 
   constructor() {
     const timer = setInterval(() => {

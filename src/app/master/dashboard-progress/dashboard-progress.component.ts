@@ -133,7 +133,8 @@ export class DashboardProgressComponent {
       this.routerLinkDisabled.set(true);
       setPageSession(DUST_ENTRY, reply);
     });
-    void this.getVideoOne();
+    // Read again after a failed read, a camera that already plays goes on.
+    if (!this.playback) void this.getVideoOne();
   }
 
   /** Reads the main camera and plays it in place of the no-video panel once its stream comes. */

@@ -26,6 +26,8 @@ export class ReportComponent {
   protected readonly trvgStatusMap = this.labourService.trvgStatusMap;
   protected readonly reportLines = reportLines;
   readonly state = signal<ReportState>(EMPTY_REPORT);
+  /** The report has been read: before, the page says it is coming, or that its read failed. */
+  protected readonly loaded = signal(false);
 
   constructor() {
     void this.getReportData();
@@ -33,6 +35,7 @@ export class ReportComponent {
 
   async getReportData(): Promise<void> {
     this.state.set(readReport(await this.labourService.getReportStatus()));
+    this.loaded.set(true);
   }
 
   protected label(map: Readonly<Record<number, string>>, row: ReportRow): string {

@@ -7,7 +7,7 @@ import { createFakeQrScanner, QR_SCANNER, ShellQrScanner } from '../../core/plat
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MasterModule2 } from '../master.module';
 import {
   ACCESS_REFUSED_TEXT,

@@ -6,7 +6,7 @@ import { ScannerService } from '../../core/platform/scanner.service';
 import { SignInResult } from '../../core/session/auth.models';
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MasterModule2 } from '../master.module';
 import { NETWORK_FAILED_TEXT, SwitchAuthComponent } from './switch-auth.component';
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 
 import { URL_PROJECT } from '../../core/menus/menu-data';
@@ -50,6 +50,14 @@ export class TopMeComponent {
   protected readonly URL_PROJECT = URL_PROJECT;
   /** The signed-in staff record, read live. */
   protected readonly loginStaff = this.authService.staffInfo;
+  /** The record the avatar is drawn from: a fresh copy makes the avatar read its picture again. */
+  protected readonly headStaff = linkedSignal(() => this.loginStaff());
+
+  /** Reads the avatar's picture again (after a failed read). */
+  protected loadAvatar(): void {
+    const staff = this.loginStaff();
+    this.headStaff.set(staff ? { ...staff } : staff);
+  }
 
   /** Asks first; signs out only on "退出" (or the browser's OK). */
   async loginOut(): Promise<void> {

@@ -9,7 +9,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { deferredCall } from '../../core/testing/deferred-call';
 import { FakeHttp, flush } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MaterialsModule } from '../materials.module';
 import { SteelAmountViewComponent } from '../steel-amount-view/steel-amount-view.component';
 import { SteelAmount, SteelCountReply } from '../steel.models';
@@ -84,8 +84,11 @@ describe('rebar count screens', () => {
   describe('the form', () => {
     let fixture: ComponentFixture<SteelAmountEditComponent>;
     const el = (): HTMLElement => fixture.nativeElement;
+    // The save button, also while it says that its save is under way.
     const save = () =>
-      [...el().querySelectorAll('button')].find((b) => b.textContent?.trim() === '保存')!;
+      [...el().querySelectorAll('button')].find((b) =>
+        /^保存(中\.\.\.)?$/.test(b.textContent?.trim() ?? ''),
+      )!;
     const status = () => el().querySelector('.bq-steel-upload-box [role=status]')?.textContent;
     const uploadShown = () => !!el().querySelector('hve-image-upload-single');
     const cards = () => el().querySelectorAll('.bq-steel-box-img').length;
@@ -139,6 +142,7 @@ describe('rebar count screens', () => {
       save().click();
       await fixture.whenStable();
       expect(save().disabled).toBe(true);
+      expect(save().textContent?.trim()).toBe('保存中...');
       expect(steel.createSteelAmount).toHaveBeenCalledTimes(1);
       expect(steel.createSteelAmount.mock.calls[0][0]).toMatchObject({
         model: '112',

@@ -21,7 +21,7 @@ import {
   STEEL_REG_TYPE,
 } from '../../core/master-data/type.models';
 import { routeParam } from '../../core/session/route-param';
-import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
+import { fieldValue, toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { mdiMinus } from '../../shared/icons/minus';
 import { mdiPlus } from '../../shared/icons/plus';
@@ -83,6 +83,7 @@ type Selection = 'model' | 'specifications' | 'type';
   ],
 })
 export class SteelAmountEditComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiMinus = mdiMinus;
   protected readonly mdiPlus = mdiPlus;

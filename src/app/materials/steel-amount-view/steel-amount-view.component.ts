@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
@@ -39,6 +40,8 @@ import { SteelService } from '../steel.service';
   ],
 })
 export class SteelAmountViewComponent implements OnInit {
+  /** The delete under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly router = inject(Router);
   private readonly steelService = inject(SteelService);
   private readonly authService = inject(AuthService);
@@ -72,10 +75,12 @@ export class SteelAmountViewComponent implements OnInit {
     this.steelDetile.set(await this.steelService.getSteelDetail(this.dataId()));
   }
 
-  protected async delSteelDetail(): Promise<void> {
+  protected delSteelDetail(): void {
     if (this.hasDel()) return;
-    await this.steelService.delSteelRecord(this.dataId());
-    toastInfo('删除成功');
-    void this.router.navigateByUrl(STEEL_LIST_URL);
+    this.saving.run(async (track) => {
+      await track(this.steelService.delSteelRecord(this.dataId()));
+      toastInfo('删除成功');
+      void this.router.navigateByUrl(STEEL_LIST_URL);
+    });
   }
 }

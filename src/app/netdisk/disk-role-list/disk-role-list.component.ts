@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { SaveAction } from '../../core/http/save-action';
 import { TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
@@ -54,6 +55,8 @@ const UPDATE_DIALOG_ID = 'updateFolderModel';
 })
 export class DiskRoleListComponent {
   private readonly modals = inject(ModalRegistry);
+  /** A folder's creation or rights change under way; a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly typeService = inject(TypeService);
   private readonly netdiskService = inject(NetdiskService);
   private readonly authService = inject(AuthService);
@@ -103,7 +106,8 @@ export class DiskRoleListComponent {
     }
     const name = this.newFolderName();
     if (!name) return;
-    void this.netdiskService.createTopFolder(name).then(() => {
+    this.saving.run(async (track) => {
+      await track(this.netdiskService.createTopFolder(name));
       // Closed and emptied on success only: a failed request keeps the name for another try.
       this.modals.closeModalById(CREATE_DIALOG_ID);
       this.newFolderName.set('');
@@ -153,7 +157,8 @@ export class DiskRoleListComponent {
       return;
     }
     const body = rightsUpdate(this.folderName(), this.lists());
-    void this.netdiskService.updateTopFolderPermission(folder.id, body).then(() => {
+    this.saving.run(async (track) => {
+      await track(this.netdiskService.updateTopFolderPermission(folder.id, body));
       this.loadAllTopFolder();
       toastInfo('修改成功');
       this.modals.closeModalById(UPDATE_DIALOG_ID);

@@ -14,6 +14,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { netdiskDownloadUrl } from '../../core/config/api-config';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { SaveAction } from '../../core/http/save-action';
 import { storedFileToUploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
@@ -111,6 +112,8 @@ const DIALOGS = { upload: 'newfolder', remove: 'remove', rename: 'rename', edit:
 export class NetdiskComponent {
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
+  /** A folder made, or a file renamed, edited or deleted, under way: a second press does nothing. */
+  protected readonly saving = new SaveAction();
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
   private readonly netdiskService = inject(NetdiskService);
@@ -342,7 +345,8 @@ export class NetdiskComponent {
 
   protected createFolder(): void {
     if (!this.rights().create) return;
-    void this.netdiskService.createFolder(this.parentId(), this.newFolderName()).then(() => {
+    this.saving.run(async (track) => {
+      await track(this.netdiskService.createFolder(this.parentId(), this.newFolderName()));
       // Closed and emptied on success only: a failed request keeps the name for another try.
       this.modals.closeModalById(DIALOGS.upload);
       this.newFolderName.set('');
@@ -355,7 +359,8 @@ export class NetdiskComponent {
     const item = this.selectedItem();
     if (!item || !item.creator_id || !this.rights().del) return;
     this.modals.closeModalById(DIALOGS.remove);
-    void this.netdiskService.remove(item.id).then(() => {
+    this.saving.run(async (track) => {
+      await track(this.netdiskService.remove(item.id));
       this.refresh();
       toastInfo('删除成功');
     });
@@ -364,7 +369,8 @@ export class NetdiskComponent {
   protected rename(): void {
     const item = this.selectedItem();
     if (!item || this.renameDisabled() || !item.creator_id || !this.rights().edit) return;
-    void this.netdiskService.rename(item.id, this.dst_name()).then(() => {
+    this.saving.run(async (track) => {
+      await track(this.netdiskService.rename(item.id, this.dst_name()));
       this.refresh();
       this.modals.closeModalById(DIALOGS.rename);
       toastInfo('修改成功');
@@ -383,7 +389,8 @@ export class NetdiskComponent {
     const item = this.selectedItem();
     const content = this.content();
     if (!item || !content || !item.creator_id || !this.rights().edit) return;
-    void this.netdiskService.edit(item.id, content).then(() => {
+    this.saving.run(async (track) => {
+      await track(this.netdiskService.edit(item.id, content));
       toastInfo('保存成功');
       this.modals.closeModalById(DIALOGS.edit);
     });

@@ -8,7 +8,7 @@ import { UploadService } from '../../core/images/upload.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { ProjectBasic } from '../projec-center.models';
 import { ProjecCenterService } from '../projec-center.service';
 import { ProjectCenterModule } from '../project-center.module';

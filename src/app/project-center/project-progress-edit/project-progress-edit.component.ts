@@ -140,13 +140,15 @@ export class ProjectProgressEditComponent implements OnInit {
     });
   }
 
-  async delContract(): Promise<void> {
+  delContract(): void {
     const id = this.progressDetail().id;
     if (id === undefined || id === null) return;
-    await this.projecCenterService.deleteProgressOne(id);
-    toastInfo('删除项目进度记录成功');
-    // The record is gone: leave without asking about the form.
-    this.formService.submitForm();
-    await this.router.navigateByUrl(LIST_URL, { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.projecCenterService.deleteProgressOne(id));
+      toastInfo('删除项目进度记录成功');
+      // The record is gone: leave without asking about the form.
+      this.formService.submitForm();
+      await this.router.navigateByUrl(LIST_URL, { replaceUrl: true });
+    });
   }
 }

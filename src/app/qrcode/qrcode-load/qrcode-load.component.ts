@@ -7,8 +7,10 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
@@ -24,6 +26,11 @@ import {
 
 const LANDING_NOT_FOUND = '访问错误，不存在的信息！';
 const LANDING_FAILED = '服务端，获取信息失败';
+// The words of the app's screens for a failed read and its button (the empty-state block's): the
+// landing names them itself, since importing that block's module would split it out of the
+// chunk every page shares into one more file.
+const LOAD_FAILED_TEXT = '数据加载失败';
+const LOAD_AGAIN_TEXT = '点击重新加载数据...';
 const LANDING_OK = 'OK';
 
 /**
@@ -68,11 +75,27 @@ export class QrcodeLoadComponent implements OnInit {
   readonly t = input('', { transform: routeParam });
   readonly b = input('', { transform: routeParam });
 
+  constructor() {
+    inject(ListReadFailures)
+      .readFailed$.pipe(takeUntilDestroyed())
+      .subscribe(() => this.errorInfo.set(LOAD_FAILED_TEXT));
+  }
+
   ngOnInit(): void {
     void this.open();
   }
 
-  /** Asks for the preview again after the server gave none. */
+  /**
+   * A read that failed is never answered: the landing says so in its failure state, in the words
+   * of the app's other screens, and reads again from its button.
+   */
+  protected readonly actionText = computed(() => {
+    const error = this.errorInfo();
+    if (error === LOAD_FAILED_TEXT) return LOAD_AGAIN_TEXT;
+    return error === LANDING_FAILED ? '重新加载' : '';
+  });
+
+  /** Asks for the preview again after the server gave none, or after a failed read. */
   protected loadAgain(): void {
     this.errorInfo.set(null);
     void this.open();

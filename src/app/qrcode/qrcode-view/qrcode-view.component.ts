@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { PaperangService } from '../../core/platform/paperang.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_QRCODE_QRCODE_DEL } from '../../core/session/permission-codes';
@@ -49,6 +50,8 @@ export function qrcodeShowContent(record: Qrcode): string {
   ],
 })
 export class QrcodeViewComponent implements OnInit {
+  /** The delete under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly qrcodeService = inject(QrcodeService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
@@ -80,15 +83,17 @@ export class QrcodeViewComponent implements OnInit {
   }
 
   /** The title bar's confirmed delete; refused without the delete code. */
-  protected async deleteQrcode(): Promise<void> {
-    const record = this.previewQrcode();
-    if (!record?.id) return;
+  protected deleteQrcode(): void {
+    const id = this.previewQrcode()?.id;
+    if (!id) return;
     if (!this.authService.hasPermission(CODE_QRCODE_QRCODE_DEL)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.qrcodeService.deleteQrcode(record.id);
-    toastInfo('删除成功');
-    await this.router.navigateByUrl(QRCODE_LIST_URL, { replaceUrl: true }).catch(() => false);
+    this.saving.run(async (track) => {
+      await track(this.qrcodeService.deleteQrcode(id));
+      toastInfo('删除成功');
+      await this.router.navigateByUrl(QRCODE_LIST_URL, { replaceUrl: true }).catch(() => false);
+    });
   }
 }

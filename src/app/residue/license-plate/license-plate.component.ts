@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { FormsModule } from '@angular/forms';
 
 import { formatDate } from '../../core/dates/date-helpers';
-import { toastError } from '../../core/ui/ui-helpers';
+import { SaveAction } from '../../core/http/save-action';
+import { fieldValue, toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
@@ -28,6 +29,9 @@ const REPEATED_PLATE_TEXT = '车牌重复！';
   imports: [TopToolbarComponent, TouchDownComponent, FormsModule, NoDataComponent],
 })
 export class LicensePlateComponent {
+  protected readonly fieldValue = fieldValue;
+  /** A plate check under way: a second press while it is out does nothing. */
+  protected readonly checking = new SaveAction();
   private readonly residueService = inject(ResidueService);
 
   protected readonly pre = signal('川A');
@@ -38,7 +42,7 @@ export class LicensePlateComponent {
   /** The number of the last check that was answered; a failed check does not count. */
   private lastChecked = '';
 
-  protected async query(): Promise<void> {
+  protected query(): void {
     const number = this.number();
     if (!number) return;
     if (number === this.lastChecked) {
@@ -47,18 +51,20 @@ export class LicensePlateComponent {
     }
     const time = formatDate(new Date(), 'yyyy.MM.dd hh:mm:ss');
     const plate = this.pre() + number;
-    const reply = await this.residueService.getCarPlate({ license_plate: plate });
-    this.lastChecked = number;
-    const vehicle = reply?.data;
-    if (vehicle && typeof vehicle === 'object') {
-      this.result.set({ found: true, vehicle });
-      this.history.set(addPlateCheck({ ...vehicle, time, status: 1 }));
-    } else {
-      this.result.set({
-        found: false,
-        vehicle: { id: '-1', license_plate: plate, company_name: '' },
-      });
-      this.history.set(addPlateCheck({ license_plate: plate, time, status: 0 }));
-    }
+    this.checking.run(async (track) => {
+      const reply = await track(this.residueService.getCarPlate({ license_plate: plate }));
+      this.lastChecked = number;
+      const vehicle = reply?.data;
+      if (vehicle && typeof vehicle === 'object') {
+        this.result.set({ found: true, vehicle });
+        this.history.set(addPlateCheck({ ...vehicle, time, status: 1 }));
+      } else {
+        this.result.set({
+          found: false,
+          vehicle: { id: '-1', license_plate: plate, company_name: '' },
+        });
+        this.history.set(addPlateCheck({ license_plate: plate, time, status: 0 }));
+      }
+    });
   }
 }

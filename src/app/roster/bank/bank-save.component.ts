@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
+import { endedCall, thenWrite, type WriteCall } from '../../core/http/write-call';
 import { BankCardService } from '../../core/id-cards/bank-card.service';
 import type { BankInfo } from '../../core/id-cards/id-card.models';
 import { BankScanComponent } from './bank-scan.component';
@@ -67,10 +68,13 @@ export class BankSaveComponent {
     this.showBankInfo.set({ ...shown, ...fields });
   }
 
-  /** Writes the confirmed card for the owner; false at once when there is none to write. */
-  doSave(ownerId: RecordId | null | undefined): Promise<unknown> {
+  /**
+   * Writes the confirmed card for the owner, for the owner's save to track; answered with false at
+   * once when there is none to write.
+   */
+  doSave(ownerId: RecordId | null | undefined): WriteCall<unknown> {
     if (!this.bankInfo || ownerId === undefined || ownerId === null || ownerId === '') {
-      return Promise.resolve(false);
+      return endedCall('answered', false);
     }
     const card: BankInfo = {
       ...this.bankInfo,
@@ -79,7 +83,7 @@ export class BankSaveComponent {
       image: this.imageId() ?? '',
       main: 1,
     };
-    return this.bankCardService.createBankCardVo(card).then((reply) => {
+    return thenWrite(this.bankCardService.createBankCardVo(card), (reply) => {
       const stored = reply as BankInfo | null;
       // The stored card is what a further save updates.
       if (stored?.id !== undefined) this.bankInfo = { ...card, id: stored.id };

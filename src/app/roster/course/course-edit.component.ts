@@ -24,7 +24,7 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_COURSE_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { COURSE_DEFAULTS_KEY, formDefaultsStore } from '../../core/ui/page-state';
+import { COURSE_DEFAULTS_KEY, FormDefaultsStore } from '../../core/ui/page-state';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
@@ -84,6 +84,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 })
 export class RosterCourseEditComponent implements OnInit {
   private readonly datePickers = inject(DatePickers);
+  private readonly formDefaults = inject(FormDefaultsStore);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -147,7 +148,7 @@ export class RosterCourseEditComponent implements OnInit {
 
   protected async loadPageData(): Promise<void> {
     if (!this.isUpdate()) {
-      this.course.set(newCourse(formatDay(new Date()), formDefaultsStore.get(COURSE_DEFAULTS_KEY)));
+      this.course.set(newCourse(formatDay(new Date()), this.formDefaults.get(COURSE_DEFAULTS_KEY)));
       return;
     }
     const stored = await this.courseService.getLabourCourse(this.id());
@@ -208,15 +209,17 @@ export class RosterCourseEditComponent implements OnInit {
   }
 
   private storePageData(saved: LabourCourse): void {
-    formDefaultsStore.set(COURSE_DEFAULTS_KEY, saved);
+    this.formDefaults.set(COURSE_DEFAULTS_KEY, saved);
   }
 
-  protected async delCourse(): Promise<void> {
+  protected delCourse(): void {
     if (!this.isUpdate() || !this.authService.hasPermission(CODE_ROSTER_COURSE_DEL)) return;
-    await this.courseService.deleteLabourCourse(this.id());
-    toastInfo('删除安全教育记录成功');
-    // Deleted: nothing is left to save, so leaving asks nothing.
-    this.formService.submitForm();
-    await this.router.navigateByUrl(COURSE_LIST_URL, { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.courseService.deleteLabourCourse(this.id()));
+      toastInfo('删除安全教育记录成功');
+      // Deleted: nothing is left to save, so leaving asks nothing.
+      this.formService.submitForm();
+      await this.router.navigateByUrl(COURSE_LIST_URL, { replaceUrl: true });
+    });
   }
 }

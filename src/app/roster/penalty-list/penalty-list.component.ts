@@ -7,7 +7,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { LABOUR_SCORE_STATE_KEY, listStateStore } from '../../core/ui/page-state';
+import { LABOUR_SCORE_STATE_KEY, ListStateStore } from '../../core/ui/page-state';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
@@ -37,6 +37,7 @@ const ALL = '-1';
 })
 export class RosterPenaltyListComponent {
   private readonly labourService = inject(LabourService);
+  private readonly listStates = inject(ListStateStore);
 
   protected readonly URL_PERSONNEL = URL_PERSONNEL;
   protected readonly TYPE_TEAM_OR_GROUP = TYPE_TEAM_OR_GROUP;
@@ -71,7 +72,7 @@ export class RosterPenaltyListComponent {
 
   /** Restores the band and the search of the last visit; the other filters start afresh. */
   private loadPageData(): void {
-    const saved = listStateStore.get(LABOUR_SCORE_STATE_KEY);
+    const saved = this.listStates.get(LABOUR_SCORE_STATE_KEY);
     if (!saved?.cachePage) return;
     this.currTag.set(String(saved['currTag'] ?? ''));
     this.query_title.set(String(saved['query_title'] ?? ''));
@@ -117,7 +118,7 @@ export class RosterPenaltyListComponent {
     });
     const order = isAscending(band) ? 'ASC' : 'DESC';
     const reply = await this.labourService.loadLabour(page, filter, 'integral', order);
-    listStateStore.set(LABOUR_SCORE_STATE_KEY, {
+    this.listStates.set(LABOUR_SCORE_STATE_KEY, {
       cachePage: true,
       filter,
       query_title: this.query_title(),

@@ -19,6 +19,7 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { endedCall } from '../../core/http/write-call';
 import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -254,7 +255,7 @@ export class RosterDetailComponent implements OnInit {
       // From here the worker exists: a further save (after a failed card write) updates it.
       this.labour.set({ ...labour, ...saved });
       this.isUpdate.set(true);
-      await (this.bankSave()?.doSave(saved.id) ?? Promise.resolve(false));
+      await track(this.bankSave()?.doSave(saved.id) ?? endedCall('answered', false));
       toastInfo('保存成功');
       void this.router.navigate(['/roster/view', String(saved.id)], { replaceUrl: true });
     });

@@ -23,7 +23,10 @@ const LABOUR_INFO_FIELDS = [
   'out_desc',
 ] as const;
 
-export type LabourInfo = Partial<Record<(typeof LABOUR_INFO_FIELDS)[number], unknown>>;
+type LabourInfoField = (typeof LABOUR_INFO_FIELDS)[number];
+
+/** The panel's working copy: the worker's own fields that the panel edits. */
+export type LabourInfo = Pick<Labour, LabourInfoField>;
 
 /** The record with a confirmed front written in. */
 export function applyFront(labour: Labour, front: IdCardInfo, pictureId?: string): Labour {
@@ -101,10 +104,9 @@ export function checkIdBack(depart: unknown, labour: Labour | null): boolean {
 
 /** The panel's working copy of the record. */
 export function labourInfoOf(labour: Labour): LabourInfo {
-  const info: LabourInfo = {};
+  const info: Record<string, unknown> = {};
   for (const field of LABOUR_INFO_FIELDS) info[field] = labour[field];
-  info.out_status = Number(labour.out_status) === 1 ? 1 : 0;
-  return info;
+  return { ...(info as LabourInfo), out_status: Number(labour.out_status) === 1 ? 1 : 0 };
 }
 
 /** The record with the working copy written back; an exit date only while the worker has left. */

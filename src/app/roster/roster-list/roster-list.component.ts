@@ -11,6 +11,7 @@ import {
 import { calcAge } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { SaveAction } from '../../core/http/save-action';
 import { readPicturesAhead } from '../../core/images/pictures-ahead';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -24,7 +25,7 @@ import {
 } from '../../core/session/permission-codes';
 import { isApp } from '../../core/ui/common-helpers';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
@@ -136,6 +137,9 @@ const REPORTS: readonly Report[] = [
 })
 export class RosterListComponent {
   private readonly modals = inject(ModalRegistry);
+  /** An exit under way, of the listed set or of the picked workers: a second press does nothing. */
+  protected readonly saving = new SaveAction();
+  private readonly pageStates = inject(PageStates);
   protected readonly mdiArrowLeftBoldOutline = mdiArrowLeftBoldOutline;
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
@@ -242,7 +246,7 @@ export class RosterListComponent {
   constructor() {
     const params = inject(ActivatedRoute).snapshot.params as Record<string, string>;
     const { query, preset, fromAttendance } = applyPresets(
-      { ...defaultRosterQuery(), ...getPageState<Partial<RosterQuery>>({}) },
+      { ...defaultRosterQuery(), ...this.pageStates.get<Partial<RosterQuery>>({}) },
       params,
     );
     this.query.set(query);
@@ -254,7 +258,7 @@ export class RosterListComponent {
   protected edit<K extends keyof RosterQuery>(key: K, value: RosterQuery[K]): void {
     this.query.update((query) => ({ ...query, [key]: value }));
     // The drawer is the live query: a change made after the last load is kept as well.
-    setPageState(this.query());
+    this.pageStates.set(this.query());
   }
 
   /** "查询": the text counts from now on; page 1 of the query. */
@@ -272,7 +276,7 @@ export class RosterListComponent {
     const query = this.query();
     this.rebuildDownFilter();
     const filter = this.filter();
-    setPageState(query);
+    this.pageStates.set(query);
     const reply = await this.labourService.loadLabour(page, filter, query.orderBy);
     return reply;
   }
@@ -315,34 +319,39 @@ export class RosterListComponent {
    * Sends the listed set off the site: the filter of the last load, not the drawer's unapplied
    * changes, as the reports do.
    */
-  protected async doBatchOut(): Promise<void> {
+  protected doBatchOut(): void {
     this.modals.closeModalById(BATCH_OUT_DIALOG);
     if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
     const query = { ...this.filter(), out_time: '', out_desc: '' };
-    const reply = await this.labourService.batchOut(query);
-    if (isRefused(reply?.count)) {
-      toastError(String(reply?.msg ?? ''));
-      return;
-    }
-    const count = Number(reply?.count);
-    if (!(count > 0)) return;
-    toastInfo(`批量退场成功。<br />退场${count}人。相机数据删除中（有闸机设备时）`);
-    this.afterExit();
+    this.saving.run(async (track) => {
+      const reply = await track(this.labourService.batchOut(query));
+      if (isRefused(reply?.count)) {
+        toastError(String(reply?.msg ?? ''));
+        return;
+      }
+      const count = Number(reply?.count);
+      if (!(count > 0)) return;
+      toastInfo(`批量退场成功。<br />退场${count}人。相机数据删除中（有闸机设备时）`);
+      this.afterExit();
+    });
   }
 
   /** Sends the picked workers off the site. */
-  protected async deleteRosterIds(): Promise<void> {
+  protected deleteRosterIds(): void {
     if (!this.authService.hasPermission(CODE_ROSTER_LABOUR_ADD)) return;
-    const reply = await this.labourService.deleteRosterIds(this.roster_ids().join(','));
-    if (isRefused(reply?.count)) {
-      toastError(String(reply?.msg ?? ''));
-      return;
-    }
-    toastInfo('劳务退场成功');
-    this.modals.closeModalById(PICKED_OUT_DIALOG);
-    this.switchFlag.set(false);
-    this.roster_ids.set([]);
-    this.afterExit();
+    const ids = this.roster_ids().join(',');
+    this.saving.run(async (track) => {
+      const reply = await track(this.labourService.deleteRosterIds(ids));
+      if (isRefused(reply?.count)) {
+        toastError(String(reply?.msg ?? ''));
+        return;
+      }
+      toastInfo('劳务退场成功');
+      this.modals.closeModalById(PICKED_OUT_DIALOG);
+      this.switchFlag.set(false);
+      this.roster_ids.set([]);
+      this.afterExit();
+    });
   }
 
   /** Page 1 again, and the pickers' worker list without the workers who left. */

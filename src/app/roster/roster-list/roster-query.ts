@@ -1,4 +1,6 @@
 import { followingDay } from '../../core/dates/date-helpers';
+import type { RecordId } from '../../core/http/list.models';
+import { reportQuery } from '../../core/http/report-query';
 
 /** The drawer of the worker list. Every field holds text. */
 export interface RosterQuery {
@@ -89,17 +91,10 @@ export function rosterFilter(query: RosterQuery): Record<string, string> {
 /** The query of the reports and the batch QR printing: the filter, the project, the sort field. */
 export function downListFilter(
   filter: Record<string, string>,
-  projectId: unknown,
+  projectId: RecordId | null | undefined,
   orderBy: string,
 ): string {
-  const pairs: [string, unknown][] = [
-    ...Object.entries(filter),
-    ['project_id', projectId ?? ''],
-    ['_sort', orderBy],
-  ];
-  return pairs
-    .map(([key, value]) => encodeURIComponent(key) + '=' + encodeURIComponent(String(value)))
-    .join('&');
+  return reportQuery(filter, projectId, ['_sort', orderBy]);
 }
 
 /** The matrix parameters other screens open the list with. */

@@ -1,3 +1,5 @@
+import type { Labour } from '../../core/master-data/labour.models';
+
 /** The worker number as the card shows it: four digits with leading zeros, longer ones unchanged. */
 export function serialNumberText(serial: unknown): string | null {
   if (serial === undefined || serial === null || serial === '' || Number(serial) === 0) return null;
@@ -18,7 +20,7 @@ export function calendarAge(birth: string | null | undefined, now = new Date()):
 }
 
 /** The red notices of the ID-card block, in order. */
-export function idCardNotices(labour: Record<string, unknown>, expired: boolean): string[] {
+export function idCardNotices(labour: Labour, expired: boolean): string[] {
   const notices: string[] = [];
   if (Number(labour['back_convert_status']) === 2) notices.push('身份证背面识别失败,请重新上传');
   const back = labour['idCardFile_back'];

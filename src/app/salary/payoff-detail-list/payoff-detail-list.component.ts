@@ -9,23 +9,27 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm, FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
+import { ListReadFailures } from '../../core/http/list-read-failures';
+import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
+import { fieldValue, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { LOAD_AGAIN_TEXT, NoDataComponent } from '../../shared/no-data/no-data.component';
 import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
-import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
+import { RecordState, TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { integerFieldStatus, PayoffItem, shownRows, statusLabel } from '../salary.models';
 
@@ -46,10 +50,12 @@ const UPDATE_PAYOFF_MODEL = 'updatePayoffModel';
     TopItemComponent,
     ModalDialogComponent,
     ScreenListComponent,
+    NoDataComponent,
     FormsModule,
   ],
 })
 export class PayoffDetailListComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -78,6 +84,14 @@ export class PayoffDetailListComponent implements OnInit {
   protected readonly query_status = signal(-1);
   protected readonly queryTitle = signal('');
   protected readonly showPayoff = signal<PayoffItem>({});
+  /**
+   * The row in the dialog: on its way, not read, or in the form. The dialog opens at the tap and
+   * offers its form only once the row has come, so that nothing blank is sent over the row.
+   */
+  protected readonly rowState = signal<RecordState>('shown');
+  /** The row asked for last: a reply for a row asked for before it is not shown. */
+  private askedRow: RecordId | undefined;
+  protected readonly loadAgainText = LOAD_AGAIN_TEXT;
   protected readonly payoffList = computed(() =>
     shownRows(this.rows(), this.query_status(), this.queryTitle()).map((row) => ({
       row,
@@ -89,6 +103,15 @@ export class PayoffDetailListComponent implements OnInit {
   );
   private readonly payoffForm = viewChild<NgForm>('payoffForm');
   private pickerReady = false;
+
+  constructor() {
+    // The interceptor tells of a failed read; while the dialog waits for its row, that was it.
+    inject(ListReadFailures)
+      .readFailed$.pipe(takeUntilDestroyed())
+      .subscribe(() => {
+        if (this.rowState() === 'underWay') this.rowState.set('failed');
+      });
+  }
 
   ngOnInit(): void {
     this.loadDatas();
@@ -102,11 +125,23 @@ export class PayoffDetailListComponent implements OnInit {
     this.query_status.set(code);
   }
 
-  protected async openUpdatePayoffDetail(row: PayoffItem): Promise<void> {
+  protected openUpdatePayoffDetail(row: PayoffItem): void {
     if (row.id === undefined) return;
-    const stored = await this.payoffService.getSalaryPayoffDetail(row.id);
-    this.showPayoff.set({ ...stored });
+    this.resetForm();
     this.modals.openModalById(UPDATE_PAYOFF_MODEL);
+    void this.readRow(row.id);
+  }
+
+  /** Reads the row for the dialog; again from the dialog after a failed read. */
+  protected async readRow(id: RecordId | undefined = this.askedRow): Promise<void> {
+    if (id === undefined) return;
+    this.askedRow = id;
+    this.showPayoff.set({});
+    this.rowState.set('underWay');
+    const stored = await this.payoffService.getSalaryPayoffDetail(id);
+    if (this.askedRow !== id) return;
+    this.showPayoff.set({ ...stored });
+    this.rowState.set('shown');
     if (!this.isMobile && !this.pickerReady) {
       this.pickerReady = true;
       await this.datePickers.setPickerLocale();
@@ -122,6 +157,7 @@ export class PayoffDetailListComponent implements OnInit {
 
   /** Sends the corrected row; the dialog stays open with its entries until the reply arrives. */
   protected updatePayoff(): void {
+    if (this.rowState() !== 'shown') return;
     this.saving.run(async (track) => {
       const reply = await track(this.payoffService.updateSalaryPayoffDetail(this.showPayoff()));
       this.modals.closeModalById(UPDATE_PAYOFF_MODEL);
@@ -152,6 +188,8 @@ export class PayoffDetailListComponent implements OnInit {
 
   protected cancel(): void {
     this.resetForm();
+    this.askedRow = undefined;
+    this.rowState.set('shown');
     this.showPayoff.set({});
   }
 }

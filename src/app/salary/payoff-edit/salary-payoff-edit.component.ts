@@ -165,17 +165,19 @@ export class SalaryPayoffEditComponent implements OnInit {
     });
   }
 
-  protected async delContract(): Promise<void> {
+  protected delContract(): void {
     const id = this.record().id;
     if (id === undefined) return;
     if (!this.authService.hasPermission(CODE_SALARY_PAYOFF_DEL)) {
       toastError('无操作权限，请联系管理员。');
       return;
     }
-    await this.payoffService.deleteSalaryPayoff(id);
-    this.formService.submitForm();
-    toastInfo('删除工资发放记录成功');
-    await this.router.navigateByUrl(PAYOFF_LIST_URL, { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.payoffService.deleteSalaryPayoff(id));
+      this.formService.submitForm();
+      toastInfo('删除工资发放记录成功');
+      await this.router.navigateByUrl(PAYOFF_LIST_URL, { replaceUrl: true });
+    });
   }
 
   protected openTemplate(): void {

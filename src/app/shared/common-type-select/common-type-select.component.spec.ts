@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { RecordId } from '../../core/http/list.models';
+import { endedCall, writeCall, type WriteCall } from '../../core/http/write-call';
 import { CommonType } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { CommonTypeSelectComponent } from './common-type-select.component';
 
@@ -21,7 +22,7 @@ class FakeTypeService {
   getList(code: string) {
     return this.lists().get(code);
   }
-  readonly addType = vi.fn<(code: string, name: string) => Promise<CommonType>>();
+  readonly addType = vi.fn<(code: string, name: string) => WriteCall<CommonType>>();
   /** Stores like the real cache: the item is in its category's list before the reply arrives. */
   store(item: CommonType) {
     this.lists.update((lists) =>
@@ -189,7 +190,13 @@ describe('CommonTypeSelectComponent', () => {
     permission.set(new Set(['010501']));
     await create({ type: 'TEAM_OR_GROUP', data: '11' });
     let answer!: (item: CommonType) => void;
-    types.addType.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answered = new Promise<CommonType>((resolve) => (answer = resolve));
+    types.addType.mockReturnValue(
+      writeCall(
+        answered,
+        answered.then(() => 'answered'),
+      ),
+    );
 
     plus()!.click();
     await fixture.whenStable();
@@ -223,7 +230,8 @@ describe('CommonTypeSelectComponent', () => {
   it('keeps the value and reports nothing when the create is refused', async () => {
     permission.set(new Set(['010501']));
     await create({ type: 'TEAM_OR_GROUP', data: '11' });
-    types.addType.mockRejectedValue(new Error('操作过于频繁'));
+    // Refused (the REST client tells the user): never fulfilled.
+    types.addType.mockReturnValue(endedCall('refused'));
     plus()!.click();
     await fixture.whenStable();
     const name = el().querySelector<HTMLInputElement>('input[placeholder="请填写名称"]')!;

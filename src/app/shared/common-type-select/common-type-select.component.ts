@@ -17,6 +17,7 @@ import { NgForm } from '@angular/forms';
 import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { COMMON_TYPE_MAPS, CommonType } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -24,6 +25,7 @@ import { CODE_STAFF_ADD_DIC_ADD } from '../../core/session/permission-codes';
 import { randomId } from '../../core/ui/common-helpers';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
+import { onPageReload, readTypesIfUnread } from '../touch-down/page-reload';
 
 /** Value of the "none" option. */
 const NONE_VALUE = '-1';
@@ -58,6 +60,8 @@ function isEmpty(value: unknown): boolean {
 })
 export class CommonTypeSelectComponent {
   private readonly modals = inject(ModalRegistry);
+  /** The new item's create under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
 
@@ -104,6 +108,9 @@ export class CommonTypeSelectComponent {
       // The flag in force when the value arrives decides; a later flag change starts nothing.
       if (untracked(this.required)) untracked(() => this.scheduleDefaultChoice());
     });
+    // The dictionary is read once for the whole session; a read again of the page reads it when
+    // that read left it unread.
+    onPageReload(() => readTypesIfUnread(this.typeService, this.type() ?? ''));
     inject(DestroyRef).onDestroy(() => {
       for (const timer of this.timers) clearTimeout(timer);
     });
@@ -121,18 +128,16 @@ export class CommonTypeSelectComponent {
   protected addItem(): void {
     const name = this.addTypeName();
     if (!name) return;
-    const saving = this.typeService.addType(this.type() ?? '', name);
-    this.modals.closeModalById(this.modalId);
-    this.addForm()?.resetForm();
-    this.addTypeName.set('');
-    saving.then(
-      (stored) => {
-        toastInfo('创建成功');
-        this.report(String(stored.id), stored);
-      },
+    this.saving.run(async (track) => {
       // A refused create (repeat guard or back end) is reported by the REST client.
-      () => undefined,
-    );
+      const stored = track(this.typeService.addType(this.type() ?? '', name));
+      this.modals.closeModalById(this.modalId);
+      this.addForm()?.resetForm();
+      this.addTypeName.set('');
+      const item = await stored;
+      toastInfo('创建成功');
+      this.report(String(item.id), item);
+    });
   }
 
   private scheduleDefaultChoice(): void {

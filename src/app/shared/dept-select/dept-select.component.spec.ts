@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { ToastrService } from 'ngx-toastr';
 
 import { RecordId } from '../../core/http/list.models';
+import { endedCall, writeCall, type WriteCall } from '../../core/http/write-call';
 import { DEPT_TYPE_LIST, DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
 import { AuthService } from '../../core/session/auth.service';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { DeptSelectComponent } from './dept-select.component';
 
@@ -26,7 +27,7 @@ describe('DeptSelectComponent', () => {
   let reported: (RecordId | null | undefined)[];
   let toastInfo: ReturnType<typeof vi.fn>;
   const depts = signal<readonly Dept[]>(UNITS);
-  const saveSimpleDept = vi.fn<(dept: Dept) => Promise<Dept>>();
+  const saveSimpleDept = vi.fn<(dept: Dept) => WriteCall<Dept>>();
   const permission = signal<ReadonlySet<string>>(new Set());
 
   const el = (): HTMLElement => fixture.nativeElement;
@@ -169,7 +170,13 @@ describe('DeptSelectComponent', () => {
     permission.set(new Set(['010201']));
     await create({ data: 1 });
     let answer!: (dept: Dept) => void;
-    saveSimpleDept.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const answered = new Promise<Dept>((resolve) => (answer = resolve));
+    saveSimpleDept.mockReturnValue(
+      writeCall(
+        answered,
+        answered.then(() => 'answered'),
+      ),
+    );
 
     await openDialog();
     expect(frame().hidden).toBe(false);
@@ -203,7 +210,7 @@ describe('DeptSelectComponent', () => {
   it('creates units of its own category and sends what was typed as the description', async () => {
     permission.set(new Set(['010201']));
     await create({ rosterComp: '5' });
-    saveSimpleDept.mockResolvedValue({ id: 8 });
+    saveSimpleDept.mockReturnValue(endedCall('answered', { id: 8 }));
     await openDialog();
     expect(field('参建单位类别')).toBeNull();
     await change(field<HTMLInputElement>('参建单位名称'), '安达劳务');
@@ -220,7 +227,8 @@ describe('DeptSelectComponent', () => {
   it('keeps the selection and reports nothing when the create is refused', async () => {
     permission.set(new Set(['010201']));
     await create({ data: 1 });
-    saveSimpleDept.mockRejectedValue(new Error('操作过于频繁'));
+    // Refused (the REST client tells the user): never fulfilled.
+    saveSimpleDept.mockReturnValue(endedCall('refused'));
     await openDialog();
     await change(field<HTMLInputElement>('参建单位名称'), '华信监理');
     addButton().click();

@@ -13,6 +13,7 @@ import { NgForm } from '@angular/forms';
 import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Dept } from '../../core/master-data/staff.models';
 import { AuthService } from '../../core/session/auth.service';
@@ -47,6 +48,8 @@ interface DeptGroup {
 })
 export class DeptSelectComponent {
   private readonly modals = inject(ModalRegistry);
+  /** The new item's create under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly deptService = inject(DeptService);
   private readonly authService = inject(AuthService);
 
@@ -111,17 +114,14 @@ export class DeptSelectComponent {
     const dept: Dept = { ...this.newDept() };
     const category = this.rosterComp();
     if (category) dept.roster_comp = category;
-    const saving = this.deptService.saveSimpleDept(dept);
-    this.modals.closeModalById(this.modelId);
-    this.createForm()?.resetForm();
-    saving.then(
-      (stored) => {
-        this.data.set(stored.id);
-        toastInfo('创建参建单位成功');
-      },
+    this.saving.run(async (track) => {
       // A refused create (repeat guard or back end) is reported by the REST client.
-      () => undefined,
-    );
+      const stored = track(this.deptService.saveSimpleDept(dept));
+      this.modals.closeModalById(this.modelId);
+      this.createForm()?.resetForm();
+      this.data.set((await stored).id);
+      toastInfo('创建参建单位成功');
+    });
   }
 
   protected setNewDept(field: 'name' | 'roster_comp' | 'desc', value: string | null): void {

@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from './filter-row.component';
 
 /** A filter row whose field is a text or number input, with a clear control that empties it. */
@@ -19,7 +20,7 @@ import { FilterRowComponent } from './filter-row.component';
       [attr.placeholder]="fieldPlaceholder() || null"
       [attr.aria-label]="fieldLabel() || null"
       [value]="value()"
-      (input)="value.set($any($event.target).value)"
+      (input)="value.set(fieldValue($event))"
     />
   </hve-filter-row>`,
   styleUrl: './filter-field.scss',
@@ -27,6 +28,7 @@ import { FilterRowComponent } from './filter-row.component';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FilterInputComponent {
+  protected readonly fieldValue = fieldValue;
   /** The row's text; none for a field that names itself (`fieldLabel`). */
   readonly label = input('');
   /** The clear control's name; by default "清除" and the label without its colon. */

@@ -1,5 +1,6 @@
 import { booleanAttribute, ChangeDetectionStrategy, Component, input, model } from '@angular/core';
 
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { FilterChoice } from '../filter-choices/filter-choices.component';
 import { FilterRowComponent } from './filter-row.component';
 
@@ -21,7 +22,7 @@ import { FilterRowComponent } from './filter-row.component';
       [attr.name]="fieldName() || null"
       [attr.aria-label]="fieldLabel() || null"
       [value]="value()"
-      (change)="value.set($any($event.target).value)"
+      (change)="pick($event)"
     >
       @if (allText() !== null) {
         <option [value]="allValue()" [selected]="value() === allValue()">{{ allText() }}</option>
@@ -54,4 +55,9 @@ export class FilterSelectComponent<V extends string = string> {
   readonly fieldId = input('');
   readonly fieldName = input('');
   readonly fieldLabel = input('');
+
+  /** The picked option's value: the select offers the "all" value and the choices' values only. */
+  protected pick(event: Event): void {
+    this.value.set(fieldValue(event) as V | '');
+  }
 }

@@ -178,6 +178,7 @@ export class ImageUploadSingleComponent {
   }
 
   private async upload(item: UploadItem): Promise<void> {
+    // outside the save helper: a file choice starts the upload, once per choice.
     const reply = await this.uploadService.upload([item]);
     const stored = reply?.success && Array.isArray(reply.data) ? reply.data[0] : undefined;
     if (!stored) {

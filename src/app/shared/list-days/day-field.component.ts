@@ -23,6 +23,7 @@ import {
   readFieldValue,
 } from '../../core/dates/native-date-field';
 import { isMobile } from '../../core/ui/common-helpers';
+import { fieldValue } from '../../core/ui/ui-helpers';
 
 /**
  * One day or month field of a filter drawer: the device's own date or month field on a phone, else a
@@ -45,13 +46,14 @@ import { isMobile } from '../../core/ui/common-helpers';
     [attr.max]="isMobile ? nativeMax() || null : null"
     [readOnly]="!isMobile"
     [value]="shown()"
-    (input)="isMobile && take($any($event.target).value, false)"
-    (change)="isMobile && take($any($event.target).value, true)"
+    (input)="isMobile && take(fieldValue($event), false)"
+    (change)="isMobile && take(fieldValue($event), true)"
   />`,
   styleUrl: './day-field.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DayFieldComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   /** The pickers this widget attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);

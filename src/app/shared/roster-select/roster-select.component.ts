@@ -16,6 +16,7 @@ import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.mode
 import { TypeService } from '../../core/master-data/type.service';
 import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
 import { isFilled } from '../staff-single-show/record-lookup';
+import { onPageReload, readTypesIfUnread, readWorkersIfEmpty } from '../touch-down/page-reload';
 
 /** One team's group of the drop-down. */
 interface RosterOptionGroup {
@@ -72,6 +73,11 @@ export class RosterSelectComponent {
 
   constructor() {
     this.labourService.autoLoadSimpleLabouur();
+    // A read again of the page reads what its last read left unread: the workers, the teams.
+    onPageReload(() => {
+      readWorkersIfEmpty(this.labourService);
+      readTypesIfUnread(this.typeService, TYPE_TEAM_OR_GROUP);
+    });
   }
 
   /** The workers of one team, in cache order; the team must match in value and type. */

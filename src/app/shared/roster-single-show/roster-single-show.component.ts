@@ -5,6 +5,7 @@ import { SimpleLabour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 import { findById, isFilled } from '../staff-single-show/record-lookup';
+import { onPageReload, readWorkersIfEmpty } from '../touch-down/page-reload';
 
 /** The worker's `out_status` as text, so that 1 and "1" (or 0 and "0") read alike. */
 function outStatus(worker: SimpleLabour | undefined): string {
@@ -54,5 +55,6 @@ export class RosterSingleShowComponent {
 
   constructor() {
     this.labourService.autoLoadSimpleLabouur();
+    onPageReload(() => readWorkersIfEmpty(this.labourService));
   }
 }

@@ -4,7 +4,6 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import { deferredCall } from '../../core/testing/deferred-call';
-import { clearPageListCaches, clearPageStates } from '../../core/ui/page-state';
 import { pagedList, wholeList } from './screen-list';
 import { ScreenListComponent } from './screen-list.component';
 
@@ -81,8 +80,6 @@ describe('ScreenListComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    clearPageListCaches();
-    clearPageStates();
     reads = [];
     pages = [];
   });

@@ -7,7 +7,7 @@ import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.mod
 import { IMAGE_STATUS_MAP } from '../../core/id-cards/id-card.models';
 import { IdCardService } from '../../core/id-cards/id-card.service';
 import { UploadService } from '../../core/images/upload.service';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { SharedWidgetsModule } from '../shared-widgets.module';
 import {
   ANALYSING_TEXT,

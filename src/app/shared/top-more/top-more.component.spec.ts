@@ -2,13 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListDrawing } from '../../core/ui/drawn-in-steps';
-import {
-  clearPageListCaches,
-  clearPageStates,
-  getPageListCache,
-  setPageListCache,
-  setPageState,
-} from '../../core/ui/page-state';
+import { PageListCaches, PageStates } from '../../core/ui/page-state';
 import { PageRequest, StoredPages, TopMoreComponent } from './top-more.component';
 
 interface Row {
@@ -81,8 +75,6 @@ describe('TopMoreComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    clearPageListCaches();
-    clearPageStates();
     requests = [];
     handed = [];
     flag = false;
@@ -275,7 +267,7 @@ describe('TopMoreComponent', () => {
       answer(12, rowsFrom(1, 9));
       button().click();
       answer(12, rowsFrom(10, 3));
-      const stored = getPageListCache<StoredPages<Row>>()!;
+      const stored = TestBed.inject(PageListCaches).get<StoredPages<Row>>()!;
       expect(stored.cachePage).toBe(true);
       expect(stored.dataList.map((r) => r.id)).toEqual(rowsFrom(1, 12).map((r) => r.id));
       expect(stored.dataTotal).toBe(12);
@@ -289,13 +281,13 @@ describe('TopMoreComponent', () => {
       'shows %s again without a request when the query is stored too',
       (_, count, total, label, disabled) => {
         const rows = rowsFrom(1, count);
-        setPageListCache({
+        TestBed.inject(PageListCaches).set({
           cachePage: true,
           dataList: rows,
           dataTotal: total,
           queryPageIndex: count / 9,
         });
-        setPageState({ filter: {} });
+        TestBed.inject(PageStates).set({ filter: {} });
         open();
         expect(requests).toEqual([]);
         vi.advanceTimersByTime(100);
@@ -310,7 +302,7 @@ describe('TopMoreComponent', () => {
     );
 
     it('shows stored rows without a stored query until page 1 of a new query replaces them', () => {
-      setPageListCache({
+      TestBed.inject(PageListCaches).set({
         cachePage: true,
         dataList: rowsFrom(1, 27),
         dataTotal: 30,
@@ -327,19 +319,21 @@ describe('TopMoreComponent', () => {
     });
 
     it('neither stores nor restores with needStorage false', () => {
-      setPageListCache({
+      TestBed.inject(PageListCaches).set({
         cachePage: true,
         dataList: rowsFrom(1, 9),
         dataTotal: 9,
         queryPageIndex: 1,
       });
-      setPageState({ filter: {} });
+      TestBed.inject(PageStates).set({ filter: {} });
       open({ needStorage: false });
       expect(requests.map((r) => r.page)).toEqual([1]);
       answer(3, rowsFrom(50, 3));
-      expect(getPageListCache<StoredPages<Row>>()!.dataList.map((r) => r.id)).toEqual([
-        1, 2, 3, 4, 5, 6, 7, 8, 9,
-      ]);
+      expect(
+        TestBed.inject(PageListCaches)
+          .get<StoredPages<Row>>()!
+          .dataList.map((r) => r.id),
+      ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
     });
   });
 
@@ -384,7 +378,7 @@ describe('TopMoreComponent', () => {
       answer(2, rowsFrom(400, 2), newerPage1);
       vi.advanceTimersByTime(100);
       expect(lastHanded().map((r) => r.id)).toEqual([400, 401]);
-      expect(getPageListCache<StoredPages<Row>>()!.dataTotal).toBe(2);
+      expect(TestBed.inject(PageListCaches).get<StoredPages<Row>>()!.dataTotal).toBe(2);
     });
 
     it('takes a page only once', () => {

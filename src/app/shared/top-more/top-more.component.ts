@@ -18,12 +18,7 @@ import {
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import { ListDrawing } from '../../core/ui/drawn-in-steps';
-import {
-  getPageListCache,
-  hasPageListCache,
-  hasPageState,
-  setPageListCache,
-} from '../../core/ui/page-state';
+import { PageListCaches, PageStates } from '../../core/ui/page-state';
 import { LOAD_AGAIN_TEXT } from '../no-data/no-data.component';
 import { PageLoadState } from '../touch-down/page-load-state';
 
@@ -97,6 +92,8 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   readonly dataList = output<T[]>();
 
   private readonly pageLoadState = inject(PageLoadState, { optional: true });
+  private readonly pageListCaches = inject(PageListCaches);
+  private readonly pageStates = inject(PageStates);
   private readonly loading = signal(false);
   /** The last page asked for could not be read; a tap asks for it again. */
   private readonly failed = signal(false);
@@ -174,7 +171,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   ngOnInit(): void {
     this.dataReturn();
     const restored = this.needStorage() && this.loadPageData();
-    if (!restored || !hasPageState() || this.againQuery()) this.newQuery();
+    if (!restored || !this.pageStates.has() || this.againQuery()) this.newQuery();
   }
 
   /** Asks for the next page; what the button does. */
@@ -231,12 +228,13 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private setFailed(failed: boolean): void {
     this.failed.set(failed);
     this.pageLoadState?.listFailed.set(failed && this.rows.length === 0);
+    this.pageLoadState?.listOffersAgain.set(failed);
   }
 
   /** Takes back the stored pages of this page; whether there were any. */
   private loadPageData(): boolean {
-    const stored = getPageListCache();
-    if (!hasPageListCache() || !isStoredPages<T>(stored)) return false;
+    const stored = this.pageListCaches.get();
+    if (!this.pageListCaches.has() || !isStoredPages<T>(stored)) return false;
     this.rows = stored.dataList;
     this.total.set(Number(stored.dataTotal) || 0);
     this.pageIndex = Number(stored.queryPageIndex) || 0;
@@ -253,7 +251,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
       dataTotal: this.total(),
       queryPageIndex: this.pageIndex,
     };
-    setPageListCache(entry);
+    this.pageListCaches.set(entry);
   }
 
   /** Hands the rows, as they stand when the timer fires, to the screen. */

@@ -248,6 +248,27 @@ describe('TopToolbarComponent', () => {
       expect(events).toEqual([]);
     });
 
+    it.each([
+      ['wide', 1280],
+      ['phone', 375],
+    ])(
+      'says on the confirmed button only (%s layout) that its write is under way',
+      async (_, width) => {
+        setWidth(width);
+        await open({ showStop: true, delCheckPermission: false });
+        control('删除').click();
+        await fixture.whenStable();
+        dialogButton('delConfirmMain', '确认删除').click();
+        fixture.componentRef.setInput('busy', true);
+        await fixture.whenStable();
+        expect(control('删除中...')).toHaveProperty('disabled', true);
+        expect(control('停用')).toHaveProperty('disabled', true);
+        fixture.componentRef.setInput('busy', false);
+        await fixture.whenStable();
+        expect(control('删除')).toHaveProperty('disabled', false);
+      },
+    );
+
     it('publishes at once with noshowPublish, while stop still asks', async () => {
       await open({ showPublish: true, noshowPublish: true, showStop: true, stopName: '下架' });
       control('发布').click();

@@ -19,6 +19,7 @@ import { Router, UrlTree } from '@angular/router';
 import { RouterLink } from '@angular/router';
 
 import { environment } from '../../core/config/environment';
+import { PressedSave } from '../../core/http/pressed-save';
 import { URL_APPS } from '../../core/menus/menu-data';
 import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
@@ -38,6 +39,9 @@ const STOP_CONFIRM_ID = 'stopConfirmMain';
 const CANCEL_PUBLISH_CONFIRM_ID = 'publishConfirmMainCancel';
 const QRCODE_DATA_ID = 'show_qrcode_data';
 const OPEN_LINK_CONFIRM_ID = 'openLinkConfirm';
+
+/** The bar's confirmed actions, whose writes the screen runs. */
+type BarAction = 'del' | 'publish' | 'stop' | 'cancel';
 
 /** After an accepted tap on the scan control, no further scan starts for this long. */
 const SCAN_GATE_MS = 1000;
@@ -255,22 +259,34 @@ export class TopToolbarComponent implements OnInit {
     this.add.emit(randomId(2));
   }
 
+  /** The bar action confirmed last: its button says that it is under way while `busy`. */
+  private readonly pressed = new PressedSave<BarAction>(this.busy);
+
+  /** The text (or, for an icon, the name) of a bar button: its own, or that its write is out. */
+  protected barText(action: BarAction, name: string): string {
+    return this.pressed.label(action, name);
+  }
+
   protected askDel(): void {
     this.modals.openModalById(DEL_CONFIRM_ID);
   }
 
   protected confirmDel(): void {
     this.modals.closeModalById(DEL_CONFIRM_ID);
+    this.pressed.press('del');
     this.del.emit(randomId(4));
   }
 
   protected askPublish(): void {
-    if (this.noshowPublish()) this.publish.emit();
-    else this.modals.openModalById(PUBLISH_CONFIRM_ID);
+    if (this.noshowPublish()) {
+      this.pressed.press('publish');
+      this.publish.emit();
+    } else this.modals.openModalById(PUBLISH_CONFIRM_ID);
   }
 
   protected confirmPublish(): void {
     this.modals.closeModalById(PUBLISH_CONFIRM_ID);
+    this.pressed.press('publish');
     this.publish.emit();
   }
 
@@ -280,6 +296,7 @@ export class TopToolbarComponent implements OnInit {
 
   protected confirmStop(): void {
     this.modals.closeModalById(STOP_CONFIRM_ID);
+    this.pressed.press('stop');
     this.stop.emit();
   }
 
@@ -289,6 +306,7 @@ export class TopToolbarComponent implements OnInit {
 
   protected confirmCancelPublish(): void {
     this.modals.closeModalById(CANCEL_PUBLISH_CONFIRM_ID);
+    this.pressed.press('cancel');
     this.publishCancel.emit();
   }
 

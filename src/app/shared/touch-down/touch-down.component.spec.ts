@@ -1,8 +1,12 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { ToastrService } from 'ngx-toastr';
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
+import { PageLoadState } from './page-load-state';
+import { onPageReload } from './page-reload';
 import {
   isBottomBarKey,
   readRefreshButtonTop,
@@ -209,10 +213,21 @@ describe('TouchDownComponent', () => {
       expect(underWay()).not.toBeNull();
       await failRead();
       expect(failure()).not.toBeNull();
+      failure()!.querySelector('button')!.click();
+      await fixture.whenStable();
       fixture.componentRef.setInput('loaded', true);
       await fixture.whenStable();
       expect(failure()).toBeNull();
       expect(underWay()).toBeNull();
+    });
+
+    it('gives way to the strip when the record comes although a read failed since the last reload', async () => {
+      await open({ loaded: false });
+      await failRead();
+      fixture.componentRef.setInput('loaded', true);
+      await fixture.whenStable();
+      expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
+      expect(el().querySelector('.failed-strip')).not.toBeNull();
     });
 
     it('draws the state after the content, which keeps its place', async () => {
@@ -221,14 +236,112 @@ describe('TouchDownComponent', () => {
       expect(content.lastElementChild).toBe(underWay());
     });
 
-    it.each([[{}], [{ loaded: true }]])(
-      'says nothing on a page %o whose record is there or which shows none',
-      async (inputs) => {
+    it('draws no strip over a record it says could not be read', async () => {
+      await open({ loaded: false });
+      await failRead();
+      expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
+      expect(el().querySelector('.failed-strip')).toBeNull();
+    });
+  });
+
+  describe('the failure strip of a page that is shown', () => {
+    const strip = (): HTMLElement | null => el().querySelector<HTMLElement>('.failed-strip');
+    const pageState = (): PageLoadState => fixture.debugElement.injector.get(PageLoadState);
+
+    const cases: [string, Record<string, unknown>, () => void, boolean][] = [
+      ['a page that shows no record', {}, (): void => undefined, true],
+      ['a page whose record is there', { loaded: true }, (): void => undefined, true],
+      ['a page whose empty list says it failed', {}, () => pageState().listFailed.set(true), false],
+      [
+        'a page whose list offers its next page again',
+        {},
+        () => pageState().listOffersAgain.set(true),
+        false,
+      ],
+    ];
+
+    it.each(cases)(
+      'after a failed read, on %s: strip %s',
+      async (_name, inputs, listSays, drawn) => {
         await open(inputs);
-        expect(underWay()).toBeNull();
-        await failRead();
-        expect(failure()).toBeNull();
+        expect(strip()).toBeNull();
+        listSays();
+        TestBed.inject(ListReadFailures).reportRead();
+        await fixture.whenStable();
+        expect(strip() !== null).toBe(drawn);
+        if (drawn) {
+          expect(strip()!.getAttribute('role')).toBe('alert');
+          expect(strip()!.textContent).toContain('数据加载失败');
+          // Over the content, not under it.
+          expect(el().querySelector('.page-content')!.firstElementChild).toBe(strip());
+        }
       },
     );
+
+    it.each([
+      ['its own button', () => strip()!.querySelector('button')!.click()],
+      [
+        'the refresh button',
+        () => el().querySelector<HTMLButtonElement>('button.refresh-btn')!.click(),
+      ],
+    ])('goes, and the page reads again, on %s', async (_name, tap) => {
+      await open({ loaded: true });
+      TestBed.inject(ListReadFailures).reportRead();
+      await fixture.whenStable();
+      expect(strip()!.querySelector('button')!.textContent).toContain('点击重新加载数据...');
+      tap();
+      await fixture.whenStable();
+      expect(reloads).toHaveLength(1);
+      expect(strip()).toBeNull();
+    });
+  });
+
+  describe('the widgets inside it', () => {
+    /** A picker that reads its own options, as the shared pickers do. */
+    @Component({
+      selector: 'hve-test-picker',
+      template: '',
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class PickerComponent {
+      reads = 1;
+      constructor() {
+        onPageReload(() => this.reads++);
+      }
+    }
+
+    @Component({
+      template: `<hve-touch-down (reload)="pageReads = pageReads + 1"
+        ><hve-test-picker
+      /></hve-touch-down>`,
+      imports: [TouchDownComponent, PickerComponent],
+      changeDetection: ChangeDetectionStrategy.OnPush,
+    })
+    class PageComponent {
+      pageReads = 0;
+    }
+
+    it('read their options again each time the page reads again, and not before', async () => {
+      const page = TestBed.createComponent(PageComponent);
+      await page.whenStable();
+      const picker = page.debugElement.query(By.directive(PickerComponent))
+        .componentInstance as PickerComponent;
+      expect(picker.reads).toBe(1);
+      TestBed.inject(ListReadFailures).reportRead();
+      await page.whenStable();
+      const root: HTMLElement = page.nativeElement;
+      root.querySelector<HTMLButtonElement>('.failed-strip button')!.click();
+      await page.whenStable();
+      expect([page.componentInstance.pageReads, picker.reads]).toEqual([1, 2]);
+      root.querySelector<HTMLButtonElement>('button.refresh-btn')!.click();
+      await page.whenStable();
+      expect([page.componentInstance.pageReads, picker.reads]).toEqual([2, 3]);
+    });
+
+    it('does nothing outside a page container', () => {
+      const picker = TestBed.createComponent(PickerComponent);
+      picker.detectChanges();
+      expect(picker.componentInstance.reads).toBe(1);
+    });
   });
 });

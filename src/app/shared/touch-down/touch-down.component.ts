@@ -14,7 +14,7 @@ import { ListReadFailures } from '../../core/http/list-read-failures';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
 import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
-import { LOAD_AGAIN_TEXT, NoDataComponent } from '../no-data/no-data.component';
+import { LOAD_AGAIN_TEXT, LOAD_FAILED_TEXT, NoDataComponent } from '../no-data/no-data.component';
 import { PageLoadState } from './page-load-state';
 
 /** Said while a record page waits for its record (the list driver says the same of its pages). */
@@ -139,13 +139,26 @@ export class TouchDownComponent {
   protected readonly showButton = computed(() => this.hasTouch() && !this.wide());
 
   protected readonly loadAgainText = LOAD_AGAIN_TEXT;
+  protected readonly failedText = LOAD_FAILED_TEXT;
   protected readonly underWayText = RECORD_UNDER_WAY_TEXT;
   /** A read failed since the page opened or was last reloaded. */
   private readonly readFailed = signal(false);
+  private readonly pageLoadState = inject(PageLoadState, { self: true });
   protected readonly recordState = computed<RecordState>(() => {
     if (this.loaded() !== false) return 'shown';
     return this.readFailed() ? 'failed' : 'underWay';
   });
+  /**
+   * A page that is shown after a failed read says so over its content, unless a list in it offers
+   * to read again itself: the page never says it twice.
+   */
+  protected readonly showFailedStrip = computed(
+    () =>
+      this.recordState() === 'shown' &&
+      this.readFailed() &&
+      !this.pageLoadState.listFailed() &&
+      !this.pageLoadState.listOffersAgain(),
+  );
 
   constructor() {
     const failures = inject(ListReadFailures).readFailed$.subscribe(() =>
@@ -157,9 +170,13 @@ export class TouchDownComponent {
     });
   }
 
-  /** Reads the page's data again after a failed read. */
+  /**
+   * Reads the page's data again (after a failed read, or at a tap on the refresh button), and the
+   * widgets in it that read their own options read them again with it.
+   */
   protected loadAgain(): void {
     this.readFailed.set(false);
+    this.pageLoadState.reloads.update((count) => count + 1);
     this.reload.emit(randomId(4));
   }
 
@@ -193,8 +210,7 @@ export class TouchDownComponent {
       this.dragged = false;
       return;
     }
-    this.readFailed.set(false);
-    this.reload.emit(randomId(4));
+    this.loadAgain();
     this.turnAngle.update((angle) => angle + REFRESH_TURN_DEGREES);
     this.shadow.set(NO_SHADOW);
     const timer = setTimeout(() => {

@@ -54,6 +54,11 @@ export class EmpPositionComponent {
   });
 
   constructor() {
+    this.load();
+  }
+
+  /** Reads the rights and the positions (again, after a failed read). */
+  protected load(): void {
     void this.permissionService.loadAllPermissionList();
     void this.typeService.loadType(TYPE_POSITION).then((items) => this.positions.set(items));
   }

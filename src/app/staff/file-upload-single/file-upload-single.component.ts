@@ -68,6 +68,7 @@ export class FileUploadSingleComponent {
 
   async uploadFileToServer(): Promise<void> {
     if (!this.uploadFile) return;
+    // outside the save helper: a file choice starts the upload, once per choice.
     const reply = await this.uploadService.upload([this.uploadFile]);
     const stored = reply.success ? reply.data?.[0] : undefined;
     if (!stored) {

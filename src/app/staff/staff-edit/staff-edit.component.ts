@@ -273,7 +273,15 @@ export class StaffEditComponent implements OnInit {
     void this.router.navigate(['/staff/staff/view', String(id)], { replaceUrl: true });
   }
 
-  protected async load(id: string): Promise<void> {
+  /**
+   * The container's read again: a stored member is read again; a new one keeps what the user has entered, and its
+   * pickers read their own options again.
+   */
+  protected readAgain(): void {
+    if (!this.isAdd()) void this.load(this.id());
+  }
+
+  private async load(id: string): Promise<void> {
     void this.deptService.getIdCardExpand(id).then((record) => {
       const loaded = { ...((record ?? {}) as IdCardExpand), ...this.idCardExpand() };
       this.idCardExpand.set(loaded);

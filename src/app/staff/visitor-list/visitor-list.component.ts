@@ -13,6 +13,7 @@ import { MainService } from '../../core/dashboard/main.service';
 import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { reportQuery } from '../../core/http/report-query';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -30,13 +31,7 @@ import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import {
-  Visitor,
-  VISITOR_TABS,
-  visitorExportQuery,
-  visitorQuery,
-  visitorStatusLabel,
-} from '../visitor.models';
+import { Visitor, VISITOR_TABS, visitorQuery, visitorStatusLabel } from '../visitor.models';
 import { VisitorService } from '../visitor.service';
 
 /** The project's visitors by validity, verification and days, nine a page, with an export. */
@@ -97,7 +92,7 @@ export class VisitorListComponent {
   private downListfilter = '';
 
   constructor() {
-    this.downListfilter = visitorExportQuery({}, this.authService.getProjectId() ?? '');
+    this.downListfilter = reportQuery({}, this.authService.getProjectId());
   }
 
   protected chooseTab(tab: (typeof VISITOR_TABS)[number]): void {
@@ -118,7 +113,7 @@ export class VisitorListComponent {
       this.timeEnd(),
       followingDay,
     );
-    this.downListfilter = visitorExportQuery(query, this.authService.getProjectId() ?? '');
+    this.downListfilter = reportQuery(query, this.authService.getProjectId());
     const reply = await this.visitorService.loadVisitors(page, query);
     return reply;
   }

@@ -6,7 +6,6 @@ import { ListOptions } from '../../core/http/list.models';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
-import { clearPageListCaches } from '../../core/ui/page-state';
 import { HAND_OVER_DELAY } from '../../shared/top-more/top-more.component';
 import { Comment } from '../message.models';
 import { MessageModule } from '../message.module';
@@ -55,7 +54,6 @@ describe('CommentComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    clearPageListCaches();
     http = new FakeHttp();
     http.reply('get_list msg/comment', {
       data: [comment('3', '2', '我的评论'), comment('2', '3', '别人的评论')],

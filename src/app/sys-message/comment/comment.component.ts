@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { DatePickers } from '../../core/dates/date-pickers';
 import { ListReply, RecordId } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { pagedList } from '../../shared/screen-list/screen-list';
@@ -32,6 +33,8 @@ import { Comment, CommentType } from '../message.models';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CommentComponent {
+  /** A comment's post or delete under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly datePickers = inject(DatePickers);
   private readonly commentService = inject(CommentService);
 
@@ -64,24 +67,30 @@ export class CommentComponent {
   }
 
   /** Sends the text; the stored comment goes first in the list, without asking for it again. */
-  protected async addComment(): Promise<void> {
+  protected addComment(): void {
     const type = this.type();
     const businessId = this.businessId();
     if (!type || !isSet(businessId)) return;
-    const stored = await this.commentService.generateComment(type, businessId, this.commentData());
-    this.commentData.set('');
-    // Also into the driver's own rows, so that a later page (or the stored pages) keeps it.
-    this.list.handed().unshift(stored);
-    this.showDataList.update((rows) => [stored, ...rows]);
+    this.saving.run(async (track) => {
+      const stored = await track(
+        this.commentService.generateComment(type, businessId, this.commentData()),
+      );
+      this.commentData.set('');
+      // Also into the driver's own rows, so that a later page (or the stored pages) keeps it.
+      this.list.handed().unshift(stored);
+      this.showDataList.update((rows) => [stored, ...rows]);
+    });
   }
 
-  protected async delComent(id: RecordId | undefined): Promise<void> {
+  protected delComent(id: RecordId | undefined): void {
     if (!isSet(id)) return;
-    await this.commentService.delMessage(id);
-    const handed = this.list.handed();
-    const at = handed.findIndex((row) => row.id === id);
-    if (at >= 0) handed.splice(at, 1);
-    this.showDataList.update((rows) => rows.filter((row) => row.id !== id));
+    this.saving.run(async (track) => {
+      await track(this.commentService.delMessage(id));
+      const handed = this.list.handed();
+      const at = handed.findIndex((row) => row.id === id);
+      if (at >= 0) handed.splice(at, 1);
+      this.showDataList.update((rows) => rows.filter((row) => row.id !== id));
+    });
   }
 }
 

@@ -9,11 +9,6 @@ import { MessageService } from '../../core/master-data/message.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
-import {
-  clearPageListCaches,
-  listStateStore,
-  MESSAGE_LIST_STATE_KEY,
-} from '../../core/ui/page-state';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { HAND_OVER_DELAY } from '../../shared/top-more/top-more.component';
 import { MessageModule } from '../message.module';
@@ -88,9 +83,6 @@ describe('MessageListComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    clearPageListCaches();
-    // Nothing stored: the store ignores a record whose cachePage is false.
-    listStateStore.set(MESSAGE_LIST_STATE_KEY, { cachePage: false, filter: {} });
     http = new FakeHttp();
     http.reply('get_list msg/message', { data: ROWS, total: ROWS.length });
     navigated = [];

@@ -118,6 +118,7 @@ export class MessageListComponent {
    */
   private async updateReadStatus(message: Message): Promise<void> {
     if (message.read !== false || message.id === undefined) return;
+    // outside the save helper: opening an unread message marks it read, once per opening.
     await this.messageService.readMessage(message.id);
     // The driver holds the same record: a later page keeps it read.
     message.read = true;

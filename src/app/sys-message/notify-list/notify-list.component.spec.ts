@@ -7,11 +7,6 @@ import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_NOTIFY_NOTIFY_ADD } from '../../core/session/permission-codes';
 import { FakeHttp } from '../../core/testing/fake-http';
-import {
-  clearPageListCaches,
-  listStateStore,
-  NOTIFY_LIST_STATE_KEY,
-} from '../../core/ui/page-state';
 import { HAND_OVER_DELAY } from '../../shared/top-more/top-more.component';
 import { Notify } from '../message.models';
 import { MessageModule } from '../message.module';
@@ -70,8 +65,6 @@ describe('NotifyListComponent', () => {
 
   beforeEach(() => {
     vi.useFakeTimers();
-    clearPageListCaches();
-    listStateStore.set(NOTIFY_LIST_STATE_KEY, { cachePage: false, filter: {} });
     http = new FakeHttp();
     http.reply('get_list msg/notify', { data: ROWS, total: ROWS.length });
     codes = [];

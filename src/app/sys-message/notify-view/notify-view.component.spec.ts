@@ -6,7 +6,6 @@ import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_NOTIFY_NOTIFY_DEL } from '../../core/session/permission-codes';
 import { FakeHttp } from '../../core/testing/fake-http';
-import { clearPageListCaches } from '../../core/ui/page-state';
 import { Notify } from '../message.models';
 import { MessageModule } from '../message.module';
 import { NotifyViewComponent } from './notify-view.component';
@@ -45,7 +44,6 @@ describe('NotifyViewComponent', () => {
   }
 
   beforeEach(() => {
-    clearPageListCaches();
     http = new FakeHttp();
     codes = [];
     navigated = [];

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { SaveAction } from '../../core/http/save-action';
 import { CODE_NOTIFY_NOTIFY_DEL } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma, textConvertBr } from '../../core/ui/common-helpers';
@@ -48,6 +49,8 @@ const QRCODE_TYPE_NOTIFY = 7;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotifyViewComponent implements OnInit {
+  /** The delete under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly notifyService = inject(NotifyService);
   private readonly router = inject(Router);
 
@@ -73,9 +76,11 @@ export class NotifyViewComponent implements OnInit {
     this.notifyDetail.set(notice);
   }
 
-  protected async delnotifyDetail(): Promise<void> {
-    await this.notifyService.delNotify(this.dataId());
-    await this.router.navigateByUrl(NOTIFY_LIST_URL, { replaceUrl: true });
-    toastInfo('删除成功');
+  protected delnotifyDetail(): void {
+    this.saving.run(async (track) => {
+      await track(this.notifyService.delNotify(this.dataId()));
+      await this.router.navigateByUrl(NOTIFY_LIST_URL, { replaceUrl: true });
+      toastInfo('删除成功');
+    });
   }
 }

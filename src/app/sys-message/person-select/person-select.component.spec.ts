@@ -10,7 +10,7 @@ import { Dept, Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { FakeHttp } from '../../core/testing/fake-http';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { MessageModule } from '../message.module';
 import { PersonSelectComponent, smsClick } from './person-select.component';
 
@@ -82,7 +82,12 @@ describe('PersonSelectComponent', () => {
         { provide: DeptService, useValue: { deptTypeList: DEPT_TYPE_LIST, depts: signal(UNITS) } },
         {
           provide: StaffService,
-          useValue: { staffs: signal(STAFF), mapStaffs: signal(map), getStaff: vi.fn() },
+          useValue: {
+            staffs: signal(STAFF),
+            allStaff: signal({ data: STAFF, total: STAFF.length }),
+            mapStaffs: signal(map),
+            getStaff: vi.fn(),
+          },
         },
       ],
     });

@@ -17,6 +17,8 @@ import { togglePick } from '../../core/ui/pick-list';
 import { toastError } from '../../core/ui/ui-helpers';
 import { mdiClose } from '../../shared/icons/close';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { wholeList } from '../../shared/screen-list/screen-list';
+import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import {
@@ -24,6 +26,7 @@ import {
   TabPickerComponent,
   TabPickerLevel,
 } from '../../shared/tab-picker/tab-picker.component';
+import { onPageReload } from '../../shared/touch-down/page-reload';
 
 /** The largest number of people chosen when the host gives none. */
 const DEFAULT_MAX_NUM = 5;
@@ -47,7 +50,13 @@ export function smsClick(chosen: readonly RecordId[], id: RecordId, maxNum: numb
   selector: 'hve-person-select',
   templateUrl: './person-select.component.html',
   styleUrl: './person-select.component.scss',
-  imports: [SvgIconComponent, NoDataComponent, StaffSingleShowComponent, TabPickerComponent],
+  imports: [
+    SvgIconComponent,
+    NoDataComponent,
+    ScreenListComponent,
+    StaffSingleShowComponent,
+    TabPickerComponent,
+  ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PersonSelectComponent {
@@ -59,6 +68,25 @@ export class PersonSelectComponent {
     transform: (value: unknown) => numberAttribute(value, DEFAULT_MAX_NUM),
   });
   readonly staffIds = model<RecordId[]>([]);
+
+  /**
+   * The units and staff the picker offers, as the sign-in read them; read here only when that
+   * read has not answered (it failed, or is still out), so that an empty step is said to be empty
+   * only once the back end has answered, and a failed read can be tried again.
+   */
+  protected readonly people = wholeList<Staff>(() => {
+    const known = this.staffService.allStaff();
+    if (known) return Promise.resolve(known.data);
+    return this.deptService
+      .loadAllDeptList()
+      .then(() => this.staffService.loadAllStaff())
+      .then((reply) => reply.data);
+  });
+
+  constructor() {
+    this.people.restart();
+    onPageReload(() => this.people.restart());
+  }
 
   protected readonly activeTab = signal(1);
   protected readonly provinces = this.deptService.deptTypeList;

@@ -23,7 +23,7 @@ import { SaveAction } from '../../core/http/save-action';
 import { CommonType } from '../../core/master-data/type.models';
 import { routeParamOrNew } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
-import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
+import { fieldValue, toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
@@ -31,12 +31,12 @@ import { mdiClose } from '../../shared/icons/close';
 import { mdiPlus } from '../../shared/icons/plus';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { Place, PlaceService } from '../place.service';
 import {
   ITEM_COLOURS,
   MAX_ITEMS,
@@ -88,6 +88,7 @@ function typedReading(text: string): Reading {
   ],
 })
 export class RealMeasuringEditComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -137,6 +138,11 @@ export class RealMeasuringEditComponent implements OnInit {
 
   ngOnInit(): void {
     if (this.isNew()) this.showData.set(newMeasuring(formatDay(new Date())));
+    this.load();
+  }
+
+  /** Reads the places, and a stored record (again, after a failed read); a new one has none to read. */
+  protected load(): void {
     void this.loadPlaces();
     if (!this.isNew()) void this.loadRecord();
   }

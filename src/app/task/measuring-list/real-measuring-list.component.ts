@@ -14,12 +14,12 @@ import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { pagedList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
+import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Place, PlaceService } from '../place.service';
 import { NONE, RealMeasuring, checkResultClass, measuringTitle } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
 

@@ -14,10 +14,10 @@ import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-im
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
+import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Place, PlaceService } from '../place.service';
 import {
   ITEM_COLOURS,
   MeasuringItem,

@@ -13,7 +13,7 @@ import { Router } from '@angular/router';
 
 import { SaveAction } from '../../core/http/save-action';
 import { routeParam } from '../../core/session/route-param';
-import { toastInfo } from '../../core/ui/ui-helpers';
+import { fieldValue, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -45,6 +45,7 @@ const TOP_FOLDER = 'TOP_FOLDER';
   ],
 })
 export class PhotoWallAddComponent {
+  protected readonly fieldValue = fieldValue;
   private readonly photoService = inject(PhotoService);
   private readonly router = inject(Router);
   private readonly netdisk2Service = inject(NetdiskService);
@@ -70,6 +71,11 @@ export class PhotoWallAddComponent {
   );
 
   constructor() {
+    this.loadFolders();
+  }
+
+  /** Reads the photo wall's folders (again, after a failed read). */
+  protected loadFolders(): void {
     void this.netdisk2Service
       .sub_folder_list('photo-wall')
       .then((folders) => this.toFolders.set(folders.filter((folder) => folder.is_dir)));

@@ -1,13 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
 
-import { PHOTO_WALL_STATE_KEY, listStateStore } from '../../core/ui/page-state';
 import { PHOTO_TABS, photoWallQuery } from './photo-wall-query';
 
 describe('the photo wall query', () => {
-  afterEach(() => listStateStore.set(PHOTO_WALL_STATE_KEY, { cachePage: false, filter: {} }));
-
   it('opens on every photo and sends the fields empty, without owner and end day', () => {
-    const filter = photoWallQuery().pageFilter();
+    const filter = TestBed.runInInjectionContext(photoWallQuery).pageFilter();
     expect(Object.entries(filter)).toEqual([
       ['type', ''],
       ['title', ''],
@@ -20,7 +18,7 @@ describe('the photo wall query', () => {
     ['我上传的照片', { owner: true }, '我上传的'],
     ['全部照片', {}, ''],
   ])('%s sends %o', (text, key, title) => {
-    const query = photoWallQuery();
+    const query = TestBed.runInInjectionContext(photoWallQuery);
     const tab = PHOTO_TABS.find((entry) => entry.text === text)!;
     query.setTab(tab.title, tab.tag, tab.filter);
     expect(query.pageFilter()['owner']).toBe((key as { owner?: boolean }).owner);
@@ -32,7 +30,7 @@ describe('the photo wall query', () => {
     ['1', '45', '1', '45'],
     ['0', '-1', '0', ''],
   ])('category %s and type %s go as %j and %j after "查询"', (category, type, sent, sentType) => {
-    const query = photoWallQuery();
+    const query = TestBed.runInInjectionContext(photoWallQuery);
     query.query.status.set(category);
     query.query.type.set(type);
     expect(query.pageFilter()).toMatchObject({ category: '', type: '' });
@@ -44,7 +42,7 @@ describe('the photo wall query', () => {
     ['2024-02-29', '2024-03-01'],
     ['2024-01-31', '2024-02-01'],
   ])('sends the end day %s as %s at every page, and none once cleared', (end, sent) => {
-    const query = photoWallQuery();
+    const query = TestBed.runInInjectionContext(photoWallQuery);
     query.timeEnd.set(end);
     expect(query.pageFilter()['endTime']).toBe(sent);
     query.timeEnd.set('');
@@ -52,14 +50,14 @@ describe('the photo wall query', () => {
   });
 
   it('comes back with tab and fields, the days empty', () => {
-    const first = photoWallQuery();
+    const first = TestBed.runInInjectionContext(photoWallQuery);
     first.setTab(PHOTO_TABS[1].title, PHOTO_TABS[1].tag, PHOTO_TABS[1].filter);
     first.query.status.set('2');
     first.searchData();
     first.timeStart.set('2024-01-01');
     first.pageFilter();
     first.store();
-    const again = photoWallQuery();
+    const again = TestBed.runInInjectionContext(photoWallQuery);
     expect(again.leftTitle()).toBe('我上传的');
     expect(again.query.status()).toBe('2');
     expect(again.timeStart()).toBe('');

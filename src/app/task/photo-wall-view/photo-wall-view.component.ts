@@ -10,6 +10,8 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { sameStaff } from '../../core/http/list.models';
+import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PHOTO_WALL_PHOTO_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
@@ -23,7 +25,7 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { PhotoService } from '../photo.service';
-import { SitePhoto, sameStaff } from '../task.models';
+import { SitePhoto } from '../task.models';
 
 const WALL_URL = '/task/photo-wall/list';
 
@@ -44,6 +46,8 @@ const WALL_URL = '/task/photo-wall/list';
   ],
 })
 export class PhotoWallViewComponent implements OnInit {
+  /** The delete under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly photoService = inject(PhotoService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
@@ -74,15 +78,17 @@ export class PhotoWallViewComponent implements OnInit {
     this.viewPhoto.set(await this.photoService.getPhoto(id));
   }
 
-  protected async delPhoto(): Promise<void> {
-    const photo = this.viewPhoto();
-    if (photo?.id === undefined) return;
+  protected delPhoto(): void {
+    const id = this.viewPhoto()?.id;
+    if (id === undefined) return;
     if (!this.isMe() || !this.authService.hasPermission(CODE_PHOTO_WALL_PHOTO_DEL)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.photoService.deletePhoto(photo.id);
-    toastInfo('删除照片成功');
-    await this.router.navigateByUrl(WALL_URL, { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.photoService.deletePhoto(id));
+      toastInfo('删除照片成功');
+      await this.router.navigateByUrl(WALL_URL, { replaceUrl: true });
+    });
   }
 }

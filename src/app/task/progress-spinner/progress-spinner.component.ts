@@ -7,6 +7,7 @@ import {
   numberAttribute,
 } from '@angular/core';
 
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { mdiMinus } from '../../shared/icons/minus';
 import { mdiPlus } from '../../shared/icons/plus';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
@@ -37,6 +38,7 @@ export function boostedStep(done: number): number {
   imports: [SvgIconComponent],
 })
 export class ProgressSpinnerComponent implements OnDestroy {
+  protected readonly fieldValue = fieldValue;
   protected readonly mdiMinus = mdiMinus;
   protected readonly mdiPlus = mdiPlus;
   readonly value = model<number | string | null | undefined>(0);

@@ -15,6 +15,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
+import { sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
@@ -38,7 +39,7 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
-import { Task, TaskDraft, newTask, percent, sameStaff, staffIds } from '../task.models';
+import { Task, TaskDraft, newTask, percent, staffIds } from '../task.models';
 import { TaskService } from '../task.service';
 
 /** The wait before the day pickers are put on the fields of a new task. */
@@ -144,7 +145,15 @@ export class TaskEditComponent implements OnInit, OnDestroy {
     this.modals.openModalById(PARTICIPANTS_DIALOG_ID);
   }
 
-  protected async loadPageData(): Promise<void> {
+  /**
+   * The container's read again: a stored task is read again; a new one keeps what the user has entered, and its
+   * pickers read their own options again.
+   */
+  protected readAgain(): void {
+    if (!this.isAdd()) void this.loadPageData();
+  }
+
+  private async loadPageData(): Promise<void> {
     if (this.isAdd()) {
       const task = newTask();
       const type = this.type();
@@ -201,15 +210,17 @@ export class TaskEditComponent implements OnInit, OnDestroy {
       : this.taskService.updateTask({ ...record, id: this.taskId() });
   }
 
-  protected async delTask(): Promise<void> {
+  protected delTask(): void {
     if (this.isAdd()) return;
     if (!this.authService.hasPermission(CODE_TASK_TASK_DEL)) {
       toastError(NO_PERMISSION_TEXT);
       return;
     }
-    await this.taskService.deleteTask(this.taskId());
-    toastInfo('删除任务成功');
-    await this.router.navigateByUrl('/task/list', { replaceUrl: true });
+    this.saving.run(async (track) => {
+      await track(this.taskService.deleteTask(this.taskId()));
+      toastInfo('删除任务成功');
+      await this.router.navigateByUrl('/task/list', { replaceUrl: true });
+    });
   }
 
   ngOnDestroy(): void {

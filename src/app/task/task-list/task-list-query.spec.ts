@@ -1,20 +1,18 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { TestBed } from '@angular/core/testing';
+import { describe, expect, it } from 'vitest';
 
-import { TASK_LIST_STATE_KEY, listStateStore } from '../../core/ui/page-state';
 import { TASK_TABS, taskListQuery } from './task-list.component';
 
 describe('the task list query', () => {
-  afterEach(() => listStateStore.set(TASK_LIST_STATE_KEY, { cachePage: false, filter: {} }));
-
   it('opens on the own tasks with empty fields', () => {
-    expect(taskListQuery().pageFilter()).toEqual({
+    expect(TestBed.runInInjectionContext(taskListQuery).pageFilter()).toEqual({
       owner: true,
       type: '',
       status: '',
       title: '',
       startTime: '',
     });
-    expect(Object.keys(taskListQuery().pageFilter())).toEqual([
+    expect(Object.keys(TestBed.runInInjectionContext(taskListQuery).pageFilter())).toEqual([
       'owner',
       'type',
       'status',
@@ -29,7 +27,7 @@ describe('the task list query', () => {
     ['指派给我的任务', { assign: true }],
     ['抄送给我的任务', { cc: true }],
   ])('%s sends only its own tab key', (text, key) => {
-    const query = taskListQuery();
+    const query = TestBed.runInInjectionContext(taskListQuery);
     const tab = TASK_TABS.find((entry) => entry.text === text)!;
     query.setTab(tab.title, tab.tag, tab.filter);
     const filter = query.pageFilter();
@@ -43,7 +41,7 @@ describe('the task list query', () => {
     ['2024-01-31', '2024-02-01'],
     ['2024-12-31', '2025-01-01'],
   ])('sends the end day %s as %s, at every load', (end, sent) => {
-    const query = taskListQuery();
+    const query = TestBed.runInInjectionContext(taskListQuery);
     query.timeEnd.set(end);
     expect(query.pageFilter()['endTime']).toBe(sent);
     query.timeEnd.set('');
@@ -51,7 +49,7 @@ describe('the task list query', () => {
   });
 
   it('applies the typed name, type and state only on "查询", the days at once', () => {
-    const query = taskListQuery();
+    const query = TestBed.runInInjectionContext(taskListQuery);
     query.query.title.set('塔吊');
     query.query.type.set('44');
     query.timeStart.set('2024-01-01');
@@ -61,7 +59,7 @@ describe('the task list query', () => {
   });
 
   it('comes back with tab and fields from the stored state, the days empty', () => {
-    const first = taskListQuery();
+    const first = TestBed.runInInjectionContext(taskListQuery);
     const tab = TASK_TABS[2];
     first.setTab(tab.title, tab.tag, tab.filter);
     first.query.status.set('48');
@@ -71,7 +69,7 @@ describe('the task list query', () => {
     first.pageFilter();
     first.store();
 
-    const again = taskListQuery();
+    const again = TestBed.runInInjectionContext(taskListQuery);
     expect(again.currTag()).toBe('assign');
     expect(again.leftTitle()).toBe('指派给我的');
     expect(again.query.status()).toBe('48');

@@ -12,6 +12,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../core/dates/date-helpers';
+import { sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
@@ -31,7 +32,7 @@ import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
 import { TaskProcessService } from '../task-process.service';
-import { Task, TaskProcess, newTaskProcess, percent, sameStaff, staffIds } from '../task.models';
+import { Task, TaskProcess, newTaskProcess, percent, staffIds } from '../task.models';
 import { TaskService } from '../task.service';
 
 const UPDATE_DIALOG_ID = 'updateTaskProcess';

@@ -3,7 +3,7 @@ import { ToastrService } from 'ngx-toastr';
 
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { TowerModule } from '../tower.module';
 import { TowerService } from '../tower.service';
 import { TowerAnimationComponent } from './tower-animation.component';

@@ -96,6 +96,15 @@ export class TowerAnimationComponent implements OnInit {
   /** The cycle's record; its blocks are drawn once it is read, whole. */
   protected readonly otherMsg = signal<Partial<TowerLoop> | null>(null);
   private readonly rawFrames = signal<TowerLiveRecord[] | null>(null);
+  /** The cycle's record has been answered (with a record, or with none). */
+  private readonly loopRead = signal(false);
+  /**
+   * The replay is drawn once its three reads have answered: before, the drawing would say that
+   * the cycle has no frames, and the blocks would stand without their readings.
+   */
+  protected readonly loaded = computed(
+    () => this.loopRead() && this.rawFrames() !== null && this.staticData() !== null,
+  );
   /** Prepared once both the frames and the static record are there. */
   protected readonly towerAnimation = computed<PreparedTowerRecord[]>(() => {
     const frames = this.rawFrames();
@@ -116,34 +125,47 @@ export class TowerAnimationComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.loadPageData();
+    this.getTowerName();
+  }
+
+  /** The reads not yet answered; all of them at the opening, the failed ones again on reload. */
+  protected loadPageData(): void {
     const basicEntry = TOWER_BASIC_ENTRY + this.craneId();
     const statusEntry = TOWER_STATUS_ENTRY + this.loopId();
-    const keptStatic = getPageSession<TowerStatic | null>(basicEntry, null);
-    const keptLoop = getPageSession<TowerLoop | null>(statusEntry, null);
-
-    if (isEmpty(keptStatic)) {
-      void this.towerService.getTowerStatic(this.craneId()).then((record) => {
-        if (this.destroyed) return;
-        this.staticData.set(record ?? {});
-        setPageSession(basicEntry, record);
-      });
-    } else {
-      this.staticData.set(keptStatic);
+    if (this.staticData() === null) {
+      const keptStatic = getPageSession<TowerStatic | null>(basicEntry, null);
+      if (isEmpty(keptStatic)) {
+        void this.towerService.getTowerStatic(this.craneId()).then((record) => {
+          if (this.destroyed) return;
+          this.staticData.set(record ?? {});
+          setPageSession(basicEntry, record);
+        });
+      } else {
+        this.staticData.set(keptStatic);
+      }
     }
-    if (isEmpty(keptLoop)) {
-      void this.towerService.getTowerLoopDetail(this.loopId()).then((loop) => {
-        if (this.destroyed || !loop) return;
-        const reversed = reverseLoopCodes(loop);
-        this.otherMsg.set(reversed);
-        setPageSession(statusEntry, reversed);
-      });
-    } else {
-      this.otherMsg.set(keptLoop as TowerLoop);
+    if (!this.loopRead()) {
+      const keptLoop = getPageSession<TowerLoop | null>(statusEntry, null);
+      if (isEmpty(keptLoop)) {
+        void this.towerService.getTowerLoopDetail(this.loopId()).then((loop) => {
+          if (this.destroyed) return;
+          this.loopRead.set(true);
+          if (!loop) return;
+          const reversed = reverseLoopCodes(loop);
+          this.otherMsg.set(reversed);
+          setPageSession(statusEntry, reversed);
+        });
+      } else {
+        this.otherMsg.set(keptLoop as TowerLoop);
+        this.loopRead.set(true);
+      }
     }
-    void this.towerService.getAnimation(this.loopId()).then((frames) => {
-      if (!this.destroyed) this.rawFrames.set(Array.isArray(frames) ? frames : []);
-    });
-    this.getTowerName();
+    if (this.rawFrames() === null) {
+      void this.towerService.getAnimation(this.loopId()).then((frames) => {
+        if (!this.destroyed) this.rawFrames.set(Array.isArray(frames) ? frames : []);
+      });
+    }
   }
 
   private getTowerName(): void {

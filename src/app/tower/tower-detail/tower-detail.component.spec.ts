@@ -1,9 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
-import { installToastr } from '../../core/ui/ui-helpers';
+import { installToastr } from '../../core/testing/toasts';
 import { TowerModule } from '../tower.module';
 import { TowerDetailComponent } from './tower-detail.component';
 
@@ -87,6 +88,29 @@ describe('TowerDetailComponent', () => {
     await open({ id: 5, hoistname: '1号塔吊' });
     expect(http.calls.filter((call) => call[1] === 'tower/static')).toHaveLength(1);
     expect(el().textContent).toContain('60M');
+  });
+
+  it('draws nothing of the crane until all three reads answered, and reads again only the failed one', async () => {
+    http.reply('get_one tower/detail', { id: 5, hoistname: '1号塔吊', onlinestatus: 1 });
+    http.reply('get_one tower/static', { arm: 6000, height: 4500 });
+    // No reply for the totals: that read fails, and the interceptor tells so.
+    fixture = TestBed.createComponent(TowerDetailComponent);
+    fixture.componentRef.setInput('id', '5');
+    await settle();
+    TestBed.inject(ListReadFailures).reportRead();
+    await settle();
+    expect(el().textContent).not.toContain('1号塔吊');
+    expect(el().textContent).not.toContain('今日工作');
+    expect(el().querySelector('[role="alert"]')?.textContent).toContain('数据加载失败');
+
+    http.reply('get_one tower/total', { status: 1, data: { loop: 8, warn: 2, violation: 0 } });
+    el().querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
+    await settle();
+    expect(el().textContent).toContain('1号塔吊');
+    expect(el().querySelector('.count strong')?.textContent).toBe('8');
+    expect(el().querySelector('[role="alert"]')).toBeNull();
+    const asked = (resource: string) => http.calls.filter((call) => call[1] === resource).length;
+    expect([asked('tower/detail'), asked('tower/static'), asked('tower/total')]).toEqual([1, 1, 2]);
   });
 
   it('shows an offline crane grey and sends nothing on a tap', async () => {

@@ -11,7 +11,7 @@ import {
 import { Router } from '@angular/router';
 
 import { routeParam } from '../../core/session/route-param';
-import { clearPageStates, getPageSession, setPageSession } from '../../core/ui/page-state';
+import { getPageSession, setPageSession, PageStates } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/ui-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -72,6 +72,7 @@ function metres(cm: number | undefined): number {
 })
 export class TowerDetailComponent implements OnInit {
   private readonly towerSevice = inject(TowerService);
+  private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
 
   readonly id = input('', { transform: routeParam });
@@ -84,6 +85,16 @@ export class TowerDetailComponent implements OnInit {
     animationIsNull: false,
   });
   protected readonly animationStatus = signal<PlayState>('pause');
+  /** Which of the crane's three reads have answered: its record, its parameters, today's counts. */
+  private readonly answered = signal({ tower: false, static: false, totals: false });
+  /**
+   * The page is drawn once all three have answered: before, a name left blank, parameters of 0 M
+   * and counts of 0 would read as the crane's own.
+   */
+  protected readonly loaded = computed(() => {
+    const { tower, static: kept, totals } = this.answered();
+    return tower && kept && totals;
+  });
 
   protected readonly online = computed(() => isOnline(this.towerInfo().onlinestatus));
   protected readonly short = computed(() => shortName(this.towerInfo().hoistname));
@@ -100,7 +111,7 @@ export class TowerDetailComponent implements OnInit {
       this.destroyed = true;
       this.stopPoll();
     });
-    clearPageStates();
+    this.pageStates.clear();
   }
 
   ngOnInit(): void {
@@ -108,26 +119,47 @@ export class TowerDetailComponent implements OnInit {
       history.back();
       return;
     }
-    void this.towerSevice.getTowerDetail(this.id()).then((tower) => {
-      if (this.destroyed) return;
-      this.towerInfo.set(tower ?? {});
-      this.forbidStatus.update((forbid) => ({ ...forbid, offline: tower?.onlinestatus === 0 }));
-    });
-    const entry = TOWER_STATIC_ENTRY + this.id();
-    const kept = getPageSession<TowerStatic | null>(entry, null);
-    if (kept && Object.keys(kept).length) {
-      this.staticData.set(kept);
-    } else {
-      void this.towerSevice.getTowerStatic(this.id()).then((record) => {
+    this.loadPageData();
+  }
+
+  /** The reads not yet answered; all of them at the opening, the failed ones again on reload. */
+  protected loadPageData(): void {
+    const answered = this.answered();
+    if (!answered.tower) {
+      void this.towerSevice.getTowerDetail(this.id()).then((tower) => {
         if (this.destroyed) return;
-        this.staticData.set(record ?? {});
-        setPageSession(entry, record);
+        this.towerInfo.set(tower ?? {});
+        this.forbidStatus.update((forbid) => ({ ...forbid, offline: tower?.onlinestatus === 0 }));
+        this.answer('tower');
       });
     }
-    void this.towerSevice.getTowerTotalDetail(this.id()).then((reply) => {
-      if (this.destroyed || reply?.status !== 1) return;
-      this.statusData.set(reply.data ?? {});
-    });
+    if (!answered.static) {
+      const entry = TOWER_STATIC_ENTRY + this.id();
+      const kept = getPageSession<TowerStatic | null>(entry, null);
+      if (kept && Object.keys(kept).length) {
+        this.staticData.set(kept);
+        this.answer('static');
+      } else {
+        void this.towerSevice.getTowerStatic(this.id()).then((record) => {
+          if (this.destroyed) return;
+          this.staticData.set(record ?? {});
+          setPageSession(entry, record);
+          this.answer('static');
+        });
+      }
+    }
+    if (!answered.totals) {
+      void this.towerSevice.getTowerTotalDetail(this.id()).then((reply) => {
+        if (this.destroyed) return;
+        // A refused total leaves the counts at 0, as the back end's word for none.
+        if (reply?.status === 1) this.statusData.set(reply.data ?? {});
+        this.answer('totals');
+      });
+    }
+  }
+
+  private answer(read: 'tower' | 'static' | 'totals'): void {
+    this.answered.update((answered) => ({ ...answered, [read]: true }));
   }
 
   protected count(value: number | undefined): number {

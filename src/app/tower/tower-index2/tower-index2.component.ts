@@ -32,6 +32,7 @@ export function pmCounts(devices: readonly TowerPmDevice[]): { online: number; o
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class TowerIndex2Component {
+  private readonly towerPmService = inject(TowerPmService);
   protected readonly devices = signal<TowerPmDevice[]>([]);
   protected readonly counts = computed(() => pmCounts(this.devices()));
   protected readonly tiles = computed(() =>
@@ -62,15 +63,18 @@ export class TowerIndex2Component {
       this.destroyed = true;
       this.ring.dispose();
     });
-    void inject(TowerPmService)
-      .getPmList()
-      .then((reply) => {
-        if (this.destroyed) return;
-        if (reply?.status === 1 && Array.isArray(reply.data) && reply.data.length) {
-          this.devices.set(reply.data);
-        }
-        void this.draw();
-      });
+    this.load();
+  }
+
+  /** Reads the devices and draws their ring (again, after a failed read). */
+  protected load(): void {
+    void this.towerPmService.getPmList().then((reply) => {
+      if (this.destroyed) return;
+      if (reply?.status === 1 && Array.isArray(reply.data) && reply.data.length) {
+        this.devices.set(reply.data);
+      }
+      void this.draw();
+    });
   }
 
   private async draw(): Promise<void> {

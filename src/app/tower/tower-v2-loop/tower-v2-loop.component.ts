@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
@@ -29,6 +36,10 @@ export class TowerV2LoopComponent {
     animationIsNull: false,
   });
   protected readonly towerAnimation = signal<TowerPmLive>({});
+  /** Played and no reading has come yet: the page says that it is on its way. */
+  private readonly awaitingReading = signal(false);
+  /** Paused before any reading the device's cover is what the page shows; played, its reading. */
+  protected readonly loaded = computed(() => !this.awaitingReading());
 
   private readonly rotation = new RotationMemory(360);
   private intervalId: ReturnType<typeof setInterval> | null = null;
@@ -51,16 +62,28 @@ export class TowerV2LoopComponent {
 
   protected control(state: PlayState): void {
     this.stop();
-    if (state !== 'play') return;
+    if (state !== 'play') {
+      this.awaitingReading.set(false);
+      return;
+    }
+    if (!this.hasReading()) this.awaitingReading.set(true);
     this.loadData();
     this.intervalId = setInterval(() => this.loadData(), LIVE_POLL_INTERVAL);
   }
 
-  private loadData(): void {
+  /** A poll; also the page container's reload after the first one failed. */
+  protected loadData(): void {
     void this.towerService.getPmIntime(this.id).then((reply) => {
-      if (this.destroyed || reply?.status !== 1 || !reply.data) return;
+      if (this.destroyed) return;
+      // A device that answers without a reading has none to show: the cover stays, as before play.
+      this.awaitingReading.set(false);
+      if (reply?.status !== 1 || !reply.data) return;
       this.towerAnimation.set(preparePmReading(reply.data, this.l1, this.h1, this.rotation));
     });
+  }
+
+  private hasReading(): boolean {
+    return Object.keys(this.towerAnimation()).length > 0;
   }
 
   private stop(): void {

@@ -5,7 +5,7 @@ import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
-import { getPageState, hasPageState, setPageState } from '../../core/ui/page-state';
+import { PageStates } from '../../core/ui/page-state';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../shared/filter-row/filter-select.component';
@@ -82,6 +82,7 @@ function infoCard(info: WarningInfo): InfoCard {
 })
 export class InfoListComponent {
   private readonly warningService = inject(WarningService);
+  private readonly pageStates = inject(PageStates);
 
   protected readonly ALL = ALL;
   protected readonly kindChoices = choicesOf(
@@ -114,8 +115,8 @@ export class InfoListComponent {
       if (vid) this.backUrl.set(OPTION_VIEW_URL + encodeURIComponent(vid));
     }
     // The stored rows of this address come back with the fields that produced them.
-    if (hasPageState()) {
-      const fields = fieldsOf(getPageState<Partial<InfoFilter>>({}));
+    if (this.pageStates.has()) {
+      const fields = fieldsOf(this.pageStates.get<Partial<InfoFilter>>({}));
       this.queryType.set(fields.query_type);
       this.queryStatus.set(fields.query_status);
       this.timeStart.set(fields.time_start);
@@ -135,7 +136,7 @@ export class InfoListComponent {
       time_end: this.timeEnd(),
     });
     const reply = this.warningService.getInfoList(page, filter);
-    setPageState(filter);
+    this.pageStates.set(filter);
     return await reply;
   }
 }

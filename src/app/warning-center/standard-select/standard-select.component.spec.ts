@@ -6,8 +6,8 @@ import { HttpService } from '../../core/http/http.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp } from '../../core/testing/fake-http';
+import { installToastr } from '../../core/testing/toasts';
 import { WAIT_FOR } from '../../core/testing/wait';
-import { installToastr } from '../../core/ui/ui-helpers';
 import { WarningCenterModule } from '../warning-center.module';
 import { StandardSelectComponent } from './standard-select.component';
 

@@ -9,6 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
+import { SaveAction } from '../../core/http/save-action';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
@@ -27,6 +28,8 @@ import { DEMO_RESOURCE, type DemoRecord } from '../pictures-test/pictures-test.c
   imports: [FormsModule, CommonUploadFileComponent, CommonUploadedFileViewComponent],
 })
 export class AttachmentsTestComponent implements OnInit {
+  /** The demo record's save under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly httpService = inject(HttpService);
 
   protected readonly record = signal<DemoRecord | null>(null);
@@ -41,14 +44,16 @@ export class AttachmentsTestComponent implements OnInit {
     this.files.set(record.files ?? '');
   }
 
-  protected async save(): Promise<void> {
+  protected save(): void {
     const record = this.record();
     if (!record) return;
-    await uploadWaiting(this.uploadFile());
-    const data = { ...record, files: this.files() };
-    await this.httpService.update(DEMO_RESOURCE, { id: record.id, data });
-    this.record.set(data);
-    this.saved.set(data.files);
-    toastInfo('保存成功');
+    this.saving.run(async (track) => {
+      if (!(await track(uploadWaiting(this.uploadFile())))) return;
+      const data = { ...record, files: this.files() };
+      await track(this.httpService.update(DEMO_RESOURCE, { id: record.id, data }));
+      this.record.set(data);
+      this.saved.set(data.files);
+      toastInfo('保存成功');
+    });
   }
 }

@@ -9,6 +9,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { HttpService } from '../../core/http/http.service';
+import { SaveAction } from '../../core/http/save-action';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { AvatarUploadComponent } from '../../files/avatar-upload/avatar-upload.component';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
@@ -44,6 +45,8 @@ export const DEMO_RESOURCE = 'demo/record';
   ],
 })
 export class PicturesTestComponent implements OnInit {
+  /** The demo record's save under way: a second press while it is out does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly httpService = inject(HttpService);
 
   protected readonly record = signal<DemoRecord | null>(null);
@@ -62,14 +65,16 @@ export class PicturesTestComponent implements OnInit {
     this.images.set(record.images ?? '');
   }
 
-  protected async save(): Promise<void> {
+  protected save(): void {
     const record = this.record();
     if (!record) return;
-    await uploadWaiting(this.uploadImage());
-    const data = { ...record, images: this.images() };
-    await this.httpService.update(DEMO_RESOURCE, { id: record.id, data });
-    this.record.set(data);
-    this.saved.set(data.images);
-    toastInfo('保存成功');
+    this.saving.run(async (track) => {
+      if (!(await track(uploadWaiting(this.uploadImage())))) return;
+      const data = { ...record, images: this.images() };
+      await track(this.httpService.update(DEMO_RESOURCE, { id: record.id, data }));
+      this.record.set(data);
+      this.saved.set(data.images);
+      toastInfo('保存成功');
+    });
   }
 }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal, viewChild } from '@angular/core';
 
 import type { IdCardBackInfo, IdCardInfo } from '../../core/id-cards/id-card.models';
+import { fieldValue } from '../../core/ui/ui-helpers';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 
 /**
@@ -15,6 +16,7 @@ import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
   imports: [SfzScanComponent],
 })
 export class SfzTestComponent {
+  protected readonly fieldValue = fieldValue;
   protected readonly font = signal<string | undefined>(undefined);
   protected readonly back = signal<string | undefined>(undefined);
   protected readonly idInfo = signal<IdCardInfo | undefined>(undefined);

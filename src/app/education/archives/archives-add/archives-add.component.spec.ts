@@ -6,8 +6,8 @@ import { ToastrService } from 'ngx-toastr';
 import { HttpService } from '../../../core/http/http.service';
 import { TypeService } from '../../../core/master-data/type.service';
 import { FakeHttp, flush } from '../../../core/testing/fake-http';
+import { installToastr } from '../../../core/testing/toasts';
 import { WAIT_FOR } from '../../../core/testing/wait';
-import { installToastr } from '../../../core/ui/ui-helpers';
 import { EducationModule } from '../../education.module';
 import { ArchivesAddComponent } from './archives-add.component';
 

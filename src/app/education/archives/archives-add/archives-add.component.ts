@@ -78,6 +78,10 @@ export class ArchivesAddComponent implements OnInit {
   protected readonly archivesList = this.archivesService.getArchivesList();
 
   protected readonly addData = signal<TeachingCategory>({ type: 'BEFREO' });
+  /** The category being edited has been read; a new one has nothing to read. */
+  private readonly read = signal(false);
+  /** The form stands only once its record is there: blanks saved over a category would empty it. */
+  protected readonly loaded = computed(() => this.isNew() || this.read());
   protected readonly teamChoose = signal<CoverageMode>('all');
   protected readonly workChoose = signal<CoverageMode>('all');
   protected readonly teamSelectList = signal<CoverageEntry[]>([]);
@@ -138,6 +142,7 @@ export class ArchivesAddComponent implements OnInit {
   }
 
   protected save(): void {
+    if (!this.loaded()) return;
     this.saving.run(async (track) => {
       if (this.teamChoose() === 'all') this.teamSelectList.set([]);
       if (this.workChoose() === 'all') this.workSelectList.set([]);
@@ -170,7 +175,8 @@ export class ArchivesAddComponent implements OnInit {
     return kind === 'team' ? this.teamSelectList : this.workSelectList;
   }
 
-  private async whenEdit(): Promise<void> {
+  /** Reads the category being edited; again after a failed read. */
+  protected async whenEdit(): Promise<void> {
     if (this.isNew()) return;
     const record = await this.archivesService.getArchiveView(this.archivesId());
     this.addData.set(record);
@@ -184,5 +190,6 @@ export class ArchivesAddComponent implements OnInit {
     if (works.length) this.workChoose.set('self');
     this.teamSelectList.set(teams);
     this.workSelectList.set(works);
+    this.read.set(true);
   }
 }

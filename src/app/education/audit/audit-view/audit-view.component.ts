@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction } from '../../../core/http/save-action';
 import { AuthService } from '../../../core/session/auth.service';
 import { routeParam, routeParamOrNull } from '../../../core/session/route-param';
@@ -60,15 +61,21 @@ export class AuditViewComponent implements OnInit {
   private readonly authInfo = this.auth.getAuthInfo();
 
   protected readonly auditInfo = signal<ShareAudit>({});
-  private readonly loaded = signal(false);
+  /** The audit has been read: until then its lines would read as an audit of blanks. */
+  protected readonly loaded = signal(false);
   protected readonly kindName = computed(
     () => this.audit.sourceTypeMap.get(Number(this.auditInfo().source_type)) ?? '',
   );
   protected readonly showHandle = computed(
     () => this.loaded() && mayHandleShareAudit(this.authInfo),
   );
-  protected readonly actions = computed<AuditAction[]>(() =>
-    this.showHandle() ? auditActions(this.bu(), this.auditInfo()) : [],
+  private readonly pressed = new PressedSave<AuditAction['key']>(this.saving.busy);
+  /** The actions with their button texts: the one pressed says so while its write is out. */
+  protected readonly actions = computed(() =>
+    (this.showHandle() ? auditActions(this.bu(), this.auditInfo()) : []).map((action) => ({
+      ...action,
+      text: this.pressed.label(action.key, action.name),
+    })),
   );
 
   ngOnInit(): void {
@@ -80,7 +87,8 @@ export class AuditViewComponent implements OnInit {
     return value === null || value === undefined ? '' : String(value);
   }
 
-  private async getAuditDetail(): Promise<void> {
+  /** Reads the audit; again after a failed read, and after a handling. */
+  protected async getAuditDetail(): Promise<void> {
     const reply = await this.audit.getAuditDetail(this.id());
     if (isAuditRefusal(reply)) {
       void this.router.navigateByUrl(this.backUrl());
@@ -102,6 +110,7 @@ export class AuditViewComponent implements OnInit {
 
   /** The rights are read again here: the buttons alone never decide a write. */
   protected act(action: AuditAction): void {
+    this.pressed.press(action.key);
     this.saving.run(async (track) => {
       if (!mayHandleShareAudit(this.auth.getAuthInfo())) return;
       const key = action.key;

@@ -10,6 +10,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
@@ -56,13 +57,25 @@ export class CourseManagementAddComponent implements OnInit {
       : this.router.serializeUrl(this.router.createUrlTree(['/education/course/view', this.id()])),
   );
   protected readonly teachCourse = signal<TeachCourse>({});
+  /** The course being edited has been read; a new one has nothing to read. */
+  private readonly read = signal(false);
+  /** The form stands only once its course is there: blanks saved over a course would empty it. */
+  protected readonly loaded = computed(() => this.isNew() || this.read());
+  private readonly pressed = new PressedSave<Next>(this.saving.busy);
+  protected readonly viewText = this.pressed.text('view', '保存');
+  protected readonly lessonsText = this.pressed.text('lessons', '保存并添加视频');
 
   ngOnInit(): void {
-    if (!this.isNew()) {
-      void this.courseService.getCourseDetail(this.id()).then((course) => {
-        if (course) this.teachCourse.set(course);
-      });
-    }
+    if (!this.isNew()) this.readCourse();
+  }
+
+  /** Reads the course being edited; again after a failed read. */
+  protected readCourse(): void {
+    void this.courseService.getCourseDetail(this.id()).then((course) => {
+      if (!course) return;
+      this.teachCourse.set(course);
+      this.read.set(true);
+    });
   }
 
   protected set<K extends keyof TeachCourse>(key: K, value: TeachCourse[K]): void {
@@ -80,6 +93,8 @@ export class CourseManagementAddComponent implements OnInit {
   }
 
   private save(next: Next): void {
+    if (!this.loaded()) return;
+    this.pressed.press(next);
     this.saving.run((track) =>
       this.isNew() ? this.create(next, track) : this.update(next, track),
     );

@@ -6,7 +6,7 @@ import { ListReply } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageStates } from '../../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
@@ -89,6 +89,7 @@ function courseCard(course: TeachCourse, shared: boolean): CourseCard {
 })
 export class CourseManagementListComponent {
   protected readonly courseService = inject(CourseService);
+  private readonly pageStates = inject(PageStates);
   private readonly collection = inject(CollectionService);
   private readonly router = inject(Router);
 
@@ -100,7 +101,7 @@ export class CourseManagementListComponent {
   protected readonly backUrl = this.selectMode.backUrl;
   protected readonly picker = this.selectMode.picker;
 
-  protected readonly query = new LibraryListQuery(getPageState(defaultCourseFilter()), true);
+  protected readonly query = new LibraryListQuery(this.pageStates.get(defaultCourseFilter()), true);
   protected readonly title = computed(
     () => '课程库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
   );
@@ -124,7 +125,7 @@ export class CourseManagementListComponent {
       // The stored filter is shared with the plain library: a picker lists published courses.
       const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
       this.query.filter.set(filter);
-      setPageState(filter);
+      this.pageStates.set(filter);
       this.picker.load();
     }
   }

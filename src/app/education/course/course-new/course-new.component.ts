@@ -1,4 +1,12 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  input,
+  OnInit,
+  signal,
+} from '@angular/core';
 import { Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
@@ -95,17 +103,30 @@ export class CourseNewComponent implements OnInit {
     }),
   );
   protected readonly chosenCount = computed(() => this.selection.entries().length);
+  /**
+   * The course's lessons have been read. Until then nothing is offered: a choice saved before
+   * them would replace the course's lessons with only those ticked here.
+   */
+  protected readonly lessonsRead = signal(false);
 
   ngOnInit(): void {
     void this.loadCourseLessons();
   }
 
+  /** Reads the course's lessons while they have not come; otherwise the list starts over. */
+  protected reload(): void {
+    if (this.lessonsRead()) this.query.search();
+    else void this.loadCourseLessons();
+  }
+
   private async loadCourseLessons(): Promise<void> {
     const course = await this.courseService.getCourseDetail(this.id());
     const publish = course?.publish;
-    if (publish !== PUBLISH_DRAFT && publish !== PUBLISH_PUBLISHED) return;
-    const options = await this.courseService.getCourseFix(publish, this.id());
-    this.selection.appendStored(Array.isArray(options) ? options : []);
+    if (publish === PUBLISH_DRAFT || publish === PUBLISH_PUBLISHED) {
+      const options = await this.courseService.getCourseFix(publish, this.id());
+      this.selection.appendStored(Array.isArray(options) ? options : []);
+    }
+    this.lessonsRead.set(true);
   }
 
   private async loadData(page: number): Promise<ListReply<LessonRecord>> {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDateShort } from '../../../core/dates/date-helpers';
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { AuthService } from '../../../core/session/auth.service';
@@ -79,6 +80,9 @@ export class CourseViewComponent {
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
+  /** The bar's publish and stop share the action with the lesson order's save. */
+  private readonly pressed = new PressedSave<'bar' | 'lessons'>(this.saving.busy);
+  protected readonly saveLessonsText = this.pressed.text('lessons', '保存视频');
   private readonly route = inject(ActivatedRoute).snapshot;
 
   protected readonly DEFAULT_COVER = COURSE_DEFAULT_COVER;
@@ -150,6 +154,7 @@ export class CourseViewComponent {
   }
 
   protected publishCourse(): void {
+    this.pressed.press('bar');
     this.saving.run(async (track) => {
       if (!this.allowed(CODE_EDU_COURSE_PUBLISH)) return;
       const reply = await track(this.courseService.publishCourse(this.id));
@@ -163,6 +168,7 @@ export class CourseViewComponent {
   }
 
   protected stopCourse(): void {
+    this.pressed.press('bar');
     this.saving.run(async (track) => {
       if (!this.allowed(CODE_EDU_COURSE_PUBLISH)) return;
       await track(this.courseService.stopCourse(this.id));
@@ -192,6 +198,7 @@ export class CourseViewComponent {
   }
 
   protected updateCourse(): void {
+    this.pressed.press('lessons');
     this.saving.run(async (track) => {
       if (!this.allowed(CODE_EDU_COURSE_PUBLISH, CODE_EDU_COURSE_EDIT)) return;
       const options = this.selectVideoList().map((option, index) => ({

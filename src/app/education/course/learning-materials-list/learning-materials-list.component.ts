@@ -5,7 +5,7 @@ import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
 import { CODE_EDU_LEARNING_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
-import { getPageState } from '../../../core/ui/page-state';
+import { PageStates } from '../../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../../shared/common-type-show/common-type-show.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
 import { pagedList } from '../../../shared/screen-list/screen-list';
@@ -63,11 +63,12 @@ interface LessonCard {
 })
 export class LearningMaterialsListComponent {
   protected readonly courseService = inject(CourseService);
+  private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
 
   protected readonly CODE_ADD = CODE_EDU_LEARNING_ADD;
   protected readonly DEFAULT_COVER = LESSON_DEFAULT_COVER;
-  protected readonly query = new LibraryListQuery(getPageState(defaultLessonFilter()), true);
+  protected readonly query = new LibraryListQuery(this.pageStates.get(defaultLessonFilter()), true);
   protected readonly title = computed(
     () => '课时库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
   );

@@ -1,6 +1,6 @@
-import { computed, signal, WritableSignal } from '@angular/core';
+import { computed, inject, signal, WritableSignal } from '@angular/core';
 
-import { setPageState } from '../../../core/ui/page-state';
+import { PageStates } from '../../../core/ui/page-state';
 import { LibraryFilter } from '../../services/course.models';
 import { LIBRARY_TABS } from '../../services/course.service';
 
@@ -43,6 +43,7 @@ export class LibraryListQuery {
   readonly tab = computed(() => this.filter().typeF);
   /** The source tabs of the title's menu and the drawer. */
   readonly tabs = LIBRARY_TABS;
+  private readonly pageStates = inject(PageStates);
 
   constructor(
     initial: LibraryFilter,
@@ -53,7 +54,7 @@ export class LibraryListQuery {
 
   /** What a page request sends; the filter itself is stored first. */
   pageFilter(): LibraryFilter {
-    if (this.stored) setPageState(this.filter());
+    if (this.stored) this.pageStates.set(this.filter());
     return libraryQueryFilter(this.filter());
   }
 
@@ -62,7 +63,7 @@ export class LibraryListQuery {
     const next = withTab(this.filter(), tab);
     if (!next) return;
     this.filter.set(next);
-    if (this.stored) setPageState(next);
+    if (this.stored) this.pageStates.set(next);
     this.againQuery.set(true);
   }
 

@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+
+import { savingText } from '../../../core/http/save-action';
 
 /**
  * The bar fixed at the foot of a picker: "已选（n）", which shows the selection, and "确认". From
@@ -11,7 +13,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
       已选（{{ count() }}）
     </button>
     <button type="button" class="btn btn-info confirm" [disabled]="busy()" (click)="confirm.emit()">
-      确认
+      {{ confirmText() }}
     </button>
   `,
   styles: `
@@ -46,6 +48,8 @@ export class SelectBarComponent {
   readonly count = input(0);
   /** A confirmation is being saved: "确认" takes no press until it has ended. */
   readonly busy = input(false);
+  /** "确认", and "提交中..." while its save is under way. */
+  protected readonly confirmText = computed(() => (this.busy() ? savingText('确认') : '确认'));
   readonly showSelection = output<void>();
   readonly confirm = output<void>();
 }

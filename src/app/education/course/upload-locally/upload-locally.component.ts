@@ -62,6 +62,10 @@ export class UploadLocallyComponent implements OnInit {
   protected readonly uploadInfoServer = signal<LessonRecord>({});
   protected readonly editChange = signal(false);
   protected readonly backUrl = signal(LIBRARY);
+  /** The lesson being edited has been read; a new one has nothing to read. */
+  private readonly read = signal(false);
+  /** The form stands only once its lesson is there: blanks saved over a lesson would empty it. */
+  protected readonly loaded = computed(() => this.id() === 'new' || this.read());
   /** Nothing to save without a video: neither a chosen file nor one the lesson has. */
   protected readonly allData = computed(() => !this.uploadInfoServer().file_name);
   protected readonly disabled = computed(() => !this.uploadInfoServer().title || this.allData());
@@ -72,9 +76,11 @@ export class UploadLocallyComponent implements OnInit {
     if (this.id() !== 'new') void this.load();
   }
 
-  private async load(): Promise<void> {
+  /** Reads the lesson being edited; again after a failed read. */
+  protected async load(): Promise<void> {
     const lesson = await this.teachVideo.getVideoDetail(this.id());
     if (!lesson) return;
+    this.read.set(true);
     this.uploadInfoServer.set(
       lesson.video ? { ...lesson, file_name: lesson.video.file_name ?? '' } : lesson,
     );
@@ -122,7 +128,7 @@ export class UploadLocallyComponent implements OnInit {
   }
 
   protected saveServer(): void {
-    if (this.disabled()) return;
+    if (this.disabled() || !this.loaded()) return;
     this.saving.run(async (track) => {
       await this.flow.save(this.uploadInfoServer(), this.editChange(), track);
       const current = this.flow.current();

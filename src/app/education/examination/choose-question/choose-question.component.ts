@@ -3,7 +3,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
-import { SaveAction } from '../../../core/http/save-action';
+import { SaveAction, savingText } from '../../../core/http/save-action';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
@@ -85,7 +85,9 @@ export class ChooseQuestionComponent {
   protected readonly paperId: string;
   protected readonly backUrl: string;
 
+  /** The paper's rows, the record this screen writes; nothing until they have been read. */
   protected readonly scoreList = signal<PaperOption[] | null>(null);
+  protected readonly saveText = computed(() => (this.saving.busy() ? savingText('保存') : '保存'));
   protected readonly checkList = signal<ChosenQuestion[]>([]);
   protected readonly filter = signal(defaultFilter());
   protected readonly list = pagedList<Question>((page) => this.loadDatas(page));
@@ -127,6 +129,16 @@ export class ChooseQuestionComponent {
       (fromDetail
         ? '/education/examination/paper/management/view/'
         : '/education/examination/paper/management/edit/') + this.paperId;
+    this.readRows();
+  }
+
+  /** Reads the paper's rows again while they have not come; otherwise the list starts over. */
+  protected reload(): void {
+    if (this.scoreList()) this.restart();
+    else this.readRows();
+  }
+
+  private readRows(): void {
     void this.paperService.getPaperOption(this.paperId).then((rows) => {
       const list = Array.isArray(rows) ? rows : [];
       this.scoreList.set(list);

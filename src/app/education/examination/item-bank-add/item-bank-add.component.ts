@@ -149,7 +149,8 @@ export class ItemBankAddComponent implements OnInit {
     });
   }
 
-  private async loadQuestion(): Promise<void> {
+  /** Reads the question being changed; again after a failed read. */
+  protected async loadQuestion(): Promise<void> {
     const question = await this.questionService.getQuestionDetail(this.questionId());
     const kind = String(question?.option ?? '');
     const options = sortedOptions(question?.options);

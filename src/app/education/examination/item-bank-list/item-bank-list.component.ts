@@ -5,7 +5,7 @@ import { ListReply } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageStates } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
 import { FilterSelectComponent } from '../../../shared/filter-row/filter-select.component';
@@ -82,6 +82,7 @@ const QUESTION_RESOURCE_KIND = 3;
 })
 export class ItemBankListComponent {
   private readonly questionService = inject(QuestionService);
+  private readonly pageStates = inject(PageStates);
   protected readonly course = inject(CourseService);
   protected readonly LIBRARY_TABS = LIBRARY_TABS;
   private readonly collection = inject(CollectionService);
@@ -90,7 +91,7 @@ export class ItemBankListComponent {
   protected readonly QUESTION_RESOURCE_KIND = QUESTION_RESOURCE_KIND;
   protected readonly formatShowDate6 = formatShowDate6;
 
-  protected readonly filter = signal<QuestionFilter>(getPageState(defaultQuestionFilter()));
+  protected readonly filter = signal<QuestionFilter>(this.pageStates.get(defaultQuestionFilter()));
   protected readonly tabName = computed(
     () => this.course.filterMap.get(this.filter().questionType) ?? '',
   );
@@ -122,7 +123,7 @@ export class ItemBankListComponent {
   protected setTab(tab: number): void {
     if (tab === this.filter().questionType) return;
     this.filter.update((filter) => ({ ...filter, questionType: tab, type: '-1' }));
-    setPageState(this.filter());
+    this.pageStates.set(this.filter());
     this.list.restart();
   }
 
@@ -132,7 +133,7 @@ export class ItemBankListComponent {
 
   private async loadDatas(page: number): Promise<ListReply<Question>> {
     const filter = this.filter();
-    setPageState(filter);
+    this.pageStates.set(filter);
     const reply = await this.questionService.getQuestionList(
       page,
       String(filter.questionType),

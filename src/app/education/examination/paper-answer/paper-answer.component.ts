@@ -33,6 +33,8 @@ export class PaperAnswerComponent implements OnInit {
   readonly id = input('', { transform: routeParam });
   protected readonly paperId = this.id;
   private readonly entries = signal<PaperAnswerEntry[]>([]);
+  /** The answers have been read: until then the sheet's empty blocks would read as a paper of none. */
+  protected readonly read = signal(false);
   protected readonly blocks = computed(() =>
     answerBlocks(this.entries(), this.letters).map((block, i) => ({
       ...block,
@@ -41,8 +43,14 @@ export class PaperAnswerComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    void this.paperService
-      .getPaperAnswer(this.paperId())
-      .then((entries) => this.entries.set(Array.isArray(entries) ? entries : []));
+    this.readAnswers();
+  }
+
+  /** The paper's answers; again after a failed read. */
+  protected readAnswers(): void {
+    void this.paperService.getPaperAnswer(this.paperId()).then((entries) => {
+      this.entries.set(Array.isArray(entries) ? entries : []);
+      this.read.set(true);
+    });
   }
 }

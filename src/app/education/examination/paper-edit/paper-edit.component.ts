@@ -10,12 +10,14 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction } from '../../../core/http/save-action';
 import { TypeService } from '../../../core/master-data/type.service';
 import { AuthService } from '../../../core/session/auth.service';
 import { CODE_STAFF_ADD_DIC_ADD } from '../../../core/session/permission-codes';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError } from '../../../core/ui/toasts';
+import { fieldValue } from '../../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
@@ -68,6 +70,7 @@ function writtenId(reply: PaperWriteReply | null | undefined): string | null {
   ],
 })
 export class PaperManagementAddComponent implements OnInit {
+  protected readonly fieldValue = fieldValue;
   private readonly paperService = inject(PaperService);
   private readonly typeService = inject(TypeService);
   private readonly router = inject(Router);
@@ -81,6 +84,13 @@ export class PaperManagementAddComponent implements OnInit {
   protected readonly isNew = computed(() => this.paperId() === 'new');
 
   protected readonly paper = signal<Paper>({ pass_line: 80 });
+  /** The paper being changed has been read; a new one has nothing to read. */
+  private readonly read = signal(false);
+  /** The form stands only once its paper is there: blanks saved over a paper would replace it. */
+  protected readonly loaded = computed(() => this.isNew() || this.read());
+  private readonly pressed = new PressedSave<'s' | 'n'>(this.saving.busy);
+  protected readonly saveText = this.pressed.text('s', '保存试卷');
+  protected readonly chooseText = this.pressed.text('n', '生成试卷，并配置固定题');
   protected readonly options = signal<PaperOption[]>(defaultRows());
   protected readonly qChoose = signal<'all' | 'self'>('all');
   protected readonly itemBankSelect = signal<string[]>([]);
@@ -141,6 +151,8 @@ export class PaperManagementAddComponent implements OnInit {
   }
 
   protected savePaper(mode: 's' | 'n'): void {
+    if (!this.loaded()) return;
+    this.pressed.press(mode);
     this.saving.run(async (track) => {
       if (!this.valid()) return;
       const paper: Paper = {
@@ -180,10 +192,12 @@ export class PaperManagementAddComponent implements OnInit {
     return this.itemBankArr().map((bank) => String(bank.id));
   }
 
-  private async getPaperDetail(): Promise<void> {
+  /** Reads the paper being changed; again after a failed read. */
+  protected async getPaperDetail(): Promise<void> {
     const paper = await this.paperService.getPaperDetail(this.paperId());
     if (!paper) return;
     this.paper.set(paper);
+    this.read.set(true);
     const library = paper.questions_library;
     this.qChoose.set(library === '' ? 'all' : 'self');
     this.itemBankSelect.set(typeof library === 'string' && library ? library.split(',') : []);

@@ -6,7 +6,7 @@ import { ListReply } from '../../../core/http/list.models';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageStates } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { ListTabsComponent } from '../../../shared/list-tabs/list-tabs.component';
 import { pagedList } from '../../../shared/screen-list/screen-list';
@@ -110,6 +110,7 @@ interface PaperCard {
 })
 export class PaperManagementListComponent {
   private readonly paper = inject(PaperService);
+  private readonly pageStates = inject(PageStates);
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
   private readonly router = inject(Router);
@@ -122,7 +123,7 @@ export class PaperManagementListComponent {
   protected readonly backUrl = this.selectMode.backUrl;
   protected readonly picker = this.selectMode.picker;
 
-  protected readonly query = new LibraryListQuery(getPageState(defaultPaperFilter()), true);
+  protected readonly query = new LibraryListQuery(this.pageStates.get(defaultPaperFilter()), true);
   protected readonly title = computed(
     () => '试卷库 - ' + (this.courseService.filterMap.get(this.query.tab()) ?? ''),
   );
@@ -153,7 +154,7 @@ export class PaperManagementListComponent {
       // The stored filter is shared with the plain library: a picker lists published papers.
       const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
       this.query.filter.set(filter);
-      setPageState(filter);
+      this.pageStates.set(filter);
       this.picker.load();
     }
   }

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 
+import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { TypeService } from '../../../core/master-data/type.service';
@@ -89,6 +90,10 @@ export class PaperManagementViewComponent {
   private readonly authService = inject(AuthService);
   /** Checking, generating, replacing, publishing and stopping: one at a time. */
   protected readonly saving = new SaveAction();
+  /** The button pressed says so while its write is out; a question's reset is keyed by its id. */
+  private readonly pressed = new PressedSave<string>(this.saving.busy);
+  protected readonly generateText = this.pressed.text('generate', '刷新随机试卷');
+  protected readonly publishText = this.pressed.text('publish', '保存为正式试卷');
 
   protected readonly ABCArr = this.questionService.ABCArr;
   protected readonly PAPER_STATES = PAPER_STATES;
@@ -185,6 +190,7 @@ export class PaperManagementViewComponent {
 
   /** "发布": checks the banks, then enters generation mode and shows (or makes) the paper. */
   protected checkPaper(): void {
+    this.pressed.press('bar');
     this.saving.run(async (track) => {
       if (!this.own() || !this.mayPublish()) return;
       const reply = await track(this.paperService.checkPaper(this.paperId));
@@ -199,6 +205,7 @@ export class PaperManagementViewComponent {
 
   /** "刷新随机试卷": the whole paper anew. */
   protected generate(): void {
+    this.pressed.press('generate');
     this.saving.run((track) => this.generateWith(track));
   }
 
@@ -214,7 +221,13 @@ export class PaperManagementViewComponent {
   }
 
   /** "重置该试题": another question in the place of this one. */
+  /** "重置该试题", or what it says while that question's reset is out. */
+  protected refreshOneText(question: Question): string {
+    return this.pressed.label('one:' + String(question.id), '重置该试题');
+  }
+
   protected refreshOne(question: Question): void {
+    this.pressed.press('one:' + String(question.id));
     this.saving.run(async (track) => {
       const id = String(question.id);
       const entry = this.officialQuestion().find((e) => String(e.question_id) === id);
@@ -256,6 +269,7 @@ export class PaperManagementViewComponent {
 
   /** "保存为正式试卷". */
   protected publishPaper(): void {
+    this.pressed.press('publish');
     this.saving.run(async (track) => {
       if (!this.own() || !this.mayPublish()) return;
       const reply = await track(this.paperService.publishPaper(this.paperId));
@@ -271,6 +285,7 @@ export class PaperManagementViewComponent {
 
   /** "停用", once confirmed. */
   protected stopPaper(): void {
+    this.pressed.press('bar');
     this.saving.run(async (track) => {
       if (!this.own() || !this.mayPublish()) return;
       const reply = await track(this.paperService.stopPaper(this.paperId));

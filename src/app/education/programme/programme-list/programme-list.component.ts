@@ -5,7 +5,7 @@ import { ListReply } from '../../../core/http/list.models';
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
-import { getPageState, setPageState } from '../../../core/ui/page-state';
+import { PageStates } from '../../../core/ui/page-state';
 import { FilterInputComponent } from '../../../shared/filter-row/filter-input.component';
 import { FilterRowComponent } from '../../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../../shared/filter-row/filter-search.component';
@@ -67,6 +67,7 @@ import {
 })
 export class ProgrammeListComponent {
   private readonly programm = inject(ProgrammeService);
+  private readonly pageStates = inject(PageStates);
   protected readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
   private readonly archives = inject(ArchivesService);
@@ -76,7 +77,9 @@ export class ProgrammeListComponent {
   protected readonly RESOURCE_KIND = PROGRAMME_RESOURCE_KIND;
   protected readonly LIBRARY_TABS = LIBRARY_TABS;
 
-  protected readonly filter = signal<ProgrammeFilter>(getPageState(defaultProgrammeFilter()));
+  protected readonly filter = signal<ProgrammeFilter>(
+    this.pageStates.get(defaultProgrammeFilter()),
+  );
   protected readonly title = computed(
     () => '教学计划 - ' + (this.courseService.filterMap.get(this.filter().questionType) ?? ''),
   );
@@ -118,7 +121,7 @@ export class ProgrammeListComponent {
   protected set<K extends keyof ProgrammeFilter>(key: K, value: ProgrammeFilter[K]): void {
     this.filter.update((filter) => ({ ...filter, [key]: value }));
     // The stored filter is the screen's own: edits are there before they are searched.
-    setPageState(this.filter());
+    this.pageStates.set(this.filter());
   }
 
   protected setArchives(value: unknown): void {
@@ -132,7 +135,7 @@ export class ProgrammeListComponent {
   protected headerClick(tab: number): void {
     if (tab === this.filter().questionType) return;
     this.filter.update((filter) => ({ ...filter, questionType: tab, archives: ALL_ARCHIVES }));
-    setPageState(this.filter());
+    this.pageStates.set(this.filter());
     this.list.restart();
   }
 
@@ -142,7 +145,7 @@ export class ProgrammeListComponent {
 
   private async loadData(page: number): Promise<ListReply<Programme>> {
     const filter = this.filter();
-    setPageState(filter);
+    this.pageStates.set(filter);
     const reply = await this.programm.getProgramList(
       page,
       filter.questionType,

@@ -59,15 +59,24 @@ export class ProgrammeTrainAddComponent implements OnInit {
   );
 
   protected readonly teachProgramme = signal<Programme>({});
+  /** The plan being edited has been read; a new one has nothing to read. */
+  private readonly read = signal(false);
+  /** The form stands only once its plan is there: blanks saved over a plan would empty it. */
+  protected readonly loaded = computed(() => !this.edit() || this.read());
   protected readonly invalid = computed(() => !canSaveProgramme(this.teachProgramme()));
 
   ngOnInit(): void {
-    if (this.edit()) {
-      // The loaded plan replaces the record whole, a default category chosen meanwhile included.
-      void this.program
-        .getProgramDetail(this.id())
-        .then((plan) => this.teachProgramme.set(plan ?? {}));
-    }
+    if (this.edit()) this.readPlan();
+  }
+
+  /** Reads the plan being edited; again after a failed read. */
+  protected readPlan(): void {
+    // The loaded plan replaces the record whole, a default category chosen meanwhile included.
+    void this.program.getProgramDetail(this.id()).then((plan) => {
+      if (!plan) return;
+      this.teachProgramme.set(plan);
+      this.read.set(true);
+    });
   }
 
   protected set<K extends keyof Programme>(key: K, value: Programme[K]): void {
@@ -79,6 +88,7 @@ export class ProgrammeTrainAddComponent implements OnInit {
   }
 
   protected saveProgramme(): void {
+    if (!this.loaded()) return;
     this.saving.run(async (track) => {
       const plan = this.teachProgramme();
       if (!canSaveProgramme(plan)) return;

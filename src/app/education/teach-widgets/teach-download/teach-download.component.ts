@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../../core/http/list.models';
+import { SaveAction } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { TEACH_TYPE } from '../../../core/master-data/type.models';
 import { toastInfo, ModalRegistry } from '../../../core/ui/ui-helpers';
@@ -43,6 +44,8 @@ const KIND_NAMES: Readonly<Record<number, string>> = {
   imports: [ModalDialogComponent, CommonTypeSelectComponent],
 })
 export class TeachDownloadComponent {
+  /** The copy into the user's own library under way: a second press does nothing. */
+  protected readonly saving = new SaveAction();
   private readonly modals = inject(ModalRegistry);
   private readonly collection = inject(CollectionService);
 
@@ -75,9 +78,11 @@ export class TeachDownloadComponent {
     this.modals.openModalById(this.dialogId);
   }
 
-  protected async confirmDownload(): Promise<void> {
-    await this.collection.download(this.type(), this.downId(), this.category());
-    toastInfo(DOWNLOADED_TEXT);
-    this.modals.closeModalById(this.dialogId);
+  protected confirmDownload(): void {
+    this.saving.run(async (track) => {
+      await track(this.collection.download(this.type(), this.downId(), this.category()));
+      toastInfo(DOWNLOADED_TEXT);
+      this.modals.closeModalById(this.dialogId);
+    });
   }
 }
