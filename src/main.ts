@@ -19,10 +19,8 @@ function showStartFailure(reason: string): void {
 async function start(): Promise<void> {
   let env;
   try {
-    // The start's first script has asked for it (and sent the session's reads with it).
-    const reply = await (globalThis as StartGlobals).brellinEnv!;
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-    env = parseEnvironment(await reply.json());
+    // The start's first script has read it (and sent the session's reads with it).
+    env = parseEnvironment(await (globalThis as StartGlobals).brellinEnv);
   } catch (error) {
     showStartFailure(error instanceof Error ? error.message : String(error));
     return;

@@ -15,7 +15,7 @@ import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { earlyRepliesBackend } from './core/http/early-replies';
+import { earlyRepliesBackend } from './core/http/early-backend';
 import { FormService } from './core/http/form.service';
 import { HttpService } from './core/http/http.service';
 import { RequestInterceptor } from './core/http/request.interceptor';
