@@ -28,14 +28,6 @@ const FEATURES = fs
  */
 const FEATURE_WIDGETS = ['sys-message'];
 
-/**
- * The one file below the features that names feature folders: the shared set's list of per-module
- * services. Most of those services belong to a feature, and every module that takes the shared set
- * needs an instance of each of its own; features take another feature's per-module service from
- * this list too.
- */
-const SHARED_SET = 'src/app/shared/shared-services.ts';
-
 const app = (folders) => folders.map((folder) => `src/app/${folder}`);
 const LAYER_ZONES = [
   {
@@ -47,7 +39,8 @@ const LAYER_ZONES = [
   {
     target: app(WIDGETS),
     from: app([...FEATURES, ...TOP]),
-    message: `The widgets (shared/, files/) sit below the features; only ${SHARED_SET} names feature services.`,
+    message:
+      'The widgets (shared/, files/) sit below the features and name none: a service that widgets or several features use lives in core (core/records), and one feature’s own per-module service comes from its module’s providers.',
   },
   {
     target: app(FEATURES),
@@ -58,7 +51,7 @@ const LAYER_ZONES = [
     target: `src/app/${feature}`,
     from: app(FEATURES.filter((peer) => peer !== feature && !FEATURE_WIDGETS.includes(peer))),
     message:
-      "A feature reaches another feature by navigation, not by importing its internals; another feature's per-module service comes from shared/shared-services.ts.",
+      'A feature reaches another feature by navigation, not by importing its internals; a per-module service that several features use lives in core (core/records).',
   })),
 ];
 
@@ -148,20 +141,6 @@ module.exports = tseslint.config(
           ],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
-        },
-      ],
-    },
-  },
-  {
-    // The one exception to the layers (see SHARED_SET): the shared set's list may name features.
-    files: [SHARED_SET],
-    plugins: { 'import-x': importX },
-    rules: {
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          basePath: __dirname,
-          zones: [{ target: SHARED_SET, from: app(TOP), message: LAYER_ZONES[1].message }],
         },
       ],
     },

@@ -125,6 +125,27 @@ test.describe('a piece of the app that could not be fetched once', () => {
     await expect(page.locator('.pswp__img').first()).toBeVisible();
   });
 
+  test('the QR library: told, the code says so in its place, and its button draws it', async ({
+    page,
+  }) => {
+    const failedFetches = await failScriptHolding(
+      page,
+      'The amount of data is too big to be stored in a QR Code',
+    );
+    await signIn(page, 'admin');
+    await page.goto('./#/qrcode/show/3/1;show=undefined');
+    await expect(toast(page, '二维码加载失败，网络不可用。')).toBeVisible();
+    expect(failedFetches()).toBe(1);
+    const failure = page.locator('hve-qrcode-show').getByRole('alert');
+    await expect(failure).toContainText('数据加载失败');
+    await expect(page.locator('hve-qrcode-show canvas')).toHaveCount(0);
+
+    await tapAwayToasts(page);
+    await failure.getByRole('button', { name: '点击重新加载数据...' }).click();
+    await expect(page.locator('hve-qrcode-show canvas')).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
   test('the calendar: told, and going into the field fetches it and opens it', async ({
     page,
   }, testInfo) => {

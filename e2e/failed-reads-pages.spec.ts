@@ -20,6 +20,7 @@ test.describe('a screen shown although one of its reads failed', () => {
     ],
     ["a new editor's places", './#/task/measuring/edit/new', /\/place\/\?/, serverError],
     ['a small list', './#/staff/empposition', /\/staff\/type\//, serverError],
+    ['a list of cards', './#/staff/jobforeman', /\/staff\/type\//, serverError],
     ['a code landing', './#/q/C/8/15', /\/qrcode\/baseinfo\//, serverError],
     ['a registration landing', './#/rv/1', /\/projects\/1\//, noConnection],
   ] as const satisfies readonly (readonly [
@@ -35,6 +36,14 @@ test.describe('a screen shown although one of its reads failed', () => {
       const strip = readFailure(page);
       await expect(strip).toBeVisible();
       await expect(strip).toHaveCount(1);
+      // A line over a page frame's content keeps off the frame's edges, whether the content reaches
+      // them or keeps a gutter (a landing's failure is its own block and has no frame).
+      const gaps = await strip.evaluate((line) => {
+        const frame = line.closest('.page-content')?.getBoundingClientRect();
+        const box = line.getBoundingClientRect();
+        return frame ? [box.left - frame.left, frame.right - box.right] : [8, 8];
+      });
+      for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(8);
       stop();
       await tapAwayToasts(page);
       const readAgain = page.waitForResponse(

@@ -32,7 +32,13 @@ import { join, resolve } from 'node:path';
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import {
+  screenEmulationMetrics,
+  throttling,
+  userAgents,
+} from 'lighthouse/core/config/constants.js';
 import { endAll, startListening } from './lib/listening.mjs';
+import { blockingTime, largestPaint, requestChain } from './lib/page-figures.mjs';
 import { browsablePort, requireFree } from './lib/ports.mjs';
 
 const option = (name) =>
@@ -120,6 +126,7 @@ try {
       url: `https://127.0.0.1:${APP_PORT}/site/${s.path}`,
       runs: [],
       tasks: [],
+      own: [],
     })),
   );
   const bareApp = {
@@ -128,6 +135,7 @@ try {
     url: `https://127.0.0.1:${BARE_PORT}/site/`,
     runs: [],
     tasks: [],
+    own: [],
   };
   // Run by run, every page once and the bare app between the builds, the builds in turns.
   for (let run = 1; run <= RUNS; run++) {
@@ -151,11 +159,22 @@ try {
           lhr,
         );
         console.error(`run ${run} ${page.name}: ${JSON.stringify(figures)} load ${loadavg()[0]}`);
+        // The page's own figures in the same turn, right after Lighthouse's.
+        const own = await measureOwn(page.url, page.signedIn ? profile : undefined);
+        page.own.push(own);
+        console.error(
+          `run ${run} ${page.name} (own): lcp ${Math.round(own.lcp)} tbt ${Math.round(own.tbt)} ${own.element}`,
+        );
       }
     }
   }
   for (const page of [...pages, bareApp]) {
-    results.push({ ...page, ...medians(page.runs), tasks: tasksOfMedianRun(page) });
+    results.push({
+      ...page,
+      ...medians(page.runs),
+      tasks: tasksOfMedianRun(page),
+      own: ownOfMedianRun(page),
+    });
   }
 } catch (error) {
   failure = error;
@@ -164,6 +183,7 @@ try {
 }
 if (failure) fail(failure);
 report(results, loads);
+reportOwn(results);
 
 /** A copy of a build whose environment record points at the back end's host. */
 function deployed(from, name) {
@@ -320,6 +340,152 @@ async function measure(url, profile) {
   } finally {
     await chrome.kill();
   }
+}
+
+/**
+ * One load of the page in Playwright's Chromium with no trace: CPU 4× slower, 150 ms round trip,
+ * 1.6 Mbps (Lighthouse's phone and network, applied by the browser itself), a copy of the signed-in
+ * profile. The page's own PerformanceObserver entries, recorded from before its first script, give
+ * the largest paint with its element, the long tasks and each request's start and end.
+ */
+async function measureOwn(url, profile) {
+  const userDataDir = join(CACHE, 'own-profile');
+  rmSync(userDataDir, { recursive: true, force: true });
+  if (profile)
+    cpSync(profile, userDataDir, { recursive: true, filter: (f) => !/Singleton/.test(f) });
+  const screen = screenEmulationMetrics.mobile;
+  const context = await chromium.launchPersistentContext(userDataDir, {
+    executablePath: chromePath,
+    headless: true,
+    ignoreHTTPSErrors: true,
+    viewport: { width: screen.width, height: screen.height },
+    deviceScaleFactor: screen.deviceScaleFactor,
+    isMobile: true,
+    hasTouch: true,
+    userAgent: userAgents.mobile,
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.addInitScript(() => {
+      // Runs in the page: its globals, not this script's.
+      const { PerformanceObserver } = globalThis;
+      const seen = { lcp: [], tasks: [], fcp: 0 };
+      Object.defineProperty(globalThis, '__ownFigures', { value: seen });
+      const describe = (element) => {
+        if (!element) return '(removed)';
+        const id = element.id ? `#${element.id}` : '';
+        const kind = element.classList?.length
+          ? `.${[...element.classList].slice(0, 2).join('.')}`
+          : '';
+        const text = (element.textContent ?? '').trim().slice(0, 16);
+        return `${element.tagName.toLowerCase()}${id}${kind}${text ? ` "${text}"` : ''}`;
+      };
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          seen.lcp.push({
+            startTime: e.startTime,
+            size: e.size,
+            element: describe(e.element),
+            url: e.url,
+          });
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          seen.tasks.push({ startTime: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          if (e.name === 'first-contentful-paint') seen.fcp = e.startTime;
+      }).observe({ type: 'paint', buffered: true });
+    });
+    const cdp = await context.newCDPSession(page);
+    const network = throttling.mobileSlow4G;
+    await cdp.send('Network.enable');
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: network.rttMs,
+      downloadThroughput: (network.throughputKbps * 1024) / 8,
+      uploadThroughput: (network.throughputKbps * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: network.cpuSlowdownMultiplier });
+    await page.goto(url, { waitUntil: 'load', timeout: 60_000 });
+    // Settled: no request for a second and a half (as Lighthouse waits), then the entries are read.
+    await page.waitForLoadState('networkidle', { timeout: 60_000 }).catch(() => {});
+    await page.waitForTimeout(1500);
+    const { seen, resources } = await page.evaluate(() => ({
+      seen: globalThis.__ownFigures,
+      resources: performance.getEntriesByType('resource').map((r) => ({
+        name: r.name,
+        startTime: r.startTime,
+        responseEnd: r.responseEnd,
+        initiatorType: r.initiatorType,
+        transferSize: r.transferSize,
+      })),
+    }));
+    const lcp = largestPaint(seen.lcp);
+    const chain = requestChain(resources).map((r) => ({ ...r, name: shortName(r.name) }));
+    return {
+      lcp: lcp?.startTime ?? 0,
+      element: lcp ? lcp.element + (lcp.url ? ` ${shortName(lcp.url)}` : '') : '(none)',
+      tbt: blockingTime(seen.tasks, seen.fcp),
+      longTasks: seen.tasks.length,
+      scriptsBeforeLcp: chain.filter((r) => r.type === 'script' && r.end <= (lcp?.startTime ?? 0))
+        .length,
+      chain,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** A request's address without the host and the app's folder, for a readable chain. */
+function shortName(address) {
+  const url = new URL(address);
+  // A picture written into a style sheet is named by its type alone.
+  if (url.protocol === 'data:') return `data:${url.pathname.split(/[;,]/)[0]}`;
+  return url.pathname.replace(/^\/site\//, '') + url.search;
+}
+
+/** The page's own figures of the run whose LCP is the median one. */
+function ownOfMedianRun(page) {
+  const order = page.own.map((run, at) => at).sort((a, b) => page.own[a].lcp - page.own[b].lcp);
+  return page.own[order[Math.floor(order.length / 2)]];
+}
+
+/** The page's own figures beside Lighthouse's, and each page's request chain in a file. */
+function reportOwn(rows) {
+  const base = rows.at(-1);
+  console.log(
+    `\nThe pages' own figures (no trace; CPU ${throttling.mobileSlow4G.cpuSlowdownMultiplier}×, ${throttling.mobileSlow4G.rttMs} ms round trip, ${(throttling.mobileSlow4G.throughputKbps / 1024).toFixed(1)} Mbps, the stored session), the run with the median LCP:\n`,
+  );
+  const table = [
+    ['page', 'LCP s', 'LCP ×', 'TBT ms', 'long tasks', 'requests', 'scripts < LCP', 'LCP element'],
+    ...rows.map((r) => [
+      r.name,
+      (r.own.lcp / 1000).toFixed(2),
+      `${(r.own.lcp / base.own.lcp).toFixed(2)}×`,
+      String(Math.round(r.own.tbt)),
+      String(r.own.longTasks),
+      String(r.own.chain.length),
+      String(r.own.scriptsBeforeLcp),
+      r.own.element,
+    ]),
+  ];
+  const widths = table[0].map((_, column) => Math.max(...table.map((row) => row[column].length)));
+  for (const row of table)
+    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('  '));
+  const lines = rows.flatMap((r) => [
+    `${r.name} (${r.path}): LCP ${Math.round(r.own.lcp)} ms, ${r.own.element}`,
+    ...r.own.chain.map(
+      (q) =>
+        `  ${String(q.start).padStart(6)} – ${String(q.end).padStart(6)} ms  ${q.type.padEnd(14)} ${String(q.bytes).padStart(7)} B  ${q.name}`,
+    ),
+    '',
+  ]);
+  const file = join(CACHE, 'request-chains.txt');
+  writeFileSync(file, lines.join('\n'));
+  console.log(`\nEach page's request chain (start – end, type, bytes on the wire): ${file}`);
 }
 
 /** The long tasks of the page's run whose blocking time is the median one. */

@@ -122,22 +122,12 @@ describe('AppComponent', () => {
       expect(backgroundColorByHexString).toHaveBeenCalledWith('#2A85FF');
     });
 
-    it('holds the photo preview frame, hidden and named for assistive technology', () => {
+    it('holds the photo preview container, hidden and named for assistive technology', () => {
       const { fixture } = start();
       const frame: HTMLElement = fixture.nativeElement.querySelector('#image_preview_main');
       expect(frame.getAttribute('role')).toBe('dialog');
       expect(frame.getAttribute('aria-hidden')).toBe('true');
       expect(frame.tabIndex).toBe(-1);
-      expect(frame.querySelectorAll('.pswp__item')).toHaveLength(3);
-      const titles = [...frame.querySelectorAll('button')].map((b) => b.title);
-      expect(titles).toEqual([
-        'Close (Esc)',
-        'Toggle fullscreen',
-        'Down File',
-        'Zoom in/out',
-        'Previous (arrow left)',
-        'Next (arrow right)',
-      ]);
     });
   });
 

@@ -15,19 +15,30 @@ import { AppModule } from './app.module';
 import { UploadService } from './core/images/upload.service';
 import { PaperangService } from './core/platform/paperang.service';
 import { ScannerService } from './core/platform/scanner.service';
+import { NetdiskService } from './core/records/netdisk.service';
+import { PlaceService } from './core/records/place.service';
+import { TaskService } from './core/records/task.service';
 import { DetachedPages } from './core/session/app-route-reuse-strategy';
 import { AuthGuard } from './core/session/auth.guard';
 import { SessionDataService } from './core/session/session-data.service';
 import { SessionResetRegistry } from './core/session/session-reset';
 import { AttendanceRecordService } from './door/attendance-record.service';
+import { ClockCardService } from './door/clock-card.service';
 import { AuthTeachService } from './education/auth-teach.service';
+import { PatrolService } from './inspection/patrol.service';
 import { MasterComponent } from './layout/master.component';
-import { NetdiskService } from './netdisk/netdisk.service';
-import { PlaceService } from './place/place.service';
+import { AccountService } from './master/account.service';
+import { CarouselService } from './master/carousel.service';
+import { SupplierService } from './materials/supplier.service';
+import { PenaltyService } from './penalty/penalty.service';
+import { QrcodeService } from './qrcode/qrcode.service';
 import { PER_MODULE_SERVICES } from './shared/shared-services';
 import { TopToolbarComponent } from './shared/top-toolbar/top-toolbar.component';
+import { CommentService } from './sys-message/comment.service';
+import { MessageLogService } from './sys-message/message-log.service';
 import { NotifyService } from './sys-message/notify.service';
-import { TaskService } from './task/task.service';
+import { PhotoService } from './task/photo.service';
+import { TaskProcessService } from './task/task-process.service';
 import { WarningService } from './warning-center/warning.service';
 
 /** The services whose instances hold data of the signed-in account. */
@@ -37,6 +48,28 @@ const ACCOUNT_DATA: ProviderToken<{ clear(): void }>[] = [
   TaskService,
   NetdiskService,
   PlaceService,
+];
+
+/** The screens that the message module's importers and the message centre itself show. */
+const MESSAGE_MODULES = ['/message/message-list', '/roster/index/roster', '/task/index'];
+
+/**
+ * The per-module services of single features, each with a screen of every module that carries it
+ * (two modules of one feature, or the message module's importers, carry instances of their own).
+ */
+const FEATURE_OWN: readonly [string, ProviderToken<unknown>, readonly string[]][] = [
+  ['PenaltyService', PenaltyService, ['/penalty/money']],
+  ['AccountService', AccountService, ['/profile/account']],
+  ['CarouselService', CarouselService, ['/profile/apps']],
+  ['TaskProcessService', TaskProcessService, ['/task/index']],
+  ['PhotoService', PhotoService, ['/task/index']],
+  ['QrcodeService', QrcodeService, ['/qrcode/view/1']],
+  ['ClockCardService', ClockCardService, ['/door/index/main']],
+  ['PatrolService', PatrolService, ['/patrol/list/1', '/changeNotice/list']],
+  ['SupplierService', SupplierService, ['/materials/enter/list']],
+  ['NotifyService', NotifyService, MESSAGE_MODULES],
+  ['CommentService', CommentService, MESSAGE_MODULES],
+  ['MessageLogService', MessageLogService, MESSAGE_MODULES],
 ];
 
 /** The screen the router shows in the innermost outlet. */
@@ -78,9 +111,22 @@ describe('service instances of the shared set', () => {
     TestBed.inject(DetachedPages).clearHandlers();
   });
 
-  it('provides all 26 per-module services', () => {
-    expect(new Set(PER_MODULE_SERVICES).size).toBe(26);
+  it('provides all 26 per-module services: the shared set’s and those of single features', () => {
+    const services = [...PER_MODULE_SERVICES, ...FEATURE_OWN.map(([, service]) => service)];
+    expect(new Set(services).size).toBe(26);
   });
+
+  it.each(FEATURE_OWN)(
+    'gives every module whose screens use %s an instance of its own, and the shell none',
+    async (_, service, urls) => {
+      const instances = new Set();
+      for (const url of urls) instances.add((await screenInjector(url)).get(service));
+      expect(instances.size).toBe(urls.length);
+      // A module that lacked it would fail at once instead of quietly taking the shell's.
+      expect(shellInjector().get(service, null)).toBeNull();
+      expect(TestBed.inject(service, null, { optional: true })).toBeNull();
+    },
+  );
 
   it('gives the shell and each feature module their own instance of every one of them', async () => {
     const home = await screenInjector('/home/index');

@@ -2,8 +2,8 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import { CAMERA_AREAS, DoorCamera, PassRecord } from './door.models';
-import { PersonSyncService } from './person-sync.service';
+import { CAMERA_AREAS, DoorCamera, PassRecord } from '../core/records/door.models';
+import { PersonSyncService } from '../core/records/person-sync.service';
 
 /**
  * Door passes, the people on site and the one door camera list of the application. One instance

@@ -6,7 +6,7 @@ import type { WriteCall } from '../core/http/write-call';
 
 /**
  * Work-time pairs and their correction, monthly attendance and today's figures per team. Holds no
- * state; the shell and every feature module have their own instance.
+ * state; the attendance module has an instance of its own.
  */
 @Injectable()
 export class ClockCardService {

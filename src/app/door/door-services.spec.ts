@@ -2,10 +2,10 @@ import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../core/http/http.service';
 import { reportQuery } from '../core/http/report-query';
+import { PersonSyncService } from '../core/records/person-sync.service';
 import { FakeHttp, flush } from '../core/testing/fake-http';
 import { AttendanceRecordService } from './attendance-record.service';
 import { queryPreset, tagPreset } from './door-query';
-import { PersonSyncService } from './person-sync.service';
 
 describe('door services', () => {
   let http: FakeHttp;

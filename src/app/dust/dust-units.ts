@@ -1,5 +1,5 @@
+import { DustDayPoint, DustMeasureKey } from '../core/records/dust.models';
 import { ChartOption } from '../core/ui/charts';
-import { DustDayPoint, DustMeasureKey } from './dust.models';
 
 interface DustUnit {
   title: string;

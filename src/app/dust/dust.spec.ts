@@ -1,3 +1,4 @@
+import { isDustReading } from '../core/records/dust.models';
 import {
   canRename,
   cleanName,
@@ -6,7 +7,6 @@ import {
 } from './dust-index-main/dust-index-main.component';
 import { barWidths, dayScale, measureOf } from './dust-units';
 import { shiftDay } from './dust-view/dust-view.component';
-import { isDustReading } from './dust.models';
 import { ReReadChain } from './re-read-chain';
 
 describe('dust station rules', () => {

@@ -5,8 +5,9 @@ import { HttpService, listQuery } from '../core/http/http.service';
 import { ListOptions, RecordId } from '../core/http/list.models';
 import { LabourService } from '../core/master-data/labour.service';
 import { StaffService } from '../core/master-data/staff.service';
+import { PersonSyncService } from '../core/records/person-sync.service';
+import { VisitorService } from '../core/records/visitor.service';
 import { FakeHttp } from '../core/testing/fake-http';
-import { PersonSyncService, VisitorService } from '../shared/shared-services';
 import { emptyManMonthFilter, emptyVoucherFilter, splitMonth } from './field-education.models';
 import { TeachAreaService } from './teach-area.service';
 

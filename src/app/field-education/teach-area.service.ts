@@ -6,7 +6,9 @@ import type { Labour } from '../core/master-data/labour.models';
 import { LabourService } from '../core/master-data/labour.service';
 import type { Staff } from '../core/master-data/staff.models';
 import { StaffService } from '../core/master-data/staff.service';
-import { PersonSyncService, type Visitor, VisitorService } from '../shared/shared-services';
+import { PersonSyncService } from '../core/records/person-sync.service';
+import type { Visitor } from '../core/records/visitor.models';
+import { VisitorService } from '../core/records/visitor.service';
 import {
   AllSums,
   CheckRecord,

@@ -1,9 +1,9 @@
 import { inject, Injectable } from '@angular/core';
 
+import { PlaceService } from '../core/records/place.service';
 import { FeatureCaches } from '../core/session/feature-caches';
 import { AttendanceRecordService } from '../door/attendance-record.service';
 import { AuthTeachService } from '../education/auth-teach.service';
-import { PlaceService } from '../place/place.service';
 import { WarningService } from '../warning-center/warning.service';
 
 /**

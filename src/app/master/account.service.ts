@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { WriteCall } from '../core/http/write-call';
-import { CodeName, WageAccount } from './project.models';
+import { CodeName, WageAccount } from '../core/records/project.models';
 
 // Some option texts use Kangxi radicals (U+2F00 "⼀", U+2F8F "⾏", U+2F45 "⽅") in place of the common
 // ideographs of the same shape, as stored records hold them; they are written as escapes so that
@@ -13,8 +13,8 @@ export const ACCOUNT_TEXT = {
 } as const;
 
 /**
- * The project's wage account record and the option tables of its fields. The shell and every
- * feature module have their own instance.
+ * The project's wage account record and the option tables of its fields. The personal centre's
+ * module has an instance of its own.
  */
 @Injectable()
 export class AccountService {

@@ -19,8 +19,8 @@ export interface InTimeRoster {
 }
 
 /**
- * The banner items and the live labour counts. Holds no state; the shell and every feature module
- * have their own instance.
+ * The banner items and the live labour counts. Holds no state; the personal centre's module has
+ * an instance of its own.
  */
 @Injectable()
 export class CarouselService {

@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 
 import { HttpService } from '../core/http/http.service';
+import { sizeSetting, validProjectNumber } from '../core/records/project.models';
 import { FakeHttp } from '../core/testing/fake-http';
 import { AccountService, ACCOUNT_TEXT } from './account.service';
-import { sizeSetting, validProjectNumber } from './project.models';
 
 describe('project records', () => {
   it.each([

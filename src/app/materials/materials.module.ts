@@ -4,6 +4,7 @@ import { SharedWidgetsModule } from '../shared/shared-widgets.module';
 import { EnterRecordService } from './enter-record.service';
 import { MaterialsRoutingModule } from './materials-routing.module';
 import { SteelService } from './steel.service';
+import { SupplierService } from './supplier.service';
 
 /**
  * Suppliers, material deliveries and rebar counts. Loaded under `materials` on first use, with its
@@ -12,6 +13,6 @@ import { SteelService } from './steel.service';
  */
 @NgModule({
   imports: [SharedWidgetsModule, MaterialsRoutingModule],
-  providers: [EnterRecordService, SteelService],
+  providers: [SupplierService, EnterRecordService, SteelService],
 })
 export class MaterialsModule {}

@@ -6,7 +6,7 @@ import type { WriteCall } from '../core/http/write-call';
 import { Supplier } from './materials.models';
 
 /**
- * Material suppliers. Holds no state; the shell and every feature module have their own instance.
+ * Material suppliers. Holds no state; the materials module has an instance of its own.
  * Suppliers are never deleted from the client.
  */
 @Injectable()

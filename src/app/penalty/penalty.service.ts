@@ -14,8 +14,8 @@ import {
 import { Penalty, PenaltyMoney, PenaltyQuery } from './penalty.models';
 
 /**
- * Reward and penalty tickets and fine totals. Keeps only its penalty target table; the shell and
- * every feature module have their own instance. Signing out forgets the two lists' saved queries,
+ * Reward and penalty tickets and fine totals. Keeps only its penalty target table; the penalty
+ * module has an instance of its own. Signing out forgets the two lists' saved queries,
  * so one account's search never shows to the next.
  */
 @Injectable()

@@ -8,8 +8,8 @@ import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
 import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
 
 /**
- * QR code records and the landing information of a scanned code. The shell and every feature
- * module have their own instance.
+ * QR code records and the landing information of a scanned code. The QR module has an instance
+ * of its own, and the public landing page one more.
  */
 @Injectable()
 export class QrcodeService {

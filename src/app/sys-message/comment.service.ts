@@ -6,8 +6,8 @@ import type { WriteCall } from '../core/http/write-call';
 import { Comment, CommentType } from './message.models';
 
 /**
- * Comment threads on business records. Holds no state; the shell and every feature module have
- * their own instance.
+ * Comment threads on business records. Holds no state; the message module gives each module
+ * that imports it an instance of its own.
  */
 @Injectable()
 export class CommentService {

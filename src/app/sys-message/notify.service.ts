@@ -5,7 +5,10 @@ import { ListReply, RecordId } from '../core/http/list.models';
 import type { WriteCall } from '../core/http/write-call';
 import { Notify, NotifyFilter, ShortNotify } from './message.models';
 
-/** Project notices. Holds no state; the shell and every feature module have their own instance. */
+/**
+ * Project notices. Holds no state; the message module gives each module that imports it an
+ * instance of its own.
+ */
 @Injectable()
 export class NotifyService {
   private readonly httpService = inject(HttpService);

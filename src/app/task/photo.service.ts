@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import type { WriteCall } from '../core/http/write-call';
-import { PhotoCategory, SitePhoto } from './task.models';
+import { PhotoCategory, SitePhoto } from '../core/records/task.models';
 
 /** The site photo categories, in the order the upload screen offers them. */
 const PHOTO_CATEGORIES: readonly PhotoCategory[] = [
@@ -13,8 +13,8 @@ const PHOTO_CATEGORIES: readonly PhotoCategory[] = [
 ];
 
 /**
- * The site photo wall. Keeps only its photo category table; the shell and every feature module
- * have their own instance.
+ * The site photo wall. Keeps only its photo category table; the task module has an instance
+ * of its own.
  */
 @Injectable()
 export class PhotoService {

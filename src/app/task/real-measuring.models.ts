@@ -1,5 +1,5 @@
 import { RecordId } from '../core/http/list.models';
-import type { Place } from '../shared/shared-services';
+import type { Place } from '../core/records/place.service';
 
 /** "-1": no measuring type or no responsible person chosen; sent as the empty text. */
 export const NONE = '-1';

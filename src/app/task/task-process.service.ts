@@ -3,11 +3,10 @@ import { Injectable, inject } from '@angular/core';
 import { HttpService } from '../core/http/http.service';
 import { RecordId } from '../core/http/list.models';
 import type { WriteCall } from '../core/http/write-call';
-import { TaskProcess } from './task.models';
+import { TaskProcess } from '../core/records/task.models';
 
 /**
- * Progress entries of a task. Holds no state; the shell and every feature module have their own
- * instance.
+ * Progress entries of a task. Holds no state; the task module has an instance of its own.
  */
 @Injectable()
 export class TaskProcessService {

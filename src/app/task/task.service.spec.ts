@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { apiBase } from '../core/config/api-config';
+import { Task } from '../core/records/task.models';
+import { TaskService } from '../core/records/task.service';
 import { AuthService } from '../core/session/auth.service';
 import { PhotoService } from './photo.service';
 import { TaskProcessService } from './task-process.service';
-import { Task } from './task.models';
-import { TaskService } from './task.service';
 
 const ALL_TASKS =
   apiBase() + 'task/?field=createTime&order=DESC&_sort=createTime&_order=DESC&filter=';

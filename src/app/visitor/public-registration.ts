@@ -7,6 +7,9 @@ import { isHeaderValue, publicHeaders, PublicProjectScope } from '../core/http/p
 import { LOGIN_ROUTE } from '../core/http/request.interceptor';
 import { SaveAction } from '../core/http/save-action';
 import { UploadService } from '../core/images/upload.service';
+// The visitor record and service come with the shared set; the public pages save through them.
+import { Visitor, VISITOR_STATUS_VALID } from '../core/records/visitor.models';
+import { VisitorService } from '../core/records/visitor.service';
 import { routeParam } from '../core/session/route-param';
 import { ModalRegistry } from '../core/ui/ui-helpers';
 import { FormGroupComponent } from '../shared/form-group/form-group.component';
@@ -15,8 +18,6 @@ import { HeadPortraitComponent } from '../shared/head-portrait/head-portrait.com
 import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
-// The visitor record and service come with the shared set; the public pages save through them.
-import { Visitor, VISITOR_STATUS_VALID, VisitorService } from '../shared/shared-services';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 

@@ -80,6 +80,30 @@ describe('photo preview', () => {
     expect(container.querySelector<HTMLElement>(':scope > button')!.hidden).toBe(false);
   });
 
+  it('puts the gallery frame into an empty container at its first opening, out of sight while open', async () => {
+    container.replaceChildren();
+    const gallery = await openGallery(ITEMS, 0);
+    const frame = [...container.children].filter(
+      (child) => !child.classList.contains('pswp--open'),
+    );
+    expect(container.querySelectorAll(':scope > .pswp__scroll-wrap .pswp__item')).toHaveLength(3);
+    expect(frame.every((child) => (child as HTMLElement).hidden)).toBe(true);
+    const titles = [...container.querySelectorAll(':scope > .pswp__scroll-wrap button')].map(
+      (button) => button.getAttribute('title'),
+    );
+    expect(titles).toEqual([
+      'Close (Esc)',
+      'Toggle fullscreen',
+      'Down File',
+      'Zoom in/out',
+      'Previous (arrow left)',
+      'Next (arrow right)',
+    ]);
+    gallery!.close();
+    await vi.waitFor(() => expect(container.querySelector(':scope > .pswp')).toBeNull(), WAIT_FOR);
+    expect(container.querySelector<HTMLElement>(':scope > .pswp__scroll-wrap')!.hidden).toBe(false);
+  });
+
   it('fades over a backdrop of opacity 0.7', () => {
     expect(galleryOptions(ITEMS, 1, container)).toMatchObject({
       dataSource: [

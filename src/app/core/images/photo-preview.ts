@@ -158,6 +158,40 @@ function captionLine(): UIElementData {
   };
 }
 
+/**
+ * The gallery frame of the page's preview container: a background layer, a scroll area with three
+ * slide holders, a control layer that starts hidden (counter, buttons, loading indicator, share
+ * panel, arrows, caption). The container holds it from the first opening on: nothing before a
+ * preview needs it, and the gallery draws its own controls over it.
+ */
+const PREVIEW_FRAME = [
+  '<div class="pswp__bg"></div><div class="pswp__scroll-wrap"><div class="pswp__container">',
+  '<div class="pswp__item"></div><div class="pswp__item"></div><div class="pswp__item">',
+  '</div></div><div class="pswp__ui pswp__ui--hidden"><div class="pswp__top-bar">',
+  '<div class="pswp__counter"></div>',
+  '<button type="button" class="pswp__button pswp__button--close" title="Close (Esc)" aria-label="Close (Esc)">',
+  '</button>',
+  '<button type="button" class="pswp__button pswp__button--fs" title="Toggle fullscreen" aria-label="Toggle fullscreen">',
+  '</button>',
+  '<button type="button" class="pswp__button pswp__button--download" title="Down File" aria-label="Down File">',
+  '</button>',
+  '<button type="button" class="pswp__button pswp__button--zoom" title="Zoom in/out" aria-label="Zoom in/out">',
+  '</button><div class="pswp__preloader"><div class="pswp__preloader__icn">',
+  '<div class="pswp__preloader__cut"><div class="pswp__preloader__donut"></div></div></div>',
+  '</div></div><div class="pswp__share-modal pswp__share-modal--hidden pswp__single-tap">',
+  '<div class="pswp__share-tooltip"></div></div>',
+  '<button type="button" class="pswp__button pswp__button--arrow--left" title="Previous (arrow left)" aria-label="Previous (arrow left)">',
+  '</button>',
+  '<button type="button" class="pswp__button pswp__button--arrow--right" title="Next (arrow right)" aria-label="Next (arrow right)">',
+  '</button><div class="pswp__caption"><div class="pswp__caption__center"></div></div>',
+  '</div></div>',
+].join('');
+
+/** Puts the gallery frame into the preview container once. */
+function fillFrame(container: HTMLElement): void {
+  if (!container.firstElementChild) container.innerHTML = PREVIEW_FRAME;
+}
+
 /** Marks the preview container while a gallery is open in it. */
 const OPEN_CONTAINER_CLASS = 'photo-preview-open';
 
@@ -254,6 +288,7 @@ export class PhotoGallery {
     const container = doc.getElementById(PREVIEW_CONTAINER_ID) ?? doc.body;
     const start = Math.min(Math.max(0, Math.trunc(index) || 0), items.length - 1);
     const pswp = new PhotoSwipeClass(galleryOptions(items, start, container));
+    if (container !== doc.body) fillFrame(container);
     const restoreContainer = container === doc.body ? () => undefined : revealContainer(container);
     pswp.on('uiRegister', () => {
       pswp.ui?.registerElement(fullscreenButton(doc));

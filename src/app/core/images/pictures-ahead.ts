@@ -44,11 +44,10 @@ export function readAhead(
   );
   if (ids.length === 0) return;
   // The reads ahead of this service since its caches were last emptied, by id.
-  let ahead = aheadOf.get(uploadService);
-  if (!ahead || !uploadService.listsAhead) {
-    const reads = (ahead = new Map<string, ListRead>());
-    aheadOf.set(uploadService, reads);
-    uploadService.listsAhead = (text) => fromReadsAhead(uploadService, reads, text);
+  let ahead = uploadService.readsAhead?.byId;
+  if (!ahead) {
+    const byId = (ahead = new Map<string, ListRead>());
+    uploadService.readsAhead = { byId, list: (text) => fromReadsAhead(uploadService, byId, text) };
   }
   const read = httpService.get_list<StoredFile>(UPLOAD_RESOURCE, { ids: ids.join(',') });
   for (const id of ids) {
@@ -63,8 +62,6 @@ export function readAhead(
     );
   }
 }
-
-const aheadOf = new WeakMap<UploadService, Map<string, ListRead>>();
 
 /**
  * The list reply of an id-list text made from the reads ahead that asked for all of its ids, in

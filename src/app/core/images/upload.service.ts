@@ -116,8 +116,14 @@ export class UploadService implements OnDestroy {
     return this.listImage.holds(id);
   }
 
-  /** The reply to an id-list text that a page's reads ahead make up, if they can. */
-  listsAhead?: (ids: string) => ReadCall<ListReply<StoredFile>> | null;
+  /**
+   * A page's reads ahead of stored file records (`pictures-ahead.ts`): the reads by id, and the
+   * reply to an id-list text that they make up, if they can.
+   */
+  readsAhead?: {
+    readonly byId: Map<string, ReadCall<ListReply<StoredFile>>>;
+    list(ids: string): ReadCall<ListReply<StoredFile>> | null;
+  };
 
   /**
    * The stored file records of a comma-separated id list, in the order of the ids; read once per
@@ -127,7 +133,7 @@ export class UploadService implements OnDestroy {
     return this.listImages.read(
       ids,
       () =>
-        this.listsAhead?.(ids) ??
+        this.readsAhead?.list(ids) ??
         this.httpService.get_list<StoredFile>(this.resources.image, { ids }),
     );
   }
@@ -170,7 +176,7 @@ export class UploadService implements OnDestroy {
   clear(): void {
     this.listImage.clear();
     this.listImages.clear();
-    this.listsAhead = undefined;
+    this.readsAhead = undefined;
   }
 
   ngOnDestroy(): void {

@@ -96,20 +96,13 @@ export function isMobile(): boolean {
 }
 
 /**
- * The last answer of `isPc`, until the window is resized. Reading the window's width makes the
- * browser lay out the page first whenever it has changed, and screens ask while they are being
- * built, once for each widget.
+ * Whether the window (or, when it reports no width, the screen) is wide enough for the wide layout.
+ * It reads the width, which lays the page out first when it has changed: widgets, which ask while a
+ * screen is being built, read `WideWindow` (`wide-window.ts`) instead.
  */
-let wideWindow: boolean | undefined;
-addEventListener('resize', () => (wideWindow = undefined), { passive: true });
-
-/** Whether the window (or, when it reports no width, the screen) is wide enough for the wide layout. */
 export function isPc(): boolean {
-  if (wideWindow === undefined) {
-    const width = window.innerWidth > 0 ? window.innerWidth : window.screen.width;
-    wideWindow = width >= WIDE_SCREEN_MIN_WIDTH;
-  }
-  return wideWindow;
+  const inner = window.innerWidth;
+  return (inner > 0 ? inner : window.screen.width) >= WIDE_SCREEN_MIN_WIDTH;
 }
 
 /** Whether the phone shell's device information names iOS or Android. */

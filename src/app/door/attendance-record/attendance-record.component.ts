@@ -18,6 +18,8 @@ import { reportQuery } from '../../core/http/report-query';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { PassRecord } from '../../core/records/door.models';
+import { PersonSyncService } from '../../core/records/person-sync.service';
 import { AuthService } from '../../core/session/auth.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -34,8 +36,6 @@ import { AttendanceRecordService } from '../attendance-record.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, doorTabs, matrixParam, queryPreset, tagPreset } from '../door-query';
-import { PassRecord } from '../door.models';
-import { PersonSyncService } from '../person-sync.service';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
 
 /**

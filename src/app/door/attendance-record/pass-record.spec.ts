@@ -1,4 +1,4 @@
-import { DoorCamera, PassRecord } from '../door.models';
+import { DoorCamera, PassRecord } from '../../core/records/door.models';
 import { hardwareFilter, PassQuery, passFilter, passName, temperatureBadge } from './pass-record';
 
 const CAMERAS: DoorCamera[] = [

@@ -2,11 +2,11 @@ import { followingDay } from '../../core/dates/date-helpers';
 import { RecordId } from '../../core/http/list.models';
 import { SimpleLabour } from '../../core/master-data/labour.models';
 import { Staff } from '../../core/master-data/staff.models';
+import { DoorCamera, PassRecord } from '../../core/records/door.models';
 import { ABSENT_TEXT } from '../../core/ui/common-helpers';
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { temperatureLevel } from '../../shared/top-item/top-item.component';
 import { choiceValue } from '../door-query';
-import { DoorCamera, PassRecord } from '../door.models';
 
 /** The drawer's choices from which the request filter is built. */
 export interface PassQuery {

@@ -11,6 +11,7 @@ import { reportQuery } from '../../core/http/report-query';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { PersonSyncService } from '../../core/records/person-sync.service';
 import { AuthService } from '../../core/session/auth.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -25,7 +26,6 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DiningRecord, DiningService } from '../dining.service';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { PersonSyncService } from '../person-sync.service';
 import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
 
 const DAY_MS = 86_400_000;

@@ -4,6 +4,7 @@ import { ListReply } from '../../core/http/list.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
+import { PersonSyncService } from '../../core/records/person-sync.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { ListTab, ListTabsComponent } from '../../shared/list-tabs/list-tabs.component';
 import { pagedList } from '../../shared/screen-list/screen-list';
@@ -14,7 +15,6 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { doorTabs } from '../door-query';
-import { PersonSyncService } from '../person-sync.service';
 import { OnSiteRecord, onSiteTitle } from './intime-title';
 
 /** 实时在场: the people on site now, newest first, all or of one kind. Rows open nothing. */

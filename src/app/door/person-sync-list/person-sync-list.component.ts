@@ -7,6 +7,7 @@ import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
+import { PersonSyncFilter, PersonSyncService } from '../../core/records/person-sync.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -25,7 +26,6 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { camerasOfArea } from '../attendance-record/pass-record';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { ALL_VALUE, choiceValue, doorTabs } from '../door-query';
-import { PersonSyncFilter, PersonSyncService } from '../person-sync.service';
 
 /** One sync record of `door/sync`. */
 interface SyncRecord {

@@ -10,6 +10,14 @@ import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
 import { SaveAction } from '../../core/http/save-action';
+import {
+  DustDeviceNames,
+  DustDeviceStatus,
+  DustMeasureKey,
+  DustReading,
+  isDustReading,
+} from '../../core/records/dust.models';
+import { DustService } from '../../core/records/dust.service';
 import { fieldText } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { fieldValue, toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
@@ -17,14 +25,6 @@ import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import {
-  DustDeviceNames,
-  DustDeviceStatus,
-  DustMeasureKey,
-  DustReading,
-  isDustReading,
-} from '../dust.models';
-import { DustService } from '../dust.service';
 import { ReReadChain } from '../re-read-chain';
 
 const DUST_READING_ENTRY = 'dustDayNow';

@@ -17,6 +17,8 @@ import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
+import { DustDayPoint, DustHourReading } from '../../core/records/dust.models';
+import { DustService } from '../../core/records/dust.service';
 import { routeParam } from '../../core/session/route-param';
 import { ChartHandle, createChart } from '../../core/ui/charts';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -26,8 +28,6 @@ import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { BAR_COLORS, barWidths, dayCurveOption, dayScale, measureOf } from '../dust-units';
-import { DustDayPoint, DustHourReading } from '../dust.models';
-import { DustService } from '../dust.service';
 
 const DUST_DAY_ENTRY = 'dustViewDay';
 const DUST_HOUR_ENTRY = 'dustViewHour';

@@ -1,8 +1,9 @@
 import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import type { NetdiskItem, TopFolder } from '../../core/records/netdisk.models';
+import { NetdiskService } from '../../core/records/netdisk.service';
 import { flush } from '../../core/testing/fake-http';
-import { NetdiskService, type NetdiskItem, type TopFolder } from '../../shared/shared-services';
 import { NetdiskSelectComponent, toggledId, toggledIds } from './netdisk-select.component';
 
 const folder = (id: string, name: string, parent: string | null = null): NetdiskItem => ({

@@ -11,10 +11,11 @@ import {
 } from '@angular/core';
 
 import type { RecordId } from '../../core/http/list.models';
+// The netdisk service is one of the per-module services of the shared set.
+import type { NetdiskItem } from '../../core/records/netdisk.models';
+import { NetdiskService } from '../../core/records/netdisk.service';
 import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
-// The netdisk service is one of the per-module services of the shared set.
-import { NetdiskService, type NetdiskItem } from '../../shared/shared-services';
 import { onPageReload } from '../../shared/touch-down/page-reload';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavigationEnd, Router, RouterLink, RouterOutlet } from '@angular/router';
 import { filter, map } from 'rxjs';
@@ -10,8 +10,9 @@ import {
   URL_PERSONNEL,
   URL_PROJECT,
 } from '../../core/menus/menu-data';
-import { currentPageKey, isMobile, isPc } from '../../core/ui/common-helpers';
+import { currentPageKey, isMobile } from '../../core/ui/common-helpers';
 import { DrawScreenDirective } from '../../core/ui/screen-drawing';
+import { WideWindow } from '../../core/ui/wide-window';
 import { isBottomBarKey } from '../../shared/touch-down/touch-down.component';
 
 /** One tab of the bar. */
@@ -44,15 +45,13 @@ export function showBottomBarAt(pageKey: string, mobile: boolean, wide: boolean)
   templateUrl: './layout-bar.component.html',
   styleUrl: './layout-bar.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(window:resize)': 'wide.set(isPc())' },
   imports: [RouterLink, RouterOutlet, DrawScreenDirective],
 })
 export class LayoutBarComponent {
   private readonly router = inject(Router);
 
   protected readonly tabs = BAR_TABS;
-  protected readonly isPc = isPc;
-  protected readonly wide = signal(isPc());
+  protected readonly wide = inject(WideWindow).wide;
   // Follows every navigation, so the bar and the selected tab change with the address.
   private readonly pageKey = toSignal(
     this.router.events.pipe(

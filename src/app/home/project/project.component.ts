@@ -5,12 +5,13 @@ import { Tile } from '../../core/dashboard/main.models';
 import { MainService } from '../../core/dashboard/main.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_BAR_ME } from '../../core/menus/menu-data';
+// The project tab reads the project record through the home module's own instance of the shared
+// project service.
+import { ProjectInfo } from '../../core/records/project.models';
+import { ProjectService } from '../../core/records/project.service';
 import { mdiChevronRight } from '../../shared/icons/chevron-right';
 import { mdiCogOutline } from '../../shared/icons/cog-outline';
 import { mdiSquareSmall } from '../../shared/icons/square-small';
-// The project tab reads the project record through the home module's own instance of the shared
-// project service.
-import { ProjectInfo, ProjectService } from '../../shared/shared-services';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';

@@ -13,6 +13,8 @@ import { Router } from '@angular/router';
 import { calcAge } from '../../core/dates/date-helpers';
 import { SaveAction, savingText } from '../../core/http/save-action';
 import { URL_ID_PERSON_LIST } from '../../core/menus/menu-data';
+// visitorService is one of the shared per-module services; this module has its own instance.
+import { VisitorService } from '../../core/records/visitor.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ID_FACE_EDIT } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -21,8 +23,6 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-// visitorService is one of the shared per-module services; this module has its own instance.
-import { VisitorService } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {

@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { ListReply } from '../../core/http/list.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
+import { Place, PlaceService } from '../../core/records/place.service';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { fieldValue } from '../../core/ui/ui-helpers';
@@ -11,7 +12,6 @@ import { FilterSearchComponent } from '../../shared/filter-row/filter-search.com
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { pagedList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
-import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';

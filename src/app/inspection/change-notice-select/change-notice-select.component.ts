@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { Place, PlaceService } from '../../core/records/place.service';
 import { splitComma } from '../../core/ui/common-helpers';
 import { ModalRegistry } from '../../core/ui/modals';
 import { fieldValue } from '../../core/ui/ui-helpers';
@@ -14,7 +15,6 @@ import { mdiArrowDown } from '../../shared/icons/arrow-down';
 import { mdiArrowUp } from '../../shared/icons/arrow-up';
 import { mdiPlus } from '../../shared/icons/plus';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';

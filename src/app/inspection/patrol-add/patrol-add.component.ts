@@ -18,6 +18,7 @@ import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
+import { Place, PlaceService } from '../../core/records/place.service';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam, routeParamOrNew } from '../../core/session/route-param';
@@ -29,7 +30,6 @@ import { CommonUploadComponent } from '../../files/common-upload/common-upload.c
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
-import { Place, PlaceService } from '../../shared/shared-services';
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';

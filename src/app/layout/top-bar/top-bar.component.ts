@@ -27,7 +27,8 @@ import {
 } from '../../core/session/auth.models';
 import { AuthService } from '../../core/session/auth.service';
 import { SessionDataService } from '../../core/session/session-data.service';
-import { currentPageKey, isPc } from '../../core/ui/common-helpers';
+import { currentPageKey } from '../../core/ui/common-helpers';
+import { WideWindow } from '../../core/ui/wide-window';
 import { mdiMenuDown } from '../../shared/icons/menu-down';
 import { MenuIconPipe } from '../../shared/menu-icon/menu-icon.pipe';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
@@ -93,7 +94,6 @@ interface MenuRow {
   imports: [NgTemplateOutlet, RouterLink, SvgIconComponent, StaffHeadViewComponent, MenuIconPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '(window:resize)': 'wide.set(isPc())',
     '(document:click)': 'onDocumentClick($event)',
     '(document:keydown.escape)': 'closeUserMenuByKey()',
   },
@@ -108,14 +108,12 @@ export class TopBarComponent {
 
   protected readonly PC_MENU_LIST = PC_MENU_LIST;
   protected readonly CURRENT_CLIENT_VERSION = environment.apiVersionNumber;
-  protected readonly isPc = isPc;
-
-  protected readonly wide = signal(isPc());
+  protected readonly wide = inject(WideWindow).wide;
   protected readonly userMenuOpen = signal(false);
   private readonly pageKey = signal(currentPageKey());
   // A screen that is narrow when the layout is created never handles clicks on the menu groups;
   // their links still work.
-  private readonly handlesMenuClicks = isPc();
+  private readonly handlesMenuClicks = this.wide();
 
   // The stored values change with the session; reading the session signal redraws them after a
   // sign-in as another account.

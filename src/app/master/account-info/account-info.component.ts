@@ -13,6 +13,7 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
+import { WageAccount } from '../../core/records/project.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -22,7 +23,6 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ACCOUNT_TEXT, AccountService } from '../account.service';
-import { WageAccount } from '../project.models';
 
 /**
  * The project's wage account as a form. It edits a copy of the record (unsaved edits never reach

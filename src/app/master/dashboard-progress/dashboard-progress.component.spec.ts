@@ -4,10 +4,10 @@ import { provideRouter } from '@angular/router';
 import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER } from '../../core/platform/camera-player';
 import { ScannerService } from '../../core/platform/scanner.service';
+import { DustService } from '../../core/records/dust.service';
 import { AuthService } from '../../core/session/auth.service';
 import { flush } from '../../core/testing/fake-http';
 import { getPageSession } from '../../core/ui/page-state';
-import { DustService } from '../../shared/shared-services';
 import { CarouselService } from '../carousel.service';
 import { MasterModule2 } from '../master.module';
 import {

@@ -13,11 +13,12 @@ import { RouterLink } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER, CameraPlayback, playAddress } from '../../core/platform/camera-player';
+// The dust service comes with the shared set: this page uses the personal centre's own instance.
+import { DustReading, isDustReading } from '../../core/records/dust.models';
+import { DustService } from '../../core/records/dust.service';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import { NoVideoComponent } from '../../shared/no-video/no-video.component';
-// The dust service comes with the shared set: this page uses the personal centre's own instance.
-import { DustReading, DustService, isDustReading } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CarouselService, InTimeRoster } from '../carousel.service';

@@ -12,6 +12,8 @@ import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
+import { ProjectInfoExpand, sizeSetting } from '../../core/records/project.models';
+import { ProjectService } from '../../core/records/project.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -22,8 +24,6 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ProjectInfoExpand, sizeSetting } from '../project.models';
-import { ProjectService } from '../project.service';
 
 const REGION_DIALOG_ID = 'regionSelect';
 

@@ -4,6 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { SaveAction } from '../../core/http/save-action';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
+import { ProjectInfo, validProjectNumber } from '../../core/records/project.models';
+import { ProjectService } from '../../core/records/project.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -14,8 +16,6 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { ProjectInfo, validProjectNumber } from '../project.models';
-import { ProjectService } from '../project.service';
 
 /** The QR type of the project information. */
 const PROJECT_QR_TYPE = 9;

@@ -5,6 +5,8 @@ import { SaveAction } from '../../core/http/save-action';
 import { TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
+import { FOLDER_ICON, type NetdiskItem } from '../../core/records/netdisk.models';
+import { NetdiskService } from '../../core/records/netdisk.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_SYSTEM_NETDISK_ADD,
@@ -18,8 +20,6 @@ import { ScreenListComponent } from '../../shared/screen-list/screen-list.compon
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { FOLDER_ICON, type NetdiskItem } from '../netdisk.models';
-import { NetdiskService } from '../netdisk.service';
 import {
   changedList,
   emptyRightLists,

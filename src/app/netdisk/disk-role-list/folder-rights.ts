@@ -1,4 +1,4 @@
-import type { RightEntry, RightsUpdate, RightType } from '../netdisk.models';
+import type { RightEntry, RightsUpdate, RightType } from '../../core/records/netdisk.models';
 
 /** The four kinds of right, in the order of the panels, with their panel titles. */
 export const RIGHT_PANELS: readonly { kind: RightKind; title: string }[] = [

@@ -2,6 +2,8 @@ import { ChangeDetectionStrategy, Component, inject, input, OnInit, signal } fro
 
 import { netdiskDownloadUrl } from '../../core/config/api-config';
 import { ReportDownloadService } from '../../core/http/report-download';
+import type { NetdiskItem } from '../../core/records/netdisk.models';
+import { NetdiskService } from '../../core/records/netdisk.service';
 import { routeParam } from '../../core/session/route-param';
 import { DetailToolBarComponent } from '../../shared/detail-tool-bar/detail-tool-bar.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
@@ -10,8 +12,6 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
-import type { NetdiskItem } from '../netdisk.models';
-import { NetdiskService } from '../netdisk.service';
 
 /** One netdisk file: uploader, format, upload time, a preview for pictures, and its download. */
 @Component({

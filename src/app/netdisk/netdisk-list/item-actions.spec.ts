@@ -1,4 +1,4 @@
-import type { NetdiskItem } from '../netdisk.models';
+import type { NetdiskItem } from '../../core/records/netdisk.models';
 import { itemActions, NO_RIGHTS, secondTap, type FolderRights } from './item-actions';
 
 const ALL: FolderRights = { create: true, edit: true, del: true };

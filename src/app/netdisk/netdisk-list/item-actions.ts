@@ -1,5 +1,5 @@
+import type { NetdiskItem } from '../../core/records/netdisk.models';
 import { isEditable } from '../editable-file';
-import type { NetdiskItem } from '../netdisk.models';
 
 /** The rights of the folder shown, from its top folder's record. */
 export interface FolderRights {

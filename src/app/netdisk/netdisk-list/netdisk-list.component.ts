@@ -18,6 +18,8 @@ import { SaveAction } from '../../core/http/save-action';
 import { storedFileToUploadItem } from '../../core/images/upload.models';
 import { UploadService } from '../../core/images/upload.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
+import type { NetdiskFilter, NetdiskItem } from '../../core/records/netdisk.models';
+import { NetdiskService } from '../../core/records/netdisk.service';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { MdiIconComponent } from '../../files/mdi-icon/mdi-icon.component';
 import {
@@ -43,8 +45,6 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommonUploadFileComponent } from '../../shared/upload-widgets';
 import { FileSizePipe } from '../file-size.pipe';
-import type { NetdiskFilter, NetdiskItem } from '../netdisk.models';
-import { NetdiskService } from '../netdisk.service';
 import {
   ACTION_LABELS,
   itemActions,

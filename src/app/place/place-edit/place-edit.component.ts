@@ -17,6 +17,13 @@ import { DatePickers } from '../../core/dates/date-pickers';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
+import {
+  newPlace,
+  Place,
+  PLACE_STATUS_LIST,
+  PlaceDraft,
+  PlaceService,
+} from '../../core/records/place.service';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
@@ -30,7 +37,6 @@ import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-sel
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { newPlace, Place, PLACE_STATUS_LIST, PlaceDraft, PlaceService } from '../place.service';
 import { reporterIds, reportersText } from './place-reporters';
 
 /** Id of the reporter dialog. */

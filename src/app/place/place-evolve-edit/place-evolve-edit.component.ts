@@ -20,6 +20,7 @@ import { FormService } from '../../core/http/form.service';
 import { sameStaff } from '../../core/http/list.models';
 import { RepeatGuard } from '../../core/http/repeat-guard';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
+import { Place, PlaceService } from '../../core/records/place.service';
 import { AuthService } from '../../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
@@ -44,7 +45,6 @@ import {
   PlaceEvolve,
   PlaceEvolveService,
 } from '../place-evolve.service';
-import { Place, PlaceService } from '../place.service';
 
 /** The day picker is put on the date field a moment after the form is shown. */
 const PICKER_DELAY_MS = 50;

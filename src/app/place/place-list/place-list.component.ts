@@ -2,6 +2,14 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { URL_TASK } from '../../core/menus/menu-data';
+import {
+  Place,
+  PLACE_STATUS_LIST,
+  PLACE_STATUS_NONE,
+  PLACE_STATUS_START,
+  PlaceService,
+  placeEnded,
+} from '../../core/records/place.service';
 import { CODE_PLACE_ADD } from '../../core/session/permission-codes';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
@@ -14,14 +22,6 @@ import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import {
-  Place,
-  PLACE_STATUS_LIST,
-  PLACE_STATUS_NONE,
-  PLACE_STATUS_START,
-  PlaceService,
-  placeEnded,
-} from '../place.service';
 import { placeListFilter } from './place-list-query';
 
 /**

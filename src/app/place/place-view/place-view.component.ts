@@ -5,6 +5,7 @@ import { xlsPlaceUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import { Place, PlaceService } from '../../core/records/place.service';
 import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { splitComma } from '../../core/ui/common-helpers';
@@ -24,7 +25,6 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { reporterIds } from '../place-edit/place-reporters';
 import { PlaceEvolve, PlaceEvolveService } from '../place-evolve.service';
-import { Place, PlaceService } from '../place.service';
 import { partReportFilter, reportExportQuery } from './place-view-query';
 
 /** QR type of a building part. */

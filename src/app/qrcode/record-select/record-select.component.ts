@@ -15,7 +15,8 @@ import { RecordId } from '../../core/http/list.models';
 import { TYPE_NOTIFY_COLUMN, TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 // The task picker reads the module's own task service instance, which the shared set provides.
-import { Task, TaskService } from '../../shared/shared-services';
+import { Task } from '../../core/records/task.models';
+import { TaskService } from '../../core/records/task.service';
 import { ShortNotify } from '../../sys-message/message.models';
 import { NotifyService } from '../../sys-message/notify.service';
 import { groupByDictionary } from '../grouped-select';

@@ -9,12 +9,14 @@ import {
   inject,
   input,
   output,
+  signal,
   viewChild,
 } from '@angular/core';
 
 import { captionImage } from '../../core/images/image-canvas';
 import { AuthService } from '../../core/session/auth.service';
 import { isApp, randomId } from '../../core/ui/common-helpers';
+import { LOAD_AGAIN_TEXT, NoDataComponent } from '../no-data/no-data.component';
 import { kpqrcode } from './kpqrcode';
 import {
   canDrawQrcode,
@@ -45,6 +47,7 @@ const QRCODE_IMAGE_CHECK_MS = 1000;
   templateUrl: './qrcode-show.component.html',
   styleUrl: './qrcode-show.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [NoDataComponent],
 })
 export class QrcodeShowComponent implements AfterViewInit {
   private readonly authService = inject(AuthService);
@@ -68,6 +71,9 @@ export class QrcodeShowComponent implements AfterViewInit {
   readonly base64File = output<string>();
 
   protected readonly isApp = isApp();
+  protected readonly loadAgainText = LOAD_AGAIN_TEXT;
+  /** The QR library could not be fetched for the last drawing. */
+  protected readonly failed = signal(false);
   protected readonly idName = 'SQ_' + randomId(4);
   protected readonly downUrl = computed(() =>
     qrcodeDownloadUrl(this.businessId(), this.type(), this.data(), this.authService.authInfo()),
@@ -124,6 +130,11 @@ export class QrcodeShowComponent implements AfterViewInit {
     return undefined;
   }
 
+  protected drawAgain(): void {
+    this.failed.set(false);
+    void this.draw();
+  }
+
   protected tapPrint(): void {
     this.doPrint.emit(this.base64());
   }
@@ -143,7 +154,8 @@ export class QrcodeShowComponent implements AfterViewInit {
         mSize: mark.mSize,
       });
     } catch {
-      // The QR library could not be fetched: its loader has told so, and the next widget tries.
+      // The QR library could not be fetched: its loader has told so; the widget offers to try again.
+      if (!this.destroyed) this.failed.set(true);
       return;
     }
     if (this.destroyed) return;

@@ -24,9 +24,10 @@ import { URL_APPS } from '../../core/menus/menu-data';
 import { breadcrumbTrail } from '../../core/menus/menu-visibility';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
-import { isApp, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
+import { isApp, isMobile, randomId } from '../../core/ui/common-helpers';
 import { ScreenTitleStrategy } from '../../core/ui/screen-title';
 import { ModalRegistry } from '../../core/ui/ui-helpers';
+import { WideWindow } from '../../core/ui/wide-window';
 import { mdiMenuDown } from '../icons/menu-down';
 import { ModalDialogComponent } from '../modal-dialog/modal-dialog.component';
 import { scanTarget } from '../scan-target';
@@ -76,7 +77,6 @@ const PHONE_BAR_HEIGHT = 49;
   imports: [SvgIconComponent, CommonModule, RouterLink, ModalDialogComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: {
-    '(window:resize)': 'onResize()',
     '(document:click)': 'onDocumentClick($event)',
     '(document:keydown.escape)': 'menuOpen.set(false)',
     // A phone bar that grew past its own height (a long title in large text) pushes the page down
@@ -147,7 +147,7 @@ export class TopToolbarComponent implements OnInit {
   readonly stop = output<void>();
   readonly publishCancel = output<void>();
 
-  protected readonly wide = signal(isPc());
+  protected readonly wide = inject(WideWindow).wide;
   protected readonly trail = signal<readonly Crumb[]>([]);
   protected readonly menuOpen = signal(false);
   /** The last scanned text that was not a link. */
@@ -224,10 +224,6 @@ export class TopToolbarComponent implements OnInit {
         link: crumb.url ? this.router.parseUrl(crumb.url) : null,
       })),
     );
-  }
-
-  protected onResize(): void {
-    this.wide.set(isPc());
   }
 
   /** Any tap but the one on the title closes the drop-down, a tap on one of its entries too. */

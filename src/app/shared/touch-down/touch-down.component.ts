@@ -12,8 +12,9 @@ import {
 
 import { ListReadFailures } from '../../core/http/list-read-failures';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
-import { currentPageKey, isMobile, isPc, randomId } from '../../core/ui/common-helpers';
+import { currentPageKey, isMobile, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
+import { WideWindow } from '../../core/ui/wide-window';
 import { LOAD_AGAIN_TEXT, LOAD_FAILED_TEXT, NoDataComponent } from '../no-data/no-data.component';
 import { PageLoadState } from './page-load-state';
 
@@ -93,7 +94,6 @@ export function isBottomBarKey(
   styleUrl: './touch-down.component.scss',
   imports: [NoDataComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(window:resize)': 'wide.set(isPc())' },
   providers: [PageLoadState],
 })
 export class TouchDownComponent {
@@ -116,8 +116,7 @@ export class TouchDownComponent {
   /** A tap on the refresh button; the page reloads what it shows. Carries a fresh random text. */
   readonly reload = output<string>();
 
-  protected readonly isPc = isPc;
-  protected readonly wide = signal(isPc());
+  protected readonly wide = inject(WideWindow).wide;
   /** The button's top edge ("412px"); unset for the default position near the bottom. */
   protected readonly buttonTop = signal<string | undefined>(readRefreshButtonTop());
   protected readonly turnAngle = signal(0);

@@ -13,6 +13,8 @@ import { Router } from '@angular/router';
 import type { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { UploadService } from '../../core/images/upload.service';
+import { Visitor, VISITOR_STATUS_VALID } from '../../core/records/visitor.models';
+import { VisitorService } from '../../core/records/visitor.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_STAFF_VISITOR_ADD,
@@ -27,8 +29,6 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Visitor, VISITOR_STATUS_VALID } from '../visitor.models';
-import { VisitorService } from '../visitor.service';
 
 /** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
 @Component({

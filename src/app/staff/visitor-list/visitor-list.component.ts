@@ -14,6 +14,13 @@ import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import {
+  Visitor,
+  VISITOR_TABS,
+  visitorQuery,
+  visitorStatusLabel,
+} from '../../core/records/visitor.models';
+import { VisitorService } from '../../core/records/visitor.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -31,8 +38,6 @@ import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Visitor, VISITOR_TABS, visitorQuery, visitorStatusLabel } from '../visitor.models';
-import { VisitorService } from '../visitor.service';
 
 /** The project's visitors by validity, verification and days, nine a page, with an export. */
 @Component({

@@ -9,6 +9,12 @@ import {
 } from '@angular/core';
 import { Router, RouterLink } from '@angular/router';
 
+import {
+  Visitor,
+  VISITOR_STATUS_LONG,
+  visitorStatusLabel,
+} from '../../core/records/visitor.models';
+import { VisitorService } from '../../core/records/visitor.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_STAFF_VISITOR_UPDATE } from '../../core/session/permission-codes';
 import { toastError } from '../../core/ui/ui-helpers';
@@ -16,8 +22,6 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { Visitor, VISITOR_STATUS_LONG, visitorStatusLabel } from '../visitor.models';
-import { VisitorService } from '../visitor.service';
 
 /** One visitor, read-only, with the door records and the photos. */
 @Component({

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
 import { URL_TASK } from '../../core/menus/menu-data';
+import { Place, PlaceService } from '../../core/records/place.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
@@ -14,7 +15,6 @@ import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { pagedList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
-import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';

@@ -9,12 +9,12 @@ import {
 } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { Place, PlaceService } from '../../core/records/place.service';
 import { routeParam } from '../../core/session/route-param';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
-import { Place, PlaceService } from '../../shared/shared-services';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';

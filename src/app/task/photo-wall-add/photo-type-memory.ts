@@ -1,4 +1,4 @@
-import { SitePhoto } from '../task.models';
+import { SitePhoto } from '../../core/records/task.models';
 
 /** The category and type of the last photo saved on this device; they outlive signing out. */
 export const PHOTO_TYPE_CATEGORY_KEY = 'photo_type_category';

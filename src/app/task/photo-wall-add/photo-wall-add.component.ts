@@ -12,17 +12,17 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { SaveAction } from '../../core/http/save-action';
+import { NetdiskService } from '../../core/records/netdisk.service';
+import { SitePhoto } from '../../core/records/task.models';
 import { routeParam } from '../../core/session/route-param';
 import { fieldValue, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadComponent } from '../../files/common-upload/common-upload.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
-import { NetdiskService } from '../../shared/shared-services';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PhotoService } from '../photo.service';
-import { SitePhoto } from '../task.models';
 import { photoToSave, rememberPhotoType, startingPhoto } from './photo-type-memory';
 
 const TOP_FOLDER = 'TOP_FOLDER';

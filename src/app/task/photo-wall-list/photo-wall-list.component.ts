@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
+import { SitePhoto } from '../../core/records/task.models';
 import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
@@ -23,7 +24,6 @@ import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.c
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PhotoService } from '../photo.service';
-import { SitePhoto } from '../task.models';
 import { ALL, PHOTO_TABS, photoWallQuery } from './photo-wall-query';
 
 /** Thumbnails a card shows before its "..." tile. */

@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { SitePhoto } from '../../core/records/task.models';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_PHOTO_WALL_PHOTO_DEL } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
@@ -25,7 +26,6 @@ import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.compon
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { PhotoService } from '../photo.service';
-import { SitePhoto } from '../task.models';
 
 const WALL_URL = '/task/photo-wall/list';
 

@@ -7,11 +7,11 @@ import {
   numberAttribute,
 } from '@angular/core';
 
+import { percent } from '../../core/records/task.models';
 import { fieldValue } from '../../core/ui/ui-helpers';
 import { mdiMinus } from '../../shared/icons/minus';
 import { mdiPlus } from '../../shared/icons/plus';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
-import { percent } from '../task.models';
 
 /** How long a held button waits before it repeats, and how often it repeats then. */
 export const HOLD_DELAY_MS = 400;

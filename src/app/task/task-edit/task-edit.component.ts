@@ -18,6 +18,8 @@ import { RecordId } from '../../core/http/list.models';
 import { sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
+import { Task, TaskDraft, newTask, percent, staffIds } from '../../core/records/task.models';
+import { TaskService } from '../../core/records/task.service';
 import { AuthService } from '../../core/session/auth.service';
 import {
   CODE_TASK_TASK_ADD,
@@ -39,8 +41,6 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
-import { Task, TaskDraft, newTask, percent, staffIds } from '../task.models';
-import { TaskService } from '../task.service';
 
 /** The wait before the day pickers are put on the fields of a new task. */
 const SETUP_DELAY_MS = 500;

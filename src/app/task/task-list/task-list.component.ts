@@ -4,6 +4,8 @@ import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_TASK } from '../../core/menus/menu-data';
+import { Task, percent } from '../../core/records/task.models';
+import { TaskService } from '../../core/records/task.service';
 import { CODE_TASK_TASK_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { TASK_LIST_STATE_KEY } from '../../core/ui/page-state';
@@ -25,8 +27,6 @@ import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.c
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DrawerListQuery } from '../drawer-list-query';
-import { Task, percent } from '../task.models';
-import { TaskService } from '../task.service';
 
 /** The tabs of the task list: tag, menu text, short title and the tab's own filter record. */
 export const TASK_TABS = [

@@ -14,6 +14,14 @@ import { Router } from '@angular/router';
 import { formatDateShort } from '../../core/dates/date-helpers';
 import { sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import {
+  Task,
+  TaskProcess,
+  newTaskProcess,
+  percent,
+  staffIds,
+} from '../../core/records/task.models';
+import { TaskService } from '../../core/records/task.service';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_TASK_TASK_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -32,8 +40,6 @@ import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
 import { TaskProcessService } from '../task-process.service';
-import { Task, TaskProcess, newTaskProcess, percent, staffIds } from '../task.models';
-import { TaskService } from '../task.service';
 
 const UPDATE_DIALOG_ID = 'updateTaskProcess';
 

@@ -16,8 +16,8 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { isPc } from '../../core/ui/common-helpers';
 import { toastError } from '../../core/ui/ui-helpers';
+import { WideWindow } from '../../core/ui/wide-window';
 import { SliderComponent } from '../slider/slider.component';
 import { itemLamps, sensorLamps } from '../tower-drawing';
 import { PreparedTowerRecord, TowerForbidClick } from '../tower.models';
@@ -48,7 +48,6 @@ const finite = (value: unknown): value is number =>
   templateUrl: './tower-drawing.component.html',
   styleUrl: './tower-drawing.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { '(window:resize)': 'wide.set(isPc())' },
   imports: [SliderComponent, NgTemplateOutlet],
 })
 export class TowerComponent {
@@ -66,8 +65,7 @@ export class TowerComponent {
   protected readonly ownPanel =
     contentChild<TemplateRef<{ $implicit: ShownRecord; wide: boolean }>>('panel');
 
-  protected readonly isPc = isPc;
-  protected readonly wide = signal(isPc());
+  protected readonly wide = inject(WideWindow).wide;
 
   protected readonly inTimeStatus = signal<PlayState>('pause');
   protected readonly cycleStatus = signal<PlayState>('play');

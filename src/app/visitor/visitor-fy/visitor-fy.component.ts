@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+import type { Visitor } from '../../core/records/visitor.models';
 import { toastError } from '../../core/ui/ui-helpers';
-import type { Visitor } from '../../shared/shared-services';
 import {
   PUBLIC_PAGE_IMPORTS,
   PublicRegistrationPage,

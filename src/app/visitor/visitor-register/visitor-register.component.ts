@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import type { Visitor } from '../../shared/shared-services';
+import type { Visitor } from '../../core/records/visitor.models';
 import {
   PUBLIC_PAGE_IMPORTS,
   PublicRegistrationPage,

@@ -66,11 +66,13 @@ export class CourseManagementAddComponent implements OnInit {
   protected readonly lessonsText = this.pressed.text('lessons', '保存并添加视频');
 
   ngOnInit(): void {
-    if (!this.isNew()) this.readCourse();
+    this.readCourse();
   }
 
   /** Reads the course being edited; again after a failed read. */
   protected readCourse(): void {
+    // A new course has no record to read: after a failed read its pickers read theirs again.
+    if (this.isNew()) return;
     void this.courseService.getCourseDetail(this.id()).then((course) => {
       if (!course) return;
       this.teachCourse.set(course);

@@ -73,11 +73,13 @@ export class UploadLocallyComponent implements OnInit {
   private flow = this.newFlow(null);
 
   ngOnInit(): void {
-    if (this.id() !== 'new') void this.load();
+    void this.load();
   }
 
   /** Reads the lesson being edited; again after a failed read. */
   protected async load(): Promise<void> {
+    // A new lesson has no record to read: after a failed read its pickers read theirs again.
+    if (this.id() === 'new') return;
     const lesson = await this.teachVideo.getVideoDetail(this.id());
     if (!lesson) return;
     this.read.set(true);

@@ -151,6 +151,8 @@ export class ItemBankAddComponent implements OnInit {
 
   /** Reads the question being changed; again after a failed read. */
   protected async loadQuestion(): Promise<void> {
+    // A new question has no record to read: after a failed read its pickers read theirs again.
+    if (this.isNew()) return;
     const question = await this.questionService.getQuestionDetail(this.questionId());
     const kind = String(question?.option ?? '');
     const options = sortedOptions(question?.options);

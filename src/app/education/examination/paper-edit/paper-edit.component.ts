@@ -115,7 +115,7 @@ export class PaperManagementAddComponent implements OnInit {
   );
 
   ngOnInit(): void {
-    if (!this.isNew()) void this.getPaperDetail();
+    void this.getPaperDetail();
   }
 
   protected set<K extends keyof Paper>(key: K, value: Paper[K]): void {
@@ -194,6 +194,8 @@ export class PaperManagementAddComponent implements OnInit {
 
   /** Reads the paper being changed; again after a failed read. */
   protected async getPaperDetail(): Promise<void> {
+    // A new paper has no record to read: after a failed read its pickers read theirs again.
+    if (this.isNew()) return;
     const paper = await this.paperService.getPaperDetail(this.paperId());
     if (!paper) return;
     this.paper.set(paper);

@@ -66,11 +66,13 @@ export class ProgrammeTrainAddComponent implements OnInit {
   protected readonly invalid = computed(() => !canSaveProgramme(this.teachProgramme()));
 
   ngOnInit(): void {
-    if (this.edit()) this.readPlan();
+    this.readPlan();
   }
 
   /** Reads the plan being edited; again after a failed read. */
   protected readPlan(): void {
+    // A new plan has no record to read: after a failed read its pickers read theirs again.
+    if (!this.edit()) return;
     // The loaded plan replaces the record whole, a default category chosen meanwhile included.
     void this.program.getProgramDetail(this.id()).then((plan) => {
       if (!plan) return;

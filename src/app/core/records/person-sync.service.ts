@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 
-import { apiBase } from '../core/config/api-config';
-import { HttpService } from '../core/http/http.service';
-import { ListReply } from '../core/http/list.models';
-import { sendCall, type ReadCall } from '../core/http/write-call';
+import { apiBase } from '../config/api-config';
+import { HttpService } from '../http/http.service';
+import { ListReply } from '../http/list.models';
+import { sendCall, type ReadCall } from '../http/write-call';
 import {
   codeMap,
   DOOR_DATA,

@@ -1,10 +1,10 @@
 import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 
-import { pathSegment } from '../core/config/api-config';
-import { HttpService } from '../core/http/http.service';
-import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
-import { SessionResetRegistry } from '../core/session/session-reset';
+import { pathSegment } from '../config/api-config';
+import { HttpService } from '../http/http.service';
+import type { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
+import { SessionResetRegistry } from '../session/session-reset';
 import {
   FILE_ICON_LIST,
   FILE_ICON_MAP,

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../core/http/http.service';
-import type { WriteCall } from '../core/http/write-call';
+import { HttpService } from '../http/http.service';
+import type { WriteCall } from '../http/write-call';
 import {
   DustCommandReply,
   DustDayPoint,

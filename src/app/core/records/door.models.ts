@@ -1,4 +1,4 @@
-import { RecordId } from '../core/http/list.models';
+import { RecordId } from '../http/list.models';
 
 /** Person kind codes of the door records. */
 type PersonKind = 'LABOUR' | 'STAFF' | 'VISITOR';

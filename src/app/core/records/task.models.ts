@@ -1,4 +1,4 @@
-import { RecordId } from '../core/http/list.models';
+import { RecordId } from '../http/list.models';
 
 /**
  * A task that its owner hands to a receiver (`assign`), with further staff copied in

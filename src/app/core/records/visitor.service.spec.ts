@@ -3,11 +3,11 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { environment, setEnvironment } from '../core/config/environment';
-import { followingDay } from '../core/dates/date-helpers';
-import { RepeatGuard } from '../core/http/repeat-guard';
-import { reportQuery } from '../core/http/report-query';
-import { installToastr } from '../core/testing/toasts';
+import { environment, setEnvironment } from '../config/environment';
+import { followingDay } from '../dates/date-helpers';
+import { RepeatGuard } from '../http/repeat-guard';
+import { reportQuery } from '../http/report-query';
+import { installToastr } from '../testing/toasts';
 import { visitorQuery, visitorStatusLabel } from './visitor.models';
 import { VisitorService } from './visitor.service';
 

@@ -1,12 +1,12 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { HttpService } from '../core/http/http.service';
-import { ListReply, RecordId } from '../core/http/list.models';
-import { sameStaff } from '../core/http/list.models';
-import { RecordCache } from '../core/http/record-cache';
-import { thenWrite, type WriteCall } from '../core/http/write-call';
-import { AuthService } from '../core/session/auth.service';
-import { SessionResetRegistry } from '../core/session/session-reset';
+import { HttpService } from '../http/http.service';
+import { ListReply, RecordId } from '../http/list.models';
+import { sameStaff } from '../http/list.models';
+import { RecordCache } from '../http/record-cache';
+import { thenWrite, type WriteCall } from '../http/write-call';
+import { AuthService } from '../session/auth.service';
+import { SessionResetRegistry } from '../session/session-reset';
 import { Task, TaskDraft } from './task.models';
 
 const TAG_NAME_AUTHER = 'my_task';

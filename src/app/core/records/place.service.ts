@@ -1,9 +1,9 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
-import { HttpService } from '../core/http/http.service';
-import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
-import { SessionResetRegistry } from '../core/session/session-reset';
+import { HttpService } from '../http/http.service';
+import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
+import { SessionResetRegistry } from '../session/session-reset';
 
 /**
  * A building part of the site ("楼栋号"), on which its reporters report progress. Field names are

@@ -1,7 +1,7 @@
-import type { RecordId } from '../core/http/list.models';
+import type { RecordId } from '../http/list.models';
 
 // A visitor's states ("0" and anything else: no longer valid). The public registration pages save
-// a visitor as valid; they take the state through the shared set, as they take the service.
+// a visitor as valid.
 export const VISITOR_STATUS_VALID = '1';
 export const VISITOR_STATUS_LONG = '2';
 

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { EnvironmentInjector, createEnvironmentInjector } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { apiBase } from '../core/config/api-config';
-import { SessionResetRegistry } from '../core/session/session-reset';
+import { apiBase } from '../config/api-config';
+import { SessionResetRegistry } from '../session/session-reset';
 import { PLACE_STATUS_LIST, PlaceService, placeEnded } from './place.service';
 
 const ALL = apiBase() + 'place/?filter=&field=createTime&order=DESC&_sort=createTime&_order=DESC';

@@ -1,4 +1,4 @@
-import { RecordId } from '../core/http/list.models';
+import { RecordId } from '../http/list.models';
 
 /** The project record, under the back end's field names. */
 export interface ProjectInfo {

@@ -3,8 +3,8 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { environment, setEnvironment } from '../core/config/environment';
-import { installToastr } from '../core/testing/toasts';
+import { environment, setEnvironment } from '../config/environment';
+import { installToastr } from '../testing/toasts';
 import { FILE_ICON_LIST, itemIcon } from './netdisk.models';
 import { NetdiskService } from './netdisk.service';
 

@@ -1,8 +1,8 @@
 import { inject, Injectable } from '@angular/core';
 
-import { HttpService } from '../core/http/http.service';
-import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import { HttpService } from '../http/http.service';
+import { ListReply, RecordId } from '../http/list.models';
+import type { WriteCall } from '../http/write-call';
 import { CodeName, ProjectInfo, ProjectInfoExpand } from './project.models';
 
 /**
