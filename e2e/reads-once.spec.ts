@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { failReads, LOAD_AGAIN, serverError } from './failed-reads';
+import { expect, signIn, tapAwayToasts, test } from './fixtures';
 
 /** The reads of stored file records that the page sends, by address, with how often each went out. */
 function watchFileReads(page: Page): Map<string, number> {
@@ -101,4 +102,114 @@ test('a reload reads the master data once, in the sign-in guard’s order', asyn
     'ys_video/v2/vlist',
     'staff',
   ]);
+});
+
+/** The session's own reads, which the start sends ahead with a stored session. */
+const SESSION_READS = /\/api\/(staff\/1\/|authenticate\/permission\/1)$/;
+
+test.describe('the session reads sent by the start', () => {
+  test('go out once, before the application has started, and the screen uses them', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await expect(page).toHaveURL(/#\/home\/index$/);
+    await page.waitForLoadState('networkidle');
+    const reads: string[] = [];
+    page.on('request', (request) => {
+      const read = SESSION_READS.exec(request.url())?.[1];
+      if (read) reads.push(read);
+    });
+    // An editor opens only with its write right: the permission set came with them.
+    await page.goto('./#/roster/edit/1');
+    await page.reload();
+    await expect(page.locator('hve-roster-detail hve-main-detail').first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(reads.sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
+  });
+
+  test('a session the back end refuses ends once, as any refused read ends it', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/list');
+    await expect(page.locator('hve-roster-list .tile').first()).toBeVisible();
+    let refused = 0;
+    await page.route(/\/api\/staff\/1\/$/, (route) => {
+      refused++;
+      return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
+    });
+    await page.reload();
+    await expect(page.getByLabel('手机号@代码')).toBeVisible();
+    expect(refused).toBe(1);
+    await expect(page.locator('.toast-error')).toHaveCount(0);
+  });
+});
+
+/** Every read of the back end that the page sends, by address, in the order they went out. */
+function watchApiReads(page: Page): Map<string, number> {
+  const reads = new Map<string, number>();
+  page.on('request', (request) => {
+    if (request.method() !== 'GET' || !request.url().includes('/api/')) return;
+    const read = request.url().replace(/^.*\/api\//, '');
+    reads.set(read, (reads.get(read) ?? 0) + 1);
+  });
+  return reads;
+}
+
+test.describe('a start with a stored session', () => {
+  for (const [address, screenRead, shown] of [
+    ['./#/roster/list', /^roster\/labour\/\?/, 'hve-roster-list .tile'],
+    ['./#/message/message-list', /^msg\/message\/\?.*&read=true/, 'hve-message-list hve-top-item'],
+    ['./#/home/index', null, '[data-figure="roster-reg"]'],
+  ] as const) {
+    test(`sends each read once, the first screen's own before the master data (${address})`, async ({
+      page,
+    }) => {
+      await signIn(page, 'admin');
+      await page.goto(address);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const reads = watchApiReads(page);
+      await page.reload();
+      await expect(page.locator(shown).first()).toBeVisible();
+      await expect(page.locator(shown).first()).not.toHaveText('0');
+      await page.waitForLoadState('networkidle');
+      expect(readTwice(reads)).toEqual([]);
+      const order = [...reads.keys()];
+      expect(order.slice(0, 2).sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
+      const master = order.findIndex((read) => read.startsWith('staff/type/'));
+      expect(master).toBeGreaterThan(1);
+      if (screenRead) {
+        // Sent by the start, before the master data that the layout's guard would send first.
+        const screen = order.findIndex((read) => screenRead.test(read));
+        expect(screen).toBe(2);
+      }
+    });
+  }
+
+  test('a failed read of the first screen is told once, and the screen offers to read it again', async ({
+    page,
+  }) => {
+    await signIn(page, 'admin');
+    await page.goto('./#/roster/list');
+    const tiles = page.locator('hve-roster-list .tile');
+    await expect(tiles.first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    let sent = 0;
+    const stop = await failReads(page, /\/api\/roster\/labour\/\?/, (route) => {
+      sent++;
+      return serverError(route);
+    });
+    await page.reload();
+    const list = page.locator('hve-roster-list hve-screen-list');
+    await expect(list.getByText('数据加载失败')).toBeVisible();
+    await expect(page.locator('.toast-error')).toHaveCount(1);
+    await expect(page.locator('.toast-error')).toContainText('服务器忙，请稍后再试');
+    expect(sent).toBe(1);
+    stop();
+    await tapAwayToasts(page);
+    await list.getByRole('button', { name: LOAD_AGAIN }).click();
+    await expect(tiles.first()).toBeVisible();
+    expect(sent).toBe(1);
+  });
 });

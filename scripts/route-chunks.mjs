@@ -21,6 +21,8 @@ const LAYOUT_ROUTES = 'src/app/layout/layout-routing.module.ts';
  * master-data loads, begun before the layout is there.
  */
 const LAYOUT_AHEAD = { module: 'src/app/layout/sign-in-ahead.ts', name: 'startSignInLoads' };
+/** The hand-over of the reads the start sends ahead with a session, fetched by the start. */
+const EARLY_HANDOVER = 'src/app/core/http/early-replies.ts';
 /** What the layout fetches for itself on a wide screen. */
 const WIDE_LAYOUT = 'src/app/layout/top-bar/top-bar.component.ts';
 
@@ -176,6 +178,8 @@ for (const route of routesOf(ROOT_ROUTES)) {
 }
 if (!layout.size) throw new Error(`${ROOT_ROUTES}: no signed-in layout under ""`);
 closure(entryOf(LAYOUT_AHEAD), layout);
+// With a session the start has sent reads ahead; the request layer's hand-over takes them.
+closure(chunkOf(EARLY_HANDOVER), layout);
 
 // A screen's own chunks, beyond the layout's; a screen inside a feature that is fetched on its
 // own (`roster/edit/:id`) beyond its feature's too, which the start fetches beside them.
@@ -204,7 +208,9 @@ if (target) screens[''] = screens[target];
 
 const wide = places([...closure(chunkOf(WIDE_LAYOUT))].filter((chunk) => !layout.has(chunk)));
 
-const manifest = { files, pages, layout: places(layout), wide, screens };
+// What the start reads ahead with a session: data, so that the start's script carries none of it.
+const reads = JSON.parse(readFileSync('src/preload/start-reads.json', 'utf8'));
+const manifest = { files, pages, layout: places(layout), wide, screens, reads };
 writeFileSync(join(out, 'browser/route-chunks.json'), JSON.stringify(manifest));
 console.log(
   `route-chunks.json: ${Object.keys(pages).length} pages, the layout and ${Object.keys(screens).length} screens in ${files.length} chunks`,

@@ -4,6 +4,7 @@ import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './app/app.module';
 import { enforceBackendPolicy } from './app/core/config/content-policy';
 import { parseEnvironment, setEnvironment } from './app/core/config/environment';
+import type { StartGlobals } from './app/core/http/early-reads';
 
 /** Replaces the loading text with a plain explanation; the app does not start half-configured. */
 function showStartFailure(reason: string): void {
@@ -18,9 +19,8 @@ function showStartFailure(reason: string): void {
 async function start(): Promise<void> {
   let env;
   try {
-    const reply = await fetch('env.json', { cache: 'no-store' });
-    if (!reply.ok) throw new Error(`HTTP ${reply.status}`);
-    env = parseEnvironment(await reply.json());
+    // The start's first script has read it (and sent the session's reads with it).
+    env = parseEnvironment(await (globalThis as StartGlobals).brellinEnv);
   } catch (error) {
     showStartFailure(error instanceof Error ? error.message : String(error));
     return;

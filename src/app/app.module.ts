@@ -1,4 +1,5 @@
 import {
+  HttpBackend,
   HTTP_INTERCEPTORS,
   provideHttpClient,
   withInterceptorsFromDi,
@@ -14,6 +15,7 @@ import { RouteReuseStrategy, TitleStrategy } from '@angular/router';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { earlyRepliesBackend } from './core/http/early-backend';
 import { FormService } from './core/http/form.service';
 import { HttpService } from './core/http/http.service';
 import { RequestInterceptor } from './core/http/request.interceptor';
@@ -38,6 +40,8 @@ import { provideToasts } from './core/ui/toasts';
       withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
     ),
     { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
+    // Below every step: hands over the session reads the start sent ahead.
+    { provide: HttpBackend, useFactory: earlyRepliesBackend },
     { provide: RouteReuseStrategy, useClass: AppRouteReuseStrategy },
     { provide: TitleStrategy, useExisting: ScreenTitleStrategy },
     provideToasts(),

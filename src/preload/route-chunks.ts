@@ -1,3 +1,5 @@
+import type { StartReads } from '../app/core/http/early-reads';
+
 /**
  * What the build writes beside the start page (`route-chunks.json`): the chunks on which the
  * first screen of each address runs, so that the start can fetch them beside its own script
@@ -18,6 +20,8 @@ export interface RouteChunks {
    * the feature's chunks ("roster/edit/:id"); "" names the screen the empty address leads to.
    */
   screens: Readonly<Record<string, readonly number[]>>;
+  /** What the start reads ahead with a session (`src/preload/start-reads.json`). */
+  reads?: StartReads;
 }
 
 /** Where the sign-in guard leads an address of the signed-in part without a session. */
@@ -60,7 +64,7 @@ export function chunksFor(
 ): string[] {
   const { files = [], pages = {}, layout = [], screens = {} } = manifest;
   let places: readonly number[];
-  if (path.length > 0 && Object.hasOwn(pages, path[0])) places = pages[path[0]];
+  if (opensPage(manifest, path)) places = pages[path[0]];
   else if (!signedIn) places = pages[SIGN_IN_PAGE] ?? [];
   else {
     places = [
@@ -70,6 +74,11 @@ export function chunksFor(
     ];
   }
   return [...new Set(places)].map((place) => files[place]).filter((file) => !!file);
+}
+
+/** Whether the path opens one of the public pages (the login page among them), not the layout. */
+export function opensPage({ pages = {} }: Partial<RouteChunks>, path: readonly string[]): boolean {
+  return path.length > 0 && Object.hasOwn(pages, path[0]);
 }
 
 /**

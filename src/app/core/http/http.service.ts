@@ -40,20 +40,24 @@ function merge(into: Map<string, unknown>, entries: object | undefined): void {
   for (const [key, value] of Object.entries(entries ?? {})) into.set(key, value);
 }
 
+/** Sorting by the options' field and order. */
+function sortBy(query: Map<string, unknown>, options: ListOptions): void {
+  query.set('_sort', options.field);
+  query.set('_order', options.order);
+}
+
+const given = <T>(value: T | null | undefined): value is T => value !== undefined && value !== null;
+
 /** The query of a paged list read: the options' entries, the filter's, then sorting and paging. */
 export function listQuery(options: ListOptions): string {
   const query = new Map(Object.entries(options));
   merge(query, options.filter);
-  if (options.page === undefined || options.page === null) {
-    if (options.order !== undefined && options.order !== null) {
-      query.set('_sort', options.field);
-      query.set('_order', options.order);
-    }
-  } else {
-    query.set('_sort', options.field);
-    query.set('_order', options.order);
-    query.set('_start', PAGE_SIZE * (options.page - 1));
-    query.set('_end', PAGE_SIZE * options.page);
+  const { page } = options;
+  // Unpaged, it is sorted only when an order is given.
+  if (given(page) || given(options.order)) sortBy(query, options);
+  if (given(page)) {
+    query.set('_start', PAGE_SIZE * (page - 1));
+    query.set('_end', PAGE_SIZE * page);
   }
   return queryParameters(query);
 }
@@ -61,10 +65,9 @@ export function listQuery(options: ListOptions): string {
 /** The query of a whole-list read; here the filter's entries follow the sorting. */
 export function listAllQuery(options?: ListOptions): string {
   if (!options) return '';
-  if (options.order !== undefined && options.order !== null) {
+  if (given(options.order)) {
     const query = new Map(Object.entries(options));
-    query.set('_sort', options.field);
-    query.set('_order', options.order);
+    sortBy(query, options);
     merge(query, options.filter);
     return queryParameters(query);
   }
@@ -87,7 +90,7 @@ function jsonBody(value: unknown): unknown {
 }
 
 function hasId(id: RecordId | null | undefined): id is RecordId {
-  return id !== undefined && id !== null && id !== '';
+  return given(id) && id !== '';
 }
 
 /**

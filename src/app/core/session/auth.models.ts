@@ -82,6 +82,21 @@ export interface PermissionRecord {
   [field: string]: unknown;
 }
 
+/** The account history in plain storage, oldest sign-in first; an empty list when none is kept. */
+export function readHistory(): HistoryEntry[] {
+  try {
+    const list: unknown = JSON.parse(localStorage.getItem(AUTH_HISTORY_KEY) ?? '[]');
+    return Array.isArray(list) ? (list as HistoryEntry[]) : [];
+  } catch {
+    return [];
+  }
+}
+
+/** Credential-store key of an account's history digest. */
+export function historySecretKey(username: string): string {
+  return AUTH_HISTORY_KEY + '/' + username;
+}
+
 /** The stored session record, or nothing when none is stored (or it cannot be read). */
 export function readAuthInfo(): AuthInfo | undefined {
   const text = localStorage.getItem(AUTH_STAFF_INFO_KEY);

@@ -34,10 +34,10 @@ const STAFF = { id: 7, realName: '张7', name: 'zhang' };
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthService', () => {
-  // The digest routine is loaded with the first sign-in; load it once here, so that every test
-  // sees its request after one turn of the event loop.
+  // The sign-in's code (with the digest routine) is loaded with the first sign-in; load it once
+  // here, so that every test sees its request after one turn of the event loop.
   beforeAll(async () => {
-    await import('./password-digest');
+    await import('./sign-in');
   });
 
   let http: HttpTestingController;

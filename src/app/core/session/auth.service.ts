@@ -1,4 +1,4 @@
-import { HttpClient, HttpErrorResponse } from '@angular/common/http';
+import { HttpClient } from '@angular/common/http';
 import { inject, Injectable, Signal, signal } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
@@ -12,7 +12,6 @@ import { Staff } from '../master-data/staff.models';
 import { CREDENTIAL_STORE } from '../platform/credential-store.token';
 import { PageListCaches, PageStates } from '../ui/page-state';
 import {
-  AUTH_HISTORY_KEY,
   AUTH_PROJECT_KEY,
   AUTH_STAFF_ID_KEY,
   AUTH_STAFF_INFO_KEY,
@@ -26,17 +25,17 @@ import {
   PermissionRecord,
   PROJECT_NAME_KEY,
   readAuthInfo,
+  readHistory,
   SignInResult,
 } from './auth.models';
 import { SessionResetRegistry } from './session-reset';
+import type { SignInSteps } from './sign-in';
 
-/** The text of a refusal that names no reason. */
-const SIGN_IN_FAILED_TEXT = '操作失败';
+export { historySecretKey } from './auth.models';
 
-/** Credential-store key of an account's history digest. */
-export function historySecretKey(username: string): string {
-  return AUTH_HISTORY_KEY + '/' + username;
-}
+// The sign-in and the history's writes (with the password digest) are fetched with their first
+// use, not with the start page.
+const signInCode = () => import('./sign-in');
 
 const SESSION_KEYS = [
   AUTH_STAFF_INFO_KEY,
@@ -54,14 +53,6 @@ function storedText(value: unknown): string {
   return filled(value) ? String(value) : '';
 }
 
-// A reply that arrived but could not be read as JSON has the status text "OK"; its message says
-// what went wrong instead.
-function failureText(error: unknown): string {
-  if (!(error instanceof HttpErrorResponse)) return String(error);
-  const arrived = error.status >= 200 && error.status < 300;
-  return (!arrived && error.statusText) || error.message;
-}
-
 function sameAccount(a: AuthInfo | undefined, b: AuthInfo): boolean {
   return !!a && String(a.id) === String(b.id) && String(a.projectId) === String(b.projectId);
 }
@@ -73,13 +64,15 @@ function sameAccount(a: AuthInfo | undefined, b: AuthInfo): boolean {
  * staff record and the permission set through signals.
  */
 @Injectable({ providedIn: 'root' })
-export class AuthService {
-  private readonly plainHttp: HttpClient = inject(PLAIN_HTTP_CLIENT);
+export class AuthService implements SignInSteps {
+  /** The platform's plain client, which the sign-in and the permission load go through. */
+  readonly plainHttp: HttpClient = inject(PLAIN_HTTP_CLIENT);
   private readonly pageListCaches = inject(PageListCaches);
   private readonly pageStates = inject(PageStates);
   private readonly httpService = inject(HttpService);
   private readonly recordCache = inject(RecordCache);
-  private readonly credentialStore = inject(CREDENTIAL_STORE);
+  /** Where the account history's digests are kept. */
+  readonly credentialStore = inject(CREDENTIAL_STORE);
   private readonly sessionReset = inject(SessionResetRegistry);
 
   /** The storage key of the current project's name. */
@@ -107,7 +100,12 @@ export class AuthService {
 
   constructor() {
     this.initLogged();
-    void this.moveHistoryDigests();
+    // Entries written before digests moved to the credential store still carry them in plain
+    // storage: they are moved to the store.
+    const legacy = readHistory().filter((entry) => entry.password);
+    if (legacy.length > 0) {
+      void signInCode().then((code) => code.moveHistoryDigests(this, legacy));
+    }
   }
 
   /** Whether the set holds the code. */
@@ -130,62 +128,12 @@ export class AuthService {
    */
   staffAuth(login: LoginRecord): Promise<SignInResult>;
   staffAuth(entry: HistoryEntry, fromLoginForm: false): Promise<SignInResult>;
-  async staffAuth(record: LoginRecord | HistoryEntry, fromLoginForm = true): Promise<SignInResult> {
-    let username: string;
-    let password: string;
-    try {
-      if (fromLoginForm) {
-        const login = record as LoginRecord;
-        username = login.name;
-        // The digest routine is loaded with the first sign-in, not with the start page.
-        const { digestPassword } = await import('./password-digest');
-        password = digestPassword(login.password);
-      } else {
-        const entry = record as HistoryEntry;
-        const digest =
-          entry.password ?? (await this.credentialStore.get(historySecretKey(entry.username)));
-        // Without a kept digest (for example a memory-only store after a restart) nothing is sent.
-        if (!digest) return { outcome: 'refused', message: SIGN_IN_FAILED_TEXT };
-        username = entry.username;
-        password = digest;
-      }
-    } catch {
-      // The digest's or the store's code could not be fetched: as a lost connection, and the
-      // next press fetches it again.
-      return { outcome: 'failed', statusText: '' };
-    }
-
-    let reply: AuthInfo;
-    try {
-      // outside the save helper: the sign-in settles with an outcome of its own, by the plain
-      // client, and its form sends one at a time.
-      reply = await firstValueFrom(
-        this.plainHttp.post<AuthInfo>(apiBase() + 'authenticate/', { username, password }),
-      );
-    } catch (error) {
-      return { outcome: 'failed', statusText: failureText(error) };
-    }
-
-    const message = typeof reply?.msg === 'string' && reply.msg ? reply.msg : SIGN_IN_FAILED_TEXT;
-    if (Number(reply?.s) === 401 || !filled(reply?.token)) return { outcome: 'refused', message };
-
-    if (!sameAccount(readAuthInfo(), reply)) this.sessionReset.clearAll();
-    // What the previous account may have left in memory: every page's stored query and list
-    // pages, and the record cache.
-    this.pageStates.clear();
-    this.pageListCaches.clear();
-    this.recordCache.clear();
-    this.initAuthInfo(reply);
-    this.initLogged();
-    if (fromLoginForm) {
-      await this.setHitoryLlist({
-        username,
-        password,
-        projectName: reply.projectName,
-        name: reply.realName,
-      });
-    }
-    return { outcome: 'success', authInfo: reply };
+  staffAuth(record: LoginRecord | HistoryEntry, fromLoginForm = true): Promise<SignInResult> {
+    return signInCode().then(
+      (code) => code.signIn(this, record, fromLoginForm),
+      // Its code could not be fetched: as a lost connection, and the next press fetches it again.
+      (): SignInResult => ({ outcome: 'failed', statusText: '' }),
+    );
   }
 
   /** Whether a session is stored with a token and with an account name or mobile number. */
@@ -266,7 +214,7 @@ export class AuthService {
 
   /** The account history, oldest sign-in first, without digests. */
   getHistoryList(): HistoryEntry[] {
-    return this.readHistory().map(({ username, projectName, name }) => ({
+    return readHistory().map(({ username, projectName, name }) => ({
       username,
       projectName,
       name,
@@ -275,12 +223,7 @@ export class AuthService {
 
   /** Empties the account history and forgets its digests. */
   async clearHistoryList(): Promise<void> {
-    const entries = this.readHistory();
-    localStorage.removeItem(AUTH_HISTORY_KEY);
-    await this.writeCredentials(async () => {
-      for (const entry of entries)
-        await this.credentialStore.remove(historySecretKey(entry.username));
-    });
+    return (await signInCode()).clearHistory(this);
   }
 
   /**
@@ -288,16 +231,7 @@ export class AuthService {
    * credential store; the list in plain storage keeps the other fields.
    */
   async setHitoryLlist(entry: HistoryEntry): Promise<void> {
-    const { password, ...visible } = entry;
-    // A failed write still lists the entry; switching to it then needs the password again.
-    if (password) {
-      await this.writeCredentials(() =>
-        this.credentialStore.set(historySecretKey(entry.username), password),
-      );
-    }
-    const list = this.readHistory().filter((e) => e.username !== entry.username);
-    list.push(visible);
-    localStorage.setItem(AUTH_HISTORY_KEY, JSON.stringify(list));
+    return (await signInCode()).putHistoryEntry(this, entry);
   }
 
   /** Reads the member's staff record and the permission set when a session is stored. */
@@ -341,52 +275,22 @@ export class AuthService {
     }
   }
 
-  private readHistory(): HistoryEntry[] {
-    try {
-      const list: unknown = JSON.parse(localStorage.getItem(AUTH_HISTORY_KEY) ?? '[]');
-      return Array.isArray(list) ? (list as HistoryEntry[]) : [];
-    } catch {
-      return [];
-    }
+  /**
+   * An accepted sign-in: another account's data go; every page's stored query and list pages and
+   * the record cache, which the previous account may have filled, are emptied; the reply is
+   * stored as the session and taken up. For the sign-in code (`sign-in.ts`).
+   */
+  takeUp(reply: AuthInfo): void {
+    if (!sameAccount(readAuthInfo(), reply)) this.sessionReset.clearAll();
+    this.pageStates.clear();
+    this.pageListCaches.clear();
+    this.recordCache.clear();
+    this.initAuthInfo(reply);
+    this.initLogged();
   }
 
-  // Entries written before digests moved to the credential store still carry them in plain
-  // storage: each is moved to the store and stripped from the list.
-  private moveHistoryDigests(): Promise<void> {
-    const legacy = this.readHistory().filter((entry) => entry.password);
-    if (legacy.length === 0) return Promise.resolve();
-    return this.writeCredentials(async () => {
-      const moved = new Map<string, string>();
-      for (const entry of legacy) {
-        try {
-          await this.credentialStore.set(
-            historySecretKey(entry.username),
-            entry.password as string,
-          );
-          moved.set(entry.username, entry.password as string);
-        } catch {
-          // Kept as it stands; the next start tries again.
-        }
-      }
-      this.stripHistoryDigests(moved);
-    });
-  }
-
-  private stripHistoryDigests(moved: ReadonlyMap<string, string>): void {
-    if (moved.size === 0) return;
-    // Re-read: a sign-in may have rewritten the list meanwhile.
-    const list = this.readHistory().map((entry) => {
-      if (moved.get(entry.username) !== entry.password) return entry;
-      const visible = { ...entry };
-      delete visible.password;
-      return visible;
-    });
-    localStorage.setItem(AUTH_HISTORY_KEY, JSON.stringify(list));
-  }
-
-  private writeCredentials(write: () => Promise<void>): Promise<void> {
-    const run = this.credentialWrites.then(write).catch(() => undefined);
-    this.credentialWrites = run;
-    return run;
+  /** Runs a credential-store write after those before it; for the sign-in code. */
+  writeCredentials(write: () => Promise<void>): Promise<void> {
+    return (this.credentialWrites = this.credentialWrites.then(write).catch(() => undefined));
   }
 }
