@@ -17,7 +17,7 @@ const SCREENS = [
   {
     name: '#/message/message-list',
     selector: 'hve-message-list',
-    limit: 176_000,
+    limit: 169_000,
     without: ['hve-sfz-scan', 'hve-head-portrait', 'hve-region-select', 'hve-avatar-upload'],
   },
 ];
