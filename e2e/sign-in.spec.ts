@@ -71,8 +71,11 @@ test.describe('sign-in journey', () => {
     await page.goto('./#/staff/index/main');
     await expect(page).toHaveURL(/#\/staff\/index\/main$/);
 
+    // The session ends while no page of it is open: under an open page, a read still under way
+    // there may meet the end first and leave the reload without any session.
+    await page.goto('about:blank');
     await backend.revokeTokens();
-    await page.reload();
+    await page.goto('./#/staff/index/main');
     await expect(page).toHaveURL(/#\/login$/);
     await expect(page.getByLabel('手机号@代码')).toHaveValue(ACCOUNTS.admin.username);
     await page.getByLabel('登录密码').fill(ACCOUNTS.admin.password);
