@@ -26,7 +26,7 @@ const FEATURES = fs
  * The message feature also offers the message widgets other features' screens embed (the comment
  * panel and the person picker, with `MessageModule`), so its peers may import it.
  */
-const FEATURE_WIDGETS = ['sys-message'];
+const FEATURE_WIDGETS = ['message'];
 
 const app = (folders) => folders.map((folder) => `src/app/${folder}`);
 const LAYER_ZONES = [

@@ -8,9 +8,9 @@ import { LabourService } from '../app/core/master-data/labour.service';
 import { MessageService } from '../app/core/master-data/message.service';
 import { SignInLoads } from '../app/core/session/sign-in-loads';
 import { AppSignInCaches } from '../app/layout/sign-in-ahead';
+import { TabbedListQuery } from '../app/message/list-query';
+import type { MessageFilter } from '../app/message/message.models';
 import { defaultRosterQuery, rosterFilter } from '../app/roster/roster-list/roster-query';
-import { TabbedListQuery } from '../app/sys-message/list-query';
-import type { MessageFilter } from '../app/sys-message/message.models';
 import READS from './start-reads.json';
 
 const HOST = 'http://backend.test/';

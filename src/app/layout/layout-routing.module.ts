@@ -27,8 +27,7 @@ const layoutRoutes: Routes = [
   { path: 'dust', loadChildren: () => import('../dust/dust.module').then((m) => m.DustModule) },
   {
     path: 'verify',
-    loadChildren: () =>
-      import('../id-face-verify/id-face-verify.module').then((m) => m.IdFaceVerifyModule),
+    loadChildren: () => import('../verify/id-face-verify.module').then((m) => m.IdFaceVerifyModule),
   },
   {
     path: 'massif',
@@ -36,7 +35,7 @@ const layoutRoutes: Routes = [
   },
   {
     path: 'profile',
-    loadChildren: () => import('../master/master.module').then((m) => m.MasterModule2),
+    loadChildren: () => import('../profile/master.module').then((m) => m.MasterModule2),
   },
   {
     path: 'education',
@@ -58,7 +57,7 @@ const layoutRoutes: Routes = [
   },
   {
     path: 'log',
-    loadChildren: () => import('../project-log/project-log.module').then((m) => m.ProjectLogModule),
+    loadChildren: () => import('../log/project-log.module').then((m) => m.ProjectLogModule),
   },
   {
     path: 'qrcode',
@@ -79,7 +78,7 @@ const layoutRoutes: Routes = [
   { path: 'staff', loadChildren: () => import('../staff/staff.module').then((m) => m.StaffModule) },
   {
     path: 'message',
-    loadChildren: () => import('../sys-message/message.module').then((m) => m.MessageModule),
+    loadChildren: () => import('../message/message.module').then((m) => m.MessageModule),
     data: { preload: 'after-first-screen' },
   },
   { path: 'tower', loadChildren: () => import('../tower/tower.module').then((m) => m.TowerModule) },

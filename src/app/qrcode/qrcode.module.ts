@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { MessageModule } from '../message/message.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { MessageModule } from '../sys-message/message.module';
 import { QrcodeRoutingModule } from './qrcode-routing.module';
 import { QrcodeService } from './qrcode.service';
 

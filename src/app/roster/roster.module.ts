@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { MessageModule } from '../message/message.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { MessageModule } from '../sys-message/message.module';
 import { LabourCertService } from './labour-cert.service';
 import { LabourContractService } from './labour-contract.service';
 import { LabourCourseService } from './labour-course.service';

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { MessageModule } from '../message/message.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { MessageModule } from '../sys-message/message.module';
 import { SalaryPayoffService } from './salary-payoff.service';
 import { SalaryRoutingModule } from './salary-routing.module';
 

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { MessageModule } from '../message/message.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { MessageModule } from '../sys-message/message.module';
 import { PhotoService } from './photo.service';
 import { RealMeasuringService } from './real-measuring.service';
 import { TaskProcessService } from './task-process.service';

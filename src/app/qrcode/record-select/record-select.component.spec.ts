@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { TYPE_NOTIFY_COLUMN, TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { TaskService } from '../../core/records/task.service';
-import { NotifyService } from '../../sys-message/notify.service';
+import { NotifyService } from '../../message/notify.service';
 import { RecordKind, RecordSelectComponent } from './record-select.component';
 
 @Component({

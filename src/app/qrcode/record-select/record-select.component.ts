@@ -17,8 +17,8 @@ import { TypeService } from '../../core/master-data/type.service';
 // The task picker reads the module's own task service instance, which the shared set provides.
 import { Task } from '../../core/records/task.models';
 import { TaskService } from '../../core/records/task.service';
-import { ShortNotify } from '../../sys-message/message.models';
-import { NotifyService } from '../../sys-message/notify.service';
+import { ShortNotify } from '../../message/message.models';
+import { NotifyService } from '../../message/notify.service';
 import { groupByDictionary } from '../grouped-select';
 
 /** What a record picker offers: the project's tasks, or its notices. */

@@ -19,12 +19,12 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
+import { CommentComponent } from '../../message/comment/comment.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { PhotoService } from '../photo.service';
 
 const WALL_URL = '/task/photo-wall/list';

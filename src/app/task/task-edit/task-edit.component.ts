@@ -30,6 +30,7 @@ import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
+import { CommentComponent } from '../../message/comment/comment.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -38,7 +39,6 @@ import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-sel
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
 

@@ -28,6 +28,7 @@ import { routeParam } from '../../core/session/route-param';
 import { toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { CommonUploadFileComponent } from '../../files/common-upload-file/common-upload-file.component';
 import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-file-view/common-uploaded-file-view.component';
+import { CommentComponent } from '../../message/comment/comment.component';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
@@ -36,7 +37,6 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
-import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
 import { TaskProcessService } from '../task-process.service';

@@ -14,11 +14,11 @@ import { AuthService } from '../../core/session/auth.service';
 import { CODE_PROJECT_LOG_LOG_PDF } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
 import { textConvertBr } from '../../core/ui/common-helpers';
+import { CommentComponent } from '../../message/comment/comment.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
-import { CommentComponent } from '../../sys-message/comment/comment.component';
 import { ProjectLog, TYPE_LOG, isOwner } from '../log.models';
 import { ProjectLogService } from '../log.services';
 

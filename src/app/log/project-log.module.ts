@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 
+import { MessageModule } from '../message/message.module';
 import { SharedWidgetsModule } from '../shared/shared-widgets.module';
-import { MessageModule } from '../sys-message/message.module';
 import { ProjectLogService, SafeEngineerLogService, SafeLogService } from './log.services';
 import { ProjectLogRoutingModule } from './project-log-routing.module';
 

@@ -50,7 +50,7 @@ export interface ProjectLog extends LogRecord {
 }
 
 /** Comment and message type of the construction log. */
-export { TYPE_LOG } from '../sys-message/message.models';
+export { TYPE_LOG } from '../message/message.models';
 
 /** The values a new construction log takes from the last one saved. */
 export const CARRIED_FIELDS = [
