@@ -24,10 +24,10 @@ type LoadResult<R> = ReadCall<R>;
 
 /**
  * A list screen's rows and the state of their reading. The screen creates it as a field and draws
- * `rows`; `hve-screen-list` draws the state in their place and,
- * for a paged list, binds the list driver to it. A read that fails is never shown as empty: until
- * the back end has answered, the screen says that the rows are coming; after a failure, that they
- * could not be read, with a way to ask again.
+ * `rows`; `hve-screen-list` draws the state in their place and, for a paged list, binds the list
+ * driver to it. A read that fails is never shown as empty: until the back end has answered, the
+ * screen says that the rows are coming; after a failure, that they could not be read, with a way
+ * to ask again.
  */
 export abstract class ScreenList<T> {
   /** The rows the screen draws. A screen may change a record in place and set the list again. */
