@@ -11,7 +11,7 @@ export async function serveNewDeploy(page: Page, served: () => void): Promise<vo
     async (route) => {
       if (route.request().resourceType() !== 'fetch') return route.fallback();
       const reply = await route.fetch();
-      const startPage = (await reply.text()).replace(/main-\w+\.js/, 'main-NEWDEPLOY.js');
+      const startPage = (await reply.text()).replace(/main-[\w-]+\.js/, 'main-NEWDEPLOY.js');
       served();
       await route.fulfill({ response: reply, body: startPage });
     },

@@ -2,6 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import { CAMERA_AREAS, DoorCamera, PassRecord } from '../core/records/door.models';
 import { PersonSyncService } from '../core/records/person-sync.service';
 
@@ -30,7 +31,7 @@ export class AttendanceRecordService {
   readonly cameraMap = this.cameraById.asReadonly();
 
   /** Door passes, latest first. */
-  loadRecord(page: number, filter: object): Promise<ListReply<PassRecord>> {
+  loadRecord(page: number, filter: object): ReadCall<ListReply<PassRecord>> {
     return this.httpService.get_list<PassRecord>(this.resources.attList, {
       filter,
       field: 'check_time',
@@ -40,7 +41,7 @@ export class AttendanceRecordService {
   }
 
   /** The people on site now. */
-  loadIntime<T = unknown>(page: number, filter: object): Promise<ListReply<T>> {
+  loadIntime<T = unknown>(page: number, filter: object): ReadCall<ListReply<T>> {
     return this.httpService.get_list<T>(this.resources.inTimeDetail, {
       filter,
       field: 'createTime',

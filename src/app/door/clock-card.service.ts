@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 
 /**
  * Work-time pairs and their correction, monthly attendance and today's figures per team. Holds no
@@ -18,7 +18,7 @@ export class ClockCardService {
   } as const;
 
   /** Work-time pairs, newest first. */
-  loadClockCard<T = unknown>(page: number, filter: object): Promise<ListReply<T>> {
+  loadClockCard<T = unknown>(page: number, filter: object): ReadCall<ListReply<T>> {
     return this.httpService.get_list<T>(this.resources.cardList, {
       filter,
       field: 'createTime',
@@ -28,7 +28,7 @@ export class ClockCardService {
   }
 
   /** Monthly attendance rows, latest year first. */
-  loadManMonth<T = unknown>(page: number, filter: object): Promise<ListReply<T>> {
+  loadManMonth<T = unknown>(page: number, filter: object): ReadCall<ListReply<T>> {
     return this.httpService.get_list<T>(this.resources.manMonth, {
       filter,
       field: 'year',
@@ -38,7 +38,7 @@ export class ClockCardService {
   }
 
   /** Today's figures: the whole site first, then one row per team. */
-  loadTodayTotalByTeam<T = unknown>(): Promise<ListReply<T>> {
+  loadTodayTotalByTeam<T = unknown>(): ReadCall<ListReply<T>> {
     return this.httpService.get_list_all<T>(this.resources.today);
   }
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 
 /** Meal kinds, in order, with the colour class of their card block. */
 const DINING_TYPE = [
@@ -33,7 +34,7 @@ export class DiningService {
   );
 
   /** One page of meals, latest day first. */
-  getDiningList(page: number, filter: object): Promise<ListReply<DiningRecord>> {
+  getDiningList(page: number, filter: object): ReadCall<ListReply<DiningRecord>> {
     return this.httpService.get_list<DiningRecord>(this.doorDining, {
       filter,
       field: 'work_time',

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import type { Labour } from '../core/master-data/labour.models';
 import { LabourService } from '../core/master-data/labour.service';
 import type { Staff } from '../core/master-data/staff.models';
@@ -62,7 +63,7 @@ export class TeachAreaService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<LearnVoucher>> {
+  ): ReadCall<ListReply<LearnVoucher>> {
     return this.httpService.get_list(this.root + this.resources.voucher, {
       filter,
       field,
@@ -82,7 +83,7 @@ export class TeachAreaService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<CheckRecord>> {
+  ): ReadCall<ListReply<CheckRecord>> {
     return this.httpService.get_list(this.root + this.resources.record, {
       filter,
       field,
@@ -96,7 +97,7 @@ export class TeachAreaService {
     filter: object,
     field = '',
     order = 'DESC',
-  ): Promise<ListReply<ManMonthRow>> {
+  ): ReadCall<ListReply<ManMonthRow>> {
     return this.httpService.get_list(this.root + this.resources.manMonth, {
       filter,
       field,

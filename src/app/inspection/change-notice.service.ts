@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { ChangeNotice } from './change-notice.models';
 
 /** Rectification notices: one page of the list, one notice, and its writes. */
@@ -12,7 +12,7 @@ export class ChangeNoticeService {
   private readonly resource = 'patrol/changenotice';
 
   /** One page of nine notices, newest first. */
-  loadChangeNotice(page: number, filter: object): Promise<ListReply<ChangeNotice>> {
+  loadChangeNotice(page: number, filter: object): ReadCall<ListReply<ChangeNotice>> {
     return this.httpService.get_list<ChangeNotice>(this.resource, {
       filter,
       field: 'createTime',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** The equipment states, in menu order. */
@@ -26,7 +26,7 @@ export class EquipmentService {
   readonly statusMap = statusMaps(EQUIPMENT_STATUSES).statusMap;
   readonly statusClassMap = statusMaps(EQUIPMENT_STATUSES).statusClassMap;
 
-  loadEquipment(filter: object): Promise<ListReply<Inspected>> {
+  loadEquipment(filter: object): ReadCall<ListReply<Inspected>> {
     return this.httpService.get_list<Inspected>(this.resource, {
       filter,
       field: 'createTime',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** One visit of the night watch to a point. */
@@ -25,7 +25,7 @@ export class NightPatrolItemService {
   readonly statusMap = statusMaps(NIGHT_ITEM_STATUSES).statusMap;
   readonly statusClassMap = statusMaps(NIGHT_ITEM_STATUSES).statusClassMap;
 
-  loadNightPatrolItem(page: number, filter: object): Promise<ListReply<NightPatrolItem>> {
+  loadNightPatrolItem(page: number, filter: object): ReadCall<ListReply<NightPatrolItem>> {
     return this.httpService.get_list<NightPatrolItem>(this.resource, {
       filter,
       field: 'createTime',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** A night-watch point. */
@@ -29,7 +29,7 @@ export class NightPatrolService {
   readonly statusMap = statusMaps(NIGHT_PATROL_STATUSES).statusMap;
   readonly statusClassMap = statusMaps(NIGHT_PATROL_STATUSES).statusClassMap;
 
-  loadNightPatrol(filter: object): Promise<ListReply<NightPatrol>> {
+  loadNightPatrol(filter: object): ReadCall<ListReply<NightPatrol>> {
     return this.httpService.get_list<NightPatrol>(this.resource, {
       filter,
       field: 'createTime',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { Patrol, PatrolState, STATUS_DATA } from './patrol.models';
 
 /** A patrol kind. */
@@ -41,7 +41,7 @@ export class PatrolService {
   );
 
   /** One page of nine records, newest first. */
-  loadPatrol(page: number, filter: object): Promise<ListReply<Patrol>> {
+  loadPatrol(page: number, filter: object): ReadCall<ListReply<Patrol>> {
     return this.httpService.get_list<Patrol>(this.resources.patrol, {
       filter,
       field: 'createTime',
@@ -51,7 +51,7 @@ export class PatrolService {
   }
 
   /** Every matching record, newest first. */
-  loadAllPatrol(filter: object): Promise<ListReply<Patrol>> {
+  loadAllPatrol(filter: object): ReadCall<ListReply<Patrol>> {
     return this.httpService.get_list_all<Patrol>(this.resources.patrol, {
       filter,
       field: 'createTime',

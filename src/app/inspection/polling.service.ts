@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** The states an inspection finds. */
@@ -22,7 +22,7 @@ export class PollingService {
   readonly statusMap = statusMaps(POLLING_STATUSES).statusMap;
   readonly statusClassMap = statusMaps(POLLING_STATUSES).statusClassMap;
 
-  loadPolling(page: number, filter: object): Promise<ListReply<InspectionRecord>> {
+  loadPolling(page: number, filter: object): ReadCall<ListReply<InspectionRecord>> {
     return this.httpService.get_list<InspectionRecord>(this.resource, {
       filter,
       field: 'createTime',

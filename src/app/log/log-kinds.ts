@@ -6,6 +6,7 @@ import {
   pdfSafeLogListUrl,
 } from '../core/config/api-config';
 import { ListReply } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import {
   CODE_LOG_SAFE_ADD,
   CODE_LOG_SAFE_DEL,
@@ -39,7 +40,7 @@ export interface LogListKind {
   pdfName: string;
   /** Whether pressing the export button also runs the search. */
   exportSearches: boolean;
-  loadList: (injector: Injector, page: number, filter: object) => Promise<ListReply<LogRecord>>;
+  loadList: (injector: Injector, page: number, filter: object) => ReadCall<ListReply<LogRecord>>;
 }
 
 const resourceList =

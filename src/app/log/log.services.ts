@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PROJECT_LOG_DEFAULTS_KEY, FormDefaultsStore } from '../core/ui/page-state';
 import { LogRecord, ProjectLog } from './log.models';
@@ -14,7 +14,7 @@ export class LogResource<T extends LogRecord> {
     private readonly resource: string,
   ) {}
 
-  loadList(page: number, filter: object): Promise<ListReply<T>> {
+  loadList(page: number, filter: object): ReadCall<ListReply<T>> {
     return this.httpService.get_list<T>(this.resource, {
       filter,
       field: 'logTime',
@@ -54,7 +54,7 @@ export class ProjectLogService implements OnDestroy {
     this.sessionReset.register(this);
   }
 
-  loadProjectLogList(page: number, filter: object): Promise<ListReply<ProjectLog>> {
+  loadProjectLogList(page: number, filter: object): ReadCall<ListReply<ProjectLog>> {
     return this.logs.loadList(page, filter);
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { EnterRecord, EnterRecordFilter } from './materials.models';
 
 /** Material entry records (deliveries), nine a page, newest first. */
@@ -11,7 +11,7 @@ export class EnterRecordService {
   private readonly httpService = inject(HttpService);
   private readonly resource = 'materials/enter';
 
-  loadEnterRecord(page: number, filter: EnterRecordFilter): Promise<ListReply<EnterRecord>> {
+  loadEnterRecord(page: number, filter: EnterRecordFilter): ReadCall<ListReply<EnterRecord>> {
     return this.httpService.get_list<EnterRecord>(this.resource, {
       filter,
       field: 'createTime',

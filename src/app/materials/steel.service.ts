@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import { type WriteCall } from '../core/http/write-call';
+import { type WriteCall, type ReadCall } from '../core/http/write-call';
 import { SteelAmount, SteelCountReply, SteelFilter } from './steel.models';
 
 /**
@@ -18,7 +18,7 @@ export class SteelService {
   private readonly httpService = inject(HttpService);
   private readonly resource = 'materials/steel/';
 
-  getSteelList(page: number, filter: SteelFilter): Promise<ListReply<SteelAmount>> {
+  getSteelList(page: number, filter: SteelFilter): ReadCall<ListReply<SteelAmount>> {
     return this.httpService.get_list<SteelAmount>(this.resource, {
       filter,
       field: 'createTime',

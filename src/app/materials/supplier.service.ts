@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { Supplier } from './materials.models';
 
 /**
@@ -15,7 +15,7 @@ export class SupplierService {
   private readonly resource = 'materials/supplier';
 
   /** Every supplier, newest first. */
-  loadAllSupplier(): Promise<ListReply<Supplier>> {
+  loadAllSupplier(): ReadCall<ListReply<Supplier>> {
     return this.httpService.get_list_all<Supplier>(this.resource, {
       field: 'createTime',
       order: 'DESC',
@@ -23,7 +23,7 @@ export class SupplierService {
   }
 
   /** Every supplier in its short form (`id`, `name`) for pickers, by name descending. */
-  loadAllSimpleSupplier(): Promise<ListReply<Supplier>> {
+  loadAllSimpleSupplier(): ReadCall<ListReply<Supplier>> {
     return this.httpService.get_list_all<Supplier>(this.resource, {
       filter: { simple: 1 },
       field: 'name',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { Comment, CommentType } from './message.models';
 
 /**
@@ -15,7 +15,7 @@ export class CommentService {
   private readonly resource = 'msg/comment';
 
   /** One page of a record's comments, newest first. */
-  getComments(page: number, type: CommentType, businessId: RecordId): Promise<ListReply<Comment>> {
+  getComments(page: number, type: CommentType, businessId: RecordId): ReadCall<ListReply<Comment>> {
     return this.httpService.get_list<Comment>(this.resource, {
       page,
       field: 'createTime',

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { Notify, NotifyFilter, ShortNotify } from './message.models';
 
 /**
@@ -15,7 +15,7 @@ export class NotifyService {
   private readonly resource = 'msg/notify';
 
   /** One page of notices, newest first. */
-  queryNotifyList(page: number, filter: NotifyFilter): Promise<ListReply<Notify>> {
+  queryNotifyList(page: number, filter: NotifyFilter): ReadCall<ListReply<Notify>> {
     return this.httpService.get_list<Notify>(this.resource, {
       filter,
       field: 'createTime',
@@ -39,7 +39,7 @@ export class NotifyService {
   }
 
   /** Every notice of the project, with its title and column only. */
-  getSimpleList(): Promise<ListReply<ShortNotify>> {
+  getSimpleList(): ReadCall<ListReply<ShortNotify>> {
     return this.httpService.get_list_all<ShortNotify>(this.resource + '/simple000');
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { PenaltyReason } from './penalty.models';
 
 /** The project's reward and penalty reason templates; holds no state. */
@@ -12,7 +12,7 @@ export class ReasonService {
   private readonly resource = 'scene/reason';
 
   /** Every reason in one reply, newest first. */
-  loadAllReasonList(): Promise<ListReply<PenaltyReason>> {
+  loadAllReasonList(): ReadCall<ListReply<PenaltyReason>> {
     return this.httpService.get_list<PenaltyReason>(this.resource, {
       field: 'createTime',
       order: 'DESC',

@@ -2,7 +2,7 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { penaltyTypeList, penaltyTypeMap } from '../core/menus/menu-data';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
@@ -43,7 +43,7 @@ export class PenaltyService implements OnDestroy {
   }
 
   /** A page of nine tickets, newest first. */
-  loadPenalty(page: number, filter: PenaltyQuery): Promise<ListReply<Penalty>> {
+  loadPenalty(page: number, filter: PenaltyQuery): ReadCall<ListReply<Penalty>> {
     return this.httpService.get_list<Penalty>(this.resources.penalty, {
       field: 'createTime',
       order: 'DESC',
@@ -53,7 +53,7 @@ export class PenaltyService implements OnDestroy {
   }
 
   /** Every target's totals in one reply: sorted, but unpaged. */
-  loadPenaltyMoney(filter: PenaltyQuery): Promise<ListReply<PenaltyMoney>> {
+  loadPenaltyMoney(filter: PenaltyQuery): ReadCall<ListReply<PenaltyMoney>> {
     return this.httpService.get_list<PenaltyMoney>(this.resources.money, {
       field: 'createTime',
       order: 'DESC',

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 
 /** A progress report ("形象进度") on one building part. Field names are the back end's. */
 export interface PlaceEvolve {
@@ -41,7 +41,7 @@ export class PlaceEvolveService {
   private readonly resource = 'place/evolve';
 
   /** One page of nine reports, newest first. */
-  loadAllPlaceEvolves(page: number, filter: object): Promise<ListReply<PlaceEvolve>> {
+  loadAllPlaceEvolves(page: number, filter: object): ReadCall<ListReply<PlaceEvolve>> {
     return this.httpService.get_list<PlaceEvolve>(this.resource, {
       filter,
       field: 'createTime',
@@ -51,7 +51,7 @@ export class PlaceEvolveService {
   }
 
   /** One page of a building part's reports, last changed first. */
-  loadPlaceEvolvesByPlace(page: number, place: RecordId): Promise<ListReply<PlaceEvolve>> {
+  loadPlaceEvolvesByPlace(page: number, place: RecordId): ReadCall<ListReply<PlaceEvolve>> {
     return this.httpService.get_list<PlaceEvolve>(this.resource, {
       filter: { place },
       field: 'updateTime',

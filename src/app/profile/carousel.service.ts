@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 
 /** An item of the banner list, as the back end sends it. */
 export interface CarouselItem {
@@ -28,7 +29,7 @@ export class CarouselService {
   private readonly resources = { carousel: 'ad/carousel', inTime: 'main/in_time' } as const;
 
   /** The whole banner list, highest `order` first. */
-  getCarouselList(): Promise<ListReply<CarouselItem>> {
+  getCarouselList(): ReadCall<ListReply<CarouselItem>> {
     return this.httpService.get_list_all<CarouselItem>(this.resources.carousel, {
       field: 'order',
       order: 'DESC',

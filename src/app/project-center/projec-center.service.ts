@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import {
   PROGRESS_STATUS,
   ProjectBasic,
@@ -37,7 +37,7 @@ export class ProjecCenterService {
     });
   }
 
-  getProgressList(): Promise<ListReply<ProjectSchedule>> {
+  getProgressList(): ReadCall<ListReply<ProjectSchedule>> {
     return this.httpService.get_list<ProjectSchedule>(this._service_name_progress, {
       field: 'do_time',
       order: 'DESC',
@@ -63,7 +63,7 @@ export class ProjecCenterService {
     return this.httpService.delete(this._service_name_progress, { id });
   }
 
-  getPlanList(): Promise<ListReply<ProjectMilestone>> {
+  getPlanList(): ReadCall<ListReply<ProjectMilestone>> {
     return this.httpService.get_list<ProjectMilestone>(this._service_name_plan, {
       field: 'do_date',
       order: 'ASC',

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
 import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
 
@@ -19,7 +19,7 @@ export class QrcodeService {
   readonly qrcodeTypes = qrcodeTypes;
   readonly qrcodeTypeMap = qrcodeTypeMap;
 
-  loadQrcodes(page: number, filter: QrcodeFilter): Promise<ListReply<Qrcode>> {
+  loadQrcodes(page: number, filter: QrcodeFilter): ReadCall<ListReply<Qrcode>> {
     return this.httpService.get_list<Qrcode>(this.resources.qrcode, {
       filter,
       field: 'createTime',
@@ -45,7 +45,7 @@ export class QrcodeService {
     businessId: RecordId,
     projectCode: string,
     type: RecordId,
-  ): Promise<QrcodeShowReply> {
+  ): ReadCall<QrcodeShowReply> {
     const path = [businessId, projectCode, type].map(pathSegment).join('/');
     return this.httpService.get_data<QrcodeShowReply>(this.resources.baseinfo + path);
   }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { ResidueMachine, ResidueQuery, ResidueRecord, ResidueVehicle } from './residue.models';
 
 /** Muck-truck gates, their pass records and the plate check. */
@@ -10,7 +10,7 @@ import { ResidueMachine, ResidueQuery, ResidueRecord, ResidueVehicle } from './r
 export class ResidueService {
   private readonly httpService = inject(HttpService);
 
-  getResidueMachine(): Promise<ListReply<ResidueMachine>> {
+  getResidueMachine(): ReadCall<ListReply<ResidueMachine>> {
     return this.httpService.get_list_all<ResidueMachine>('road/machine');
   }
 
@@ -19,7 +19,7 @@ export class ResidueService {
     filter: ResidueQuery,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<ResidueRecord>> {
+  ): ReadCall<ListReply<ResidueRecord>> {
     return this.httpService.get_list<ResidueRecord>('road/record', { filter, field, order, page });
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import type { LabourCert } from './roster.models';
 
 /** Workers' work certificates. Provided by the roster module alone. */
@@ -16,7 +16,7 @@ export class LabourCertService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<LabourCert>> {
+  ): ReadCall<ListReply<LabourCert>> {
     return this.httpService.get_list(this.resource, { filter, field, order, page });
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import type { LabourContract } from './roster.models';
 
 /** Workers' labour contracts. Provided by the roster module alone. */
@@ -17,7 +17,7 @@ export class LabourContractService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<LabourContract>> {
+  ): ReadCall<ListReply<LabourContract>> {
     return this.httpService.get_list(this.resource, { filter, field, order, page });
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import type { LabourCourse } from './roster.models';
 
 /** Safety-education records. Provided by the roster module alone. */
@@ -11,7 +11,7 @@ export class LabourCourseService {
   private readonly httpService = inject(HttpService);
   private readonly resource = 'roster/course';
 
-  loadLabourCourse(page: number, filter: object): Promise<ListReply<LabourCourse>> {
+  loadLabourCourse(page: number, filter: object): ReadCall<ListReply<LabourCourse>> {
     return this.httpService.get_list(this.resource, {
       filter,
       field: 'createTime',

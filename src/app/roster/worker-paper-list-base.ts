@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate } from '../core/dates/date-helpers';
 import { ListReply } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import { TypeService } from '../core/master-data/type.service';
 import { URL_PERSONNEL } from '../core/menus/menu-data';
 import { CODE_ROSTER_CERT_ADD } from '../core/session/permission-codes';
@@ -34,7 +35,7 @@ export interface WorkerPaperQuery {
 
 /** How a kind of paper is listed. */
 export interface WorkerPaperListKind<T extends WorkerPaper> extends WorkerPaperLook {
-  loadPage(page: number, query: WorkerPaperQuery): Promise<ListReply<T>>;
+  loadPage(page: number, query: WorkerPaperQuery): ReadCall<ListReply<T>>;
   readonly addName: string;
   /** The list driver's name for its saved place. */
   readonly modelName: string;

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { PayoffFilter, PayoffItem, SalaryPayoff } from './salary.models';
 
 const PAYOFF = 'salary/payoff';
@@ -19,12 +19,12 @@ export class SalaryPayoffService {
     filter: PayoffFilter,
     field = 'date',
     order = 'DESC',
-  ): Promise<ListReply<SalaryPayoff>> {
+  ): ReadCall<ListReply<SalaryPayoff>> {
     return this.httpService.get_list<SalaryPayoff>(PAYOFF, { filter, field, order, page });
   }
 
   /** Every row of a record, unpaged; the client adds the second slash of the address. */
-  loadSalaryPayoffDetail(id: RecordId): Promise<ListReply<PayoffItem>> {
+  loadSalaryPayoffDetail(id: RecordId): ReadCall<ListReply<PayoffItem>> {
     return this.httpService.get_list_all<PayoffItem>(
       `salary/payoff/detail/${encodeURIComponent(String(id))}/`,
       { filter: { filter: '' } },
@@ -35,7 +35,7 @@ export class SalaryPayoffService {
     return this.httpService.get_one<SalaryPayoff>(PAYOFF, { id });
   }
 
-  getSalaryPayoffDetail(id: RecordId): Promise<PayoffItem> {
+  getSalaryPayoffDetail(id: RecordId): ReadCall<PayoffItem> {
     return this.httpService.get_one<PayoffItem>(ITEM, { id });
   }
 

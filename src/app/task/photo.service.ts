@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { PhotoCategory, SitePhoto } from '../core/records/task.models';
 
 /** The site photo categories, in the order the upload screen offers them. */
@@ -28,7 +28,7 @@ export class PhotoService {
   );
 
   /** One page of nine photos, newest first. */
-  loadPhotos(page: number, filter: object): Promise<ListReply<SitePhoto>> {
+  loadPhotos(page: number, filter: object): ReadCall<ListReply<SitePhoto>> {
     return this.httpService.get_list<SitePhoto>(this.resource, {
       filter,
       field: 'createTime',

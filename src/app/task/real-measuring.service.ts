@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-base';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { ITEM_COLOURS, MeasuringItem, RealMeasuring, wallItems } from './real-measuring.models';
 
 /** Real measuring records. Holds the wall items and the item colours; one instance for the task screens. */
@@ -24,7 +24,7 @@ export class RealMeasuringService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<RealMeasuring>> {
+  ): ReadCall<ListReply<RealMeasuring>> {
     return this.httpService.get_list<RealMeasuring>(this.resource, { filter, field, order, page });
   }
 

@@ -3,6 +3,7 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import { SessionResetRegistry, SessionResettable } from '../core/session/session-reset';
 import {
   StatusReply,
@@ -57,7 +58,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     for (const tower of list) this.towerListMap.set(tower.id, tower);
   }
 
-  getTowerAlarm(filter: TowerAlarmFilter): Promise<TowerAlarm[]> {
+  getTowerAlarm(filter: TowerAlarmFilter): ReadCall<TowerAlarm[]> {
     return this.httpService.get_data<TowerAlarm[]>('tower/alarm', {
       startTime: filter.startTime,
       endTime: filter.endTime,
@@ -66,10 +67,11 @@ export class TowerService implements SessionResettable, OnDestroy {
     });
   }
 
-  async getTowerList(): Promise<ListReply<Tower>> {
-    const reply = await this.httpService.get_list_all<Tower>('tower/list');
-    if (reply.data.length) this.setTowerListMap(reply.data);
-    return reply;
+  getTowerList(): ReadCall<ListReply<Tower>> {
+    return this.httpService.get_list_all<Tower>('tower/list').then((reply) => {
+      if (reply.data.length) this.setTowerListMap(reply.data);
+      return reply;
+    });
   }
 
   getTowerDetail(id: RecordId): Promise<Tower> {
@@ -88,7 +90,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     return this.httpService.get_one<StatusReply<TowerTotalDetail>>('tower/total', { id }, false);
   }
 
-  getTowerRuntime(page: number, id: RecordId, filter?: object): Promise<ListReply<TowerRuntime>> {
+  getTowerRuntime(page: number, id: RecordId, filter?: object): ReadCall<ListReply<TowerRuntime>> {
     return this.httpService.get_list<TowerRuntime>('tower/runtime/' + pathSegment(id), {
       filter,
       field: 'turnon',
@@ -97,7 +99,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     });
   }
 
-  getTowerLoop(page: number, filter: TowerLoopFilter): Promise<ListReply<TowerLoop>> {
+  getTowerLoop(page: number, filter: TowerLoopFilter): ReadCall<ListReply<TowerLoop>> {
     return this.httpService.get_list<TowerLoop>('tower/loop', {
       filter,
       field: 'createtime',

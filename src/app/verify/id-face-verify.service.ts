@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
   IdFaceMainData,
@@ -39,7 +39,7 @@ export class IdFaceVerifyService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<IdFaceMsg>> {
+  ): ReadCall<ListReply<IdFaceMsg>> {
     return this.httpService.get_list<IdFaceMsg>(this.resources.verification, {
       filter,
       field,

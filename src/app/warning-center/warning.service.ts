@@ -3,7 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListOptions, ListReply, RecordId, replyList, replyRecord } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { WriteCall, ReadCall } from '../core/http/write-call';
 import { MassifService } from '../core/master-data/massif.service';
 import { VideoService } from '../core/master-data/video.service';
 import type {
@@ -94,7 +94,7 @@ export class WarningService {
     });
   }
 
-  getWarningOptionList(): Promise<ListReply<WarningOption>> {
+  getWarningOptionList(): ReadCall<ListReply<WarningOption>> {
     return this.httpService.get_list_all<WarningOption>(BASE_EARLY + 'item');
   }
 
@@ -121,7 +121,7 @@ export class WarningService {
     });
   }
 
-  getInfoList(page: number, filter: object): Promise<ListReply<WarningInfo>> {
+  getInfoList(page: number, filter: object): ReadCall<ListReply<WarningInfo>> {
     const options: ListOptions = { filter, field: 'createTime', order: 'DESC', page };
     return this.httpService.get_list<WarningInfo>(BASE_EARLY + 'info', options);
   }

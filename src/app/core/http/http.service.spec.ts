@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import {
   HttpTestingController,
   provideHttpClientTesting,
@@ -6,18 +6,20 @@ import {
 } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
 import { environment, setEnvironment } from '../config/environment';
+import { AuthService } from '../session/auth.service';
 import { installToastr } from '../testing/toasts';
 import { PageListCaches } from '../ui/page-state';
 import { FormService } from './form.service';
 import { HttpService, listAllQuery, listQuery, queryParameters } from './http.service';
-import { ListReadFailures } from './list-read-failures';
 import { ListOptions } from './list.models';
 import { MISSING_TOTAL_TEXT } from './missing-total';
 import { RecordCache } from './record-cache';
 import { RepeatGuard } from './repeat-guard';
+import { RequestInterceptor } from './request.interceptor';
 import type { WriteCall } from './write-call';
 
 const API = 'http://backend.test/site-admin/api/';
@@ -210,18 +212,6 @@ describe('HttpService', () => {
       http.expectOne(url).error(new ProgressEvent('error'));
       expect(await failed.ended).toBe('failed');
       expect(await hasSettled(failed)).toBe(false);
-    });
-
-    it('tells the paged lists of a failed or headerless list read, and of nothing else', () => {
-      const failures: unknown[] = [];
-      TestBed.inject(ListReadFailures).failed$.subscribe((f) => failures.push(f));
-      void service.get_list('staff', {});
-      http.expectOne(`${API}staff/?filter=`).flush(null, { status: 500, statusText: 'x' });
-      void service.get_list_all('staff/dept');
-      http.expectOne(`${API}staff/dept/?`).flush([]);
-      void service.get_one('staff', { id: 5 });
-      http.expectOne(`${API}staff/5/`).flush(null, { status: 500, statusText: 'x' });
-      expect(failures).toHaveLength(2);
     });
 
     it('stores nothing in the record cache when a read fails', async () => {
@@ -509,5 +499,73 @@ describe('HttpService', () => {
 
   it('toPromiseData answers at once with the value', async () => {
     expect(await service.toPromiseData([1])).toEqual([1]);
+  });
+});
+
+describe('HttpService, a list read that ends unanswered', () => {
+  let service: HttpService;
+  let http: HttpTestingController;
+  let toastError: ReturnType<typeof vi.fn>;
+  let errorHandler: { handleError: ReturnType<typeof vi.fn> };
+  const savedEnvironment = { ...environment };
+  const url = `${API}roster/labour/?filter=`;
+
+  beforeEach(() => {
+    setEnvironment({ ...savedEnvironment, serverHost: 'http://backend.test/' });
+    errorHandler = { handleError: vi.fn() };
+    toastError = vi.fn();
+    installToastr({ error: toastError, info: vi.fn() } as unknown as ToastrService);
+    TestBed.configureTestingModule({
+      providers: [
+        provideHttpClient(withInterceptorsFromDi()),
+        provideHttpClientTesting(),
+        { provide: HTTP_INTERCEPTORS, useClass: RequestInterceptor, multi: true },
+        { provide: ErrorHandler, useValue: errorHandler },
+        { provide: Router, useValue: { url: '/roster/list', currentNavigation: () => null } },
+        { provide: AuthService, useValue: { getAuthInfo: () => ({ id: 7, projectId: '1' }) } },
+      ],
+    });
+    service = TestBed.inject(HttpService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => {
+    http.verify();
+    installToastr(null);
+    vi.useRealTimers();
+    setEnvironment(savedEnvironment);
+  });
+
+  // How each failure reaches the user: the interceptor's toast, or, for a reply without its
+  // total, the application's error report; never both, never twice.
+  it.each<[string, (request: TestRequest) => void, number, number]>([
+    [
+      'an error status',
+      (r) => r.flush({ msg: '服务异常' }, { status: 500, statusText: 'x' }),
+      1,
+      0,
+    ],
+    ['a connection cut off', (r) => r.error(new ProgressEvent('error')), 1, 0],
+    ['no answer within its limit', () => vi.advanceTimersByTime(30_000), 1, 0],
+    ['a reply without its total', (r) => r.flush([{ id: 1 }]), 0, 1],
+  ])(
+    '%s ends the call as failed, told once, and never answers',
+    async (_, end, toasts, reports) => {
+      vi.useFakeTimers();
+      const call = service.get_list('roster/labour', {});
+      end(http.expectOne(url));
+      expect(await call.ended).toBe('failed');
+      expect(await hasSettled(call)).toBe(false);
+      await vi.waitFor(() => expect(errorHandler.handleError).toHaveBeenCalledTimes(reports));
+      expect(toastError).toHaveBeenCalledTimes(toasts);
+    },
+  );
+
+  it('a step a caller chains on a failed list read ends failed too, and never runs', async () => {
+    const step = vi.fn();
+    const call = service.get_list('roster/labour', {}).then(step);
+    http.expectOne(url).flush([]);
+    expect(await call.ended).toBe('failed');
+    expect(step).not.toHaveBeenCalled();
   });
 });

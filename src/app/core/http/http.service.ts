@@ -6,7 +6,6 @@ import { apiBase, pathSegment } from '../config/api-base';
 import { PageListCaches } from '../ui/page-state';
 import { toastError } from '../ui/toasts';
 import { FormService } from './form.service';
-import { ListReadFailures } from './list-read-failures';
 import { ListOptions, ListReply, RecordId, RecordRef, RecordWrite } from './list.models';
 import { PublicProjectScope } from './public-project';
 import { RecordCache } from './record-cache';
@@ -105,7 +104,6 @@ export class HttpService {
   private readonly pageListCaches = inject(PageListCaches);
   private readonly formService = inject(FormService);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly listReadFailures = inject(ListReadFailures);
   private readonly repeatGuard = inject(RepeatGuard);
   private readonly recordCache = inject(RecordCache);
   // Present only in the instance a public page provides for itself.
@@ -239,16 +237,15 @@ export class HttpService {
         }),
       ),
       undefined,
+      // A reply without its total ends the call as failed, as every other failure does (which
+      // the interceptor has reported): the caller is never called back, and a list learns from
+      // the call's end that its read can be asked for again.
       (error) => {
-        if (error instanceof MissingTotal) {
-          // The long text is fetched when needed: only a misconfigured back end shows it.
-          void import('./missing-total').then(({ MISSING_TOTAL_TEXT }) =>
-            this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT)),
-          );
-        }
-        // The interceptor has reported any other failure; the caller is never called back, but
-        // the paged lists learn of it so that the page can be asked for again.
-        this.listReadFailures.report();
+        if (!(error instanceof MissingTotal)) return;
+        // The long text is fetched when needed: only a misconfigured back end shows it.
+        void import('./missing-total').then(({ MISSING_TOTAL_TEXT }) =>
+          this.errorHandler.handleError(new Error(MISSING_TOTAL_TEXT)),
+        );
       },
     );
   }

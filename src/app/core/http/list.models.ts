@@ -48,3 +48,8 @@ export function replyList<T>(reply: unknown): T[] {
 export function replyRecord<T extends object>(reply: unknown): Partial<T> {
   return typeof reply === 'object' && reply !== null && !Array.isArray(reply) ? (reply as T) : {};
 }
+
+/** A list reply's records: a reply without a list of them holds none. */
+export function replyRows<T>(reply: ListReply<T> | null | undefined): T[] {
+  return replyList<T>(reply?.data);
+}

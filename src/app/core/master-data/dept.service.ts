@@ -121,14 +121,17 @@ export class DeptService {
   readonly organizationType = ORGANIZATION_TYPE;
 
   /** Reads every unit in one reply; an empty reply keeps the map of the units known so far. */
-  async loadAllDeptList(): Promise<ListReply<Dept>> {
-    const reply = await this.httpService.get_list<Dept>(this.resource, {
-      field: 'createTime',
-      order: 'DESC',
-    });
-    this.lastReply.set(reply);
-    if (reply.total >= 1) this.deptMap.set(mapById(reply.data));
-    return reply;
+  loadAllDeptList(): ReadCall<ListReply<Dept>> {
+    return this.httpService
+      .get_list<Dept>(this.resource, {
+        field: 'createTime',
+        order: 'DESC',
+      })
+      .then((reply) => {
+        this.lastReply.set(reply);
+        if (reply.total >= 1) this.deptMap.set(mapById(reply.data));
+        return reply;
+      });
   }
 
   /** Creates a unit, then reloads the units without waiting; resolves with the stored unit. */

@@ -52,7 +52,7 @@ export class LabourService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<Labour>> {
+  ): ReadCall<ListReply<Labour>> {
     return this.httpService.get_list<Labour>(this.resource, { filter, field, order, page });
   }
 
@@ -91,7 +91,7 @@ export class LabourService {
   }
 
   /** The workers whose QR cards are to be printed, for a finished list query text. */
-  getPrintQrcodeLabour(query: string): Promise<ListReply<Labour>> {
+  getPrintQrcodeLabour(query: string): ReadCall<ListReply<Labour>> {
     return this.httpService.get_list_str_param<Labour>(this.resource, query + '&qrcode=1');
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { WriteCall, ReadCall } from '../http/write-call';
 import { Massif, MassifCamera, MassifInTime } from './massif.models';
 
 /**
@@ -14,7 +14,7 @@ import { Massif, MassifCamera, MassifInTime } from './massif.models';
 export class MassifService {
   private readonly httpService = inject(HttpService);
 
-  getAllAreaList(): Promise<ListReply<Massif>> {
+  getAllAreaList(): ReadCall<ListReply<Massif>> {
     return this.httpService.get_list_all<Massif>('area/site');
   }
 
@@ -39,21 +39,21 @@ export class MassifService {
   }
 
   /** Every gate camera of the project, in a parcel or not. */
-  getUseCameraByAll(): Promise<ListReply<MassifCamera>> {
+  getUseCameraByAll(): ReadCall<ListReply<MassifCamera>> {
     return this.httpService.get_list_all<MassifCamera>('area/camera');
   }
 
-  getNotUseCameraByAdd(): Promise<ListReply<MassifCamera>> {
+  getNotUseCameraByAdd(): ReadCall<ListReply<MassifCamera>> {
     return this.httpService.get_list_all<MassifCamera>('area/camera', { filter: { not_use: 1 } });
   }
 
-  getNotUseCameraByEdit(id: RecordId): Promise<ListReply<MassifCamera>> {
+  getNotUseCameraByEdit(id: RecordId): ReadCall<ListReply<MassifCamera>> {
     return this.httpService.get_list_all<MassifCamera>('area/camera', {
       filter: { not_use: 1, not_area: id },
     });
   }
 
-  getCameraByArea(id: RecordId): Promise<ListReply<MassifCamera>> {
+  getCameraByArea(id: RecordId): ReadCall<ListReply<MassifCamera>> {
     return this.httpService.get_list_all<MassifCamera>('area/camera', { filter: { area: id } });
   }
 }

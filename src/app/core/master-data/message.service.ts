@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { WriteCall, ReadCall } from '../http/write-call';
 import { Message, NotReadCountReply } from './message.models';
 
 /** The fixed id under which the back end answers the unread count. */
@@ -26,7 +26,7 @@ export class MessageService {
   readonly notReadList = this.unreadList.asReadonly();
 
   /** One page of messages, newest first. */
-  queryMessageList(page: number, filter: object): Promise<ListReply<Message>> {
+  queryMessageList(page: number, filter: object): ReadCall<ListReply<Message>> {
     return this.httpService.get_list<Message>(this.resource, {
       filter,
       field: 'createTime',

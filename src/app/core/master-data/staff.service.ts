@@ -4,7 +4,7 @@ import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
 import { REQUEST_FAILED_TEXT } from '../http/request.interceptor';
-import { WriteCall, callFrom } from '../http/write-call';
+import { WriteCall, callFrom, type ReadCall } from '../http/write-call';
 import { toastError } from '../ui/toasts';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
@@ -42,22 +42,23 @@ export class StaffService {
    * options the reply becomes the cache; a narrowed read (for example by `sfz_v`) only goes back
    * to the caller, so the rest of the app keeps seeing every member.
    */
-  async loadAllStaff(options?: ListOptions): Promise<ListReply<Staff>> {
+  loadAllStaff(options?: ListOptions): ReadCall<ListReply<Staff>> {
     const merged: ListOptions = { field: 'createTime', order: 'DESC', ...options };
-    const reply = await this.httpService.get_list_all<Staff>(this.resource, merged);
-    const narrowed = Object.keys(options ?? {}).some((key) => !SORT_KEYS.has(key));
-    if (narrowed) return reply;
+    return this.httpService.get_list_all<Staff>(this.resource, merged).then((reply) => {
+      const narrowed = Object.keys(options ?? {}).some((key) => !SORT_KEYS.has(key));
+      if (narrowed) return reply;
 
-    this.staffReply.set(reply);
-    if (reply.total >= 1) {
-      this._mapStaffs.update((map) => {
-        const next = new Map(map);
-        for (const staff of reply.data) next.set(staff.id as RecordId, staff);
-        return next;
-      });
-      void this.convertDeptAndStaff();
-    }
-    return reply;
+      this.staffReply.set(reply);
+      if (reply.total >= 1) {
+        this._mapStaffs.update((map) => {
+          const next = new Map(map);
+          for (const staff of reply.data) next.set(staff.id as RecordId, staff);
+          return next;
+        });
+        void this.convertDeptAndStaff();
+      }
+      return reply;
+    });
   }
 
   /** One member, through the client's record cache; the member joins `mapStaffs`. */
@@ -115,7 +116,7 @@ export class StaffService {
   }
 
   /** The parsed rows of an uploaded staff import sheet. */
-  uploadTemplateStaffList<R = Staff>(fileId: RecordId): Promise<ListReply<R>> {
+  uploadTemplateStaffList<R = Staff>(fileId: RecordId): ReadCall<ListReply<R>> {
     return this.httpService.get_list<R>(this.templateResource, { filter: { id: fileId } });
   }
 

@@ -3,7 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { pathSegment } from '../config/api-base';
 import { HttpService } from '../http/http.service';
 import { replyList } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { readAuthInfo } from '../session/auth.models';
 
 type Id = string | number;
@@ -76,11 +76,13 @@ export class ArchivesService {
     return this.httpService.create('teach/archives', { data: record });
   }
 
-  async getList(): Promise<TeachingCategory[]> {
-    const list = replyList<TeachingCategory>(await this.httpService.get_data('teach/archives'));
-    this.archivesLocalList.set(list);
-    this.remember(list);
-    return list;
+  getList(): ReadCall<TeachingCategory[]> {
+    return this.httpService.get_data('teach/archives').then((reply) => {
+      const list = replyList<TeachingCategory>(reply);
+      this.archivesLocalList.set(list);
+      this.remember(list);
+      return list;
+    });
   }
 
   getArchiveView(id: Id): Promise<TeachingCategory> {

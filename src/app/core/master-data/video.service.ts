@@ -4,6 +4,7 @@ import { pathSegment } from '../config/api-config';
 import { Camera, OnlineReply, StatusReply } from '../dashboard/main.models';
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import type { ReadCall } from '../http/write-call';
 
 /** The key under which the last reply of the video devices' online states is kept. */
 export const VIDEO_STATUS_KEY = 'video_status_online';
@@ -59,16 +60,17 @@ export class VideoService {
   }
 
   /** The project's cameras; rebuilds the option list and adds to the name map. */
-  async getVideoList2(): Promise<Camera[]> {
-    const reply = await this.httpService.get_data<Camera[]>('ys_video/v2/vlist');
-    const cameras = Array.isArray(reply) ? reply : [];
-    this.videoNameList = [];
-    for (const camera of cameras) {
-      this.videoNameMap.set(String(camera.id), camera.dev_name);
-      this.videoMap.set(String(camera.id), camera);
-      this.videoNameList.push({ name: camera.dev_name, value: camera.id });
-    }
-    return reply;
+  getVideoList2(): ReadCall<Camera[]> {
+    return this.httpService.get_data<Camera[]>('ys_video/v2/vlist').then((reply) => {
+      const cameras = Array.isArray(reply) ? reply : [];
+      this.videoNameList = [];
+      for (const camera of cameras) {
+        this.videoNameMap.set(String(camera.id), camera.dev_name);
+        this.videoMap.set(String(camera.id), camera);
+        this.videoNameList.push({ name: camera.dev_name, value: camera.id });
+      }
+      return reply;
+    });
   }
 
   /** The camera of that id from the kept list, reading the list when it does not hold it. */
@@ -85,7 +87,7 @@ export class VideoService {
   }
 
   /** One page of stored snapshots, newest first. */
-  getCaptureList(page: number, filter: object): Promise<ListReply<Snapshot>> {
+  getCaptureList(page: number, filter: object): ReadCall<ListReply<Snapshot>> {
     return this.httpService.get_list<Snapshot>('ys_video/v2/snapshot/list', {
       filter,
       field: 'createTime',

@@ -3,7 +3,7 @@ import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 import { pathSegment } from '../config/api-config';
 import { HttpService } from '../http/http.service';
 import type { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { WriteCall, ReadCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 import {
   FILE_ICON_LIST,
@@ -55,7 +55,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** The top folders the user may see, with the user's rights; kept as `topFolderList`. */
-  listPermissionTopFolder(): Promise<TopFolder[]> {
+  listPermissionTopFolder(): ReadCall<TopFolder[]> {
     return this.httpService
       .get_list<TopFolder>(this.resources.top, { filter: { byPermission: true } })
       .then((reply) => {
@@ -65,7 +65,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** Every top folder, unfiltered (the whole list reply). */
-  listAllTopFolder(): Promise<ListReply<NetdiskItem>> {
+  listAllTopFolder(): ReadCall<ListReply<NetdiskItem>> {
     return this.httpService.get_list_all<NetdiskItem>(this.resources.top);
   }
 
@@ -74,7 +74,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** The right entries of one top folder (the whole list reply). */
-  getTopFolderPermission(id: RecordId): Promise<ListReply<RightEntry>> {
+  getTopFolderPermission(id: RecordId): ReadCall<ListReply<RightEntry>> {
     return this.httpService.get_list_all<RightEntry>(this.resources.top + '/' + pathSegment(id));
   }
 
@@ -88,7 +88,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** A folder's items; with a filter, those matching the browser's search. */
-  list(parentId: RecordId, filter?: NetdiskFilter): Promise<NetdiskItem[]> {
+  list(parentId: RecordId, filter?: NetdiskFilter): ReadCall<NetdiskItem[]> {
     const resource = this.resources.list + pathSegment(parentId);
     const reply = filter
       ? this.httpService.get_list<NetdiskItem>(resource, {

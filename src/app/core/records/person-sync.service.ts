@@ -50,12 +50,12 @@ export class PersonSyncService {
   readonly statusClassMap = codeMap(SYNC_STATUS_LIST, (entry) => entry.className);
 
   /** Every door camera, unpaged. */
-  loadAllCamera(): Promise<ListReply<DoorCamera>> {
+  loadAllCamera(): ReadCall<ListReply<DoorCamera>> {
     return this.httpService.get_list_all<DoorCamera>(this.resources.camera);
   }
 
   /** Sync records, latest change first. */
-  loadPersonSync<T = unknown>(page: number, filter: PersonSyncFilter): Promise<ListReply<T>> {
+  loadPersonSync<T = unknown>(page: number, filter: PersonSyncFilter): ReadCall<ListReply<T>> {
     return this.httpService.get_list<T>(this.resources.sync, {
       filter,
       field: 'updateTime',

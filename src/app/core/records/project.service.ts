@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { WriteCall, ReadCall } from '../http/write-call';
 import { CodeName, ProjectInfo, ProjectInfoExpand } from './project.models';
 
 /**
@@ -48,7 +48,7 @@ export class ProjectService {
     });
   }
 
-  getProjectList(): Promise<ListReply<ProjectInfo>> {
+  getProjectList(): ReadCall<ListReply<ProjectInfo>> {
     return this.httpService.get_list_all<ProjectInfo>(this.resources.projects);
   }
 

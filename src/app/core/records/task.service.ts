@@ -4,7 +4,7 @@ import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
 import { sameStaff } from '../http/list.models';
 import { RecordCache } from '../http/record-cache';
-import { type WriteCall } from '../http/write-call';
+import { type WriteCall, type ReadCall } from '../http/write-call';
 import { AuthService } from '../session/auth.service';
 import { SessionResetRegistry } from '../session/session-reset';
 import { Task, TaskDraft } from './task.models';
@@ -45,7 +45,7 @@ export class TaskService implements OnDestroy {
   }
 
   /** One page of nine tasks, newest first. */
-  loadTask(page: number, filter: object): Promise<ListReply<Task>> {
+  loadTask(page: number, filter: object): ReadCall<ListReply<Task>> {
     return this.httpService.get_list<Task>(this.resource, {
       filter,
       field: 'createTime',
@@ -55,13 +55,16 @@ export class TaskService implements OnDestroy {
   }
 
   /** Every task of the project, newest first; the reply is also kept as the cached list. */
-  async loadAllTasks(): Promise<ListReply<Task>> {
-    const reply = await this.httpService.get_list_all<Task>(this.resource, {
-      field: 'createTime',
-      order: 'DESC',
-    });
-    this._allTasks.set(reply);
-    return reply;
+  loadAllTasks(): ReadCall<ListReply<Task>> {
+    return this.httpService
+      .get_list_all<Task>(this.resource, {
+        field: 'createTime',
+        order: 'DESC',
+      })
+      .then((reply) => {
+        this._allTasks.set(reply);
+        return reply;
+      });
   }
 
   /** One task, through the record cache unless `fresh`. */

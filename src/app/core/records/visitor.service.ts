@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { WriteCall, ReadCall } from '../http/write-call';
 import type { Visitor, VisitorFilter } from './visitor.models';
 
 /**
@@ -15,7 +15,7 @@ export class VisitorService {
   private readonly resource = 'staff/visitor';
 
   /** One page of visitors, newest first. */
-  loadVisitors(page: number, filter: VisitorFilter): Promise<ListReply<Visitor>> {
+  loadVisitors(page: number, filter: VisitorFilter): ReadCall<ListReply<Visitor>> {
     return this.httpService.get_list<Visitor>(this.resource, {
       filter,
       field: 'createTime',

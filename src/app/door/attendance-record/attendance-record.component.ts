@@ -15,6 +15,7 @@ import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import type { ReadCall } from '../../core/http/write-call';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -153,10 +154,9 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
     this.cameraSelect.set([]);
   }
 
-  private async loadDatas(page: number): Promise<ListReply<PassRecord>> {
+  private loadDatas(page: number): ReadCall<ListReply<PassRecord>> {
     this.filterHandle();
-    const reply = await this.attendanceRecordService.loadRecord(page, this.filter);
-    return reply;
+    return this.attendanceRecordService.loadRecord(page, this.filter);
   }
 
   protected openItem(record: PassRecord, name: string): void {

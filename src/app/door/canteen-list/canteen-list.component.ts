@@ -8,6 +8,7 @@ import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import type { ReadCall } from '../../core/http/write-call';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -114,11 +115,10 @@ export class CanteenListComponent {
     this.list.restart();
   }
 
-  private async getDiningList(page: number): Promise<ListReply<DiningRecord>> {
+  private getDiningList(page: number): ReadCall<ListReply<DiningRecord>> {
     const copy = canteenRequest(this.filter());
     this.summaryQuery = reportQuery(copy, this.authService.getProjectId());
-    const reply = await this.dining.getDiningList(page, copy);
-    return reply;
+    return this.dining.getDiningList(page, copy);
   }
 
   protected setRoster(record: DiningRecord): void {

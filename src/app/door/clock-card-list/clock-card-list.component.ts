@@ -19,6 +19,7 @@ import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
 import { SaveAction } from '../../core/http/save-action';
+import type { ReadCall } from '../../core/http/write-call';
 import { LabourService } from '../../core/master-data/labour.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -190,7 +191,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<WorkTimePair>> {
+  private loadDatas(page: number): ReadCall<ListReply<WorkTimePair>> {
     this.filter = pairFilter({
       currTag: this.currTag(),
       title: this.searchTitle,
@@ -202,8 +203,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
       dept: this.queryDept(),
     });
     this.buildDownFileFilter();
-    const reply = await this.clockCardService.loadClockCard<WorkTimePair>(page, this.filter);
-    return reply;
+    return this.clockCardService.loadClockCard<WorkTimePair>(page, this.filter);
   }
 
   protected openItem(pair: WorkTimePair): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { LabourService } from '../../core/master-data/labour.service';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
@@ -73,8 +74,7 @@ export class ClockIntimeComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<OnSiteRecord>> {
-    const reply = await this.attendence.loadIntime<OnSiteRecord>(page, this.filter);
-    return reply;
+  private loadDatas(page: number): ReadCall<ListReply<OnSiteRecord>> {
+    return this.attendence.loadIntime<OnSiteRecord>(page, this.filter);
   }
 }

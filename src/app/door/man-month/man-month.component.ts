@@ -15,6 +15,7 @@ import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_ROSTER_CHECK_ON_XLS } from '../../core/session/permission-codes';
@@ -132,7 +133,7 @@ export class ManMonthComponent implements OnInit {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<ManMonthRecord>> {
+  private loadDatas(page: number): ReadCall<ListReply<ManMonthRecord>> {
     this.filter = manMonthFilter({
       title: this.searchTitle,
       rosterId: this.singleShowRoster(),
@@ -142,8 +143,7 @@ export class ManMonthComponent implements OnInit {
       month: this.timeMonth(),
     });
     this.buildDownFileFilter();
-    const reply = await this.clockCardService.loadManMonth<ManMonthRecord>(page, this.filter);
-    return reply;
+    return this.clockCardService.loadManMonth<ManMonthRecord>(page, this.filter);
   }
 
   protected openItem(record: ManMonthRecord): void {

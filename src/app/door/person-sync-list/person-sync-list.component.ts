@@ -6,6 +6,7 @@ import { followingDay } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_HARDWARE } from '../../core/menus/menu-data';
 import { PersonSyncFilter, PersonSyncService } from '../../core/records/person-sync.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -140,7 +141,7 @@ export class PersonSyncListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<SyncRecord>> {
+  private loadDatas(page: number): ReadCall<ListReply<SyncRecord>> {
     this.filter = syncFilter({
       currTag: this.currTag(),
       timeStart: this.timeStart(),
@@ -148,8 +149,7 @@ export class PersonSyncListComponent {
       camera: this.camera(),
       type: this.type(),
     });
-    const reply = await this.personSyncService.loadPersonSync<SyncRecord>(page, this.filter);
-    return reply;
+    return this.personSyncService.loadPersonSync<SyncRecord>(page, this.filter);
   }
 
   /** Only a failed record opens the person's page. */

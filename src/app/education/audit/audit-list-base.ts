@@ -2,6 +2,7 @@ import { computed, Directive, inject, signal } from '@angular/core';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { PageStates } from '../../core/ui/page-state';
 import { choicesOf, FilterChoice } from '../../shared/filter-choices/filter-choices.component';
@@ -138,7 +139,7 @@ export abstract class AuditListBase {
     this.list.restart();
   }
 
-  private loadData(page: number): PromiseLike<ListReply<ShareAudit>> {
+  private loadData(page: number): ReadCall<ListReply<ShareAudit>> {
     const filter = this.filter();
     this.pageStates.set(filter);
     return this.audit.getAuditList(page, { ...filter });

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall } from '../../core/http/write-call';
+import type { WriteCall, ReadCall } from '../../core/http/write-call';
 import { LibraryFilter, StatusReply } from '../examination/exam.models';
 
 const AUDIT = 'teach/shared/audit';
@@ -56,7 +56,7 @@ export class AuditService {
     filter: LibraryFilter,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<ShareAudit>> {
+  ): ReadCall<ListReply<ShareAudit>> {
     return this.httpService.get_list<ShareAudit>(`${AUDIT}/list`, { filter, field, order, page });
   }
 

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall } from '../../core/http/write-call';
+import type { WriteCall, ReadCall } from '../../core/http/write-call';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import {
@@ -94,7 +94,7 @@ export class CourseService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<TeachCourse>> {
+  ): ReadCall<ListReply<TeachCourse>> {
     return this.httpService.get_list(this.resource + '/' + tab, { filter, field, order, page });
   }
 
@@ -105,7 +105,7 @@ export class CourseService {
     filter: object,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<LessonRecord>> {
+  ): ReadCall<ListReply<LessonRecord>> {
     return this.httpService.get_list('teach/video/' + tab, { filter, field, order, page });
   }
 

@@ -49,7 +49,7 @@ export class PaperService {
     filter: LibraryFilter,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<Paper>> {
+  ): ReadCall<ListReply<Paper>> {
     return this.httpService.get_list<Paper>(`${PAPER}/${pathSegment(tab)}`, {
       filter,
       field,

@@ -49,7 +49,7 @@ export class ProgrammeService {
     filter: LibraryFilter,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<Programme>> {
+  ): ReadCall<ListReply<Programme>> {
     return this.httpService.get_list<Programme>(`${PROGRAM}/${pathSegment(tab)}`, {
       filter,
       field,

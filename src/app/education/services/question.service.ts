@@ -3,7 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import { type WriteCall } from '../../core/http/write-call';
+import { type WriteCall, type ReadCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import { LibraryFilter, Question } from '../examination/exam.models';
 
@@ -39,7 +39,7 @@ export class QuestionService {
     filter: LibraryFilter,
     field = 'createTime',
     order = 'DESC',
-  ): Promise<ListReply<Question>> {
+  ): ReadCall<ListReply<Question>> {
     return this.httpService.get_list<Question>(`${QUESTION}/${pathSegment(tab)}`, {
       filter,
       field,
@@ -48,7 +48,7 @@ export class QuestionService {
     });
   }
 
-  getAllQuestion(tab: number | string): Promise<ListReply<Question>> {
+  getAllQuestion(tab: number | string): ReadCall<ListReply<Question>> {
     return this.httpService.get_list_all<Question>(`${QUESTION}/${pathSegment(tab)}`);
   }
 

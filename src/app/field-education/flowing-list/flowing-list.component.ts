@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { PageStates } from '../../core/ui/page-state';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
@@ -72,10 +73,9 @@ export class FlowingListComponent {
     this.list.restart();
   }
 
-  private async getRecordList(page: number): Promise<ListReply<CheckRecord>> {
+  private getRecordList(page: number): ReadCall<ListReply<CheckRecord>> {
     const filter = { ...this.filter() };
     this.pageStates.set(filter);
-    const reply = await this.teachAreaService.getRecordList(page, filter);
-    return reply;
+    return this.teachAreaService.getRecordList(page, filter);
   }
 }

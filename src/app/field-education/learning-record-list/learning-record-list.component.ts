@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { PageStates } from '../../core/ui/page-state';
 import { toastError } from '../../core/ui/toasts';
@@ -90,15 +91,14 @@ export class LearningRecordListComponent {
     this.list.restart();
   }
 
-  private async getVoucherList(page: number): Promise<ListReply<LearnVoucher>> {
+  private getVoucherList(page: number): ReadCall<ListReply<LearnVoucher>> {
     const filter = {
       ...this.filter(),
       jet_lag: numberOrEmpty(this.filter().jet_lag),
       teach_count: numberOrEmpty(this.filter().teach_count),
     };
     this.pageStates.set(filter);
-    const reply = await this.teachAreaService.getVoucherList(page, filter);
-    return reply;
+    return this.teachAreaService.getVoucherList(page, filter);
   }
 
   protected goView(row: LearnVoucher): void {

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { PageStates } from '../../core/ui/page-state';
 import { FilterInputsComponent } from '../../shared/filter-row/filter-inputs.component';
@@ -75,7 +76,7 @@ export class StatisticsListComponent {
     this.list.restart();
   }
 
-  private async getManMonthList(page: number): Promise<ListReply<ManMonthRow>> {
+  private getManMonthList(page: number): ReadCall<ListReply<ManMonthRow>> {
     const current = this.filter();
     const filter = splitMonth({
       ...current,
@@ -85,7 +86,6 @@ export class StatisticsListComponent {
       jetLagCount: numberOrEmpty(current.jetLagCount),
     });
     this.pageStates.set(filter);
-    const reply = await this.teachAreaService.getManMonthList(page, filter);
-    return reply;
+    return this.teachAreaService.getManMonthList(page, filter);
   }
 }

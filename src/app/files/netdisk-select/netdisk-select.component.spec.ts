@@ -1,6 +1,7 @@
 import { NO_ERRORS_SCHEMA, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { WriteCall } from '../../core/http/write-call';
 import type { NetdiskItem, TopFolder } from '../../core/records/netdisk.models';
 import { NetdiskService } from '../../core/records/netdisk.service';
 import { flush } from '../../core/testing/fake-http';
@@ -58,9 +59,9 @@ describe('NetdiskSelectComponent', () => {
       topFolderList: tops,
       listPermissionTopFolder: vi.fn(() => {
         tops.set([{ ...folder('d1', '施工图纸') }]);
-        return Promise.resolve(tops());
+        return WriteCall.answered(tops());
       }),
-      list: vi.fn((id: string) => Promise.resolve(contents[id] ?? [])),
+      list: vi.fn((id: string) => WriteCall.answered(contents[id] ?? [])),
       getFull: vi.fn((id: string) => Promise.resolve(records[id])),
       getItemIcon: () => 'mdi mdi-file text-info',
     };

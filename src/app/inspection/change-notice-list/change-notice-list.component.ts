@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_PATROL } from '../../core/menus/menu-data';
 import { Place, PlaceService } from '../../core/records/place.service';
 import { CODE_SENCE_CHANGE_NOTICE_EDIT } from '../../core/session/permission-codes';
@@ -84,7 +85,7 @@ export class ChangeNoticeListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<ChangeNotice>> {
+  private loadDatas(page: number): ReadCall<ListReply<ChangeNotice>> {
     if (page === 1) {
       this.filter = noticeListFilter({
         place: this.place(),
@@ -92,7 +93,6 @@ export class ChangeNoticeListComponent {
         time_end: this.timeEnd(),
       });
     }
-    const reply = await this.changeChangeNoticeService.loadChangeNotice(page, this.filter);
-    return reply;
+    return this.changeChangeNoticeService.loadChangeNotice(page, this.filter);
   }
 }

@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
+import { replyRows } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -84,14 +86,13 @@ export class EquipmentListComponent {
     this.list.restart();
   }
 
-  private async readRows(): Promise<Inspected[]> {
+  private readRows(): ReadCall<Inspected[]> {
     const filter = inspectedFilter({
       status: this.status(),
       type: this.type(),
       startDay: this.startDay(),
       endDay: this.endDay(),
     });
-    const reply = await this.service.load(filter);
-    return Array.isArray(reply?.data) ? reply.data : [];
+    return this.service.load(filter).then(replyRows);
   }
 }

@@ -10,6 +10,7 @@ import {
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -115,7 +116,7 @@ export class EquipmentViewComponent implements OnInit {
     this.list.restart();
   }
 
-  private loadDatas(page: number): PromiseLike<ListReply<InspectionRecord>> {
+  private loadDatas(page: number): ReadCall<ListReply<InspectionRecord>> {
     if (page === 1) this.applied = { startDay: this.startDay(), endDay: this.endDay() };
     const filter = {
       [this.config.parentKey]: this.id(),

@@ -1,7 +1,7 @@
 import { inject, InjectionToken, Provider } from '@angular/core';
 
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall } from '../../core/http/write-call';
+import type { WriteCall, ReadCall } from '../../core/http/write-call';
 import { EquipmentService } from '../equipment.service';
 import { PollingService } from '../polling.service';
 import { EQUIPMENT_CONFIG, InspectedConfig } from './inspected-config';
@@ -16,7 +16,7 @@ interface StatusTable {
 
 /** The inspected objects of one kind, as the shared screens reach them. */
 interface InspectedObjects extends StatusTable {
-  load(filter: object): Promise<ListReply<Inspected>>;
+  load(filter: object): ReadCall<ListReply<Inspected>>;
   add(record: Inspected): WriteCall<Inspected>;
   update(record: Inspected): WriteCall<Inspected>;
   /** `fresh` reads past the record cache. */
@@ -25,7 +25,7 @@ interface InspectedObjects extends StatusTable {
 
 /** The records of those objects. */
 interface InspectionRecords extends StatusTable {
-  load(page: number, filter: object): Promise<ListReply<InspectionRecord>>;
+  load(page: number, filter: object): ReadCall<ListReply<InspectionRecord>>;
   add(record: InspectionRecord): WriteCall<InspectionRecord>;
   update(record: InspectionRecord): WriteCall<InspectionRecord>;
   get(id: RecordId, fresh?: boolean): Promise<InspectionRecord>;

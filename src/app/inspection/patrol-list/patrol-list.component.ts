@@ -13,6 +13,7 @@ import { pdfPatrolListUrl } from '../../core/config/api-config';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import type { ReadCall } from '../../core/http/write-call';
 import { readPicturesAhead } from '../../core/images/pictures-ahead';
 import { PROSECUTION_UNIT, TYPE_NATURE } from '../../core/master-data/type.models';
 import { URL_PATROL } from '../../core/menus/menu-data';
@@ -157,7 +158,7 @@ export class PatrolListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Patrol>> {
+  private loadDatas(page: number): ReadCall<ListReply<Patrol>> {
     if (page === 1) {
       this.filter = patrolListFilter({
         kind: this.toCode(),
@@ -172,8 +173,7 @@ export class PatrolListComponent {
       });
       this.exportQuery.set(reportQuery(this.filter, this.authService.getProjectId()));
     }
-    const reply = await this.patrolService.loadPatrol(page, this.filter);
-    return reply;
+    return this.patrolService.loadPatrol(page, this.filter);
   }
 
   /** The export of the last page's filter, through the shared download. */

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_LOG } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { textConvertBr } from '../../core/ui/common-helpers';
@@ -104,11 +105,10 @@ export class ProjectLogListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<LogRecord>> {
+  private loadDatas(page: number): ReadCall<ListReply<LogRecord>> {
     const filter = this.pageFilter();
     this.buildDownFileFilter(filter);
-    const reply = await this.kind.loadList(this.injector, page, filter);
-    return reply;
+    return this.kind.loadList(this.injector, page, filter);
   }
 
   /**

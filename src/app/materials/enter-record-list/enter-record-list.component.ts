@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { CODE_MATERIALS_ENTER_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
@@ -89,15 +90,14 @@ export class EnterRecordListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<EnterRecord>> {
+  private loadDatas(page: number): ReadCall<ListReply<EnterRecord>> {
     const filter = enterPageFilter(
       this.filter,
       this.search_title,
       this.time_start(),
       this.time_end(),
     );
-    const reply = await this.enterRecordService.loadEnterRecord(page, filter);
-    return reply;
+    return this.enterRecordService.loadEnterRecord(page, filter);
   }
 
   protected viewUrl(record: EnterRecord): string {

@@ -3,6 +3,7 @@ import { RouterLink } from '@angular/router';
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import {
   STEEL_AMOUNT_TYPE,
   STEEL_REG_SPECIFICATIONS,
@@ -125,9 +126,8 @@ export class SteelAmountListComponent {
     this.query.update((query) => ({ ...query, [field]: value == null ? '' : String(value) }));
   }
 
-  private async loadDatas(page: number): Promise<ListReply<SteelAmount>> {
+  private loadDatas(page: number): ReadCall<ListReply<SteelAmount>> {
     if (page === 1) this.filter = steelPageFilter(this.query());
-    const reply = await this.steelService.getSteelList(page, this.filter);
-    return reply;
+    return this.steelService.getSteelList(page, this.filter);
   }
 }

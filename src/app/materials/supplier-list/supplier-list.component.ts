@@ -7,8 +7,9 @@ import {
   viewChild,
 } from '@angular/core';
 
-import { RecordId } from '../../core/http/list.models';
+import { RecordId, replyRows } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_MATERIALS } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import {
@@ -79,9 +80,8 @@ export class SupplierListComponent {
     this.list.restart();
   }
 
-  private async readRows(): Promise<Supplier[]> {
-    const reply = await this.supplierService.loadAllSupplier();
-    return Array.isArray(reply?.data) ? reply.data : [];
+  private readRows(): ReadCall<Supplier[]> {
+    return this.supplierService.loadAllSupplier().then(replyRows);
   }
 
   protected async editSupplier(id?: RecordId): Promise<void> {

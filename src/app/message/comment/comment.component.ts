@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { ListReply, RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { callFrom, type ReadCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { pagedList } from '../../shared/screen-list/screen-list';
@@ -58,11 +59,11 @@ export class CommentComponent {
     return this.staffId !== undefined && String(comment.sendStaff) === String(this.staffId);
   }
 
-  private loadDatas(page: number): PromiseLike<ListReply<Comment>> {
+  private loadDatas(page: number): ReadCall<ListReply<Comment>> {
     const type = this.type();
     const businessId = this.businessId();
     // Nothing to read yet: the thread stays as coming.
-    if (!type || !isSet(businessId)) return new Promise(() => undefined);
+    if (!type || !isSet(businessId)) return callFrom(new Promise<never>(() => undefined));
     return this.commentService.getComments(page, type, businessId);
   }
 

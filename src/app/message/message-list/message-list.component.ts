@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 import { Router } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { Message } from '../../core/master-data/message.models';
 import { MessageService } from '../../core/master-data/message.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -98,10 +99,11 @@ export class MessageListComponent {
   }
 
   /** Answers the list driver's request for a page, then keeps the screen's state. */
-  private async loadDatas(page: number): Promise<ListReply<Message>> {
-    const reply = await this.messageService.queryMessageList(page, this.query.pageFilter());
-    this.query.store();
-    return reply;
+  private loadDatas(page: number): ReadCall<ListReply<Message>> {
+    return this.messageService.queryMessageList(page, this.query.pageFilter()).then((reply) => {
+      this.query.store();
+      return reply;
+    });
   }
 
   /** Opens the message's business page, if its type has one, and marks the message read. */

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { formatShowDate3 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { TYPE_NOTIFY_COLUMN } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_HOME } from '../../core/menus/menu-data';
@@ -118,9 +119,10 @@ export class NotifyListComponent {
     this.query.setTab(title, tab, { ...TAB_FILTERS[tab] });
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Notify>> {
-    const reply = await this.notifyService.queryNotifyList(page, this.query.pageFilter());
-    this.query.store();
-    return reply;
+  private loadDatas(page: number): ReadCall<ListReply<Notify>> {
+    return this.notifyService.queryNotifyList(page, this.query.pageFilter()).then((reply) => {
+      this.query.store();
+      return reply;
+    });
   }
 }

@@ -10,6 +10,7 @@ import {
 } from '@angular/core';
 
 import { RecordId } from '../../core/http/list.models';
+import { WriteCall } from '../../core/http/write-call';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Dept, Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -76,7 +77,7 @@ export class PersonSelectComponent {
    */
   protected readonly people = wholeList<Staff>(() => {
     const known = this.staffService.allStaff();
-    if (known) return Promise.resolve(known.data);
+    if (known) return WriteCall.answered(known.data);
     return this.deptService
       .loadAllDeptList()
       .then(() => this.staffService.loadAllStaff())

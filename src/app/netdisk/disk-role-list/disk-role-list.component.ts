@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 
+import { replyRows } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
@@ -68,10 +69,9 @@ export class DiskRoleListComponent {
   protected readonly folderIcon = FOLDER_ICON;
   protected readonly panels = RIGHT_PANELS;
 
-  protected readonly list = wholeList<NetdiskItem>(async () => {
-    const reply = await this.netdiskService.listAllTopFolder();
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly list = wholeList<NetdiskItem>(() =>
+    this.netdiskService.listAllTopFolder().then(replyRows),
+  );
   protected readonly folders = this.list.rows;
   protected readonly newFolderName = signal('');
   /** The folder being edited, once its record has arrived. */

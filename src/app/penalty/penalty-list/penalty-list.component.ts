@@ -3,6 +3,7 @@ import { FormsModule } from '@angular/forms';
 
 import { ListReply } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_SENCE_PENALTY_ADD } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -140,11 +141,12 @@ export class PenaltyListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Penalty>> {
+  private loadDatas(page: number): ReadCall<ListReply<Penalty>> {
     const filter = this.search.query(this.singleShowRoster());
-    const reply = await this.penaltyService.loadPenalty(page, filter);
-    this.search.store();
-    return reply;
+    return this.penaltyService.loadPenalty(page, filter).then((reply) => {
+      this.search.store();
+      return reply;
+    });
   }
 
   /** "红线配置": the current line (none shows as 0), then the dialog. */

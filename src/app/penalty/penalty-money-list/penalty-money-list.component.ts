@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { xlsMoneyUrl } from '../../core/config/api-config';
+import { replyRows } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_SENCE_PENALTY_MONEY_DETAIL_XLS } from '../../core/session/permission-codes';
@@ -86,12 +88,13 @@ export class PenaltyMoneyListComponent {
     this.list.restart();
   }
 
-  private async readRows(): Promise<PenaltyMoney[]> {
+  private readRows(): ReadCall<PenaltyMoney[]> {
     const filter = this.search.query();
     this.downListfilter.set(reportQuery(filter, this.authService.getProjectId()));
-    const reply = await this.penaltyService.loadPenaltyMoney(filter);
-    this.search.store();
-    return Array.isArray(reply?.data) ? reply.data : [];
+    return this.penaltyService.loadPenaltyMoney(filter).then((reply) => {
+      this.search.store();
+      return replyRows(reply);
+    });
   }
 
   /** The spreadsheet of the last read, through the shared download (it checks the code again). */

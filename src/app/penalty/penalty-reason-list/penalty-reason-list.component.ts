@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
+import { replyRows } from '../../core/http/list.models';
 import { CommonType, TYPE_PENALTY_REASON } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_PENALTY } from '../../core/menus/menu-data';
@@ -65,10 +66,9 @@ export class PenaltyReasonListComponent {
       (category) => ({ key: String(category.id), text: category.name ?? '' }),
     ),
   ]);
-  protected readonly list = wholeList<PenaltyReason>(async () => {
-    const reply = await this.reasonService.loadAllReasonList();
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly list = wholeList<PenaltyReason>(() =>
+    this.reasonService.loadAllReasonList().then(replyRows),
+  );
   private readonly reasons = this.list.rows;
   protected readonly chosen = signal<{ id: string; name: string } | null>(null);
   private readonly canEdit = computed(() =>

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 
 import { followingDay } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { drawnInSteps, PICTURE_ROWS_PER_STEP } from '../../core/ui/drawn-in-steps';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
@@ -87,10 +88,9 @@ export class PlaceEvolveListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<PlaceEvolve>> {
+  private loadDatas(page: number): ReadCall<ListReply<PlaceEvolve>> {
     const filter = evolveFilter(this.draft(), this.time_start(), this.time_end());
-    const reply = await this.placeEvolveService.loadAllPlaceEvolves(page, filter);
-    return reply;
+    return this.placeEvolveService.loadAllPlaceEvolves(page, filter);
   }
 
   protected viewUrl(report: PlaceEvolve): string {

@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { formatShowDate } from '../../core/dates/date-helpers';
+import { replyRows } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_TASK } from '../../core/menus/menu-data';
 import {
   Place,
@@ -82,14 +84,13 @@ export class PlaceListComponent {
     this.list.restart();
   }
 
-  private async readRows(): Promise<Place[]> {
+  private readRows(): ReadCall<Place[]> {
     const filter = placeListFilter(
       this.status(),
       this.time_start(),
       this.time_end(),
       PLACE_STATUS_NONE,
     );
-    const reply = await this.placeService.loadAllPlaces(filter);
-    return Array.isArray(reply?.data) ? reply.data : [];
+    return this.placeService.loadAllPlaces(filter).then(replyRows);
   }
 }

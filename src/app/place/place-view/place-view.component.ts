@@ -5,6 +5,7 @@ import { xlsPlaceUrl } from '../../core/config/api-config';
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
+import type { ReadCall } from '../../core/http/write-call';
 import { Place, PlaceService } from '../../core/records/place.service';
 import { CODE_PLACE_UPDATE } from '../../core/session/permission-codes';
 import { routeParam } from '../../core/session/route-param';
@@ -111,7 +112,7 @@ export class PlaceViewComponent implements OnInit {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<PlaceEvolve>> {
+  private loadDatas(page: number): ReadCall<ListReply<PlaceEvolve>> {
     // A new query takes the days as they stand; its further pages keep them.
     if (page === 1) {
       this.filter = partReportFilter(
@@ -121,8 +122,7 @@ export class PlaceViewComponent implements OnInit {
       );
       this.downListfilter.set(reportExportQuery(this.filter));
     }
-    const reply = await this.placeEvolveService.loadAllPlaceEvolves(page, this.filter);
-    return reply;
+    return this.placeEvolveService.loadAllPlaceEvolves(page, this.filter);
   }
 
   /** The spreadsheet of the reports the last query listed, saved as a file. */

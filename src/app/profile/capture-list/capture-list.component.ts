@@ -10,6 +10,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatShowDate4 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { Snapshot, VideoService } from '../../core/master-data/video.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterRowComponent } from '../../shared/filter-row/filter-row.component';
@@ -59,10 +60,9 @@ export class CaptureListComponent {
   protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
-  private async loadDatas(page: number): Promise<ListReply<Snapshot>> {
+  private loadDatas(page: number): ReadCall<ListReply<Snapshot>> {
     const filter = captureFilter(this.query_video_name(), this.time_start(), this.time_end());
-    const reply = await this.videoService.getCaptureList(page, filter);
-    return reply;
+    return this.videoService.getCaptureList(page, filter);
   }
 
   searchData(): void {

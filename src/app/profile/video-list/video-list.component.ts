@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { Camera } from '../../core/dashboard/main.models';
 import { MainService } from '../../core/dashboard/main.service';
+import { replyList } from '../../core/http/list.models';
 import { VideoService } from '../../core/master-data/video.service';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { wholeList } from '../../shared/screen-list/screen-list';
@@ -35,10 +36,9 @@ export class VideoListComponent {
 
   protected readonly backUrl = this.mainService.backUrl;
   protected readonly cameraTypeName = cameraTypeName;
-  protected readonly list = wholeList<Camera>(async () => {
-    const cameras = await this.videoService.getVideoList2();
-    return Array.isArray(cameras) ? cameras : [];
-  });
+  protected readonly list = wholeList<Camera>(() =>
+    this.videoService.getVideoList2().then(replyList<Camera>),
+  );
   readonly cameras = this.list.rows;
   readonly statusList = signal<readonly unknown[]>([]);
   private left = false;

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { WriteCall } from '../../core/http/write-call';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { deferredCall } from '../../core/testing/deferred-call';
@@ -13,10 +14,9 @@ import { ProjectPlanComponent } from './project-plan.component';
 describe('ProjectPlanComponent', () => {
   let write = deferredCall<unknown>();
   const createPlanOne = vi.fn(() => write.call);
-  const getPlanList = vi.fn(async () => ({
-    data: [{ id: '1', name: '封顶', do_date: '2021-03-15' }],
-    total: 1,
-  }));
+  const getPlanList = vi.fn(() =>
+    WriteCall.answered({ data: [{ id: '1', name: '封顶', do_date: '2021-03-15' }], total: 1 }),
+  );
 
   beforeEach(() => {
     createPlanOne.mockClear();

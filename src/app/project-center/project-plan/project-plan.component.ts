@@ -10,6 +10,7 @@ import { FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
+import { replyRows } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { AuthService } from '../../core/session/auth.service';
@@ -56,10 +57,9 @@ export class ProjectPlanComponent {
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
   protected readonly PLAN_DIALOG_ID = PLAN_DIALOG_ID;
-  protected readonly list = wholeList<ProjectMilestone>(async () => {
-    const reply = await this.projecCenterService.getPlanList();
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly list = wholeList<ProjectMilestone>(() =>
+    this.projecCenterService.getPlanList().then(replyRows),
+  );
   readonly showPageList = this.list.rows;
   readonly planDetail = signal<ProjectMilestone>({});
   readonly isUpdate = signal(false);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 
+import { replyRows } from '../../core/http/list.models';
 import { URL_PROJECT } from '../../core/menus/menu-data';
 import { CODE_PROJECT_PROJECT_UPDATE } from '../../core/session/permission-codes';
 import { wholeList } from '../../shared/screen-list/screen-list';
@@ -30,10 +31,9 @@ export class ProjectProgressComponent {
 
   protected readonly URL_PROJECT = URL_PROJECT;
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
-  protected readonly list = wholeList<ProjectSchedule>(async () => {
-    const reply = await this.projecCenterService.getProgressList();
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly list = wholeList<ProjectSchedule>(() =>
+    this.projecCenterService.getProgressList().then(replyRows),
+  );
   readonly showPageList = this.list.rows;
 
   constructor() {

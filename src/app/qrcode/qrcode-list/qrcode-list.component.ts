@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { CODE_QRCODE_QRCODE_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -65,11 +66,10 @@ export class QrcodeListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Qrcode>> {
+  private loadDatas(page: number): ReadCall<ListReply<Qrcode>> {
     const type = this.queryType();
     const filter: QrcodeFilter = type === '' ? {} : { type };
-    const reply = await this.qrcodeService.loadQrcodes(page, filter);
-    return reply;
+    return this.qrcodeService.loadQrcodes(page, filter);
   }
 
   protected typeName(record: Qrcode): string | undefined {

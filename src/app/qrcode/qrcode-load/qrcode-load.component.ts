@@ -7,14 +7,15 @@ import {
   OnInit,
   signal,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router, RouterLink } from '@angular/router';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
+import type { RecordId } from '../../core/http/list.models';
+import { ifUnanswered, type ReadCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { routeParam } from '../../core/session/route-param';
 import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { qrcodeTypeMap } from '../qrcode-types';
+import type { QrcodeShowReply } from '../qrcode.models';
 import { QrcodeService } from '../qrcode.service';
 import {
   landingPreview,
@@ -75,11 +76,8 @@ export class QrcodeLoadComponent implements OnInit {
   readonly t = input('', { transform: routeParam });
   readonly b = input('', { transform: routeParam });
 
-  constructor() {
-    inject(ListReadFailures)
-      .readFailed$.pipe(takeUntilDestroyed())
-      .subscribe(() => this.errorInfo.set(LOAD_FAILED_TEXT));
-  }
+  /** The read of the code's information asked for last; only its end counts. */
+  private landingRead: ReadCall<QrcodeShowReply> | null = null;
 
   ngOnInit(): void {
     void this.open();
@@ -113,11 +111,7 @@ export class QrcodeLoadComponent implements OnInit {
     this.type.set(plan.type);
     if (plan.kind === 'text') {
       this.showQrcodeView.set(false);
-      const reply = await this.qrcodeService.getQrcodeShowData(
-        plan.businessId,
-        plan.projectCode,
-        plan.type,
-      );
+      const reply = await this.readLanding(plan.businessId, plan.projectCode, plan.type);
       if (reply?.s !== LANDING_OK || !reply.data) return;
       const freeText = landingText(reply.data);
       this.qrcodeTitle.set(freeText.title);
@@ -126,13 +120,22 @@ export class QrcodeLoadComponent implements OnInit {
     }
     if (plan.redirect) void this.router.navigate(plan.redirect).catch(() => false);
     if (plan.returnUrl) this.authService.storeFormUrl(plan.returnUrl);
-    const reply = await this.qrcodeService.getQrcodeShowData(
-      plan.businessId,
-      plan.projectCode,
-      plan.type,
-    );
+    const reply = await this.readLanding(plan.businessId, plan.projectCode, plan.type);
     if (reply?.s === LANDING_OK && reply.data)
       this.showInfo.set(landingPreview(plan.type, reply.data));
     else this.errorInfo.set(LANDING_FAILED);
+  }
+
+  /** Reads the code's information; when the read fails (the user has been told), the landing says so. */
+  private readLanding(
+    businessId: RecordId,
+    projectCode: string,
+    type: RecordId,
+  ): ReadCall<QrcodeShowReply> {
+    const read = this.qrcodeService.getQrcodeShowData(businessId, projectCode, type);
+    this.landingRead = read;
+    return ifUnanswered(read, () => {
+      if (this.landingRead === read) this.errorInfo.set(LOAD_FAILED_TEXT);
+    });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { FilterInputComponent } from '../../shared/filter-row/filter-input.component';
@@ -84,9 +85,8 @@ export class ResidueIndexListComponent {
     });
   }
 
-  private async loadPage(page: number): Promise<ListReply<ResidueRecord>> {
-    const reply = await this.residueService.getResidueRecord(page, this.query);
-    return reply;
+  private loadPage(page: number): ReadCall<ListReply<ResidueRecord>> {
+    return this.residueService.getResidueRecord(page, this.query);
   }
 
   protected search(): void {

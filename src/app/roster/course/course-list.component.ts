@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { CODE_ROSTER_COURSE_ADD } from '../../core/session/permission-codes';
 import { splitComma } from '../../core/ui/common-helpers';
@@ -48,10 +49,9 @@ export class RosterCourseListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<LabourCourse>> {
+  private loadDatas(page: number): ReadCall<ListReply<LabourCourse>> {
     // The same day bounds as the contract list: the end day counts in full.
     const filter = contractFilter(this.timeStart(), this.timeEnd());
-    const reply = await this.courseService.loadLabourCourse(page, filter);
-    return reply;
+    return this.courseService.loadLabourCourse(page, filter);
   }
 }

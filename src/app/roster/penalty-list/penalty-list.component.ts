@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@
 import { FormsModule } from '@angular/forms';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.models';
@@ -105,7 +106,7 @@ export class RosterPenaltyListComponent {
     field[target].set(text);
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Labour>> {
+  private loadDatas(page: number): ReadCall<ListReply<Labour>> {
     const band = this.currTag();
     const filter = scoreFilter({
       band,
@@ -117,14 +118,15 @@ export class RosterPenaltyListComponent {
       endDay: this.time_end(),
     });
     const order = isAscending(band) ? 'ASC' : 'DESC';
-    const reply = await this.labourService.loadLabour(page, filter, 'integral', order);
-    this.listStates.set(LABOUR_SCORE_STATE_KEY, {
-      cachePage: true,
-      filter,
-      query_title: this.query_title(),
-      search_title: this.search_title(),
-      currTag: band,
+    return this.labourService.loadLabour(page, filter, 'integral', order).then((reply) => {
+      this.listStates.set(LABOUR_SCORE_STATE_KEY, {
+        cachePage: true,
+        filter,
+        query_title: this.query_title(),
+        search_title: this.search_title(),
+        currTag: band,
+      });
+      return reply;
     });
-    return reply;
   }
 }

@@ -8,6 +8,8 @@ import {
   signal,
 } from '@angular/core';
 
+import type { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { PaperangService } from '../../core/platform/paperang.service';
@@ -110,12 +112,18 @@ export class RosterListPrintComponent implements OnInit {
     this.list.restart();
   }
 
-  private async readWorkers() {
+  private readWorkers(): ReadCall<Labour[]> {
     const load = ++this.loads;
     this.batch?.stop();
     this.batch = null;
     const query = printQuery(this.param(), FILTER_KEYS, this.authService.getProjectId() ?? '');
-    const reply = await this.labourService.getPrintQrcodeLabour(query);
+    return this.labourService
+      .getPrintQrcodeLabour(query)
+      .then((reply) => this.drawWorkers(reply, load));
+  }
+
+  /** Draws a label for each worker of the newest read; an empty read is told. */
+  private drawWorkers(reply: ListReply<Labour>, load: number): Labour[] {
     const workers = Array.isArray(reply?.data) ? reply.data : [];
     if (load !== this.loads) return workers;
     if (workers.length === 0) {

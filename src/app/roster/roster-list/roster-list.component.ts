@@ -12,6 +12,7 @@ import { calcAge } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { SaveAction } from '../../core/http/save-action';
+import type { ReadCall } from '../../core/http/write-call';
 import { readPicturesAhead } from '../../core/images/pictures-ahead';
 import type { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -272,13 +273,12 @@ export class RosterListComponent {
   }
 
   /** Answers the list driver's request for a page. */
-  private async loadDatas(page: number): Promise<ListReply<Labour>> {
+  private loadDatas(page: number): ReadCall<ListReply<Labour>> {
     const query = this.query();
     this.rebuildDownFilter();
     const filter = this.filter();
     this.pageStates.set(query);
-    const reply = await this.labourService.loadLabour(page, filter, query.orderBy);
-    return reply;
+    return this.labourService.loadLabour(page, filter, query.orderBy);
   }
 
   protected openTile(tile: RosterTile): void {

@@ -1,19 +1,12 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
+import { deferredCall } from '../../core/testing/deferred-call';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
 import { installToastr } from '../../core/testing/toasts';
 import { SalaryModule } from '../salary.module';
 import { PayoffDetailListComponent } from './payoff-detail-list.component';
-
-/** A reply that comes only when the test lets it. */
-function later<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
 
 const ROWS = [
   { id: '8001', worker_name: '郝翠花', bank_card_code: '6217001', status: 3 },
@@ -22,7 +15,7 @@ const ROWS = [
 
 describe('PayoffDetailListComponent, the row dialog', () => {
   let fixture: ComponentFixture<PayoffDetailListComponent>;
-  let rowReads: Record<string, ReturnType<typeof later<object>>>;
+  let rowReads: Record<string, ReturnType<typeof deferredCall<object>>>;
   const el = (): HTMLElement => fixture.nativeElement;
   const dialog = () => el().querySelector<HTMLElement>('hve-modal-dialog')!;
   const cardNumber = () =>
@@ -41,10 +34,10 @@ describe('PayoffDetailListComponent, the row dialog', () => {
 
   beforeEach(async () => {
     const http = new FakeHttp();
-    rowReads = { '8001': later(), '8002': later() };
+    rowReads = { '8001': deferredCall<object>(), '8002': deferredCall<object>() };
     http.reply('get_list_all salary/payoff/detail/6101/', { data: ROWS, count: 2 });
     http.get_one = vi.fn((resource: string, { id }: { id: string }) =>
-      resource === 'salary/payoff/item' ? rowReads[id].promise : new Promise(() => undefined),
+      resource === 'salary/payoff/item' ? rowReads[id].call : deferredCall().call,
     ) as never;
     installToastr({ error: vi.fn(), info: vi.fn() } as unknown as ToastrService);
     TestBed.configureTestingModule({
@@ -66,14 +59,14 @@ describe('PayoffDetailListComponent, the row dialog', () => {
     await settle();
     expect(dialog().querySelector('[role="status"]')?.textContent).toContain('数据正在加载中...');
     expect(submit().disabled).toBe(true);
-    TestBed.inject(ListReadFailures).reportRead();
+    rowReads['8001'].fail();
     await settle();
     expect(dialog().querySelector('[role="alert"]')?.textContent).toContain('数据加载失败');
     expect(submit().disabled).toBe(true);
 
-    rowReads['8001'] = later();
+    rowReads['8001'] = deferredCall<object>();
     dialog().querySelector<HTMLButtonElement>('[role="alert"] button')!.click();
-    rowReads['8001'].resolve({ ...ROWS[0], bank_card_name: '中国建设银行' });
+    rowReads['8001'].answer({ ...ROWS[0], bank_card_name: '中国建设银行' });
     await settle();
     expect(dialog().querySelector('[role="alert"]')).toBeNull();
     expect(cardNumber().value).toBe('6217001');
@@ -84,9 +77,9 @@ describe('PayoffDetailListComponent, the row dialog', () => {
     tapRow(0);
     await settle();
     tapRow(1);
-    rowReads['8002'].resolve(ROWS[1]);
+    rowReads['8002'].answer(ROWS[1]);
     await settle();
-    rowReads['8001'].resolve(ROWS[0]);
+    rowReads['8001'].answer(ROWS[0]);
     await settle();
     expect(cardNumber().value).toBe('6217002');
   });

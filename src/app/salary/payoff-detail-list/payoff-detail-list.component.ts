@@ -9,14 +9,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NgForm, FormsModule } from '@angular/forms';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
-import { ListReadFailures } from '../../core/http/list-read-failures';
-import type { RecordId } from '../../core/http/list.models';
+import { type RecordId, replyRows } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import { ifUnanswered, type ReadCall } from '../../core/http/write-call';
 import { routeParam } from '../../core/session/route-param';
 import { isMobile } from '../../core/ui/common-helpers';
 import { fieldValue, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
@@ -76,10 +75,9 @@ export class PayoffDetailListComponent implements OnInit {
     () => '/salary/payoff/view/' + encodeURIComponent(this.busId()),
   );
 
-  protected readonly list = wholeList<PayoffItem>(async () => {
-    const reply = await this.payoffService.loadSalaryPayoffDetail(this.busId());
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly list = wholeList<PayoffItem>(() =>
+    this.payoffService.loadSalaryPayoffDetail(this.busId()).then(replyRows),
+  );
   protected readonly rows = this.list.rows;
   protected readonly query_status = signal(-1);
   protected readonly queryTitle = signal('');
@@ -91,6 +89,8 @@ export class PayoffDetailListComponent implements OnInit {
   protected readonly rowState = signal<RecordState>('shown');
   /** The row asked for last: a reply for a row asked for before it is not shown. */
   private askedRow: RecordId | undefined;
+  /** The read of the row asked for last; only its end counts. */
+  private rowRead: ReadCall<PayoffItem> | null = null;
   protected readonly loadAgainText = LOAD_AGAIN_TEXT;
   protected readonly payoffList = computed(() =>
     shownRows(this.rows(), this.query_status(), this.queryTitle()).map((row) => ({
@@ -103,15 +103,6 @@ export class PayoffDetailListComponent implements OnInit {
   );
   private readonly payoffForm = viewChild<NgForm>('payoffForm');
   private pickerReady = false;
-
-  constructor() {
-    // The interceptor tells of a failed read; while the dialog waits for its row, that was it.
-    inject(ListReadFailures)
-      .readFailed$.pipe(takeUntilDestroyed())
-      .subscribe(() => {
-        if (this.rowState() === 'underWay') this.rowState.set('failed');
-      });
-  }
 
   ngOnInit(): void {
     this.loadDatas();
@@ -138,8 +129,13 @@ export class PayoffDetailListComponent implements OnInit {
     this.askedRow = id;
     this.showPayoff.set({});
     this.rowState.set('underWay');
-    const stored = await this.payoffService.getSalaryPayoffDetail(id);
-    if (this.askedRow !== id) return;
+    const read = this.payoffService.getSalaryPayoffDetail(id);
+    this.rowRead = read;
+    // The caller of a failed read is never called back: the read's end says it failed.
+    const stored = await ifUnanswered(read, () => {
+      if (this.rowRead === read) this.rowState.set('failed');
+    });
+    if (this.rowRead !== read) return;
     this.showPayoff.set({ ...stored });
     this.rowState.set('shown');
     if (!this.isMobile && !this.pickerReady) {

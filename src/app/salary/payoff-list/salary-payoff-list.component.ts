@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { CODE_SALARY_PAYOFF_ADD } from '../../core/session/permission-codes';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
@@ -61,10 +62,9 @@ export class SalaryPayoffListComponent {
     ),
   );
 
-  private async loadDatas(page: number): Promise<ListReply<SalaryPayoff>> {
+  private loadDatas(page: number): ReadCall<ListReply<SalaryPayoff>> {
     const filter = payoffFilter(this.query_status(), this.time_start(), this.time_end());
-    const reply = await this.payoffService.loadSalaryPayoff(page, filter);
-    return reply;
+    return this.payoffService.loadSalaryPayoff(page, filter);
   }
 
   filterStatus(code: number): void {

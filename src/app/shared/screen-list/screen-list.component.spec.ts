@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import { deferredCall } from '../../core/testing/deferred-call';
 import { pagedList, wholeList } from './screen-list';
@@ -50,13 +49,24 @@ class PagedScreen {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class WholeScreen {
-  readonly list = wholeList<Row>(() => {
-    const call = nextRead();
-    return Object.assign(
-      call.then((reply) => reply.data),
-      { ended: call.ended },
-    );
-  });
+  readonly list = wholeList<Row>(() => nextRead().then((reply) => reply.data));
+  constructor() {
+    this.list.restart();
+  }
+}
+
+/** A list whose read begins with another (the units, then their members). */
+@Component({
+  template: `<hve-screen-list [list]="list" />`,
+  imports: [ScreenListComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class TwoStepScreen {
+  readonly list = wholeList<Row>(() =>
+    nextRead()
+      .then(() => nextRead())
+      .then((reply) => reply.data),
+  );
   constructor() {
     this.list.restart();
   }
@@ -114,23 +124,29 @@ describe('ScreenListComponent', () => {
       expect(shownRows()).toBe(9);
     });
 
-    it("says a failed page 1 failed, and reads it again on the driver's button", async () => {
-      await open(PagedScreen);
-      TestBed.inject(ListReadFailures).report();
-      await settle();
-      expect(caption()).toBe('数据加载失败');
-      expect(reloadButton()).toBeNull();
-      expect(driverButton().textContent).toContain('点击重新加载数据...');
+    it.each([
+      ['fails', 'failed'],
+      ['is refused', 'refused'],
+    ] as const)(
+      "says so when page 1 %s, and reads it again on the driver's button",
+      async (_, how) => {
+        await open(PagedScreen);
+        reads[0].fail(how);
+        await settle();
+        expect(caption()).toBe('数据加载失败');
+        expect(reloadButton()).toBeNull();
+        expect(driverButton().textContent).toContain('点击重新加载数据...');
 
-      driverButton().click();
-      await settle();
-      expect(pages).toEqual([1, 1]);
-      expect(caption()).toBe('数据正在加载中...');
-      reads[1].answer({ data: rowsFrom(1, 3), total: 3 });
-      await settle();
-      expect(shownRows()).toBe(3);
-      expect(caption()).toBeNull();
-    });
+        driverButton().click();
+        await settle();
+        expect(pages).toEqual([1, 1]);
+        expect(caption()).toBe('数据正在加载中...');
+        reads[1].answer({ data: rowsFrom(1, 3), total: 3 });
+        await settle();
+        expect(shownRows()).toBe(3);
+        expect(caption()).toBeNull();
+      },
+    );
 
     it('restarts from page 1 however often it is asked, also while page 1 is out', async () => {
       await open(PagedScreen);
@@ -148,6 +164,35 @@ describe('ScreenListComponent', () => {
         '50',
         '51',
       ]);
+    });
+
+    it('says a later page failed on the driver alone, over the rows it holds', async () => {
+      await open(PagedScreen);
+      reads[0].answer({ data: rowsFrom(1, 9), total: 12 });
+      await settle();
+      driverButton().click();
+      await settle();
+      reads[1].fail();
+      await settle();
+      expect(caption()).toBeNull();
+      expect(shownRows()).toBe(9);
+      expect(driverButton().textContent).toContain(
+        '点击重新加载数据... \u00a0\u00a0[已显示9条 / 共12条]',
+      );
+    });
+
+    it('waits on for the newest read when a read it replaced fails', async () => {
+      await open(PagedScreen);
+      (fixture.componentInstance as PagedScreen).list.restart();
+      await settle();
+      reads[0].fail();
+      await settle();
+      expect(caption()).toBe('数据正在加载中...');
+      expect(driverButton().disabled).toBe(true);
+      reads[1].answer({ data: rowsFrom(1, 2), total: 2 });
+      await settle();
+      expect(shownRows()).toBe(2);
+      expect(driverButton().textContent).toContain('没有更多数据了!');
     });
   });
 
@@ -177,6 +222,14 @@ describe('ScreenListComponent', () => {
       await settle();
       expect(caption()).toBe('无文件');
       expect(reloadButton()).toBeNull();
+    });
+
+    it('fails when the read its read begins with fails', async () => {
+      await open(TwoStepScreen);
+      reads[0].fail();
+      await settle();
+      expect(caption()).toBe('数据加载失败');
+      expect(reads).toHaveLength(1);
     });
 
     it('drops the answer of a read that a newer one replaced', async () => {

@@ -1,8 +1,7 @@
-import { computed, DestroyRef, inject, signal, Signal, WritableSignal } from '@angular/core';
+import { computed, signal, Signal, WritableSignal } from '@angular/core';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
-import { WriteCall, ifUnanswered } from '../../core/http/write-call';
+import { type ReadCall, ifUnanswered } from '../../core/http/write-call';
 import type { PageReply, PageRequest } from '../top-more/top-more.component';
 
 /**
@@ -17,15 +16,18 @@ interface Read {
   readonly id: number;
 }
 
-/** A read's result: the REST client's call (or what a screen made of it), or a plain promise. */
-type LoadResult<R> = PromiseLike<R>;
+/**
+ * A read's result: the REST client's call, or what a screen made of it through its steps. The
+ * caller of a failed read is never called back; the call alone tells that it ended unanswered.
+ */
+type LoadResult<R> = ReadCall<R>;
 
 /**
- * A list screen's rows and the state of their reading. The screen creates it as a field (it needs
- * an injection context) and draws `rows`; `hve-screen-list` draws the state in their place and,
- * for a paged list, binds the list driver to it. A read that fails is never shown as empty: until
- * the back end has answered, the screen says that the rows are coming; after a failure, that they
- * could not be read, with a way to ask again.
+ * A list screen's rows and the state of their reading. The screen creates it as a field and draws
+ * `rows`; `hve-screen-list` draws the state in their place and, for a paged list, binds the list
+ * driver to it. A read that fails is never shown as empty: until the back end has answered, the
+ * screen says that the rows are coming; after a failure, that they could not be read, with a way
+ * to ask again.
  */
 export abstract class ScreenList<T> {
   /** The rows the screen draws. A screen may change a record in place and set the list again. */
@@ -44,39 +46,25 @@ export abstract class ScreenList<T> {
   private last: Read | null = null;
   private reads = 0;
 
-  constructor() {
-    // The caller of a failed read is never called back: a failure told here ends the read that
-    // is waited for (the same failures the list driver listens to, and every other failed GET,
-    // for a list whose read begins with another).
-    const failures = inject(ListReadFailures);
-    const lists = failures.failed$.subscribe(() => this.fail());
-    const reads = failures.readFailed$.subscribe(() => this.fail());
-    inject(DestroyRef).onDestroy(() => {
-      lists.unsubscribe();
-      reads.unsubscribe();
-    });
-  }
-
   /** Reads the list again from its start: a new filter, tab or search, or a reload. */
   abstract restart(): void;
 
   /**
-   * Sends a read and waits for it: only the newest read's answer is taken (`take`), and a read
-   * that ends unanswered marks the list failed.
+   * Sends a read and waits for it: only the newest read's answer is taken (`take`), and the
+   * newest read's call ending unanswered marks the list failed (`failed` is told then too).
    */
-  protected read<R>(result: LoadResult<R>, take: (reply: R) => void): void {
+  protected read<R>(call: LoadResult<R>, take: (reply: R) => void, failed?: () => void): void {
     const read: Read = { id: ++this.reads };
     this.last = read;
     this.phase.set('loading');
-    void Promise.resolve(result).then((reply) => {
+    void ifUnanswered(call, () => {
       if (this.last !== read) return;
-      take(reply);
+      this.last = null;
+      this.phase.set('failed');
+      failed?.();
+    }).then((reply) => {
+      if (this.last === read) take(reply);
     });
-    if (result instanceof WriteCall) {
-      ifUnanswered(result, () => {
-        if (this.last === read) this.fail();
-      });
-    }
   }
 
   /** Whether a read is out and not yet taken in. */
@@ -89,23 +77,19 @@ export abstract class ScreenList<T> {
     this.last = null;
     this.phase.set('answered');
   }
-
-  private fail(): void {
-    if (!this.last) return;
-    this.last = null;
-    this.phase.set('failed');
-  }
 }
 
 /**
  * The screen's side of the paged list driver (`hve-top-more`): the reply it is bound to, the
- * new-query flag it lowers, the answer to its `more` (the screen's own load of that page) and the
- * rows it hands over.
+ * request whose read failed, the new-query flag it lowers, the answer to its `more` (the screen's
+ * own load of that page) and the rows it hands over.
  */
 export class PagedScreenList<T> extends ScreenList<T> {
   readonly paged = true;
   /** The reply to the page asked for last, with the request it answers. */
   readonly queryRs = signal<PageReply<T> | null>(null);
+  /** The page asked for last whose read ended unanswered, so that the driver offers it again. */
+  readonly queryFailed = signal<PageRequest | null>(null);
   /** The new-query flag, raised to read from page 1; the driver lowers it. */
   readonly againQuery: WritableSignal<boolean>;
 
@@ -130,11 +114,15 @@ export class PagedScreenList<T> extends ScreenList<T> {
   /** Answers the driver's `more`: loads that page and hands the reply to the driver. */
   more(request: PageRequest): void {
     this.replied = false;
-    this.read(this.load(request.page), (reply) => {
-      this.replied = true;
-      this.repliedRows = Array.isArray(reply.data) && reply.data.length > 0;
-      this.queryRs.set({ ...reply, request });
-    });
+    this.read(
+      this.load(request.page),
+      (reply) => {
+        this.replied = true;
+        this.repliedRows = Array.isArray(reply.data) && reply.data.length > 0;
+        this.queryRs.set({ ...reply, request });
+      },
+      () => this.queryFailed.set(request),
+    );
   }
 
   /**

@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListDrawing } from '../../core/ui/drawn-in-steps';
 import { PageListCaches, PageStates } from '../../core/ui/page-state';
 import { PageRequest, StoredPages, TopMoreComponent } from './top-more.component';
@@ -13,8 +12,9 @@ const rowsFrom = (first: number, count: number): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: first + i }));
 
 describe('TopMoreComponent', () => {
-  // The test stands in for the list screen: it answers page requests through `queryRs` and stores
-  // the lowered flag back, as a screen's two-way binding does.
+  // The test stands in for the list screen: it answers page requests through `queryRs` (or tells
+  // of a failed one through `queryFailed`) and stores the lowered flag back, as a screen's two-way
+  // binding does.
   let fixture: ComponentFixture<TopMoreComponent<Row>>;
   let requests: PageRequest[];
   let handed: Row[][];
@@ -31,6 +31,12 @@ describe('TopMoreComponent', () => {
 
   function answer(total: number, data: Row[], request: PageRequest = lastRequest()) {
     fixture.componentRef.setInput('queryRs', { data, total, request });
+    render();
+  }
+
+  /** The screen's read of the request ended unanswered. */
+  function fail(request: PageRequest = lastRequest()) {
+    fixture.componentRef.setInput('queryFailed', { ...request });
     render();
   }
 
@@ -192,8 +198,7 @@ describe('TopMoreComponent', () => {
       raise();
       await settle();
       expect(waiting()).toBe(true);
-      TestBed.inject(ListReadFailures).report();
-      render();
+      fail();
       expect(waiting()).toBe(false);
     });
 
@@ -219,11 +224,6 @@ describe('TopMoreComponent', () => {
   });
 
   describe('a failed page', () => {
-    const fail = () => {
-      TestBed.inject(ListReadFailures).report();
-      render();
-    };
-
     it('says the page failed, and a tap asks for the same page once more', () => {
       open();
       answer(20, rowsFrom(1, 9));
@@ -258,6 +258,34 @@ describe('TopMoreComponent', () => {
       answer(3, rowsFrom(1, 3));
       fail();
       expect(text()).toMatch(/^没有更多数据了!/);
+    });
+
+    it.each([
+      ['a page of the query before', (before: PageRequest) => before],
+      [
+        'another page of this query',
+        (_: PageRequest, asked: PageRequest) => ({ ...asked, page: 2 }),
+      ],
+    ])('waits on when %s fails, and takes the page asked for', async (_, failedOne) => {
+      open();
+      const before = lastRequest();
+      raise();
+      await settle();
+      fail(failedOne(before, lastRequest()));
+      expect(text()).toMatch(/^数据正在加载中\.\.\./);
+      expect(button().disabled).toBe(true);
+      answer(4, rowsFrom(1, 4));
+      expect(text()).toBe('没有更多数据了! \u00a0\u00a0[已显示4条 / 共4条]');
+    });
+
+    it('says so again when the page asked for again fails again', () => {
+      open();
+      fail();
+      button().click();
+      render();
+      fail();
+      expect(text()).toBe('点击重新加载数据...');
+      expect(requests.map((r) => r.page)).toEqual([1, 1]);
     });
   });
 

@@ -15,7 +15,6 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import { ListDrawing } from '../../core/ui/drawn-in-steps';
 import { PageListCaches, PageStates } from '../../core/ui/page-state';
@@ -64,8 +63,9 @@ function isStoredPages<T>(value: unknown): value is StoredPages<T> {
  * without a request.
  *
  * Each `more` carries a `PageRequest`; the screen answers by setting `queryRs` to the reply with
- * that request. Only the answer to the page asked for last is taken in, so a page of an earlier
- * query that arrives after a new one started never reaches the list.
+ * that request, or, when its read ends unanswered, `queryFailed` to that request. Only the answer
+ * to the page asked for last is taken in, so a page of an earlier query that arrives after a new
+ * one started never reaches the list.
  */
 @Component({
   selector: 'hve-top-more',
@@ -77,6 +77,11 @@ function isStoredPages<T>(value: unknown): value is StoredPages<T> {
 export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   /** The screen's answer to the page asked for last; `null` (the start value) empties the list. */
   readonly queryRs = input<PageReply<T> | null | undefined>(undefined);
+  /**
+   * The request whose read ended without its answer (the user has been told): when it is the page
+   * asked for last, the button offers it again.
+   */
+  readonly queryFailed = input<PageRequest | null | undefined>(undefined);
   /** Raised by the screen to start a new query from page 1; the driver lowers it again. */
   readonly againQuery = model(false);
   /** Whether the count line follows the button text. */
@@ -146,15 +151,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
   private destroyed = false;
 
   constructor() {
-    // A failed page is offered again: the button says the read failed, and a tap asks for the
-    // same page. Its answer, should it still come, is taken in as usual.
-    const failures = inject(ListReadFailures).failed$.subscribe(() => {
-      if (!this.pending) return;
-      this.loading.set(false);
-      this.setFailed(true);
-    });
     inject(DestroyRef).onDestroy(() => {
-      failures.unsubscribe();
       this.destroyed = true;
       this.timers.forEach(clearTimeout);
       this.timers.clear();
@@ -163,6 +160,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
 
   ngOnChanges(changes: SimpleChanges): void {
     if (changes['queryRs']) this.takeIn(this.queryRs());
+    if (changes['queryFailed']) this.failedRead(this.queryFailed());
     // The start decides itself whether a first raised flag needs a new query.
     const again = changes['againQuery'];
     if (again && !again.firstChange && this.againQuery()) this.newQuery();
@@ -196,12 +194,28 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
     this.loadMore();
   }
 
+  /** Whether the request is the page asked for last (and not yet answered). */
+  private awaited(request: PageRequest | null | undefined): boolean {
+    const pending = this.pending;
+    return !!pending && request?.query === pending.query && request.page === pending.page;
+  }
+
+  /**
+   * A failed page is offered again: the button says the read failed, and a tap asks for the same
+   * page. Its answer, should it still come, is taken in as usual.
+   */
+  private failedRead(request: PageRequest | null | undefined): void {
+    if (!this.awaited(request)) return;
+    this.loading.set(false);
+    this.setFailed(true);
+  }
+
   private takeIn(value: PageReply<T> | null | undefined): void {
     if (value && typeof value.total === 'number') {
       const request = value.request;
       const pending = this.pending;
       // Not the answer to the page asked for last: a late page of an earlier query, or a repeat.
-      if (!pending || request?.query !== pending.query || request.page !== pending.page) return;
+      if (!pending || !this.awaited(request)) return;
       this.pending = null;
       this.total.set(value.total);
       this.pageIndex = pending.page;

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 
+import { replyRows } from '../../core/http/list.models';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
 import { URL_PROJECT } from '../../core/menus/menu-data';
@@ -44,10 +45,9 @@ export class AddressBookComponent {
   protected readonly positionId = signal('');
   protected readonly state = signal<string>(STAFF_STATE_ACTIVE);
   /** Read on opening as well: the copy kept since sign-in may not have come, or be old. */
-  protected readonly list = wholeList<Staff>(async () => {
-    const reply = await this.staffService.loadAllStaff();
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly list = wholeList<Staff>(() =>
+    this.staffService.loadAllStaff().then(replyRows),
+  );
   protected readonly stafflist = computed(() =>
     addressBookList(this.list.rows(), {
       queryTitle: this.queryTitle(),

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { replyRows } from '../../core/http/list.models';
 import {
   COMMON_TYPE_LIST_DESC,
   COMMON_TYPE_MAPS,
@@ -59,10 +60,9 @@ export class CommonTypeComponent {
    * The dictionary, read again on opening: the copy kept since sign-in may never have come, and a
    * category must not read as empty then. The categories draw from the kept copy it refreshes.
    */
-  protected readonly dictionary = wholeList<CommonType>(async () => {
-    const reply = await this.typeService.loadAllTypes();
-    return Array.isArray(reply?.data) ? reply.data : [];
-  });
+  protected readonly dictionary = wholeList<CommonType>(() =>
+    this.typeService.loadAllTypes().then(replyRows),
+  );
   protected readonly type = signal<string | null>(null);
   protected readonly typeName = computed(() => {
     const type = this.type();

@@ -10,6 +10,8 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import { replyRows } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { DeptService } from '../../core/master-data/dept.service';
 import { Staff } from '../../core/master-data/staff.models';
 import { StaffService } from '../../core/master-data/staff.service';
@@ -131,10 +133,11 @@ export class StaffListComponent implements OnInit {
     this.list.restart();
   }
 
-  private async readRows(): Promise<Staff[]> {
-    const reply = await this.staffService.loadAllStaff({
-      filter: staffListQuery(this.type(), this.idFaceVerifyStatus()),
-    });
-    return Array.isArray(reply?.data) ? reply.data : [];
+  private readRows(): ReadCall<Staff[]> {
+    return this.staffService
+      .loadAllStaff({
+        filter: staffListQuery(this.type(), this.idFaceVerifyStatus()),
+      })
+      .then(replyRows);
   }
 }

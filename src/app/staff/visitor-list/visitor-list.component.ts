@@ -14,6 +14,7 @@ import { followingDay, formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
 import { ReportDownloadService } from '../../core/http/report-download';
 import { reportQuery } from '../../core/http/report-query';
+import type { ReadCall } from '../../core/http/write-call';
 import {
   Visitor,
   VISITOR_TABS,
@@ -110,7 +111,7 @@ export class VisitorListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Visitor>> {
+  private loadDatas(page: number): ReadCall<ListReply<Visitor>> {
     const query = visitorQuery(
       this.currTag(),
       this.sfzV(),
@@ -119,8 +120,7 @@ export class VisitorListComponent {
       followingDay,
     );
     this.downListfilter = reportQuery(query, this.authService.getProjectId());
-    const reply = await this.visitorService.loadVisitors(page, query);
-    return reply;
+    return this.visitorService.loadVisitors(page, query);
   }
 
   /** The visitors of the last query as a workbook, fetched with the sign-in headers. */

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { Router } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { Place, PlaceService } from '../../core/records/place.service';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -114,14 +115,13 @@ export class RealMeasuringListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<RealMeasuring>> {
+  private loadDatas(page: number): ReadCall<ListReply<RealMeasuring>> {
     const filter = measuringQuery({
       ...this.filter(),
       startTime: this.startDay(),
       endTime: this.endDay(),
     });
-    const reply = await this.realMeasuring.getMeasuringList(page, filter);
-    return reply;
+    return this.realMeasuring.getMeasuringList(page, filter);
   }
 
   protected open(record: RealMeasuring): void {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_APPLICATION } from '../../core/menus/menu-data';
 import { SitePhoto } from '../../core/records/task.models';
 import { CODE_PHOTO_WALL_PHOTO_ADD } from '../../core/session/permission-codes';
@@ -108,10 +109,11 @@ export class PhotoWallListComponent {
     );
   }
 
-  private async loadDatas(page: number): Promise<ListReply<SitePhoto>> {
-    const reply = await this.photoService.loadPhotos(page, this.query.pageFilter());
-    this.query.store();
-    return reply;
+  private loadDatas(page: number): ReadCall<ListReply<SitePhoto>> {
+    return this.photoService.loadPhotos(page, this.query.pageFilter()).then((reply) => {
+      this.query.store();
+      return reply;
+    });
   }
 
   /** A tap on a thumbnail shows the picture and leaves the card's own tap alone. */

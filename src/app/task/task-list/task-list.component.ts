@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/c
 
 import { formatShowDate } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { TypeService } from '../../core/master-data/type.service';
 import { URL_TASK } from '../../core/menus/menu-data';
 import { Task, percent } from '../../core/records/task.models';
@@ -121,9 +122,10 @@ export class TaskListComponent {
     this.query.setTab(tab.title, tab.tag, tab.filter);
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Task>> {
-    const reply = await this.taskService.loadTask(page, this.query.pageFilter());
-    this.query.store();
-    return reply;
+  private loadDatas(page: number): ReadCall<ListReply<Task>> {
+    return this.taskService.loadTask(page, this.query.pageFilter()).then((reply) => {
+      this.query.store();
+      return reply;
+    });
   }
 }

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
+import { replyList } from '../../core/http/list.models';
 import { FilterSearchComponent } from '../../shared/filter-row/filter-search.component';
 import { ListDaysComponent } from '../../shared/list-days/list-days.component';
 import { wholeList } from '../../shared/screen-list/screen-list';
@@ -37,13 +38,11 @@ export class AlarmDataComponent {
 
   protected readonly startTime = signal(formatDay(new Date()));
   protected readonly endTime = signal('');
-  protected readonly list = wholeList<TowerAlarm>(async () => {
-    const rows = await this.towerService.getTowerAlarm({
-      startTime: this.startTime(),
-      endTime: this.endTime(),
-    });
-    return Array.isArray(rows) ? rows : [];
-  });
+  protected readonly list = wholeList<TowerAlarm>(() =>
+    this.towerService
+      .getTowerAlarm({ startTime: this.startTime(), endTime: this.endTime() })
+      .then(replyList<TowerAlarm>),
+  );
   protected readonly rows = this.list.rows;
   /** Bumped when the crane list arrives, so that the names are looked up again. */
   private readonly namesVersion = signal(0);

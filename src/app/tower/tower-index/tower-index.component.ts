@@ -12,6 +12,7 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import type { ReadCall } from '../../core/http/write-call';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { wholeList, WholeScreenList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
@@ -52,16 +53,15 @@ export class TowerIndexComponent {
   /** The dashboard whose tile opened the index. */
   protected readonly backUrl = inject(MainService).backUrl;
   /** The cranes; those kept from the last visit stand until the read answers. */
-  protected readonly list: WholeScreenList<TowerTile> = wholeList(
-    async (): Promise<TowerTile[]> => {
-      const reply = await this.towerService.getTowerList();
+  protected readonly list: WholeScreenList<TowerTile> = wholeList((): ReadCall<TowerTile[]> => {
+    return this.towerService.getTowerList().then((reply) => {
       const towers = Array.isArray(reply?.data) ? reply.data : [];
       // An empty answer leaves the cranes of the last visit standing, as it always has.
       if (!towers.length) return this.list.rows();
       setPageSession(TOWER_INDEX_ENTRY, towers);
       return towers.map(towerTile);
-    },
-  );
+    });
+  });
   protected readonly tiles = this.list.rows;
   protected readonly totals = signal<TowerTotalMain>({});
   /** Today's warnings (orange above 0) and violations (red above 0), grey at 0. */

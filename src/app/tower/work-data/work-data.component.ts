@@ -10,6 +10,7 @@ import {
 import { Router } from '@angular/router';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { FilterChoice } from '../../shared/filter-choices/filter-choices.component';
@@ -108,10 +109,9 @@ export class WorkDataComponent implements OnInit {
   }
 
   /** The list driver asks for a page; the filter in force is written first. */
-  private async loadPage(page: number): Promise<ListReply<TowerLoop>> {
+  private loadPage(page: number): ReadCall<ListReply<TowerLoop>> {
     sessionStorage.setItem(loopFilterKey(), JSON.stringify(this.filter));
-    const reply = await this.towerService.getTowerLoop(page, this.filter);
-    return reply;
+    return this.towerService.getTowerLoop(page, this.filter);
   }
 
   /** "查询": the drawer's choices take effect and the list starts again. */

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, input, OnInit } from '@angular/core';
 
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { pagedList } from '../../shared/screen-list/screen-list';
@@ -41,9 +42,8 @@ export class WorkTimeComponent implements OnInit {
     if (!this.craneId()) history.back();
   }
 
-  private async loadPage(page: number): Promise<ListReply<TowerRuntime>> {
-    const reply = await this.towerService.getTowerRuntime(page, this.craneId());
-    return reply;
+  private loadPage(page: number): ReadCall<ListReply<TowerRuntime>> {
+    return this.towerService.getTowerRuntime(page, this.craneId());
   }
 
   protected reload(): void {

@@ -4,6 +4,7 @@ import { Router } from '@angular/router';
 import { pathSegment } from '../../core/config/api-config';
 import { ListReply } from '../../core/http/list.models';
 import { RecordId } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_ID_VERIFY_DETAIL } from '../../core/menus/menu-data';
 import { routeParam } from '../../core/session/route-param';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
@@ -41,9 +42,8 @@ export class PersonListComponent {
   protected readonly showDataList = this.list.rows;
   protected readonly drawnRows = drawnInSteps(this.showDataList);
 
-  private async loadData(page: number): Promise<ListReply<IdFaceMsg>> {
-    const reply = await this.idFaceV.getSfzvList(page, this.filter(), 'createTime', 'DESC');
-    return reply;
+  private loadData(page: number): ReadCall<ListReply<IdFaceMsg>> {
+    return this.idFaceV.getSfzvList(page, this.filter(), 'createTime', 'DESC');
   }
 
   protected reload(): void {

@@ -3,6 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 
 import { formatShowDate6 } from '../../core/dates/date-helpers';
 import { ListReply } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { drawnInSteps } from '../../core/ui/drawn-in-steps';
 import { PageStates } from '../../core/ui/page-state';
@@ -128,7 +129,7 @@ export class InfoListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<WarningInfo>> {
+  private loadDatas(page: number): ReadCall<ListReply<WarningInfo>> {
     const filter = infoFilter({
       query_type: this.queryType(),
       query_status: this.queryStatus(),
@@ -137,6 +138,6 @@ export class InfoListComponent {
     });
     const reply = this.warningService.getInfoList(page, filter);
     this.pageStates.set(filter);
-    return await reply;
+    return reply;
   }
 }

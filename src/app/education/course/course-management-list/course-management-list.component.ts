@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
+import type { ReadCall } from '../../../core/http/write-call';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_COURSE_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -130,13 +131,8 @@ export class CourseManagementListComponent {
     }
   }
 
-  private async loadData(page: number): Promise<ListReply<TeachCourse>> {
-    const reply = await this.courseService.getCourseListLft(
-      page,
-      this.query.tab(),
-      this.query.pageFilter(),
-    );
-    return reply;
+  private loadData(page: number): ReadCall<ListReply<TeachCourse>> {
+    return this.courseService.getCourseListLft(page, this.query.tab(), this.query.pageFilter());
   }
 
   protected openCourse(course: TeachCourse): void {

@@ -12,6 +12,7 @@ import { Router } from '@angular/router';
 import { formatDateShort } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
 import { SaveAction } from '../../../core/http/save-action';
+import type { ReadCall } from '../../../core/http/write-call';
 import { routeParam } from '../../../core/session/route-param';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../../core/ui/modals';
@@ -129,13 +130,8 @@ export class CourseNewComponent implements OnInit {
     this.lessonsRead.set(true);
   }
 
-  private async loadData(page: number): Promise<ListReply<LessonRecord>> {
-    const reply = await this.courseService.getCourseList(
-      page,
-      this.query.tab(),
-      this.query.pageFilter(),
-    );
-    return reply;
+  private loadData(page: number): ReadCall<ListReply<LessonRecord>> {
+    return this.courseService.getCourseList(page, this.query.tab(), this.query.pageFilter());
   }
 
   protected openLesson(lesson: LessonRecord): void {

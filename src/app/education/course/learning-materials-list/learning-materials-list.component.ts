@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
+import type { ReadCall } from '../../../core/http/write-call';
 import { CODE_EDU_LEARNING_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { PageStates } from '../../../core/ui/page-state';
@@ -91,13 +92,8 @@ export class LearningMaterialsListComponent {
     ),
   );
 
-  private async loadData(page: number): Promise<ListReply<LessonRecord>> {
-    const reply = await this.courseService.getCourseList(
-      page,
-      this.query.tab(),
-      this.query.pageFilter(),
-    );
-    return reply;
+  private loadData(page: number): ReadCall<ListReply<LessonRecord>> {
+    return this.courseService.getCourseList(page, this.query.tab(), this.query.pageFilter());
   }
 
   protected openLesson(lesson: LessonRecord): void {

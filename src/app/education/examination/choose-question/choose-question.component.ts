@@ -4,6 +4,7 @@ import { ActivatedRoute, Router, RouterLink } from '@angular/router';
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
 import { SaveAction, savingText } from '../../../core/http/save-action';
+import type { ReadCall } from '../../../core/http/write-call';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
 import { ModalRegistry } from '../../../core/ui/modals';
 import { toastInfo } from '../../../core/ui/toasts';
@@ -170,14 +171,13 @@ export class ChooseQuestionComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Question>> {
+  private loadDatas(page: number): ReadCall<ListReply<Question>> {
     const filter = this.filter();
-    const reply = await this.questionService.getQuestionList(
+    return this.questionService.getQuestionList(
       page,
       String(filter.questionType),
       questionQuery(filter),
     );
-    return reply;
   }
 
   protected isChosen(question: Question): boolean {

@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
+import type { ReadCall } from '../../../core/http/write-call';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_TESTS_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -131,14 +132,13 @@ export class ItemBankListComponent {
     this.list.restart();
   }
 
-  private async loadDatas(page: number): Promise<ListReply<Question>> {
+  private loadDatas(page: number): ReadCall<ListReply<Question>> {
     const filter = this.filter();
     this.pageStates.set(filter);
-    const reply = await this.questionService.getQuestionList(
+    return this.questionService.getQuestionList(
       page,
       String(filter.questionType),
       questionQuery(filter),
     );
-    return reply;
   }
 }

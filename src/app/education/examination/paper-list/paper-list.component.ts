@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { formatShowDate6 } from '../../../core/dates/date-helpers';
 import { ListReply } from '../../../core/http/list.models';
+import type { ReadCall } from '../../../core/http/write-call';
 import { CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PAPER_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -159,14 +160,13 @@ export class PaperManagementListComponent {
     }
   }
 
-  private async getPaperList(page: number): Promise<ListReply<Paper>> {
-    const reply = await this.paper.getPaperList(
+  private getPaperList(page: number): ReadCall<ListReply<Paper>> {
+    return this.paper.getPaperList(
       page,
       this.query.tab(),
       // The paper filter's keys, in their order (a plain record for the list query).
       { ...this.query.pageFilter() } as Record<string, unknown>,
     );
-    return reply;
   }
 
   protected setPassLine(value: string): void {

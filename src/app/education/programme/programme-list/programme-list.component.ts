@@ -2,6 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { RouterLink } from '@angular/router';
 
 import { ListReply } from '../../../core/http/list.models';
+import type { ReadCall } from '../../../core/http/write-call';
 import { ArchivesService, CollectionService } from '../../../core/master-data/teach-caches';
 import { CODE_EDU_PROGRAMME_ADD } from '../../../core/session/permission-codes';
 import { drawnInSteps } from '../../../core/ui/drawn-in-steps';
@@ -143,14 +144,13 @@ export class ProgrammeListComponent {
     this.list.restart();
   }
 
-  private async loadData(page: number): Promise<ListReply<Programme>> {
+  private loadData(page: number): ReadCall<ListReply<Programme>> {
     const filter = this.filter();
     this.pageStates.set(filter);
-    const reply = await this.programm.getProgramList(
+    return this.programm.getProgramList(
       page,
       filter.questionType,
       programmeQuery(filter) as unknown as Record<string, unknown>,
     );
-    return reply;
   }
 }
