@@ -160,7 +160,8 @@ test.describe('a start with a stored session', () => {
   for (const [address, screenRead, shown] of [
     ['./#/roster/list', /^roster\/labour\/\?/, 'hve-roster-list .tile'],
     ['./#/message/message-list', /^msg\/message\/\?.*&read=true/, 'hve-message-list hve-top-item'],
-    ['./#/home/index', null, '[data-figure="roster-reg"]'],
+    ['./#/home/index', /^app\/v1\/last\/dust\/\?$/, '[data-figure="roster-reg"]'],
+    ['./#/patrol/list/0', /^patrol\/patrol\/\?.*&type=0&/, 'hve-patrol-list hve-top-item'],
   ] as const) {
     test(`sends each read once, the first screen's own before the master data (${address})`, async ({
       page,
@@ -179,37 +180,60 @@ test.describe('a start with a stored session', () => {
       expect(order.slice(0, 2).sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
       const master = order.findIndex((read) => read.startsWith('staff/type/'));
       expect(master).toBeGreaterThan(1);
-      if (screenRead) {
-        // Sent by the start, before the master data that the layout's guard would send first.
-        const screen = order.findIndex((read) => screenRead.test(read));
-        expect(screen).toBe(2);
-      }
+      // Sent by the start, before the master data that the layout's guard would send first.
+      const screen = order.findIndex((read) => screenRead.test(read));
+      expect(screen).toBe(2);
+      // The layout's own read, which waits for the first screen to be drawn, went with them.
+      const logo = order.findIndex((read) => read.startsWith('upload/logo/'));
+      expect(logo).toBeGreaterThan(master);
     });
   }
 
-  test('a failed read of the first screen is told once, and the screen offers to read it again', async ({
-    page,
-  }) => {
+  for (const [address, read, screen, card] of [
+    ['./#/roster/list', /\/api\/roster\/labour\/\?/, 'hve-roster-list', '.tile'],
+    ['./#/patrol/list/0', /\/api\/patrol\/patrol\/\?/, 'hve-patrol-list', 'hve-top-item'],
+  ] as const) {
+    test(`a failed read of the first screen is told once, and the screen offers to read it again (${address})`, async ({
+      page,
+    }) => {
+      await signIn(page, 'admin');
+      await page.goto(address);
+      const tiles = page.locator(screen).locator(card);
+      await expect(tiles.first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      let sent = 0;
+      const stop = await failReads(page, read, (route) => {
+        sent++;
+        return serverError(route);
+      });
+      await page.reload();
+      const list = page.locator(screen).locator('hve-screen-list');
+      await expect(list.getByText('数据加载失败')).toBeVisible();
+      await expect(page.locator('.toast-error')).toHaveCount(1);
+      await expect(page.locator('.toast-error')).toContainText('服务器忙，请稍后再试');
+      expect(sent).toBe(1);
+      stop();
+      await tapAwayToasts(page);
+      await list.getByRole('button', { name: LOAD_AGAIN }).click();
+      await expect(tiles.first()).toBeVisible();
+      expect(sent).toBe(1);
+    });
+  }
+
+  test('a failed figure of the home is told once, and the other figures show', async ({ page }) => {
     await signIn(page, 'admin');
-    await page.goto('./#/roster/list');
-    const tiles = page.locator('hve-roster-list .tile');
-    await expect(tiles.first()).toBeVisible();
+    await expect(page).toHaveURL(/#\/home\/index$/);
     await page.waitForLoadState('networkidle');
     let sent = 0;
-    const stop = await failReads(page, /\/api\/roster\/labour\/\?/, (route) => {
+    await failReads(page, /\/api\/app\/v1\/people\/attendance\/\?*$/, (route) => {
       sent++;
       return serverError(route);
     });
     await page.reload();
-    const list = page.locator('hve-roster-list hve-screen-list');
-    await expect(list.getByText('数据加载失败')).toBeVisible();
+    await expect(page.locator('[data-figure="pm25"]')).not.toHaveText('0');
     await expect(page.locator('.toast-error')).toHaveCount(1);
     await expect(page.locator('.toast-error')).toContainText('服务器忙，请稍后再试');
-    expect(sent).toBe(1);
-    stop();
-    await tapAwayToasts(page);
-    await list.getByRole('button', { name: LOAD_AGAIN }).click();
-    await expect(tiles.first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     expect(sent).toBe(1);
   });
 });

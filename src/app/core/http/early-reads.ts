@@ -1,9 +1,9 @@
 // The reads that the start's first script (src/preload/preload.ts) sends for a stored session,
 // long before the application's own script has arrived and run: as soon as env.json has come, the
 // staff member's own record and the permission set; once the list of chunks has come too, when
-// the address leads into the signed-in layout, the first screen's own list read where its address
-// names one, and the master data that the sign-in guard loads at its first entry. The services still ask for each, as they always
-// do; the request layer (`early-replies.ts`) then hands them these replies instead of sending the
+// the address leads into the signed-in layout, the first screen's own reads where its address
+// names them, the master data that the sign-in guard loads at its first entry, and the layout's
+// own read. The services still ask for each, as they always do; the request layer (`early-replies.ts`) then hands them these replies instead of sending the
 // requests again. Imports nothing, so that the first script stays small.
 
 /**
@@ -33,10 +33,13 @@ export interface StartReads {
   /** The staff list, which waits for the units because it is grouped by them. */
   staff: string;
   /**
-   * The first screens whose list read is sent ahead, by their hash address exactly as opened (an
-   * address with matrix parameters presets another query), with the read of their first page.
+   * The first screens whose reads are sent ahead, by their hash address exactly as opened (an
+   * address with matrix parameters presets another query), with the reads the screen sends as it
+   * opens (a list's first page, a dashboard's figures), in its order.
    */
-  screens: Record<string, string>;
+  screens: Record<string, string[]>;
+  /** What the layout reads once its first screen is drawn (the project's logo). */
+  layout: string[];
 }
 
 /** Where the start opens. */
@@ -87,10 +90,10 @@ export function readAhead({ hash, wide, reads }: StartAddress): Promise<unknown>
         (globalThis as StartGlobals).brellinEarly = early;
         void reads.then((table) => {
           if (!table) return;
-          const screen = table.screens[hash];
-          if (screen) void send(screen);
+          void table.screens[hash]?.map(send);
           if (wide) void send(table.unread);
           const [, units] = table.master.map(send);
+          void table.layout.map(send);
           // Only a unit list that came lets the staff list follow, as it does in the guard.
           units?.then(
             (came) => {

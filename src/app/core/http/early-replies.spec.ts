@@ -20,7 +20,7 @@ const STAFF = API + 'staff/1/';
 const PERMISSION = API + 'authenticate/permission/1';
 const start = globalThis as StartGlobals;
 const { unread: UNREAD_READ, master: MASTER_READS, staff: STAFF_READ } = READS;
-const SCREEN_READS: Record<string, string> = READS.screens;
+const SCREEN_READS: Record<string, string[]> = READS.screens;
 
 const reply = (body: string, status = 200, headers: Record<string, string> = {}) =>
   new Response(body, { status, headers: { 'Content-Type': 'application/json', ...headers } });
@@ -63,16 +63,17 @@ describe('the reads the start sends ahead', () => {
       vi.stubGlobal('fetch', sent);
     });
 
-    it("with a stored session: its member's record and rights, the screen's list, then the master data, with the session's headers", async () => {
+    it("with a stored session: its member's record and rights, the screen's list, then the master data and the layout's read, with the session's headers", async () => {
       storeSession();
       await expect(readAhead(address('/roster/list', true))).resolves.toEqual({ serverHost: HOST });
       await settle();
       expect(paths()).toEqual([
         'staff/1/',
         'authenticate/permission/1',
-        SCREEN_READS['/roster/list'],
+        ...SCREEN_READS['/roster/list'],
         UNREAD_READ,
         ...MASTER_READS,
+        ...READS.layout,
         STAFF_READ,
       ]);
       const headers = { Authentication: 'T1', 'Authentication-Project': '8' };
@@ -84,14 +85,26 @@ describe('the reads the start sends ahead', () => {
     });
 
     it.each([
-      ['a phone, at an address without a list read ahead', address('/home/index', false), false],
+      [
+        'a phone, at an address without reads of its own',
+        address('/staff/staff/list', false),
+        [],
+        false,
+      ],
+      [
+        'a phone, at a screen of several reads: all of them, in its order',
+        address('/home/index', false),
+        SCREEN_READS['/home/index'],
+        false,
+      ],
       [
         'an address with matrix parameters (a preset query)',
         address('/roster/list;o_s=1', false),
+        [],
         false,
       ],
-      ['a unit list that failed: no staff list', address('', false), true],
-    ])('on %s', async (_case, at, unitsFail) => {
+      ['a unit list that failed: no staff list', address('', false), [], true],
+    ])('on %s', async (_case, at, screen, unitsFail) => {
       storeSession();
       if (unitsFail) units = () => reply('{"msg":"x"}', 500);
       await readAhead(at);
@@ -99,7 +112,9 @@ describe('the reads the start sends ahead', () => {
       expect(paths()).toEqual([
         'staff/1/',
         'authenticate/permission/1',
+        ...screen,
         ...MASTER_READS,
+        ...READS.layout,
         ...(unitsFail ? [] : [STAFF_READ]),
       ]);
     });
