@@ -183,9 +183,11 @@ test.describe('a start with a stored session', () => {
       // Sent by the start, before the master data that the layout's guard would send first.
       const screen = order.findIndex((read) => screenRead.test(read));
       expect(screen).toBe(2);
-      // The layout's own read, which waits for the first screen to be drawn, went with them.
+      // The layout's own read, which waits for the first screen to be drawn, went with the master
+      // data, before the staff list that waits for the units' reply.
       const logo = order.findIndex((read) => read.startsWith('upload/logo/'));
       expect(logo).toBeGreaterThan(master);
+      expect(logo).toBeLessThan(order.findIndex((read) => read.startsWith('staff/?')));
     });
   }
 
