@@ -127,22 +127,32 @@ test.describe('the session reads sent by the start', () => {
     expect(reads.sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
   });
 
-  test('a session the back end refuses ends once, as any refused read ends it', async ({
-    page,
-  }) => {
-    await signIn(page, 'admin');
-    await page.goto('./#/roster/list');
-    await expect(page.locator('hve-roster-list .tile').first()).toBeVisible();
-    let refused = 0;
-    await page.route(/\/api\/staff\/1\/$/, (route) => {
-      refused++;
-      return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
+  for (const [address, shown, refusedReads] of [
+    ['./#/roster/list', 'hve-roster-list .tile', /\/api\/staff\/1\/$/],
+    // A session ended meanwhile: every read of the start is refused, the home's figures with them.
+    ['./#/home/index', '[data-figure="roster-reg"]', /\/api\//],
+  ] as const) {
+    test(`a session the back end refuses ends once, as any refused read ends it (${address})`, async ({
+      page,
+    }) => {
+      await signIn(page, 'admin');
+      await page.goto(address);
+      await expect(page.locator(shown).first()).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      const refused = new Map<string, number>();
+      await page.route(refusedReads, (route) => {
+        const read = route.request().url();
+        refused.set(read, (refused.get(read) ?? 0) + 1);
+        return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
+      });
+      await page.reload();
+      await expect(page.getByLabel('手机号@代码')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(refused.size).toBeGreaterThan(0);
+      expect(readTwice(refused)).toEqual([]);
+      await expect(page.locator('.toast-error')).toHaveCount(0);
     });
-    await page.reload();
-    await expect(page.getByLabel('手机号@代码')).toBeVisible();
-    expect(refused).toBe(1);
-    await expect(page.locator('.toast-error')).toHaveCount(0);
-  });
+  }
 });
 
 /** Every read of the back end that the page sends, by address, in the order they went out. */
