@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { failReads, LOAD_AGAIN, serverError } from './failed-reads';
 import { expect, signIn, tapAwayToasts, test } from './fixtures';
@@ -16,6 +16,14 @@ function watchFileReads(page: Page): Map<string, number> {
 /** The addresses read more than once. */
 const readTwice = (reads: Map<string, number>): string[] =>
   [...reads].filter(([, count]) => count > 1).map(([url, count]) => `${url} × ${count}`);
+
+/** Signs in and opens the address until `shown` is drawn and the page is quiet: a start there has the session stored. */
+async function openSignedIn(page: Page, address: string, shown: Locator): Promise<void> {
+  await signIn(page, 'admin');
+  await page.goto(address);
+  await expect(shown.first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
 
 test.describe('a record is read once per page', () => {
   for (const [name, address, card, picture] of [
@@ -135,21 +143,18 @@ test.describe('the session reads sent by the start', () => {
     test(`a session the back end refuses ends once, as any refused read ends it (${address})`, async ({
       page,
     }) => {
-      await signIn(page, 'admin');
-      await page.goto(address);
-      await expect(page.locator(shown).first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
-      const refused = new Map<string, number>();
+      await openSignedIn(page, address, page.locator(shown));
+      const reads = watchApiReads(page);
+      let refused = 0;
       await page.route(refusedReads, (route) => {
-        const read = route.request().url();
-        refused.set(read, (refused.get(read) ?? 0) + 1);
+        refused++;
         return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
       });
       await page.reload();
       await expect(page.getByLabel('手机号@代码')).toBeVisible();
       await page.waitForLoadState('networkidle');
-      expect(refused.size).toBeGreaterThan(0);
-      expect(readTwice(refused)).toEqual([]);
+      expect(refused).toBeGreaterThan(0);
+      expect(readTwice(reads)).toEqual([]);
       await expect(page.locator('.toast-error')).toHaveCount(0);
     });
   }
@@ -176,10 +181,7 @@ test.describe('a start with a stored session', () => {
     test(`sends each read once, the first screen's own before the master data (${address})`, async ({
       page,
     }) => {
-      await signIn(page, 'admin');
-      await page.goto(address);
-      await expect(page.locator(shown).first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await openSignedIn(page, address, page.locator(shown));
       const reads = watchApiReads(page);
       await page.reload();
       await expect(page.locator(shown).first()).toBeVisible();
@@ -193,11 +195,11 @@ test.describe('a start with a stored session', () => {
       // Sent by the start, before the master data that the layout's guard would send first.
       const screen = order.findIndex((read) => screenRead.test(read));
       expect(screen).toBe(2);
-      // The layout's own read, which waits for the first screen to be drawn, went with the master
-      // data, before the staff list that waits for the units' reply.
-      const logo = order.findIndex((read) => read.startsWith('upload/logo/'));
-      expect(logo).toBeGreaterThan(master);
-      expect(logo).toBeLessThan(order.findIndex((read) => read.startsWith('staff/?')));
+      // The layout's own read, which waits for the first screen to be drawn, went with the staff
+      // list, which the start sends once the units and the member's record have come.
+      const staffList = order.findIndex((read) => read.startsWith('staff/?'));
+      expect(staffList).toBeGreaterThan(master);
+      expect(order[staffList + 1]).toMatch(/^upload\/logo\//);
     });
   }
 
@@ -208,11 +210,8 @@ test.describe('a start with a stored session', () => {
     test(`a failed read of the first screen is told once, and the screen offers to read it again (${address})`, async ({
       page,
     }) => {
-      await signIn(page, 'admin');
-      await page.goto(address);
       const tiles = page.locator(screen).locator(card);
-      await expect(tiles.first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await openSignedIn(page, address, tiles);
       let sent = 0;
       const stop = await failReads(page, read, (route) => {
         sent++;

@@ -84,20 +84,23 @@ export function readAhead({ hash, wide, reads }: StartAddress): Promise<unknown>
           early.set(url, [token + '\n' + project, sent]);
           return sent;
         };
-        const id = encodeURIComponent(String(info.id));
-        void send('staff/' + id + '/');
+        const id = encodeURIComponent(info.id);
+        const member = send('staff/' + id + '/');
         void send('authenticate/permission/' + id);
         (globalThis as StartGlobals).brellinEarly = early;
         void reads.then((table) => {
           if (!table) return;
           void table.screens[hash]?.map(send);
           if (wide) void send(table.unread);
-          const [, units] = table.master.map(send);
-          void table.layout.map(send);
-          // Only a unit list that came lets the staff list follow, as it does in the guard.
-          units?.then(
+          // The staff list follows only a unit list that came, as it does in the guard; it and the
+          // layout's read wait for the member's record too: a session the back end refuses has
+          // ended by then, and what the application still reads after it is sent once, by it.
+          Promise.all([member, table.master.map(send)[1]]).then(
             (came) => {
-              if (came.ok) void send(table.staff);
+              if (came.every((reply) => reply?.ok)) {
+                void send(table.staff);
+                void table.layout.map(send);
+              }
             },
             () => undefined,
           );
