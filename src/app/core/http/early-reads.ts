@@ -3,8 +3,9 @@
 // staff member's own record and the permission set; once the list of chunks has come too, when
 // the address leads into the signed-in layout, the first screen's own reads where its address
 // names them, the master data that the sign-in guard loads at its first entry, and the layout's
-// own read. The services still ask for each, as they always do; the request layer (`early-replies.ts`) then hands them these replies instead of sending the
-// requests again. Imports nothing, so that the first script stays small.
+// own read. The services still ask for each, as they always do; the request layer
+// (`early-replies.ts`) then hands them these replies instead of sending the requests again.
+// Imports nothing, so that the first script stays small.
 
 /**
  * The reads sent ahead, by address, with the session they were sent for; each is taken once. An
