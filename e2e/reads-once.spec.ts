@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { failReads, LOAD_AGAIN, serverError } from './failed-reads';
 import { expect, signIn, tapAwayToasts, test } from './fixtures';
@@ -16,6 +16,14 @@ function watchFileReads(page: Page): Map<string, number> {
 /** The addresses read more than once. */
 const readTwice = (reads: Map<string, number>): string[] =>
   [...reads].filter(([, count]) => count > 1).map(([url, count]) => `${url} × ${count}`);
+
+/** Signs in and opens the address until `shown` is drawn and the page is quiet: a start there has the session stored. */
+async function openSignedIn(page: Page, address: string, shown: Locator): Promise<void> {
+  await signIn(page, 'admin');
+  await page.goto(address);
+  await expect(shown.first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+}
 
 test.describe('a record is read once per page', () => {
   for (const [name, address, card, picture] of [
@@ -127,22 +135,29 @@ test.describe('the session reads sent by the start', () => {
     expect(reads.sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
   });
 
-  test('a session the back end refuses ends once, as any refused read ends it', async ({
-    page,
-  }) => {
-    await signIn(page, 'admin');
-    await page.goto('./#/roster/list');
-    await expect(page.locator('hve-roster-list .tile').first()).toBeVisible();
-    let refused = 0;
-    await page.route(/\/api\/staff\/1\/$/, (route) => {
-      refused++;
-      return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
+  for (const [address, shown, refusedReads] of [
+    ['./#/roster/list', 'hve-roster-list .tile', /\/api\/staff\/1\/$/],
+    // A session ended meanwhile: every read of the start is refused, the home's figures with them.
+    ['./#/home/index', '[data-figure="roster-reg"]', /\/api\//],
+  ] as const) {
+    test(`a session the back end refuses ends once, as any refused read ends it (${address})`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, address, page.locator(shown));
+      const reads = watchApiReads(page);
+      let refused = 0;
+      await page.route(refusedReads, (route) => {
+        refused++;
+        return route.fulfill({ status: 401, contentType: 'application/json', body: '{}' });
+      });
+      await page.reload();
+      await expect(page.getByLabel('手机号@代码')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(refused).toBeGreaterThan(0);
+      expect(readTwice(reads)).toEqual([]);
+      await expect(page.locator('.toast-error')).toHaveCount(0);
     });
-    await page.reload();
-    await expect(page.getByLabel('手机号@代码')).toBeVisible();
-    expect(refused).toBe(1);
-    await expect(page.locator('.toast-error')).toHaveCount(0);
-  });
+  }
 });
 
 /** Every read of the back end that the page sends, by address, in the order they went out. */
@@ -160,15 +175,13 @@ test.describe('a start with a stored session', () => {
   for (const [address, screenRead, shown] of [
     ['./#/roster/list', /^roster\/labour\/\?/, 'hve-roster-list .tile'],
     ['./#/message/message-list', /^msg\/message\/\?.*&read=true/, 'hve-message-list hve-top-item'],
-    ['./#/home/index', null, '[data-figure="roster-reg"]'],
+    ['./#/home/index', /^app\/v1\/last\/dust\/\?$/, '[data-figure="roster-reg"]'],
+    ['./#/patrol/list/0', /^patrol\/patrol\/\?.*&type=0&/, 'hve-patrol-list hve-top-item'],
   ] as const) {
     test(`sends each read once, the first screen's own before the master data (${address})`, async ({
       page,
     }) => {
-      await signIn(page, 'admin');
-      await page.goto(address);
-      await expect(page.locator(shown).first()).toBeVisible();
-      await page.waitForLoadState('networkidle');
+      await openSignedIn(page, address, page.locator(shown));
       const reads = watchApiReads(page);
       await page.reload();
       await expect(page.locator(shown).first()).toBeVisible();
@@ -179,37 +192,59 @@ test.describe('a start with a stored session', () => {
       expect(order.slice(0, 2).sort()).toEqual(['authenticate/permission/1', 'staff/1/']);
       const master = order.findIndex((read) => read.startsWith('staff/type/'));
       expect(master).toBeGreaterThan(1);
-      if (screenRead) {
-        // Sent by the start, before the master data that the layout's guard would send first.
-        const screen = order.findIndex((read) => screenRead.test(read));
-        expect(screen).toBe(2);
-      }
+      // Sent by the start, before the master data that the layout's guard would send first.
+      const screen = order.findIndex((read) => screenRead.test(read));
+      expect(screen).toBe(2);
+      // The layout's own read, which waits for the first screen to be drawn, went with the staff
+      // list, which the start sends once the units and the member's record have come.
+      const staffList = order.findIndex((read) => read.startsWith('staff/?'));
+      expect(staffList).toBeGreaterThan(master);
+      expect(order[staffList + 1]).toMatch(/^upload\/logo\//);
     });
   }
 
-  test('a failed read of the first screen is told once, and the screen offers to read it again', async ({
-    page,
-  }) => {
+  for (const [address, read, screen, card] of [
+    ['./#/roster/list', /\/api\/roster\/labour\/\?/, 'hve-roster-list', '.tile'],
+    ['./#/patrol/list/0', /\/api\/patrol\/patrol\/\?/, 'hve-patrol-list', 'hve-top-item'],
+  ] as const) {
+    test(`a failed read of the first screen is told once, and the screen offers to read it again (${address})`, async ({
+      page,
+    }) => {
+      const tiles = page.locator(screen).locator(card);
+      await openSignedIn(page, address, tiles);
+      let sent = 0;
+      const stop = await failReads(page, read, (route) => {
+        sent++;
+        return serverError(route);
+      });
+      await page.reload();
+      const list = page.locator(screen).locator('hve-screen-list');
+      await expect(list.getByText('数据加载失败')).toBeVisible();
+      await expect(page.locator('.toast-error')).toHaveCount(1);
+      await expect(page.locator('.toast-error')).toContainText('服务器忙，请稍后再试');
+      expect(sent).toBe(1);
+      stop();
+      await tapAwayToasts(page);
+      await list.getByRole('button', { name: LOAD_AGAIN }).click();
+      await expect(tiles.first()).toBeVisible();
+      expect(sent).toBe(1);
+    });
+  }
+
+  test('a failed figure of the home is told once, and the other figures show', async ({ page }) => {
     await signIn(page, 'admin');
-    await page.goto('./#/roster/list');
-    const tiles = page.locator('hve-roster-list .tile');
-    await expect(tiles.first()).toBeVisible();
+    await expect(page).toHaveURL(/#\/home\/index$/);
     await page.waitForLoadState('networkidle');
     let sent = 0;
-    const stop = await failReads(page, /\/api\/roster\/labour\/\?/, (route) => {
+    await failReads(page, /\/api\/app\/v1\/people\/attendance\/\?*$/, (route) => {
       sent++;
       return serverError(route);
     });
     await page.reload();
-    const list = page.locator('hve-roster-list hve-screen-list');
-    await expect(list.getByText('数据加载失败')).toBeVisible();
+    await expect(page.locator('[data-figure="pm25"]')).not.toHaveText('0');
     await expect(page.locator('.toast-error')).toHaveCount(1);
     await expect(page.locator('.toast-error')).toContainText('服务器忙，请稍后再试');
-    expect(sent).toBe(1);
-    stop();
-    await tapAwayToasts(page);
-    await list.getByRole('button', { name: LOAD_AGAIN }).click();
-    await expect(tiles.first()).toBeVisible();
+    await page.waitForLoadState('networkidle');
     expect(sent).toBe(1);
   });
 });

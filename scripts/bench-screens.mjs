@@ -12,8 +12,8 @@
 // is kept in .cache/bench/reports/, and the long tasks of each page's median run are listed. A
 // benchmark, not a test: it fails only when it cannot run.
 //
-//   npm run bench:screens [-- --rebuild] [-- --only <part of a page's name>] [-- --runs <n>]
-//                         [-- --base <build folder>]
+//   npm run bench:screens [-- --rebuild] [-- --only <parts of pages' names, comma-separated>]
+//                         [-- --runs <n>] [-- --base <build folder>]
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -54,7 +54,7 @@ const BACKEND_PORT = browsablePort(
 /** Everything the benchmark keeps between runs; git ignores it. */
 const CACHE = resolve('.cache/bench');
 const ACCOUNT = { username: 'admin', password: 'admin123' };
-const only = option('--only') ?? '';
+const only = (option('--only') ?? '').split(',');
 const baseRoot = option('--base');
 
 const SCREENS = [
@@ -117,7 +117,7 @@ try {
   const reports = join(CACHE, 'reports');
   rmSync(reports, { recursive: true, force: true });
   mkdirSync(reports, { recursive: true });
-  const screens = SCREENS.filter((s) => s.name.includes(only));
+  const screens = SCREENS.filter((s) => only.some((part) => s.name.includes(part)));
   const pages = builds.flatMap((build) =>
     screens.map((s) => ({
       ...s,

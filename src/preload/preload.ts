@@ -8,8 +8,6 @@
 import { readAhead, type StartGlobals } from '../app/core/http/early-reads';
 import { chunksFor, inAppPath, opensPage, RouteChunks } from './route-chunks';
 
-/** The stored session token; a signed-in address without it ends on the login page. */
-const TOKEN_KEY = 'Authentication';
 /** The narrowest window that shows the wide layout. */
 const WIDE_FROM = 768;
 /** How many chunks one task names to the browser. */
@@ -23,7 +21,7 @@ function preload(file: string): HTMLLinkElement {
 }
 
 const path = inAppPath(location.href, document.baseURI);
-const wide = (window.innerWidth || window.screen.width) >= WIDE_FROM;
+const wide = (innerWidth || screen.width) >= WIDE_FROM;
 const manifest: Promise<Partial<RouteChunks> | undefined> = fetch('route-chunks.json')
   .then((reply) => (reply.ok ? (reply.json() as Promise<Partial<RouteChunks>>) : {}))
   .catch(() => undefined);
@@ -42,7 +40,9 @@ env.catch(() => undefined);
 
 void manifest.then((chunks) => {
   if (!chunks) return;
-  const signedIn = !!localStorage.getItem(TOKEN_KEY);
+  // The stored session token (the key `early-reads.ts` reads it under): a signed-in address
+  // without it ends on the login page.
+  const signedIn = !!localStorage.getItem('Authentication');
   const files = chunksFor(chunks, path, { signedIn, wide });
   // Each link starts a fetch on the spot, which costs the page a little: a deep link names
   // dozens, so they go in a few at a time, one task each, and no task of the start runs long.

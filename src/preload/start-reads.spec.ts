@@ -4,9 +4,16 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { environment, setEnvironment } from '../app/core/config/environment';
+import { UploadService } from '../app/core/images/upload.service';
 import { LabourService } from '../app/core/master-data/labour.service';
 import { MessageService } from '../app/core/master-data/message.service';
+import { ScannerService } from '../app/core/platform/scanner.service';
 import { SignInLoads } from '../app/core/session/sign-in-loads';
+import { GAUGE_DRAWER } from '../app/home/gauge/gauge-chart';
+import { HomeComponent } from '../app/home/home/home.component';
+import { HomeModule } from '../app/home/home.module';
+import { PatrolListComponent } from '../app/inspection/patrol-list/patrol-list.component';
+import { PatrolService } from '../app/inspection/patrol.service';
 import { AppSignInCaches } from '../app/layout/sign-in-ahead';
 import { TabbedListQuery } from '../app/message/list-query';
 import type { MessageFilter } from '../app/message/message.models';
@@ -15,7 +22,7 @@ import READS from './start-reads.json';
 
 const HOST = 'http://backend.test/';
 const API = HOST + 'site-admin/api/';
-const SCREEN_READS: Record<string, string> = READS.screens;
+const SCREEN_READS: Record<string, string[]> = READS.screens;
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -26,7 +33,16 @@ describe('the reads the start sends ahead are the very requests of their service
   beforeEach(() => {
     setEnvironment({ ...environment, serverHost: HOST });
     TestBed.configureTestingModule({
-      providers: [provideHttpClient(), provideHttpClientTesting(), provideRouter([])],
+      imports: [HomeModule],
+      providers: [
+        provideHttpClient(),
+        provideHttpClientTesting(),
+        provideRouter([]),
+        UploadService,
+        PatrolService,
+        { provide: ScannerService, useValue: {} },
+        { provide: GAUGE_DRAWER, useValue: () => Promise.resolve({ dispose: () => undefined }) },
+      ],
     });
     http = TestBed.inject(HttpTestingController);
   });
@@ -52,15 +68,17 @@ describe('the reads the start sends ahead are the very requests of their service
     return settle().then(() => expect(asked()).toEqual([READS.staff]));
   });
 
-  it.each([
+  // Each opens the screen, or sends its first read as the screen does, and leaves it unanswered.
+  it.each<[string, () => void | Promise<void>]>([
     [
       '/roster/list',
-      () =>
-        TestBed.inject(LabourService).loadLabour(
+      () => {
+        void TestBed.inject(LabourService).loadLabour(
           1,
           rosterFilter(defaultRosterQuery()),
           'createTime',
-        ),
+        );
+      },
     ],
     [
       '/message/message-list',
@@ -73,11 +91,25 @@ describe('the reads the start sends ahead are the very requests of their service
               filter: { read: true },
             }),
         );
-        return TestBed.inject(MessageService).queryMessageList(1, query.pageFilter());
+        void TestBed.inject(MessageService).queryMessageList(1, query.pageFilter());
       },
     ],
-  ])('the first page of %s as the screen opens it', (hash, read) => {
-    void read();
-    expect(asked()).toEqual([SCREEN_READS[hash]]);
+    ['/home/index', () => void TestBed.createComponent(HomeComponent)],
+    ...[0, 1, 2, 3, 4].map((kind): [string, () => Promise<void>] => [
+      '/patrol/list/' + kind,
+      async () => {
+        const fixture = TestBed.createComponent(PatrolListComponent);
+        fixture.componentRef.setInput('type', String(kind));
+        await fixture.whenStable();
+      },
+    ]),
+  ])('what %s reads as the screen opens', async (hash, open) => {
+    await open();
+    expect(asked()).toEqual(SCREEN_READS[hash]);
+  });
+
+  it('the layout reads the project logo', () => {
+    void TestBed.inject(UploadService).getUploadLogo();
+    expect(asked()).toEqual(READS.layout);
   });
 });

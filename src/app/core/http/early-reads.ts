@@ -1,10 +1,11 @@
 // The reads that the start's first script (src/preload/preload.ts) sends for a stored session,
 // long before the application's own script has arrived and run: as soon as env.json has come, the
 // staff member's own record and the permission set; once the list of chunks has come too, when
-// the address leads into the signed-in layout, the first screen's own list read where its address
-// names one, and the master data that the sign-in guard loads at its first entry. The services still ask for each, as they always
-// do; the request layer (`early-replies.ts`) then hands them these replies instead of sending the
-// requests again. Imports nothing, so that the first script stays small.
+// the address leads into the signed-in layout, the first screen's own reads where its address
+// names them, the master data that the sign-in guard loads at its first entry, and the layout's
+// own read. The services still ask for each, as they always do; the request layer
+// (`early-replies.ts`) then hands them these replies instead of sending the requests again.
+// Imports nothing, so that the first script stays small.
 
 /**
  * The reads sent ahead, by address, with the session they were sent for; each is taken once. An
@@ -33,10 +34,13 @@ export interface StartReads {
   /** The staff list, which waits for the units because it is grouped by them. */
   staff: string;
   /**
-   * The first screens whose list read is sent ahead, by their hash address exactly as opened (an
-   * address with matrix parameters presets another query), with the read of their first page.
+   * The first screens whose reads are sent ahead, by their hash address exactly as opened (an
+   * address with matrix parameters presets another query), with the reads the screen sends as it
+   * opens (a list's first page, a dashboard's figures), in its order.
    */
-  screens: Record<string, string>;
+  screens: Record<string, string[]>;
+  /** What the layout reads once its first screen is drawn (the project's logo). */
+  layout: string[];
 }
 
 /** Where the start opens. */
@@ -81,20 +85,23 @@ export function readAhead({ hash, wide, reads }: StartAddress): Promise<unknown>
           early.set(url, [token + '\n' + project, sent]);
           return sent;
         };
-        const id = encodeURIComponent(String(info.id));
-        void send('staff/' + id + '/');
+        const id = encodeURIComponent(info.id);
+        const member = send('staff/' + id + '/');
         void send('authenticate/permission/' + id);
         (globalThis as StartGlobals).brellinEarly = early;
         void reads.then((table) => {
           if (!table) return;
-          const screen = table.screens[hash];
-          if (screen) void send(screen);
+          void table.screens[hash]?.map(send);
           if (wide) void send(table.unread);
-          const [, units] = table.master.map(send);
-          // Only a unit list that came lets the staff list follow, as it does in the guard.
-          units?.then(
+          // The staff list follows only a unit list that came, as it does in the guard; it and the
+          // layout's read wait for the member's record too: a session the back end refuses has
+          // ended by then, and what the application still reads after it is sent once, by it.
+          Promise.all([member, table.master.map(send)[1]]).then(
             (came) => {
-              if (came.ok) void send(table.staff);
+              if (came.every((reply) => reply?.ok)) {
+                void send(table.staff);
+                void table.layout.map(send);
+              }
             },
             () => undefined,
           );

@@ -20,11 +20,12 @@ const STAFF = API + 'staff/1/';
 const PERMISSION = API + 'authenticate/permission/1';
 const start = globalThis as StartGlobals;
 const { unread: UNREAD_READ, master: MASTER_READS, staff: STAFF_READ } = READS;
-const SCREEN_READS: Record<string, string> = READS.screens;
+const SCREEN_READS: Record<string, string[]> = READS.screens;
 
 const reply = (body: string, status = 200, headers: Record<string, string> = {}) =>
   new Response(body, { status, headers: { 'Content-Type': 'application/json', ...headers } });
 
+const failed = () => reply('{"msg":"x"}', 500);
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeSession(): void {
@@ -42,13 +43,16 @@ describe('the reads the start sends ahead', () => {
 
   describe('sent by the first script', () => {
     let units: () => Response;
+    let member: () => Response;
     const sent = vi.fn((url: string, _init?: RequestInit) =>
       Promise.resolve(
         url === 'env.json'
           ? reply(`{"serverHost":"${HOST}"}`)
           : url.endsWith(MASTER_READS[1])
             ? units()
-            : reply('[]'),
+            : url === STAFF
+              ? member()
+              : reply('[]'),
       ),
     );
     const paths = () => sent.mock.calls.slice(1).map(([url]) => url.slice(API.length));
@@ -59,21 +63,23 @@ describe('the reads the start sends ahead', () => {
     });
     beforeEach(() => {
       units = () => reply('[]');
+      member = () => reply('{"id":1}');
       sent.mockClear();
       vi.stubGlobal('fetch', sent);
     });
 
-    it("with a stored session: its member's record and rights, the screen's list, then the master data, with the session's headers", async () => {
+    it("with a stored session: its member's record and rights, the screen's list, then the master data and the layout's read, with the session's headers", async () => {
       storeSession();
       await expect(readAhead(address('/roster/list', true))).resolves.toEqual({ serverHost: HOST });
       await settle();
       expect(paths()).toEqual([
         'staff/1/',
         'authenticate/permission/1',
-        SCREEN_READS['/roster/list'],
+        ...SCREEN_READS['/roster/list'],
         UNREAD_READ,
         ...MASTER_READS,
         STAFF_READ,
+        ...READS.layout,
       ]);
       const headers = { Authentication: 'T1', 'Authentication-Project': '8' };
       expect(sent.mock.calls.slice(1).every(([, init]) => init?.headers)).toBe(true);
@@ -83,24 +89,52 @@ describe('the reads the start sends ahead', () => {
       );
     });
 
+    // What follows a reply: the staff list, and the layout's read with it.
+    const FOLLOWING = [STAFF_READ, ...READS.layout];
     it.each([
-      ['a phone, at an address without a list read ahead', address('/home/index', false), false],
+      [
+        'a phone, at an address without reads of its own',
+        address('/staff/staff/list', false),
+        [],
+        FOLLOWING,
+      ],
+      [
+        'a phone, at a screen of several reads: all of them, in its order',
+        address('/home/index', false),
+        SCREEN_READS['/home/index'],
+        FOLLOWING,
+      ],
       [
         'an address with matrix parameters (a preset query)',
         address('/roster/list;o_s=1', false),
-        false,
+        [],
+        FOLLOWING,
       ],
-      ['a unit list that failed: no staff list', address('', false), true],
-    ])('on %s', async (_case, at, unitsFail) => {
+      [
+        'a unit list that failed: no staff list',
+        address('', false),
+        [],
+        [],
+        () => (units = failed),
+      ],
+      [
+        'a session the back end refuses: nothing that waits for a reply',
+        address('', false),
+        [],
+        [],
+        () => (member = () => reply('{}', 401)),
+      ],
+    ])('on %s', async (_case, at, screen, following, fail?: () => void) => {
       storeSession();
-      if (unitsFail) units = () => reply('{"msg":"x"}', 500);
+      fail?.();
       await readAhead(at);
       await settle();
       expect(paths()).toEqual([
         'staff/1/',
         'authenticate/permission/1',
+        ...screen,
         ...MASTER_READS,
-        ...(unitsFail ? [] : [STAFF_READ]),
+        ...following,
       ]);
     });
 
