@@ -91,7 +91,8 @@ export function readAhead({ hash, wide, reads }: StartAddress): Promise<unknown>
         (globalThis as StartGlobals).brellinEarly = early;
         void reads.then((table) => {
           if (!table) return;
-          void table.screens[hash]?.map(send);
+          // The address is the window's own: only a screen of the table is read for.
+          if (Object.hasOwn(table.screens, hash)) table.screens[hash].map(send);
           if (wide) void send(table.unread);
           // The staff list follows only a unit list that came, as it does in the guard; it and the
           // layout's read wait for the member's record too: a session the back end refuses has

@@ -111,6 +111,12 @@ describe('the reads the start sends ahead', () => {
         FOLLOWING,
       ],
       [
+        'an address named as a property every object has: no reads of a screen',
+        address('constructor', false),
+        [],
+        FOLLOWING,
+      ],
+      [
         'a unit list that failed: no staff list',
         address('', false),
         [],
