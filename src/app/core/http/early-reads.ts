@@ -92,7 +92,7 @@ export function readAhead({ hash, wide, reads }: StartAddress): Promise<unknown>
         void reads.then((table) => {
           if (!table) return;
           // The address is the window's own: only a screen of the table is read for.
-          if (Object.hasOwn(table.screens, hash)) table.screens[hash].map(send);
+          if (Object.hasOwn(table.screens, hash)) void table.screens[hash].map(send);
           if (wide) void send(table.unread);
           // The staff list follows only a unit list that came, as it does in the guard; it and the
           // layout's read wait for the member's record too: a session the back end refuses has
