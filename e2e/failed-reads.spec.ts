@@ -176,6 +176,8 @@ test.describe('a list whose first page cannot be read', () => {
         // No count: "0 of 0" would read as an empty list.
         if (paged) await expect(moreButton(page)).toHaveText('点击重新加载数据...');
         await expect(page.getByText('暂无数据')).toHaveCount(0);
+        // Said once: the list's own block, with no failure strip of the page over it.
+        await expect(page.getByText('数据加载失败')).toHaveCount(1);
 
         stop();
         await tapAwayToasts(page);

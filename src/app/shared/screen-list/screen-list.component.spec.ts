@@ -1,8 +1,10 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import { deferredCall } from '../../core/testing/deferred-call';
+import { TouchDownComponent } from '../touch-down/touch-down.component';
 import { pagedList, wholeList } from './screen-list';
 import { ScreenListComponent } from './screen-list.component';
 
@@ -49,6 +51,37 @@ class PagedScreen {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class WholeScreen {
+  readonly list = wholeList<Row>(() => nextRead().then((reply) => reply.data));
+  constructor() {
+    this.list.restart();
+  }
+}
+
+/** A list read whole in a page frame, as most of them stand. */
+@Component({
+  template: `<hve-touch-down
+    ><hve-screen-list [list]="list" />
+    @for (row of list.rows(); track row.id) {
+      <p class="row">{{ row.id }}</p>
+    }
+  </hve-touch-down>`,
+  imports: [ScreenListComponent, TouchDownComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FramedWholeScreen {
+  readonly list = wholeList<Row>(() => nextRead().then((reply) => reply.data));
+  constructor() {
+    this.list.restart();
+  }
+}
+
+/** A picker's list read whole in a page frame: the picker may be closed. */
+@Component({
+  template: `<hve-touch-down><hve-screen-list inPicker [list]="list" /></hve-touch-down>`,
+  imports: [ScreenListComponent, TouchDownComponent],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+class FramedPicker {
   readonly list = wholeList<Row>(() => nextRead().then((reply) => reply.data));
   constructor() {
     this.list.restart();
@@ -239,6 +272,53 @@ describe('ScreenListComponent', () => {
       reads[0].answer({ data: rowsFrom(1, 5), total: 5 });
       await settle();
       expect([...el().querySelectorAll('.row')].map((row) => row.textContent)).toEqual(['7']);
+    });
+  });
+
+  describe('a list read whole in a page frame', () => {
+    const strip = () => el().querySelector('.failed-strip');
+    // The interceptor's word of a failed read, which the page frame hears.
+    const readFailed = () => TestBed.inject(ListReadFailures).reportRead();
+
+    it('says a failed read once, in its own block with its reload, not on the strip too', async () => {
+      await open(FramedWholeScreen);
+      reads[0].fail();
+      readFailed();
+      await settle();
+      expect(caption()).toBe('数据加载失败');
+      expect(reloadButton()).not.toBeNull();
+      expect(strip()).toBeNull();
+    });
+
+    it('leaves the strip to say it too for a picker, which may be closed', async () => {
+      await open(FramedPicker);
+      reads[0].fail();
+      readFailed();
+      await settle();
+      expect(caption()).toBe('数据加载失败');
+      expect(strip()?.textContent).toContain('数据加载失败');
+    });
+
+    it('gives the strip back once the list has read again', async () => {
+      await open(FramedWholeScreen);
+      reads[0].fail();
+      readFailed();
+      await settle();
+      reloadButton()!.click();
+      await settle();
+      reads[1].answer({ data: rowsFrom(1, 2), total: 2 });
+      readFailed();
+      await settle();
+      expect(strip()?.textContent).toContain('数据加载失败');
+    });
+
+    it('leaves the strip to say that another read failed over the rows it shows', async () => {
+      await open(FramedWholeScreen);
+      reads[0].answer({ data: rowsFrom(1, 2), total: 2 });
+      readFailed();
+      await settle();
+      expect(shownRows()).toBe(2);
+      expect(strip()?.textContent).toContain('数据加载失败');
     });
   });
 });

@@ -1,7 +1,15 @@
-import { booleanAttribute, ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  inject,
+  input,
+} from '@angular/core';
 
 import { LOAD_AGAIN_TEXT, NoDataComponent } from '../no-data/no-data.component';
 import { TopMoreComponent } from '../top-more/top-more.component';
+import { PageLoadState } from '../touch-down/page-load-state';
 import { PagedScreenList, ScreenList } from './screen-list';
 
 /**
@@ -30,8 +38,26 @@ export class ScreenListComponent<T = unknown> {
   readonly modelName = input('common');
   /** false keeps the driver's pages out of the stored pages. */
   readonly needStorage = input(true, { transform: booleanAttribute });
+  /**
+   * The list stands in a picker, which may be closed while its read fails: the page's strip says
+   * the failure then too.
+   */
+  readonly inPicker = input(false, { transform: booleanAttribute });
 
   protected readonly loadAgainText = LOAD_AGAIN_TEXT;
+
+  constructor() {
+    // A list read whole offers its own reload after a failure, as the driver does for a paged
+    // one: the page frame then leaves its failure strip out, so the page says it once.
+    const pageLoadState = inject(PageLoadState, { optional: true });
+    if (!pageLoadState) return;
+    effect((onCleanup) => {
+      const list = this.list();
+      if (list.paged || this.inPicker() || list.state() !== 'failed') return;
+      pageLoadState.listOffersAgain.set(true);
+      onCleanup(() => pageLoadState.listOffersAgain.set(false));
+    });
+  }
 
   protected paged(list: ScreenList<T>): PagedScreenList<T> | null {
     return list instanceof PagedScreenList ? list : null;
