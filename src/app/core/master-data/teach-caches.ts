@@ -3,7 +3,7 @@ import { inject, Injectable, signal } from '@angular/core';
 import { pathSegment } from '../config/api-base';
 import { HttpService } from '../http/http.service';
 import { replyList } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { readAuthInfo } from '../session/auth.models';
 
 type Id = string | number;
@@ -83,7 +83,7 @@ export class ArchivesService {
     return list;
   }
 
-  getArchiveView(id: Id): Promise<TeachingCategory> {
+  getArchiveView(id: Id): ReadCall<TeachingCategory> {
     return this.httpService.get_data<TeachingCategory>('teach/archives/' + seg(id));
   }
 

@@ -77,7 +77,7 @@ export class TypeService {
   }
 
   /** One item, through the client's record cache. */
-  getTypeById(id: RecordId): Promise<CommonType> {
+  getTypeById(id: RecordId): ReadCall<CommonType> {
     return this.httpService.get_one<CommonType>(this.resource, { id });
   }
 

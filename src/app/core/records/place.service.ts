@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import { type ReadCall, WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 
 /**
@@ -82,7 +82,7 @@ export class PlaceService implements OnDestroy {
   }
 
   /** Every place matching the filter, newest first, unpaged and never cached. */
-  loadAllPlaces(filter: object): Promise<ListReply<Place>> {
+  loadAllPlaces(filter: object): ReadCall<ListReply<Place>> {
     return this.httpService.get_list_all<Place>(this.resource, {
       filter,
       field: 'createTime',
@@ -94,21 +94,22 @@ export class PlaceService implements OnDestroy {
    * Every building part, newest first: from this instance's cache when it holds any, else read and
    * kept when the reply holds some.
    */
-  async loadAllPlacesNoFilter(): Promise<ListReply<Place>> {
+  loadAllPlacesNoFilter(): ReadCall<ListReply<Place>> {
     const cached = this.places();
-    if (cached.length > 0) return { data: [...cached], total: cached.length };
-    const reply = await this.loadAllPlaces({});
-    if (Array.isArray(reply.data) && reply.total > 0) this.places.set(reply.data);
-    return reply;
+    if (cached.length > 0) return WriteCall.answered({ data: [...cached], total: cached.length });
+    return this.loadAllPlaces({}).then((reply) => {
+      if (Array.isArray(reply.data) && reply.total > 0) this.places.set(reply.data);
+      return reply;
+    });
   }
 
   /** The building parts the signed-in member reports on, newest first. */
-  loadCurrStaffPlaces(): Promise<ListReply<Place>> {
+  loadCurrStaffPlaces(): ReadCall<ListReply<Place>> {
     return this.loadAllPlaces({ curr: 1 });
   }
 
   /** One building part, always read from the back end. */
-  getPlace(id: RecordId): Promise<Place> {
+  getPlace(id: RecordId): ReadCall<Place> {
     return this.httpService.get_one<Place>(this.resource, { id }, false);
   }
 
