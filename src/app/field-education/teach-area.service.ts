@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import type { Labour } from '../core/master-data/labour.models';
 import { LabourService } from '../core/master-data/labour.service';
 import type { Staff } from '../core/master-data/staff.models';
@@ -71,7 +72,7 @@ export class TeachAreaService {
     });
   }
 
-  getVoucherDetail(id: RecordId): Promise<VoucherDetail> {
+  getVoucherDetail(id: RecordId): ReadCall<VoucherDetail> {
     return this.httpService.get_data(
       this.root + this.resources.voucher + '/' + encodeURIComponent(String(id)),
     );
