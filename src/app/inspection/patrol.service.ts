@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { Patrol, PatrolState, STATUS_DATA } from './patrol.models';
 
 /** A patrol kind. */
@@ -51,7 +51,7 @@ export class PatrolService {
   }
 
   /** Every matching record, newest first. */
-  loadAllPatrol(filter: object): Promise<ListReply<Patrol>> {
+  loadAllPatrol(filter: object): ReadCall<ListReply<Patrol>> {
     return this.httpService.get_list_all<Patrol>(this.resources.patrol, {
       filter,
       field: 'createTime',
@@ -71,7 +71,7 @@ export class PatrolService {
   }
 
   /** Always asks the server: a reply may have moved the record since the last read. */
-  getPatrol(id: RecordId): Promise<Patrol> {
+  getPatrol(id: RecordId): ReadCall<Patrol> {
     return this.httpService.get_one<Patrol>(this.resources.patrol, { id }, false);
   }
 

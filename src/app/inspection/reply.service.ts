@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { PatrolReply } from './patrol.models';
 
 /** The replies of patrol records: the whole list of one record, and a new reply. */
@@ -12,7 +12,7 @@ export class ReplyService {
   private readonly resource = 'patrol/reply';
 
   /** Every reply of the record, newest first, in one request. */
-  loadReply(patrol: RecordId): Promise<ListReply<PatrolReply>> {
+  loadReply(patrol: RecordId): ReadCall<ListReply<PatrolReply>> {
     return this.httpService.get_list<PatrolReply>(this.resource, {
       filter: { patrol },
       field: 'createTime',
