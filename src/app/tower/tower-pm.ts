@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
+import type { ReadCall } from '../core/http/write-call';
 import { FRAME_HEIGHT, FRAME_WIDTH, RotationMemory, scaleTo } from './tower-drawing';
 import { StatusReply, TowerAnimation } from './tower.models';
 
@@ -48,7 +49,7 @@ export class TowerPmService {
   }
 
   /** The serial number goes into the path as one segment. */
-  getPmIntime(serial: string): Promise<StatusReply<TowerPmLive>> {
+  getPmIntime(serial: string): ReadCall<StatusReply<TowerPmLive>> {
     return this.httpService.get_data<StatusReply<TowerPmLive>>(
       this.pm_in_time + pathSegment(serial),
     );

@@ -3,6 +3,7 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import { SessionResetRegistry, SessionResettable } from '../core/session/session-reset';
 import {
   StatusReply,
@@ -72,11 +73,11 @@ export class TowerService implements SessionResettable, OnDestroy {
     return reply;
   }
 
-  getTowerDetail(id: RecordId): Promise<Tower> {
+  getTowerDetail(id: RecordId): ReadCall<Tower> {
     return this.httpService.get_one<Tower>('tower/detail', { id }, false);
   }
 
-  getTowerStatic(id: RecordId): Promise<TowerStatic> {
+  getTowerStatic(id: RecordId): ReadCall<TowerStatic> {
     return this.httpService.get_one<TowerStatic>('tower/static', { id }, false);
   }
 
@@ -84,7 +85,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     return this.httpService.get_data<StatusReply<TowerTotalMain>>('tower/total/main');
   }
 
-  getTowerTotalDetail(id: RecordId): Promise<StatusReply<TowerTotalDetail>> {
+  getTowerTotalDetail(id: RecordId): ReadCall<StatusReply<TowerTotalDetail>> {
     return this.httpService.get_one<StatusReply<TowerTotalDetail>>('tower/total', { id }, false);
   }
 
@@ -106,7 +107,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     });
   }
 
-  getTowerLoopDetail(id: RecordId): Promise<TowerLoop> {
+  getTowerLoopDetail(id: RecordId): ReadCall<TowerLoop> {
     return this.httpService.get_one<TowerLoop>('tower/loop', { id }, false);
   }
 
@@ -118,7 +119,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     );
   }
 
-  getAnimation(id: RecordId): Promise<TowerLiveRecord[]> {
+  getAnimation(id: RecordId): ReadCall<TowerLiveRecord[]> {
     return this.httpService.get_one<TowerLiveRecord[]>('tower/animation', { id }, false);
   }
 }
