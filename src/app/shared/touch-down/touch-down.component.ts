@@ -12,8 +12,6 @@ import {
   untracked,
 } from '@angular/core';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
-import { failedCall } from '../../core/http/write-call';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
 import { currentPageKey, isMobile, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
@@ -172,12 +170,7 @@ export class TouchDownComponent {
       const reads = this.reads();
       if (reads) untracked(() => reads.connect(this.pageLoadState));
     });
-    // Until every page hands its reads, any failed read still marks the page.
-    const failures = inject(ListReadFailures).readFailed$.subscribe(() =>
-      this.pageLoadState.watch(failedCall()),
-    );
     inject(DestroyRef).onDestroy(() => {
-      failures.unsubscribe();
       for (const timer of this.timers) clearTimeout(timer);
     });
   }
