@@ -44,7 +44,7 @@ export class TowerPmService {
   readonly _baseUrl = 'tower/pm/list';
   readonly pm_in_time = 'tower/pm/in_time/';
 
-  getPmList(): Promise<StatusReply<TowerPmDevice[]>> {
+  getPmList(): ReadCall<StatusReply<TowerPmDevice[]>> {
     return this.httpService.get_data<StatusReply<TowerPmDevice[]>>(this._baseUrl);
   }
 

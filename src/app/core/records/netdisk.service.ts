@@ -55,7 +55,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** The top folders the user may see, with the user's rights; kept as `topFolderList`. */
-  listPermissionTopFolder(): Promise<TopFolder[]> {
+  listPermissionTopFolder(): ReadCall<TopFolder[]> {
     return this.httpService
       .get_list<TopFolder>(this.resources.top, { filter: { byPermission: true } })
       .then((reply) => {
@@ -88,7 +88,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** A folder's items; with a filter, those matching the browser's search. */
-  list(parentId: RecordId, filter?: NetdiskFilter): Promise<NetdiskItem[]> {
+  list(parentId: RecordId, filter?: NetdiskFilter): ReadCall<NetdiskItem[]> {
     const resource = this.resources.list + pathSegment(parentId);
     const reply = filter
       ? this.httpService.get_list<NetdiskItem>(resource, {
@@ -107,7 +107,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** The sub-folders of the folder of this name ("photo-wall" for the site photos). */
-  sub_folder_list(dir_name: string): Promise<NetdiskItem[]> {
+  sub_folder_list(dir_name: string): ReadCall<NetdiskItem[]> {
     return this.httpService
       .get_list<NetdiskItem>(this.resources.subList, { filter: { dir_name } })
       .then((reply) => reply.data);
