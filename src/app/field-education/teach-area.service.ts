@@ -72,7 +72,7 @@ export class TeachAreaService {
     });
   }
 
-  getVoucherDetail(id: RecordId): Promise<VoucherDetail> {
+  getVoucherDetail(id: RecordId): ReadCall<VoucherDetail> {
     return this.httpService.get_data(
       this.root + this.resources.voucher + '/' + encodeURIComponent(String(id)),
     );
@@ -106,7 +106,7 @@ export class TeachAreaService {
     });
   }
 
-  getInTimeToday(): Promise<TodayReply> {
+  getInTimeToday(): ReadCall<TodayReply> {
     return this.httpService.get_data(this.root + this.resources.in_time);
   }
 
@@ -114,7 +114,7 @@ export class TeachAreaService {
     return this.httpService.get_data(this.root + this.resources.history7);
   }
 
-  getAll(): Promise<AllSums> {
+  getAll(): ReadCall<AllSums> {
     return this.httpService.get_data(this.root + this.resources.all);
   }
 

@@ -2,6 +2,8 @@ import { DestroyRef, Directive, ElementRef, inject } from '@angular/core';
 
 import { DustReading, readingDateHour } from '../core/dashboard/main.models';
 import { MainService } from '../core/dashboard/main.service';
+import type { ReadCall } from '../core/http/write-call';
+import { PageReads } from '../shared/touch-down/page-load-state';
 import { GAUGE_DRAWER, GaugeHandle } from './gauge/gauge-chart';
 import { GaugeOptions } from './gauge/gauge-option';
 
@@ -43,9 +45,12 @@ export abstract class DashboardPage {
     else this.charts.push(chart);
   }
 
-  /** Applies the reply only while the page is shown. */
-  protected live<T>(promise: Promise<T>, apply: (reply: T) => void): void {
-    void promise.then((reply) => {
+  /** The page's reads, handed to its page container, which says when one of them failed. */
+  protected readonly reads = new PageReads();
+
+  /** Hands the read to the page container, and applies its reply only while the page is shown. */
+  protected live<T>(read: ReadCall<T>, apply: (reply: T) => void): void {
+    void this.reads.hand(read).then((reply) => {
       if (!this.left) apply(reply);
     });
   }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { ChangeNotice } from './change-notice.models';
 
 /** Rectification notices: one page of the list, one notice, and its writes. */
@@ -33,7 +33,7 @@ export class ChangeNoticeService {
   }
 
   /** Always asks the server, so a notice read right after its update is the stored one. */
-  getChangeNotice(id: RecordId): Promise<ChangeNotice> {
+  getChangeNotice(id: RecordId): ReadCall<ChangeNotice> {
     return this.httpService.get_one<ChangeNotice>(this.resource, { id }, false);
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** The equipment states, in menu order. */
@@ -43,7 +43,7 @@ export class EquipmentService {
   }
 
   /** One piece of equipment; `fresh` reads it from the server past the record cache. */
-  getEquipment(id: RecordId, fresh = false): Promise<Inspected> {
+  getEquipment(id: RecordId, fresh = false): ReadCall<Inspected> {
     return this.httpService.get_one<Inspected>(this.resource, { id }, !fresh);
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** One visit of the night watch to a point. */
@@ -43,7 +43,7 @@ export class NightPatrolItemService {
   }
 
   /** One record; `fresh` reads it from the server past the record cache. */
-  getNightPatrolItem(id: RecordId, fresh = false): Promise<NightPatrolItem> {
+  getNightPatrolItem(id: RecordId, fresh = false): ReadCall<NightPatrolItem> {
     return this.httpService.get_one<NightPatrolItem>(this.resource, { id }, !fresh);
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { Inspected, InspectedStatus, statusMaps } from './inspected/inspected.models';
 
 /** A night-watch point. */
@@ -46,7 +46,7 @@ export class NightPatrolService {
   }
 
   /** One point; `fresh` reads it from the server past the record cache. */
-  getNightPatrol(id: RecordId, fresh = false): Promise<NightPatrol> {
+  getNightPatrol(id: RecordId, fresh = false): ReadCall<NightPatrol> {
     return this.httpService.get_one<NightPatrol>(this.resource, { id }, !fresh);
   }
 }

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { Patrol, PatrolState, STATUS_DATA } from './patrol.models';
 
 /** A patrol kind. */
@@ -71,7 +71,7 @@ export class PatrolService {
   }
 
   /** Always asks the server: a reply may have moved the record since the last read. */
-  getPatrol(id: RecordId): Promise<Patrol> {
+  getPatrol(id: RecordId): ReadCall<Patrol> {
     return this.httpService.get_one<Patrol>(this.resources.patrol, { id }, false);
   }
 

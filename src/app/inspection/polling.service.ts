@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { InspectedStatus, InspectionRecord, statusMaps } from './inspected/inspected.models';
 
 /** The states an inspection finds. */
@@ -43,7 +43,7 @@ export class PollingService {
   }
 
   /** One record; `fresh` reads it from the server past the record cache. */
-  getPolling(id: RecordId, fresh = false): Promise<InspectionRecord> {
+  getPolling(id: RecordId, fresh = false): ReadCall<InspectionRecord> {
     return this.httpService.get_one<InspectionRecord>(this.resource, { id }, !fresh);
   }
 

@@ -3,10 +3,12 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { formatDay } from '../core/dates/date-helpers';
 import { DatePickers } from '../core/dates/date-pickers';
+import type { ReadCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { NO_PERMISSION_TEXT } from '../core/session/permission.guard';
 import { isMobile } from '../core/ui/common-helpers';
 import { toastError, toastInfo } from '../core/ui/ui-helpers';
+import { PageReads } from '../shared/touch-down/page-load-state';
 import { LogDayFieldComponent } from './log-day-field/log-day-field.component';
 import { LogRecord, isOwner } from './log.models';
 
@@ -19,6 +21,8 @@ const PICKER_DELAY_MS = 50;
  */
 @Directive()
 export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -45,12 +49,12 @@ export abstract class LogEditBase<T extends LogRecord> implements OnDestroy {
   protected reopenLog: () => void = () => undefined;
 
   /** A new log as given; an existing one for its owner only, else its detail. */
-  protected async openLog(fresh: T | null, load: () => Promise<T>): Promise<void> {
+  protected async openLog(fresh: T | null, load: () => ReadCall<T>): Promise<void> {
     this.reopenLog = () => void this.openLog(fresh, load);
     if (fresh) {
       this.log.set(fresh);
     } else {
-      const log = await load();
+      const log = await this.reads.hand(load());
       if (!isOwner(log.owner, this.authService.getAuthInfo()?.id)) {
         toastError(NO_PERMISSION_TEXT);
         await this.router.navigateByUrl(this.viewUrl(this.logId), { replaceUrl: true });

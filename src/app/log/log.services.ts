@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import { PROJECT_LOG_DEFAULTS_KEY, FormDefaultsStore } from '../core/ui/page-state';
 import { LogRecord, ProjectLog } from './log.models';
@@ -23,7 +23,7 @@ export class LogResource<T extends LogRecord> {
     });
   }
 
-  load(id: RecordId): Promise<T> {
+  load(id: RecordId): ReadCall<T> {
     return this.httpService.get_one<T>(this.resource, { id });
   }
 
@@ -58,7 +58,7 @@ export class ProjectLogService implements OnDestroy {
     return this.logs.loadList(page, filter);
   }
 
-  loadProjectLog(id: RecordId): Promise<ProjectLog> {
+  loadProjectLog(id: RecordId): ReadCall<ProjectLog> {
     return this.logs.load(id);
   }
 

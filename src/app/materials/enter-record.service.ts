@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { EnterRecord, EnterRecordFilter } from './materials.models';
 
 /** Material entry records (deliveries), nine a page, newest first. */
@@ -28,7 +28,7 @@ export class EnterRecordService {
     return this.httpService.update<EnterRecord>(this.resource, { id: record.id, data: record });
   }
 
-  getEnterRecord(id: RecordId): Promise<EnterRecord> {
+  getEnterRecord(id: RecordId): ReadCall<EnterRecord> {
     return this.httpService.get_one<EnterRecord>(this.resource, { id });
   }
 

@@ -3,7 +3,8 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import { type WriteCall, type ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
+import { type ReadCall, type WriteCall } from '../core/http/write-call';
 import { SteelAmount, SteelCountReply, SteelFilter } from './steel.models';
 
 /**
@@ -27,7 +28,7 @@ export class SteelService {
     });
   }
 
-  getSteelDetail(id: RecordId): Promise<SteelAmount> {
+  getSteelDetail(id: RecordId): ReadCall<SteelAmount> {
     return this.httpService.get_one<SteelAmount>(this.resource, { id });
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { Notify, NotifyFilter, ShortNotify } from './message.models';
 
 /**
@@ -25,7 +25,7 @@ export class NotifyService {
   }
 
   /** One notice, through the client's record cache. */
-  getNotify(id: RecordId): Promise<Notify> {
+  getNotify(id: RecordId): ReadCall<Notify> {
     return this.httpService.get_one<Notify>(this.resource, { id });
   }
 

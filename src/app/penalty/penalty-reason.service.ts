@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { PenaltyReason } from './penalty.models';
 
 /** The project's reward and penalty reason templates; holds no state. */
@@ -19,7 +19,7 @@ export class ReasonService {
     });
   }
 
-  getReason(id: string): Promise<PenaltyReason> {
+  getReason(id: string): ReadCall<PenaltyReason> {
     return this.httpService.get_one<PenaltyReason>(this.resource, { id });
   }
 

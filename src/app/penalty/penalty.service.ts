@@ -2,7 +2,7 @@ import { inject, Injectable, OnDestroy } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { penaltyTypeList, penaltyTypeMap } from '../core/menus/menu-data';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
@@ -61,7 +61,7 @@ export class PenaltyService implements OnDestroy {
     });
   }
 
-  getPenalty(id: string): Promise<Penalty> {
+  getPenalty(id: string): ReadCall<Penalty> {
     return this.httpService.get_one<Penalty>(this.resources.penalty, { id });
   }
 

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { DepartureCheck, ProjectScore } from './penalty.models';
 
 /**
@@ -24,7 +24,7 @@ export class ProjectScoreServcie {
   }
 
   /** Always asks the back end: a worker's score changes with every ticket. */
-  checkRosterDeparture(workerId: string): Promise<DepartureCheck> {
+  checkRosterDeparture(workerId: string): ReadCall<DepartureCheck> {
     return this.httpService.get_one<DepartureCheck>(
       this.resources.departure,
       { id: workerId },

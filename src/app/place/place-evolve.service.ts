@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 
 /** A progress report ("形象进度") on one building part. Field names are the back end's. */
 export interface PlaceEvolve {
@@ -61,7 +61,7 @@ export class PlaceEvolveService {
   }
 
   /** One report, through the record cache. */
-  getPlaceEvolve(id: RecordId): Promise<PlaceEvolve> {
+  getPlaceEvolve(id: RecordId): ReadCall<PlaceEvolve> {
     return this.httpService.get_one<PlaceEvolve>(this.resource, { id });
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import {
   PROGRESS_STATUS,
   ProjectBasic,
@@ -26,7 +26,7 @@ export class ProjecCenterService {
     return PROGRESS_STATUS;
   }
 
-  getBasicInfo(): Promise<ProjectBasic> {
+  getBasicInfo(): ReadCall<ProjectBasic> {
     return this.httpService.get_one<ProjectBasic>(this._service_name, { id: 'p1' }, false);
   }
 
@@ -44,7 +44,7 @@ export class ProjecCenterService {
     });
   }
 
-  getProgressOne(id: RecordId): Promise<ProjectSchedule> {
+  getProgressOne(id: RecordId): ReadCall<ProjectSchedule> {
     return this.httpService.get_one<ProjectSchedule>(this._service_name_progress, { id });
   }
 

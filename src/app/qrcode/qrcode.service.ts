@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { qrcodeTypeMap, qrcodeTypes } from './qrcode-types';
 import { Qrcode, QrcodeFilter, QrcodeShowReply } from './qrcode.models';
 
@@ -32,7 +32,7 @@ export class QrcodeService {
     return this.httpService.create<Qrcode>(this.resources.qrcode, { data: record });
   }
 
-  getQrcode(id: RecordId): Promise<Qrcode> {
+  getQrcode(id: RecordId): ReadCall<Qrcode> {
     return this.httpService.get_one<Qrcode>(this.resources.qrcode, { id });
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import type { LabourCert } from './roster.models';
 
 /** Workers' work certificates. Provided by the roster module alone. */
@@ -20,7 +20,7 @@ export class LabourCertService {
     return this.httpService.get_list(this.resource, { filter, field, order, page });
   }
 
-  getLabourCert(id: RecordId): Promise<LabourCert> {
+  getLabourCert(id: RecordId): ReadCall<LabourCert> {
     return this.httpService.get_one(this.resource, { id });
   }
 

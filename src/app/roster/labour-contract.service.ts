@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import type { LabourContract } from './roster.models';
 
 /** Workers' labour contracts. Provided by the roster module alone. */
@@ -21,7 +21,7 @@ export class LabourContractService {
     return this.httpService.get_list(this.resource, { filter, field, order, page });
   }
 
-  getLabourContract(id: RecordId): Promise<LabourContract> {
+  getLabourContract(id: RecordId): ReadCall<LabourContract> {
     return this.httpService.get_one(this.resource, { id });
   }
 
@@ -29,7 +29,7 @@ export class LabourContractService {
    * The id of the worker's contract (`id` empty when there is none). Asked afresh every time: a
    * contract uploaded since must show at once.
    */
-  getLabourContractId(rosterId: RecordId): Promise<{ id?: RecordId | null }> {
+  getLabourContractId(rosterId: RecordId): ReadCall<{ id?: RecordId | null }> {
     return this.httpService.get_one(this.checkResource, { id: rosterId }, false);
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import type { LabourCourse } from './roster.models';
 
 /** Safety-education records. Provided by the roster module alone. */
@@ -20,7 +20,7 @@ export class LabourCourseService {
     });
   }
 
-  getLabourCourse(id: RecordId): Promise<LabourCourse> {
+  getLabourCourse(id: RecordId): ReadCall<LabourCourse> {
     return this.httpService.get_one(this.resource, { id });
   }
 

@@ -2,11 +2,13 @@ import { computed, Directive, input, OnInit, signal } from '@angular/core';
 
 import { formatShowDate } from '../core/dates/date-helpers';
 import { RecordId } from '../core/http/list.models';
+import type { ReadCall } from '../core/http/write-call';
 import { CODE_ROSTER_CERT_UPDATE } from '../core/session/permission-codes';
 import { routeParam } from '../core/session/route-param';
 import { CommonTypeShowComponent } from '../shared/common-type-show/common-type-show.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { CommonUploadedImageViewComponent } from '../shared/upload-widgets';
 import type { WorkerPaper, WorkerPaperLook } from './worker-papers-edit-base';
@@ -22,7 +24,7 @@ export const WORKER_PAPER_VIEW_WIDGETS = [
 
 /** How a kind of paper is read and shown on its detail. */
 export interface WorkerPaperViewKind<T extends WorkerPaper> extends WorkerPaperLook {
-  load(id: RecordId): Promise<T>;
+  load(id: RecordId): ReadCall<T>;
   /** The QR type of a kind that has a QR code and shows its dictionary type. */
   readonly qrcodeType?: number;
   /** The description's caption, as the kind words it. */
@@ -32,6 +34,8 @@ export interface WorkerPaperViewKind<T extends WorkerPaper> extends WorkerPaperL
 /** A certificate's or contract's detail: photos, description, worker and upload time. */
 @Directive()
 export abstract class WorkerPaperViewBase<T extends WorkerPaper> implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected abstract readonly kind: WorkerPaperViewKind<T>;
   readonly id = input('', { transform: routeParam });
 
@@ -45,6 +49,6 @@ export abstract class WorkerPaperViewBase<T extends WorkerPaper> implements OnIn
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.paper.set(await this.kind.load(this.id()));
+    this.paper.set(await this.reads.hand(this.kind.load(this.id())));
   }
 }

@@ -5,7 +5,7 @@ import { Router } from '@angular/router';
 import { FormService } from '../core/http/form.service';
 import { RecordId } from '../core/http/list.models';
 import { SaveAction } from '../core/http/save-action';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { AuthService } from '../core/session/auth.service';
 import { CODE_ROSTER_CERT_DEL } from '../core/session/permission-codes';
 import { routeParam } from '../core/session/route-param';
@@ -16,6 +16,7 @@ import { MainDetailComponent } from '../shared/main-detail/main-detail.component
 import { RosterSelectComponent } from '../shared/roster-select/roster-select.component';
 import { RosterSingleShowComponent } from '../shared/roster-single-show/roster-single-show.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 import { CommonUploadComponent, type PictureUpload, uploadWaiting } from '../shared/upload-widgets';
 
@@ -47,7 +48,7 @@ export interface WorkerPaperLook {
 
 /** Where a kind of paper is stored and how its form is laid out. */
 export interface WorkerPaperKind<T extends WorkerPaper> extends WorkerPaperLook {
-  load(id: RecordId): Promise<T>;
+  load(id: RecordId): ReadCall<T>;
   create(record: T): WriteCall<T>;
   update(record: T): WriteCall<T>;
   remove(id: RecordId): WriteCall<unknown>;
@@ -84,6 +85,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
  */
 @Directive()
 export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly authService = inject(AuthService);
   private readonly formService = inject(FormService);
   private readonly router = inject(Router);
@@ -135,7 +138,7 @@ export abstract class WorkerPaperEditBase<T extends WorkerPaper> implements OnIn
 
   /** The paper to edit; again after a failed read. */
   protected loadRecord(): void {
-    void this.kind.load(this.id()).then((stored) => {
+    void this.reads.hand(this.kind.load(this.id())).then((stored) => {
       this.roster.set(stored.roster);
       if (this.kind.typeCode) this.type.set(stored.type);
       this.images.set(stored.images ?? '');

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { PayoffFilter, PayoffItem, SalaryPayoff } from './salary.models';
 
 const PAYOFF = 'salary/payoff';
@@ -31,7 +31,7 @@ export class SalaryPayoffService {
     );
   }
 
-  getSalaryPayoff(id: RecordId): Promise<SalaryPayoff> {
+  getSalaryPayoff(id: RecordId): ReadCall<SalaryPayoff> {
     return this.httpService.get_one<SalaryPayoff>(PAYOFF, { id });
   }
 

@@ -2,7 +2,7 @@ import { computed, inject, Injectable, signal } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply } from '../core/http/list.models';
-import { answerOr } from '../core/http/write-call';
+import { answerOr, type ReadCall, WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 
 /** An entry of the permission catalogue: a module (2 digits), page (4) or action (6). */
@@ -59,12 +59,15 @@ export class PermissionService {
    * failure is told by the REST client), with the catalogue held when it was answered.
    */
   async loadAllPermissionList(): Promise<void> {
-    if (this.reply()) return;
-    const reply = await answerOr(
-      this.httpService.get_list_all<PermissionEntry>(this.resource),
-      null,
-    );
-    if (reply) this.reply.set(reply);
+    await answerOr(this.readPermissionList(), null);
+  }
+
+  /** Reads the catalogue unless it is held; gives the read (answered at once when held). */
+  readPermissionList(): ReadCall<unknown> {
+    if (this.reply()) return WriteCall.answered(undefined);
+    return this.httpService
+      .get_list_all<PermissionEntry>(this.resource)
+      .then((reply) => this.reply.set(reply));
   }
 
   clear(): void {

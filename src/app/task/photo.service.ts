@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { PhotoCategory, SitePhoto } from '../core/records/task.models';
 
 /** The site photo categories, in the order the upload screen offers them. */
@@ -38,7 +38,7 @@ export class PhotoService {
   }
 
   /** One photo, through the record cache. */
-  getPhoto(id: RecordId): Promise<SitePhoto> {
+  getPhoto(id: RecordId): ReadCall<SitePhoto> {
     return this.httpService.get_one<SitePhoto>(this.resource, { id });
   }
 

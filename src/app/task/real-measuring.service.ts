@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { pathSegment } from '../core/config/api-base';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { ITEM_COLOURS, MeasuringItem, RealMeasuring, wallItems } from './real-measuring.models';
 
 /** Real measuring records. Holds the wall items and the item colours; one instance for the task screens. */
@@ -29,7 +29,7 @@ export class RealMeasuringService {
   }
 
   /** One record, always from the back end. */
-  getMeasuringView(id: RecordId): Promise<RealMeasuring> {
+  getMeasuringView(id: RecordId): ReadCall<RealMeasuring> {
     return this.httpService.get_data<RealMeasuring>(this.resource + '/' + pathSegment(id));
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { TaskProcess } from '../core/records/task.models';
 
 /**
@@ -14,13 +14,14 @@ export class TaskProcessService {
   private readonly resource = 'task/process';
 
   /** Every entry of the task, newest first, unpaged. */
-  async getTaskProcessList(taskId: RecordId): Promise<TaskProcess[]> {
-    const reply = await this.httpService.get_list<TaskProcess>(this.resource, {
-      filter: { task: taskId },
-      field: 'createTime',
-      order: 'DESC',
-    });
-    return Array.isArray(reply?.data) ? reply.data : [];
+  getTaskProcessList(taskId: RecordId): ReadCall<TaskProcess[]> {
+    return this.httpService
+      .get_list<TaskProcess>(this.resource, {
+        filter: { task: taskId },
+        field: 'createTime',
+        order: 'DESC',
+      })
+      .then((reply) => (Array.isArray(reply?.data) ? reply.data : []));
   }
 
   createTaskProcess(entry: TaskProcess): WriteCall<TaskProcess> {

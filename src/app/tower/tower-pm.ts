@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
+import type { ReadCall } from '../core/http/write-call';
 import { FRAME_HEIGHT, FRAME_WIDTH, RotationMemory, scaleTo } from './tower-drawing';
 import { StatusReply, TowerAnimation } from './tower.models';
 
@@ -43,12 +44,12 @@ export class TowerPmService {
   readonly _baseUrl = 'tower/pm/list';
   readonly pm_in_time = 'tower/pm/in_time/';
 
-  getPmList(): Promise<StatusReply<TowerPmDevice[]>> {
+  getPmList(): ReadCall<StatusReply<TowerPmDevice[]>> {
     return this.httpService.get_data<StatusReply<TowerPmDevice[]>>(this._baseUrl);
   }
 
   /** The serial number goes into the path as one segment. */
-  getPmIntime(serial: string): Promise<StatusReply<TowerPmLive>> {
+  getPmIntime(serial: string): ReadCall<StatusReply<TowerPmLive>> {
     return this.httpService.get_data<StatusReply<TowerPmLive>>(
       this.pm_in_time + pathSegment(serial),
     );

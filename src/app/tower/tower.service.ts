@@ -74,11 +74,11 @@ export class TowerService implements SessionResettable, OnDestroy {
     });
   }
 
-  getTowerDetail(id: RecordId): Promise<Tower> {
+  getTowerDetail(id: RecordId): ReadCall<Tower> {
     return this.httpService.get_one<Tower>('tower/detail', { id }, false);
   }
 
-  getTowerStatic(id: RecordId): Promise<TowerStatic> {
+  getTowerStatic(id: RecordId): ReadCall<TowerStatic> {
     return this.httpService.get_one<TowerStatic>('tower/static', { id }, false);
   }
 
@@ -86,7 +86,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     return this.httpService.get_data<StatusReply<TowerTotalMain>>('tower/total/main');
   }
 
-  getTowerTotalDetail(id: RecordId): Promise<StatusReply<TowerTotalDetail>> {
+  getTowerTotalDetail(id: RecordId): ReadCall<StatusReply<TowerTotalDetail>> {
     return this.httpService.get_one<StatusReply<TowerTotalDetail>>('tower/total', { id }, false);
   }
 
@@ -108,7 +108,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     });
   }
 
-  getTowerLoopDetail(id: RecordId): Promise<TowerLoop> {
+  getTowerLoopDetail(id: RecordId): ReadCall<TowerLoop> {
     return this.httpService.get_one<TowerLoop>('tower/loop', { id }, false);
   }
 
@@ -120,7 +120,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     );
   }
 
-  getAnimation(id: RecordId): Promise<TowerLiveRecord[]> {
+  getAnimation(id: RecordId): ReadCall<TowerLiveRecord[]> {
     return this.httpService.get_one<TowerLiveRecord[]>('tower/animation', { id }, false);
   }
 }

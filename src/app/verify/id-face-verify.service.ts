@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { SessionResetRegistry } from '../core/session/session-reset';
 import {
   IdFaceMainData,
@@ -49,7 +49,7 @@ export class IdFaceVerifyService {
   }
 
   /** One record, always read afresh. */
-  getSfzvOne(id: RecordId): Promise<IdFaceMsg> {
+  getSfzvOne(id: RecordId): ReadCall<IdFaceMsg> {
     return this.httpService.get_one<IdFaceMsg>(this.resources.verification, { id }, false);
   }
 
@@ -58,7 +58,7 @@ export class IdFaceVerifyService {
     return this.httpService.delete(this.resources.verification, { id });
   }
 
-  getMbNeedAdd(id: RecordId): Promise<StatusReply<NeedAddCounts>> {
+  getMbNeedAdd(id: RecordId): ReadCall<StatusReply<NeedAddCounts>> {
     return this.httpService.get_one(this.resources.needAdd, { id }, false);
   }
 }

@@ -19,6 +19,7 @@ import { ImageViewComponent } from '../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../shared/touch-down/touch-down.component';
 
 /** Element id of the dialog that shows the saved registration. */
@@ -86,6 +87,8 @@ export const PUBLIC_PAGE_IMPORTS = [
  */
 @Directive()
 export abstract class PublicRegistrationPage implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly scope = inject(PublicProjectScope);
   private readonly httpService = inject(HttpService);
@@ -141,8 +144,8 @@ export abstract class PublicRegistrationPage implements OnInit {
   protected loadProject(): void {
     const code = this.scope.code();
     if (!code) return;
-    void this.httpService
-      .get_one<PublicProject>('projects', { id: code })
+    void this.reads
+      .hand(this.httpService.get_one<PublicProject>('projects', { id: code }))
       .then((project) => this.project.set(project));
   }
 

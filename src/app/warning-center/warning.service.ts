@@ -3,7 +3,7 @@ import { Injectable, inject, signal } from '@angular/core';
 import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListOptions, ListReply, RecordId, replyList, replyRecord } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { MassifService } from '../core/master-data/massif.service';
 import { VideoService } from '../core/master-data/video.service';
 import type {
@@ -98,7 +98,7 @@ export class WarningService {
     return this.httpService.get_list_all<WarningOption>(BASE_EARLY + 'item');
   }
 
-  getOptionItem(id: RecordId): Promise<WarningOption> {
+  getOptionItem(id: RecordId): ReadCall<WarningOption> {
     return this.httpService.get_data<WarningOption>(BASE_EARLY + 'item/' + seg(id));
   }
 
@@ -127,24 +127,24 @@ export class WarningService {
   }
 
   /** The warning record; an empty record when the reply is not one. */
-  async getInfoDetail(id: RecordId): Promise<WarningInfo> {
-    return replyRecord<WarningInfo>(
-      await this.httpService.get_data<unknown>(BASE_EARLY + 'info/' + seg(id)),
-    );
+  getInfoDetail(id: RecordId): ReadCall<WarningInfo> {
+    return this.httpService
+      .get_data<unknown>(BASE_EARLY + 'info/' + seg(id))
+      .then((reply) => replyRecord<WarningInfo>(reply));
   }
 
   /** The notifications sent for a record; none when the reply is not a list. */
-  async getSms(id: RecordId): Promise<WarningNotify[]> {
-    return replyList<WarningNotify>(
-      await this.httpService.get_data<unknown>(BASE_EARLY + 'sms/' + seg(id)),
-    );
+  getSms(id: RecordId): ReadCall<WarningNotify[]> {
+    return this.httpService
+      .get_data<unknown>(BASE_EARLY + 'sms/' + seg(id))
+      .then((reply) => replyList<WarningNotify>(reply));
   }
 
   /** The replies to a record; none when the reply is not a list. */
-  async getReply(id: RecordId): Promise<WarningReply[]> {
-    return replyList<WarningReply>(
-      await this.httpService.get_data<unknown>(BASE_EARLY + 'reply/' + seg(id)),
-    );
+  getReply(id: RecordId): ReadCall<WarningReply[]> {
+    return this.httpService
+      .get_data<unknown>(BASE_EARLY + 'reply/' + seg(id))
+      .then((reply) => replyList<WarningReply>(reply));
   }
 
   createReply(id: RecordId, reply: WarningReply): WriteCall<unknown> {

@@ -3,6 +3,7 @@ import { Router } from '@angular/router';
 
 import { pathSegment } from '../config/api-config';
 import { HttpService } from '../http/http.service';
+import type { ReadCall } from '../http/write-call';
 import { AuthService } from '../session/auth.service';
 import { toastError } from '../ui/ui-helpers';
 import {
@@ -39,39 +40,39 @@ export class MainService {
    */
   backUrl = '/';
 
-  lastWarning(): Promise<LastWarning> {
+  lastWarning(): ReadCall<LastWarning> {
     return this.figure('last/warning');
   }
 
-  lastNotify(): Promise<LastNotify> {
+  lastNotify(): ReadCall<LastNotify> {
     return this.figure('last/notify');
   }
 
-  regPeople(): Promise<RegPeople> {
+  regPeople(): ReadCall<RegPeople> {
     return this.figure('people/reg');
   }
 
-  attPeople(): Promise<AttPeople> {
+  attPeople(): ReadCall<AttPeople> {
     return this.figure('people/attendance');
   }
 
-  deviceOnline(): Promise<DeviceOnline> {
+  deviceOnline(): ReadCall<DeviceOnline> {
     return this.figure('device/online');
   }
 
-  lastDust(): Promise<StatusReply<DustReading>> {
+  lastDust(): ReadCall<StatusReply<DustReading>> {
     return this.figure('last/dust');
   }
 
-  dustStandard(date: string, hour: string): Promise<StatusReply<number | string>> {
+  dustStandard(date: string, hour: string): ReadCall<StatusReply<number | string>> {
     return this.figure('dust/standard/' + pathSegment(date) + '/' + pathSegment(hour));
   }
 
-  getVideoTop(count: number): Promise<Camera[]> {
+  getVideoTop(count: number): ReadCall<Camera[]> {
     return this.figure('video/' + count);
   }
 
-  warningTotal(): Promise<WarningTotal> {
+  warningTotal(): ReadCall<WarningTotal> {
     return this.figure('warning/total');
   }
 
@@ -87,7 +88,7 @@ export class MainService {
     void this.router.navigate(params ? [url, params] : [url]);
   }
 
-  private figure<T>(resource: string): Promise<T> {
+  private figure<T>(resource: string): ReadCall<T> {
     return this.httpService.get_data<T>(this.service_name + resource);
   }
 }

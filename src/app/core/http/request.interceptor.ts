@@ -78,6 +78,7 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
       }),
       catchError((error: unknown) => {
         this.report(error, publicProject !== null);
+        // Still heard by the list screens; the record pages hear their own reads only.
         if (request.method === 'GET') this.readFailures.reportRead();
         return throwError(() => error);
       }),

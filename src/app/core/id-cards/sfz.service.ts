@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { RecordId } from '../http/list.models';
+import type { ReadCall } from '../http/write-call';
 import type { IdFaceMsg } from './id-card.models';
 
 /**
@@ -14,7 +15,7 @@ export class SfzService {
   private readonly resource = 'sfzv/verification';
 
   /** One verification record, through the record cache. */
-  getPersonDetailSecond(id: RecordId): Promise<IdFaceMsg> {
+  getPersonDetailSecond(id: RecordId): ReadCall<IdFaceMsg> {
     return this.httpService.get_one(this.resource, { id });
   }
 }

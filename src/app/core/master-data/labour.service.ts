@@ -57,7 +57,7 @@ export class LabourService {
   }
 
   /** One worker, always read afresh. */
-  getLabourFile(id: RecordId): Promise<Labour> {
+  getLabourFile(id: RecordId): ReadCall<Labour> {
     return this.httpService.get_one<Labour>(this.resource, { id }, false);
   }
 
@@ -110,12 +110,12 @@ export class LabourService {
   }
 
   /** The roster dashboard figures. */
-  totalIndex<R = unknown>(): Promise<R> {
+  totalIndex<R = unknown>(): ReadCall<R> {
     return this.httpService.get_data<R>(this.indexResource);
   }
 
   /** State of the labour data reports; the report blocks come under keys of their own. */
-  getReportStatus<R = ReportStatusReply>(): Promise<R> {
+  getReportStatus<R = ReportStatusReply>(): ReadCall<R> {
     return this.httpService.get_data<R>(this.reportStatusResource);
   }
 
@@ -124,9 +124,9 @@ export class LabourService {
     return this.httpService.get_one<IdFaceMsg>(this.verificationResource, { id }, false);
   }
 
-  /** Loads the simple list unless it already holds a worker. */
-  autoLoadSimpleLabouur(): void {
-    if (this.simpleList().length === 0) void this.loadSimpleLabour();
+  /** Loads the simple list unless it already holds a worker; gives the read, if one was sent. */
+  autoLoadSimpleLabouur(): ReadCall<void> | undefined {
+    return this.simpleList().length === 0 ? this.loadSimpleLabour() : undefined;
   }
 
   /** Reads every simple worker record in one reply. */

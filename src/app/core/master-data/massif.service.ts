@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall, ReadCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { Massif, MassifCamera, MassifInTime } from './massif.models';
 
 /**
@@ -18,7 +18,7 @@ export class MassifService {
     return this.httpService.get_list_all<Massif>('area/site');
   }
 
-  getAreaItem(id: RecordId): Promise<Massif> {
+  getAreaItem(id: RecordId): ReadCall<Massif> {
     return this.httpService.get_one<Massif>('area/site', { id }, false);
   }
 
@@ -34,7 +34,7 @@ export class MassifService {
     return this.httpService.delete('area/site', { id });
   }
 
-  getAreaIntime(id: RecordId): Promise<{ data?: MassifInTime }> {
+  getAreaIntime(id: RecordId): ReadCall<{ data?: MassifInTime }> {
     return this.httpService.get_one<{ data?: MassifInTime }>('area/intime', { id }, false);
   }
 

@@ -4,7 +4,7 @@ import { DEFAULT_STAFF_PASSWORD } from '../config/app-settings';
 import { HttpService } from '../http/http.service';
 import { ListOptions, ListReply, RecordId } from '../http/list.models';
 import { REQUEST_FAILED_TEXT } from '../http/request.interceptor';
-import { WriteCall, callFrom, type ReadCall } from '../http/write-call';
+import { callFrom, type ReadCall, WriteCall } from '../http/write-call';
 import { toastError } from '../ui/toasts';
 import { DeptService } from './dept.service';
 import { Dept, Staff } from './staff.models';
@@ -62,12 +62,13 @@ export class StaffService {
   }
 
   /** One member, through the client's record cache; the member joins `mapStaffs`. */
-  async getStaff(id: RecordId): Promise<Staff> {
-    const staff = await this.httpService.get_one<Staff>(this.resource, { id });
-    if (staff?.id !== undefined && staff.id !== null) {
-      this._mapStaffs.update((map) => new Map(map).set(staff.id as RecordId, staff));
-    }
-    return staff;
+  getStaff(id: RecordId): ReadCall<Staff> {
+    return this.httpService.get_one<Staff>(this.resource, { id }).then((staff) => {
+      if (staff?.id !== undefined && staff.id !== null) {
+        this._mapStaffs.update((map) => new Map(map).set(staff.id as RecordId, staff));
+      }
+      return staff;
+    });
   }
 
   /** The digest's library; one that cannot be fetched is told as a request that failed. */

@@ -85,7 +85,7 @@ export class ArchivesService {
     });
   }
 
-  getArchiveView(id: Id): Promise<TeachingCategory> {
+  getArchiveView(id: Id): ReadCall<TeachingCategory> {
     return this.httpService.get_data<TeachingCategory>('teach/archives/' + seg(id));
   }
 

@@ -71,13 +71,14 @@ export class TypeService {
   }
 
   /** Every item of one category, straight from the back end; the caches are not touched. */
-  async loadType(code: string): Promise<CommonType[]> {
-    const reply = await this.httpService.get_list<CommonType>(this.resource, { type: code });
-    return reply.data;
+  loadType(code: string): ReadCall<CommonType[]> {
+    return this.httpService
+      .get_list<CommonType>(this.resource, { type: code })
+      .then((reply) => reply.data);
   }
 
   /** One item, through the client's record cache. */
-  getTypeById(id: RecordId): Promise<CommonType> {
+  getTypeById(id: RecordId): ReadCall<CommonType> {
     return this.httpService.get_one<CommonType>(this.resource, { id });
   }
 

@@ -4,6 +4,7 @@ import { pathSegment } from '../config/api-config';
 import { Camera, OnlineReply, StatusReply } from '../dashboard/main.models';
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
+import { type ReadCall, WriteCall } from '../http/write-call';
 import type { ReadCall } from '../http/write-call';
 
 /** The key under which the last reply of the video devices' online states is kept. */
@@ -50,13 +51,14 @@ export class VideoService {
   }
 
   /** The online states of the video devices, read once and then answered from memory. */
-  async getStatusList<T = OnlineReply>(): Promise<T> {
+  getStatusList<T = OnlineReply>(): ReadCall<T> {
     if (this.videoStatusMap.has(VIDEO_STATUS_KEY)) {
-      return this.videoStatusMap.get(VIDEO_STATUS_KEY) as T;
+      return WriteCall.answered(this.videoStatusMap.get(VIDEO_STATUS_KEY) as T);
     }
-    const reply = await this.httpService.get_data<T>('ys_video/v2/online');
-    this.videoStatusMap.set(VIDEO_STATUS_KEY, reply);
-    return reply;
+    return this.httpService.get_data<T>('ys_video/v2/online').then((reply) => {
+      this.videoStatusMap.set(VIDEO_STATUS_KEY, reply);
+      return reply;
+    });
   }
 
   /** The project's cameras; rebuilds the option list and adds to the name map. */
@@ -80,7 +82,7 @@ export class VideoService {
   }
 
   /** Takes a snapshot with the camera: `status` 2 on success, else the message in `data`. */
-  getCapture(id: RecordId): Promise<StatusReply<string>> {
+  getCapture(id: RecordId): ReadCall<StatusReply<string>> {
     return this.httpService.get_data<StatusReply<string>>(
       'ys_video/v2/snapshot/task/' + pathSegment(id),
     );

@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
-import type { WriteCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import {
   DustCommandReply,
   DustDayPoint,
@@ -27,7 +27,7 @@ export class DustService {
   } as const;
 
   /** The current reading, or a status reply when the station has none (see `isDustReading`). */
-  dustNow(): Promise<DustReading> {
+  dustNow(): ReadCall<DustReading> {
     return this.httpService.get_data<DustReading>(this.resources.now);
   }
 
@@ -40,7 +40,7 @@ export class DustService {
     return this.httpService.get_data<DustHourReading[]>(this.resources.day, { time, hour, type });
   }
 
-  getDeviceName(): Promise<DustDeviceNames> {
+  getDeviceName(): ReadCall<DustDeviceNames> {
     return this.httpService.get_data<DustDeviceNames>(this.resources.devName);
   }
 
@@ -48,7 +48,7 @@ export class DustService {
     return this.httpService.post_data<DustDeviceNames>(this.resources.devName, { index, name });
   }
 
-  getDeviceStatus(): Promise<DustDeviceStatus> {
+  getDeviceStatus(): ReadCall<DustDeviceStatus> {
     return this.httpService.get_data<DustDeviceStatus>(this.resources.control);
   }
 

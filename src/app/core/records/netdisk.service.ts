@@ -3,7 +3,7 @@ import { Injectable, OnDestroy, computed, inject, signal } from '@angular/core';
 import { pathSegment } from '../config/api-config';
 import { HttpService } from '../http/http.service';
 import type { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall, ReadCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 import {
   FILE_ICON_LIST,
@@ -107,7 +107,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** The sub-folders of the folder of this name ("photo-wall" for the site photos). */
-  sub_folder_list(dir_name: string): Promise<NetdiskItem[]> {
+  sub_folder_list(dir_name: string): ReadCall<NetdiskItem[]> {
     return this.httpService
       .get_list<NetdiskItem>(this.resources.subList, { filter: { dir_name } })
       .then((reply) => reply.data);
@@ -135,7 +135,7 @@ export class NetdiskService implements OnDestroy {
     return this.httpService.update(this.resources.file, { id, data: { dst_name: newName } });
   }
 
-  getFileInfo(id: RecordId): Promise<NetdiskItem> {
+  getFileInfo(id: RecordId): ReadCall<NetdiskItem> {
     return this.httpService.get_one<NetdiskItem>(this.resources.fileInfo, { id });
   }
 

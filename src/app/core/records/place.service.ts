@@ -2,7 +2,7 @@ import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import { WriteCall, type ReadCall } from '../http/write-call';
+import { type ReadCall, WriteCall } from '../http/write-call';
 import { SessionResetRegistry } from '../session/session-reset';
 
 /**
@@ -109,7 +109,7 @@ export class PlaceService implements OnDestroy {
   }
 
   /** One building part, always read from the back end. */
-  getPlace(id: RecordId): Promise<Place> {
+  getPlace(id: RecordId): ReadCall<Place> {
     return this.httpService.get_one<Place>(this.resource, { id }, false);
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall, ReadCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { CodeName, ProjectInfo, ProjectInfoExpand } from './project.models';
 
 /**
@@ -35,7 +35,7 @@ export class ProjectService {
     { code: '5', name: '停工' },
   ];
 
-  getProjectInfo(): Promise<ProjectInfo> {
+  getProjectInfo(): ReadCall<ProjectInfo> {
     return this.httpService.get_one<ProjectInfo>(this.resources.projectInfo, {
       id: this.projectInfoId,
     });

@@ -4,7 +4,8 @@ import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
 import { sameStaff } from '../http/list.models';
 import { RecordCache } from '../http/record-cache';
-import { type WriteCall, type ReadCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
+import { type ReadCall, type WriteCall } from '../http/write-call';
 import { AuthService } from '../session/auth.service';
 import { SessionResetRegistry } from '../session/session-reset';
 import { Task, TaskDraft } from './task.models';
@@ -68,7 +69,7 @@ export class TaskService implements OnDestroy {
   }
 
   /** One task, through the record cache unless `fresh`. */
-  getTask(id: RecordId, fresh = false): Promise<Task> {
+  getTask(id: RecordId, fresh = false): ReadCall<Task> {
     return this.httpService.get_one<Task>(this.resource, { id }, !fresh);
   }
 

@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall, ReadCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import type { Visitor, VisitorFilter } from './visitor.models';
 
 /**
@@ -37,7 +37,7 @@ export class VisitorService {
   }
 
   /** A visitor through the record cache: asked again only after a write of it. */
-  getVisitor(id: RecordId): Promise<Visitor> {
+  getVisitor(id: RecordId): ReadCall<Visitor> {
     return this.httpService.get_one<Visitor>(this.resource, { id });
   }
 }

@@ -24,6 +24,7 @@ import { fieldValue, toastError, toastInfo, ModalRegistry } from '../../core/ui/
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ReReadChain } from '../re-read-chain';
 
@@ -103,6 +104,8 @@ interface PendingCommand {
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ModalDialogComponent],
 })
 export class DustIndexMainComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   private readonly dustService = inject(DustService);
@@ -163,7 +166,7 @@ export class DustIndexMainComponent {
 
   /** Reads the latest reading, and with it the names and the states (again, after a failed read). */
   protected loadReading(): void {
-    void this.dustService.dustNow().then((reply) => {
+    void this.reads.hand(this.dustService.dustNow()).then((reply) => {
       if (this.destroyed) return;
       if (isDustReading(reply)) {
         this.takeIn(reply);
@@ -241,7 +244,7 @@ export class DustIndexMainComponent {
     this.dustData.set({ ...EMPTY_READING, ...reading });
     this.isDustData.set(true);
     this.hasReading.set(true);
-    void this.dustService.getDeviceName().then((reply) => {
+    void this.reads.hand(this.dustService.getDeviceName()).then((reply) => {
       if (this.destroyed || !Array.isArray(reply?.names)) return;
       this.deviceName.set(reply.names);
       setPageSession(DUST_NAMES_ENTRY, reply.names);
@@ -251,7 +254,7 @@ export class DustIndexMainComponent {
 
   /** One states read; answers whether it succeeded. A failed read withdraws the switches. */
   private async readStates(user: boolean): Promise<boolean> {
-    const reply = await this.dustService.getDeviceStatus();
+    const reply = await this.reads.hand(this.dustService.getDeviceStatus());
     if (this.destroyed) return false;
     if (reply?.status === 1) {
       this.refreshBtn.set(false);

@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall, ReadCall } from '../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../core/http/write-call';
 import { LibraryFilter, StatusReply } from '../examination/exam.models';
 
 const AUDIT = 'teach/shared/audit';
@@ -61,7 +61,7 @@ export class AuditService {
   }
 
   /** The audit, or a status reply with `status` 0 and the message in `data`. */
-  getAuditDetail(id: RecordId): Promise<ShareAudit | StatusReply<string>> {
+  getAuditDetail(id: RecordId): ReadCall<ShareAudit | StatusReply<string>> {
     return this.httpService.get_data(`${AUDIT}/${pathSegment(id)}`);
   }
 

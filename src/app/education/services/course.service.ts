@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall, ReadCall } from '../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../core/http/write-call';
 import { choicesOf } from '../../shared/filter-choices/filter-choices.component';
 import { ListTab } from '../../shared/list-tabs/list-tabs.component';
 import {
@@ -110,12 +110,12 @@ export class CourseService {
   }
 
   /** One course, read afresh. */
-  getCourseDetail(id: RecordId): Promise<TeachCourse> {
+  getCourseDetail(id: RecordId): ReadCall<TeachCourse> {
     return this.httpService.get_one<TeachCourse>(this.resource, { id }, false);
   }
 
   /** The lessons of a course in its order, as stored for the publish state (0 or 1). */
-  getCourseFix(state: number, id: RecordId): Promise<CourseOption[]> {
+  getCourseFix(state: number, id: RecordId): ReadCall<CourseOption[]> {
     return this.httpService.get_data<CourseOption[]>(
       this.resource + '/' + state + '/' + pathSegment(id),
     );

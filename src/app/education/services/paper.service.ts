@@ -3,7 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { ReadCall, WriteCall } from '../../core/http/write-call';
+import { type ReadCall, WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import {
   LibraryFilter,
@@ -58,7 +58,7 @@ export class PaperService {
     });
   }
 
-  getPaperDetail(id: RecordId): Promise<Paper> {
+  getPaperDetail(id: RecordId): ReadCall<Paper> {
     return this.httpService.get_data<Paper>(`${PAPER}/${pathSegment(id)}`);
   }
 
@@ -99,7 +99,7 @@ export class PaperService {
   }
 
   /** The fixed questions of one kind. */
-  getFixQuestion(paperId: RecordId, kind: number | string): Promise<Question[]> {
+  getFixQuestion(paperId: RecordId, kind: number | string): ReadCall<Question[]> {
     return this.httpService.get_data<Question[]>(
       `teach/question/fix/${pathSegment(paperId)}/${pathSegment(kind)}`,
     );
@@ -125,7 +125,7 @@ export class PaperService {
     return this.httpService.update<StatusReply>(`${PAPER}/stop`, { id, data });
   }
 
-  getPaperOption(id: RecordId): Promise<PaperOption[]> {
+  getPaperOption(id: RecordId): ReadCall<PaperOption[]> {
     return this.httpService.get_data<PaperOption[]>(`${PAPER}/option/${pathSegment(id)}`);
   }
 
@@ -135,9 +135,9 @@ export class PaperService {
   }
 
   /** The answer sheet: read once, then answered from memory (as a copy) until dropped. */
-  getPaperAnswer(id: RecordId): Promise<PaperAnswerEntry[]> {
+  getPaperAnswer(id: RecordId): ReadCall<PaperAnswerEntry[]> {
     const held = this.answers.get(String(id));
-    if (held) return this.httpService.toPromiseData(structuredClone(held));
+    if (held) return WriteCall.answered(structuredClone(held));
     return this.httpService
       .get_one<PaperAnswerEntry[]>(`${PAPER}/answer`, { id }, false)
       .then((sheet) => {

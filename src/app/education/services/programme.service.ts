@@ -76,7 +76,7 @@ export class ProgrammeService {
   }
 
   /** The plan's courses (kind 0) or papers (kind 1). */
-  getProgramOption(planId: RecordId, kind: number | string): Promise<ProgrammeOption[]> {
+  getProgramOption(planId: RecordId, kind: number | string): ReadCall<ProgrammeOption[]> {
     return this.httpService.get_data<ProgrammeOption[]>(
       `${PROGRAM}/option/${pathSegment(planId)}/${pathSegment(kind)}`,
     );

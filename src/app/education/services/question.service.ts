@@ -3,7 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import { type WriteCall, type ReadCall } from '../../core/http/write-call';
+import { type ReadCall, type WriteCall, WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import { LibraryFilter, Question } from '../examination/exam.models';
 
@@ -53,13 +53,16 @@ export class QuestionService {
   }
 
   /** A question; one read before (or saved) is answered from the cache without a request. */
-  async getQuestionDetail(id: RecordId): Promise<Question> {
+  getQuestionDetail(id: RecordId): ReadCall<Question> {
     const held = this.qwestionMap.get(id);
-    if (held) return structuredClone(held);
-    const question = await this.httpService.get_data<Question>(`${QUESTION}/${pathSegment(id)}`);
-    if (question && typeof question === 'object')
-      this.qwestionMap.set(id, structuredClone(question));
-    return question;
+    if (held) return WriteCall.answered(structuredClone(held));
+    return this.httpService
+      .get_data<Question>(`${QUESTION}/${pathSegment(id)}`)
+      .then((question) => {
+        if (question && typeof question === 'object')
+          this.qwestionMap.set(id, structuredClone(question));
+        return question;
+      });
   }
 
   /** Stores a new question; the reply is the stored question with its id. */

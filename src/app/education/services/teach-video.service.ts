@@ -36,7 +36,7 @@ export class TeachVideoService {
     return this.httpService.get_data(this.resource + '/play/' + pathSegment(sourceId));
   }
 
-  getVideoDetail(id: RecordId): Promise<LessonRecord> {
+  getVideoDetail(id: RecordId): ReadCall<LessonRecord> {
     return this.httpService.get_data(this.resource + '/' + pathSegment(id));
   }
 

@@ -12,6 +12,7 @@ import { APPS_FILED_EDUCATION_LIST, URL_PERSONNEL } from '../../core/menus/menu-
 import type { ChartHandle } from '../../core/ui/charts';
 import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AllSums, History7Reply, todaySums } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
@@ -29,6 +30,8 @@ import { EDU_CHART, history7Lists, myEchartLineTwo } from './edu-chart';
   imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent],
 })
 export class FieldEducationIndexMainComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly createChart = inject(EDU_CHART);
 
@@ -52,10 +55,10 @@ export class FieldEducationIndexMainComponent {
   /** Reads the week's curve and today's figures (again, after a failed read). */
   protected load(): void {
     void this.teachAreaService.getHistory7().then((reply) => this.showHistory(reply));
-    void this.teachAreaService.getInTimeToday().then((reply) => {
+    void this.reads.hand(this.teachAreaService.getInTimeToday()).then((reply) => {
       if (!this.left) this.intime.set(todaySums(reply));
     });
-    void this.teachAreaService.getAll().then((reply) => {
+    void this.reads.hand(this.teachAreaService.getAll()).then((reply) => {
       if (!this.left) this.all.set(reply ?? {});
     });
   }

@@ -15,6 +15,7 @@ import { routeParam } from '../../core/session/route-param';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   calculateAge,
@@ -64,6 +65,8 @@ function shortTypeName(type: string | undefined): string {
   imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, CommonTypeShowComponent],
 })
 export class LearningRecordViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly router = inject(Router);
 
@@ -116,7 +119,7 @@ export class LearningRecordViewComponent implements OnInit {
 
   /** The voucher, then its person; again after a failed read. */
   protected async load(): Promise<void> {
-    const detail = await this.teachAreaService.getVoucherDetail(this.id());
+    const detail = await this.reads.hand(this.teachAreaService.getVoucherDetail(this.id()));
     if (this.left) return;
     this.detailView.set(detail ?? {});
     const { inA, outA } = calcTime(detail?.records);

@@ -16,7 +16,7 @@ import type { NetdiskItem } from '../../core/records/netdisk.models';
 import { NetdiskService } from '../../core/records/netdisk.service';
 import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
-import { onPageReload } from '../../shared/touch-down/page-reload';
+import { onPageReload, pageReadWatch } from '../../shared/touch-down/page-reload';
 import { MdiIconComponent } from '../mdi-icon/mdi-icon.component';
 
 /** The header's name of a folder without one. */
@@ -70,11 +70,15 @@ export class NetdiskSelectComponent implements OnInit {
    * The top folders at the top level, else the current folder's items: said to be coming while
    * they are read, failed with a way to read again, and empty only once the reply had none.
    */
+  /** The picker's reads go to the page container around it, which says when one failed. */
+  private readonly watch = pageReadWatch();
   protected readonly list = wholeList<NetdiskItem>(() => {
     const folder = this.current();
-    return folder
-      ? this.netdisk2Service.list(folder.id)
-      : this.netdisk2Service.listPermissionTopFolder();
+    return this.watch(
+      folder
+        ? this.netdisk2Service.list(folder.id)
+        : this.netdisk2Service.listPermissionTopFolder(),
+    );
   });
   protected readonly items = this.list.rows;
 

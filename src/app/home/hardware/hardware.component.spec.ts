@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import { callFrom } from '../../core/http/write-call';
 import { VideoService } from '../../core/master-data/video.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -20,7 +21,7 @@ describe('HardwareComponent', () => {
     held.set(new Set());
     drawGauge.mockClear();
     replies = {};
-    const pending = (name: string) => () => new Promise((done) => (replies[name] = done));
+    const pending = (name: string) => () => callFrom(new Promise((done) => (replies[name] = done)));
     const main = Object.fromEntries(
       [
         'warningTotal',

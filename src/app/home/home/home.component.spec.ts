@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import { callFrom } from '../../core/http/write-call';
 import { VideoService } from '../../core/master-data/video.service';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
@@ -15,7 +16,7 @@ const drawGauge = vi.fn(async () => ({ dispose: vi.fn() }));
 /** A reply the test settles by hand. */
 function deferred<T = unknown>() {
   let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
+  const promise = callFrom(new Promise<T>((done) => (resolve = done)));
   return { promise, resolve };
 }
 

@@ -94,8 +94,11 @@ export class HomeComponent extends DashboardPage {
       if (notify && Object.keys(notify).length > 0) this.notify.set(notify);
     });
 
+    // Both figures are asked for at once; the chain ends with whichever of them fails.
+    const regRead = this.mainService.regPeople();
+    const attRead = this.mainService.attPeople();
     this.live(
-      Promise.all([this.mainService.regPeople(), this.mainService.attPeople()]),
+      regRead.then((reg) => attRead.then((att) => [reg, att] as const)),
       ([reg, att]) => {
         this.regPeople.set(reg);
         this.attPeople.set(att);

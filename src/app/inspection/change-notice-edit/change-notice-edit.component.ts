@@ -37,6 +37,7 @@ import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-sel
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { defaultNotice, mergePatrols, noticeIsValid, safeCaption } from '../change-notice-merge';
 import {
@@ -88,6 +89,8 @@ type DayKey = 'check_time' | 'change_deadline' | 'review_time' | 'issued_time';
   ],
 })
 export class ChangeNoticeEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
@@ -168,7 +171,7 @@ export class ChangeNoticeEditComponent implements OnInit {
   }
 
   private async loadPlaces(): Promise<void> {
-    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    const reply = await this.reads.hand(this.placeService.loadAllPlaces({ status: 'START' }));
     this.placeList.set(reply.data ?? []);
   }
 
@@ -178,7 +181,7 @@ export class ChangeNoticeEditComponent implements OnInit {
       if (ids) {
         this.changeNotice.set({});
         this.initDateTimePicker();
-        const reply = await this.patrolService.loadAllPatrol({ ids });
+        const reply = await this.reads.hand(this.patrolService.loadAllPatrol({ ids }));
         const merged = mergePatrols(reply.data ?? [], this.patrolService.patrolMap);
         this.changeNotice.update((notice) => ({ ...notice, ...merged.notice }));
         this.images.set(merged.images);

@@ -18,6 +18,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { NOTICE_TIMES, patrolPickFilter } from '../change-notice-merge';
 import { NoticePicks } from '../change-notice-picks';
@@ -50,6 +51,8 @@ const OPENING_TEXT = '查询巡查数据，合并生成【整改通知书】';
   ],
 })
 export class ChangeNoticeSelectComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiArrowDown = mdiArrowDown;
@@ -86,21 +89,21 @@ export class ChangeNoticeSelectComponent {
   }
 
   private async loadPlaces(): Promise<void> {
-    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    const reply = await this.reads.hand(this.placeService.loadAllPlaces({ status: 'START' }));
     this.placeList.set(reply.data ?? []);
   }
 
   private async loadStored(): Promise<void> {
     const ids = this.picks.storedValue();
     if (!ids) return;
-    const reply = await this.patrolService.loadAllPatrol({ ids });
+    const reply = await this.reads.hand(this.patrolService.loadAllPatrol({ ids }));
     this.picks.restore(reply.data ?? []);
   }
 
   protected async queryAllData(): Promise<void> {
     this.errorInfo.set('数据查询中...');
-    const reply = await this.patrolService.loadAllPatrol(
-      patrolPickFilter(this.formData, new Date()),
+    const reply = await this.reads.hand(
+      this.patrolService.loadAllPatrol(patrolPickFilter(this.formData, new Date())),
     );
     this.picks.showResults(reply.data ?? []);
     this.errorInfo.set(this.picks.queryData().length === 0 ? '无满足条件的数据。' : '');

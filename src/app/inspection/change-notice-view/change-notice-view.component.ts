@@ -19,6 +19,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ChangeNotice, photoCaption, readNoticePhotos, showStaffs } from '../change-notice.models';
 import { ChangeNoticeService } from '../change-notice.service';
@@ -47,6 +48,8 @@ type TextKey = 'change_context' | 'change_measures' | 'change_situation';
   ],
 })
 export class ChangeNoticeViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly changeNoticeService = inject(ChangeNoticeService);
   private readonly reportDownload = inject(ReportDownloadService);
@@ -99,7 +102,7 @@ export class ChangeNoticeViewComponent implements OnInit {
   }
 
   protected async initPageData(): Promise<void> {
-    const notice = await this.changeNoticeService.getChangeNotice(this.dataId());
+    const notice = await this.reads.hand(this.changeNoticeService.getChangeNotice(this.dataId()));
     this.changeNotice.set(notice ?? {});
     this.read.set(true);
   }

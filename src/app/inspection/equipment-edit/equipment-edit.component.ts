@@ -28,6 +28,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
@@ -67,6 +68,8 @@ export const EQUIPMENT_EDIT_IMPORTS = [
   imports: EQUIPMENT_EDIT_IMPORTS,
 })
 export class EquipmentEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -119,7 +122,7 @@ export class EquipmentEditComponent implements OnInit {
 
   private async loadPageData(): Promise<void> {
     if (this.isUpdate()) {
-      const record = await this.service.get(this.id());
+      const record = await this.reads.hand(this.service.get(this.id()));
       this.record.set({ ...(record ?? {}) });
       this.staffs.set(authorIds(record?.author));
     } else {

@@ -27,6 +27,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
@@ -66,6 +67,8 @@ export const EQUIPMENT_VIEW_IMPORTS = [
   imports: EQUIPMENT_VIEW_IMPORTS,
 })
 export class EquipmentViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.objects;
   private readonly pollingService = this.screens.records;
@@ -107,7 +110,7 @@ export class EquipmentViewComponent implements OnInit {
   }
 
   protected async reloadPage(fresh = true): Promise<void> {
-    const record = await this.service.get(this.id(), fresh);
+    const record = await this.reads.hand(this.service.get(this.id(), fresh));
     this.record.set(record ?? {});
     if (fresh) this.list.restart();
   }

@@ -1,7 +1,7 @@
 import { inject, InjectionToken, Provider } from '@angular/core';
 
 import { ListReply, RecordId } from '../../core/http/list.models';
-import type { WriteCall, ReadCall } from '../../core/http/write-call';
+import type { ReadCall, WriteCall } from '../../core/http/write-call';
 import { EquipmentService } from '../equipment.service';
 import { PollingService } from '../polling.service';
 import { EQUIPMENT_CONFIG, InspectedConfig } from './inspected-config';
@@ -20,7 +20,7 @@ interface InspectedObjects extends StatusTable {
   add(record: Inspected): WriteCall<Inspected>;
   update(record: Inspected): WriteCall<Inspected>;
   /** `fresh` reads past the record cache. */
-  get(id: RecordId, fresh?: boolean): Promise<Inspected>;
+  get(id: RecordId, fresh?: boolean): ReadCall<Inspected>;
 }
 
 /** The records of those objects. */
@@ -28,7 +28,7 @@ interface InspectionRecords extends StatusTable {
   load(page: number, filter: object): ReadCall<ListReply<InspectionRecord>>;
   add(record: InspectionRecord): WriteCall<InspectionRecord>;
   update(record: InspectionRecord): WriteCall<InspectionRecord>;
-  get(id: RecordId, fresh?: boolean): Promise<InspectionRecord>;
+  get(id: RecordId, fresh?: boolean): ReadCall<InspectionRecord>;
   del(id: RecordId): WriteCall<unknown>;
 }
 

@@ -34,6 +34,7 @@ import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-sel
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
@@ -76,6 +77,8 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PatrolAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
@@ -143,7 +146,7 @@ export class PatrolAddComponent implements OnInit {
     else this.type.set(kind);
     void this.loadPlaces();
     if (this.isUpdate()) {
-      const record = await this.patrolService.getPatrol(this.id());
+      const record = await this.reads.hand(this.patrolService.getPatrol(this.id()));
       const toCode = routeKindOf(record);
       if (
         !this.authService.hasPermission(kindCode(toCode)) ||
@@ -183,7 +186,7 @@ export class PatrolAddComponent implements OnInit {
   }
 
   private async loadPlaces(): Promise<void> {
-    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    const reply = await this.reads.hand(this.placeService.loadAllPlaces({ status: 'START' }));
     this.placeList.set(reply.data ?? []);
   }
 

@@ -28,6 +28,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
@@ -87,6 +88,8 @@ export function statusName(status: string | null | undefined): string {
   ],
 })
 export class PatrolViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly patrolService = inject(PatrolService);
   private readonly replyService = inject(ReplyService);
@@ -155,7 +158,7 @@ export class PatrolViewComponent implements OnInit {
   }
 
   private async reloadPageData(): Promise<void> {
-    const record = await this.patrolService.getPatrol(this.id());
+    const record = await this.reads.hand(this.patrolService.getPatrol(this.id()));
     this.patrol.set(record ?? {});
     this.type.set(Number(record?.type ?? 0));
     this.rectification.set(Number(record?.rectification) === 1 ? 1 : 0);
@@ -166,7 +169,7 @@ export class PatrolViewComponent implements OnInit {
   }
 
   private async reloadReplys(): Promise<void> {
-    const reply = await this.replyService.loadReply(this.patrol().id ?? this.id());
+    const reply = await this.reads.hand(this.replyService.loadReply(this.patrol().id ?? this.id()));
     this.replys.set(reply.data ?? []);
   }
 
@@ -178,7 +181,9 @@ export class PatrolViewComponent implements OnInit {
     if (!this.loaded()) return this.reloadPageData();
     const id = this.patrol().id ?? this.id();
     await Promise.all([
-      this.patrolService.getPatrol(id).then((record) => this.patrol.set(record ?? {})),
+      this.reads
+        .hand(this.patrolService.getPatrol(id))
+        .then((record) => this.patrol.set(record ?? {})),
       this.reloadReplys(),
     ]);
   }

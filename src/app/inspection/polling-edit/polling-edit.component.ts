@@ -16,6 +16,7 @@ import { CommonUploadComponent } from '../../files/common-upload/common-upload.c
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { authorIds } from '../equipment-edit/equipment-edit.component';
@@ -44,6 +45,8 @@ export const POLLING_EDIT_IMPORTS = [
   imports: POLLING_EDIT_IMPORTS,
 })
 export class PollingEditComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.records;
   private readonly equipmentService = this.screens.objects;
@@ -101,7 +104,7 @@ export class PollingEditComponent {
 
   private async open(): Promise<void> {
     if (this.isUpdate) {
-      const record = await this.service.get(this.id);
+      const record = await this.reads.hand(this.service.get(this.id));
       this.parentId.set(String(record?.[this.config.parentKey] ?? ''));
       if (String(record?.author ?? '') !== this.me()) {
         this.refusal.set(

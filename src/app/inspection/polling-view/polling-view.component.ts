@@ -15,6 +15,7 @@ import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-im
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { INSPECTED_SCREENS } from '../inspected/inspected-screens';
 import { InspectionRecord } from '../inspected/inspected.models';
@@ -37,6 +38,8 @@ export const POLLING_VIEW_IMPORTS = [
   imports: POLLING_VIEW_IMPORTS,
 })
 export class PollingViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly screens = inject(INSPECTED_SCREENS);
   private readonly service = this.screens.records;
   private readonly authService = inject(AuthService);
@@ -60,7 +63,7 @@ export class PollingViewComponent implements OnInit {
   }
 
   protected async reloadPage(fresh = true): Promise<void> {
-    const record = await this.service.get(this.id(), fresh);
+    const record = await this.reads.hand(this.service.get(this.id(), fresh));
     this.record.set(record ?? {});
   }
 }

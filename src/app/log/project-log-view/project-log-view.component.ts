@@ -18,6 +18,7 @@ import { CommentComponent } from '../../message/comment/comment.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ProjectLog, TYPE_LOG, isOwner } from '../log.models';
 import { ProjectLogService } from '../log.services';
@@ -37,6 +38,8 @@ import { ProjectLogService } from '../log.services';
   ],
 })
 export class ProjectLogViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly authService = inject(AuthService);
   private readonly projectLogService = inject(ProjectLogService);
   private readonly reports = inject(ReportDownloadService);
@@ -58,7 +61,7 @@ export class ProjectLogViewComponent implements OnInit {
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.projectLog.set(await this.projectLogService.loadProjectLog(this.logId()));
+    this.projectLog.set(await this.reads.hand(this.projectLogService.loadProjectLog(this.logId())));
   }
 
   protected downloadPdf(): void {

@@ -15,6 +15,7 @@ import { textConvertBr } from '../../core/ui/common-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SAFE_LOG, SafetyLogKind } from '../log-kinds';
 import { LogRecord, isOwner } from '../log.models';
@@ -37,6 +38,8 @@ export function orNone(value: unknown): string {
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, StaffSingleShowComponent],
 })
 export class SafetyLogViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly route = inject(ActivatedRoute);
   private readonly authService = inject(AuthService);
   private readonly reports = inject(ReportDownloadService);
@@ -64,7 +67,7 @@ export class SafetyLogViewComponent {
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.log.set(await this.service.load(this.logId));
+    this.log.set(await this.reads.hand(this.service.load(this.logId)));
   }
 
   protected box(field: string): string {

@@ -17,6 +17,7 @@ import { routeParam } from '../../core/session/route-param';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { preselect } from '../massif.models';
 
@@ -40,6 +41,8 @@ export function parcelCode(value: unknown): number | null {
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, FormsModule],
 })
 export class MassifEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly massifService = inject(MassifService);
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
@@ -70,7 +73,7 @@ export class MassifEditComponent implements OnInit {
   /** The cameras on offer, and the parcel to edit with its own; again after a failed read. */
   protected loadPageData(): void {
     if (this.isNew()) {
-      void this.massifService.getNotUseCameraByAdd().then((reply) => {
+      void this.reads.hand(this.massifService.getNotUseCameraByAdd()).then((reply) => {
         if (Array.isArray(reply?.data)) this.offered.set(reply.data);
         this.ready.set(true);
       });
@@ -78,10 +81,10 @@ export class MassifEditComponent implements OnInit {
     }
     // The preselection waits for both replies and runs once.
     void Promise.all([
-      this.massifService.getNotUseCameraByEdit(this.area_id()).then((reply) => {
+      this.reads.hand(this.massifService.getNotUseCameraByEdit(this.area_id())).then((reply) => {
         if (Array.isArray(reply?.data)) this.offered.set(reply.data);
       }),
-      this.massifService.getAreaItem(this.area_id()).then((parcel) => {
+      this.reads.hand(this.massifService.getAreaItem(this.area_id())).then((parcel) => {
         const loaded = { ...(parcel ?? {}), code: parcelCode(parcel?.code) };
         this.parcel.set(loaded);
         this.name.set(String(loaded.name ?? ''));

@@ -13,6 +13,7 @@ import { MassifService } from '../../core/master-data/massif.service';
 import { routeParam } from '../../core/session/route-param';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
 import { calculateTotal } from '../massif.models';
@@ -27,6 +28,8 @@ import { calculateTotal } from '../massif.models';
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, MassifCameraRowComponent],
 })
 export class MassifViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly massifService = inject(MassifService);
   readonly id = input('', { transform: routeParam });
   protected readonly parcel = signal<Massif>({});
@@ -48,14 +51,14 @@ export class MassifViewComponent implements OnInit {
   protected loadPageData(): void {
     const id = this.id();
     const service = this.massifService;
-    void service.getAreaItem(id).then((parcel) => {
+    void this.reads.hand(service.getAreaItem(id)).then((parcel) => {
       this.parcel.set(parcel ?? {});
       this.read.set(true);
     });
-    void service.getAreaIntime(id).then((reply) => {
+    void this.reads.hand(service.getAreaIntime(id)).then((reply) => {
       if (reply?.data) this.people.set(reply.data);
     });
-    void service.getCameraByArea(id).then((reply) => {
+    void this.reads.hand(service.getCameraByArea(id)).then((reply) => {
       if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
     });
   }

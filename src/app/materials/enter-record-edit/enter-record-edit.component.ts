@@ -30,6 +30,7 @@ import { CommonUploadComponent } from '../../files/common-upload/common-upload.c
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { EnterRecordService } from '../enter-record.service';
@@ -60,6 +61,8 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class EnterRecordEditComponent implements OnInit, OnDestroy {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -92,7 +95,7 @@ export class EnterRecordEditComponent implements OnInit, OnDestroy {
 
   protected async refreshPageData(): Promise<void> {
     if (this.isUpdate()) {
-      const record = await this.enterRecordService.getEnterRecord(this.recordId());
+      const record = await this.reads.hand(this.enterRecordService.getEnterRecord(this.recordId()));
       if (!this.mayEdit(record)) {
         toastError(NO_PERMISSION_TEXT);
         await this.router.navigateByUrl(this.viewUrl(this.recordId()), { replaceUrl: true });

@@ -16,6 +16,7 @@ import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-im
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { EnterRecordService } from '../enter-record.service';
 import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
@@ -35,6 +36,8 @@ import { EnterRecord, QR_TYPE_ENTER_RECORD, sameId } from '../materials.models';
   ],
 })
 export class EnterRecordViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly authService = inject(AuthService);
   private readonly enterRecordService = inject(EnterRecordService);
 
@@ -54,7 +57,7 @@ export class EnterRecordViewComponent implements OnInit {
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.enterRecord.set(await this.enterRecordService.getEnterRecord(this.id()));
+    this.enterRecord.set(await this.reads.hand(this.enterRecordService.getEnterRecord(this.id())));
   }
 
   protected editUrl(record: EnterRecord): string {

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
-import type { WriteCall } from '../../core/http/write-call';
+import { WriteCall } from '../../core/http/write-call';
 import { TypeService } from '../../core/master-data/type.service';
 import { AuthService } from '../../core/session/auth.service';
 import { deferredCall } from '../../core/testing/deferred-call';
@@ -161,7 +161,9 @@ describe('rebar count screens', () => {
   });
 
   it('the detail offers the delete to the recorder only', async () => {
-    steel.getSteelDetail.mockResolvedValueOnce({ id: '8422', owner: '3', items: [] });
+    steel.getSteelDetail.mockReturnValueOnce(
+      WriteCall.answered({ id: '8422', owner: '3', items: [] }),
+    );
     const other = await open(SteelAmountViewComponent, '8422');
     await flush();
     await other.whenStable();

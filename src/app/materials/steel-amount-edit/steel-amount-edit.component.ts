@@ -32,6 +32,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   canTuneDown,
@@ -84,6 +85,8 @@ type Selection = 'model' | 'specifications' | 'type';
   ],
 })
 export class SteelAmountEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiMinus = mdiMinus;
@@ -140,7 +143,7 @@ export class SteelAmountEditComponent implements OnInit {
       this.loaded.set(true);
       return;
     }
-    const record = await this.steelService.getSteelDetail(id);
+    const record = await this.reads.hand(this.steelService.getSteelDetail(id));
     this.steelData.set({ ...record });
     this.itemsData.set([...(record.items ?? [])]);
     this.loaded.set(true);

@@ -19,6 +19,7 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { STEEL_LIST_URL } from '../steel-amount-edit/steel-amount-edit.component';
 import { breakdownText, isSteelOwner, signedNumber, SteelAmount } from '../steel.models';
@@ -40,6 +41,8 @@ import { SteelService } from '../steel.service';
   ],
 })
 export class SteelAmountViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   /** The delete under way: a second press while it is out does nothing. */
   protected readonly saving = new SaveAction();
   private readonly router = inject(Router);
@@ -72,7 +75,7 @@ export class SteelAmountViewComponent implements OnInit {
       void this.router.navigateByUrl(STEEL_LIST_URL);
       return;
     }
-    this.steelDetile.set(await this.steelService.getSteelDetail(this.dataId()));
+    this.steelDetile.set(await this.reads.hand(this.steelService.getSteelDetail(this.dataId())));
   }
 
   protected delSteelDetail(): void {

@@ -18,6 +18,7 @@ import { CommonTypeShowComponent } from '../../shared/common-type-show/common-ty
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommonUploadedFileViewComponent } from '../../shared/upload-widgets';
 import { CommentComponent } from '../comment/comment.component';
@@ -49,6 +50,8 @@ const QRCODE_TYPE_NOTIFY = 7;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotifyViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   /** The delete under way: a second press while it is out does nothing. */
   protected readonly saving = new SaveAction();
   private readonly notifyService = inject(NotifyService);
@@ -72,7 +75,7 @@ export class NotifyViewComponent implements OnInit {
   }
 
   protected async reloadPageData(): Promise<void> {
-    const notice = await this.notifyService.getNotify(this.dataId());
+    const notice = await this.reads.hand(this.notifyService.getNotify(this.dataId()));
     this.notifyDetail.set(notice);
   }
 

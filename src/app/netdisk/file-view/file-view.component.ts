@@ -10,6 +10,7 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
 
@@ -29,6 +30,8 @@ import { NETDISK_LIST_URL } from '../netdisk-list/netdisk-list.component';
   ],
 })
 export class FileViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly netdisk2Service = inject(NetdiskService);
   private readonly reportDownload = inject(ReportDownloadService);
   readonly id = input('', { transform: routeParam });
@@ -41,7 +44,9 @@ export class FileViewComponent implements OnInit {
   }
 
   loadFileInfo(): void {
-    void this.netdisk2Service.getFileInfo(this.id()).then((file) => this.file.set(file));
+    void this.reads
+      .hand(this.netdisk2Service.getFileInfo(this.id()))
+      .then((file) => this.file.set(file));
   }
 
   /** Saved as a file: fetched with the session, never opened as a bare window. */

@@ -38,6 +38,7 @@ import { RosterSelectComponent } from '../../shared/roster-select/roster-select.
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { cgNumber, clearHidden, hasEdit, NumberField, reopenedMode } from '../penalty-form';
@@ -73,6 +74,8 @@ const present = (value: unknown) => value !== null && value !== undefined && Str
   ],
 })
 export class PenaltyAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -174,7 +177,7 @@ export class PenaltyAddComponent implements OnInit {
       this.show(ticket);
       return;
     }
-    const ticket = await this.penaltyService.getPenalty(id);
+    const ticket = await this.reads.hand(this.penaltyService.getPenalty(id));
     if (!hasEdit(ticket, this.authService.getAuthInfo()?.id)) {
       // Only the author changes a ticket; anybody else sees it instead.
       toastError(NO_PERMISSION_TEXT);

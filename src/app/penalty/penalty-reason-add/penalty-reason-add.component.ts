@@ -20,6 +20,7 @@ import { CommonTypeSelectComponent } from '../../shared/common-type-select/commo
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { cgNumber, clearReason, isTrue, NumberField } from '../penalty-form';
 import { ReasonService } from '../penalty-reason.service';
@@ -57,6 +58,8 @@ const NEW_REASON: PenaltyReason = {
   ],
 })
 export class PenaltyReasonAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly reasonService = inject(ReasonService);
   private readonly authService = inject(AuthService);
@@ -108,7 +111,7 @@ export class PenaltyReasonAddComponent implements OnInit {
       this.reason.set({ ...NEW_REASON });
       return;
     }
-    const reason = await this.reasonService.getReason(id);
+    const reason = await this.reads.hand(this.reasonService.getReason(id));
     this.isUpdate.set(true);
     this.reason.set({ ...reason });
   }

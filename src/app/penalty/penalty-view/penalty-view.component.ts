@@ -26,6 +26,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { hasEdit } from '../penalty-form';
 import { isPenalty, Penalty, ticketImages } from '../penalty.models';
@@ -58,6 +59,8 @@ const DEPARTURE_DIALOG = 'confirmDepartureDialog';
   ],
 })
 export class PenaltyViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   /** The worker's exit under way: a second press while it is out does nothing. */
   protected readonly saving = new SaveAction();
   private readonly modals = inject(ModalRegistry);
@@ -105,14 +108,16 @@ export class PenaltyViewComponent implements OnInit {
   }
 
   protected async reloadPageData(): Promise<void> {
-    const ticket = await this.penaltyService.getPenalty(this.id());
+    const ticket = await this.reads.hand(this.penaltyService.getPenalty(this.id()));
     this.penalty.set(ticket);
     void this.loadProjectScoreByRoster(ticket);
   }
 
   private async loadProjectScoreByRoster(ticket: Penalty): Promise<void> {
     if (!isPenalty(ticket.award) || ticket.make_type !== 'WORKER') return;
-    const check = await this.projectScoreServcie.checkRosterDeparture(ticket.make_bus_id);
+    const check = await this.reads.hand(
+      this.projectScoreServcie.checkRosterDeparture(ticket.make_bus_id),
+    );
     if (Number(check.status) !== -1) return;
     this.rosterIntegral.set(check.integral);
     this.projectScore.set(check.score);

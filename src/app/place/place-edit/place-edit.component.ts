@@ -36,6 +36,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { reporterIds, reportersText } from './place-reporters';
 
@@ -67,6 +68,8 @@ const PICKER_DELAY_MS = 50;
   ],
 })
 export class PlaceEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
@@ -116,7 +119,7 @@ export class PlaceEditComponent implements OnInit {
     if (id === '' || id === 'new') {
       this.place.set(newPlace());
     } else {
-      const place = await this.placeService.getPlace(id);
+      const place = await this.reads.hand(this.placeService.getPlace(id));
       this.isUpdate.set(true);
       this.place.set({ ...place });
       this.staffIds.set(reporterIds(place.staff));

@@ -31,6 +31,7 @@ import { CommonUploadFileComponent } from '../../files/common-upload-file/common
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   type FileUpload,
@@ -94,6 +95,8 @@ export const evolveComplete = (report: PlaceEvolve | null): boolean =>
   ],
 })
 export class PlaceEvolveEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -162,7 +165,7 @@ export class PlaceEvolveEditComponent implements OnInit {
       this.place.set({});
       return;
     }
-    const stored = await this.placeEvolveService.getPlaceEvolve(id);
+    const stored = await this.reads.hand(this.placeEvolveService.getPlaceEvolve(id));
     if (!sameStaff(stored.staff, this.authService.getAuthInfo()?.id)) {
       toastError(NO_PERMISSION_TEXT);
       await this.router.navigateByUrl(evolveViewUrl(id), { replaceUrl: true });
@@ -174,7 +177,7 @@ export class PlaceEvolveEditComponent implements OnInit {
   }
 
   private async loadPlaceList(): Promise<void> {
-    const reply = await this.placeService.loadCurrStaffPlaces();
+    const reply = await this.reads.hand(this.placeService.loadCurrStaffPlaces());
     const places = Array.isArray(reply.data) ? reply.data : [];
     this.mePlaces.set(places);
     this.placesRead.set(true);

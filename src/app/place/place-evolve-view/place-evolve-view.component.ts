@@ -19,6 +19,7 @@ import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-im
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PlaceEvolve, PlaceEvolveService, isDraft } from '../place-evolve.service';
 
@@ -45,6 +46,8 @@ export const evolveViewUrl = (id: unknown) =>
   ],
 })
 export class PlaceEvolveViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
   private readonly placeEvolveService = inject(PlaceEvolveService);
@@ -78,6 +81,6 @@ export class PlaceEvolveViewComponent implements OnInit {
   }
 
   protected async reloadPage(): Promise<void> {
-    this.place.set(await this.placeEvolveService.getPlaceEvolve(this.dataId()));
+    this.place.set(await this.reads.hand(this.placeEvolveService.getPlaceEvolve(this.dataId())));
   }
 }

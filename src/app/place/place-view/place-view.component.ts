@@ -23,6 +23,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { reporterIds } from '../place-edit/place-reporters';
 import { PlaceEvolve, PlaceEvolveService } from '../place-evolve.service';
@@ -63,6 +64,8 @@ function firstPhotos(images: string | null | undefined): string {
   ],
 })
 export class PlaceViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly placeService = inject(PlaceService);
   private readonly placeEvolveService = inject(PlaceEvolveService);
   private readonly reportDownload = inject(ReportDownloadService);
@@ -102,7 +105,7 @@ export class PlaceViewComponent implements OnInit {
 
   /** Reads the part again; unless told otherwise the report list restarts at page 1. */
   protected async reloadPage(restart = true): Promise<void> {
-    const place = await this.placeService.getPlace(this.dataId());
+    const place = await this.reads.hand(this.placeService.getPlace(this.dataId()));
     this.place.set(place);
     this.ccStaffs.set(reporterIds(place.staff));
     if (restart) this.list.restart();

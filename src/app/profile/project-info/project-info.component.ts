@@ -15,6 +15,7 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** The QR type of the project information. */
@@ -41,6 +42,8 @@ const PROJECT_QR_TYPE = 9;
   ],
 })
 export class ProjectInfoComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly projectService = inject(ProjectService);
   private readonly authService = inject(AuthService);
   private readonly uploadService = inject(UploadService);
@@ -67,7 +70,7 @@ export class ProjectInfoComponent {
   }
 
   async loadPageData(): Promise<void> {
-    const record = await this.projectService.getProjectInfo();
+    const record = await this.reads.hand(this.projectService.getProjectInfo());
     if (!record || Object.keys(record).length === 0) return;
     this.project.set(record);
     this.projectName.set(record.name ?? '');

@@ -5,6 +5,7 @@ import { LabourService } from '../../core/master-data/labour.service';
 import { URL_PROJECT_CENTER } from '../../core/menus/menu-data';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { EMPTY_REPORT, readReport, ReportRow, reportLines, ReportState } from './report-reading';
 
@@ -17,6 +18,8 @@ import { EMPTY_REPORT, readReport, ReportRow, reportLines, ReportState } from '.
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent, RouterLink],
 })
 export class ReportComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly labourService = inject(LabourService);
   private readonly router = inject(Router);
 
@@ -34,7 +37,7 @@ export class ReportComponent {
   }
 
   async getReportData(): Promise<void> {
-    this.state.set(readReport(await this.labourService.getReportStatus()));
+    this.state.set(readReport(await this.reads.hand(this.labourService.getReportStatus())));
     this.loaded.set(true);
   }
 

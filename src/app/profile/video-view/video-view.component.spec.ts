@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, provideRouter } from '@angular/router';
 import { ToastrService } from 'ngx-toastr';
 
+import { WriteCall } from '../../core/http/write-call';
 import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER, UNAVAILABLE_TEXT } from '../../core/platform/camera-player';
 import { ScannerService } from '../../core/platform/scanner.service';
@@ -27,7 +28,7 @@ describe('VideoViewComponent', () => {
         {
           provide: VideoService,
           useValue: {
-            getStatusList: async () => ({ data: { online } }),
+            getStatusList: () => WriteCall.answered({ data: { online } }),
             getCamera: async (id: string) =>
               id === '1' ? { id: '1', play_url: 'http://v.example.com/1.m3u8' } : undefined,
             getCapture,

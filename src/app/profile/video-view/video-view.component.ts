@@ -23,6 +23,7 @@ import { NoVideoComponent } from '../../shared/no-video/no-video.component';
 import { ScreenStateComponent } from '../../shared/screen-state/screen-state.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { LiveVideoDirective } from '../live-video/live-video.directive';
 import { cameraOnline } from '../video-list/video-list.component';
@@ -48,6 +49,8 @@ export const OFFLINE_TEXT = '该设备不在线';
   ],
 })
 export class VideoViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly mdiCameraOutline = mdiCameraOutline;
   private readonly videoService = inject(VideoService);
   private readonly router = inject(Router);
@@ -73,7 +76,7 @@ export class VideoViewComponent {
   }
 
   async getStatusList(): Promise<void> {
-    const reply = await this.videoService.getStatusList();
+    const reply = await this.reads.hand(this.videoService.getStatusList());
     if (this.left) return;
     this.statusList.set(reply?.data?.online ?? []);
     await this.toggleVideo(this.camera());

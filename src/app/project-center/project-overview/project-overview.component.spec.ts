@@ -50,7 +50,7 @@ describe('ProjectOverviewComponent', () => {
   let uploadReply: () => WriteCall<unknown>;
   let toastr: { info: ReturnType<typeof vi.fn>; error: ReturnType<typeof vi.fn> };
   const service = {
-    getBasicInfo: vi.fn(async () => ({ ...stored })),
+    getBasicInfo: vi.fn(() => WriteCall.answered({ ...stored })),
     updateProjectInfo: vi.fn((record: ProjectBasic) => {
       calls.push('put');
       return WriteCall.answered({ ...record, project_name: '服务器上的名称' });

@@ -19,6 +19,7 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { ProjectBasic } from '../projec-center.models';
@@ -80,6 +81,8 @@ export function withoutEmptySelections(record: ProjectBasic): ProjectBasic {
   ],
 })
 export class ProjectOverviewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly projecCenterService = inject(ProjecCenterService);
   private readonly authService = inject(AuthService);
   private readonly repeatGuard = inject(RepeatGuard);
@@ -100,7 +103,7 @@ export class ProjectOverviewComponent {
   }
 
   async loadPageData(): Promise<void> {
-    const record = await this.projecCenterService.getBasicInfo();
+    const record = await this.reads.hand(this.projecCenterService.getBasicInfo());
     if (record) this.basicInfo.set({ ...record });
   }
 

@@ -53,7 +53,9 @@ describe('ProjectProgressEditComponent', () => {
   });
 
   it('never saves an existing record before it has been read', async () => {
-    service.getProgressOne.mockReturnValue(new Promise(() => undefined));
+    service.getProgressOne.mockReturnValue(
+      WriteCall.of(new Promise(() => undefined), new Promise(() => undefined)),
+    );
     const component = create('5');
     component.set('schedule_name', '封顶');
     component.set('do_time', '2026-01-01');
@@ -66,7 +68,7 @@ describe('ProjectProgressEditComponent', () => {
 
   it('updates a record once it has been read, on a copy', async () => {
     const stored = { id: '5', schedule_name: '封顶', do_time: '2026-01-01', status: 1 };
-    service.getProgressOne.mockResolvedValue(stored);
+    service.getProgressOne.mockReturnValue(WriteCall.answered(stored));
     const component = create('5');
     await flush();
     expect(component.isUpdate()).toBe(true);
@@ -86,7 +88,7 @@ describe('ProjectProgressEditComponent', () => {
     'keeps "保存" off while %s is out, and gives it back when it fails',
     async (_case, write) => {
       const stored = { id: '5', schedule_name: '封顶', do_time: '2026-01-01', status: 1 };
-      service.getProgressOne.mockResolvedValue(stored);
+      service.getProgressOne.mockReturnValue(WriteCall.answered(stored));
       const component = create(write === 'updateProgressOne' ? '5' : 'new');
       await flush();
       component.set('schedule_name', '封顶');

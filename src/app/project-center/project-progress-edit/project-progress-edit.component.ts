@@ -24,6 +24,7 @@ import { CommonUploadComponent } from '../../files/common-upload/common-upload.c
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PROGRESS_STATUS, ProjectSchedule } from '../projec-center.models';
@@ -52,6 +53,8 @@ const VIEW_URL = '/projectCenter/projectProgress/view/';
   ],
 })
 export class ProjectProgressEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -95,7 +98,7 @@ export class ProjectProgressEditComponent implements OnInit {
 
   /** The record to edit; again after a failed read. */
   protected readRecord(): void {
-    void this.projecCenterService.getProgressOne(this.id()).then((record) => {
+    void this.reads.hand(this.projecCenterService.getProgressOne(this.id())).then((record) => {
       this.read.set(true);
       if (!record) return;
       this.progressDetail.set({ ...record });

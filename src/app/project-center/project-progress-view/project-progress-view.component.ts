@@ -6,6 +6,7 @@ import { routeParam } from '../../core/session/route-param';
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ProgressStateComponent } from '../progress-state/progress-state.component';
 import { ProjectSchedule } from '../projec-center.models';
@@ -26,6 +27,8 @@ import { ProjecCenterService } from '../projec-center.service';
   ],
 })
 export class ProjectProgressViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly projecCenterService = inject(ProjecCenterService);
 
   protected readonly CODE_PROJECT_PROJECT_UPDATE = CODE_PROJECT_PROJECT_UPDATE;
@@ -40,7 +43,7 @@ export class ProjectProgressViewComponent implements OnInit {
   }
 
   async reloadPageData(): Promise<void> {
-    const record = await this.projecCenterService.getProgressOne(this.id());
+    const record = await this.reads.hand(this.projecCenterService.getProgressOne(this.id()));
     if (record) this.progressDetail.set(record);
     this.read.set(true);
   }

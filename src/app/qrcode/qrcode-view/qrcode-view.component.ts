@@ -21,6 +21,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { QrcodePrintComponent } from '../../shared/qrcode-print/qrcode-print.component';
 import { QrcodeShowComponent } from '../../shared/qrcode-show/qrcode-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { QrcodePrintFlow } from '../qrcode-print-flow';
 import { qrcodeTypeMap } from '../qrcode-types';
@@ -50,6 +51,8 @@ export function qrcodeShowContent(record: Qrcode): string {
   ],
 })
 export class QrcodeViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   /** The delete under way: a second press while it is out does nothing. */
   protected readonly saving = new SaveAction();
   private readonly qrcodeService = inject(QrcodeService);
@@ -79,7 +82,7 @@ export class QrcodeViewComponent implements OnInit {
   protected async reloadPageData(): Promise<void> {
     const id = this.id();
     if (id === null) return;
-    this.previewQrcode.set(await this.qrcodeService.getQrcode(id));
+    this.previewQrcode.set(await this.reads.hand(this.qrcodeService.getQrcode(id)));
   }
 
   /** The title bar's confirmed delete; refused without the delete code. */

@@ -32,6 +32,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CommonUploadComponent,
@@ -83,6 +84,8 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   private readonly formDefaults = inject(FormDefaultsStore);
   private readonly modals = inject(ModalRegistry);
@@ -151,7 +154,7 @@ export class RosterCourseEditComponent implements OnInit {
       this.course.set(newCourse(formatDay(new Date()), this.formDefaults.get(COURSE_DEFAULTS_KEY)));
       return;
     }
-    const stored = await this.courseService.getLabourCourse(this.id());
+    const stored = await this.reads.hand(this.courseService.getLabourCourse(this.id()));
     this.rosterIds.set(splitLabours(stored.labours));
     this.course.set({ ...stored });
   }

@@ -18,6 +18,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CommonUploadedFileViewComponent,
@@ -45,6 +46,8 @@ import { COURSE_EDIT_URL, COURSE_LIST_URL, splitLabours } from './course-rules';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterCourseViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly courseService = inject(LabourCourseService);
   private readonly reports = inject(ReportDownloadService);
   readonly id = input('', { transform: routeParam });
@@ -61,7 +64,7 @@ export class RosterCourseViewComponent implements OnInit {
   }
 
   protected async reloadPage(): Promise<void> {
-    this.course.set(await this.courseService.getLabourCourse(this.id()));
+    this.course.set(await this.reads.hand(this.courseService.getLabourCourse(this.id())));
   }
 
   /** The record card, fetched with the session headers and saved as a file. */

@@ -18,6 +18,7 @@ import { isMobile } from '../../core/ui/common-helpers';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { CommonTypeShowComponent } from '../../shared/common-type-show/common-type-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   AGE_BANDS,
@@ -51,6 +52,8 @@ const ROSTER_LIST_URL = '/roster/list';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IndexRosterComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly authService = inject(AuthService);
   private readonly labourService = inject(LabourService);
   private readonly router = inject(Router);
@@ -96,7 +99,7 @@ export class IndexRosterComponent {
   }
 
   protected async reloadData(): Promise<void> {
-    const figures = await this.labourService.totalIndex<RosterFigures>();
+    const figures = await this.reads.hand(this.labourService.totalIndex<RosterFigures>());
     this.showData.set({ ...ZERO_FIGURES, ...figures });
     this.figuresKnown.set(true);
     setPageSession(FIGURES_ENTRY, figures);

@@ -36,6 +36,7 @@ import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { BankSaveComponent } from '../bank/bank-save.component';
 import {
@@ -87,6 +88,8 @@ const stored = (key: string) => localStorage.getItem(key) ?? undefined;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterDetailComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -162,7 +165,9 @@ export class RosterDetailComponent implements OnInit {
 
   /** The worker to edit; again after a failed read. */
   protected loadStored(): void {
-    void this.labourService.getLabourFile(this.id()).then((labour) => this.showStored(labour));
+    void this.reads
+      .hand(this.labourService.getLabourFile(this.id()))
+      .then((labour) => this.showStored(labour));
   }
 
   /** The front confirmed in the widget: written into the record, with an age warning. */

@@ -6,7 +6,11 @@ import { TYPE_TEAM_OR_GROUP, TYPE_WORK_TYPE } from '../../core/master-data/type.
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { DeptSelectComponent } from '../../shared/dept-select/dept-select.component';
 import { RosterSingleShowComponent } from '../../shared/roster-single-show/roster-single-show.component';
-import { onPageReload, readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
+import {
+  onPageReload,
+  pageReadWatch,
+  readWorkersIfEmpty,
+} from '../../shared/touch-down/page-reload';
 import { NO_FILTER, offeredWorkers, togglePick } from './offered-workers';
 
 /**
@@ -42,7 +46,7 @@ export class RosterMultipleSelectComponent {
   private readonly picked = computed(() => new Set(this.rosters()));
 
   constructor() {
-    this.labourService.autoLoadSimpleLabouur();
+    pageReadWatch()(this.labourService.autoLoadSimpleLabouur());
     onPageReload(() => readWorkersIfEmpty(this.labourService));
   }
 

@@ -41,6 +41,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { BankShowComponent } from '../bank/bank-show.component';
 import { LabourContractService } from '../labour-contract.service';
@@ -70,6 +71,8 @@ const VERIFY_DIALOG = 'myModal';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RosterViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   /** The shortcuts' pictures. */
   protected readonly icons = {
@@ -134,17 +137,19 @@ export class RosterViewComponent implements OnInit {
   }
 
   reloadPageData(): void {
-    void this.labourService.getLabourFile(this.id()).then((labour) => {
+    void this.reads.hand(this.labourService.getLabourFile(this.id())).then((labour) => {
       this.labour.set(labour);
       if (labour['date_end']) this.hasSfzValid.set(!isIdCardValid(String(labour['date_end'])));
       const verification = labour['sfz_verification'];
       if (verification) {
-        void this.sfzService.getPersonDetailSecond(String(verification)).then((record) => {
-          if (record && Object.keys(record).length > 0) this.idFaceMsg.set(record);
-        });
+        void this.reads
+          .hand(this.sfzService.getPersonDetailSecond(String(verification)))
+          .then((record) => {
+            if (record && Object.keys(record).length > 0) this.idFaceMsg.set(record);
+          });
       }
     });
-    void this.contracts.getLabourContractId(this.id()).then((reply) => {
+    void this.reads.hand(this.contracts.getLabourContractId(this.id())).then((reply) => {
       const id = reply?.id;
       this.contractId.set(id === undefined || id === null || id === '' ? null : String(id));
     });

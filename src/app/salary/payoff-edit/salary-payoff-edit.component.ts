@@ -30,6 +30,7 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { DayFieldComponent } from '../../shared/list-days/day-field.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { uploadWaiting, type FileUpload, type PictureUpload } from '../../shared/upload-widgets';
 import { SalaryPayoffService } from '../salary-payoff.service';
@@ -79,6 +80,8 @@ export async function savePayoffChain(
   ],
 })
 export class SalaryPayoffEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -126,7 +129,7 @@ export class SalaryPayoffEditComponent implements OnInit {
   }
 
   protected async load(): Promise<void> {
-    const record = await this.payoffService.getSalaryPayoff(this.id());
+    const record = await this.reads.hand(this.payoffService.getSalaryPayoff(this.id()));
     this.read.set(true);
     this.record.set(record);
     this.date.set(record.date ?? '');

@@ -16,6 +16,7 @@ import { CommonUploadedFileViewComponent } from '../../files/common-uploaded-fil
 import { CommonUploadedImageViewComponent } from '../../files/common-uploaded-image-view/common-uploaded-image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { SalaryPayoffService } from '../salary-payoff.service';
 import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
@@ -35,6 +36,8 @@ import { SalaryPayoff, statusLabel, uploadStatus } from '../salary.models';
   ],
 })
 export class SalaryPayoffViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly payoffService = inject(SalaryPayoffService);
 
   protected readonly CODE_SALARY_PAYOFF_UPDATE = CODE_SALARY_PAYOFF_UPDATE;
@@ -54,6 +57,6 @@ export class SalaryPayoffViewComponent implements OnInit {
   }
 
   protected async reloadPageData(): Promise<void> {
-    this.contract.set(await this.payoffService.getSalaryPayoff(this.busId()));
+    this.contract.set(await this.reads.hand(this.payoffService.getSalaryPayoff(this.busId())));
   }
 }

@@ -16,7 +16,13 @@ import { CommonType, TYPE_TEAM_OR_GROUP } from '../../core/master-data/type.mode
 import { TypeService } from '../../core/master-data/type.service';
 import { hasLeftSite } from '../roster-single-show/roster-single-show.component';
 import { isFilled } from '../staff-single-show/record-lookup';
-import { onPageReload, readTypesIfUnread, readWorkersIfEmpty } from '../touch-down/page-reload';
+import { readsOf } from '../touch-down/page-load-state';
+import {
+  onPageReload,
+  pageReadWatch,
+  readTypesIfUnread,
+  readWorkersIfEmpty,
+} from '../touch-down/page-reload';
 
 /** One team's group of the drop-down. */
 interface RosterOptionGroup {
@@ -72,12 +78,13 @@ export class RosterSelectComponent {
   );
 
   constructor() {
-    this.labourService.autoLoadSimpleLabouur();
+    pageReadWatch()(this.labourService.autoLoadSimpleLabouur());
     // A read again of the page reads what its last read left unread: the workers, the teams.
-    onPageReload(() => {
-      readWorkersIfEmpty(this.labourService);
-      readTypesIfUnread(this.typeService, TYPE_TEAM_OR_GROUP);
-    });
+    onPageReload(() =>
+      readsOf(readWorkersIfEmpty(this.labourService)).concat(
+        readsOf(readTypesIfUnread(this.typeService, TYPE_TEAM_OR_GROUP)),
+      ),
+    );
   }
 
   /** The workers of one team, in cache order; the team must match in value and type. */

@@ -5,7 +5,7 @@ import { SimpleLabour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
 import { CommonTypeShowComponent } from '../common-type-show/common-type-show.component';
 import { findById, isFilled } from '../staff-single-show/record-lookup';
-import { onPageReload, readWorkersIfEmpty } from '../touch-down/page-reload';
+import { onPageReload, pageReadWatch, readWorkersIfEmpty } from '../touch-down/page-reload';
 
 /** The worker's `out_status` as text, so that 1 and "1" (or 0 and "0") read alike. */
 function outStatus(worker: SimpleLabour | undefined): string {
@@ -54,7 +54,7 @@ export class RosterSingleShowComponent {
   protected readonly hasLeft = computed(() => showsLeftMark(this.labour()));
 
   constructor() {
-    this.labourService.autoLoadSimpleLabouur();
+    pageReadWatch()(this.labourService.autoLoadSimpleLabouur());
     onPageReload(() => readWorkersIfEmpty(this.labourService));
   }
 }

@@ -3,10 +3,10 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { ToastrService } from 'ngx-toastr';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
+import { CallEnd, failedCall, ReadCall, WriteCall } from '../../core/http/write-call';
 import { installToastr } from '../../core/testing/toasts';
-import { PageLoadState } from './page-load-state';
-import { onPageReload } from './page-reload';
+import { PageLoadState, PageReads } from './page-load-state';
+import { onPageReload, pageReadWatch } from './page-reload';
 import {
   isBottomBarKey,
   readRefreshButtonTop,
@@ -72,7 +72,7 @@ describe('TouchDownComponent', () => {
     reloads = [];
     fixture.componentInstance.reload.subscribe((value) => reloads.push(value));
     for (const [name, value] of Object.entries(inputs)) fixture.componentRef.setInput(name, value);
-    await fixture.whenStable();
+    await settled();
   }
 
   function pointer(type: string, clientY: number) {
@@ -190,40 +190,93 @@ describe('TouchDownComponent', () => {
     });
   });
 
-  describe('the record state', () => {
+  /** The reads of a page that has handed `call` before its container was drawn. */
+  function handed(call: ReadCall<unknown>): PageReads {
+    const reads = new PageReads();
+    reads.hand(call);
+    return reads;
+  }
+
+  /** Lets the calls' ends run their steps, then draws. */
+  async function settled(): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await fixture.whenStable();
+  }
+
+  /** A read the test ends when it likes, as the REST client's call would end. */
+  function heldRead(): { call: ReadCall<unknown>; end: (how: CallEnd) => Promise<void> } {
+    let finish!: (how: CallEnd) => void;
+    const ended = new Promise<CallEnd>((resolve) => (finish = resolve));
+    const call = WriteCall.of(
+      ended.then((how) => (how === 'answered' ? {} : new Promise<never>(() => undefined))),
+      ended,
+    );
+    return {
+      call,
+      end: async (how) => {
+        finish(how);
+        await settled();
+      },
+    };
+  }
+
+  describe('the record state, from the reads the page hands it', () => {
     const failure = () => el().querySelector<HTMLElement>('[role="alert"]');
     const underWay = () => el().querySelector<HTMLElement>('[role="status"]');
-    const failRead = async () => {
-      TestBed.inject(ListReadFailures).reportRead();
-      await fixture.whenStable();
-    };
+    const state = (): string =>
+      failure()?.textContent?.includes('数据加载失败')
+        ? 'failed'
+        : underWay()
+          ? 'underWay'
+          : 'shown';
 
-    it('says the record is on its way, then that it failed, and reads again from its button, until the record has come', async () => {
-      await open({ loaded: false });
-      expect(failure()).toBeNull();
+    it.each<[CallEnd, string]>([
+      ['answered', 'underWay'], // the page says when its record is there
+      ['failed', 'failed'],
+      ['refused', 'underWay'], // never sent: nothing failed
+    ])('a record read that ends %s leaves the page %s', async (how, drawn) => {
+      const read = heldRead();
+      await open({ loaded: false, reads: handed(read.call) });
+      expect(state()).toBe('underWay');
       expect(underWay()!.textContent).toContain('数据正在加载中...');
-      await failRead();
-      expect(underWay()).toBeNull();
-      expect(failure()!.textContent).toContain('数据加载失败');
+      await read.end(how);
+      expect(state()).toBe(drawn);
+    });
+
+    it('reads again from its button, and fails again only on the new read, until the record has come', async () => {
+      const first = heldRead();
+      const late = heldRead();
+      const reads = handed(first.call);
+      await open({ loaded: false, reads });
+      reads.hand(late.call);
+      await first.end('failed');
       failure()!.querySelector('button')!.click();
       await fixture.whenStable();
       expect(reloads).toHaveLength(1);
-      // On its way again while the page reads again; failed again when that read fails too.
-      expect(failure()).toBeNull();
-      expect(underWay()).not.toBeNull();
-      await failRead();
-      expect(failure()).not.toBeNull();
+      expect(state()).toBe('underWay');
+      // A read handed before the reload is over for the page, however it ends.
+      await late.end('failed');
+      expect(state()).toBe('underWay');
+      const again = heldRead();
+      reads.hand(again.call);
+      await again.end('failed');
+      expect(state()).toBe('failed');
       failure()!.querySelector('button')!.click();
-      await fixture.whenStable();
+      const last = heldRead();
+      reads.hand(last.call);
+      await last.end('answered');
       fixture.componentRef.setInput('loaded', true);
       await fixture.whenStable();
-      expect(failure()).toBeNull();
-      expect(underWay()).toBeNull();
+      expect(state()).toBe('shown');
+      expect(el().querySelector('.failed-strip')).toBeNull();
     });
 
     it('gives way to the strip when the record comes although a read failed since the last reload', async () => {
-      await open({ loaded: false });
-      await failRead();
+      const read = heldRead();
+      await open({ loaded: false, reads: handed(read.call) });
+      await read.end('failed');
+      expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
+      expect(el().querySelector('.failed-strip')).toBeNull();
       fixture.componentRef.setInput('loaded', true);
       await fixture.whenStable();
       expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
@@ -234,13 +287,6 @@ describe('TouchDownComponent', () => {
       await open({ loaded: false });
       const content = el().querySelector('.page-content')!;
       expect(content.lastElementChild).toBe(underWay());
-    });
-
-    it('draws no strip over a record it says could not be read', async () => {
-      await open({ loaded: false });
-      await failRead();
-      expect(el().querySelectorAll('[role="alert"]')).toHaveLength(1);
-      expect(el().querySelector('.failed-strip')).toBeNull();
     });
   });
 
@@ -263,11 +309,11 @@ describe('TouchDownComponent', () => {
     it.each(cases)(
       'after a failed read, on %s: strip %s',
       async (_name, inputs, listSays, drawn) => {
-        await open(inputs);
+        const read = heldRead();
+        await open({ ...inputs, reads: handed(read.call) });
         expect(strip()).toBeNull();
         listSays();
-        TestBed.inject(ListReadFailures).reportRead();
-        await fixture.whenStable();
+        await read.end('failed');
         expect(strip() !== null).toBe(drawn);
         if (drawn) {
           expect(strip()!.getAttribute('role')).toBe('alert');
@@ -285,9 +331,7 @@ describe('TouchDownComponent', () => {
         () => el().querySelector<HTMLButtonElement>('button.refresh-btn')!.click(),
       ],
     ])('goes, and the page reads again, on %s', async (_name, tap) => {
-      await open({ loaded: true });
-      TestBed.inject(ListReadFailures).reportRead();
-      await fixture.whenStable();
+      await open({ loaded: true, reads: handed(failedCall()) });
       expect(strip()!.querySelector('button')!.textContent).toContain('点击重新加载数据...');
       tap();
       await fixture.whenStable();
@@ -305,8 +349,16 @@ describe('TouchDownComponent', () => {
     })
     class PickerComponent {
       reads = 1;
+      /** How each of the picker's reads ends: its first, then one for each read again. */
+      static ends: CallEnd[] = [];
       constructor() {
-        onPageReload(() => this.reads++);
+        const readOptions = () =>
+          PickerComponent.ends[this.reads - 1] === 'failed' ? failedCall() : WriteCall.answered([]);
+        pageReadWatch()(readOptions());
+        onPageReload(() => {
+          this.reads++;
+          return readOptions();
+        });
       }
     }
 
@@ -321,21 +373,25 @@ describe('TouchDownComponent', () => {
       pageReads = 0;
     }
 
-    it('read their options again each time the page reads again, and not before', async () => {
+    it('read their options again each time the page reads again, and their failed reads mark the shown page', async () => {
+      // The first read and the second fail, the third is answered.
+      PickerComponent.ends = ['failed', 'failed', 'answered'];
       const page = TestBed.createComponent(PageComponent);
       await page.whenStable();
       const picker = page.debugElement.query(By.directive(PickerComponent))
         .componentInstance as PickerComponent;
-      expect(picker.reads).toBe(1);
-      TestBed.inject(ListReadFailures).reportRead();
-      await page.whenStable();
       const root: HTMLElement = page.nativeElement;
-      root.querySelector<HTMLButtonElement>('.failed-strip button')!.click();
+      const strip = () => root.querySelector<HTMLButtonElement>('.failed-strip button');
+      expect(picker.reads).toBe(1);
+      expect(strip()).not.toBeNull();
+      strip()!.click();
       await page.whenStable();
       expect([page.componentInstance.pageReads, picker.reads]).toEqual([1, 2]);
+      expect(strip()).not.toBeNull();
       root.querySelector<HTMLButtonElement>('button.refresh-btn')!.click();
       await page.whenStable();
       expect([page.componentInstance.pageReads, picker.reads]).toEqual([2, 3]);
+      expect(strip()).toBeNull();
     });
 
     it('does nothing outside a page container', () => {

@@ -4,19 +4,20 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   inject,
   input,
   output,
   signal,
+  untracked,
 } from '@angular/core';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { URL_BOTTOM_BAR_LIST } from '../../core/menus/menu-data';
 import { currentPageKey, isMobile, randomId } from '../../core/ui/common-helpers';
 import { toastInfo } from '../../core/ui/ui-helpers';
 import { WideWindow } from '../../core/ui/wide-window';
 import { LOAD_AGAIN_TEXT, LOAD_FAILED_TEXT, NoDataComponent } from '../no-data/no-data.component';
-import { PageLoadState } from './page-load-state';
+import { PageLoadState, PageReads } from './page-load-state';
 
 /** Said while a record page waits for its record (the list driver says the same of its pages). */
 export const RECORD_UNDER_WAY_TEXT = '数据正在加载中...';
@@ -113,6 +114,13 @@ export class TouchDownComponent {
    */
   readonly loaded = input<boolean | undefined>(undefined);
 
+  /**
+   * The page's own reads (its record's, and any other it draws from), handed as they start: when
+   * one of them fails, the page says so, in place of its record while `loaded` is false, else on
+   * the strip over it. A widget inside the container hands its reads through `PageLoadState`.
+   */
+  readonly reads = input<PageReads | undefined>(undefined);
+
   /** A tap on the refresh button; the page reloads what it shows. Carries a fresh random text. */
   readonly reload = output<string>();
 
@@ -140,12 +148,10 @@ export class TouchDownComponent {
   protected readonly loadAgainText = LOAD_AGAIN_TEXT;
   protected readonly failedText = LOAD_FAILED_TEXT;
   protected readonly underWayText = RECORD_UNDER_WAY_TEXT;
-  /** A read failed since the page opened or was last reloaded. */
-  private readonly readFailed = signal(false);
   private readonly pageLoadState = inject(PageLoadState, { self: true });
   protected readonly recordState = computed<RecordState>(() => {
     if (this.loaded() !== false) return 'shown';
-    return this.readFailed() ? 'failed' : 'underWay';
+    return this.pageLoadState.readFailed() ? 'failed' : 'underWay';
   });
   /**
    * A page that is shown after a failed read says so over its content, unless a list in it offers
@@ -154,17 +160,17 @@ export class TouchDownComponent {
   protected readonly showFailedStrip = computed(
     () =>
       this.recordState() === 'shown' &&
-      this.readFailed() &&
+      this.pageLoadState.readFailed() &&
       !this.pageLoadState.listFailed() &&
       !this.pageLoadState.listOffersAgain(),
   );
 
   constructor() {
-    const failures = inject(ListReadFailures).readFailed$.subscribe(() =>
-      this.readFailed.set(true),
-    );
+    effect(() => {
+      const reads = this.reads();
+      if (reads) untracked(() => reads.connect(this.pageLoadState));
+    });
     inject(DestroyRef).onDestroy(() => {
-      failures.unsubscribe();
       for (const timer of this.timers) clearTimeout(timer);
     });
   }
@@ -174,8 +180,7 @@ export class TouchDownComponent {
    * widgets in it that read their own options read them again with it.
    */
   protected loadAgain(): void {
-    this.readFailed.set(false);
-    this.pageLoadState.reloads.update((count) => count + 1);
+    this.pageLoadState.readAgain();
     this.reload.emit(randomId(4));
   }
 

@@ -11,6 +11,7 @@ import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { SaveAction } from '../../core/http/save-action';
+import { answerOr } from '../../core/http/write-call';
 import { StaffService } from '../../core/master-data/staff.service';
 import { CommonType, TYPE_POSITION } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
@@ -25,6 +26,7 @@ import { toastError, toastInfo } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PermissionEntry, PermissionService } from '../permission.service';
 import {
@@ -55,6 +57,8 @@ const FOLDABLE_PAGE_COUNT = 4;
   ],
 })
 export class EmpPositionAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly typeService = inject(TypeService);
   private readonly permissionService = inject(PermissionService);
   private readonly staffService = inject(StaffService);
@@ -104,13 +108,15 @@ export class EmpPositionAddComponent implements OnInit {
     if (id === null) {
       this.position.set({});
     } else {
-      void this.typeService.getTypeById(id).then((item) => {
+      void this.reads.hand(this.typeService.getTypeById(id)).then((item) => {
         this.position.set({ ...item });
         this.name.set(item.name ?? '');
         this.permissionIds.set(splitCodes(item.business_id));
       });
     }
-    void this.permissionService.loadAllPermissionList().then(() => this.treeRead.set(true));
+    void answerOr(this.reads.hand(this.permissionService.readPermissionList()), null).then(() =>
+      this.treeRead.set(true),
+    );
   }
 
   protected changePermission(code: string, event: Event): void {

@@ -11,6 +11,7 @@ import {
 } from '../../core/session/permission-codes';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PermissionService } from '../permission.service';
 import { modulePrefixes } from '../position';
@@ -24,6 +25,8 @@ import { modulePrefixes } from '../position';
   imports: [TopToolbarComponent, TouchDownComponent, TopItemComponent],
 })
 export class EmpPositionComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
   private readonly permissionService = inject(PermissionService);
@@ -60,6 +63,8 @@ export class EmpPositionComponent {
   /** Reads the rights and the positions (again, after a failed read). */
   protected load(): void {
     void this.permissionService.loadAllPermissionList();
-    void this.typeService.loadType(TYPE_POSITION).then((items) => this.positions.set(items));
+    void this.reads
+      .hand(this.typeService.loadType(TYPE_POSITION))
+      .then((items) => this.positions.set(items));
   }
 }

@@ -8,6 +8,7 @@ import { URL_PERSONNEL } from '../../core/menus/menu-data';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   LeaderGroup,
@@ -31,6 +32,8 @@ const DELETE_TEAM_DIALOG = 'deleteTeamGroup';
   ],
 })
 export class JobForemanComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly typeService = inject(TypeService);
   private readonly staffService = inject(StaffService);
   protected readonly editor = new TypeItemEditor({
@@ -72,7 +75,9 @@ export class JobForemanComponent {
   }
 
   protected loadPageData(): void {
-    void this.typeService.loadType(TYPE_TEAM_OR_GROUP).then((items) => this.listData.set(items));
+    void this.reads
+      .hand(this.typeService.loadType(TYPE_TEAM_OR_GROUP))
+      .then((items) => this.listData.set(items));
   }
 
   protected addTeam(): void {

@@ -41,6 +41,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   backFields,
@@ -86,6 +87,8 @@ const POSITION_PRESET_MS = 500;
   ],
 })
 export class StaffEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly mdiCheck = mdiCheck;
   private readonly staffService = inject(StaffService);
   private readonly uploadService = inject(UploadService);
@@ -283,14 +286,14 @@ export class StaffEditComponent implements OnInit {
   }
 
   private async load(id: string): Promise<void> {
-    void this.deptService.getIdCardExpand(id).then((record) => {
+    void this.reads.hand(this.deptService.getIdCardExpand(id)).then((record) => {
       const loaded = { ...((record ?? {}) as IdCardExpand), ...this.idCardExpand() };
       this.idCardExpand.set(loaded);
       const shown = showSfzInfo(loaded);
       this.idCard.set(shown.front);
       this.idCardBack.set(shown.back);
     });
-    const staff = (await this.staffService.getStaff(id)) as StaffRecord;
+    const staff = (await this.reads.hand(this.staffService.getStaff(id))) as StaffRecord;
     // The head photo's box takes its size from its stored record: the form waits for it, so that
     // the fields under the photo do not move when it comes.
     if (staff.avatarFile) await answerOr(this.uploadService.getImage(staff.avatarFile), null);

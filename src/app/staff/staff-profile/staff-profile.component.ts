@@ -10,6 +10,7 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { StaffRecord } from '../staff-record';
 
@@ -35,6 +36,8 @@ export const PROFILE_EMAIL_PATTERN = '\\w+(\\.\\w+)*@\\w+(\\.\\w+)+';
   ],
 })
 export class StaffProfileComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly staffService = inject(StaffService);
   private readonly authService = inject(AuthService);
   protected readonly saving = new SaveAction();
@@ -46,7 +49,9 @@ export class StaffProfileComponent {
   constructor() {
     const id = this.authService.authStaffInfo().id;
     if (id !== undefined && id !== null) {
-      void this.staffService.getStaff(id).then((staff) => this.updateStaff.set({ ...staff }));
+      void this.reads
+        .hand(this.staffService.getStaff(id))
+        .then((staff) => this.updateStaff.set({ ...staff }));
     }
   }
 

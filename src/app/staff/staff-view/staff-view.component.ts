@@ -12,6 +12,7 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { calculateAge, IdCardExpand, isSfzExpired, sexText } from '../staff-record';
 
@@ -39,6 +40,8 @@ const VERIFY_DIALOG_ID = 'myModal';
   ],
 })
 export class StaffViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly staffService = inject(StaffService);
   private readonly deptService = inject(DeptService);
@@ -80,7 +83,7 @@ export class StaffViewComponent {
   protected loadPageData(again = true): void {
     const id = this.staffId;
     if (!id) return;
-    if (again || !this.staff()) void this.staffService.getStaff(id);
+    if (again || !this.staff()) void this.reads.hand(this.staffService.getStaff(id));
     void this.loadIdCard(id);
   }
 
@@ -89,10 +92,13 @@ export class StaffViewComponent {
   }
 
   private async loadIdCard(staffId: string): Promise<void> {
-    const record = ((await this.deptService.getIdCardExpand(staffId)) ?? {}) as IdCardExpand;
+    const record = ((await this.reads.hand(this.deptService.getIdCardExpand(staffId))) ??
+      {}) as IdCardExpand;
     this.idCardExpand.set(record);
     if (record.sfz_verification) {
-      const msg = await this.sfzService.getPersonDetailSecond(record.sfz_verification);
+      const msg = await this.reads.hand(
+        this.sfzService.getPersonDetailSecond(record.sfz_verification),
+      );
       if (msg) this.idFaceMsg.set(msg);
     }
   }

@@ -29,6 +29,7 @@ import { HeadPortraitComponent } from '../../shared/head-portrait/head-portrait.
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** Adds a visitor or edits one; a long-term visitor keeps "2" unless another status is picked. */
@@ -47,6 +48,8 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
   ],
 })
 export class VisitorAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly visitorService = inject(VisitorService);
   private readonly uploadService = inject(UploadService);
   private readonly authService = inject(AuthService);
@@ -79,7 +82,7 @@ export class VisitorAddComponent implements OnInit {
    * it), and only then draws the form, so that nothing under the photo moves when the photo comes.
    */
   protected async loadVisitor(id: RecordId): Promise<void> {
-    const v = await this.visitorService.getVisitor(id);
+    const v = await this.reads.hand(this.visitorService.getVisitor(id));
     if (v.headFile) await answerOr(this.uploadService.getImage(v.headFile), null);
     this.visitor.set({ ...v });
   }

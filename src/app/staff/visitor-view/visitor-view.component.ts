@@ -21,6 +21,7 @@ import { toastError } from '../../core/ui/ui-helpers';
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** One visitor, read-only, with the door records and the photos. */
@@ -38,6 +39,8 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
   ],
 })
 export class VisitorViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
   private readonly router = inject(Router);
@@ -63,6 +66,7 @@ export class VisitorViewComponent implements OnInit {
 
   protected reload(): void {
     const id = this.id();
-    if (id) void this.visitorService.getVisitor(id).then((v) => this.visitor.set(v));
+    if (id)
+      void this.reads.hand(this.visitorService.getVisitor(id)).then((v) => this.visitor.set(v));
   }
 }

@@ -35,6 +35,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
@@ -88,6 +89,8 @@ function typedReading(text: string): Reading {
   ],
 })
 export class RealMeasuringEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
@@ -148,7 +151,7 @@ export class RealMeasuringEditComponent implements OnInit {
   }
 
   private async loadPlaces(): Promise<void> {
-    const reply = await this.place.loadAllPlacesNoFilter();
+    const reply = await this.reads.hand(this.place.loadAllPlacesNoFilter());
     this.placeList.set(reply.data);
     const first = reply.data[0];
     if (this.isNew() && first && !this.showData()?.position_build) {
@@ -157,7 +160,7 @@ export class RealMeasuringEditComponent implements OnInit {
   }
 
   protected async loadRecord(): Promise<void> {
-    const record = await this.realMeasuring.getMeasuringView(this.id());
+    const record = await this.reads.hand(this.realMeasuring.getMeasuringView(this.id()));
     const items = parseMeasuring(record.measuring);
     this.measuring.set(items.length > 0 ? items : [blankItem()]);
     this.showData.set({ ...record });

@@ -17,6 +17,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   ITEM_COLOURS,
@@ -49,6 +50,8 @@ const qrCaption = (record: RealMeasuring) => '实测实量 - ' + (record.check_d
   ],
 })
 export class RealMeasuringViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
   private readonly place = inject(PlaceService);
@@ -82,8 +85,10 @@ export class RealMeasuringViewComponent implements OnInit {
 
   /** The record and the places that name it; again after a failed read. */
   protected loadPageData(): void {
-    void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
-    void this.realMeasuring.getMeasuringView(this.id()).then((record) => {
+    void this.reads
+      .hand(this.place.loadAllPlacesNoFilter())
+      .then((reply) => this.placeList.set(reply.data));
+    void this.reads.hand(this.realMeasuring.getMeasuringView(this.id())).then((record) => {
       this.showData.set(record);
       this.measuring.set(parseMeasuring(record.measuring));
     });

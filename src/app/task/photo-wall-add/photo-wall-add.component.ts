@@ -20,6 +20,7 @@ import { CommonUploadComponent } from '../../files/common-upload/common-upload.c
 import { CommonTypeSelectComponent } from '../../shared/common-type-select/common-type-select.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { PhotoService } from '../photo.service';
@@ -45,6 +46,8 @@ const TOP_FOLDER = 'TOP_FOLDER';
   ],
 })
 export class PhotoWallAddComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly photoService = inject(PhotoService);
   private readonly router = inject(Router);
@@ -76,8 +79,8 @@ export class PhotoWallAddComponent {
 
   /** Reads the photo wall's folders (again, after a failed read). */
   protected loadFolders(): void {
-    void this.netdisk2Service
-      .sub_folder_list('photo-wall')
+    void this.reads
+      .hand(this.netdisk2Service.sub_folder_list('photo-wall'))
       .then((folders) => this.toFolders.set(folders.filter((folder) => folder.is_dir)));
   }
 

@@ -24,6 +24,7 @@ import { CommonTypeShowComponent } from '../../shared/common-type-show/common-ty
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { PhotoService } from '../photo.service';
 
@@ -46,6 +47,8 @@ const WALL_URL = '/task/photo-wall/list';
   ],
 })
 export class PhotoWallViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   /** The delete under way: a second press while it is out does nothing. */
   protected readonly saving = new SaveAction();
   private readonly photoService = inject(PhotoService);
@@ -75,7 +78,7 @@ export class PhotoWallViewComponent implements OnInit {
       await this.router.navigateByUrl(WALL_URL, { replaceUrl: true });
       return;
     }
-    this.viewPhoto.set(await this.photoService.getPhoto(id));
+    this.viewPhoto.set(await this.reads.hand(this.photoService.getPhoto(id)));
   }
 
   protected delPhoto(): void {

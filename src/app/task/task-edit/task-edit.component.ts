@@ -38,6 +38,7 @@ import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.com
 import { Staff2MultipleSelectComponent } from '../../shared/staff-2-multiple-select/staff-2-multiple-select.component';
 import { StaffSelectComponent } from '../../shared/staff-select/staff-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
 import { ProgressSpinnerComponent } from '../progress-spinner/progress-spinner.component';
@@ -96,6 +97,8 @@ export function taskComplete(task: TaskDraft, isAdd: boolean): boolean {
   ],
 })
 export class TaskEditComponent implements OnInit, OnDestroy {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The pickers this screen attaches end with it. */
@@ -164,7 +167,7 @@ export class TaskEditComponent implements OnInit, OnDestroy {
       this.timer = setTimeout(() => void this.setupPickers(), SETUP_DELAY_MS);
       return;
     }
-    const task = await this.taskService.getTask(this.taskId());
+    const task = await this.reads.hand(this.taskService.getTask(this.taskId()));
     this.editingTask.set({ ...task });
     this.participantIds.set(staffIds(task.participants));
     this.isUpdateOwner.set(sameStaff(task.owner, this.authService.getAuthInfo()?.id));

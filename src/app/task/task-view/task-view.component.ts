@@ -35,6 +35,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type FileUpload, uploadWaiting } from '../../shared/upload-widgets';
 import { ParticipantListComponent } from '../participant-list/participant-list.component';
@@ -76,6 +77,8 @@ function taskAfterEntry(task: Task, entry: TaskProcess): Task {
   ],
 })
 export class TaskViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly router = inject(Router);
   private readonly authService = inject(AuthService);
@@ -123,13 +126,15 @@ export class TaskViewComponent implements OnInit {
   }
 
   private async loadTask(fresh: boolean): Promise<void> {
-    const task = await this.taskService.getTask(this.taskId(), fresh);
+    const task = await this.reads.hand(this.taskService.getTask(this.taskId(), fresh));
     this.showTask.set(task);
     if (sameStaff(task.assign, this.authService.getAuthInfo()?.id)) this.initAddTask(task);
   }
 
   private async loadEntries(): Promise<void> {
-    this.taskProcessList.set(await this.taskProcessService.getTaskProcessList(this.taskId()));
+    this.taskProcessList.set(
+      await this.reads.hand(this.taskProcessService.getTaskProcessList(this.taskId())),
+    );
   }
 
   private initAddTask(task: Task): void {

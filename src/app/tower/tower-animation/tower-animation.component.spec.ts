@@ -1,6 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
+import { callFrom, WriteCall } from '../../core/http/write-call';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
 import { installToastr } from '../../core/testing/toasts';
@@ -59,16 +60,16 @@ describe('TowerAnimationComponent', () => {
   it('prepares the frames once the late static record has come, the angle running on in order', async () => {
     const statics = later<object>();
     http.get_one = vi.fn((resource: string) => {
-      if (resource === 'tower/static') return statics.promise;
+      if (resource === 'tower/static') return callFrom(statics.promise);
       if (resource === 'tower/animation') {
-        return Promise.resolve([
+        return WriteCall.answered([
           { rotate: 35000, margin: 3000 },
           { rotate: 1000, margin: 6000 },
           { rotate: 0, margin: 9000 },
         ]);
       }
-      if (resource === 'tower/detail') return Promise.resolve({ id: 5, hoistname: '1号塔吊' });
-      return new Promise(() => undefined);
+      if (resource === 'tower/detail') return WriteCall.answered({ id: 5, hoistname: '1号塔吊' });
+      return callFrom(new Promise(() => undefined));
     }) as never;
     fixture = create();
     await settle();

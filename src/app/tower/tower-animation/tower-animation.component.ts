@@ -12,6 +12,7 @@ import {
 import { routeParam } from '../../core/session/route-param';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { prepareTowerRecord, RotationMemory } from '../tower-drawing';
 import { TowerComponent } from '../tower-drawing/tower-drawing.component';
@@ -79,6 +80,8 @@ const isEmpty = (record: object | null | undefined) => !record || Object.keys(re
   imports: [TopToolbarComponent, TouchDownComponent, TowerComponent],
 })
 export class TowerAnimationComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly towerService = inject(TowerService);
 
   /** The crane (`t_id`), its loop (`id`) and the kind of the loop list it came from (`;j_w=`). */
@@ -136,7 +139,7 @@ export class TowerAnimationComponent implements OnInit {
     if (this.staticData() === null) {
       const keptStatic = getPageSession<TowerStatic | null>(basicEntry, null);
       if (isEmpty(keptStatic)) {
-        void this.towerService.getTowerStatic(this.craneId()).then((record) => {
+        void this.reads.hand(this.towerService.getTowerStatic(this.craneId())).then((record) => {
           if (this.destroyed) return;
           this.staticData.set(record ?? {});
           setPageSession(basicEntry, record);
@@ -148,7 +151,7 @@ export class TowerAnimationComponent implements OnInit {
     if (!this.loopRead()) {
       const keptLoop = getPageSession<TowerLoop | null>(statusEntry, null);
       if (isEmpty(keptLoop)) {
-        void this.towerService.getTowerLoopDetail(this.loopId()).then((loop) => {
+        void this.reads.hand(this.towerService.getTowerLoopDetail(this.loopId())).then((loop) => {
           if (this.destroyed) return;
           this.loopRead.set(true);
           if (!loop) return;
@@ -162,7 +165,7 @@ export class TowerAnimationComponent implements OnInit {
       }
     }
     if (this.rawFrames() === null) {
-      void this.towerService.getAnimation(this.loopId()).then((frames) => {
+      void this.reads.hand(this.towerService.getAnimation(this.loopId())).then((frames) => {
         if (!this.destroyed) this.rawFrames.set(Array.isArray(frames) ? frames : []);
       });
     }

@@ -1,7 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ToastrService } from 'ngx-toastr';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { FakeHttp } from '../../core/testing/fake-http';
 import { featureScreenProviders } from '../../core/testing/feature-screen';
 import { installToastr } from '../../core/testing/toasts';
@@ -93,11 +92,9 @@ describe('TowerDetailComponent', () => {
   it('draws nothing of the crane until all three reads answered, and reads again only the failed one', async () => {
     http.reply('get_one tower/detail', { id: 5, hoistname: '1号塔吊', onlinestatus: 1 });
     http.reply('get_one tower/static', { arm: 6000, height: 4500 });
-    // No reply for the totals: that read fails, and the interceptor tells so.
+    // No reply for the totals: that read fails, and the page hands it to its container.
     fixture = TestBed.createComponent(TowerDetailComponent);
     fixture.componentRef.setInput('id', '5');
-    await settle();
-    TestBed.inject(ListReadFailures).reportRead();
     await settle();
     expect(el().textContent).not.toContain('1号塔吊');
     expect(el().textContent).not.toContain('今日工作');

@@ -15,6 +15,7 @@ import { getPageSession, setPageSession, PageStates } from '../../core/ui/page-s
 import { toastError } from '../../core/ui/ui-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { isOnline, prepareTowerRecord, RotationMemory, shortName } from '../tower-drawing';
 import { PlayState, TowerComponent } from '../tower-drawing/tower-drawing.component';
@@ -71,6 +72,8 @@ function metres(cm: number | undefined): number {
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, TowerComponent],
 })
 export class TowerDetailComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly towerSevice = inject(TowerService);
   private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
@@ -126,7 +129,7 @@ export class TowerDetailComponent implements OnInit {
   protected loadPageData(): void {
     const answered = this.answered();
     if (!answered.tower) {
-      void this.towerSevice.getTowerDetail(this.id()).then((tower) => {
+      void this.reads.hand(this.towerSevice.getTowerDetail(this.id())).then((tower) => {
         if (this.destroyed) return;
         this.towerInfo.set(tower ?? {});
         this.forbidStatus.update((forbid) => ({ ...forbid, offline: tower?.onlinestatus === 0 }));
@@ -140,7 +143,7 @@ export class TowerDetailComponent implements OnInit {
         this.staticData.set(kept);
         this.answer('static');
       } else {
-        void this.towerSevice.getTowerStatic(this.id()).then((record) => {
+        void this.reads.hand(this.towerSevice.getTowerStatic(this.id())).then((record) => {
           if (this.destroyed) return;
           this.staticData.set(record ?? {});
           setPageSession(entry, record);
@@ -149,7 +152,7 @@ export class TowerDetailComponent implements OnInit {
       }
     }
     if (!answered.totals) {
-      void this.towerSevice.getTowerTotalDetail(this.id()).then((reply) => {
+      void this.reads.hand(this.towerSevice.getTowerTotalDetail(this.id())).then((reply) => {
         if (this.destroyed) return;
         // A refused total leaves the counts at 0, as the back end's word for none.
         if (reply?.status === 1) this.statusData.set(reply.data ?? {});

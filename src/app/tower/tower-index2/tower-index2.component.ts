@@ -12,6 +12,7 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { shortName } from '../tower-drawing';
 import { countsOnline, drawnOnline, TowerPmDevice, TowerPmService } from '../tower-pm';
@@ -32,6 +33,8 @@ export function pmCounts(devices: readonly TowerPmDevice[]): { online: number; o
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink],
 })
 export class TowerIndex2Component {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly towerPmService = inject(TowerPmService);
   protected readonly devices = signal<TowerPmDevice[]>([]);
   protected readonly counts = computed(() => pmCounts(this.devices()));
@@ -68,7 +71,7 @@ export class TowerIndex2Component {
 
   /** Reads the devices and draws their ring (again, after a failed read). */
   protected load(): void {
-    void this.towerPmService.getPmList().then((reply) => {
+    void this.reads.hand(this.towerPmService.getPmList()).then((reply) => {
       if (this.destroyed) return;
       if (reply?.status === 1 && Array.isArray(reply.data) && reply.data.length) {
         this.devices.set(reply.data);

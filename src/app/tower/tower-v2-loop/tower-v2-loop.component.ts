@@ -9,6 +9,7 @@ import {
 import { ActivatedRoute } from '@angular/router';
 
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { LIVE_POLL_INTERVAL } from '../tower-detail/tower-detail.component';
 import { RotationMemory } from '../tower-drawing';
@@ -25,6 +26,8 @@ import { TowerForbidClick } from '../tower.models';
   imports: [TopToolbarComponent, TouchDownComponent, TowerPmComponent],
 })
 export class TowerV2LoopComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly towerService = inject(TowerPmService);
 
   private readonly id: string;
@@ -73,7 +76,7 @@ export class TowerV2LoopComponent {
 
   /** A poll; also the page container's reload after the first one failed. */
   protected loadData(): void {
-    void this.towerService.getPmIntime(this.id).then((reply) => {
+    void this.reads.hand(this.towerService.getPmIntime(this.id)).then((reply) => {
       if (this.destroyed) return;
       // A device that answers without a reading has none to show: the cover stays, as before play.
       this.awaitingReading.set(false);

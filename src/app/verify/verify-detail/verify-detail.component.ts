@@ -24,6 +24,7 @@ import { FormGroupComponent } from '../../shared/form-group/form-group.component
 import { ImageViewComponent } from '../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   IdFaceMsg,
@@ -60,6 +61,8 @@ const URL_STAFF_EDIT_NEW = '/staff/staff/edit/new';
   ],
 })
 export class VerifyDetailComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly idFaceV = inject(IdFaceVerifyService);
   private readonly visitorService = inject(VisitorService);
   private readonly authService = inject(AuthService);
@@ -149,14 +152,14 @@ export class VerifyDetailComponent implements OnInit {
   }
 
   private async loadPageData(): Promise<void> {
-    const record = await this.idFaceV.getSfzvOne(this._id());
+    const record = await this.reads.hand(this.idFaceV.getSfzvOne(this._id()));
     if (!record || Object.keys(record).length === 0) return;
     this.personDetail.set(record);
     setPageSession(DETAIL_ENTRY, record);
   }
 
   private async getNeedAdd(): Promise<void> {
-    const reply = await this.idFaceV.getMbNeedAdd(this._id());
+    const reply = await this.reads.hand(this.idFaceV.getMbNeedAdd(this._id()));
     if (reply?.status === 0 && reply.data) this.compare.set(reply.data);
   }
 }

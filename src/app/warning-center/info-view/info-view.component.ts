@@ -26,6 +26,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { type PictureUpload, uploadWaiting } from '../../shared/upload-widgets';
 import {
@@ -110,6 +111,8 @@ export function replyTag(reply: WarningReply): { text: string; colour: TagColour
   ],
 })
 export class InfoViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
@@ -173,9 +176,9 @@ export class InfoViewComponent implements OnInit {
   protected initPageData(): void {
     const id = this.id();
     void Promise.all([
-      this.warningService.getInfoDetail(id),
-      this.warningService.getSms(id),
-      this.warningService.getReply(id),
+      this.reads.hand(this.warningService.getInfoDetail(id)),
+      this.reads.hand(this.warningService.getSms(id)),
+      this.reads.hand(this.warningService.getReply(id)),
     ]).then(([info, sms, replies]) => {
       this.infoDetail.set(info);
       this.smsList.set(sms);

@@ -26,6 +26,7 @@ import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { StandardSelectComponent } from '../standard-select/standard-select.component';
 import {
@@ -84,6 +85,8 @@ interface Entry {
   ],
 })
 export class OptionEditComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
@@ -183,7 +186,7 @@ export class OptionEditComponent implements OnInit {
   /** Reads what the form starts from: at the start, and again from the notice of a failed read. */
   protected readItem(): void {
     if (this.isNew()) {
-      void this.warningService.getWarningOptionList().then((reply) => {
+      void this.reads.hand(this.warningService.getWarningOptionList()).then((reply) => {
         const stored = Array.isArray(reply?.data) ? reply.data : [];
         this.optionList.set(stored);
         const kind = presetKind(stored);
@@ -191,7 +194,7 @@ export class OptionEditComponent implements OnInit {
         this.read.set(true);
       });
     } else {
-      void this.warningService.getOptionItem(this.id()).then((item) => {
+      void this.reads.hand(this.warningService.getOptionItem(this.id())).then((item) => {
         this.takeItem(item);
         this.read.set(true);
       });

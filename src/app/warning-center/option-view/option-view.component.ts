@@ -25,6 +25,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { StaffHeadViewComponent } from '../../shared/staff-head-view/staff-head-view.component';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { cityOf, Division, loadDivisionCodes, provinceOf } from '../divisions';
 import { statePicture } from '../option-list/option-list.component';
@@ -73,6 +74,8 @@ export function nextState(status: number | undefined): 1 | 2 {
   ],
 })
 export class OptionViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly warningService = inject(WarningService);
   private readonly authService = inject(AuthService);
@@ -129,7 +132,7 @@ export class OptionViewComponent implements OnInit {
    * drawn page and moves the blocks below it.
    */
   protected initPageData(): void {
-    void this.warningService.getOptionItem(this.id()).then(async (option) => {
+    void this.reads.hand(this.warningService.getOptionItem(this.id())).then(async (option) => {
       if (option?.warning_type === 'DUST_EXCEED_STANDARD' && option.attention_items) {
         await this.showStation(option.attention_items);
       }

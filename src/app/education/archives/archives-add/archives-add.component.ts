@@ -22,6 +22,7 @@ import { mdiCheckboxMarkedOutline } from '../../../shared/icons/checkbox-marked-
 import { mdiMinusBoxOutline } from '../../../shared/icons/minus-box-outline';
 import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { SaveBtnComponent } from '../../teach-widgets/save-btn/save-btn.component';
 import {
@@ -62,6 +63,8 @@ const SAVE_FAILED_TEXT = '操作失败';
   ],
 })
 export class ArchivesAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly mdiCheckboxMarkedOutline = mdiCheckboxMarkedOutline;
   protected readonly mdiMinusBoxOutline = mdiMinusBoxOutline;
   private readonly archivesService = inject(ArchivesService);
@@ -178,7 +181,7 @@ export class ArchivesAddComponent implements OnInit {
   /** Reads the category being edited; again after a failed read. */
   protected async whenEdit(): Promise<void> {
     if (this.isNew()) return;
-    const record = await this.archivesService.getArchiveView(this.archivesId());
+    const record = await this.reads.hand(this.archivesService.getArchiveView(this.archivesId()));
     this.addData.set(record);
     const teams: CoverageEntry[] = [];
     const works: CoverageEntry[] = [];

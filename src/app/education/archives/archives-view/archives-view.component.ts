@@ -13,6 +13,7 @@ import { CODE_EDU_ARCHIVES_EDIT } from '../../../core/session/permission-codes';
 import { routeParam } from '../../../core/session/route-param';
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { coverageTexts } from '../archives-coverage';
 
@@ -25,6 +26,8 @@ import { coverageTexts } from '../archives-coverage';
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent],
 })
 export class ArchivesViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly archivesService = inject(ArchivesService);
 
   protected readonly editCode = CODE_EDU_ARCHIVES_EDIT;
@@ -48,7 +51,9 @@ export class ArchivesViewComponent implements OnInit {
   }
 
   protected async initPageData(): Promise<void> {
-    this.archivesData.set(await this.archivesService.getArchiveView(this.archiveId()));
+    this.archivesData.set(
+      await this.reads.hand(this.archivesService.getArchiveView(this.archiveId())),
+    );
     this.read.set(true);
   }
 }

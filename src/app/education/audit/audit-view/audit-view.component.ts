@@ -18,6 +18,7 @@ import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { mdiChevronRight } from '../../../shared/icons/chevron-right';
 import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { AuditService, ShareAudit } from '../../services/audit.service';
 import { mayHandleShareAudit } from '../../services/share-audit-right';
@@ -43,6 +44,8 @@ const AUDIT_SOURCE_URLS = [
   imports: [TopToolbarComponent, TouchDownComponent, SvgIconComponent],
 })
 export class AuditViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly mdiChevronRight = mdiChevronRight;
   private readonly audit = inject(AuditService);
   private readonly router = inject(Router);
@@ -89,7 +92,7 @@ export class AuditViewComponent implements OnInit {
 
   /** Reads the audit; again after a failed read, and after a handling. */
   protected async getAuditDetail(): Promise<void> {
-    const reply = await this.audit.getAuditDetail(this.id());
+    const reply = await this.reads.hand(this.audit.getAuditDetail(this.id()));
     if (isAuditRefusal(reply)) {
       void this.router.navigateByUrl(this.backUrl());
       toastError(String(reply.data ?? ''));

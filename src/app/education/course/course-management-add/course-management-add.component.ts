@@ -16,6 +16,7 @@ import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PUBLISH_DRAFT, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
@@ -44,6 +45,8 @@ type Next = 'view' | 'lessons';
   ],
 })
 export class CourseManagementAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
@@ -73,7 +76,7 @@ export class CourseManagementAddComponent implements OnInit {
   protected readCourse(): void {
     // A new course has no record to read: after a failed read its pickers read theirs again.
     if (this.isNew()) return;
-    void this.courseService.getCourseDetail(this.id()).then((course) => {
+    void this.reads.hand(this.courseService.getCourseDetail(this.id())).then((course) => {
       if (!course) return;
       this.teachCourse.set(course);
       this.read.set(true);

@@ -24,6 +24,7 @@ import { ScreenListComponent } from '../../../shared/screen-list/screen-list.com
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
   lessonCoverId,
@@ -65,6 +66,8 @@ const CHOSEN_DIALOG_ID = 'videoCheckList';
   ],
 })
 export class CourseNewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   protected readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
@@ -121,10 +124,10 @@ export class CourseNewComponent implements OnInit {
   }
 
   private async loadCourseLessons(): Promise<void> {
-    const course = await this.courseService.getCourseDetail(this.id());
+    const course = await this.reads.hand(this.courseService.getCourseDetail(this.id()));
     const publish = course?.publish;
     if (publish === PUBLISH_DRAFT || publish === PUBLISH_PUBLISHED) {
-      const options = await this.courseService.getCourseFix(publish, this.id());
+      const options = await this.reads.hand(this.courseService.getCourseFix(publish, this.id()));
       this.selection.appendStored(Array.isArray(options) ? options : []);
     }
     this.lessonsRead.set(true);

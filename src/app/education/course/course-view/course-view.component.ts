@@ -17,6 +17,7 @@ import { ImageViewComponent } from '../../../shared/image-view/image-view.compon
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import {
   CourseOption,
@@ -75,6 +76,8 @@ function moveEntry<T>(list: readonly T[], index: number, step: number): T[] {
   ],
 })
 export class CourseViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly courseService = inject(CourseService);
   protected readonly collection = inject(CollectionService);
   private readonly authService = inject(AuthService);
@@ -129,11 +132,11 @@ export class CourseViewComponent {
   }
 
   protected async load(): Promise<void> {
-    const course = await this.courseService.getCourseDetail(this.id);
+    const course = await this.reads.hand(this.courseService.getCourseDetail(this.id));
     this.teachCourse.set(course ?? {});
     const publish = course?.publish;
     if (publish !== PUBLISH_DRAFT && publish !== PUBLISH_PUBLISHED) return;
-    const options = await this.courseService.getCourseFix(publish, this.id);
+    const options = await this.reads.hand(this.courseService.getCourseFix(publish, this.id));
     this.selectVideoList.set(Array.isArray(options) ? options : []);
   }
 

@@ -19,6 +19,7 @@ import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord } from '../../services/course.models';
 import { TeachVideoService } from '../../services/teach-video.service';
@@ -51,6 +52,8 @@ const LIBRARY = '/education/course/learning/list';
   ],
 })
 export class UploadLocallyComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly teachVideo = inject(TeachVideoService);
   private readonly router = inject(Router);
@@ -80,7 +83,7 @@ export class UploadLocallyComponent implements OnInit {
   protected async load(): Promise<void> {
     // A new lesson has no record to read: after a failed read its pickers read theirs again.
     if (this.id() === 'new') return;
-    const lesson = await this.teachVideo.getVideoDetail(this.id());
+    const lesson = await this.reads.hand(this.teachVideo.getVideoDetail(this.id()));
     if (!lesson) return;
     this.read.set(true);
     this.uploadInfoServer.set(

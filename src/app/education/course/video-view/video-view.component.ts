@@ -22,6 +22,7 @@ import { mdiVideoOffOutline } from '../../../shared/icons/video-off-outline';
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 import { ScreenStateComponent } from '../../../shared/screen-state/screen-state.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LessonRecord } from '../../services/course.models';
 import { TeachVideoService } from '../../services/teach-video.service';
@@ -48,6 +49,8 @@ const VIDEO_INFO_ERROR = '视频信息有误';
   ],
 })
 export class LessonVideoViewComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly teachVideo = inject(TeachVideoService);
   private readonly collection = inject(CollectionService);
   private readonly player = inject(CLOUD_LESSON_PLAYER);
@@ -122,7 +125,7 @@ export class LessonVideoViewComponent implements OnInit {
 
   /** Reads the lesson: at the start, and again from the notice of a failed read. */
   protected readLesson(): void {
-    void this.teachVideo.getVideoDetail(this.id()).then((lesson) => {
+    void this.reads.hand(this.teachVideo.getVideoDetail(this.id())).then((lesson) => {
       this.lessonRead.set(true);
       if (lesson?.video) {
         this.videoInfo.set(lesson);

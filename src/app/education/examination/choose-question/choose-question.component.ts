@@ -19,6 +19,7 @@ import { ScreenListComponent } from '../../../shared/screen-list/screen-list.com
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { LibraryTypeRowComponent } from '../../course/library-filter/library-type-row.component';
 import { CourseService, LIBRARY_TABS } from '../../services/course.service';
@@ -73,6 +74,8 @@ const defaultFilter = () => ({
   ],
 })
 export class ChooseQuestionComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   private readonly paperService = inject(PaperService);
   private readonly questionService = inject(QuestionService);
@@ -140,7 +143,7 @@ export class ChooseQuestionComponent {
   }
 
   private readRows(): void {
-    void this.paperService.getPaperOption(this.paperId).then((rows) => {
+    void this.reads.hand(this.paperService.getPaperOption(this.paperId)).then((rows) => {
       const list = Array.isArray(rows) ? rows : [];
       this.scoreList.set(list);
       this.checkList.set(chosenFromRows(list));

@@ -14,6 +14,7 @@ import { SaveAction } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { QuestionService } from '../../services/question.service';
 import { CoverImageUploadComponent } from '../../teach-widgets/cover-image-upload/cover-image-upload.component';
@@ -51,6 +52,8 @@ const START_OPTIONS = 4;
   ],
 })
 export class ItemBankAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly questionService = inject(QuestionService);
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
@@ -153,7 +156,9 @@ export class ItemBankAddComponent implements OnInit {
   protected async loadQuestion(): Promise<void> {
     // A new question has no record to read: after a failed read its pickers read theirs again.
     if (this.isNew()) return;
-    const question = await this.questionService.getQuestionDetail(this.questionId());
+    const question = await this.reads.hand(
+      this.questionService.getQuestionDetail(this.questionId()),
+    );
     const kind = String(question?.option ?? '');
     const options = sortedOptions(question?.options);
     if (kind === '1') this.answerJudge.set(correctLetter(options, this.ABCArr));

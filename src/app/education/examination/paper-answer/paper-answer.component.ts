@@ -10,6 +10,7 @@ import {
 
 import { routeParam } from '../../../core/session/route-param';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PaperService } from '../../services/paper.service';
 import { QuestionService } from '../../services/question.service';
@@ -27,6 +28,8 @@ const HEADINGS = ['①判断题', '②单选题', '③多选题'] as const;
   imports: [TopToolbarComponent, TouchDownComponent],
 })
 export class PaperAnswerComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly paperService = inject(PaperService);
   private readonly letters = inject(QuestionService).ABCArr;
 
@@ -48,7 +51,7 @@ export class PaperAnswerComponent implements OnInit {
 
   /** The paper's answers; again after a failed read. */
   protected readAnswers(): void {
-    void this.paperService.getPaperAnswer(this.paperId()).then((entries) => {
+    void this.reads.hand(this.paperService.getPaperAnswer(this.paperId())).then((entries) => {
       this.entries.set(Array.isArray(entries) ? entries : []);
       this.read.set(true);
     });

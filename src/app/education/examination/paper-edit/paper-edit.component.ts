@@ -21,6 +21,7 @@ import { fieldValue } from '../../../core/ui/ui-helpers';
 import { CommonTypeSelectComponent } from '../../../shared/common-type-select/common-type-select.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PaperService } from '../../services/paper.service';
 import { Paper, PaperOption, PaperWriteReply } from '../exam.models';
@@ -70,6 +71,8 @@ function writtenId(reply: PaperWriteReply | null | undefined): string | null {
   ],
 })
 export class PaperManagementAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly paperService = inject(PaperService);
   private readonly typeService = inject(TypeService);
@@ -196,7 +199,7 @@ export class PaperManagementAddComponent implements OnInit {
   protected async getPaperDetail(): Promise<void> {
     // A new paper has no record to read: after a failed read its pickers read theirs again.
     if (this.isNew()) return;
-    const paper = await this.paperService.getPaperDetail(this.paperId());
+    const paper = await this.reads.hand(this.paperService.getPaperDetail(this.paperId()));
     if (!paper) return;
     this.paper.set(paper);
     this.read.set(true);

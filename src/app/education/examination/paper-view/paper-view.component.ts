@@ -19,6 +19,7 @@ import { MainDetailComponent } from '../../../shared/main-detail/main-detail.com
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { SvgIconComponent } from '../../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { auditBackUrl } from '../../programme/programme-rules';
 import { PaperService } from '../../services/paper.service';
@@ -81,6 +82,8 @@ const kindBadge = (kind: unknown) => {
   ],
 })
 export class PaperManagementViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly mdiMenuDown = mdiMenuDown;
   protected readonly mdiMenuUp = mdiMenuUp;
   private readonly paperService = inject(PaperService);
@@ -147,17 +150,20 @@ export class PaperManagementViewComponent {
   }
 
   protected async open(): Promise<void> {
-    const paper = await this.paperService.getPaperDetail(this.paperId);
+    const paper = await this.reads.hand(this.paperService.getPaperDetail(this.paperId));
     this.testPaper.set(paper ?? null);
     if (!paper) return;
     if (Number(paper.publish) === 0) {
       for (const kind of [1, 2, 3]) {
-        void this.paperService.getFixQuestion(this.paperId, kind).then((questions) => {
-          if (Array.isArray(questions)) this.questionList.update((list) => [...list, ...questions]);
-        });
+        void this.reads
+          .hand(this.paperService.getFixQuestion(this.paperId, kind))
+          .then((questions) => {
+            if (Array.isArray(questions))
+              this.questionList.update((list) => [...list, ...questions]);
+          });
       }
     } else {
-      await this.loadGenerated();
+      await this.loadGenerated(this.mayGenerate(), (call) => this.reads.hand(call));
     }
   }
 

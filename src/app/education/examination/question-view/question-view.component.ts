@@ -8,6 +8,7 @@ import { CommonTypeShowComponent } from '../../../shared/common-type-show/common
 import { ImageViewComponent } from '../../../shared/image-view/image-view.component';
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { CourseService } from '../../services/course.service';
 import { QuestionService } from '../../services/question.service';
@@ -49,6 +50,8 @@ export function questionViewContext(params: { t_e?: unknown; t_u?: unknown }): {
   ],
 })
 export class QuestionViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly questionService = inject(QuestionService);
   private readonly course = inject(CourseService);
   private readonly collection = inject(CollectionService);
@@ -85,9 +88,11 @@ export class QuestionViewComponent {
 
   /** The question; again after a failed read. */
   protected readQuestion(): void {
-    void this.questionService.getQuestionDetail(this.questionId).then((question) => {
-      this.questionView.set(question ?? {});
-      this.read.set(true);
-    });
+    void this.reads
+      .hand(this.questionService.getQuestionDetail(this.questionId))
+      .then((question) => {
+        this.questionView.set(question ?? {});
+        this.read.set(true);
+      });
   }
 }

@@ -14,6 +14,7 @@ import { SaveAction } from '../../../core/http/save-action';
 import { routeParamOrNew } from '../../../core/session/route-param';
 import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { CourseService } from '../../services/course.service';
 import { Programme, ProgrammeService } from '../../services/programme.service';
@@ -46,6 +47,8 @@ export const canSaveProgramme = (plan: Programme): boolean =>
   ],
 })
 export class ProgrammeTrainAddComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly program = inject(ProgrammeService);
   private readonly courseService = inject(CourseService);
   private readonly router = inject(Router);
@@ -74,7 +77,7 @@ export class ProgrammeTrainAddComponent implements OnInit {
     // A new plan has no record to read: after a failed read its pickers read theirs again.
     if (!this.edit()) return;
     // The loaded plan replaces the record whole, a default category chosen meanwhile included.
-    void this.program.getProgramDetail(this.id()).then((plan) => {
+    void this.reads.hand(this.program.getProgramDetail(this.id())).then((plan) => {
       if (!plan) return;
       this.teachProgramme.set(plan);
       this.read.set(true);

@@ -13,6 +13,7 @@ import { toastError, toastInfo } from '../../../core/ui/toasts';
 import { MainDetailComponent } from '../../../shared/main-detail/main-detail.component';
 import { NoDataComponent } from '../../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PLAN_KIND_COURSE, PLAN_KIND_PAPER } from '../../course/plan-options';
 import { PUBLISH_DRAFT, PUBLISH_PUBLISHED, PUBLISH_STOPPED } from '../../services/course.models';
@@ -53,6 +54,8 @@ const asList = (reply: unknown): ProgrammeOption[] =>
   ],
 })
 export class ProgrammeViewComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly programme = inject(ProgrammeService);
   private readonly courseService = inject(CourseService);
   private readonly collection = inject(CollectionService);
@@ -106,12 +109,14 @@ export class ProgrammeViewComponent {
 
   /** The three reads go out together. */
   protected load(): void {
-    void this.programme.getProgramDetail(this.id).then((plan) => this.plan.set(plan ?? {}));
-    void this.programme
-      .getProgramOption(this.id, PLAN_KIND_COURSE)
+    void this.reads
+      .hand(this.programme.getProgramDetail(this.id))
+      .then((plan) => this.plan.set(plan ?? {}));
+    void this.reads
+      .hand(this.programme.getProgramOption(this.id, PLAN_KIND_COURSE))
       .then((reply) => this.courseList.set(asList(reply)));
-    void this.programme
-      .getProgramOption(this.id, PLAN_KIND_PAPER)
+    void this.reads
+      .hand(this.programme.getProgramOption(this.id, PLAN_KIND_PAPER))
       .then((reply) => this.paperList.set(asList(reply)));
   }
 
