@@ -4,7 +4,6 @@ import { pathSegment } from '../core/config/api-config';
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
 import type { ReadCall, WriteCall } from '../core/http/write-call';
-import { type ReadCall, type WriteCall } from '../core/http/write-call';
 import { SteelAmount, SteelCountReply, SteelFilter } from './steel.models';
 
 /**

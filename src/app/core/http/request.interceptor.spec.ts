@@ -16,7 +16,6 @@ import { AuthService } from '../session/auth.service';
 import { EDITOR_DRAFT_KEY, SessionEnd } from '../session/session-end';
 import { installToastr } from '../testing/toasts';
 import { ModalRegistry } from '../ui/ui-helpers';
-import { ListReadFailures } from './list-read-failures';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT } from './public-project';
 import { RequestInterceptor } from './request.interceptor';
 
@@ -187,21 +186,6 @@ describe('RequestInterceptor', () => {
       expect(sessionEnd.account).toBe('7@1');
       // Nor does it take the account from the address the first one kept.
       expect(auth.storeFormUrl).toHaveBeenCalledTimes(1);
-    });
-
-    it('tells the screens of every read that failed, and of no write', () => {
-      const failures: unknown[] = [];
-      TestBed.inject(ListReadFailures).readFailed$.subscribe((f) => failures.push(f));
-      const fail = { status: 500, statusText: 'x' };
-      get();
-      backend.expectOne(URL).flush(null, fail);
-      get();
-      backend.expectOne(URL).error(new ProgressEvent('error'));
-      get();
-      backend.expectOne(URL).flush([]);
-      http.post(URL, {}).subscribe({ error: () => undefined });
-      backend.expectOne(URL).flush(null, fail);
-      expect(failures).toHaveLength(2);
     });
 
     it("a 401 during the first navigation keeps that navigation's target", () => {

@@ -16,7 +16,6 @@ import { AuthService } from '../session/auth.service';
 import { SessionEnd } from '../session/session-end';
 import { ModalRegistry } from '../ui/modals';
 import { toastError } from '../ui/toasts';
-import { ListReadFailures } from './list-read-failures';
 import { sessionHeaders } from './plain-http';
 import { PUBLIC_PROJECT, PUBLIC_REFUSED_TEXT, publicHeaders } from './public-project';
 import { withinLimit } from './time-limit';
@@ -59,7 +58,6 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
   // this interceptor is part of.
   private readonly injector = inject(Injector);
   private readonly router = inject(Router);
-  private readonly readFailures = inject(ListReadFailures);
   private readonly detachedPages = inject(DetachedPages);
   /** The time limits of the requests under way: they end with the app. */
   private readonly clocks = new Set<() => void>();
@@ -78,8 +76,6 @@ export class RequestInterceptor implements HttpInterceptor, OnDestroy {
       }),
       catchError((error: unknown) => {
         this.report(error, publicProject !== null);
-        // Still heard by the list screens; the record pages hear their own reads only.
-        if (request.method === 'GET') this.readFailures.reportRead();
         return throwError(() => error);
       }),
     );

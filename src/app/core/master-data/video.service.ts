@@ -5,7 +5,6 @@ import { Camera, OnlineReply, StatusReply } from '../dashboard/main.models';
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
 import { type ReadCall, WriteCall } from '../http/write-call';
-import type { ReadCall } from '../http/write-call';
 
 /** The key under which the last reply of the video devices' online states is kept. */
 export const VIDEO_STATUS_KEY = 'video_status_online';

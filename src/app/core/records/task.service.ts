@@ -1,11 +1,9 @@
 import { Injectable, OnDestroy, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
-import { ListReply, RecordId } from '../http/list.models';
-import { sameStaff } from '../http/list.models';
+import { ListReply, RecordId, sameStaff } from '../http/list.models';
 import { RecordCache } from '../http/record-cache';
 import type { ReadCall, WriteCall } from '../http/write-call';
-import { type ReadCall, type WriteCall } from '../http/write-call';
 import { AuthService } from '../session/auth.service';
 import { SessionResetRegistry } from '../session/session-reset';
 import { Task, TaskDraft } from './task.models';

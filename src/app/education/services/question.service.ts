@@ -3,7 +3,7 @@ import { DestroyRef, inject, Injectable } from '@angular/core';
 import { pathSegment } from '../../core/config/api-base';
 import { HttpService } from '../../core/http/http.service';
 import { ListReply, RecordId } from '../../core/http/list.models';
-import { type ReadCall, type WriteCall, WriteCall } from '../../core/http/write-call';
+import { type ReadCall, WriteCall } from '../../core/http/write-call';
 import { SessionResetRegistry } from '../../core/session/session-reset';
 import { LibraryFilter, Question } from '../examination/exam.models';
 

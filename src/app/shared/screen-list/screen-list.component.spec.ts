@@ -1,9 +1,9 @@
 import { ChangeDetectionStrategy, Component, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
-import { ListReadFailures } from '../../core/http/list-read-failures';
 import { ListReply } from '../../core/http/list.models';
 import { deferredCall } from '../../core/testing/deferred-call';
+import { PageReads } from '../touch-down/page-load-state';
 import { TouchDownComponent } from '../touch-down/touch-down.component';
 import { pagedList, wholeList } from './screen-list';
 import { ScreenListComponent } from './screen-list.component';
@@ -59,7 +59,7 @@ class WholeScreen {
 
 /** A list read whole in a page frame, as most of them stand. */
 @Component({
-  template: `<hve-touch-down
+  template: `<hve-touch-down [reads]="pageReads"
     ><hve-screen-list [list]="list" />
     @for (row of list.rows(); track row.id) {
       <p class="row">{{ row.id }}</p>
@@ -69,7 +69,8 @@ class WholeScreen {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class FramedWholeScreen {
-  readonly list = wholeList<Row>(() => nextRead().then((reply) => reply.data));
+  readonly pageReads = new PageReads();
+  readonly list = wholeList<Row>(() => this.pageReads.hand(nextRead()).then((reply) => reply.data));
   constructor() {
     this.list.restart();
   }
@@ -77,12 +78,15 @@ class FramedWholeScreen {
 
 /** A picker's list read whole in a page frame: the picker may be closed. */
 @Component({
-  template: `<hve-touch-down><hve-screen-list inPicker [list]="list" /></hve-touch-down>`,
+  template: `<hve-touch-down [reads]="pageReads"
+    ><hve-screen-list inPicker [list]="list"
+  /></hve-touch-down>`,
   imports: [ScreenListComponent, TouchDownComponent],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 class FramedPicker {
-  readonly list = wholeList<Row>(() => nextRead().then((reply) => reply.data));
+  readonly pageReads = new PageReads();
+  readonly list = wholeList<Row>(() => this.pageReads.hand(nextRead()).then((reply) => reply.data));
   constructor() {
     this.list.restart();
   }
@@ -277,13 +281,16 @@ describe('ScreenListComponent', () => {
 
   describe('a list read whole in a page frame', () => {
     const strip = () => el().querySelector('.failed-strip');
-    // The interceptor's word of a failed read, which the page frame hears.
-    const readFailed = () => TestBed.inject(ListReadFailures).reportRead();
+    // Another read the page hands to its frame, which fails.
+    const readFailed = () => {
+      const other = deferredCall<unknown>();
+      (fixture.componentInstance as FramedWholeScreen).pageReads.hand(other.call);
+      other.fail();
+    };
 
     it('says a failed read once, in its own block with its reload, not on the strip too', async () => {
       await open(FramedWholeScreen);
       reads[0].fail();
-      readFailed();
       await settle();
       expect(caption()).toBe('数据加载失败');
       expect(reloadButton()).not.toBeNull();
@@ -293,7 +300,6 @@ describe('ScreenListComponent', () => {
     it('leaves the strip to say it too for a picker, which may be closed', async () => {
       await open(FramedPicker);
       reads[0].fail();
-      readFailed();
       await settle();
       expect(caption()).toBe('数据加载失败');
       expect(strip()?.textContent).toContain('数据加载失败');
@@ -302,7 +308,6 @@ describe('ScreenListComponent', () => {
     it('gives the strip back once the list has read again', async () => {
       await open(FramedWholeScreen);
       reads[0].fail();
-      readFailed();
       await settle();
       reloadButton()!.click();
       await settle();

@@ -14,8 +14,7 @@ import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
-import { RecordId } from '../../core/http/list.models';
-import { sameStaff } from '../../core/http/list.models';
+import { RecordId, sameStaff } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import type { WriteCall } from '../../core/http/write-call';
 import { Task, TaskDraft, newTask, percent, staffIds } from '../../core/records/task.models';
