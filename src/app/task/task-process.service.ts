@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
-import { RecordId } from '../core/http/list.models';
+import { RecordId, replyRows } from '../core/http/list.models';
 import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { TaskProcess } from '../core/records/task.models';
 
@@ -21,7 +21,7 @@ export class TaskProcessService {
         field: 'createTime',
         order: 'DESC',
       })
-      .then((reply) => (Array.isArray(reply?.data) ? reply.data : []));
+      .then((reply) => replyRows(reply));
   }
 
   createTaskProcess(entry: TaskProcess): WriteCall<TaskProcess> {

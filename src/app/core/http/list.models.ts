@@ -50,6 +50,6 @@ export function replyRecord<T extends object>(reply: unknown): Partial<T> {
 }
 
 /** A list reply's records: a reply without a list of them holds none. */
-export function replyRows<T>(reply: ListReply<T> | null | undefined): T[] {
+export function replyRows<T>(reply: { readonly data?: T[] } | null | undefined): T[] {
   return replyList<T>(reply?.data);
 }

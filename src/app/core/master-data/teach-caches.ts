@@ -2,7 +2,7 @@ import { inject, Injectable, signal } from '@angular/core';
 
 import { pathSegment } from '../config/api-base';
 import { HttpService } from '../http/http.service';
-import { replyList } from '../http/list.models';
+import { replyList, replyRows } from '../http/list.models';
 import type { ReadCall, WriteCall } from '../http/write-call';
 import { readAuthInfo } from '../session/auth.models';
 
@@ -170,7 +170,7 @@ export class CollectionService {
       .get_data<{ data?: Id[] } | null>(this.serverApi + '/' + kind)
       .then((reply) => {
         const map = new Map(this.collectionMap());
-        map.set(kind, Array.isArray(reply?.data) ? reply.data : []);
+        map.set(kind, replyRows(reply));
         this.collectionMap.set(map);
       });
   }

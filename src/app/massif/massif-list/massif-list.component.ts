@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 import { RouterLink } from '@angular/router';
 
+import { replyRows } from '../../core/http/list.models';
 import { Massif } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { wholeList } from '../../shared/screen-list/screen-list';
@@ -21,9 +22,7 @@ import { calcAmount } from '../massif.models';
 export class MassifListComponent {
   private readonly massifService = inject(MassifService);
   protected readonly list = wholeList<Massif>(() =>
-    this.massifService
-      .getAllAreaList()
-      .then((reply) => (Array.isArray(reply?.data) ? reply.data : [])),
+    this.massifService.getAllAreaList().then((reply) => replyRows(reply)),
   );
   protected readonly parcels = this.list.rows;
   protected readonly cards = computed(() =>

@@ -17,7 +17,7 @@ import { Router } from '@angular/router';
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
 import { FormService } from '../../core/http/form.service';
-import { sameStaff } from '../../core/http/list.models';
+import { replyRows, sameStaff } from '../../core/http/list.models';
 import { RepeatGuard } from '../../core/http/repeat-guard';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { Place, PlaceService } from '../../core/records/place.service';
@@ -178,7 +178,7 @@ export class PlaceEvolveEditComponent implements OnInit {
 
   private async loadPlaceList(): Promise<void> {
     const reply = await this.reads.hand(this.placeService.loadCurrStaffPlaces());
-    const places = Array.isArray(reply.data) ? reply.data : [];
+    const places = replyRows(reply);
     this.mePlaces.set(places);
     this.placesRead.set(true);
     const preset = this.presetPlace();

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
 
 import { environment } from '../../core/config/environment';
+import { replyRows } from '../../core/http/list.models';
 import { getTimedLocal, setTimedLocal } from '../../core/ui/ui-helpers';
 import { CarouselItem, CarouselService } from '../carousel.service';
 
@@ -50,7 +51,7 @@ export class DashboardCarouselComponent {
       return;
     }
     const reply = await this.carouselService.getCarouselList();
-    const list = Array.isArray(reply?.data) ? reply.data : [];
+    const list = replyRows(reply);
     setTimedLocal(CAROUSEL_KEY, list);
     if (this.left) return;
     this.carouselList.set(list);

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 
 import type { ListReply } from '../../core/http/list.models';
+import { replyRows } from '../../core/http/list.models';
 import type { ReadCall } from '../../core/http/write-call';
 import { Labour } from '../../core/master-data/labour.models';
 import { LabourService } from '../../core/master-data/labour.service';
@@ -124,7 +125,7 @@ export class RosterListPrintComponent implements OnInit {
 
   /** Draws a label for each worker of the newest read; an empty read is told. */
   private drawWorkers(reply: ListReply<Labour>, load: number): Labour[] {
-    const workers = Array.isArray(reply?.data) ? reply.data : [];
+    const workers = replyRows(reply);
     if (load !== this.loads) return workers;
     if (workers.length === 0) {
       this.cards.set([]);

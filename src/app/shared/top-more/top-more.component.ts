@@ -15,7 +15,7 @@ import {
   SimpleChanges,
 } from '@angular/core';
 
-import { ListReply } from '../../core/http/list.models';
+import { ListReply, replyRows } from '../../core/http/list.models';
 import { ListDrawing } from '../../core/ui/drawn-in-steps';
 import { PageListCaches, PageStates } from '../../core/ui/page-state';
 import { LOAD_AGAIN_TEXT } from '../no-data/no-data.component';
@@ -219,7 +219,7 @@ export class TopMoreComponent<T = unknown> implements OnChanges, OnInit {
       this.pending = null;
       this.total.set(value.total);
       this.pageIndex = pending.page;
-      const data = Array.isArray(value.data) ? value.data : [];
+      const data = replyRows(value);
       if (this.againQuerying) {
         this.againQuerying = false;
         this.rows = [...data];

@@ -12,6 +12,7 @@ import {
 import { RouterLink } from '@angular/router';
 
 import { MainService } from '../../core/dashboard/main.service';
+import { replyRows } from '../../core/http/list.models';
 import type { ReadCall } from '../../core/http/write-call';
 import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { wholeList, WholeScreenList } from '../../shared/screen-list/screen-list';
@@ -55,7 +56,7 @@ export class TowerIndexComponent {
   /** The cranes; those kept from the last visit stand until the read answers. */
   protected readonly list: WholeScreenList<TowerTile> = wholeList((): ReadCall<TowerTile[]> => {
     return this.towerService.getTowerList().then((reply) => {
-      const towers = Array.isArray(reply?.data) ? reply.data : [];
+      const towers = replyRows(reply);
       // An empty answer leaves the cranes of the last visit standing, as it always has.
       if (!towers.length) return this.list.rows();
       setPageSession(TOWER_INDEX_ENTRY, towers);

@@ -11,6 +11,7 @@ import {
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 
+import { replyRows } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
 import { StaffService } from '../../core/master-data/staff.service';
 import { routeParam } from '../../core/session/route-param';
@@ -187,7 +188,7 @@ export class OptionEditComponent implements OnInit {
   protected readItem(): void {
     if (this.isNew()) {
       void this.reads.hand(this.warningService.getWarningOptionList()).then((reply) => {
-        const stored = Array.isArray(reply?.data) ? reply.data : [];
+        const stored = replyRows(reply);
         this.optionList.set(stored);
         const kind = presetKind(stored);
         if (kind && !this.kind()) this.option.update((item) => ({ ...item, warning_type: kind }));

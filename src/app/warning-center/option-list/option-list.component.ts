@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
 
+import { replyRows } from '../../core/http/list.models';
 import { URL_WARN_CENTE } from '../../core/menus/menu-data';
 import { CODE_WARN_SET } from '../../core/session/permission-codes';
 import { wholeList } from '../../shared/screen-list/screen-list';
@@ -94,9 +95,7 @@ export class OptionListComponent {
   protected readonly OPTION_NEW_URL = OPTION_NEW_URL;
 
   protected readonly list = wholeList<WarningOption>(() =>
-    this.warningService
-      .getWarningOptionList()
-      .then((reply) => (Array.isArray(reply?.data) ? reply.data : [])),
+    this.warningService.getWarningOptionList().then((reply) => replyRows(reply)),
   );
   protected readonly optionList = this.list.rows;
   protected readonly cards = computed(() => this.optionList().map(optionCard));

@@ -1,6 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, RouterLink } from '@angular/router';
 
+import { replyRows } from '../../../core/http/list.models';
 import { PressedSave } from '../../../core/http/pressed-save';
 import { SaveAction, type TrackWrite } from '../../../core/http/save-action';
 import { CollectionService } from '../../../core/master-data/teach-caches';
@@ -177,7 +178,7 @@ export class PaperManagementViewComponent {
     track: TrackWrite = (call) => call,
   ): Promise<void> {
     const reply = await track(this.paperService.getPaperFixList(0, this.paperId));
-    const entries = Array.isArray(reply?.data) ? reply.data : [];
+    const entries = replyRows(reply);
     if (entries.length === 0 && generateWhenEmpty) {
       await this.generateWith(track);
       return;
