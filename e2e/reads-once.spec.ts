@@ -177,6 +177,7 @@ test.describe('a start with a stored session', () => {
     ['./#/message/message-list', /^msg\/message\/\?.*&read=true/, 'hve-message-list hve-top-item'],
     ['./#/home/index', /^app\/v1\/last\/dust\/\?$/, '[data-figure="roster-reg"]'],
     ['./#/patrol/list/0', /^patrol\/patrol\/\?.*&type=0&/, 'hve-patrol-list hve-top-item'],
+    ['./#/roster/edit/1', /^roster\/labour\/1\/$/, 'hve-roster-detail img.plain-picture'],
   ] as const) {
     test(`sends each read once, the first screen's own before the master data (${address})`, async ({
       page,

@@ -108,6 +108,11 @@ describe('the reads the start sends ahead are the very requests of their service
     expect(asked()).toEqual(SCREEN_READS[hash]);
   });
 
+  it("a worker's page reads the worker's record", () => {
+    void TestBed.inject(LabourService).getLabourFile(12);
+    expect(asked()).toEqual([READS.records['/roster/edit/'] + '12/']);
+  });
+
   it('the layout reads the project logo', () => {
     void TestBed.inject(UploadService).getUploadLogo();
     expect(asked()).toEqual(READS.layout);

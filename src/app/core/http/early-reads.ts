@@ -39,6 +39,12 @@ export interface StartReads {
    * opens (a list's first page, a dashboard's figures), in its order.
    */
   screens: Record<string, string[]>;
+  /**
+   * The record pages whose record is read ahead, by their hash address up to the record's id, with
+   * the resource the record is read from under that id (`roster/labour/` + id + `/`). A new record
+   * (`.../new`) reads nothing.
+   */
+  records: Record<string, string>;
   /** What the layout reads once its first screen is drawn (the project's logo). */
   layout: string[];
 }
@@ -93,6 +99,10 @@ export function readAhead({ hash, wide, reads }: StartAddress): Promise<unknown>
           if (!table) return;
           // The address is the window's own: only a screen of the table is read for.
           if (Object.hasOwn(table.screens, hash)) void table.screens[hash].map(send);
+          const record = /^(.*\/)(\d+)$/.exec(hash);
+          if (record && Object.hasOwn(table.records, record[1])) {
+            void send(table.records[record[1]] + record[2] + '/');
+          }
           if (wide) void send(table.unread);
           // The staff list follows only a unit list that came, as it does in the guard; it and the
           // layout's read wait for the member's record too: a session the back end refuses has

@@ -111,6 +111,13 @@ describe('the reads the start sends ahead', () => {
         FOLLOWING,
       ],
       [
+        "a worker's page: the worker's record",
+        address('/roster/edit/12', false),
+        [READS.records['/roster/edit/'] + '12/'],
+        FOLLOWING,
+      ],
+      ['a new worker: no record', address('/roster/edit/new', false), [], FOLLOWING],
+      [
         'an address named as a property every object has: no reads of a screen',
         address('constructor', false),
         [],
