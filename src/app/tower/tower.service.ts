@@ -82,7 +82,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     return this.httpService.get_one<TowerStatic>('tower/static', { id }, false);
   }
 
-  getTowerTotalMain(): Promise<StatusReply<TowerTotalMain>> {
+  getTowerTotalMain(): ReadCall<StatusReply<TowerTotalMain>> {
     return this.httpService.get_data<StatusReply<TowerTotalMain>>('tower/total/main');
   }
 

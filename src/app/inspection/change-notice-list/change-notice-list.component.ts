@@ -17,6 +17,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ChangeNotice, noticeListFilter, showStaffs } from '../change-notice.models';
 import { ChangeNoticeService } from '../change-notice.service';
@@ -44,6 +45,8 @@ const ALL = '-1';
   ],
 })
 export class ChangeNoticeListComponent {
+  /** The page's own reads (the places of its filter), handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly changeChangeNoticeService = inject(ChangeNoticeService);
   private readonly placeService = inject(PlaceService);
@@ -77,11 +80,17 @@ export class ChangeNoticeListComponent {
   }
 
   private async loadPlaces(): Promise<void> {
-    const reply = await this.placeService.loadAllPlaces({ status: 'START' });
+    const reply = await this.reads.hand(this.placeService.loadAllPlaces({ status: 'START' }));
     this.places.set(reply.data ?? []);
   }
 
   protected againQueryData(): void {
+    this.list.restart();
+  }
+
+  /** The container's refresh: the places of the filter and the list, read again. */
+  protected reloadPage(): void {
+    void this.loadPlaces();
     this.list.restart();
   }
 

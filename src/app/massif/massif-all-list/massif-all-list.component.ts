@@ -4,6 +4,7 @@ import { MainService } from '../../core/dashboard/main.service';
 import { MassifCamera } from '../../core/master-data/massif.models';
 import { MassifService } from '../../core/master-data/massif.service';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { MassifCameraRowComponent } from '../camera-row/camera-row.component';
 import { calculateTotal } from '../massif.models';
@@ -18,6 +19,8 @@ import { calculateTotal } from '../massif.models';
   imports: [TopToolbarComponent, TouchDownComponent, MassifCameraRowComponent],
 })
 export class MassifAllListComponent {
+  /** The page's own reads (the cameras), handed to its page container. */
+  protected readonly reads = new PageReads();
   protected readonly backUrl = inject(MainService).backUrl;
   protected readonly cameras = signal<MassifCamera[]>([]);
   protected readonly totals = computed(() => calculateTotal(this.cameras()));
@@ -30,7 +33,7 @@ export class MassifAllListComponent {
 
   /** Reads the cameras (again, after a failed read). */
   protected load(): void {
-    void this.massifService.getUseCameraByAll().then((reply) => {
+    void this.reads.hand(this.massifService.getUseCameraByAll()).then((reply) => {
       if (Array.isArray(reply?.data)) this.cameras.set(reply.data);
     });
   }

@@ -13,12 +13,14 @@ import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction } from '../../core/http/save-action';
+import type { ReadCall } from '../../core/http/write-call';
 import { AuthService } from '../../core/session/auth.service';
 import { CODE_MATERIALS_SUPPLIER_ADD } from '../../core/session/permission-codes';
 import { NO_PERMISSION_TEXT } from '../../core/session/permission.guard';
 import { randomId } from '../../core/ui/common-helpers';
 import { toastError, toastInfo, ModalRegistry } from '../../core/ui/ui-helpers';
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
+import { onPageReload, pageReadWatch } from '../../shared/touch-down/page-reload';
 import { Supplier, hasId, supplierToPreselect } from '../materials.models';
 import {
   SupplierFieldsComponent,
@@ -65,15 +67,21 @@ export class SupplierSelectComponent {
   });
   private readonly fields = viewChild(SupplierFieldsComponent);
 
+  /** The picker's read goes to the page container around it, which says when it failed. */
+  private readonly watch = pageReadWatch();
+
   constructor() {
     void this.loadSelectData();
+    // The page read again: the suppliers too, while none has come.
+    onPageReload(() => (this.showSuppliers().length ? undefined : this.loadSelectData()));
   }
 
-  private async loadSelectData(): Promise<void> {
-    const reply = await this.supplierService.loadAllSimpleSupplier();
-    this.showSuppliers.set(reply.data);
-    const first = supplierToPreselect(this.supplier(), reply.data);
-    if (first !== null) this.changeData(first);
+  private loadSelectData(): ReadCall<unknown> {
+    return this.watch(this.supplierService.loadAllSimpleSupplier()).then((reply) => {
+      this.showSuppliers.set(reply.data);
+      const first = supplierToPreselect(this.supplier(), reply.data);
+      if (first !== null) this.changeData(first);
+    });
   }
 
   /** The user's choice: ids go back as the list carries them. */

@@ -16,6 +16,7 @@ import { TopFilterComponent } from '../../shared/top-filter/top-filter.component
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { isTrue } from '../penalty-form';
 import { ReasonService } from '../penalty-reason.service';
@@ -50,6 +51,8 @@ interface ReasonCard {
   ],
 })
 export class PenaltyReasonListComponent {
+  /** The page's own reads (the reason categories of its tabs), handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly reasonService = inject(ReasonService);
   private readonly typeService = inject(TypeService);
   private readonly authService = inject(AuthService);
@@ -87,7 +90,7 @@ export class PenaltyReasonListComponent {
   });
 
   constructor() {
-    if (!this.typeService.getList(TYPE_PENALTY_REASON)) void this.loadCategories();
+    this.readCategoriesIfUnread();
     this.loadPageData();
   }
 
@@ -95,12 +98,22 @@ export class PenaltyReasonListComponent {
     this.list.restart();
   }
 
+  /** The container's refresh: the categories, where none has come yet, and the reasons again. */
+  protected reloadPage(): void {
+    if (!this.loadedCategories().length) this.readCategoriesIfUnread();
+    this.loadPageData();
+  }
+
   /** A category, or all of them ("全部"). */
   protected filterData(tab: ListTab): void {
     this.chosen.set(tab.key ? { id: tab.key, name: tab.text } : null);
   }
 
-  private async loadCategories(): Promise<void> {
-    this.loadedCategories.set(await this.typeService.loadType(TYPE_PENALTY_REASON));
+  /** The categories of the tabs, where the dictionary read at sign-in lacks them. */
+  private readCategoriesIfUnread(): void {
+    if (this.typeService.getList(TYPE_PENALTY_REASON)) return;
+    void this.reads
+      .hand(this.typeService.loadType(TYPE_PENALTY_REASON))
+      .then((categories) => this.loadedCategories.set(categories));
   }
 }

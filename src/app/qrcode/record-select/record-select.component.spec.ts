@@ -1,10 +1,12 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
+import { failedCall, WriteCall } from '../../core/http/write-call';
 import { TYPE_NOTIFY_COLUMN, TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 import { TaskService } from '../../core/records/task.service';
 import { NotifyService } from '../../message/notify.service';
+import { PageLoadState } from '../../shared/touch-down/page-load-state';
 import { RecordKind, RecordSelectComponent } from './record-select.component';
 
 @Component({
@@ -81,5 +83,35 @@ describe('RecordSelectComponent', () => {
     select.value = '12';
     select.dispatchEvent(new Event('change'));
     expect(fixture.componentInstance.value()).toBe('12');
+  });
+
+  it('tells the page when its read failed, and reads again with the page', async () => {
+    const answers = [
+      failedCall(),
+      WriteCall.answered({ data: [{ id: 7, name: '外架整改', type: '44', status: 9 }] }),
+    ];
+    TestBed.configureTestingModule({
+      providers: [
+        PageLoadState,
+        { provide: TaskService, useValue: { loadAllTasks: () => answers.shift() } },
+        { provide: NotifyService, useValue: {} },
+        {
+          provide: TypeService,
+          useValue: { getList: (code: string) => DICTIONARIES[code], getName: () => '进行中' },
+        },
+      ],
+    });
+    const state = TestBed.inject(PageLoadState);
+    const fixture = TestBed.createComponent(HostComponent);
+    await fixture.whenStable();
+    expect(state.readFailed()).toBe(true);
+
+    state.readAgain();
+    await fixture.whenStable();
+    await fixture.whenStable();
+    expect(answers).toEqual([]);
+    expect(state.readFailed()).toBe(false);
+    const element = fixture.nativeElement as HTMLElement;
+    expect(element.querySelector('optgroup option')?.textContent?.trim()).toBe('[进行中] 外架整改');
   });
 });

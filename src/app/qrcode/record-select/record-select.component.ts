@@ -12,6 +12,7 @@ import {
 import { FormsModule } from '@angular/forms';
 
 import { RecordId } from '../../core/http/list.models';
+import type { ReadCall } from '../../core/http/write-call';
 import { TYPE_NOTIFY_COLUMN, TYPE_TASK_TYPE } from '../../core/master-data/type.models';
 import { TypeService } from '../../core/master-data/type.service';
 // The task picker reads the module's own task service instance, which the shared set provides.
@@ -19,6 +20,7 @@ import { Task } from '../../core/records/task.models';
 import { TaskService } from '../../core/records/task.service';
 import { ShortNotify } from '../../message/message.models';
 import { NotifyService } from '../../message/notify.service';
+import { onPageReload, pageReadWatch } from '../../shared/touch-down/page-reload';
 import { groupByDictionary } from '../grouped-select';
 
 /** What a record picker offers: the project's tasks, or its notices. */
@@ -65,12 +67,23 @@ export class RecordSelectComponent implements OnInit {
         ),
   );
 
+  /** The picker's read goes to the page container around it, which says when it failed. */
+  private readonly watch = pageReadWatch();
+
+  constructor() {
+    onPageReload(() => this.readRecords());
+  }
+
   ngOnInit(): void {
-    if (this.kind() === 'task') {
-      void this.taskService.loadAllTasks().then((reply) => this.tasks.set(reply.data));
-    } else {
-      void this.notifyService.getSimpleList().then((reply) => this.notices.set(reply.data));
-    }
+    void this.readRecords();
+  }
+
+  private readRecords(): ReadCall<unknown> {
+    return this.kind() === 'task'
+      ? this.watch(this.taskService.loadAllTasks()).then((reply) => this.tasks.set(reply.data))
+      : this.watch(this.notifyService.getSimpleList()).then((reply) =>
+          this.notices.set(reply.data),
+        );
   }
 
   protected choose(value: string): void {

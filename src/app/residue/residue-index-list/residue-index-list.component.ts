@@ -14,6 +14,7 @@ import { pagedList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   gateTag,
@@ -44,6 +45,8 @@ import { ResidueService } from '../residue.service';
   ],
 })
 export class ResidueIndexListComponent {
+  /** The page's own reads (the gates that name each record's machine), handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly residueService = inject(ResidueService);
 
   protected readonly machines = signal<ResidueMachine[]>([]);
@@ -80,7 +83,11 @@ export class ResidueIndexListComponent {
   private query: ResidueQuery = { machine: '', plateNo: '', startTime: '', endTime: '' };
 
   constructor() {
-    void this.residueService.getResidueMachine().then((reply) => {
+    this.readMachines();
+  }
+
+  private readMachines(): void {
+    void this.reads.hand(this.residueService.getResidueMachine()).then((reply) => {
       if (Array.isArray(reply?.data)) this.machines.set(reply.data);
     });
   }
@@ -100,6 +107,7 @@ export class ResidueIndexListComponent {
   }
 
   protected reload(): void {
+    this.readMachines();
     this.list.restart();
   }
 }

@@ -20,6 +20,7 @@ import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-s
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { NONE, RealMeasuring, checkResultClass, measuringTitle } from '../real-measuring.models';
 import { RealMeasuringService } from '../real-measuring.service';
@@ -74,6 +75,8 @@ function measuringQuery(filter: MeasuringFilter): MeasuringFilter {
   ],
 })
 export class RealMeasuringListComponent {
+  /** The page's own reads (the places of its filter), handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly realMeasuring = inject(RealMeasuringService);
   private readonly router = inject(Router);
   private readonly place = inject(PlaceService);
@@ -100,7 +103,19 @@ export class RealMeasuringListComponent {
   protected readonly endDay = signal('');
 
   constructor() {
-    void this.place.loadAllPlacesNoFilter().then((reply) => this.placeList.set(reply.data));
+    this.readPlaces();
+  }
+
+  private readPlaces(): void {
+    void this.reads
+      .hand(this.place.loadAllPlacesNoFilter())
+      .then((reply) => this.placeList.set(reply.data));
+  }
+
+  /** The container's refresh: the places of the filter (kept once read) and the list again. */
+  protected reloadPage(): void {
+    this.readPlaces();
+    this.searchData();
   }
 
   protected set<K extends keyof MeasuringFilter>(key: K, value: MeasuringFilter[K]): void {

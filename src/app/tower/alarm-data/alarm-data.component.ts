@@ -9,6 +9,7 @@ import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { WorkListKind } from '../tower-records';
 import { TowerAlarm } from '../tower.models';
@@ -33,6 +34,8 @@ import { TowerService } from '../tower.service';
   ],
 })
 export class AlarmDataComponent {
+  /** The page's own reads (the crane list that names each alarm's crane), handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly towerService = inject(TowerService);
   private readonly router = inject(Router);
 
@@ -50,12 +53,16 @@ export class AlarmDataComponent {
 
   constructor() {
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
-    if (!this.towerService.getTowerListMap().has('set')) {
-      void this.towerService.getTowerList().then(() => {
-        if (!this.destroyed) this.namesVersion.update((n) => n + 1);
-      });
-    }
+    this.readNames();
     this.query();
+  }
+
+  /** The crane list, unless the cache holds it; the container's refresh reads it again. */
+  protected readNames(): void {
+    if (this.towerService.getTowerListMap().has('set')) return;
+    void this.reads.hand(this.towerService.getTowerList()).then(() => {
+      if (!this.destroyed) this.namesVersion.update((n) => n + 1);
+    });
   }
 
   /** The crane's name from the crane list cache; empty when the cache lacks it. */

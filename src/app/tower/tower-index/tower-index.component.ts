@@ -18,6 +18,7 @@ import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { wholeList, WholeScreenList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { isOnline, shortName } from '../tower-drawing';
 import { TowerRing } from '../tower-ring';
@@ -49,6 +50,8 @@ function towerTile(tower: Tower): TowerTile {
   imports: [TopToolbarComponent, TouchDownComponent, RouterLink, ScreenListComponent],
 })
 export class TowerIndexComponent {
+  /** The page's own reads (today's totals), handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly towerService = inject(TowerService);
 
   /** The dashboard whose tile opened the index. */
@@ -104,7 +107,12 @@ export class TowerIndexComponent {
     }
 
     this.list.restart();
-    void this.towerService.getTowerTotalMain().then((reply) => {
+    this.readTotals();
+  }
+
+  /** Today's totals and the ring; the container's refresh reads them again. */
+  protected readTotals(): void {
+    void this.reads.hand(this.towerService.getTowerTotalMain()).then((reply) => {
       if (this.destroyed || reply?.status !== 1) return;
       const totals = reply.data ?? {};
       this.totals.set(totals);
