@@ -83,7 +83,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** The full record of a folder or file, with `parent_id` and `top_parent_id`. */
-  getFull(id: RecordId): Promise<NetdiskItem> {
+  getFull(id: RecordId): ReadCall<NetdiskItem> {
     return this.httpService.get_one<NetdiskItem>(this.resources.full, { id });
   }
 

@@ -42,6 +42,7 @@ import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CommonUploadFileComponent } from '../../shared/upload-widgets';
 import { FileSizePipe } from '../file-size.pipe';
@@ -186,6 +187,9 @@ export class NetdiskComponent {
     () => !this.dst_name() || this.dst_name() === this.selectedItem()?.name,
   );
 
+  /** The page's own reads (the open folder's record), handed to its page container. */
+  protected readonly reads = new PageReads();
+
   private readonly hveUploadFile = viewChild<CommonUploadFileComponent>('hveUploadFile');
 
   constructor() {
@@ -225,15 +229,26 @@ export class NetdiskComponent {
       this.list.restart();
       return;
     }
+    this.readFolder();
+    // Only the newest read is shown: a folder left meanwhile does not come back.
+    this.list.restart();
+  }
+
+  /** The open folder's record: its title, its top folder and so the user's rights in it. */
+  private readFolder(): void {
     const folder = this.parentId();
-    void this.netdiskService.getFull(folder).then((record) => {
+    void this.reads.hand(this.netdiskService.getFull(folder)).then((record) => {
       if (folder !== this.parentId()) return;
       this.top_parent_id.set(String(record.top_parent_id || record.id));
       this.parent.set(record);
       this.currTitle.set(record.name);
     });
-    // Only the newest read is shown: a folder left meanwhile does not come back.
-    this.list.restart();
+  }
+
+  /** The page container's refresh: the folder's record where it has not come, and the items. */
+  protected reloadPage(): void {
+    if (!this.currIsTopFolder && this.parent() === null) this.readFolder();
+    this.searchData();
   }
 
   private resetFolder(): void {
