@@ -1,7 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { CodeName, WageAccount } from '../core/records/project.models';
 
 // Some option texts use Kangxi radicals (U+2F00 "⼀", U+2F8F "⾏", U+2F45 "⽅") in place of the common
@@ -37,7 +37,7 @@ export class AccountService {
     { code: '02', name: '第三\u2F45' },
   ];
 
-  getAccountInfo(): Promise<WageAccount> {
+  getAccountInfo(): ReadCall<WageAccount> {
     return this.httpService.get_one<WageAccount>(this.resource, { id: this.accountId });
   }
 

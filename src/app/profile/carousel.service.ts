@@ -37,7 +37,7 @@ export class CarouselService {
   }
 
   /** The live labour counts of the project. */
-  mainInTimeRoster(): Promise<InTimeRoster> {
+  mainInTimeRoster(): ReadCall<InTimeRoster> {
     return this.httpService.get_data<InTimeRoster>(this.resources.inTime);
   }
 }

@@ -30,7 +30,7 @@ export class IdFaceVerifyService {
     inject(SessionResetRegistry).register({ clear: clearVerifySessionEntries });
   }
 
-  getTotalInfo(): Promise<StatusReply<IdFaceMainData>> {
+  getTotalInfo(): ReadCall<StatusReply<IdFaceMainData>> {
     return this.httpService.get_data(this.resources.main);
   }
 

@@ -21,6 +21,7 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { FormGroupComponent } from '../../shared/form-group/form-group.component';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ACCOUNT_TEXT, AccountService } from '../account.service';
 
@@ -43,6 +44,8 @@ import { ACCOUNT_TEXT, AccountService } from '../account.service';
   ],
 })
 export class AccountInfoComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
   private readonly destroyRef = inject(DestroyRef);
@@ -89,7 +92,7 @@ export class AccountInfoComponent {
   }
 
   async loadPage(): Promise<void> {
-    const record = await this.accountService.getAccountInfo();
+    const record = await this.reads.hand(this.accountService.getAccountInfo());
     this.account.set({ ...(record ?? {}) });
     this.loaded.set(true);
     if (this.isMobile) return;

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '
 import { environment } from '../../core/config/environment';
 import { replyRows } from '../../core/http/list.models';
 import { getTimedLocal, setTimedLocal } from '../../core/ui/ui-helpers';
+import { pageReadWatch } from '../../shared/touch-down/page-reload';
 import { CarouselItem, CarouselService } from '../carousel.service';
 
 /** The persistent entry of the banner list, kept seven days on the device. */
@@ -25,6 +26,8 @@ const CAROUSEL_ELEMENT_ID = 'myCarousel';
 })
 export class DashboardCarouselComponent {
   private readonly carouselService = inject(CarouselService);
+  /** The banner read is the page's: its failure is said by the page container. */
+  private readonly watch = pageReadWatch();
 
   /** Base of picture addresses. */
   protected readonly SERVER_HOST = environment.serverHost;
@@ -50,7 +53,7 @@ export class DashboardCarouselComponent {
       this.showCarousel();
       return;
     }
-    const reply = await this.carouselService.getCarouselList();
+    const reply = await this.watch(this.carouselService.getCarouselList());
     const list = replyRows(reply);
     setTimedLocal(CAROUSEL_KEY, list);
     if (this.left) return;

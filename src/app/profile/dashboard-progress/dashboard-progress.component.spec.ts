@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
+import { WriteCall } from '../../core/http/write-call';
 import { VideoService } from '../../core/master-data/video.service';
 import { CAMERA_PLAYER } from '../../core/platform/camera-player';
 import { ScannerService } from '../../core/platform/scanner.service';
@@ -35,10 +36,13 @@ describe('DashboardProgressComponent', () => {
     });
     TestBed.overrideProvider(CarouselService, {
       useValue: {
-        mainInTimeRoster: async () => ({ realName: 9, education: 8, on_line: 7, out_site: 1 }),
+        mainInTimeRoster: () =>
+          WriteCall.answered({ realName: 9, education: 8, on_line: 7, out_site: 1 }),
       },
     });
-    TestBed.overrideProvider(DustService, { useValue: { dustNow: async () => dust } });
+    TestBed.overrideProvider(DustService, {
+      useValue: { dustNow: () => WriteCall.answered(dust) },
+    });
     const fixture = TestBed.createComponent(DashboardProgressComponent);
     fixture.detectChanges();
     return fixture;

@@ -20,6 +20,7 @@ import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { calcWindDirection, calcWindSpeed } from '../../core/ui/wind';
 import { NoVideoComponent } from '../../shared/no-video/no-video.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CarouselService, InTimeRoster } from '../carousel.service';
 import { LiveVideoDirective } from '../live-video/live-video.directive';
@@ -92,6 +93,8 @@ const MEASURE_ROWS: readonly {
   ],
 })
 export class DashboardProgressComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly carouselService = inject(CarouselService);
   private readonly dustService = inject(DustService);
   private readonly videoService = inject(VideoService);
@@ -123,12 +126,12 @@ export class DashboardProgressComponent {
   }
 
   initPageInfo(): void {
-    void this.carouselService.mainInTimeRoster().then((reply) => {
+    void this.reads.hand(this.carouselService.mainInTimeRoster()).then((reply) => {
       if (!reply || this.left) return;
       this.rosterInfo.set(reply);
       setPageSession(ROSTER_ENTRY, reply);
     });
-    void this.dustService.dustNow().then((reply) => {
+    void this.reads.hand(this.dustService.dustNow()).then((reply) => {
       if (!isDustReading(reply) || this.left) return;
       this.showPm10Info.set(reply);
       this.routerLinkDisabled.set(true);

@@ -9,6 +9,7 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 /** Whether the channel is in the online list, compared as numbers. */
@@ -30,6 +31,8 @@ export function cameraTypeName(devType: unknown): string {
   imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, ScreenListComponent],
 })
 export class VideoListComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly videoService = inject(VideoService);
   private readonly router = inject(Router);
   private readonly mainService = inject(MainService);
@@ -50,7 +53,7 @@ export class VideoListComponent {
   }
 
   async getStatusList(): Promise<void> {
-    const reply = await this.videoService.getStatusList();
+    const reply = await this.reads.hand(this.videoService.getStatusList());
     if (!this.left) this.statusList.set(reply?.data?.online ?? []);
   }
 

@@ -17,6 +17,7 @@ import { StaffSelectComponent } from '../../shared/staff-select/staff-select.com
 import { StaffSingleShowComponent } from '../../shared/staff-single-show/staff-single-show.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 const CREATE_DEPT_DIALOG = 'createDeptModel';
@@ -47,6 +48,8 @@ function deptToSend(dept: Dept): Dept {
   ],
 })
 export class DepartmentListComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly modals = inject(ModalRegistry);
   protected readonly deptService = inject(DeptService);
   private readonly authService = inject(AuthService);
@@ -73,7 +76,7 @@ export class DepartmentListComponent {
   });
 
   protected loadPageData(): void {
-    void this.deptService.loadAllDeptList();
+    void this.reads.hand(this.deptService.loadAllDeptList());
   }
 
   protected loadAdd(): void {

@@ -9,6 +9,7 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { FileUploadSingleComponent } from '../file-upload-single/file-upload-single.component';
 import { ImportRow, importVerdict } from '../staff-record';
@@ -31,6 +32,8 @@ const PARSE_ERROR_TEXT = '分析上传数据错误';
   ],
 })
 export class StaffBatchComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
   private readonly downloadService = inject(ReportDownloadService);
@@ -56,8 +59,20 @@ export class StaffBatchComponent {
     this.hasReloadBtn.set(false);
     this.xlsFileError.set('');
     this.fileId.set(fileId);
+    await this.parse(fileId);
+  }
+
+  /** Reads the sheet's rows again when its read failed: an uploaded sheet not yet shown. */
+  protected parseAgain(): void {
+    const fileId = this.fileId();
+    if (fileId !== null && !this.hasReloadBtn()) void this.parse(fileId);
+  }
+
+  private async parse(fileId: string): Promise<void> {
     this.uploadIng.set(PARSING_TEXT);
-    const reply = await this.staffService.uploadTemplateStaffList<ImportRow>(fileId);
+    const reply = await this.reads.hand(
+      this.staffService.uploadTemplateStaffList<ImportRow>(fileId),
+    );
     this.uploadIng.set('');
     if (reply.total < 1) this.xlsFileError.set(PARSE_ERROR_TEXT);
     else this.checkStaff(reply.data);

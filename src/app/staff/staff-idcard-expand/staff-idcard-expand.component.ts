@@ -17,6 +17,7 @@ import { toastInfo } from '../../core/ui/ui-helpers';
 import { MainDetailComponent } from '../../shared/main-detail/main-detail.component';
 import { SfzScanComponent } from '../../shared/sfz-scan/sfz-scan.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   backFields,
@@ -36,6 +37,8 @@ import {
   imports: [TopToolbarComponent, TouchDownComponent, MainDetailComponent, SfzScanComponent],
 })
 export class StaffIdcardExpandComponent implements OnInit {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly deptService = inject(DeptService);
   private readonly router = inject(Router);
   protected readonly saving = new SaveAction();
@@ -55,7 +58,14 @@ export class StaffIdcardExpandComponent implements OnInit {
       void this.router.navigateByUrl('/staff/staff/list');
       return;
     }
-    void this.deptService.getIdCardExpand(staffId).then((record) => {
+    this.loadPage();
+  }
+
+  /** Reads the staff member's ID-card record (again, after a failed read). */
+  protected loadPage(): void {
+    const staffId = this.staffId();
+    if (!staffId) return;
+    void this.reads.hand(this.deptService.getIdCardExpand(staffId)).then((record) => {
       const loaded = (record ?? {}) as IdCardExpand;
       if (!Object.keys(loaded).length) return;
       this.idCardExpand.set({ ...loaded });

@@ -9,6 +9,7 @@ import { ImageViewComponent } from '../../shared/image-view/image-view.component
 import { wholeList } from '../../shared/screen-list/screen-list';
 import { ScreenListComponent } from '../../shared/screen-list/screen-list.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { IdFaceMainData, IdFaceMsg, sexText } from '../id-face-verify.models';
 import { IdFaceVerifyService } from '../id-face-verify.service';
@@ -34,6 +35,8 @@ const MAIN_ENTRY = 'id_face_verify_main';
   imports: [TopToolbarComponent, TouchDownComponent, ImageViewComponent, ScreenListComponent],
 })
 export class VerifyMainComponent {
+  /** The page's own reads, handed to its page container. */
+  protected readonly reads = new PageReads();
   private readonly idFaceV = inject(IdFaceVerifyService);
   private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
@@ -65,7 +68,7 @@ export class VerifyMainComponent {
   /** Reads the newest records and the totals (again, after a failed read). */
   protected load(): void {
     this.newest.restart();
-    void this.idFaceV.getTotalInfo().then((reply) => {
+    void this.reads.hand(this.idFaceV.getTotalInfo()).then((reply) => {
       if (reply?.status !== 1) return;
       this.mainData.set(reply.data ?? {});
       setPageSession(MAIN_ENTRY, reply.data ?? {});
