@@ -83,6 +83,26 @@ const SIDE_READS: readonly SideRead[] = [
     shown: (page) => expect(page.locator('hve-top-item')).toHaveCount(3),
   },
   {
+    name: "the project's extended record",
+    address: './#/profile/projectexpand',
+    resource: /\/project\/expand\//,
+    // Saving waits for the record: the button is free once it has come.
+    shown: (page) => expect(page.getByRole('button', { name: '保存' })).toBeEnabled(),
+  },
+  {
+    name: "a unit's extended record",
+    address: './#/staff/dept/expand;dept=1',
+    resource: /\/staff\/deptexpand\//,
+    shown: (page) => expect(page.locator('dept-expand form')).toBeVisible(),
+  },
+  {
+    name: "the live page's main camera",
+    address: './#/profile/progress',
+    resource: /\/ys_video\/v2\/vmain/,
+    // The no-video panel gives way to the camera's player, which waits for its stream.
+    shown: (page) => expect(page.getByLabel('主摄像头')).not.toHaveAttribute('hidden'),
+  },
+  {
     name: 'the participating units, read again on the refresh button',
     address: './#/staff/department-list',
     resource: /\/staff\/dept\/\?/,

@@ -64,6 +64,14 @@ test.describe('a page whose side read failed', () => {
       option('塔吊基础验收'),
       false,
     ],
+    // The folder's record names the page and gives the user's rights in it.
+    [
+      "a folder's title and rights",
+      './#/netdisk/list/d1',
+      /\/netdisk2\/get\/full\//,
+      (page: Page) => expect(page.locator('hve-top-toolbar')).toContainText('施工图纸'),
+      false,
+    ],
     [
       "a new delivery's suppliers",
       './#/materials/enter/edit/new',

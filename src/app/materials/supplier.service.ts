@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { ListReply, RecordId } from '../core/http/list.models';
-import type { WriteCall, ReadCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { Supplier } from './materials.models';
 
 /**
@@ -39,7 +39,7 @@ export class SupplierService {
     return this.httpService.update<Supplier>(this.resource, { id: supplier.id, data: supplier });
   }
 
-  getSupplier(id: RecordId): Promise<Supplier> {
+  getSupplier(id: RecordId): ReadCall<Supplier> {
     return this.httpService.get_one<Supplier>(this.resource, { id });
   }
 }

@@ -14,7 +14,7 @@ export class ProjectScoreServcie {
 
   private readonly resources = { project: 'score/project', departure: 'score/departure' } as const;
 
-  getProjectScore(): Promise<ProjectScore> {
+  getProjectScore(): ReadCall<ProjectScore> {
     return this.httpService.get_data<ProjectScore>(this.resources.project);
   }
 

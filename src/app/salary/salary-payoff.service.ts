@@ -55,7 +55,7 @@ export class SalaryPayoffService {
     return this.httpService.update<PayoffItem>(ITEM, { id: row.id, data: row });
   }
 
-  getSalaryPayoffCount(id: RecordId): Promise<unknown> {
+  getSalaryPayoffCount(id: RecordId): ReadCall<unknown> {
     return this.httpService.get_one('salary/payoff/check', { id });
   }
 }

@@ -112,7 +112,7 @@ export class TowerService implements SessionResettable, OnDestroy {
     return this.httpService.get_one<TowerLoop>('tower/loop', { id }, false);
   }
 
-  getAnimationIntime(id: RecordId): Promise<StatusReply<TowerLiveRecord>> {
+  getAnimationIntime(id: RecordId): ReadCall<StatusReply<TowerLiveRecord>> {
     return this.httpService.get_one<StatusReply<TowerLiveRecord>>(
       'tower/animation/in_time',
       { id },

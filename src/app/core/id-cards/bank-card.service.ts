@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { RecordId } from '../http/list.models';
-import type { WriteCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { CARD_TYPE_LIST, CARD_TYPE_MAP, type BankCardReply, type BankInfo } from './id-card.models';
 
 /**
@@ -19,7 +19,7 @@ export class BankCardService {
   readonly cardTypeMap = CARD_TYPE_MAP;
 
   /** Reads the bank card on a stored picture; never cached. */
-  discernBankCard(pictureId: RecordId): Promise<BankCardReply> {
+  discernBankCard(pictureId: RecordId): ReadCall<BankCardReply> {
     return this.httpService.get_one(this.resources.recognise, { id: pictureId }, false);
   }
 

@@ -2,6 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import type { RecordId } from '../http/list.models';
+import type { ReadCall } from '../http/write-call';
 import {
   IMAGE_STATUS_MAP,
   type HeadCheckReply,
@@ -29,17 +30,17 @@ export class IdCardService {
   readonly imageStatusMap: Readonly<Record<string, string>> = IMAGE_STATUS_MAP;
 
   /** Reads the front side of the ID card on a stored picture. */
-  getIdCard(pictureId: RecordId): Promise<IdCardReply> {
+  getIdCard(pictureId: RecordId): ReadCall<IdCardReply> {
     return this.httpService.get_one(this.resources.idCard, { id: pictureId }, false);
   }
 
   /** Reads the back side of the ID card on a stored picture. */
-  getIdCardBackExpand(pictureId: RecordId): Promise<IdCardBackReply> {
+  getIdCardBackExpand(pictureId: RecordId): ReadCall<IdCardBackReply> {
     return this.httpService.get_one(this.resources.idCardBack, { id: pictureId }, false);
   }
 
   /** Checks a stored head photo (turning it upright where needed); `status` 1 accepts it. */
-  checkAndRotateHead(pictureId: RecordId): Promise<HeadCheckReply> {
+  checkAndRotateHead(pictureId: RecordId): ReadCall<HeadCheckReply> {
     return this.httpService.get_one(this.resources.checkHead, { id: pictureId }, false);
   }
 }

@@ -139,7 +139,7 @@ export class UploadService implements OnDestroy {
   }
 
   /** The project's logo address (the reply's `data`); asked afresh every time. */
-  getUploadLogo(): Promise<UploadLogoReply> {
+  getUploadLogo(): ReadCall<UploadLogoReply> {
     return this.httpService.get_data<UploadLogoReply>(this.resources.logo);
   }
 

@@ -151,12 +151,12 @@ export class DeptService {
   }
 
   /** One unit, through the client's record cache. */
-  getDept(id: RecordId): Promise<Dept> {
+  getDept(id: RecordId): ReadCall<Dept> {
     return this.httpService.get_one<Dept>(this.resource, { id });
   }
 
   /** The extended record of a unit, always read afresh. */
-  getDeptExpand(id: RecordId): Promise<DeptExpand> {
+  getDeptExpand(id: RecordId): ReadCall<DeptExpand> {
     return this.httpService.get_one<DeptExpand>(this.expandResource, { id }, false);
   }
 

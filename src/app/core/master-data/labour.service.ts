@@ -120,7 +120,7 @@ export class LabourService {
   }
 
   /** One ID verification record, always read afresh. */
-  getVerification(id: RecordId): Promise<IdFaceMsg> {
+  getVerification(id: RecordId): ReadCall<IdFaceMsg> {
     return this.httpService.get_one<IdFaceMsg>(this.verificationResource, { id }, false);
   }
 

@@ -2,7 +2,7 @@ import { Injectable, inject, signal } from '@angular/core';
 
 import { HttpService } from '../http/http.service';
 import { ListReply, RecordId } from '../http/list.models';
-import type { WriteCall, ReadCall } from '../http/write-call';
+import type { ReadCall, WriteCall } from '../http/write-call';
 import { Message, NotReadCountReply } from './message.models';
 
 /** The fixed id under which the back end answers the unread count. */
@@ -62,7 +62,7 @@ export class MessageService {
   }
 
   /** One message, through the client's record cache. */
-  getMessage(id: RecordId): Promise<Message> {
+  getMessage(id: RecordId): ReadCall<Message> {
     return this.httpService.get_one<Message>(this.resource, { id });
   }
 

@@ -45,7 +45,7 @@ export class VideoService {
   readonly videoMap = new Map<string, Camera>();
 
   /** The project's main camera. */
-  getVideoOne(): Promise<MainCameraReply> {
+  getVideoOne(): ReadCall<MainCameraReply> {
     return this.httpService.get_data<MainCameraReply>('ys_video/v2/vmain');
   }
 

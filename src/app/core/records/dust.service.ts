@@ -31,12 +31,12 @@ export class DustService {
     return this.httpService.get_data<DustReading>(this.resources.now);
   }
 
-  dustDay(time: string, type = 'pm10'): Promise<DustDayPoint[]> {
+  dustDay(time: string, type = 'pm10'): ReadCall<DustDayPoint[]> {
     return this.httpService.get_data<DustDayPoint[]>(this.resources.day, { time, type });
   }
 
   /** The readings of one hour; `hour` as two digits, "07". */
-  dustHour(time: string, hour: string, type = 'pm10'): Promise<DustHourReading[]> {
+  dustHour(time: string, hour: string, type = 'pm10'): ReadCall<DustHourReading[]> {
     return this.httpService.get_data<DustHourReading[]>(this.resources.day, { time, hour, type });
   }
 

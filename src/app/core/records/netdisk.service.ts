@@ -123,7 +123,7 @@ export class NetdiskService implements OnDestroy {
   }
 
   /** A file's text content (`content`). */
-  getContent(id: RecordId): Promise<NetdiskContent> {
+  getContent(id: RecordId): ReadCall<NetdiskContent> {
     return this.httpService.get_one<NetdiskContent>(this.resources.file, { id });
   }
 

@@ -52,11 +52,11 @@ export class ProjectService {
     return this.httpService.get_list_all<ProjectInfo>(this.resources.projects);
   }
 
-  getProjectInfoById(id: RecordId): Promise<ProjectInfo> {
+  getProjectInfoById(id: RecordId): ReadCall<ProjectInfo> {
     return this.httpService.get_one<ProjectInfo>(this.resources.projects, { id });
   }
 
-  getProjectInfoExpand(): Promise<ProjectInfoExpand> {
+  getProjectInfoExpand(): ReadCall<ProjectInfoExpand> {
     return this.httpService.get_one<ProjectInfoExpand>(
       this.resources.expand,
       { id: this.projectInfoId },

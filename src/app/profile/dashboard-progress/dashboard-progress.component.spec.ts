@@ -29,7 +29,7 @@ describe('DashboardProgressComponent', () => {
       providers: [
         provideRouter([{ path: '**', children: [] }]),
         { provide: CAMERA_PLAYER, useValue: { play } },
-        { provide: VideoService, useValue: { getVideoOne: async () => main } },
+        { provide: VideoService, useValue: { getVideoOne: () => WriteCall.answered(main) } },
         { provide: AuthService, useValue: { hasPermission: () => false } },
         { provide: ScannerService, useValue: {} },
       ],

@@ -143,7 +143,7 @@ export class DashboardProgressComponent {
 
   /** Reads the main camera and plays it in place of the no-video panel once its stream comes. */
   async getVideoOne(): Promise<void> {
-    const reply = await this.videoService.getVideoOne();
+    const reply = await this.reads.hand(this.videoService.getVideoOne());
     if (this.left || reply?.status !== 1) return;
     this.isVideo.set(true);
     const url = reply.data?.url;

@@ -23,6 +23,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 
 const REGION_DIALOG_ID = 'regionSelect';
@@ -88,12 +89,15 @@ export class ProjectInfoExpandComponent {
     this.authService.permission().has(CODE_PROJECT_PROJECT_UPDATE),
   );
 
+  /** The page's own read (the project's record), handed to its page container. */
+  protected readonly reads = new PageReads();
+
   constructor() {
     void this.loadPage();
   }
 
   async loadPage(): Promise<void> {
-    const record: unknown = await this.projectService.getProjectInfoExpand();
+    const record: unknown = await this.reads.hand(this.projectService.getProjectInfoExpand());
     // An empty body is no record: nothing is left that could be edited or saved.
     if (record === null || typeof record !== 'object' || Array.isArray(record)) {
       this.hasRecord.set(false);

@@ -26,6 +26,7 @@ import { MainDetailComponent } from '../../shared/main-detail/main-detail.compon
 import { ModalDialogComponent } from '../../shared/modal-dialog/modal-dialog.component';
 import { RegionSelectComponent } from '../../shared/region-select/region-select.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   CREDIT_CODE_PATTERN,
@@ -88,6 +89,9 @@ export class DeptExpandComponent implements OnInit {
     );
   });
 
+  /** The page's own read (the unit's record), handed to its page container. */
+  protected readonly reads = new PageReads();
+
   ngOnInit(): void {
     const dept = this.dept();
     if (!dept || dept === 'new') {
@@ -95,6 +99,12 @@ export class DeptExpandComponent implements OnInit {
       return;
     }
     void this.loadPage(dept);
+  }
+
+  /** The page container's button after a failed read: the unit's record once more. */
+  protected reloadPage(): void {
+    const dept = this.dept();
+    if (dept && dept !== 'new') void this.loadPage(dept);
   }
 
   protected value(field: string): unknown {
@@ -129,7 +139,7 @@ export class DeptExpandComponent implements OnInit {
   }
 
   private async loadPage(dept: string): Promise<void> {
-    const record = await this.deptService.getDeptExpand(dept);
+    const record = await this.reads.hand(this.deptService.getDeptExpand(dept));
     this.deptExpand.set(record && Object.keys(record).length ? { ...record } : null);
     if (!record || this.isMobile) return;
     await this.datePickers.setPickerLocale();
