@@ -51,12 +51,13 @@ export class AttendanceRecordService {
   }
 
   /**
-   * Reads the camera list unless it holds a camera; the caller does not wait. Calls before the
-   * first reply each send a request, and the last reply wins.
+   * Reads the camera list unless it holds a camera, and gives the read (none when nothing was
+   * sent) for the page to hand to its frame. Calls before the first reply each send a request,
+   * and the last reply wins.
    */
-  loadCamera(): void {
-    if (this.cameraList().length > 0) return;
-    void this.personSyncService.loadAllCamera().then((reply) => {
+  loadCamera(): ReadCall<void> | undefined {
+    if (this.cameraList().length > 0) return undefined;
+    return this.personSyncService.loadAllCamera().then((reply) => {
       this.cameraList.set(reply.data);
       this.cameraById.set(new Map(reply.data.map((camera) => [String(camera.id), camera])));
     });

@@ -1,6 +1,7 @@
 import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
+import type { ReadCall } from '../core/http/write-call';
 import {
   myChartBarDie2,
   myChartBarTwo,
@@ -67,32 +68,32 @@ export class TemService {
   readonly myEchartLineTwo = myEchartLineTwo;
   readonly myChartBarTwo = myChartBarTwo;
 
-  getTodayCheck(): Promise<TemReply<TodayCheck>> {
+  getTodayCheck(): ReadCall<TemReply<TodayCheck>> {
     return this.httpService.get_data(this.todayCheck);
   }
 
-  getTodayMax(): Promise<TemReply<TodayMax>> {
+  getTodayMax(): ReadCall<TemReply<TodayMax>> {
     return this.httpService.get_data(this.todayMax);
   }
 
-  getTodayCount(): Promise<TemReply<{ type?: string; check_count?: number }[]>> {
+  getTodayCount(): ReadCall<TemReply<{ type?: string; check_count?: number }[]>> {
     return this.httpService.get_data(this.todayCount);
   }
 
   /** A plain list, without a status. */
-  getTodayRecord(): Promise<TodayRecord[]> {
+  getTodayRecord(): ReadCall<TodayRecord[]> {
     return this.httpService.get_data(this.todayRecord);
   }
 
-  getHistoryCheck(): Promise<TemReply<HistoryCheck[]>> {
+  getHistoryCheck(): ReadCall<TemReply<HistoryCheck[]>> {
     return this.httpService.get_data(this.historyCheck);
   }
 
-  getHistoryMax(): Promise<TemReply<HistoryMax[]>> {
+  getHistoryMax(): ReadCall<TemReply<HistoryMax[]>> {
     return this.httpService.get_data(this.historyMax);
   }
 
-  getHistoryCount(): Promise<TemReply<HistoryCount[]>> {
+  getHistoryCount(): ReadCall<TemReply<HistoryCount[]>> {
     return this.httpService.get_data(this.historyCount);
   }
 }

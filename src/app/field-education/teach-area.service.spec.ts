@@ -3,11 +3,13 @@ import { TestBed } from '@angular/core/testing';
 
 import { HttpService, listQuery } from '../core/http/http.service';
 import { ListOptions, RecordId } from '../core/http/list.models';
+import { WriteCall } from '../core/http/write-call';
 import { LabourService } from '../core/master-data/labour.service';
 import { StaffService } from '../core/master-data/staff.service';
 import { PersonSyncService } from '../core/records/person-sync.service';
 import { VisitorService } from '../core/records/visitor.service';
 import { FakeHttp } from '../core/testing/fake-http';
+import type { PageReads } from '../shared/touch-down/page-load-state';
 import { emptyManMonthFilter, emptyVoucherFilter, splitMonth } from './field-education.models';
 import { TeachAreaService } from './teach-area.service';
 
@@ -16,11 +18,15 @@ describe('TeachAreaService', () => {
   let service: TeachAreaService;
   const labours = signal<ReadonlyMap<RecordId, { id: RecordId; name: string }>>(new Map());
   const autoLoad = vi.fn();
+  const workers = signal<readonly unknown[]>([]);
+  const loadWorkers = vi.fn(() => WriteCall.answered(undefined));
 
   beforeEach(() => {
     http = new FakeHttp();
     labours.set(new Map([['7', { id: '7', name: '郝翠花' }]]));
     autoLoad.mockReset();
+    loadWorkers.mockClear();
+    workers.set([]);
     TestBed.configureTestingModule({
       providers: [
         TeachAreaService,
@@ -28,7 +34,12 @@ describe('TeachAreaService', () => {
         { provide: HttpService, useValue: http },
         {
           provide: LabourService,
-          useValue: { simpleLaboursMap: labours, autoLoadSimpleLabouur: autoLoad },
+          useValue: {
+            simpleLaboursMap: labours,
+            autoLoadSimpleLabouur: autoLoad,
+            simpleLabours: workers,
+            loadSimpleLabour: loadWorkers,
+          },
         },
         {
           provide: StaffService,
@@ -44,6 +55,28 @@ describe('TeachAreaService', () => {
 
   it('asks for the simple worker list when created', () => {
     expect(autoLoad).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a page the last worker read, read again only while no worker came', () => {
+    const hand = vi.fn();
+    const reads = { hand } as unknown as PageReads;
+    // Created with the list there: nothing was read, nothing is handed.
+    service.handWorkers(reads);
+    expect(hand).not.toHaveBeenCalled();
+    service.handWorkers(reads, true);
+    expect(loadWorkers).toHaveBeenCalledTimes(1);
+    const again = loadWorkers.mock.results[0].value;
+    expect(hand).toHaveBeenLastCalledWith(again);
+    // The next page of the feature hears the same read, and sends none.
+    service.handWorkers(reads);
+    expect(hand).toHaveBeenLastCalledWith(again);
+    expect(loadWorkers).toHaveBeenCalledTimes(1);
+    workers.set([{ id: 1 }]);
+    hand.mockClear();
+    service.handWorkers(reads, true);
+    service.handWorkers(reads);
+    expect(hand).not.toHaveBeenCalled();
+    expect(loadWorkers).toHaveBeenCalledTimes(1);
   });
 
   it.each([

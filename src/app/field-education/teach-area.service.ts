@@ -10,6 +10,8 @@ import { StaffService } from '../core/master-data/staff.service';
 import { PersonSyncService } from '../core/records/person-sync.service';
 import type { Visitor } from '../core/records/visitor.models';
 import { VisitorService } from '../core/records/visitor.service';
+import { type PageReads, type ReadCalls, readsOf } from '../shared/touch-down/page-load-state';
+import { readWorkersIfEmpty } from '../shared/touch-down/page-reload';
 import {
   AllSums,
   CheckRecord,
@@ -54,8 +56,17 @@ export class TeachAreaService {
   readonly learnType = LEARN_TYPE;
   readonly personMap = new Map<string, PersonRecord>();
 
-  constructor() {
-    this.labourService.autoLoadSimpleLabouur();
+  /** The worker list's last read that this feature started (none while the list was there). */
+  private workersRead: ReadCalls = this.labourService.autoLoadSimpleLabouur();
+
+  /**
+   * Hands the worker list's read to the frame of a page that names people: it names no worker
+   * while that read failed. With `again` (the frame reads again) it reads the list again while it
+   * holds no worker.
+   */
+  handWorkers(reads: PageReads, again = false): void {
+    if (again) this.workersRead = readWorkersIfEmpty(this.labourService);
+    for (const call of readsOf(this.workersRead)) reads.hand(call);
   }
 
   getVoucherList(

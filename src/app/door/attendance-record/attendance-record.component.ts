@@ -32,11 +32,14 @@ import { ScreenListComponent } from '../../shared/screen-list/screen-list.compon
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
+import { readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, doorTabs, matrixParam, queryPreset, tagPreset } from '../door-query';
+import { handEach } from '../door-reads';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
 
 /**
@@ -64,6 +67,8 @@ import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-re
   ],
 })
 export class AttendanceRecordComponent extends DoorParamInputs implements OnInit {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   protected readonly attendanceRecordService = inject(AttendanceRecordService);
   private readonly authService = inject(AuthService);
   private readonly staffService = inject(StaffService);
@@ -119,9 +124,16 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
   private downListFilter = '';
 
   ngOnInit(): void {
-    this.labourService.autoLoadSimpleLabouur();
+    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
     this.readPresets();
-    this.attendanceRecordService.loadCamera();
+    handEach(this.reads, this.attendanceRecordService.loadCamera());
+  }
+
+  /** The frame reads again: the workers and cameras that could not be read, then the list. */
+  protected reload(): void {
+    handEach(this.reads, readWorkersIfEmpty(this.labourService));
+    handEach(this.reads, this.attendanceRecordService.loadCamera());
+    this.againQueryData();
   }
 
   /** A direction tag: "全部" with no code. */

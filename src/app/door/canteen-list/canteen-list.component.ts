@@ -24,9 +24,12 @@ import { ScreenListComponent } from '../../shared/screen-list/screen-list.compon
 import { findById } from '../../shared/staff-single-show/record-lookup';
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
+import { readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DiningRecord, DiningService } from '../dining.service';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
+import { handEach } from '../door-reads';
 import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
 
 const DAY_MS = 86_400_000;
@@ -55,6 +58,8 @@ const UNKNOWN_NAME = '未知';
   ],
 })
 export class CanteenListComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   protected readonly dining = inject(DiningService);
   private readonly staffService = inject(StaffService);
   private readonly labourService = inject(LabourService);
@@ -100,7 +105,7 @@ export class CanteenListComponent {
   private summaryQuery = '';
 
   constructor() {
-    this.labourService.autoLoadSimpleLabouur();
+    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
     this.summaryQuery = reportQuery(canteenRequest(this.filter()), this.authService.getProjectId());
   }
 
@@ -113,6 +118,12 @@ export class CanteenListComponent {
 
   protected againQueryData(): void {
     this.list.restart();
+  }
+
+  /** The frame reads again: the workers if they could not be read, then the list. */
+  protected reload(): void {
+    handEach(this.reads, readWorkersIfEmpty(this.labourService));
+    this.againQueryData();
   }
 
   private getDiningList(page: number): ReadCall<ListReply<DiningRecord>> {

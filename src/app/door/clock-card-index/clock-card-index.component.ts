@@ -6,6 +6,7 @@ import { APPS_CLOCK_CARD_LIST } from '../../core/menus/menu-data';
 import { PageListCaches } from '../../core/ui/page-state';
 import { SubAppsComponent } from '../../shared/sub-apps/sub-apps.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
 import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figures';
@@ -23,6 +24,8 @@ import { FigureKind, figureTarget, splitToday, TodayTotals } from './today-figur
   imports: [TopToolbarComponent, TouchDownComponent, SubAppsComponent, NgTemplateOutlet],
 })
 export class ClockCardIndexComponent {
+  /** The page's own reads, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly clockCardService = inject(ClockCardService);
   private readonly pageListCaches = inject(PageListCaches);
   private readonly router = inject(Router);
@@ -37,8 +40,8 @@ export class ClockCardIndexComponent {
   }
 
   protected againQueryData(): void {
-    void this.clockCardService
-      .loadTodayTotalByTeam<TodayTotals>()
+    void this.reads
+      .hand(this.clockCardService.loadTodayTotalByTeam<TodayTotals>())
       .then((reply) => this.convertToData(reply.data));
   }
 

@@ -41,11 +41,14 @@ import { TopFilterComponent } from '../../shared/top-filter/top-filter.component
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
+import { readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { ClockCardService } from '../clock-card.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, doorTabs } from '../door-query';
+import { handEach } from '../door-reads';
 import {
   PAIR_TABS,
   pairFilter,
@@ -84,6 +87,8 @@ const ADJUSTED_TEXT = '调整成功';
   ],
 })
 export class ClockCardListComponent extends DoorParamInputs implements OnInit {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly datePickers = inject(DatePickers);
   private readonly modals = inject(ModalRegistry);
   /** The correction of a work-time pair under way; a second press while it is out does nothing. */
@@ -155,7 +160,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   private downListFilter = '';
 
   ngOnInit(): void {
-    this.labourService.autoLoadSimpleLabouur();
+    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
     const presets = pairPresets(this.doorParams());
     if (presets.rosterId) {
       this.seeSingleRoster = true;
@@ -189,6 +194,12 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
 
   protected againQueryData(): void {
     this.list.restart();
+  }
+
+  /** The frame reads again: the workers if they could not be read, then the list. */
+  protected reload(): void {
+    handEach(this.reads, readWorkersIfEmpty(this.labourService));
+    this.againQueryData();
   }
 
   private loadDatas(page: number): ReadCall<ListReply<WorkTimePair>> {

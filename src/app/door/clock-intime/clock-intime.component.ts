@@ -13,9 +13,12 @@ import { ScreenListComponent } from '../../shared/screen-list/screen-list.compon
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
+import { readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { doorTabs } from '../door-query';
+import { handEach } from '../door-reads';
 import { OnSiteRecord, onSiteTitle } from './intime-title';
 
 /** 实时在场: the people on site now, newest first, all or of one kind. Rows open nothing. */
@@ -34,6 +37,8 @@ import { OnSiteRecord, onSiteTitle } from './intime-title';
   ],
 })
 export class ClockIntimeComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly attendence = inject(AttendanceRecordService);
   private readonly staffService = inject(StaffService);
   protected readonly personSyncService = inject(PersonSyncService);
@@ -60,7 +65,7 @@ export class ClockIntimeComponent {
   );
 
   constructor() {
-    this.labourService.autoLoadSimpleLabouur();
+    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
   }
 
   protected filterData(tab: ListTab): void {
@@ -70,7 +75,9 @@ export class ClockIntimeComponent {
     this.list.restart();
   }
 
+  /** The frame reads again: the workers if they could not be read, then the list. */
   protected reload(): void {
+    handEach(this.reads, readWorkersIfEmpty(this.labourService));
     this.list.restart();
   }
 

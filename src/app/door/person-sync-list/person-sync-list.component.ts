@@ -23,10 +23,12 @@ import { TopFilterComponent } from '../../shared/top-filter/top-filter.component
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopItemMenuComponent } from '../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { camerasOfArea } from '../attendance-record/pass-record';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { ALL_VALUE, choiceValue, doorTabs } from '../door-query';
+import { handEach } from '../door-reads';
 
 /** One sync record of `door/sync`. */
 interface SyncRecord {
@@ -83,6 +85,8 @@ export function syncFilter(query: {
   ],
 })
 export class PersonSyncListComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   protected readonly personSyncService = inject(PersonSyncService);
   private readonly router = inject(Router);
   protected readonly attendanceRecordService = inject(AttendanceRecordService);
@@ -127,7 +131,7 @@ export class PersonSyncListComponent {
   private filter: PersonSyncFilter = {};
 
   constructor() {
-    this.attendanceRecordService.loadCamera();
+    handEach(this.reads, this.attendanceRecordService.loadCamera());
   }
 
   protected filterData(tab: ListTab): void {
@@ -139,6 +143,12 @@ export class PersonSyncListComponent {
 
   protected againQueryData(): void {
     this.list.restart();
+  }
+
+  /** The frame reads again: the cameras if they could not be read, then the list. */
+  protected reload(): void {
+    handEach(this.reads, this.attendanceRecordService.loadCamera());
+    this.againQueryData();
   }
 
   private loadDatas(page: number): ReadCall<ListReply<SyncRecord>> {

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
 import { HttpService } from '../../core/http/http.service';
+import { callFrom } from '../../core/http/write-call';
 import { ScannerService } from '../../core/platform/scanner.service';
 import { AuthService } from '../../core/session/auth.service';
 import { FakeHttp, flush } from '../../core/testing/fake-http';
@@ -86,7 +87,7 @@ describe('TemperatureViewComponent', () => {
     expect(disposed).toBe(2);
 
     // The stored tiles show at once on the next visit, before any reply.
-    http.get_data = () => new Promise(() => undefined);
+    http.get_data = () => callFrom(new Promise(() => undefined));
     const again = TestBed.createComponent(TemperatureViewComponent);
     again.detectChanges();
     expect(again.nativeElement.textContent).toContain('7次');
@@ -96,9 +97,11 @@ describe('TemperatureViewComponent', () => {
     let answer: (value: unknown) => void = () => undefined;
     http.get_data = (...args: unknown[]) => {
       http.calls.push(['get_data', ...args]);
-      return args[0] === 'temperature/history/check'
-        ? new Promise((resolve) => (answer = resolve))
-        : new Promise(() => undefined);
+      return callFrom(
+        args[0] === 'temperature/history/check'
+          ? new Promise((resolve) => (answer = resolve))
+          : new Promise(() => undefined),
+      );
     };
     const fixture = TestBed.createComponent(TemperatureViewComponent);
     fixture.detectChanges();

@@ -15,6 +15,7 @@ import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { FEVER_FROM } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { TemService, TodayCheck, TodayMax, TodayRecord } from '../tem.service';
 import { ChartOptions, countSums, dayLabel } from './tem-charts';
@@ -37,6 +38,8 @@ const FILLERS = [1, 2, 3, 4, 5, 6];
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class TemperatureViewComponent {
+  /** The page's own reads, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly temService = inject(TemService);
   private readonly router = inject(Router);
   private readonly createChart = inject(CHART_FACTORY);
@@ -73,25 +76,26 @@ export class TemperatureViewComponent {
   /** Asks for the seven figures together; each reply fills only its own block. */
   protected initPageData(): void {
     const t = this.temService;
-    void t.getTodayCheck().then((reply) => {
+    const reads = this.reads;
+    void reads.hand(t.getTodayCheck()).then((reply) => {
       if (reply?.status !== 1) return;
       this.todayCheckCount.set(reply.data);
       setPageSession('todayCheckCount', reply.data);
     });
-    void t.getTodayMax().then((reply) => {
+    void reads.hand(t.getTodayMax()).then((reply) => {
       if (reply?.status === 1) this.todayMaxMin.set(reply.data);
     });
-    void t.getTodayCount().then((reply) => {
+    void reads.hand(t.getTodayCount()).then((reply) => {
       if (reply?.status !== 1) return;
       const sums = countSums(reply.data ?? []);
       this.pieShow.set(sums);
       this.draw('pie', t.myChartPie(sums.labour, sums.staff));
     });
-    void t.getTodayRecord().then((reply) => {
+    void reads.hand(t.getTodayRecord()).then((reply) => {
       this.todayRecord.set(reply);
       setPageSession('todayRecord', reply);
     });
-    void t.getHistoryCheck().then((reply) => {
+    void reads.hand(t.getHistoryCheck()).then((reply) => {
       if (reply?.status !== 1) return;
       const days = [...(reply.data ?? [])].reverse();
       this.draw(
@@ -103,7 +107,7 @@ export class TemperatureViewComponent {
         ),
       );
     });
-    void t.getHistoryMax().then((reply) => {
+    void reads.hand(t.getHistoryMax()).then((reply) => {
       if (reply?.status !== 1) return;
       const days = [...(reply.data ?? [])].reverse();
       this.draw(
@@ -115,7 +119,7 @@ export class TemperatureViewComponent {
         ),
       );
     });
-    void t.getHistoryCount().then((reply) => {
+    void reads.hand(t.getHistoryCount()).then((reply) => {
       if (reply?.status !== 1) return;
       const days = [...(reply.data ?? [])].reverse();
       this.draw(

@@ -17,6 +17,7 @@ import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
+import type { ReadCall } from '../../core/http/write-call';
 import { DustDayPoint, DustHourReading } from '../../core/records/dust.models';
 import { DustService } from '../../core/records/dust.service';
 import { routeParam } from '../../core/session/route-param';
@@ -26,6 +27,7 @@ import { getPageSession, setPageSession } from '../../core/ui/page-state';
 import { fieldValue, toastError } from '../../core/ui/ui-helpers';
 import { NoDataComponent } from '../../shared/no-data/no-data.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { BAR_COLORS, barWidths, dayCurveOption, dayScale, measureOf } from '../dust-units';
 
@@ -58,6 +60,8 @@ const today = () => formatDay(new Date());
   imports: [TopToolbarComponent, TouchDownComponent, NoDataComponent],
 })
 export class DustViewComponent implements OnInit {
+  /** The page's own reads, handed to its page frame. */
+  protected readonly reads = new PageReads();
   protected readonly fieldValue = fieldValue;
   private readonly datePickers = inject(DatePickers);
   /** The pickers this screen attaches end with it. */
@@ -175,7 +179,7 @@ export class DustViewComponent implements OnInit {
       return;
     }
     const day = this.viewTime();
-    void this.dustService.dustDay(day, this.key()).then((points) => {
+    void this.hand(this.dustService.dustDay(day, this.key())).then((points) => {
       if (this.destroyed || day !== this.viewTime()) return;
       if (!Array.isArray(points) || !points.length) {
         this.isDustDayFlag.set(false);
@@ -196,7 +200,7 @@ export class DustViewComponent implements OnInit {
   private loadHour(): void {
     const day = this.viewTime();
     const hour = String(this.sliderHour()).padStart(2, '0');
-    void this.dustService.dustHour(day, hour, this.key()).then((readings) => {
+    void this.hand(this.dustService.dustHour(day, hour, this.key())).then((readings) => {
       if (this.destroyed || day !== this.viewTime()) return;
       if (Array.isArray(readings) && readings.length) {
         this.hourDetail.set(readings);
@@ -205,6 +209,14 @@ export class DustViewComponent implements OnInit {
         this.hourDetail.set([]);
       }
     });
+  }
+
+  /**
+   * The station's reads are the REST client's calls, though the shared service still gives them
+   * as bare promises: handed as calls, so that the frame hears when one fails.
+   */
+  private hand<T>(read: Promise<T>): ReadCall<T> {
+    return this.reads.hand(read as ReadCall<T>);
   }
 
   private draw(points: DustDayPoint[]): void {

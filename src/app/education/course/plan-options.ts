@@ -4,6 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { RecordId } from '../../core/http/list.models';
 import { SaveAction, type TrackWrite } from '../../core/http/save-action';
 import { toastError, toastInfo } from '../../core/ui/toasts';
+import type { PageReads } from '../../shared/touch-down/page-load-state';
 import { ProgrammeService } from '../services/programme.service';
 
 /** A training plan's entry as read: the course or paper record and its kind (0 course, 1 paper). */
@@ -111,6 +112,7 @@ export class PlanPicker<T extends { id?: RecordId; title?: string }> {
   readonly count = computed(() => this.selection.entries().length);
   /** "确认" under way: a second press does nothing; a failed write gives the button back. */
   private readonly confirming = new SaveAction();
+  private entriesRead = false;
 
   constructor(
     private readonly programme: Pick<ProgrammeService, 'getProgramOption' | 'upProgramOption'>,
@@ -121,13 +123,19 @@ export class PlanPicker<T extends { id?: RecordId; title?: string }> {
     this.selection = new PlanSelection<T>(kind);
   }
 
-  /** Reads the plan's stored entries of the kind into the selection. */
-  load(): void {
-    void this.programme
-      .getProgramOption(this.planId, this.kind)
-      .then((entries) =>
-        this.selection.append(Array.isArray(entries) ? (entries as PlanOption<T>[]) : []),
-      );
+  /**
+   * Reads the plan's stored entries of the kind into the selection, unless they came already (the
+   * page reads again after a failed read: the ticks stand as the user left them), and hands the
+   * read to the page's frame.
+   */
+  load(reads: PageReads): void {
+    if (this.entriesRead) return;
+    reads.hand(
+      this.programme.getProgramOption(this.planId, this.kind).then((entries) => {
+        this.entriesRead = true;
+        this.selection.append(Array.isArray(entries) ? (entries as PlanOption<T>[]) : []);
+      }),
+    );
   }
 
   /** Whether a record is ticked; read through the signal, so boxes follow every change. */

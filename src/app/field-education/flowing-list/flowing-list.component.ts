@@ -14,6 +14,7 @@ import { ScreenListComponent } from '../../shared/screen-list/screen-list.compon
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { CheckRecord, emptyFlowFilter, FlowFilter } from '../field-education.models';
 import { TeachAreaService } from '../teach-area.service';
@@ -41,6 +42,8 @@ function checkState(status: string | undefined): { name: string; color: string }
   ],
 })
 export class FlowingListComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly pageStates = inject(PageStates);
 
@@ -69,7 +72,17 @@ export class FlowingListComponent {
     this.filter.update((filter) => ({ ...filter, [key]: value ?? '' }));
   }
 
+  constructor() {
+    this.teachAreaService.handWorkers(this.reads);
+  }
+
   protected searchData(): void {
+    this.list.restart();
+  }
+
+  /** The frame reads again: the workers while none could be read, then the list. */
+  protected reload(): void {
+    this.teachAreaService.handWorkers(this.reads, true);
     this.list.restart();
   }
 

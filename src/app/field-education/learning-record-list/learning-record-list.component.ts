@@ -16,6 +16,7 @@ import { ScreenListComponent } from '../../shared/screen-list/screen-list.compon
 import { TopFilterComponent } from '../../shared/top-filter/top-filter.component';
 import { TopItemComponent } from '../../shared/top-item/top-item.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import {
   emptyVoucherFilter,
@@ -50,6 +51,8 @@ const PERSON_MISSING = '人员信息不存在';
   ],
 })
 export class LearningRecordListComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly teachAreaService = inject(TeachAreaService);
   private readonly pageStates = inject(PageStates);
   private readonly router = inject(Router);
@@ -87,7 +90,17 @@ export class LearningRecordListComponent {
     );
   }
 
+  constructor() {
+    this.teachAreaService.handWorkers(this.reads);
+  }
+
   protected searchData(): void {
+    this.list.restart();
+  }
+
+  /** The frame reads again: the workers while none could be read, then the list. */
+  protected reload(): void {
+    this.teachAreaService.handWorkers(this.reads, true);
     this.list.restart();
   }
 

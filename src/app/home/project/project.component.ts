@@ -14,6 +14,7 @@ import { mdiCogOutline } from '../../shared/icons/cog-outline';
 import { mdiSquareSmall } from '../../shared/icons/square-small';
 import { SvgIconComponent } from '../../shared/svg-icon/svg-icon.component';
 import { TopToolbarComponent } from '../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DashboardPictureComponent } from '../dashboard-picture/dashboard-picture.component';
 import { PROJECT_TILES } from './project-tiles';
@@ -33,6 +34,8 @@ import { PROJECT_TILES } from './project-tiles';
   ],
 })
 export class ProjectDashboardComponent {
+  /** The page's own reads, handed to its page frame. */
+  protected readonly reads = new PageReads();
   protected readonly mdiChevronRight = mdiChevronRight;
   protected readonly mdiCogOutline = mdiCogOutline;
   protected readonly mdiSquareSmall = mdiSquareSmall;
@@ -59,7 +62,7 @@ export class ProjectDashboardComponent {
   }
 
   async loadPageData(): Promise<void> {
-    this.project.set((await this.projectService.getProjectInfo()) ?? {});
+    this.project.set((await this.reads.hand(this.projectService.getProjectInfo())) ?? {});
   }
 
   protected tap(tile: Tile): void {

@@ -16,6 +16,7 @@ import { ScreenListComponent } from '../../../shared/screen-list/screen-list.com
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { PUBLISH_PUBLISHED, PUBLISH_STOPPED, TeachCourse } from '../../services/course.models';
 import { CourseService } from '../../services/course.service';
@@ -89,6 +90,8 @@ function courseCard(course: TeachCourse, shared: boolean): CourseCard {
   ],
 })
 export class CourseManagementListComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   protected readonly courseService = inject(CourseService);
   private readonly pageStates = inject(PageStates);
   private readonly collection = inject(CollectionService);
@@ -127,8 +130,14 @@ export class CourseManagementListComponent {
       const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
       this.query.filter.set(filter);
       this.pageStates.set(filter);
-      this.picker.load();
+      this.picker.load(this.reads);
     }
+  }
+
+  /** The frame reads again: the plan's entries while they have not come, then the list. */
+  protected reload(): void {
+    if (this.selectFlag) this.picker.load(this.reads);
+    this.query.search();
   }
 
   private loadData(page: number): ReadCall<ListReply<TeachCourse>> {

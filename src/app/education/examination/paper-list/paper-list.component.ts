@@ -15,6 +15,7 @@ import { ScreenListComponent } from '../../../shared/screen-list/screen-list.com
 import { TopFilterComponent } from '../../../shared/top-filter/top-filter.component';
 import { TopItemMenuComponent } from '../../../shared/top-item-menu/top-item-menu.component';
 import { TopToolbarComponent } from '../../../shared/top-toolbar/top-toolbar.component';
+import { PageReads } from '../../../shared/touch-down/page-load-state';
 import { TouchDownComponent } from '../../../shared/touch-down/touch-down.component';
 import { ownEntryBorder } from '../../course/course-management-list/course-management-list.component';
 import { LibraryFilterComponent } from '../../course/library-filter/library-filter.component';
@@ -110,6 +111,8 @@ interface PaperCard {
   ],
 })
 export class PaperManagementListComponent {
+  /** The page's own reads besides its list, handed to its page frame. */
+  protected readonly reads = new PageReads();
   private readonly paper = inject(PaperService);
   private readonly pageStates = inject(PageStates);
   protected readonly courseService = inject(CourseService);
@@ -156,8 +159,14 @@ export class PaperManagementListComponent {
       const filter = { ...this.query.filter(), publish: PUBLISH_PUBLISHED };
       this.query.filter.set(filter);
       this.pageStates.set(filter);
-      this.picker.load();
+      this.picker.load(this.reads);
     }
+  }
+
+  /** The frame reads again: the plan's entries while they have not come, then the list. */
+  protected reload(): void {
+    if (this.selectFlag) this.picker.load(this.reads);
+    this.query.search();
   }
 
   private getPaperList(page: number): ReadCall<ListReply<Paper>> {
