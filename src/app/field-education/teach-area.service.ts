@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import type { ListReply, RecordId } from '../core/http/list.models';
-import type { ReadCall } from '../core/http/write-call';
+import { type ReadCall, WriteCall } from '../core/http/write-call';
 import type { Labour } from '../core/master-data/labour.models';
 import { LabourService } from '../core/master-data/labour.service';
 import type { Staff } from '../core/master-data/staff.models';
@@ -149,14 +149,16 @@ export class TeachAreaService {
    * The person's own record: a worker read afresh from the roster, a staff member from the cache or
    * the back end, a visitor by id. Nothing when no record is found.
    */
-  async personData(voucher: LearnVoucher | undefined): Promise<PersonRecord | undefined> {
+  personData(voucher: LearnVoucher | undefined): ReadCall<PersonRecord | undefined> {
     const id = voucher?.roster_id;
-    if (id === undefined || id === null || id === '') return undefined;
+    if (id === undefined || id === null || id === '') return WriteCall.answered(undefined);
     switch (voucher?.type) {
       case 'LABOUR':
         return this.labourService.getLabourFile(id);
-      case 'STAFF':
-        return this.staffService.mapStaffs().get(id) ?? this.staffService.getStaff(id);
+      case 'STAFF': {
+        const held = this.staffService.mapStaffs().get(id);
+        return held ? WriteCall.answered<PersonRecord>(held) : this.staffService.getStaff(id);
+      }
       default:
         return this.visitorService.getVisitor(id);
     }

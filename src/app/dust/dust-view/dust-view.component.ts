@@ -17,7 +17,6 @@ import { Router } from '@angular/router';
 
 import { formatDay } from '../../core/dates/date-helpers';
 import { DatePickers } from '../../core/dates/date-pickers';
-import type { ReadCall } from '../../core/http/write-call';
 import { DustDayPoint, DustHourReading } from '../../core/records/dust.models';
 import { DustService } from '../../core/records/dust.service';
 import { routeParam } from '../../core/session/route-param';
@@ -179,7 +178,7 @@ export class DustViewComponent implements OnInit {
       return;
     }
     const day = this.viewTime();
-    void this.hand(this.dustService.dustDay(day, this.key())).then((points) => {
+    void this.reads.hand(this.dustService.dustDay(day, this.key())).then((points) => {
       if (this.destroyed || day !== this.viewTime()) return;
       if (!Array.isArray(points) || !points.length) {
         this.isDustDayFlag.set(false);
@@ -200,7 +199,7 @@ export class DustViewComponent implements OnInit {
   private loadHour(): void {
     const day = this.viewTime();
     const hour = String(this.sliderHour()).padStart(2, '0');
-    void this.hand(this.dustService.dustHour(day, hour, this.key())).then((readings) => {
+    void this.reads.hand(this.dustService.dustHour(day, hour, this.key())).then((readings) => {
       if (this.destroyed || day !== this.viewTime()) return;
       if (Array.isArray(readings) && readings.length) {
         this.hourDetail.set(readings);
@@ -209,14 +208,6 @@ export class DustViewComponent implements OnInit {
         this.hourDetail.set([]);
       }
     });
-  }
-
-  /**
-   * The station's reads are the REST client's calls, though the shared service still gives them
-   * as bare promises: handed as calls, so that the frame hears when one fails.
-   */
-  private hand<T>(read: Promise<T>): ReadCall<T> {
-    return this.reads.hand(read as ReadCall<T>);
   }
 
   private draw(points: DustDayPoint[]): void {

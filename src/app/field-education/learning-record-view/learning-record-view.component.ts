@@ -125,7 +125,7 @@ export class LearningRecordViewComponent implements OnInit {
     const { inA, outA } = calcTime(detail?.records);
     this.inA.set(inA);
     this.outA.set(outA);
-    const person = await this.teachAreaService.personData(detail?.voucher);
+    const person = await this.reads.hand(this.teachAreaService.personData(detail?.voucher));
     if (!this.left) this.showPersonInfo.set(person ?? null);
   }
 }
