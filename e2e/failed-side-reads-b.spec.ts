@@ -19,6 +19,8 @@ interface SideRead {
   start?: (page: Page) => Promise<void>;
   /** Why the row has no journey on a wide screen. */
   phoneOnly?: string;
+  /** What stands while the read has failed. */
+  whileFailed?: (page: Page) => Promise<void>;
   /** What the page shows once the read has been answered with `reply`. */
   shown: (page: Page, reply: unknown) => Promise<void>;
 }
@@ -93,6 +95,8 @@ const SIDE_READS: readonly SideRead[] = [
     name: "a unit's extended record",
     address: './#/staff/dept/expand;dept=1',
     resource: /\/staff\/deptexpand\//,
+    // The form's defaults stand meanwhile, but they are not the unit's record: nothing is saved.
+    whileFailed: (page) => expect(page.getByRole('button', { name: '保存' })).toBeDisabled(),
     shown: (page) => expect(page.locator('dept-expand form')).toBeVisible(),
   },
   {
@@ -140,6 +144,7 @@ test.describe("a page whose own read fails tells it in its frame's words", () =>
       await row.start?.(page);
       await expect.poll(failedHere).toBeGreaterThan(0);
       await expect(readFailure(page)).toBeVisible();
+      await row.whileFailed?.(page);
 
       stop();
       await tapAwayToasts(page);

@@ -78,6 +78,8 @@ export class DeptExpandComponent implements OnInit {
   };
   /** The record being edited; `null` after an empty reply, which shows nothing. */
   protected readonly deptExpand = signal<DeptExpand | null>({ capital_currency: '人民币' });
+  /** The unit's record has come: the form holds it, not only the defaults drawn meanwhile. */
+  protected readonly loaded = signal(false);
   readonly dept = input('', { transform: routeParam });
   protected readonly code = signal('');
   protected readonly valid = computed(() => {
@@ -132,7 +134,7 @@ export class DeptExpandComponent implements OnInit {
   protected submit(): void {
     this.saving.run(async (track) => {
       const record = this.deptExpand();
-      if (!record || !this.valid()) return;
+      if (!record || !this.loaded() || !this.valid()) return;
       await track(this.deptService.updateDeptExpand(record));
       toastInfo('保存成功');
     });
@@ -141,6 +143,7 @@ export class DeptExpandComponent implements OnInit {
   private async loadPage(dept: string): Promise<void> {
     const record = await this.reads.hand(this.deptService.getDeptExpand(dept));
     this.deptExpand.set(record && Object.keys(record).length ? { ...record } : null);
+    this.loaded.set(true);
     if (!record || this.isMobile) return;
     await this.datePickers.setPickerLocale();
     afterNextRender(
