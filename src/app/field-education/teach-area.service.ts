@@ -121,7 +121,7 @@ export class TeachAreaService {
     return this.httpService.get_data(this.root + this.resources.in_time);
   }
 
-  getHistory7(): Promise<History7Reply> {
+  getHistory7(): ReadCall<History7Reply> {
     return this.httpService.get_data(this.root + this.resources.history7);
   }
 

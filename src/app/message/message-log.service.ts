@@ -2,7 +2,7 @@ import { inject, Injectable } from '@angular/core';
 
 import { HttpService } from '../core/http/http.service';
 import { RecordId } from '../core/http/list.models';
-import type { WriteCall } from '../core/http/write-call';
+import type { ReadCall, WriteCall } from '../core/http/write-call';
 import { MessageLog } from './message.models';
 
 /**
@@ -20,12 +20,13 @@ export class MessageLogService {
   }
 
   /** Every entry of a record, newest first, in one unpaged read. */
-  async getLogs(type: string, businessId: RecordId): Promise<MessageLog[]> {
-    const reply = await this.httpService.get_list<MessageLog>(this.resource, {
-      field: 'createTime',
-      order: 'DESC',
-      filter: { type, businessId },
-    });
-    return reply.data;
+  getLogs(type: string, businessId: RecordId): ReadCall<MessageLog[]> {
+    return this.httpService
+      .get_list<MessageLog>(this.resource, {
+        field: 'createTime',
+        order: 'DESC',
+        filter: { type, businessId },
+      })
+      .then((reply) => reply.data);
   }
 }

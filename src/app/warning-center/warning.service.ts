@@ -165,12 +165,12 @@ export class WarningService {
     );
   }
 
-  getEnabled(): Promise<StatusReply<number>> {
+  getEnabled(): ReadCall<StatusReply<number>> {
     return this.httpService.get_data(BASE_EARLY + 'stat/enabled');
   }
 
   /** Records by reply state: scope 0 all of them, 1 today's. */
-  getCount(scope: 0 | 1): Promise<StatusReply<WarningStatusCount[]>> {
+  getCount(scope: 0 | 1): ReadCall<StatusReply<WarningStatusCount[]>> {
     return this.httpService.get_data(BASE_EARLY + 'stat/count/' + scope);
   }
 
@@ -178,7 +178,7 @@ export class WarningService {
   getHistory(
     days: number,
     query: { warning_type: string; reply_status: string } = { warning_type: '', reply_status: '' },
-  ): Promise<StatusReply<WarningDayCount[]>> {
+  ): ReadCall<StatusReply<WarningDayCount[]>> {
     return this.httpService.get_data(BASE_EARLY + 'stat/history/' + days, query);
   }
 

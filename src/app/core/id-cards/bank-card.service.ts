@@ -24,11 +24,12 @@ export class BankCardService {
   }
 
   /** The owner's main card, or null when the owner has none. */
-  async loadBankMainCardVo(ownerId: RecordId, ownerType: string): Promise<BankInfo | null> {
-    const reply = await this.httpService.get_list_all<BankInfo>(this.resources.bank, {
-      filter: { id: ownerId, type: ownerType, main: 1 },
-    });
-    return reply.total > 0 ? (reply.data[0] ?? null) : null;
+  loadBankMainCardVo(ownerId: RecordId, ownerType: string): ReadCall<BankInfo | null> {
+    return this.httpService
+      .get_list_all<BankInfo>(this.resources.bank, {
+        filter: { id: ownerId, type: ownerType, main: 1 },
+      })
+      .then((reply) => (reply.total > 0 ? (reply.data[0] ?? null) : null));
   }
 
   /** Saves a card: an update of a stored one (with an `id`), else a new one. */

@@ -84,7 +84,7 @@ export class QuestionService {
     });
   }
 
-  getQuestionFix(paperId: RecordId, kind: number | string): Promise<Question[]> {
+  getQuestionFix(paperId: RecordId, kind: number | string): ReadCall<Question[]> {
     return this.httpService.get_data<Question[]>(
       `${QUESTION}/fix/${pathSegment(paperId)}/${pathSegment(kind)}`,
     );
