@@ -9,7 +9,7 @@ import { StaffService } from '../core/master-data/staff.service';
 import { PersonSyncService } from '../core/records/person-sync.service';
 import { VisitorService } from '../core/records/visitor.service';
 import { FakeHttp } from '../core/testing/fake-http';
-import type { PageReads } from '../shared/touch-down/page-load-state';
+import { PageReads } from '../shared/touch-down/page-load-state';
 import { emptyManMonthFilter, emptyVoucherFilter, splitMonth } from './field-education.models';
 import { TeachAreaService } from './teach-area.service';
 
@@ -58,8 +58,8 @@ describe('TeachAreaService', () => {
   });
 
   it('hands a page the last worker read, read again only while no worker came', () => {
-    const hand = vi.fn();
-    const reads = { hand } as unknown as PageReads;
+    const reads = new PageReads();
+    const hand = vi.spyOn(reads, 'hand');
     // Created with the list there: nothing was read, nothing is handed.
     service.handWorkers(reads);
     expect(hand).not.toHaveBeenCalled();

@@ -10,7 +10,7 @@ import { StaffService } from '../core/master-data/staff.service';
 import { PersonSyncService } from '../core/records/person-sync.service';
 import type { Visitor } from '../core/records/visitor.models';
 import { VisitorService } from '../core/records/visitor.service';
-import { type PageReads, type ReadCalls, readsOf } from '../shared/touch-down/page-load-state';
+import type { PageReads, ReadCalls } from '../shared/touch-down/page-load-state';
 import { readWorkersIfEmpty } from '../shared/touch-down/page-reload';
 import {
   AllSums,
@@ -66,7 +66,7 @@ export class TeachAreaService {
    */
   handWorkers(reads: PageReads, again = false): void {
     if (again) this.workersRead = readWorkersIfEmpty(this.labourService);
-    for (const call of readsOf(this.workersRead)) reads.hand(call);
+    reads.handEach(this.workersRead);
   }
 
   getVoucherList(

@@ -39,7 +39,6 @@ import { AttendanceRecordService } from '../attendance-record.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, doorTabs, matrixParam, queryPreset, tagPreset } from '../door-query';
-import { handEach } from '../door-reads';
 import { camerasOfArea, passFilter, passName, temperatureBadge } from './pass-record';
 
 /**
@@ -124,15 +123,15 @@ export class AttendanceRecordComponent extends DoorParamInputs implements OnInit
   private downListFilter = '';
 
   ngOnInit(): void {
-    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
+    this.reads.handEach(this.labourService.autoLoadSimpleLabouur());
     this.readPresets();
-    handEach(this.reads, this.attendanceRecordService.loadCamera());
+    this.reads.handEach(this.attendanceRecordService.loadCamera());
   }
 
   /** The frame reads again: the workers and cameras that could not be read, then the list. */
   protected reload(): void {
-    handEach(this.reads, readWorkersIfEmpty(this.labourService));
-    handEach(this.reads, this.attendanceRecordService.loadCamera());
+    this.reads.handEach(readWorkersIfEmpty(this.labourService));
+    this.reads.handEach(this.attendanceRecordService.loadCamera());
     this.againQueryData();
   }
 

@@ -29,7 +29,6 @@ import { readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { DiningRecord, DiningService } from '../dining.service';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
-import { handEach } from '../door-reads';
 import { CanteenFilter, canteenRequest, initialCanteenFilter } from './canteen';
 
 const DAY_MS = 86_400_000;
@@ -105,7 +104,7 @@ export class CanteenListComponent {
   private summaryQuery = '';
 
   constructor() {
-    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
+    this.reads.handEach(this.labourService.autoLoadSimpleLabouur());
     this.summaryQuery = reportQuery(canteenRequest(this.filter()), this.authService.getProjectId());
   }
 
@@ -122,7 +121,7 @@ export class CanteenListComponent {
 
   /** The frame reads again: the workers if they could not be read, then the list. */
   protected reload(): void {
-    handEach(this.reads, readWorkersIfEmpty(this.labourService));
+    this.reads.handEach(readWorkersIfEmpty(this.labourService));
     this.againQueryData();
   }
 

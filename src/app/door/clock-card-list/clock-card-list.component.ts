@@ -48,7 +48,6 @@ import { ClockCardService } from '../clock-card.service';
 import { DoorParamInputs } from '../door-params';
 import { DoorPersonFieldsComponent } from '../door-person-fields/door-person-fields.component';
 import { ALL_VALUE, doorTabs } from '../door-query';
-import { handEach } from '../door-reads';
 import {
   PAIR_TABS,
   pairFilter,
@@ -160,7 +159,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
   private downListFilter = '';
 
   ngOnInit(): void {
-    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
+    this.reads.handEach(this.labourService.autoLoadSimpleLabouur());
     const presets = pairPresets(this.doorParams());
     if (presets.rosterId) {
       this.seeSingleRoster = true;
@@ -198,7 +197,7 @@ export class ClockCardListComponent extends DoorParamInputs implements OnInit {
 
   /** The frame reads again: the workers if they could not be read, then the list. */
   protected reload(): void {
-    handEach(this.reads, readWorkersIfEmpty(this.labourService));
+    this.reads.handEach(readWorkersIfEmpty(this.labourService));
     this.againQueryData();
   }
 

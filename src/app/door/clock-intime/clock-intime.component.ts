@@ -18,7 +18,6 @@ import { readWorkersIfEmpty } from '../../shared/touch-down/page-reload';
 import { TouchDownComponent } from '../../shared/touch-down/touch-down.component';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { doorTabs } from '../door-query';
-import { handEach } from '../door-reads';
 import { OnSiteRecord, onSiteTitle } from './intime-title';
 
 /** 实时在场: the people on site now, newest first, all or of one kind. Rows open nothing. */
@@ -65,7 +64,7 @@ export class ClockIntimeComponent {
   );
 
   constructor() {
-    handEach(this.reads, this.labourService.autoLoadSimpleLabouur());
+    this.reads.handEach(this.labourService.autoLoadSimpleLabouur());
   }
 
   protected filterData(tab: ListTab): void {
@@ -77,7 +76,7 @@ export class ClockIntimeComponent {
 
   /** The frame reads again: the workers if they could not be read, then the list. */
   protected reload(): void {
-    handEach(this.reads, readWorkersIfEmpty(this.labourService));
+    this.reads.handEach(readWorkersIfEmpty(this.labourService));
     this.list.restart();
   }
 

@@ -28,7 +28,6 @@ import { TouchDownComponent } from '../../shared/touch-down/touch-down.component
 import { camerasOfArea } from '../attendance-record/pass-record';
 import { AttendanceRecordService } from '../attendance-record.service';
 import { ALL_VALUE, choiceValue, doorTabs } from '../door-query';
-import { handEach } from '../door-reads';
 
 /** One sync record of `door/sync`. */
 interface SyncRecord {
@@ -131,7 +130,7 @@ export class PersonSyncListComponent {
   private filter: PersonSyncFilter = {};
 
   constructor() {
-    handEach(this.reads, this.attendanceRecordService.loadCamera());
+    this.reads.handEach(this.attendanceRecordService.loadCamera());
   }
 
   protected filterData(tab: ListTab): void {
@@ -147,7 +146,7 @@ export class PersonSyncListComponent {
 
   /** The frame reads again: the cameras if they could not be read, then the list. */
   protected reload(): void {
-    handEach(this.reads, this.attendanceRecordService.loadCamera());
+    this.reads.handEach(this.attendanceRecordService.loadCamera());
     this.againQueryData();
   }
 

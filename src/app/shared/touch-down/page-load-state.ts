@@ -70,6 +70,11 @@ export class PageReads {
     return call;
   }
 
+  /** Hands each of the reads, as `hand` does; none where nothing had to be read. */
+  handEach(calls: ReadCalls): void {
+    for (const call of readsOf(calls)) this.hand(call);
+  }
+
   /** The page container takes the page's reads. */
   connect(state: PageLoadState): void {
     this.state = state;
